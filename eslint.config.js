@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { layerRules } from './eslint.layers.js';
 import { textRules } from './eslint.texts.js';
+import { recordRules } from './eslint.records.js';
 
 export default tseslint.config(
   {
@@ -40,6 +41,7 @@ export default tseslint.config(
   },
   ...layerRules,
   ...textRules,
+  ...recordRules,
   {
     files: ['zelk_ui/**/*.{ts,tsx}'],
     rules: {

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, describe, expect, it } from 'vitest';
+import { ChecklistTemplateSummary } from '../models/checklist_template_summary';
 import { DEMO_PASSWORD, demoDb } from '../../demo/db';
 import { demoServer } from '../../demo/node';
 import { openPinSession } from '../../demo/pin_sessions';
@@ -183,7 +184,7 @@ const families: Family[] = [
   { name: 'menu', page: () => <NewMenu />, loadsNothing: true },
   {
     name: 'checklist template',
-    page: () => <CheckListTemplateMenuView template={{ ChecklistTemplateID: 1 }} initialTab={1} />,
+    page: () => <CheckListTemplateMenuView template={ChecklistTemplateSummary.of(1, '')} initialTab={1} />,
   },
   { name: 'reward review', page: () => <RewardReviewView rewardId={2} /> },
   { name: "a user's permissions", page: () => <SingleUserPermissionView userId={5} /> },
@@ -390,7 +391,7 @@ const parts: Part[] = [
   },
   {
     name: "a template's activity",
-    page: () => <CheckListTemplateMenuView template={{ ChecklistTemplateID: 1 }} initialTab={0} />,
+    page: () => <CheckListTemplateMenuView template={ChecklistTemplateSummary.of(1, '')} initialTab={0} />,
     read: 'GetTemplateActivity',
     line: 'template-activity-error',
     stays: '[data-testid="template-activity"]',

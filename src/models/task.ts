@@ -86,6 +86,20 @@ export class Task extends ValueRecord {
       imageList: [...rd.list(m, 'ImageList')],
     });
   }
+  /** The task of "GetTaskData"'s reply; null when the reply holds no task (no map). */
+  static fromReply(data: unknown): Task | null {
+    return data && typeof data === 'object' && !Array.isArray(data) ? Task.fromJson(data as JsonMap) : null;
+  }
+
+  /** The pictures' addresses: the texts among the maps' "Image". */
+  get imageNames(): string[] {
+    return this.imageList.flatMap((i) =>
+      i && typeof i === 'object' && !Array.isArray(i) && typeof (i as JsonMap).Image === 'string'
+        ? [(i as JsonMap).Image as string]
+        : [],
+    );
+  }
+
   toJson(): JsonMap {
     const out: JsonMap = {};
     FIELDS.forEach((f, i) => {

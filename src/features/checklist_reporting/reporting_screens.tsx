@@ -1,5 +1,6 @@
 import type { AppUser } from '../../models/app_user';
 import type { Checklist } from '../../models/checklist';
+import { ChecklistTemplateSummary } from '../../models/checklist_template_summary';
 import { DialogService } from '../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../services/overlay/overlay_service';
 import { ModalBottomSheetService } from '../../ui/overlays/modal_bottom_sheet_service';
@@ -36,10 +37,7 @@ function search<T extends Searchable & { readonly name?: string; readonly fullNa
 function openHitTemplate(hit: ChecklistQuestion): void {
   import('../checklists')
     .then((m) =>
-      m.openChecklistTemplateScreen(
-        { ChecklistTemplateID: hit.checklistTemplateID, ChecklistTemplateName: hit.checklistTemplateName },
-        1,
-      ),
+      m.openChecklistTemplateScreen(ChecklistTemplateSummary.of(hit.checklistTemplateID, hit.checklistTemplateName), 1),
     )
     .catch((e: unknown) => logger.error('The checklist template could not be opened', e));
 }

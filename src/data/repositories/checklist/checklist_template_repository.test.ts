@@ -1,7 +1,12 @@
 import { describeFaultTable } from '../../../test/operation_suites';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { RequestOperations } from '../../../services/request/operations';
 import { checkContract, checkDemoAnswers, uncoveredMethods, type ContractRow } from '../../../test/contract_harness';
 import { channel, direct, quietNotData, Z } from '../../../test/repository_fixtures';
+import { ChecklistQuestionChange } from '../../../models/checklist_question_change';
+import { ChecklistTemplate } from '../../../models/checklist_template';
+import { type ChecklistTemplateSummary } from '../../../models/checklist_template_summary';
+import { TemplateActivityRow } from '../../../models/template_activity_row';
 import { ChecklistTemplateRepository } from './checklist_template_repository';
 
 const repo = (r: Parameters<ContractRow['call']>[0]) => new ChecklistTemplateRepository(r);
@@ -26,7 +31,13 @@ const table: ContractRow[] = [
       'GetChecklistTemplate',
       [...S, 'ChecklistTemplateID'],
       { error: 'dialog', empty: 'fails' },
-      { data: [templateRow], result: { value: templateRow } },
+      {
+        data: [templateRow],
+        result: (v) => {
+          expect(v).toBeInstanceOf(ChecklistTemplate);
+          expect((v as ChecklistTemplate).toMap()).toEqual(templateRow);
+        },
+      },
     ),
   ),
   direct(
@@ -36,7 +47,11 @@ const table: ContractRow[] = [
       'GetChecklistTemplateList',
       [...S, 'ChecklistTypeID', 'AllTemplates'],
       { error: 'dialog', empty: 'fails' },
-      { data: [templateRow], values: { ChecklistTypeID: '%', AllTemplates: 'Filtered' } },
+      {
+        data: [templateRow],
+        values: { ChecklistTypeID: '%', AllTemplates: 'Filtered' },
+        result: (v) => expect((v as ChecklistTemplateSummary[]).map((t) => t.toMap())).toEqual([templateRow]),
+      },
     ),
   ),
   direct(
@@ -46,7 +61,11 @@ const table: ContractRow[] = [
       'GetTemplateActivity',
       [...Z, 'ChecklistTemplateID', 'PageIndex'],
       { error: 'dialog', empty: 'fails' },
-      { data: [{ ToDoLogID: 1 }], values: { PageIndex: 2 } },
+      {
+        data: [{ ToDoLogID: 1 }],
+        values: { PageIndex: 2 },
+        result: (v) => expect((v as unknown[])[0]).toBeInstanceOf(TemplateActivityRow),
+      },
     ),
   ),
   direct(
@@ -134,7 +153,7 @@ const table: ContractRow[] = [
   ),
   channel(
     'ChecklistTemplateRepository.resetChecklistTemplate',
-    (r) => repo(r).resetChecklistTemplate(1, templateRow),
+    (r) => repo(r).resetChecklistTemplate(1, ChecklistTemplate.fromMap(templateRow)),
     'ResetChecklistTemplate',
     ['templateId', 'content'],
     quietChange,
@@ -142,7 +161,7 @@ const table: ContractRow[] = [
   ),
   channel(
     'ChecklistTemplateRepository.updateChecklistTemplateQuestion',
-    (r) => repo(r).updateChecklistTemplateQuestion({ id: 102, title: 'Lights on' }),
+    (r) => repo(r).updateChecklistTemplateQuestion(new ChecklistQuestionChange(102, { title: 'Lights on' })),
     'UpdateChecklistTemplateQuestion',
     ['id', 'title'],
     { error: 'dialog', empty: { value: undefined } },
@@ -173,3 +192,17 @@ describe('ChecklistTemplateRepository: body and reply contract', () => {
 });
 
 describeFaultTable('Checklist template repository', table);
+
+describe('ChecklistTemplateRepository list rows', () => {
+  const answering = (data: unknown) => {
+    vi.spyOn(RequestOperations, 'getChecklistTemplateList').mockResolvedValueOnce(data);
+    return new ChecklistTemplateRepository({} as Parameters<typeof repo>[0]);
+  };
+
+  it('leaves out a row without an id, and fails a reply of which no row can be read', async () => {
+    const rows = [{ ChecklistTemplateName: 'No id' }, templateRow];
+    expect((await answering(rows).getChecklistTemplateList('%')).map((t) => t.id)).toEqual([1]);
+    await expect(answering([{ ChecklistTemplateName: 'No id' }]).getChecklistTemplateList('%')).rejects.toThrow();
+    expect(await answering([]).getChecklistTemplateList('%')).toEqual([]);
+  });
+});

@@ -1,5 +1,10 @@
 import { container } from '../../../core/container';
+import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
+import { type ChecklistQuestionChange } from '../../../models/checklist_question_change';
+import { ChecklistTemplate } from '../../../models/checklist_template';
+import { ChecklistTemplateSummary } from '../../../models/checklist_template_summary';
+import { TemplateActivityRow } from '../../../models/template_activity_row';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations, withoutDialogRaising } from '../../../services/request/operations';
@@ -52,30 +57,43 @@ export class ChecklistTemplateRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** The template's row ("GetChecklistTemplate", with the error dialog): the first of the reply's list. */
-  async getChecklistTemplate(templateId: number): Promise<JsonMap | null> {
+  /**
+   * The template ("GetChecklistTemplate", with the error dialog): the first of the reply's list, null
+   * for an empty list. A row of which a field has the wrong type fails (a `RecordReadError`).
+   */
+  async getChecklistTemplate(templateId: number): Promise<ChecklistTemplate | null> {
     const rows = requireList(
       'GetChecklistTemplate',
       await RequestOperations.getChecklistTemplate(this.request, templateId),
     );
-    return rows.length === 0 ? null : requireMap('GetChecklistTemplate[0]', rows[0]);
+    return rows.length === 0 ? null : ChecklistTemplate.fromMap(requireMap('GetChecklistTemplate[0]', rows[0]));
   }
 
-  /** The templates of a category ("%" all, "1" operations, "2" training), as the backend's maps. */
-  async getChecklistTemplateList(category: string): Promise<unknown[]> {
-    return requireMapList(
+  /**
+   * The templates of a category ("%" all, "1" operations, "2" training). A row without a numeric id is
+   * left out; rows of which none can be read are a broken reply, not an empty list.
+   */
+  async getChecklistTemplateList(category: string): Promise<ChecklistTemplateSummary[]> {
+    const rows = requireMapList(
       'GetChecklistTemplateList',
       await RequestOperations.getChecklistTemplateList(this.request, category, 'Filtered'),
     );
+    const readable = rows.flatMap((row) => ChecklistTemplateSummary.fromMap(row) ?? []);
+    if (rows.length > 0 && readable.length === 0) throw new Error('No checklist template of the reply could be read');
+    return readable;
   }
 
-  /** One page (from 0) of the template's to-do rows. */
-  async getTemplateActivity(templateId: number, pageIndex: number): Promise<JsonMap[]> {
+  /** One page (from 0) of the template's to-do rows; a row whose to-do cannot be read is logged. */
+  async getTemplateActivity(templateId: number, pageIndex: number): Promise<TemplateActivityRow[]> {
     const rows = requireList(
       'GetTemplateActivity',
       await RequestOperations.getTemplateActivity(this.request, templateId, pageIndex),
     );
-    return rows.map((r, i) => requireMap(`GetTemplateActivity[${i}]`, r));
+    return rows.map((r, i) => {
+      const row = TemplateActivityRow.fromMap(requireMap(`GetTemplateActivity[${i}]`, r));
+      if (row.readError !== null) logger.error('An activity row could not be read', row.readError);
+      return row;
+    });
   }
 
   /** "Allowed" on success (with the error dialog). */
@@ -144,16 +162,20 @@ export class ChecklistTemplateRepository {
     requireInt('CopyChecklistSection', await this.send('CopyChecklistSection', { sectionId }));
   }
 
-  /** Puts back the template row as it was first loaded. */
-  async resetChecklistTemplate(templateId: number, content: JsonMap): Promise<void> {
+  /** Puts back the template row as it was first loaded (an empty row when none was). */
+  async resetChecklistTemplate(templateId: number, template: ChecklistTemplate | null): Promise<void> {
+    const content = template?.toMap() ?? {};
     requireAllowed('ResetChecklistTemplate', await this.send('ResetChecklistTemplate', { templateId, content }));
   }
 
   /** "id" then only the changed keys; with the error dialog. */
-  async updateChecklistTemplateQuestion(data: JsonMap): Promise<void> {
+  async updateChecklistTemplateQuestion(change: ChecklistQuestionChange): Promise<void> {
     requireAllowed(
       'UpdateChecklistTemplateQuestion',
-      await this.request.sendRequest({ RequestType: 'UpdateChecklistTemplateQuestion', Data: data }, withDialog),
+      await this.request.sendRequest(
+        { RequestType: 'UpdateChecklistTemplateQuestion', Data: change.toMap() },
+        withDialog,
+      ),
     );
   }
 

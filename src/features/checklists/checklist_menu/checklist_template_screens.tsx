@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/record';
+import type { ChecklistTemplateSummary } from '../../../models/checklist_template_summary';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { OverlayService } from '../../../services/overlay/overlay_service';
 import type { TemplateTab } from './controllers/checklist_template_menu_controller';
@@ -12,11 +12,11 @@ export async function openChecklistBuilder(templateId: number): Promise<'Delete'
   return m.openChecklistBuilder(templateId);
 }
 
-/**
- * A template's own screen over the whole app, on its Activity tab unless told; resolves once it has
- * closed. `template` holds at least "ChecklistTemplateID" and "ChecklistTemplateName".
- */
-export async function openChecklistTemplateScreen(template: JsonMap, initialTab?: TemplateTab): Promise<void> {
+/** A template's own screen over the whole app, on its Activity tab unless told; resolves once it has closed. */
+export async function openChecklistTemplateScreen(
+  template: ChecklistTemplateSummary,
+  initialTab?: TemplateTab,
+): Promise<void> {
   // A duplicate closes the screen and opens its copy in the builder: the screen counts as closed once
   // that builder has closed too, so that its opener lists what was made there.
   let builder: Promise<unknown> = Promise.resolve();

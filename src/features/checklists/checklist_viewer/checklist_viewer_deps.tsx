@@ -1,6 +1,6 @@
 import { showErrorToast, showToast, ToastType } from 'zelk_ui';
 import { container } from '../../../core/container';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { ChecklistRepository } from '../../../data/repositories/checklist/checklist_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { Task } from '../../../models/task';
@@ -30,10 +30,7 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
   return {
     repository: ChecklistRepository.instance,
     deleteSubmission: (id) => RequestOperations.deleteChecklistSubmission(request(), id),
-    getTask: async (id) => {
-      const data = await RequestOperations.getTaskData(request(), id);
-      return data && typeof data === 'object' && !Array.isArray(data) ? Task.fromJson(data as JsonMap) : null;
-    },
+    getTask: async (id) => Task.fromReply(await RequestOperations.getTaskData(request(), id)),
     files: CloudStorageService.instance,
     pickImageFile: (isCamera) => pickImageFile(isCamera),
     isTablet: isTabletScreen,

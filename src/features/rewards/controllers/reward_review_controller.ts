@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
+import { RewardReview } from '../../../models/reward_review';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
@@ -18,11 +18,6 @@ export interface RewardReviewDeps {
   fetchError: (message: string, own: Pick<OverlayHandle<unknown>, 'close'> | null) => Promise<void>;
 }
 
-const textOf = (m: JsonMap | null, key: string): string => {
-  const v = m?.[key];
-  return typeof v === 'string' ? v : '';
-};
-
 /**
  * The review of one redeemed reward: who redeemed what for how many tokens, and the two outcomes:
  * the delivery confirmed, or the review handed to a delegate. One request at a time; each outcome is
@@ -31,7 +26,7 @@ const textOf = (m: JsonMap | null, key: string): string => {
 export class RewardReviewController {
   state: RequestState = RequestState.loading;
   errorText: RefusalText | null = null;
-  rewardData: JsonMap | null = null;
+  rewardData: RewardReview | null = null;
   employee: AppUser | null = null;
   delegate: AppUser | null = null;
   users: AppUser[] = [];
@@ -64,13 +59,12 @@ export class RewardReviewController {
   }
 
   get rewardName(): string {
-    return textOf(this.rewardData, 'RecognitionRewardName');
+    return this.rewardData?.rewardName ?? '';
   }
 
   /** The cost in tokens, or null before the data came. */
   get pointValue(): number | null {
-    const v = this.rewardData?.PointValue;
-    return typeof v === 'number' ? v : null;
+    return this.rewardData?.pointValue ?? null;
   }
 
   onInit(): void {
@@ -86,18 +80,12 @@ export class RewardReviewController {
     const seq = ++this.loadSeq;
     this.state = RequestState.loading;
     try {
-      const rows = (await ops.getRewardReviewDetails(this.deps.request, this.rewardId)) as JsonMap[] | null;
-      const first = rows?.[0];
+      const first = RewardReview.fromReply(await ops.getRewardReviewDetails(this.deps.request, this.rewardId));
       if (!first) throw new Error('The review holds no reward');
       if (seq !== this.loadSeq) return;
       runInAction(() => {
         this.rewardData = first;
-        const uid = first.AssignedTo;
-        this.employee = AppUser.newUserOrNull(
-          textOf(first, 'FirstName'),
-          textOf(first, 'LastName'),
-          typeof uid === 'number' ? uid : null,
-        );
+        this.employee = AppUser.newUserOrNull(first.firstName, first.lastName, first.assignedTo);
         this.state = RequestState.success;
       });
     } catch (error) {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../core/record';
 import { PermissionListController, type PermissionListKind } from './permission_list_controller';
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 
@@ -19,7 +18,7 @@ const sections = (kind: PermissionListKind, role: unknown = false) => [
             PermissionTypeID: 6,
             PermissionName: 'Vendors',
             Description: 'Add vendors',
-            HasRolePermission: role,
+            ...(role === 'missing' ? {} : { HasRolePermission: role }),
             HasUserPermission: false,
           },
     ],
@@ -39,7 +38,7 @@ function list(kind: PermissionListKind, role?: unknown) {
   return { c, sent, answers, locked: () => locked };
 }
 
-const row = (c: PermissionListController) => c.sections[0]!.Data[0] as JsonMap;
+const row = (c: PermissionListController) => c.sections[0]!.rows[0]!;
 
 describe.each<PermissionListKind>(['role', 'user'])('the %s permission switches', (kind) => {
   it.each([
@@ -83,7 +82,6 @@ describe('a user permission the role gives', () => {
   it.each([true, 'missing', 1])('(HasRolePermission %j) is on, locked, sends nothing and says why', async (role) => {
     const { c, sent, locked } = list('user', role);
     await c.getData();
-    if (role === 'missing') delete row(c).HasRolePermission;
     expect(c.isOn(row(c))).toBe(true);
     expect(await c.setPermission(row(c), false)).toBe(false);
     expect([sent.length, locked(), c.isOn(row(c))]).toEqual([0, 1, true]);

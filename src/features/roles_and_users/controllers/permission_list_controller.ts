@@ -1,13 +1,13 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import {
+  permissionSectionsFromReply,
+  type PermissionRow,
+  type PermissionSection,
+} from '../../../models/permission_row';
 
-/** One section of "GetRolePermissions" or "GetUserPermissions": its title and its rows. */
-export interface PermissionSection {
-  SectionName: string;
-  Data: JsonMap[];
-}
+export type { PermissionSection };
 
 /** Which list: a role's ("HasPermission") or a user's own ("HasUserPermission", locked by "HasRolePermission"). */
 export type PermissionListKind = 'role' | 'user';
@@ -15,19 +15,9 @@ export type PermissionListKind = 'role' | 'user';
 export interface PermissionListDeps {
   load(): Promise<unknown>;
   /** Sends one switch change; "Allowed" is the only acceptance. */
-  send(row: JsonMap, on: boolean): Promise<unknown>;
+  send(row: PermissionRow, on: boolean): Promise<unknown>;
   /** A row the role gives was moved on a user's list: tells why nothing changes. */
   explainLocked(): void;
-}
-
-const text = (m: JsonMap, k: string) => (typeof m[k] === 'string' ? m[k] : '');
-
-function readSections(list: unknown): PermissionSection[] {
-  if (!Array.isArray(list)) throw new TypeError('The permissions are not a list of sections');
-  return (list as JsonMap[]).map((s) => ({
-    SectionName: text(s ?? {}, 'SectionName'),
-    Data: Array.isArray(s?.Data) ? (s.Data as JsonMap[]).filter((r) => r && typeof r === 'object') : [],
-  }));
 }
 
 /**
@@ -40,7 +30,7 @@ export class PermissionListController {
   status: 'loading' | 'ready' | 'failed' = 'loading';
   searchText = '';
   /** Permission ids whose change is on its way. */
-  readonly pending = observable.set<unknown>();
+  readonly pending = observable.set<number>();
   private generation = 0;
 
   constructor(
@@ -67,11 +57,11 @@ export class PermissionListController {
     const generation = ++this.generation;
     this.status = 'loading';
     try {
-      const sections = readSections(await this.deps.load());
+      // The rows are shared by the sections and the search results, and redraw when a switch moves.
+      const sections = permissionSectionsFromReply(await this.deps.load(), this.flag);
       runInAction(() => {
         if (generation !== this.generation) return;
-        // The rows are shared by the sections and the search results, and redraw when a switch moves.
-        this.sections = sections.map((s) => ({ SectionName: s.SectionName, Data: s.Data.map((r) => observable(r)) }));
+        this.sections = sections;
         this.status = 'ready';
       });
     } catch (error) {
@@ -87,39 +77,37 @@ export class PermissionListController {
   }
 
   /** The rows whose name or description holds the search text, over all sections in order. */
-  get searchResults(): JsonMap[] {
+  get searchResults(): PermissionRow[] {
     const q = this.searchText.toLowerCase();
     return this.sections.flatMap((s) =>
-      s.Data.filter(
-        (r) => text(r, 'PermissionName').toLowerCase().includes(q) || text(r, 'Description').toLowerCase().includes(q),
-      ),
+      s.rows.filter((r) => r.name.toLowerCase().includes(q) || r.description.toLowerCase().includes(q)),
     );
   }
 
   /** On a user's list a permission the role gives (or may give: anything but false) is on and locked. */
-  isLocked(row: JsonMap): boolean {
-    return this.kind === 'user' && row.HasRolePermission !== false;
+  isLocked(row: PermissionRow): boolean {
+    return this.kind === 'user' && row.rolePermission !== false;
   }
 
-  isOn(row: JsonMap): boolean {
-    return this.isLocked(row) || row[this.flag] === true;
+  isOn(row: PermissionRow): boolean {
+    return this.isLocked(row) || row.granted;
   }
 
-  isPending(row: JsonMap): boolean {
-    return this.pending.has(row.PermissionTypeID);
+  isPending(row: PermissionRow): boolean {
+    return this.pending.has(row.permissionTypeId);
   }
 
   /** Moves a switch and sends the change; true once the backend accepted it. */
-  async setPermission(row: JsonMap, on: boolean): Promise<boolean> {
+  async setPermission(row: PermissionRow, on: boolean): Promise<boolean> {
     if (this.isLocked(row)) {
       this.deps.explainLocked();
       return false;
     }
-    const id = row.PermissionTypeID;
+    const id = row.permissionTypeId;
     if (this.pending.has(id)) return false;
-    const before = row[this.flag];
+    const before = row.granted;
     runInAction(() => {
-      row[this.flag] = on;
+      row.setGranted(on);
       this.pending.add(id);
     });
     let reply: unknown = null;
@@ -131,7 +119,7 @@ export class PermissionListController {
     }
     const accepted = reply === 'Allowed';
     runInAction(() => {
-      if (!accepted) row[this.flag] = before;
+      if (!accepted) row.setGranted(before);
       this.pending.delete(id);
     });
     // The switch is back where it was; the user is told why it moved back.

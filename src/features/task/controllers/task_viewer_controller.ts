@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { AppUser } from '../../../models/app_user';
 import { Task } from '../../../models/task';
+import { TaskLogEntry, TaskParentObject } from '../../../models/task_log_entry';
 import { RequestOperations as R } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { isAccepted } from './task_ports';
@@ -34,8 +34,6 @@ export const defaultTaskViewerDeps = (showError: (cause: unknown) => void, hapti
   haptic,
 });
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * One task of the older record in a tablet dialog: loads its log, the task and what it was raised
  * from, and marks it completed or not. A completion counts only when the backend answered "Allowed";
@@ -44,8 +42,8 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 export class TaskViewerController {
   task: Task | null = null;
   dueDate: DateTimeValue | null = null;
-  parentObject: JsonMap = {};
-  taskActivity: JsonMap[] = [];
+  parentObject: TaskParentObject = TaskParentObject.none;
+  taskActivity: TaskLogEntry[] = [];
   /** The task's log did not load: its place offers to load it again while the task stays. */
   activityFailed = false;
   assignedUser: AppUser | null = null;
@@ -82,15 +80,14 @@ export class TaskViewerController {
       if (gen !== this.generation) return;
       // The log is one part of the dialog: its failure shows in its own place, the task still loads.
       void this.getTaskActivity();
-      const row = await this.deps.getTaskData(this.taskId);
-      if (!isMap(row)) throw new Error('Task not found');
-      const task = Task.fromJson(row);
-      let parent: JsonMap = {};
+      const task = Task.fromReply(await this.deps.getTaskData(this.taskId));
+      if (!task) throw new Error('Task not found');
+      let parent = TaskParentObject.none;
       if (task.parentObjectTypeID !== null && task.parentObjectID !== null) {
         const reply = await this.deps
           .getTaskParentObject(task.parentObjectTypeID, task.parentObjectID)
           .catch((e: unknown) => (logger.debug('The task’s parent could not be read', e), null));
-        if (Array.isArray(reply) && isMap(reply[0])) parent = reply[0];
+        parent = TaskParentObject.fromReply(reply);
       }
       if (gen !== this.generation) return;
       runInAction(() => {
@@ -113,9 +110,8 @@ export class TaskViewerController {
     const gen = this.generation;
     this.activityFailed = false;
     try {
-      const reply = await this.deps.getTaskActivity(this.taskId);
-      if (!Array.isArray(reply)) throw new Error('No task activity in the reply');
-      if (gen === this.generation) runInAction(() => (this.taskActivity = reply.filter(isMap)));
+      const rows = TaskLogEntry.listFromReply(await this.deps.getTaskActivity(this.taskId));
+      if (gen === this.generation) runInAction(() => (this.taskActivity = rows));
     } catch (error) {
       logger.error('Loading a task’s activity on the tablet failed', error);
       if (gen === this.generation)
@@ -126,16 +122,13 @@ export class TaskViewerController {
     }
   }
 
-  /** The name of what the task was raised from, when its map gives one. */
+  /** The name of what the task was raised from, when it gives one. */
   get parentName(): string | null {
-    const name = this.parentObject.ObjectName ?? this.parentObject.Name ?? this.parentObject.ChecklistTemplateName;
-    return typeof name === 'string' && name.trim() !== '' ? name : null;
+    return this.parentObject.name;
   }
 
   get imageNames(): string[] {
-    return (this.task?.imageList ?? [])
-      .map((i) => (isMap(i) && typeof i.Image === 'string' ? i.Image : null))
-      .filter((n): n is string => n !== null);
+    return this.task?.imageNames ?? [];
   }
 
   /** The completion button: shows the new state at once and puts the old one back unless the backend took it. */

@@ -52,16 +52,6 @@ export function TaskRiveAnimation({ isReverse }: { isReverse: boolean }) {
   return <CheckMarkAnimation name={isReverse ? 'TaskCheckMarkReverse' : 'TaskCheckMark'} size={80} />;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-function readUtc(t: string): DateTimeValue | null {
-  try {
-    return DateTimeValue.parseAsUtc(t).toLocal();
-  } catch {
-    return null;
-  }
-}
-
 function LoadingState() {
   return (
     <div className="tablet-task" data-testid="tablet-task-loading">
@@ -156,19 +146,16 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         {c.taskActivity.length > 0 && (
           <>
             <div className="tablet-task-label">{t.taskActivityHeading}</div>
-            {c.taskActivity.map((row, i) => {
-              const when = readUtc(text(row.EditDate));
-              return (
-                <TabletTaskActivityRow
-                  key={i}
-                  editedBy={typeof row.EditedBy === 'number' ? row.EditedBy : 0}
-                  firstName={text(row.FirstName)}
-                  lastName={text(row.LastName)}
-                  editStatus={getEditStatus(text(row.EditType))}
-                  timeAgo={when ? getTimeDifferenceToNow(when, now) : '0s'}
-                />
-              );
-            })}
+            {c.taskActivity.map((row, i) => (
+              <TabletTaskActivityRow
+                key={i}
+                editedBy={row.editedBy}
+                firstName={row.firstName}
+                lastName={row.lastName}
+                editStatus={getEditStatus(row.editType)}
+                timeAgo={row.editDate ? getTimeDifferenceToNow(row.editDate, now) : '0s'}
+              />
+            ))}
           </>
         )}
       </div>

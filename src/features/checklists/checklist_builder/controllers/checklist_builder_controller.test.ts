@@ -3,6 +3,8 @@ import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
 import type { SequenceEntry } from '../../../../data/repositories/checklist/checklist_template_repository';
 import { appLocalizationsEn as en } from '../../../../l10n/app_localizations';
+import { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
+import { ChecklistTemplate } from '../../../../models/checklist_template';
 import { type QuestionTileEntry, SectionTileEntry } from './builder_tiles';
 import { ChecklistBuilderController, type ChecklistBuilderDeps } from './checklist_builder_controller';
 import type { QuestionResult } from './checklist_builder_item_controller';
@@ -23,18 +25,19 @@ const items = [
   question(1, 'Lights'),
   { itemType: 'Section', id: 2, title: 'Bar', items: [question(3, 'Ice'), question(4, 'Limes')] },
 ];
-const row = (content: unknown[] = items): JsonMap => ({
+const rowMap = (content: unknown[] = items): JsonMap => ({
   ChecklistTemplateName: 'Opening',
   LanguageTypeID: 1,
   Published: 1,
   ChecklistTypeID: 2,
   CheckListTemplateContent: JSON.stringify({ items: content }),
 });
+const row = (content: unknown[] = items) => ChecklistTemplate.fromMap(rowMap(content));
 
 function setup(drawer: QuestionResult | undefined = undefined) {
   const orders: SequenceEntry[][] = [];
   const repository = {
-    getChecklistTemplate: vi.fn(async () => row()),
+    getChecklistTemplate: vi.fn(async (): Promise<ChecklistTemplate | null> => row()),
     updateChecklistTemplateSequence: vi.fn(async (list: readonly SequenceEntry[]) => {
       orders.push([...list]);
     }),
@@ -100,10 +103,9 @@ describe('ChecklistBuilderController', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('time-out'))],
     ['no template', () => Promise.resolve(null)],
-    ['a name of the wrong type', () => Promise.resolve({ ...row(), ChecklistTemplateName: 5 })],
   ])('ends a first load with %s in the error, editing nothing, until a retry loads it', async (_, reply) => {
     const { c, repository } = setup(checkbox);
-    repository.getChecklistTemplate.mockImplementationOnce(reply as () => Promise<JsonMap>);
+    repository.getChecklistTemplate.mockImplementationOnce(reply as () => Promise<ChecklistTemplate | null>);
     await c.fetchChecklistTemplateData({ storeCopy: true });
     expect(c.state).toBe(RequestState.error);
     expect(c.canEdit).toBe(false);
@@ -177,7 +179,9 @@ describe('ChecklistBuilderController', () => {
     const { c, repository } = await loaded();
     const bar = c.checklistItems[1] as SectionTileEntry;
     await c.renameSection(bar, 'Back bar');
-    expect(repository.updateChecklistTemplateQuestion).toHaveBeenCalledWith({ id: 2, title: 'Back bar' });
+    expect(repository.updateChecklistTemplateQuestion).toHaveBeenCalledWith(
+      new ChecklistQuestionChange(2, { title: 'Back bar' }),
+    );
     expect(bar.controller.title).toBe('Back bar');
     repository.updateChecklistTemplateQuestion.mockRejectedValueOnce(new Error('refused'));
     await c.renameSection(bar, 'Cellar');
@@ -200,7 +204,8 @@ describe('ChecklistBuilderController', () => {
     c.removeItem(c.checklistItems[0]!);
     await c.settled();
     await c.resetChecklistChanges();
-    expect(repository.resetChecklistTemplate).toHaveBeenCalledWith(7, row());
+    const sent = repository.resetChecklistTemplate.mock.calls[0] as unknown as [number, ChecklistTemplate];
+    expect([sent[0], sent[1].toMap()]).toEqual([7, rowMap()]);
     expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
     expect(c.isResetting).toBe(false);
   });

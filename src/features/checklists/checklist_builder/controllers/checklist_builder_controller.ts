@@ -8,7 +8,12 @@ import type {
 } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { ChecklistTemplate } from '../../../../models/checklist_template';
+import type { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
+import type {
+  ChecklistTemplate,
+  ChecklistTemplateEntry,
+  ChecklistTemplateQuestion,
+} from '../../../../models/checklist_template';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { BuilderRequestTracker } from './builder_request_tracker';
 import { insertAtListEnd, locate, reorderObjects, type BuilderLayout } from './builder_moves';
@@ -162,9 +167,9 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     const seq = ++this.loadSeq;
     let template: ChecklistTemplate;
     try {
-      const row = await this.deps.repository.getChecklistTemplate(this.templateId);
-      if (!row) throw new Error('No checklist template in the reply');
-      template = ChecklistTemplate.fromMap(row);
+      const loaded = await this.deps.repository.getChecklistTemplate(this.templateId);
+      if (!loaded) throw new Error('No checklist template in the reply');
+      template = loaded;
     } catch (e) {
       if (seq !== this.loadSeq) return false;
       logger.error('The checklist template could not be loaded', e);
@@ -181,18 +186,18 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
       this.isPublished = template.published;
       this.categoryIndex = template.checklistTypeId - 1;
       if (storeCopy) this.storedTemplate = template;
-      this.checklistItems = this.parseExistingChecklistItems(template.items);
+      this.checklistItems = this.parseExistingChecklistItems(template.entries);
       this.state = RequestState.success;
     });
     return true;
   }
 
-  parseExistingChecklistItems(items: readonly JsonMap[]): BuilderTile[] {
-    return templateTiles(this, items);
+  parseExistingChecklistItems(entries: readonly ChecklistTemplateEntry[]): BuilderTile[] {
+    return templateTiles(this, entries);
   }
 
-  createQuestionTile(map: JsonMap, { isolated = false } = {}): QuestionTileEntry {
-    return questionTile(this, map, { isolated });
+  createQuestionTile(question: ChecklistTemplateQuestion, { isolated = false } = {}): QuestionTileEntry {
+    return questionTile(this, question, { isolated });
   }
 
   /** A new question controller of this builder (the drawer of a question not yet added). */
@@ -332,8 +337,8 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   }
 
   /** For the question tiles: sends one question's changed keys (with the error dialog). */
-  updateQuestion(data: JsonMap): Promise<void> {
-    return this.requests.track(this.deps.repository.updateChecklistTemplateQuestion(data));
+  updateQuestion(change: ChecklistQuestionChange): Promise<void> {
+    return this.requests.track(this.deps.repository.updateChecklistTemplateQuestion(change));
   }
 
   questionSaveFailed(cause: unknown): void {
@@ -363,7 +368,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     this.isResetting = true;
     try {
       await this.settled();
-      await this.deps.repository.resetChecklistTemplate(this.templateId, this.storedTemplate?.toMap() ?? {});
+      await this.deps.repository.resetChecklistTemplate(this.templateId, this.storedTemplate);
       if (!(await this.fetchChecklistTemplateData({ storeCopy: true }))) throw new Error('The reload failed');
     } catch (e) {
       logger.error('The checklist changes could not be discarded', e);

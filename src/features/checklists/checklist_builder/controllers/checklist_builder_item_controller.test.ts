@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../core/record';
+import type { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
 import {
   ChecklistBuilderItemController,
   type ItemBuilder,
@@ -56,7 +57,8 @@ describe('saving a question that has an id', () => {
   ])('%s sends the changed keys only', (_name, content, change, sent) => {
     const { c, builder } = item({ ...content });
     expect(c.updateChecklistQuestionData(saved(content, change))).toBe(true);
-    expect(builder.updateQuestion).toHaveBeenCalledWith(sent);
+    expect(builder.updateQuestion).toHaveBeenCalledTimes(1);
+    expect((builder.updateQuestion.mock.calls[0]![0] as ChecklistQuestionChange).toMap()).toEqual(sent);
   });
 
   it('sends nothing when nothing changed', () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
 import type { JsonMap } from '../../../../core/record';
+import { ChecklistQuestionChange, type ChecklistQuestionChanges } from '../../../../models/checklist_question_change';
 import type { MeasuredSize } from '../../../../ui/widgets/utility_widgets/measure_size';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 
@@ -18,7 +19,7 @@ export interface QuestionResult {
 export interface ItemBuilder {
   generateContent(question: JsonMap): JsonMap | null;
   /** Sends "UpdateChecklistTemplateQuestion" ("id", then the changed keys). */
-  updateQuestion(data: JsonMap): Promise<void>;
+  updateQuestion(change: ChecklistQuestionChange): Promise<void>;
   /** A save the backend did not take: the user is told. */
   questionSaveFailed(cause: unknown): void;
 }
@@ -217,11 +218,11 @@ export class ChecklistBuilderItemController {
     const storedText = typeof stored === 'string' ? stored : JSON.stringify(stored);
     if (storedText !== JSON.stringify(next)) changes.content = next === null ? null : JSON.stringify(next);
     if (Object.keys(changes).length === 0) return false;
-    const data: JsonMap = { id: this.content.id, ...changes };
+    const change = new ChecklistQuestionChange(this.content.id as number, changes as ChecklistQuestionChanges);
     const before = copyOf(this.content);
-    this.updateQuestionData(data);
+    this.updateQuestionData(change.toMap());
     void this.builder
-      .updateQuestion(data)
+      .updateQuestion(change)
       .then(() => runInAction(() => (this.options = [])))
       .catch((e: unknown) => {
         logger.error('A checklist question could not be saved', e);

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
 import type { JsonMap } from '../../../../core/record';
+import { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
+import { ChecklistTemplateQuestion } from '../../../../models/checklist_template';
 import type {
   ChecklistTemplateRepository,
   NewTemplateQuestion,
@@ -26,7 +28,7 @@ export interface TemplateEditsHost {
   /** A new question controller of the builder. */
   newItem(): ChecklistBuilderItemController;
   /** The tile of a stored question, inside a section. */
-  createQuestionTile(map: JsonMap): QuestionTileEntry;
+  createQuestionTile(question: ChecklistTemplateQuestion): QuestionTileEntry;
   /** Sends the order with the details. */
   updateSequence(): Promise<void>;
   /** Loads the template again and rebuilds the lists from it. */
@@ -136,7 +138,7 @@ export class TemplateEdits {
       );
       runInAction(() => section.setContent({ itemType: 'Section', id, title, items: [] }));
       // Renamed while it was being added: the new title follows.
-      if (section.title !== title) await this.sendSectionTitle(section, title);
+      if (section.title !== title) await this.sendSectionTitle(section, id, title);
     } catch (e) {
       this.remove(tile);
       this.deps.writeFailed((t) => t.ctSectionAddFailed, e);
@@ -207,7 +209,7 @@ export class TemplateEdits {
         tile.controller.sectionItems.map((q) => {
           const content = copyOf(q.controller.content);
           delete content.id;
-          return host.createQuestionTile(content);
+          return host.createQuestionTile(ChecklistTemplateQuestion.fromMap(content));
         }),
       );
       const items = [...host.checklistItems];
@@ -262,13 +264,16 @@ export class TemplateEdits {
     const s = tile.controller;
     const before = s.title;
     s.setTitle(title);
-    if (s.id === null) return;
-    if (!(await this.sendSectionTitle(s, title))) runInAction(() => s.setTitle(before));
+    const id = s.id;
+    if (id === null) return;
+    if (!(await this.sendSectionTitle(s, id, title))) runInAction(() => s.setTitle(before));
   }
 
-  private async sendSectionTitle(s: ChecklistBuilderSectionController, title: string): Promise<boolean> {
+  private async sendSectionTitle(s: ChecklistBuilderSectionController, id: number, title: string): Promise<boolean> {
     try {
-      await this.tracker.track(this.deps.repository.updateChecklistTemplateQuestion({ id: s.id, title }));
+      await this.tracker.track(
+        this.deps.repository.updateChecklistTemplateQuestion(new ChecklistQuestionChange(id, { title })),
+      );
       runInAction(() => s.setContent({ ...s.content, title }));
       return true;
     } catch (e) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/record';
-import { ChecklistTemplate } from '../../../../models/checklist_template';
+import { ChecklistTemplateQuestion, type ChecklistTemplateEntry } from '../../../../models/checklist_template';
 import { isRequiredValue } from '../../checklist_menu/controllers/generate_checklist_template_structure';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
 import { ChecklistBuilderItemController, type ItemBuilder } from './checklist_builder_item_controller';
@@ -11,7 +11,12 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The tile of a stored question; `isolated` when it stands at the top level. */
-export function questionTile(builder: ItemBuilder, map: JsonMap, { isolated = false } = {}): QuestionTileEntry {
+export function questionTile(
+  builder: ItemBuilder,
+  question: ChecklistTemplateQuestion,
+  { isolated = false } = {},
+): QuestionTileEntry {
+  const map = question.toMap();
   const item = new ChecklistBuilderItemController(builder);
   item.setContent(map);
   item.setIsolated(isolated);
@@ -20,13 +25,13 @@ export function questionTile(builder: ItemBuilder, map: JsonMap, { isolated = fa
 }
 
 /** The tiles of a template's stored entries: top-level questions, and sections with their questions. */
-export function templateTiles(builder: ItemBuilder, items: readonly JsonMap[]): BuilderTile[] {
-  return items.map((entry) => {
-    if (entry.itemType !== 'Section') return questionTile(builder, entry, { isolated: true });
+export function templateTiles(builder: ItemBuilder, entries: readonly ChecklistTemplateEntry[]): BuilderTile[] {
+  return entries.map((entry) => {
+    if (entry instanceof ChecklistTemplateQuestion) return questionTile(builder, entry, { isolated: true });
     const section = new ChecklistBuilderSectionController();
-    section.setTitle(typeof entry.title === 'string' ? entry.title : '');
-    section.setContent(entry);
-    section.setItems(ChecklistTemplate.sectionQuestions(entry).map((q) => questionTile(builder, q)));
+    section.setTitle(entry.title);
+    section.setContent(entry.toMap());
+    section.setItems(entry.questions.map((q) => questionTile(builder, q)));
     return new SectionTileEntry(section);
   });
 }

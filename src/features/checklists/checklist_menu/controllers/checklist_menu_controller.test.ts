@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChecklistMenuController, type ChecklistMenuDeps } from './checklist_menu_controller';
 import { deferred } from '../../../../test/async';
+import { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 
-const template = (id: number, name: unknown, published: number) => ({
-  ChecklistTemplateID: id,
-  ChecklistTemplateName: name,
-  Published: published,
-});
+const template = (id: number, name: unknown, published: number) =>
+  ChecklistTemplateSummary.fromMap({ ChecklistTemplateID: id, ChecklistTemplateName: name, Published: published })!;
 
 function controller(overrides: Partial<ChecklistMenuDeps> = {}) {
   const deps: ChecklistMenuDeps = {
@@ -51,8 +49,8 @@ describe('ChecklistMenuController rows', () => {
   });
 
   it('of two category requests the later reply wins, whichever comes first', async () => {
-    const first = deferred<unknown[]>();
-    const second = deferred<unknown[]>();
+    const first = deferred<ChecklistTemplateSummary[]>();
+    const second = deferred<ChecklistTemplateSummary[]>();
     const replies = [first, second];
     const { c, deps } = controller({ getTemplateList: vi.fn(() => replies.shift()!.promise) });
     c.setCategory('1');

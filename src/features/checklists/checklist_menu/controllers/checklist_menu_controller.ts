@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
+import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 
@@ -10,12 +10,8 @@ import { TextEditingController } from '../../../../ui/widgets/text_field/text_ed
 export type ChecklistCategory = '%' | '1' | '2';
 export const checklistCategories: readonly ChecklistCategory[] = ['%', '1', '2'];
 
-/** One row of the template list: the backend's map and the name it shows ("" when it has none). */
-export interface ChecklistMenuRow {
-  readonly template: JsonMap;
-  readonly id: number;
-  readonly name: string;
-}
+/** One row of the template list: the template, which names its id and the name it shows. */
+export type ChecklistMenuRow = ChecklistTemplateSummary;
 
 /** What the list shows under its two headers. */
 export interface ChecklistMenuSections {
@@ -24,7 +20,8 @@ export interface ChecklistMenuSections {
 }
 
 export interface ChecklistMenuDeps {
-  getTemplateList(category: ChecklistCategory): Promise<unknown[]>;
+  /** The readable templates of the category; a reply of which none could be read fails. */
+  getTemplateList(category: ChecklistCategory): Promise<ChecklistTemplateSummary[]>;
   createTemplate(): Promise<number>;
   writeFailed(text: 'create', cause: unknown): void;
 }
@@ -38,22 +35,12 @@ export const checklistMenuAppDeps = (): ChecklistMenuDeps => {
   };
 };
 
-const rowOf = (template: unknown): ChecklistMenuRow | null => {
-  if (!template || typeof template !== 'object' || Array.isArray(template)) return null;
-  const map = template as JsonMap;
-  const id = map.ChecklistTemplateID;
-  if (typeof id !== 'number') return null;
-  // A template whose name is not a text is listed untitled rather than dropping the list.
-  const name = typeof map.ChecklistTemplateName === 'string' ? map.ChecklistTemplateName : '';
-  return { template: map, id, name };
-};
-
 /**
  * The store's checklist templates on the Menu tab: the list of a category, split into active and
  * inactive, filtered by name. A category's reply that comes after a later request's is dropped.
  */
 export class ChecklistMenuController {
-  templateList: readonly JsonMap[] = [];
+  templateList: readonly ChecklistTemplateSummary[] = [];
   selectedCategory: ChecklistCategory = '%';
   searchText = '';
   checklistRows: ChecklistMenuSections = { active: [], inactive: [] };
@@ -90,12 +77,9 @@ export class ChecklistMenuController {
     this.isLoading = true;
     try {
       const list = await this.deps.getTemplateList(this.selectedCategory);
-      const readable = list.filter((t): t is JsonMap => rowOf(t) !== null);
-      // Rows of which none can be read are a broken reply, not an empty list.
-      if (list.length > 0 && readable.length === 0) throw new Error('No checklist template of the reply could be read');
       runInAction(() => {
         if (seq !== this.loadSeq) return;
-        this.templateList = readable;
+        this.templateList = list;
         this.state = RequestState.success;
         this.isLoading = false;
         this.buildObjects();
@@ -122,9 +106,8 @@ export class ChecklistMenuController {
     const active: ChecklistMenuRow[] = [];
     const inactive: ChecklistMenuRow[] = [];
     for (const t of this.templateList) {
-      const row = rowOf(t);
-      if (!row || !row.name.toLowerCase().includes(query)) continue;
-      (t.Published === 0 ? inactive : active).push(row);
+      if (!t.name.toLowerCase().includes(query)) continue;
+      (t.published ? active : inactive).push(t);
     }
     this.checklistRows = { active, inactive };
   }

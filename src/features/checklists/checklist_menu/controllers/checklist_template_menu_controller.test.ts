@@ -1,11 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChecklistTemplate } from '../../../../models/checklist_template';
+import { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
+import { TemplateActivityRow } from '../../../../models/template_activity_row';
 import { ChecklistTemplateMenuController, type ChecklistTemplateMenuDeps } from './checklist_template_menu_controller';
 
-const row = (id: number, assigned: number | null = 5) => ({ ToDoLogID: id, AssignedTo: assigned });
+const row = (id: number, assigned: number | null = 5) =>
+  TemplateActivityRow.fromMap({
+    ToDoLogID: id,
+    ToDoTypeID: 2,
+    ForeignObjectID: 1,
+    CreationDate: '2026-12-01T08:00:00',
+    DueDate: '2026-12-01T08:00:00',
+    AssignedTo: assigned,
+    AssignedBy: 1,
+    Started: 0,
+    Completed: 0,
+  });
+const ids = (rows: readonly TemplateActivityRow[]) => rows.map((r) => r.todo?.toDoLogID);
 
 function controller(pages: Record<number, unknown>, overrides: Partial<ChecklistTemplateMenuDeps> = {}) {
   const deps: ChecklistTemplateMenuDeps = {
-    getTemplate: vi.fn(async () => ({ CheckListTemplateContent: '{"items":[{"itemType":"ConfirmType"}]}' })),
+    getTemplate: vi.fn(async () =>
+      ChecklistTemplate.fromMap({ CheckListTemplateContent: '{"items":[{"itemType":"ConfirmType"}]}' }),
+    ),
     getActivity: vi.fn(async (_id: number, page: number) => {
       const reply = pages[page];
       if (reply instanceof Error) throw reply;
@@ -16,11 +33,7 @@ function controller(pages: Record<number, unknown>, overrides: Partial<Checklist
     writeFailed: vi.fn(),
     ...overrides,
   };
-  const c = new ChecklistTemplateMenuController(
-    { ChecklistTemplateID: 3, ChecklistTemplateName: 'Opening' },
-    undefined,
-    deps,
-  );
+  const c = new ChecklistTemplateMenuController(ChecklistTemplateSummary.of(3, 'Opening'), undefined, deps);
   const asked = () => vi.mocked(deps.getActivity).mock.calls.map(([, page]) => page);
   return { c, deps, asked };
 }
@@ -33,10 +46,10 @@ describe('ChecklistTemplateMenuController activity paging', () => {
     await c.getActivityData();
     await c.getActivityData();
     expect(asked()).toEqual([0, 1, 2]);
-    expect(c.activityList.map((r) => r.ToDoLogID)).toEqual([1, 2]);
+    expect(ids(c.activityList)).toEqual([1, 2]);
     await c.reloadActivity();
     expect(asked()).toEqual([0, 1, 2, 0]);
-    expect(c.activityList.map((r) => r.ToDoLogID)).toEqual([1]);
+    expect(ids(c.activityList)).toEqual([1]);
     expect(c.templateStructure).toHaveLength(1);
   });
 
@@ -46,7 +59,7 @@ describe('ChecklistTemplateMenuController activity paging', () => {
     expect(c.filterActivityData).toEqual([]);
     await c.getActivityData();
     expect(asked()).toEqual([0, 1]);
-    expect(c.filterActivityData.map((r) => r.ToDoLogID)).toEqual([2]);
+    expect(ids(c.filterActivityData)).toEqual([2]);
   });
 
   it('a failed page clears the loading flag, so scrolling and a refresh try again', async () => {

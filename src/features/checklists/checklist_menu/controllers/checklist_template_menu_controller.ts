@@ -1,8 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
+import type { ChecklistTemplate } from '../../../../models/checklist_template';
+import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
+import type { TemplateActivityRow } from '../../../../models/template_activity_row';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from './generate_checklist_template_structure';
 
@@ -10,8 +12,8 @@ import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from '.
 export type TemplateTab = 0 | 1 | 2;
 
 export interface ChecklistTemplateMenuDeps {
-  getTemplate(templateId: number): Promise<JsonMap | null>;
-  getActivity(templateId: number, pageIndex: number): Promise<JsonMap[]>;
+  getTemplate(templateId: number): Promise<ChecklistTemplate | null>;
+  getActivity(templateId: number, pageIndex: number): Promise<TemplateActivityRow[]>;
   deleteTemplate(templateId: number): Promise<unknown>;
   duplicateTemplate(templateId: number): Promise<number>;
   writeFailed(what: 'duplicate', cause: unknown): void;
@@ -33,8 +35,8 @@ export const checklistTemplateMenuAppDeps = (): ChecklistTemplateMenuDeps => {
  * submissions, page by page) and its numbered questions.
  */
 export class ChecklistTemplateMenuController {
-  templateData: JsonMap | null = null;
-  activityList: readonly JsonMap[] = [];
+  templateData: ChecklistTemplate | null = null;
+  activityList: readonly TemplateActivityRow[] = [];
   pageIndex = 0;
   isFirstLoad = true;
   isLoading = false;
@@ -52,7 +54,7 @@ export class ChecklistTemplateMenuController {
   private closed = false;
 
   constructor(
-    readonly template: JsonMap,
+    readonly template: ChecklistTemplateSummary,
     initialTab: TemplateTab | undefined,
     private readonly deps: ChecklistTemplateMenuDeps = checklistTemplateMenuAppDeps(),
   ) {
@@ -75,16 +77,16 @@ export class ChecklistTemplateMenuController {
   }
 
   get templateId(): number {
-    return typeof this.template.ChecklistTemplateID === 'number' ? this.template.ChecklistTemplateID : 0;
+    return this.template.id;
   }
 
   get templateName(): string {
-    return typeof this.template.ChecklistTemplateName === 'string' ? this.template.ChecklistTemplateName : '';
+    return this.template.name;
   }
 
   /** The rows the Activity tab shows: those assigned to someone. */
-  get filterActivityData(): JsonMap[] {
-    return this.activityList.filter((r) => r.AssignedTo !== null && r.AssignedTo !== undefined);
+  get filterActivityData(): TemplateActivityRow[] {
+    return this.activityList.filter((r) => r.assigned);
   }
 
   onInit(): void {
@@ -123,10 +125,7 @@ export class ChecklistTemplateMenuController {
       if (seq !== this.templateSeq) return false;
       runInAction(() => {
         this.templateData = record;
-        if (record)
-          this.templateStructure = GenerateChecklistTemplateStructure.generateStructure(
-            record.CheckListTemplateContent,
-          );
+        if (record) this.templateStructure = GenerateChecklistTemplateStructure.generateStructure(record.content);
         this.state = RequestState.success;
       });
       return true;

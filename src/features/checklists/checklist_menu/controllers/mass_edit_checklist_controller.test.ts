@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import { MassEditChecklistController } from './mass_edit_checklist_controller';
 
 const list = [
@@ -6,7 +7,7 @@ const list = [
   { ChecklistTemplateID: 2, ChecklistTemplateName: 'Closing', Published: 1 },
   { ChecklistTemplateID: 3, ChecklistTemplateName: 'Training', Published: 0 },
   { ChecklistTemplateID: 4, Published: 1 },
-];
+].map((row) => ChecklistTemplateSummary.fromMap(row)!);
 
 function sheet(status: 0 | 1, updateStatus = vi.fn(async () => undefined)) {
   const source = { templateList: list, getData: vi.fn(async () => undefined), buildObjects: vi.fn() };

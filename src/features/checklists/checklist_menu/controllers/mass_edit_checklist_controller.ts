@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
+import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 
 /** 1 activates the ticked templates, 0 deactivates them. */
@@ -11,17 +11,17 @@ export type ChecklistStatus = 0 | 1;
 export class MassEditChecklistItemController {
   selected = false;
 
-  constructor(readonly template: JsonMap) {
+  constructor(readonly template: ChecklistTemplateSummary) {
     makeAutoObservable(this, { template: false }, { autoBind: true });
   }
 
   get name(): string {
-    return typeof this.template.ChecklistTemplateName === 'string' ? this.template.ChecklistTemplateName : '';
+    return this.template.name;
   }
 
   get checklistId(): number {
-    const id = this.template.ChecklistTemplateID;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('ChecklistTemplateID is not an integer');
+    const id = this.template.id;
+    if (!Number.isInteger(id)) throw new TypeError('ChecklistTemplateID is not an integer');
     return id;
   }
 
@@ -36,7 +36,7 @@ export class MassEditChecklistItemController {
 
 /** What the sheet needs of the template list it works on. */
 export interface MassEditSource {
-  readonly templateList: readonly JsonMap[];
+  readonly templateList: readonly ChecklistTemplateSummary[];
   getData(): Promise<void>;
   buildObjects(): void;
 }
@@ -75,7 +75,7 @@ export class MassEditChecklistController {
     this.started = true;
     const wanted = this.status === 1 ? 0 : 1;
     this.rows = this.source.templateList
-      .filter((t) => (t.Published === 0 ? 0 : 1) === wanted)
+      .filter((t) => (t.published ? 1 : 0) === wanted)
       .map((t) => new MassEditChecklistItemController(t));
     this.buildSearchResults('');
   }

@@ -8,6 +8,7 @@ import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { CreateUsersController, PHONE_BOXES } from '../../controllers/create_users_controller';
 import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
+import './create_users_screen.css';
 
 const field = {
   width: '100%',
@@ -32,15 +33,10 @@ const PhoneNumberRow = observer(function PhoneNumberRow({ c }: { c: CreateUsersC
     if (box && document.activeElement !== box) box.focus();
   }, [c.focusIndex]);
   return (
-    <div
-      data-testid="phone-number-row"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 }}
-    >
+    <div data-testid="phone-number-row" className="zk-ru-phone-number-row__phone-number-row">
       {Array.from({ length: PHONE_BOXES }, (_, i) => (
         <Fragment key={i}>
-          {(i === 3 || i === 6) && (
-            <span style={{ width: 9, height: 2, borderRadius: 5, background: chromeColors.fieldBorder }} />
-          )}
+          {(i === 3 || i === 6) && <span className="zk-ru-phone-number-row__span" />}
           <input
             ref={(el) => {
               boxes.current[i] = el;
@@ -60,15 +56,7 @@ const PhoneNumberRow = observer(function PhoneNumberRow({ c }: { c: CreateUsersC
               const typed = e.target.value.slice(-1);
               if (typed) c.typeInBox(i, typed);
             }}
-            style={{
-              width: 27,
-              height: 38,
-              boxSizing: 'border-box',
-              textAlign: 'center',
-              border: `1px solid ${chromeColors.fieldBorder}`,
-              borderRadius: 5,
-              padding: 0,
-            }}
+            className="zk-ru-phone-number-row__phone-number-box"
           />
         </Fragment>
       ))}
@@ -95,17 +83,14 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
     );
   };
   return (
-    <div
-      data-testid="create-users-screen"
-      style={{ height: '100%', overflowY: 'auto', background: chromeColors.white }}
-    >
+    <div data-testid="create-users-screen" className="zk-ru-create-users__create-users-screen">
       <MyMinimalAppBar2 title={t.createUserTitle} alignBottom isBackArrow />
-      <div style={{ padding: 20 }}>
+      <div className="zk-ru-create-users__div">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...chromeText.bodyLgMedium }}>
           <SvgBuilder asset="assets/svgs/info_icon.svg" width={20} height={20} />
           {t.importantLabel}
         </div>
-        <p style={{ fontSize: 13, color: chromeColors.titleGrey }}>{t.createUserText}</p>
+        <p className="zk-ru-create-users__p">{t.createUserText}</p>
         <label style={{ display: 'block', marginTop: 12, ...chromeText.bodyMdMedium }}>
           {t.emailLabel}
           <input
@@ -119,7 +104,7 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
           />
         </label>
         {c.emailRefused && (
-          <div data-testid="create-user-invalid-email" style={{ fontSize: 12, color: chromeColors.red, marginTop: 4 }}>
+          <div data-testid="create-user-invalid-email" className="zk-ru-create-users__create-user-invalid-email">
             {t.invalidEmail}
           </div>
         )}
@@ -148,13 +133,13 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
           />
         </label>
         {c.nameTooLong && (
-          <div data-testid="create-user-name-too-long" style={{ fontSize: 12, color: chromeColors.red, marginTop: 4 }}>
+          <div data-testid="create-user-name-too-long" className="zk-ru-create-users__create-user-invalid-email">
             {t.userNameTooLong(inputLimits.userName)}
           </div>
         )}
         <div style={{ marginTop: 12, ...chromeText.bodyMdMedium }}>{t.phoneNumberLabel}</div>
         <PhoneNumberRow c={c} />
-        <div style={{ height: 30 }} />
+        <div className="zk-ru-create-users__div-2" />
         <button
           type="button"
           data-testid="create-user-submit"

@@ -20,6 +20,7 @@ import { InviteUsersController, inviteUsersAppDeps } from '../../controllers/inv
 import { entryText, type UserEntry } from '../../controllers/user_entries';
 import { PickSearchBox } from '../widgets/pick_box';
 import { useLocalController } from '../../../../ui/use_controller';
+import './invite_users_screen.css';
 
 /** One payroll employee: initials, name, whether invited, and the tick. */
 const InviteUsersListTile = observer(function InviteUsersListTile({
@@ -43,34 +44,11 @@ const InviteUsersListTile = observer(function InviteUsersListTile({
       data-user={first}
       onClick={() => onToggle(!checked)}
       onKeyDown={(e) => e.key === 'Enter' && onToggle(!checked)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '10px 16px',
-        cursor: 'pointer',
-        borderBottom: `1px solid ${chromeColors.lightGrey}`,
-      }}
+      className="zk-ru-invite-users-list-tile__invite-user-tile"
     >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          background: chromeColors.brandWash,
-          color: chromeColors.brand,
-          fontWeight: 700,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {`${[...first][0] ?? ''}${[...last][0] ?? ''}`}
-      </span>
-      <span style={{ flex: 1 }}>
-        <span
-          style={{ display: 'block', fontSize: 15, fontWeight: 500, color: chromeColors.navy }}
-        >{`${first} ${last}`}</span>
+      <span className="zk-ru-invite-users-list-tile__span">{`${[...first][0] ?? ''}${[...last][0] ?? ''}`}</span>
+      <span className="zk-ru-invite-users-list-tile__span-2">
+        <span className="zk-ru-invite-users-list-tile__span-3">{`${first} ${last}`}</span>
         <span style={{ display: 'block', fontSize: 13, color: invited ? chromeColors.amber : chromeColors.titleGrey }}>
           {invited ? t.invited : t.notInvited}
         </span>
@@ -81,7 +59,7 @@ const InviteUsersListTile = observer(function InviteUsersListTile({
         checked={checked}
         onClick={(e) => e.stopPropagation()}
         onChange={(e) => onToggle(e.target.checked)}
-        style={{ width: 22, height: 22, accentColor: chromeColors.brand }}
+        className="zk-ru-invite-users-list-tile__invite-user-check"
       />
     </div>
   );
@@ -92,29 +70,22 @@ export function InviteUsersErrorScreen({ errors }: { errors: EmployeeSyncError[]
   const t = useT();
   const handle = useOverlayHandle();
   return (
-    <div
-      data-testid="invite-users-error-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
-    >
+    <div data-testid="invite-users-error-screen" className="zk-ru-invite-users-error__invite-users-error-screen">
       <MyMinimalAppBar2 title="Employee Sync" alignBottom isBackArrow />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 20, fontWeight: 600 }}>
+      <div className="zk-ru-invite-users-error__div">
+        <div className="zk-ru-invite-users-error__div-2">
           <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={22} height={22} />
           {t.syncFailedTitle}
         </div>
-        <p style={{ fontSize: 12, lineHeight: 1.67, color: chromeColors.titleGrey }}>{t.syncFailedText}</p>
+        <p className="zk-ru-invite-users-error__p">{t.syncFailedText}</p>
         {errors.map((e, i) => (
-          <div
-            key={i}
-            data-testid="sync-error-row"
-            style={{ padding: '10px 0', borderBottom: `1px solid ${chromeColors.lightGrey}` }}
-          >
-            <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>{`${e.firstName} ${e.lastName}`}</div>
-            <div style={{ fontSize: 12, color: chromeColors.red }}>{e.error}</div>
+          <div key={i} data-testid="sync-error-row" className="zk-ru-invite-users-error__sync-error-row">
+            <div className="zk-ru-invite-users-error__div-3">{`${e.firstName} ${e.lastName}`}</div>
+            <div className="zk-ru-invite-users-error__div-4">{e.error}</div>
           </div>
         ))}
       </div>
-      <div style={{ padding: '0 20px 40px' }}>
+      <div className="zk-ru-invite-users-error__div-5">
         <AppElevatedButton onPressed={() => handle?.close(true)} enabled loading={false}>
           <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.understood}</span>
         </AppElevatedButton>
@@ -149,7 +120,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
   let body: React.ReactNode;
   if (c.isSyncing)
     body = (
-      <div style={{ paddingTop: 100, display: 'flex', justifyContent: 'center' }}>
+      <div className="zk-ru-invite-users__div">
         <LoadingAnimation caption={c.syncMessage} color={chromeColors.titleGrey} fontSize={14} />
       </div>
     );
@@ -157,7 +128,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     body = c.state === RequestState.error ? <FetchErrorScreen onRetry={() => void c.retry()} /> : null;
   else if (c.linkStatus === 0)
     body = (
-      <div style={{ paddingTop: 100 }}>
+      <div className="zk-ru-invite-users__div-2">
         <EmptyState
           title={t.connectWith(buildSettings.payrollServiceName)}
           message={t.connectPortalText(buildSettings.payrollPortalUrl)}
@@ -166,7 +137,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     );
   else if (c.users.length === 0)
     body = (
-      <div style={{ paddingTop: 100 }}>
+      <div className="zk-ru-invite-users__div-2">
         <EmptyState title={c.hasSynced ? t.noNewUsers : t.allUsersActive} message={t.syncToCheck} />
       </div>
     );
@@ -183,15 +154,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
       />
     );
   return (
-    <div
-      data-testid="invite-users-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenSecondary,
-      }}
-    >
+    <div data-testid="invite-users-screen" className="zk-ru-invite-users__invite-users-screen">
       <MyMinimalAppBar2
         title={t.inviteUsersTitle}
         alignBottom
@@ -201,29 +164,14 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
         buttonCallback={() => void send()}
       />
       <PickSearchBox picks={c.picks} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.white,
-          borderRadius: '15px 15px 0 0',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px' }}>
+      <div className="zk-ru-invite-users__div-3">
+        <div className="zk-ru-invite-users__div-4">
           {c.linkStatus === 1 ? (
             <button
               type="button"
               data-testid="payroll-sync"
               onClick={() => void c.sync()}
-              style={{
-                border: 'none',
-                background: 'none',
-                color: chromeColors.brand,
-                fontWeight: 600,
-                cursor: 'pointer',
-              }}
+              className="zk-ru-invite-users__payroll-sync"
             >
               {c.isSyncing ? t.syncing : t.syncWithPayroll}
             </button>
@@ -234,18 +182,12 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
             type="button"
             data-testid="payroll-select-all"
             onClick={c.picks.selectAll}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: chromeColors.brand,
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
+            className="zk-ru-invite-users__payroll-sync"
           >
             {c.picks.allSelected ? t.payrollUnselectAll : t.payrollSelectAll}
           </button>
         </div>
-        <IonContent ref={content} style={{ flex: 1 }}>
+        <IonContent ref={content} className="zk-ru-invite-users__content">
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.refresh().finally(() => e.detail.complete())}

@@ -20,7 +20,7 @@ import { RequestOperations } from '../../../../services/request/operations';
 import { Request } from '../../../../services/request/request';
 import { AddUsersController, RolePeopleController } from '../../controllers/role_people_controller';
 import { AddRoleController, RoleSettingsController } from '../../controllers/role_settings_controller';
-import { entryInt, entryText, type RoleEntry } from '../../controllers/user_entries';
+import { entryText, type RoleEntry } from '../../controllers/user_entries';
 import { showAdminToast } from '../widgets/admin_toast';
 import { PermissionListView } from '../widgets/permission_list_view';
 import { PickSearchBox } from '../widgets/pick_box';
@@ -29,6 +29,7 @@ import { SwipePages } from '../widgets/swipe_pages';
 import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
 import { openSingleUserScreen } from './open_user_screens';
 import { useLocalController } from '../../../../ui/use_controller';
+import './role_screens.css';
 
 const primaryButton = (enabled: boolean) => ({
   width: '100%',
@@ -44,22 +45,8 @@ const primaryButton = (enabled: boolean) => ({
 /** A rank's small pale square and the role's name, as the hierarchy boxes list them. */
 function RankLine({ role, highlighted }: { role: RoleEntry; highlighted?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
-      <span
-        style={{
-          width: 22,
-          height: 22,
-          borderRadius: 4,
-          background: chromeColors.brandWash,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 12,
-          fontWeight: 600,
-        }}
-      >
-        {String(role.HierarchyIndex ?? '')}
-      </span>
+    <div className="zk-ru-rank-line__div">
+      <span className="zk-ru-rank-line__span">{String(role.HierarchyIndex ?? '')}</span>
       <span style={{ fontSize: 13, fontWeight: 700, color: highlighted ? chromeColors.brand : chromeColors.navy }}>
         {entryText(role, 'RoleName')}
       </span>
@@ -80,35 +67,15 @@ function RankRow({
   onRetry?: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 15, alignItems: 'flex-start', marginTop: 10 }}>
+    <div className="zk-ru-rank-row__div">
       <input
         data-testid="role-rank-field"
         inputMode="numeric"
         value={rank.text}
         onChange={(e) => rank.setText(e.target.value)}
-        style={{
-          width: 40,
-          height: 40,
-          boxSizing: 'border-box',
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 8,
-          textAlign: 'center',
-          fontWeight: 700,
-        }}
+        className="zk-ru-rank-row__role-rank-field"
       />
-      <div
-        data-testid="role-hierarchy-box"
-        style={{
-          flex: 1,
-          maxWidth: 240,
-          height: 105,
-          overflowY: 'auto',
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 15,
-          padding: '6px 12px',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div data-testid="role-hierarchy-box" className="zk-ru-rank-row__role-hierarchy-box">
         {onRetry ? (
           <LoadErrorLine testId="role-hierarchy-error" onRetry={onRetry} />
         ) : (
@@ -133,9 +100,9 @@ export const AddRoleScreen = observer(function AddRoleScreen({ currentRoles }: {
     else if (result) handle?.close(true);
   };
   return (
-    <div data-testid="add-role-screen" style={{ height: '100%', overflowY: 'auto', background: chromeColors.white }}>
+    <div data-testid="add-role-screen" className="zk-ru-add-role__add-role-screen">
       <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
-      <div style={{ padding: 20 }}>
+      <div className="zk-ru-add-role__div">
         <h2 style={{ ...chromeText.titleLgSemibold, margin: '0 0 15px' }}>{t.addRoleHeading}</h2>
         <DefaultTextField
           controller={c.title}
@@ -147,9 +114,9 @@ export const AddRoleScreen = observer(function AddRoleScreen({ currentRoles }: {
           hint={t.addRoleTitleHint}
         />
         <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
-        <p style={{ fontSize: 12, color: chromeColors.titleGrey, margin: 0 }}>{t.addRoleRankingText}</p>
+        <p className="zk-ru-add-role__p">{t.addRoleRankingText}</p>
         <RankRow rank={c.rank} roles={currentRoles} />
-        <div style={{ height: 30 }} />
+        <div className="zk-ru-add-role__div-2" />
         <button
           type="button"
           data-testid="create-role"
@@ -194,13 +161,7 @@ const DeleteRoleDialog = observer(function DeleteRoleDialog({
         data-testid="delete-role-choice"
         value={picked === null ? '' : String(picked)}
         onChange={(e) => setPicked(Number(e.target.value))}
-        style={{
-          marginTop: 12,
-          width: '100%',
-          height: 38,
-          borderRadius: 5,
-          border: `1px solid ${chromeColors.fieldBorder}`,
-        }}
+        className="zk-ru-delete-role-dialog__delete-role-choice"
       >
         <option value="" disabled>
           {t.deleteRoleHint}
@@ -237,7 +198,7 @@ const RoleSettingsView = observer(function RoleSettingsView({
     if (typeof choice === 'number' && (await c.deleteRole(choice))) onDeleted();
   };
   return (
-    <div data-testid="role-settings-view" style={{ padding: 20 }}>
+    <div data-testid="role-settings-view" className="zk-ru-add-role__div">
       <DefaultTextField
         controller={c.title}
         minLines={1}
@@ -249,14 +210,14 @@ const RoleSettingsView = observer(function RoleSettingsView({
         capitalization="words"
       />
       <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
-      <p style={{ fontSize: 12, color: chromeColors.titleGrey, margin: 0 }}>{t.roleSettingsRankingText}</p>
+      <p className="zk-ru-add-role__p">{t.roleSettingsRankingText}</p>
       <RankRow
         rank={c.rank}
         roles={c.rolesList}
         roleId={c.roleId}
         onRetry={c.rolesFailed ? () => void c.getRoles() : undefined}
       />
-      <div style={{ height: 20 }} />
+      <div className="zk-ru-role-settings__div" />
       <button
         type="button"
         data-testid={c.hasChanges ? 'role-save' : 'role-delete'}
@@ -290,38 +251,31 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
     await c.getPeopleData({ sort: false });
   };
   return (
-    <div data-testid="role-people-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: '10px 20px' }}>
+    <div data-testid="role-people-view" className="zk-ru-role-people__role-people-view">
+      <div className="zk-ru-role-people__div">
         <button
           type="button"
           data-testid="role-add-users"
           onClick={() => void addUsers()}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: chromeColors.brand,
-            fontSize: 14,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+          className="zk-ru-role-people__role-add-users"
         >
           {t.addUsers}
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="zk-ru-role-people__div-2">
         {c.status === 'loading' ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+          <div className="zk-ru-role-people__div-3">
             <LoadingCircle />
           </div>
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getPeopleData()} />
         ) : c.roleUsers.length === 0 ? (
-          <div style={{ paddingTop: 40 }}>
+          <div className="zk-ru-role-people__div-4">
             <EmptyState title={t.noUsers} message={t.addUserToRole} />
           </div>
         ) : (
           <Virtuoso
-            style={{ height: '100%' }}
+            className="zk-ru-role__list"
             data={c.roleUsers}
             computeItemKey={(_, e) => String(e.UserID)}
             itemContent={(i, e) => (
@@ -352,15 +306,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
   };
   const rows = c.picks.shown;
   return (
-    <div
-      data-testid="add-users-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenSecondary,
-      }}
-    >
+    <div data-testid="add-users-screen" className="zk-ru-add-users__add-users-screen">
       <MyMinimalAppBar2
         title={t.addUsers}
         alignBottom
@@ -369,22 +315,20 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
         buttonCallback={picked ? () => void save() : undefined}
       />
       <PickSearchBox picks={c.picks} />
-      <div style={{ flex: 1, minHeight: 0, background: chromeColors.white, borderRadius: '15px 15px 0 0' }}>
+      <div className="zk-ru-add-users__div">
         {c.status === 'loading' ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+          <div className="zk-ru-role-people__div-3">
             <LoadingCircle />
           </div>
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getData()} />
         ) : c.isSaving ? (
-          <p style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, fontWeight: 500 }}>{t.saving}</p>
+          <p className="zk-ru-add-users__p">{t.saving}</p>
         ) : c.picks.entries.length === 0 ? (
-          <p style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, color: chromeColors.titleGrey }}>
-            {t.noUsersToAdd}
-          </p>
+          <p className="zk-ru-add-users__p-2">{t.noUsersToAdd}</p>
         ) : (
           <Virtuoso
-            style={{ height: '100%' }}
+            className="zk-ru-role__list"
             data={rows}
             computeItemKey={(_, e) => String(e.UserID)}
             itemContent={(_, e) => (
@@ -411,20 +355,17 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
         send: (row, on) =>
           RequestOperations.setRolePermission(
             Request.instance,
-            entryInt(row, 'RoleID') ?? roleId,
-            Number(row.PermissionTypeID),
+            row.roleId ?? roleId,
+            row.permissionTypeId,
             on ? 'Insert' : 'Delete',
           ),
         explainLocked: () => undefined,
       }),
   );
   return (
-    <div
-      data-testid="manage-role"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
-    >
+    <div data-testid="manage-role" className="zk-ru-manage-role__manage-role">
       <MyMinimalAppBar2 title={settings.savedTitle} leftAlignedLargeTitle isBackArrow />
-      <div style={{ padding: '10px 20px', overflowX: 'auto' }}>
+      <div className="zk-ru-manage-role__div">
         <SegmentToggle
           key={index}
           values={[0, 1, 2]}

@@ -27,6 +27,7 @@ import { InviteUsersScreen } from './invite_users_screen';
 import { openSingleUserScreen } from './open_user_screens';
 import { AddRoleScreen, ManageRole } from './role_screens';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import './roles_and_users_view.css';
 
 /**
  * The three ways of adding users (payroll, another store, by hand), as the Users tab and the
@@ -59,26 +60,8 @@ const RoleTile = observer(function RoleTile({ role, onManage }: { role: RoleEntr
   const rank = entryInt(role, 'HierarchyIndex') ?? 0;
   const manageable = rank >= 2;
   return (
-    <div
-      data-testid="role-tile"
-      data-role={entryText(role, 'RoleName')}
-      style={{ display: 'flex', gap: 12, padding: '12px 20px', borderBottom: `1px solid ${chromeColors.lightGrey}` }}
-    >
-      <span
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 6,
-          background: chromeColors.brandWash,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          flex: 'none',
-        }}
-      >
-        {String(role.HierarchyIndex ?? '')}
-      </span>
+    <div data-testid="role-tile" data-role={entryText(role, 'RoleName')} className="zk-ru-role-tile__role-tile">
+      <span className="zk-ru-role-tile__span">{String(role.HierarchyIndex ?? '')}</span>
       <span>
         <span style={{ display: 'block', ...chromeText.bodyMdMedium, fontSize: 15 }}>
           {entryText(role, 'RoleName')}
@@ -117,22 +100,20 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
   };
   return (
     <div data-testid="roles-view">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '15px 20px 5px' }}>
+      <div className="zk-ru-roles__div">
         <span style={chromeText.bodyLgMedium}>{t.rolesCurrent}</span>
         <button
           type="button"
           data-testid="roles-create"
           onClick={() => void create()}
-          style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600, cursor: 'pointer' }}
+          className="zk-ru-roles__roles-create"
         >
           {t.rolesCreateNew}
         </button>
       </div>
-      <p style={{ padding: '0 20px', fontSize: 12, color: chromeColors.titleGrey, whiteSpace: 'pre-wrap' }}>
-        {t.rolesExplanation}
-      </p>
+      <p className="zk-ru-roles__p">{t.rolesExplanation}</p>
       {c.rolesStatus === 'loading' ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
+        <div className="zk-ru-roles__div-2">
           <LoadingCircle />
         </div>
       ) : c.rolesStatus === 'failed' ? (
@@ -203,7 +184,7 @@ const UsersList = observer(function UsersList({
           onRetry={() => void c.getDeactivatedUsers()}
         />
       ) : (
-        <p data-testid="no-deactivated" style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 13 }}>
+        <p data-testid="no-deactivated" className="zk-ru-row-content__no-deactivated">
           {t.noDeactivatedUsers}
         </p>
       ),
@@ -215,7 +196,7 @@ const UsersList = observer(function UsersList({
   useEffect(() => afterNextPaint(() => setVirtualised(true)), []);
   if (!virtualised)
     return (
-      <div data-testid="users-list" style={{ height: '100%', overflow: 'hidden' }}>
+      <div data-testid="users-list" className="zk-ru-users-list__users-list">
         {rows.slice(0, FIRST_ROWS).map((row, i) => (
           <Fragment key={userRowKey(i, row)}>{rowContent(i, row)}</Fragment>
         ))}
@@ -224,7 +205,7 @@ const UsersList = observer(function UsersList({
   return (
     <Virtuoso
       data-testid="users-list"
-      style={{ height: '100%' }}
+      className="zk-ru-users__list"
       data={rows}
       // The first screenful is drawn with the list, before the list has measured itself.
       initialItemCount={Math.min(rows.length, FIRST_ROWS)}
@@ -244,32 +225,23 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
     await c.getEmployeeList();
   };
   return (
-    <div data-testid="users-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ padding: '15px 20px 0' }}>
+    <div data-testid="users-view" className="zk-ru-users__users-view">
+      <div className="zk-ru-users__div">
         <button
           type="button"
           data-testid="invite-users"
           onClick={() => void showAddUsersMenu(c, c.getEmployeeList)}
-          style={{
-            width: '100%',
-            height: 40,
-            border: 'none',
-            borderRadius: 5,
-            background: chromeColors.brand,
-            color: chromeColors.white,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+          className="zk-ru-users__invite-users"
         >
           {t.inviteUsersButton}
         </button>
-        <div style={{ height: 10 }} />
+        <div className="zk-ru-users__div-2" />
         <AppSearchBar hintText={t.searchUsersHint} onChanged={c.setSearchText} onFocusChange={c.setSearchFocused} />
         <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.activeUsersHeading}</h3>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="zk-ru-users__div-3">
         {c.usersStatus === 'loading' ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
+          <div className="zk-ru-roles__div-2">
             <LoadingCircle />
           </div>
         ) : c.usersStatus === 'failed' ? (
@@ -288,7 +260,7 @@ const RolesAndUsersHub = observer(function RolesAndUsersHub() {
   const c = useLocalController(() => new RolesAndUsersController());
   return (
     <>
-      <div style={{ padding: '10px 20px' }}>
+      <div className="zk-ru-roles-and-users-hub__div">
         <SegmentToggle
           key={c.selectedIndex}
           values={[0, 1]}
@@ -312,13 +284,9 @@ export const RolesAndUsersView = observer(function RolesAndUsersView() {
   const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
   return (
     <IonPage id="roles-and-users-view">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
+      <div className="zk-ru-roles-and-users__div">
         <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
-        {!allowed ? (
-          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
-        ) : (
-          <RolesAndUsersHub />
-        )}
+        {!allowed ? <p className="zk-ru-roles-and-users__p">{t.noAccessMessage}</p> : <RolesAndUsersHub />}
       </div>
     </IonPage>
   );

@@ -24,7 +24,7 @@ export const SingleUserPermissionView = observer(function SingleUserPermissionVi
           RequestOperations.saveUserPermissions(
             Request.instance,
             userId,
-            Number(row.PermissionTypeID),
+            row.permissionTypeId,
             on ? 'Insert' : 'Delete',
           ),
         explainLocked: () => {

@@ -17,17 +17,18 @@ import { showAdminToast } from '../widgets/admin_toast';
 import { SwipePages } from '../widgets/swipe_pages';
 import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
 import { SingleUserPermissionView } from './single_user_permission_view';
+import './single_user_permissions_screen.css';
 
 /** The user's picture, name and role; it follows the controller's entry, so a saved role shows at once. */
 const UserHeader = observer(function UserHeader({ entry }: { entry: UserEntry }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '15px 20px' }}>
+    <div className="zk-ru-user-header__div">
       <AvatarBuilder employee={AppUser.fromMapOrNull(entry)} size={{ width: 45, height: 45 }} />
       <div>
         <div data-testid="user-header-name" style={{ ...chromeText.bodyLgMedium }}>
           {`${entryText(entry, 'FirstName')} ${entryText(entry, 'LastName')}`.trim()}
         </div>
-        <div data-testid="user-header-role" style={{ fontSize: 13, color: chromeColors.titleGrey }}>
+        <div data-testid="user-header-role" className="zk-ru-user-header__user-header-role">
           {entryText(entry, 'RoleName')}
         </div>
       </div>
@@ -70,8 +71,8 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
     if (yes === true && (await c.setActive(false))) onDeactivated();
   };
   return (
-    <div style={{ padding: '10px 20px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
+    <div className="zk-ru-single-user-role__div">
+      <div className="zk-ru-single-user-role__div-2">
         <span style={chromeText.bodyMdMedium}>{t.userRoleLabel}</span>
         {c.rolesList.length > 0 && (
           <select
@@ -80,7 +81,7 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
             value={c.roleChoices.some((r) => r.RoleID === c.selectedRoleId) ? String(c.selectedRoleId) : ''}
             disabled={c.busy}
             onChange={(e) => void c.changeUserRole(Number(e.target.value))}
-            style={{ border: 'none', background: 'none', color: chromeColors.brand, fontSize: 15, fontWeight: 600 }}
+            className="zk-ru-single-user-role__user-role-dropdown"
           >
             <option value="" disabled hidden />
             {c.roleChoices.map((r) => (
@@ -91,10 +92,10 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
           </select>
         )}
       </div>
-      <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}` }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
+      <hr className="zk-ru-single-user-role__hr" />
+      <div className="zk-ru-single-user-role__div-2">
         <span style={chromeText.bodyMdMedium}>{t.userPinLabel}</span>
-        <span style={{ width: 120 }}>
+        <span className="zk-ru-single-user-role__span">
           <PinCodeRow
             storeName={store?.databaseName ?? ''}
             pin={c.pin}
@@ -111,17 +112,7 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
           data-testid="deactivate-user"
           disabled={c.busy}
           onClick={() => void deactivate()}
-          style={{
-            marginTop: 20,
-            width: '100%',
-            height: 40,
-            border: 'none',
-            borderRadius: 5,
-            background: chromeColors.lightGrey,
-            color: chromeColors.titleGrey,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
+          className="zk-ru-single-user-role__deactivate-user"
         >
           {t.deactivateUser}
         </button>
@@ -146,11 +137,11 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
     <div
       id="single-user-permissions-screen"
       data-testid="single-user-permissions-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+      className="zk-ru-single-user-permissions__single-user-permissions-screen"
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
       <UserHeader entry={c.entry} />
-      <div style={{ padding: '0 20px 10px' }}>
+      <div className="zk-ru-single-user-permissions__div">
         <SegmentToggle
           key={index}
           values={[0, 1]}
@@ -187,32 +178,22 @@ export const SingleDeactivatedUserView = observer(function SingleDeactivatedUser
   return (
     <div
       data-testid="single-deactivated-user-view"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+      className="zk-ru-single-user-permissions__single-user-permissions-screen"
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
       <UserHeader entry={c.entry} />
-      <div style={{ padding: '10px 20px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: chromeColors.red, fontWeight: 600 }}>
+      <div className="zk-ru-single-user-role__div">
+        <div className="zk-ru-single-deactivated-user__div">
           <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />
           {t.deactivatedLabel}
         </div>
-        <p style={{ fontSize: 13, color: chromeColors.titleGrey, lineHeight: 1.5 }}>{t.deactivatedText}</p>
+        <p className="zk-ru-single-deactivated-user__p">{t.deactivatedText}</p>
         <button
           type="button"
           data-testid="reactivate-user"
           disabled={c.busy}
           onClick={() => void reactivate()}
-          style={{
-            marginTop: 10,
-            width: '100%',
-            height: 40,
-            border: 'none',
-            borderRadius: 5,
-            background: chromeColors.brand,
-            color: chromeColors.white,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+          className="zk-ru-single-deactivated-user__reactivate-user"
         >
           {t.reactivateUser}
         </button>

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import type { PermissionRow } from '../../../../models/permission_row';
 import type { PermissionListController } from '../../controllers/permission_list_controller';
 import { mediumHaptic } from './admin_toast';
-
-const text = (m: JsonMap, k: string) => (typeof m[k] === 'string' ? m[k] : '');
+import './permission_list_view.css';
 
 /** One permission: its name (marked when the role gives it), its switch and its description. */
 const PermissionTile = observer(function PermissionTile({
@@ -17,7 +16,7 @@ const PermissionTile = observer(function PermissionTile({
   isLast,
 }: {
   c: PermissionListController;
-  row: JsonMap;
+  row: PermissionRow;
   isLast: boolean;
 }) {
   const locked = c.isLocked(row);
@@ -25,17 +24,19 @@ const PermissionTile = observer(function PermissionTile({
   return (
     <div
       data-testid="permission-tile"
-      data-permission={String(row.PermissionTypeID)}
+      data-permission={String(row.permissionTypeId)}
       style={{
         padding: '10px 20px',
         borderBottom: isLast ? 'none' : `1px solid ${chromeColors.lightGrey}`,
         marginBottom: isLast ? 10 : 0,
       }}
     >
-      <label style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>
-          {text(row, 'PermissionName')}
-          {c.kind === 'user' && row.HasRolePermission === true && <span style={{ color: chromeColors.red }}> *</span>}
+      <label className="zk-ru-permission-tile__label">
+        <span className="zk-ru-permission-tile__span">
+          {row.name}
+          {c.kind === 'user' && row.rolePermission === true && (
+            <span className="zk-ru-permission-tile__span-2"> *</span>
+          )}
         </span>
         <input
           type="checkbox"
@@ -51,7 +52,7 @@ const PermissionTile = observer(function PermissionTile({
           style={{ width: 40, height: 22, accentColor: locked ? chromeColors.brandWash : chromeColors.brand }}
         />
       </label>
-      <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>{text(row, 'Description')}</div>
+      <div className="zk-ru-permission-tile__div">{row.description}</div>
     </div>
   );
 });
@@ -67,48 +68,32 @@ export const PermissionListView = observer(function PermissionListView({
   const t = useT();
   if (c.status === 'loading')
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+      <div className="zk-ru-permission-list__div">
         <LoadingCircle />
       </div>
     );
   if (c.status === 'failed')
     return <FetchErrorScreen message={t.permissionsLoadFailed} onRetry={() => void c.getData()} />;
   return (
-    <div data-testid="permission-list" style={{ paddingBottom: 30 }}>
-      <div style={{ padding: '10px 20px' }}>
+    <div data-testid="permission-list" className="zk-ru-permission-list__permission-list">
+      <div className="zk-ru-permission-list__div-2">
         <AppSearchBar hintText={t.searchPermissionsHint} onChanged={c.setSearchText} />
       </div>
       {note && (
-        <p style={{ padding: '0 20px', fontSize: 12, color: chromeColors.titleGrey }}>
-          <span style={{ color: chromeColors.red }}>* </span>
+        <p className="zk-ru-permission-list__p">
+          <span className="zk-ru-permission-tile__span-2">* </span>
           {note}
         </p>
       )}
       {c.searchText !== ''
         ? c.searchResults.map((row) => (
-            <PermissionTile key={String(row.PermissionTypeID)} c={c} row={row} isLast={false} />
+            <PermissionTile key={String(row.permissionTypeId)} c={c} row={row} isLast={false} />
           ))
         : c.sections.map((s, i) => (
-            <section key={`${s.SectionName}-${i}`}>
-              <h3
-                style={{
-                  position: 'sticky',
-                  top: 0,
-                  zIndex: 1,
-                  margin: 0,
-                  height: 35,
-                  lineHeight: '35px',
-                  padding: '0 20px',
-                  fontSize: 17,
-                  fontWeight: 500,
-                  background: chromeColors.brandWash,
-                  color: chromeColors.navy,
-                }}
-              >
-                {s.SectionName}
-              </h3>
-              {s.Data.map((row, j) => (
-                <PermissionTile key={String(row.PermissionTypeID)} c={c} row={row} isLast={j === s.Data.length - 1} />
+            <section key={`${s.title}-${i}`}>
+              <h3 className="zk-ru-permission-list__h3">{s.title}</h3>
+              {s.rows.map((row, j) => (
+                <PermissionTile key={String(row.permissionTypeId)} c={c} row={row} isLast={j === s.rows.length - 1} />
               ))}
             </section>
           ))}

@@ -3,6 +3,7 @@ import { useT } from '../../../../l10n/use_t';
 import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 import type { PickListController } from '../../controllers/pick_list_controller';
 import { entryText } from '../../controllers/user_entries';
+import './pick_box.css';
 
 /** A picked person's chip in the search box; a tap unpicks him. */
 export function NameInSearchBoxContainer({ name, onRemove }: { name: string; onRemove: () => void }) {
@@ -11,18 +12,7 @@ export function NameInSearchBoxContainer({ name, onRemove }: { name: string; onR
       type="button"
       data-testid="name-chip"
       onClick={onRemove}
-      style={{
-        border: 'none',
-        borderRadius: 5,
-        padding: 5,
-        margin: '7px 0 0 15px',
-        background: chromeColors.brandWash,
-        color: chromeColors.brand,
-        fontSize: 12,
-        fontWeight: 700,
-        cursor: 'pointer',
-        animation: 'zelk-chip-pop 200ms ease-out',
-      }}
+      className="zk-ru-name-in-search-box-container__name-chip"
     >
       {name}
     </button>
@@ -48,7 +38,7 @@ export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks:
         paddingTop: hasChips ? 5 : 0,
       }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+      <div className="zk-ru-pick-search-box__div">
         {picks.chips.map((e, i) => (
           <NameInSearchBoxContainer
             key={`${String(e.UserID ?? e.APIUserID ?? i)}-${i}`}
@@ -62,15 +52,7 @@ export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks:
         value={picks.searchText}
         placeholder={hasChips ? '' : t.searchHint}
         onChange={(e) => picks.setSearchText(e.target.value)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          border: 'none',
-          outline: 'none',
-          padding: '15px 20px',
-          fontSize: 14,
-          background: 'none',
-        }}
+        className="zk-ru-pick-search-box__pick-search-field"
       />
     </div>
   );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { entryText, type UserEntry } from '../../controllers/user_entries';
+import './role_add_users_list_tile.css';
 
 /** A person of a role's lists: avatar, name and role; with `onToggle` a checkbox that picks him. */
 export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
@@ -24,16 +24,14 @@ export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
       data-user={entryText(entry, 'FirstName')}
       onClick={() => (onToggle ? onToggle(!checked) : onOpen?.())}
       onKeyDown={(e) => e.key === 'Enter' && (onToggle ? onToggle(!checked) : onOpen?.())}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 16px', cursor: 'pointer' }}
+      className="zk-ru-role-add-users-list-tile__role-user-tile"
     >
       <AvatarBuilder employee={AppUser.fromMapOrNull(entry)} size={{ width: 36, height: 36 }} />
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>
+      <span className="zk-ru-role-add-users-list-tile__span">
+        <span className="zk-ru-role-add-users-list-tile__span-2">
           {`${entryText(entry, 'FirstName')} ${entryText(entry, 'LastName')}`}
         </span>
-        <span style={{ display: 'block', fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>
-          {entryText(entry, 'RoleName')}
-        </span>
+        <span className="zk-ru-role-add-users-list-tile__span-3">{entryText(entry, 'RoleName')}</span>
       </span>
       {onToggle && (
         <input
@@ -42,7 +40,7 @@ export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
           checked={checked === true}
           onClick={(e) => e.stopPropagation()}
           onChange={(e) => onToggle(e.target.checked)}
-          style={{ width: 22, height: 22, accentColor: chromeColors.brand }}
+          className="zk-ru-role-add-users-list-tile__role-user-check"
         />
       )}
     </div>

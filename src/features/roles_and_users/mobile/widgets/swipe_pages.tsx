@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import './swipe_pages.css';
 
 /**
  * Pages side by side that a swipe moves between; `index` is the page shown. A swipe that settles
@@ -37,23 +38,10 @@ export function SwipePages({
         const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
         if (Math.abs(el.scrollLeft - page * el.clientWidth) < 2 && page !== index) onIndexChanged(page);
       }}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
+      className="zk-ru-swipe-pages__swipe-pages"
     >
       {pages.map((page, i) => (
-        <div
-          key={i}
-          data-testid={`swipe-page-${i}`}
-          aria-hidden={i !== index}
-          style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
-        >
+        <div key={i} data-testid={`swipe-page-${i}`} aria-hidden={i !== index} className="zk-ru-swipe-pages__div">
           {page}
         </div>
       ))}

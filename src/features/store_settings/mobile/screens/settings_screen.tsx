@@ -7,61 +7,35 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { useLocalController } from '../../../../ui/use_controller';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { canOpenStoreSettings, SettingsController, settingsAppDeps } from '../../controllers/settings_controller';
 import { SettingsContainer } from '../widgets/settings_container';
 import { SettingsHeader } from '../widgets/settings_header';
+import '../store_settings.css';
 
 function ConfirmAlert({ message }: { message: string }) {
   const t = useT();
   const handle = useOverlayHandle();
   return (
-    <div
-      role="alertdialog"
-      data-testid="settings-confirm"
-      style={{
-        background: chromeColors.white,
-        borderRadius: 15,
-        padding: 20,
-        width: 'min(320px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>
-        {t.storeSettingsConfirmTitle}
-      </h2>
-      <p style={{ whiteSpace: 'pre-wrap', fontSize: 14, color: chromeColors.titleGrey }}>{message}</p>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <div role="alertdialog" data-testid="settings-confirm" className="zk-ss-confirm">
+      <h2 className="zk-ss-confirm__title">{t.storeSettingsConfirmTitle}</h2>
+      <p className="zk-ss-confirm__message">{message}</p>
+      <div className="zk-ss-confirm__buttons">
         <button
           type="button"
           data-testid="settings-confirm-cancel"
+          className="zk-ss-confirm__button"
           onClick={() => handle?.close(false)}
-          style={{
-            flex: 1,
-            height: 38,
-            border: 'none',
-            borderRadius: 5,
-            background: chromeColors.lightGrey,
-            color: chromeColors.navy,
-          }}
         >
           {t.storeSettingsCancel}
         </button>
         <button
           type="button"
           data-testid="settings-confirm-sure"
+          className="zk-ss-confirm__button zk-ss-confirm__button--sure"
           onClick={() => handle?.close(true)}
-          style={{
-            flex: 1,
-            height: 38,
-            border: 'none',
-            borderRadius: 5,
-            background: chromeColors.brand,
-            color: chromeColors.white,
-          }}
         >
           {t.storeSettingsSure}
         </button>
@@ -85,12 +59,12 @@ const SettingsBody = observer(function SettingsBody() {
       ),
   );
   return (
-    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 300 }}>
-      <div style={{ padding: '10px 20px' }}>
+    <div className="zk-ss-body">
+      <div className="zk-ss-search">
         <AppSearchBar hintText={t.storeSettingsSearchHint} onChanged={c.setSearchText} />
       </div>
       {c.status === 'loading' ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+        <div className="zk-ss-loading">
           <LoadingCircle />
         </div>
       ) : c.status === 'failed' ? (
@@ -125,16 +99,13 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const [allowed] = useState(() => canOpenStoreSettings());
   if (!allowed)
     return (
-      <div data-testid="settings-screen" style={{ height: '100%', background: chromeColors.white }}>
+      <div data-testid="settings-screen" className="zk-ss-page">
         <MyMinimalAppBar2 title={t.storeSettingsTitle} leftAlignedLargeTitle isBackArrow />
-        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
+        <p className="zk-ss-no-access">{t.noAccessMessage}</p>
       </div>
     );
   return (
-    <div
-      data-testid="settings-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
-    >
+    <div data-testid="settings-screen" className="zk-ss-page zk-ss-page--list">
       <MyMinimalAppBar2 title={t.storeSettingsTitle} leftAlignedLargeTitle isBackArrow />
       <SettingsBody />
     </div>

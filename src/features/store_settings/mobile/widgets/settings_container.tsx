@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../store_settings.css';
 import { optionTexts, type SettingsContainerController } from '../../controllers/settings_controller';
 
 const shares: Record<number, number> = { 1: 2, 2: 2, 3: 5, 4: 1 };
@@ -26,15 +26,7 @@ const SettingField = observer(function SettingField({ c }: { c: SettingsContaine
           if (!saved) setText(c.value === null || c.value === undefined ? '' : String(c.value));
         });
       }}
-      style={{
-        width: '100%',
-        minHeight: 25,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        border: `1px solid ${chromeColors.fieldBorder}`,
-        borderRadius: 8,
-        padding: '4px 6px',
-      }}
+      className="zk-ss-field"
     />
   );
 });
@@ -52,13 +44,7 @@ export const SettingsContainer = observer(function SettingsContainer({ c }: { c:
         value={typeof c.value === 'number' && c.value < options.length ? String(c.value) : ''}
         disabled={c.busy}
         onChange={(e) => void c.choose(Number(e.target.value))}
-        style={{
-          width: '100%',
-          height: 34,
-          borderRadius: 8,
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          color: chromeColors.navy,
-        }}
+        className="zk-ss-dropdown"
       >
         <option value="" disabled hidden />
         {options.map((o, i) => (
@@ -77,20 +63,22 @@ export const SettingsContainer = observer(function SettingsContainer({ c }: { c:
         checked={c.value === true}
         disabled={c.busy}
         onChange={(e) => void c.setSwitch(e.target.checked)}
-        style={{ width: 40, height: 22, accentColor: chromeColors.brand }}
+        className="zk-ss-switch"
       />
     );
   return (
     <div
       data-testid="settings-container"
       data-setting={String(c.setting.SettingID)}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `${type === 3 ? 15 : 5}px 27px` }}
+      className={type === 3 ? 'zk-ss-setting zk-ss-setting--dropdown' : 'zk-ss-setting'}
     >
-      <div style={{ flex: 4, minWidth: 0 }}>
-        <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{c.setting.Title}</div>
-        <div style={{ fontSize: 10, color: chromeColors.titleGrey }}>{c.setting.Description}</div>
+      <div className="zk-ss-setting__text">
+        <div className="zk-ss-setting__title">{c.setting.Title}</div>
+        <div className="zk-ss-setting__description">{c.setting.Description}</div>
       </div>
-      <div style={{ flex: shares[type] ?? 1, display: 'flex', justifyContent: 'flex-end' }}>{control}</div>
+      <div className="zk-ss-setting__control" style={{ flex: shares[type] ?? 1 }}>
+        {control}
+      </div>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn } from '../../../../../l10n/app_localizations';
+import { ChecklistTemplate } from '../../../../../models/checklist_template';
 import type { ChecklistBuilderDeps } from '../../controllers/checklist_builder_controller';
 import { ChecklistBuilderView } from './checklist_builder_view';
 
@@ -26,13 +27,15 @@ const items = [
 function deps(): ChecklistBuilderDeps {
   return {
     repository: {
-      getChecklistTemplate: vi.fn(async () => ({
-        ChecklistTemplateName: 'Opening',
-        LanguageTypeID: 1,
-        Published: 0,
-        ChecklistTypeID: 1,
-        CheckListTemplateContent: JSON.stringify({ items }),
-      })),
+      getChecklistTemplate: vi.fn(async () =>
+        ChecklistTemplate.fromMap({
+          ChecklistTemplateName: 'Opening',
+          LanguageTypeID: 1,
+          Published: 0,
+          ChecklistTypeID: 1,
+          CheckListTemplateContent: JSON.stringify({ items }),
+        }),
+      ),
       updateChecklistTemplateSequence: vi.fn(async () => {}),
       addChecklistTemplateQuestion: vi.fn(async () => 9),
       addChecklistTemplateSection: vi.fn(async () => 9),

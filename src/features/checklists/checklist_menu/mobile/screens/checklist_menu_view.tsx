@@ -28,7 +28,7 @@ export const MobilePortraitCheckListMenuView = observer(function MobilePortraitC
 
   // The list is fetched again when a template's screen closes: a deletion or a copy made there shows.
   const open = (row: ChecklistMenuRow) =>
-    void openChecklistTemplateScreen(row.template)
+    void openChecklistTemplateScreen(row)
       .then(() => c.getData())
       .catch(failed('The checklist template screen failed'));
 

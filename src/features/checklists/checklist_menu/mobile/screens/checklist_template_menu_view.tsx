@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { formatDate } from '../../../../../core/format';
 import { logger } from '../../../../../core/logger';
-import type { JsonMap } from '../../../../../core/record';
-import { Todo } from '../../../../../models/todo';
+import type { ChecklistTemplateSummary } from '../../../../../models/checklist_template_summary';
 import { useT } from '../../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
@@ -32,21 +31,12 @@ export interface TemplateScreenActions {
 }
 
 /** A date text as its own calendar day ("MMM d, yyyy"), never shifted to another zone. */
-function dayText(value: unknown, locale: 'en' | 'es'): string | null {
-  if (typeof value !== 'string') return null;
+function dayText(value: string | null, locale: 'en' | 'es'): string | null {
+  if (value === null) return null;
   const m = /^(\d{4})-(\d\d)-(\d\d)/.exec(value);
   if (!m) return null;
   return formatDate(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), 'MMM d, yyyy', locale);
 }
-
-const todoOf = (row: JsonMap): Todo | null => {
-  try {
-    return Todo.fromMap(row);
-  } catch (e) {
-    logger.error('An activity row could not be read', e);
-    return null;
-  }
-};
 
 const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateMenuController }) {
   const t = useT();
@@ -91,7 +81,7 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
       ) : rows.length > 0 ? (
         <div data-testid="template-activity-rows">
           {rows.map((row, i) => {
-            const todo = todoOf(row);
+            const todo = row.todo;
             if (!todo) return null;
             return (
               <NewTodoTile
@@ -154,11 +144,11 @@ const TemplateTabView = observer(function TemplateTabView({ c }: { c: ChecklistT
   );
 });
 
-function CountBox({ value, label, testId }: { value: unknown; label: string; testId: string }) {
+function CountBox({ value, label, testId }: { value: number | null; label: string; testId: string }) {
   return (
     <div className="zk-ckm-count">
       <div className="zk-ckm-count-value" data-testid={testId}>
-        {typeof value === 'number' ? String(value) : '0'}
+        {value === null ? '0' : String(value)}
       </div>
       <div className="zk-ckm-count-label">{label}</div>
     </div>
@@ -169,7 +159,7 @@ const DetailsTab = observer(function DetailsTab({ c }: { c: ChecklistTemplateMen
   const t = useT();
   const r = c.templateData;
   const divider = <div className="zk-ckm-rule" />;
-  const dateLine = (label: string, value: unknown, testId: string) => (
+  const dateLine = (label: string, value: string | null, testId: string) => (
     <div>
       <div className="zk-ckm-date-label">{label}</div>
       <div className="zk-ckm-date-value" data-testid={testId}>
@@ -180,13 +170,13 @@ const DetailsTab = observer(function DetailsTab({ c }: { c: ChecklistTemplateMen
   return (
     <div className="zk-ckm-details" data-testid="template-details">
       <div className="zk-ckm-counts">
-        <CountBox value={r?.InProgressCount} label={t.ctInProgress} testId="template-in-progress" />
-        <CountBox value={r?.CompletedCount} label={t.ctCompleted} testId="template-completed" />
+        <CountBox value={r?.inProgressCount ?? null} label={t.ctInProgress} testId="template-in-progress" />
+        <CountBox value={r?.completedCount ?? null} label={t.ctCompleted} testId="template-completed" />
       </div>
       <div className="zk-ckm-gap25" />
-      {dateLine(t.ctLastCompleted, r?.LastCompletedDate, 'template-last-completed')}
+      {dateLine(t.ctLastCompleted, r?.lastCompletedDate ?? null, 'template-last-completed')}
       {divider}
-      {dateLine(t.ctLastTemplateEdit, r?.LastModifiedDate, 'template-last-edit')}
+      {dateLine(t.ctLastTemplateEdit, r?.lastModifiedDate ?? null, 'template-last-edit')}
       {divider}
     </div>
   );
@@ -198,14 +188,14 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
   initialTab,
   actions,
 }: {
-  template: JsonMap;
+  template: ChecklistTemplateSummary;
   initialTab?: TemplateTab;
   actions?: TemplateScreenActions;
 }) {
   const t = useT();
   const handle = useOverlayHandle();
   const c = useController(ChecklistTemplateMenuController, {
-    tag: String(template.ChecklistTemplateID),
+    tag: String(template.id),
     create: () => new ChecklistTemplateMenuController(template, initialTab),
   });
   const canManage =
@@ -287,9 +277,9 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
   );
 });
 
-/** A template's screen, given the template's map and the tab to open on; the same on every device. */
+/** A template's screen, given the template and the tab to open on; the same on every device. */
 export function CheckListTemplateMenuView(props: {
-  template: JsonMap;
+  template: ChecklistTemplateSummary;
   initialTab?: TemplateTab;
   actions?: TemplateScreenActions;
 }) {

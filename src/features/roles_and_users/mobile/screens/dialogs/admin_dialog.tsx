@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './admin_dialog.css';
 
 export interface AdminDialogButton {
   label: string;
@@ -33,24 +34,13 @@ export function AdminDialog({
 }) {
   const handle = useOverlayHandle();
   return (
-    <div
-      role="alertdialog"
-      data-testid={testId}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 20,
-        padding: 22,
-        width: 'min(340px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-        textAlign: 'left',
-      }}
-    >
+    <div role="alertdialog" data-testid={testId} className="zk-ru-admin-dialog__div">
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: titleColor }}>{title}</h2>
-      <div style={{ height: 8 }} />
-      <div style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: chromeColors.titleGrey }}>{text}</div>
+      <div className="zk-ru-admin-dialog__div-2" />
+      <div className="zk-ru-admin-dialog__div-3">{text}</div>
       {children}
       <div style={{ height: gap }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 19 }}>
+      <div className="zk-ru-admin-dialog__div-4">
         {buttons.map((b) => (
           <button
             key={b.label}

@@ -6,6 +6,7 @@ import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import type { RolesAndUsersController } from '../../../controllers/roles_and_users_controller';
 import { AdminDialog, showAdminDialog } from './admin_dialog';
+import './invite_existing_users.css';
 
 type InviteReply = { Status?: unknown; FirstName?: unknown; LastName?: unknown; Store?: unknown };
 
@@ -82,19 +83,10 @@ export const InviteExistingUsers = observer(function InviteExistingUsers({
           setEmail(e.target.value);
           setInvalid(false);
         }}
-        style={{
-          marginTop: 12,
-          width: '100%',
-          height: 40,
-          boxSizing: 'border-box',
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 8,
-          padding: '0 12px',
-          fontSize: 14,
-        }}
+        className="zk-ru-invite-existing-users__invite-existing-email"
       />
       {invalid && (
-        <div data-testid="invite-existing-invalid" style={{ marginTop: 6, fontSize: 12, color: chromeColors.red }}>
+        <div data-testid="invite-existing-invalid" className="zk-ru-invite-existing-users__invite-existing-invalid">
           {t.invalidEmail}
         </div>
       )}

@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+import { URL } from 'node:url';
+
+// Features read records, never the backend's maps: `JsonMap` belongs to the repositories (src/data/)
+// and the records (src/models/). Tests may still build the maps a fake backend answers with.
+//
+// The files below still import it and wait to be moved. The list only shrinks: a file listed here
+// that no longer names `JsonMap` fails the lint, so that it leaves the list with the change.
+export const jsonMapHoldouts = [
+  'src/features/accountability_reporting/controllers/accountability_reporting_home_controller.ts',
+  'src/features/accountability_reporting/controllers/drill_down_controllers.ts',
+  'src/features/accountability_reporting/controllers/report_math.ts',
+  'src/features/accountability_reporting/controllers/total_accountability_controller.ts',
+  'src/features/accountability_reporting/mobile/screens/accountability_reporting.tsx',
+  'src/features/accountability_reporting/mobile/screens/total_accountability_page_view.tsx',
+  'src/features/accountability_reporting/mobile/widgets/drill_down_sheets.tsx',
+  'src/features/accountability_reporting/mobile/widgets/report_cards.tsx',
+  'src/features/accountability_reporting/mobile/widgets/total_lists.tsx',
+  'src/features/areas/controllers/add_employees_to_area_controller.ts',
+  'src/features/areas/controllers/areas_controller.ts',
+  'src/features/areas/mobile/screens/area_multi_add_screen.tsx',
+  'src/features/break_rules/controllers/break_rule_content.ts',
+  'src/features/checklists/checklist_builder/controllers/checklist_builder_controller.ts',
+  'src/features/checklists/checklist_builder/controllers/checklist_builder_item_controller.ts',
+  'src/features/checklists/checklist_builder/controllers/checklist_builder_section_controller.ts',
+  'src/features/checklists/checklist_builder/controllers/template_edits.ts',
+  'src/features/checklists/checklist_builder/controllers/template_tiles.ts',
+  'src/features/employees/controllers/employee_view_controller.ts',
+  'src/features/employees/mobile/screens/employee_view.tsx',
+  'src/features/employees/mobile/widgets/employee_list_tile.tsx',
+  'src/features/home/controllers/actionable_tasks_controller.ts',
+  'src/features/home/controllers/announcement_banner_controller.ts',
+  'src/features/home/controllers/todo_list_tile_looks.ts',
+  'src/features/home/mobile/widgets/todo_list_tile.tsx',
+  'src/features/menu/assign_checklist/assign_checklist_bottom_sheet_controller.ts',
+  'src/features/password/controllers/set_password_screen_controller.ts',
+  'src/features/responsibilities/controllers/responsibility_center_controller.ts',
+  'src/features/responsibilities/mobile/screens/responsibility_center_view.tsx',
+  'src/features/responsibilities/mobile/widgets/responsibility_details_bottom_drawer.tsx',
+  'src/features/rewards/controllers/rewards_controller.ts',
+  'src/features/rewards/mobile/screens/rewards_management_view.tsx',
+  'src/features/roles_and_users/controllers/invite_users_controller.ts',
+  'src/features/roles_and_users/controllers/user_entries.ts',
+  'src/features/shift_configuration/controllers/edit_setup_template_controller.ts',
+  'src/features/shift_configuration/controllers/edit_setups_controller.ts',
+  'src/features/shift_configuration/controllers/edit_shifts_confirmation_controller.ts',
+  'src/features/shift_configuration/controllers/hub_entries.ts',
+  'src/features/shift_configuration/controllers/lead_duties_edit_controller.ts',
+  'src/features/shift_configuration/controllers/reassign_to_do_bottom_sheet_controller.ts',
+  'src/features/shift_configuration/controllers/shift_todo_wire.ts',
+  'src/features/shift_configuration/mobile/screens/edit_shifts_screens.tsx',
+  'src/features/shifts/controllers/dashboard/dashboard_safe_count_screen_controller.ts',
+  'src/features/shifts/controllers/dashboard/safe_counts_screen_controller.ts',
+  'src/features/shifts/controllers/dashboard/schedule_screen_controller.ts',
+  'src/features/shifts/controllers/dashboard/shift_notes_screen_controller.ts',
+  'src/features/shifts/controllers/dashboard/todos_screen_controller.ts',
+  'src/features/shifts/controllers/shift_break_tile_controller.ts',
+  'src/features/shifts/controllers/shift_breaks_controller.ts',
+  'src/features/shifts/controllers/shifts_controller.ts',
+  'src/features/shifts/controllers/shifts_dashboard_controller.ts',
+  'src/features/shifts/controllers/verify_waste_controller.ts',
+  'src/features/shifts/mobile/widgets/shift_tile.tsx',
+  'src/features/shifts/tablet/tablet_shift_menu_drawer.tsx',
+  'src/features/store_overview/controllers/restaurant_controller.ts',
+  'src/features/store_settings/controllers/settings_controller.ts',
+  'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
+  'src/features/vendors/controllers/vendors_controller.ts',
+  'src/features/waste/controllers/custom_report_controller.ts',
+  'src/features/waste/controllers/custom_report_rows.ts',
+  'src/features/waste/controllers/unsent_waste.ts',
+  'src/features/waste/controllers/waste_calendar_algorithms.ts',
+  'src/features/waste/controllers/waste_reasons_controller.ts',
+  'src/features/waste/controllers/waste_reporting_calendar_daily_waste_controller.ts',
+  'src/features/waste/controllers/waste_reporting_menu_controller.ts',
+  'src/features/waste/controllers/waste_settings_controller.ts',
+  'src/features/waste/mobile/widgets/waste_reporting/bottom_sheets/reasons_for_waste_sheets.tsx',
+  'src/features/waste/mobile/widgets/waste_reporting/waste_by_daypart.tsx',
+  'src/features/waste/tablet/screens/waste_reporting/tablet_waste_reporting.tsx',
+  'src/features/waste/tablet/widgets/report_views/custom_report_page.tsx',
+  'src/features/waste/widgets/waste_reporting/chart_data.ts',
+  'src/features/waste/widgets/waste_reporting/drill_page_parts.tsx',
+  'src/features/waste/widgets/waste_reporting/drill_rows.ts',
+  'src/features/waste/widgets/waste_reporting/drill_table.tsx',
+  'src/features/waste/widgets/waste_reporting/top_interactions_list.tsx',
+];
+
+const stale = jsonMapHoldouts.filter((file) => {
+  let source = '';
+  try {
+    source = readFileSync(new URL(`./${file}`, import.meta.url), 'utf8');
+  } catch {
+    return true;
+  }
+  return !/\bJsonMap\b/.test(source);
+});
+if (stale.length > 0)
+  throw new Error(`eslint.records.js: these files no longer use JsonMap; take them off the list: ${stale.join(', ')}`);
+
+export const recordRules = [
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...jsonMapHoldouts],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/record', '**/core/record/*'],
+              importNames: ['JsonMap'],
+              message:
+                "A feature works on records: read the backend's maps in a repository (src/data/) or a record's fromMap (src/models/).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+];

@@ -1,0 +1,171 @@
+// Fails where a feature breaks the styling rule of the README ("How a screen is styled"):
+//  - a class of a feature's style sheet without the `zk-` prefix,
+//  - a colour or shadow literal in a feature's sheet or component (they come from the token files),
+//  - a `style={{…}}` whose every value is a constant (it belongs in the sheet).
+// Files not yet moved are listed in scripts/style_holdouts.json with the number of faults each still
+// holds. The list only shrinks: a file with more faults than listed, or one not listed, fails; so does
+// a listed count above what the file holds, so that a mended file leaves the list with its change.
+// `node scripts/check_styles.mjs --list` prints every fault; `--write` writes the list anew (only to
+// lower counts after a move, never to let a new fault in).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+
+const root = new URL('..', import.meta.url).pathname;
+const featuresDir = join(root, 'src/features');
+const holdoutsFile = join(root, 'scripts/style_holdouts.json');
+
+function files(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...files(path));
+    else if (/\.(css|ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+/** Class names the framework gives its own elements, which a feature's sheet may select. */
+const frameworkClass = /^(ion-|md$|ios$|hydrated$|sc-ion-|swiper-|in-toolbar$|in-item$|item-|button-|searchbar-)/;
+
+const colourLiteral = /#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?)\s*\(/;
+// A shadow is a token (`var(--zk-shadow-…)`, or a custom property of the sheet that holds one) or none.
+const cssShadow = /\b(box-shadow|text-shadow)\s*:(?!\s*(none\b|var\(|inherit\b|initial\b|unset\b))/;
+const tsShadow = /\b(boxShadow|textShadow)\s*:\s*(['"`])(?!\s*(none\b|var\())/;
+
+function withoutComments(text, css) {
+  // Keeps the line count: a comment's characters become spaces.
+  const blank = (m) => m.replace(/[^\n]/g, ' ');
+  return css
+    ? text.replace(/\/\*[\s\S]*?\*\//g, blank)
+    : text.replace(/\/\*[\s\S]*?\*\//g, blank).replace(/(^|[^:'"`])\/\/.*$/gm, (m, p) => p + blank(m.slice(p.length)));
+}
+
+function cssFaults(text) {
+  const faults = [];
+  const lines = withoutComments(text, true).split('\n');
+  lines.forEach((line, i) => {
+    if (colourLiteral.test(line)) faults.push(`${i + 1}: colour literal`);
+    if (cssShadow.test(line)) faults.push(`${i + 1}: shadow literal`);
+  });
+  // Selectors: the text before each "{" that is not inside a declaration block.
+  const source = withoutComments(text, true);
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < source.length; i++) {
+    const ch = source[i];
+    if (ch === '{') {
+      const selector = source.slice(start, i);
+      if (!selector.trim().startsWith('@')) {
+        const line = source.slice(0, i).split('\n').length;
+        for (const m of selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) {
+          const name = m[1];
+          if (!name.startsWith('zk-') && !frameworkClass.test(name)) faults.push(`${line}: class .${name}`);
+        }
+      }
+      depth++;
+      start = i + 1;
+    } else if (ch === '}') {
+      depth = Math.max(0, depth - 1);
+      start = i + 1;
+    } else if (ch === ';' && depth > 0) start = i + 1;
+  }
+  return faults;
+}
+
+/** A value known when the file is written: a literal, a token of the token objects, or sums of them. */
+function isConstant(node) {
+  if (ts.isParenthesizedExpression(node)) return isConstant(node.expression);
+  if (
+    ts.isStringLiteral(node) ||
+    ts.isNumericLiteral(node) ||
+    ts.isNoSubstitutionTemplateLiteral(node) ||
+    node.kind === ts.SyntaxKind.TrueKeyword ||
+    node.kind === ts.SyntaxKind.FalseKeyword
+  )
+    return true;
+  if (ts.isPrefixUnaryExpression(node)) return isConstant(node.operand);
+  if (ts.isTemplateExpression(node)) return node.templateSpans.every((s) => isConstant(s.expression));
+  if (ts.isBinaryExpression(node)) return isConstant(node.left) && isConstant(node.right);
+  if (ts.isPropertyAccessExpression(node)) {
+    let base = node.expression;
+    while (ts.isPropertyAccessExpression(base)) base = base.expression;
+    return ts.isIdentifier(base) && /^(chrome[A-Z]\w*|KColors|KTextStyles)$/.test(base.text);
+  }
+  return false;
+}
+
+function tsFaults(path, text) {
+  const faults = [];
+  withoutComments(text, false)
+    .split('\n')
+    .forEach((line, i) => {
+      // Import paths and test ids name no colour; a literal in a string or a template does.
+      if (colourLiteral.test(line.replace(/from\s+['"][^'"]*['"]/, ''))) faults.push(`${i + 1}: colour literal`);
+      if (tsShadow.test(line)) faults.push(`${i + 1}: shadow literal`);
+    });
+  if (path.endsWith('.tsx')) {
+    const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node) => {
+      if (
+        ts.isJsxAttribute(node) &&
+        node.name.getText(source) === 'style' &&
+        node.initializer &&
+        ts.isJsxExpression(node.initializer) &&
+        node.initializer.expression &&
+        ts.isObjectLiteralExpression(node.initializer.expression)
+      ) {
+        const props = node.initializer.expression.properties;
+        const constant =
+          props.length > 0 && props.every((p) => ts.isPropertyAssignment(p) && isConstant(p.initializer));
+        if (constant) {
+          const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+          faults.push(`${line}: style of constants only`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return faults;
+}
+
+const found = new Map();
+for (const path of files(featuresDir)) {
+  const text = readFileSync(path, 'utf8');
+  const faults = path.endsWith('.css') ? cssFaults(text) : tsFaults(path, text);
+  if (faults.length > 0) found.set(relative(root, path), faults);
+}
+
+if (process.argv.includes('--list')) {
+  for (const [file, faults] of found) for (const f of faults) console.log(`${file}:${f}`);
+  process.exit(0);
+}
+if (process.argv.includes('--write')) {
+  const counts = Object.fromEntries([...found].sort(([a], [b]) => a.localeCompare(b)).map(([f, l]) => [f, l.length]));
+  const { writeFileSync } = await import('node:fs');
+  writeFileSync(holdoutsFile, JSON.stringify(counts, null, 2) + '\n');
+  console.log(`check_styles: wrote ${Object.keys(counts).length} files not yet moved`);
+  process.exit(0);
+}
+
+const holdouts = JSON.parse(readFileSync(holdoutsFile, 'utf8'));
+const problems = [];
+for (const [file, faults] of found) {
+  const allowed = holdouts[file] ?? 0;
+  if (faults.length > allowed)
+    problems.push(`${file}: ${faults.length} styling faults, ${allowed} allowed:\n    ${faults.join('\n    ')}`);
+}
+for (const [file, allowed] of Object.entries(holdouts)) {
+  const now = found.get(file)?.length ?? 0;
+  if (now < allowed)
+    problems.push(`${file}: holds ${now} styling faults; lower its count in scripts/style_holdouts.json to ${now}`);
+}
+if (problems.length > 0) {
+  console.error(
+    `check_styles: the styling rule (README, "How a screen is styled") is broken:\n  ${problems.join('\n  ')}`,
+  );
+  process.exit(1);
+}
+const left = Object.values(holdouts).reduce((a, b) => a + b, 0);
+console.log(`check_styles: ok (${Object.keys(holdouts).length} files not yet moved, ${left} faults left in them)`);
