@@ -88,8 +88,7 @@ export async function installDemoHooks(): Promise<void> {
     featureScreens: () => FeatureScreens.instance.names,
     openFeatureScreen: (name, ...args) => {
       const open = FeatureScreens.instance.get(name as FeatureScreenName) as
-        | ((...a: unknown[]) => Promise<unknown>)
-        | undefined;
+        ((...a: unknown[]) => Promise<unknown>) | undefined;
       if (!open) throw new Error(`No screen is registered as ${name}`);
       const day = /^\d{4}-\d\d-\d\d$/;
       void open(...args.map((a) => (typeof a === 'string' && day.test(a) ? DateTimeValue.parse(a) : a)));
