@@ -5,11 +5,17 @@ import { PreferencesService } from '../platform/storage/preferences_service';
 import { HelpDeskClient } from '../platform/help_desk/help_desk_client';
 import { StorageService } from '../services/storage/storage_service';
 import { AuthenticationRepository } from '../data/repositories/authentication/authentication_repository';
+import { demoDataReady, keepDemoData } from '../../demo/browser';
+import { demoDb } from '../../demo/db';
+import { demoSessionIssuer } from '../../demo/sessions';
 
 // The demo backend and its seed come with the hooks, so that a demo build's start page loads its demo
 // in one file rather than three.
 export { installDemoBackend, demoDataRestored } from '../../demo/browser';
 export { demoDb } from '../../demo/db';
+
+/** The demo backend's sessions, which the fake identity service's sign-ins open and end. */
+export const demoSessions = demoSessionIssuer(demoDb, demoDataReady, keepDemoData);
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {

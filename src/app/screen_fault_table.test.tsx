@@ -83,6 +83,7 @@ import {
   type ScreenFaultKind as FaultKind,
 } from '../test/screen_faults';
 import { seeded, signInDemoLeader } from '../test/screen_session';
+import { demoToken } from '../test/demo_sign_in';
 
 interface Family {
   name: string;
@@ -452,7 +453,7 @@ const parts: Part[] = [
       const session = openPinSession(demoDb(), {
         databaseId: 'zelk_demo_101',
         localId: 3,
-        token: 'demo-token:fb-leader',
+        token: demoToken('fb-leader'),
       });
       TabletAuthService.instance.login(new AppUser('Carla', 'Nguyen', 3), session);
       return () => {
