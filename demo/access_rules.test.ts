@@ -3,21 +3,23 @@ import { Permission } from '../src/services/permissions/permission_ids';
 import { NOT_OF_THE_STORE } from './callers';
 import { demoDb, resetDemoDb } from './db';
 import { answerEnvelope } from './handlers';
-import { DEMO_GUARDS, NOT_THE_SENDER, READ_GUARDS } from './permission_guards';
+import { DEMO_GUARDS, READ_GUARDS } from './permission_guards';
+import { NOT_THE_SENDER } from './senders';
 import { checklistTables } from './operations/checklists_table';
 import { NOT_YOURS_TO_GIVE, OUTRANKED } from './operations/roles';
 import { DEMO_INTERNAL_STORE } from './operations/tablet';
+import { demoToken } from '../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string; [key: string]: unknown };
 
 const DOWNTOWN = 'zelk_demo_101';
-const MEMBER = { token: 'demo-token:fb-member', master: 1010, uid: 10 };
-const LEADER = { token: 'demo-token:fb-leader', master: 1002, uid: 2 };
-const SHIFT_LEADER = { token: 'demo-token:fb-shiftlead', master: 1004, uid: 4 };
+const MEMBER = { account: 'fb-member', master: 1010, uid: 10 };
+const LEADER = { account: 'fb-leader', master: 1002, uid: 2 };
+const SHIFT_LEADER = { account: 'fb-shiftlead', master: 1004, uid: 4 };
 
-/** A request as the channel sends it for `who`: the store's keys and his own ids, with his token. */
+/** A request as the channel sends it for `who`: the store's keys and his own ids, with his session's token. */
 async function send(
-  who: { token: string; master: number; uid: number },
+  who: { account: string; master: number; uid: number },
   RequestType: string,
   Data: Record<string, unknown> = {},
   endpoint: 'data' | 'signIn' = 'data',
@@ -29,7 +31,7 @@ async function send(
     MasterAccountID: who.master,
   };
   const envelope = JSON.stringify({ RequestType, Data: { ...keys, ...Data } });
-  return (await answerEnvelope(envelope, endpoint, `Bearer ${who.token}`)) as Reply;
+  return (await answerEnvelope(envelope, endpoint, `Bearer ${demoToken(who.account)}`)) as Reply;
 }
 
 /** Every PIN, e-mail address and phone number of people other than `master`, found anywhere in `reply`. */
@@ -226,7 +228,7 @@ describe('guarded reads answer the person himself or a holder of their permissio
     expect((await send(posing, 'GetAdminAccountabilityLog')).Error).toBe(NOT_THE_SENDER);
     const victor = demoDb().employeeByMaster(1022)!;
     demoDb().accounts.push({ ...demoDb().accounts[0]!, firebaseId: 'fb-victor', masterUid: 1022 });
-    const riverside = { token: 'demo-token:fb-victor', master: 1022, uid: victor.localIds.zelk_demo_102! };
+    const riverside = { account: 'fb-victor', master: 1022, uid: victor.localIds.zelk_demo_102! };
     expect((await send(riverside, 'AddTeamFeedComment', { FeedItemId: 1, Content: 'Hi' })).Error).toBe(
       NOT_OF_THE_STORE,
     );
@@ -266,7 +268,8 @@ describe('support staff act as the person they impersonate', () => {
     expect((await send({ ...staff, uid: MEMBER.uid, master: MEMBER.master }, 'GetAdminAccountabilityLog')).Error).toBe(
       refusalOf('GetAdminAccountabilityLog'),
     );
-    await send(staff, 'Login', { FirebaseID: 'fb-leader' }, 'signIn');
+    // The channel still names the person acted as when the staff sign in as themselves again.
+    await send({ ...staff, uid: MEMBER.uid, master: MEMBER.master }, 'Login', { FirebaseID: 'fb-leader' }, 'signIn');
     expect((await send(staff, 'GetAdminAccountabilityLog')).Error).toBe('None');
   });
 

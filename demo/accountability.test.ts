@@ -4,12 +4,13 @@ import { operations } from './operations/accountability';
 import { accountabilityTables } from './operations/accountability_table';
 import { operations as reporting } from './operations/accountability_reporting';
 import type { DemoReply } from './reply';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const as = (account: string | null) => (type: string, data: Record<string, unknown>) =>
   operations[type]!(
     { ...store, ...data },
-    { db: demoDb(), endpoint: 'data', token: account && `demo-token:${account}` },
+    { db: demoDb(), endpoint: 'data', token: account && demoToken(account) },
   ) as DemoReply;
 const leader = as('fb-leader'); // Ben, local id 2, holds "16"
 const member = as('fb-member'); // Jamal, local id 10, a team member
@@ -86,10 +87,7 @@ describe('the demo accountability log', () => {
 
 describe('the demo accountability reporting', () => {
   const report = (account: string) => (type: string, data: Record<string, unknown>) =>
-    reporting[type]!(
-      { ...store, ...data },
-      { db: demoDb(), endpoint: 'data', token: `demo-token:${account}` },
-    ) as DemoReply;
+    reporting[type]!({ ...store, ...data }, { db: demoDb(), endpoint: 'data', token: demoToken(account) }) as DemoReply;
   const window = { StartDate: '2000-01-01', EndDate: '2100-01-01', AllTime: true, UserID: '%' };
 
   it('answers only a holder of "17"', () => {

@@ -138,6 +138,17 @@ const restored = new Promise<void>((resolve) => (markRestored = resolve));
 export function demoDataRestored(): Promise<void> {
   return restored;
 }
+
+/** Settles once the kept data is back (at once in a page without kept data, and in tests). */
+export function demoDataReady(): Promise<void> {
+  return persistence?.restored ?? Promise.resolve();
+}
+
+/** Keeps the demo store now (a session opened or ended outside a request); nothing without kept data. */
+export function keepDemoData(): Promise<void> {
+  return persistence?.save() ?? Promise.resolve();
+}
+
 const loadBackend = (): Backend | Promise<Backend> =>
   loaded ??
   (backend ??= Promise.all([import('./handlers'), persistence?.restored]).then(([b]) => {

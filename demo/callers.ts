@@ -2,14 +2,12 @@ import { buildSettings } from '../src/core/build_settings';
 import type { PermissionId } from '../src/services/permissions/permission_ids';
 import type { DemoDb, DemoEmployee, DemoStore } from './db';
 import { pinSessionOf } from './pin_sessions';
+import { sessionOf } from './sessions';
 
-const TOKEN_PREFIX = 'demo-token:';
-
-/** The person whose account the identity token belongs to, in any store. */
+/** The person whose account signed in the session of `token`, in any store; none without a session. */
 export function tokenPerson(db: DemoDb, token: string | null): DemoEmployee | undefined {
-  const firebaseId = token?.startsWith(TOKEN_PREFIX) ? token.slice(TOKEN_PREFIX.length) : null;
-  const account = firebaseId ? db.accounts.find((a) => a.firebaseId === firebaseId) : undefined;
-  return account ? db.employeeByMaster(account.masterUid) : undefined;
+  const session = sessionOf(db, token);
+  return session ? db.employeeByMaster(session.masterUid) : undefined;
 }
 
 /**
@@ -21,33 +19,25 @@ export function isSupportStaff(db: DemoDb, e: DemoEmployee | undefined): boolean
   return buildSettings.internalStoreDatabases.some((databaseId) => e.localIds[databaseId] !== undefined);
 }
 
-/** Whom each identity token acts as while support staff impersonate someone: token → master id. */
-export function impersonations(db: DemoDb): Record<string, number> {
-  return db.table<Record<string, number>>('impersonations', () => ({}));
-}
-
-/** The account the identity token acts as: his own, or the one support staff impersonate. */
+/** The account the session of `token` acts as: its own, or the one support staff act as. */
 export function accountOf(db: DemoDb, token: string | null): DemoEmployee | undefined {
-  const impersonated = token ? impersonations(db)[token] : undefined;
-  return impersonated !== undefined ? db.employeeByMaster(impersonated) : tokenPerson(db, token);
+  const session = sessionOf(db, token);
+  if (!session) return undefined;
+  return db.employeeByMaster(session.actingAs ?? session.masterUid);
 }
 
 /**
- * Who sends a request in a store: the person of the identity token (while support staff impersonate
- * someone, that person, with his permissions), else, without a token, the local user the request
- * names. Undefined: nobody of the store.
+ * Who sends a request in a store: the person of the session (while support staff act as someone, that
+ * person, with his permissions). Undefined: no session, or nobody active of the store.
  */
 export function callerOf(
   db: DemoDb,
   store: DemoStore,
-  data: Record<string, unknown>,
+  _data: Record<string, unknown>,
   token: string | null,
 ): DemoEmployee | undefined {
-  const byToken = accountOf(db, token);
-  if (byToken) return byToken.localIds[store.databaseId] !== undefined && byToken.active ? byToken : undefined;
-  if (token) return undefined;
-  const byLocal = db.employeeByLocal(store.databaseId, data.LocalUserID);
-  return byLocal?.active ? byLocal : undefined;
+  const e = accountOf(db, token);
+  return e && e.active && e.localIds[store.databaseId] !== undefined ? e : undefined;
 }
 
 function holdsIn(db: DemoDb, e: DemoEmployee, permission: PermissionId): boolean {

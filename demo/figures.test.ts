@@ -13,6 +13,7 @@ import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
 import { setupsOfSubmission } from './shift_model/setups';
 import { dayBefore, shiftModel, templateOf } from './shift_model/shift_model';
+import { demoToken } from '../src/test/demo_sign_in';
 
 /**
  * Each figure that two screens show, read through the operations of both after a change of the
@@ -22,13 +23,15 @@ import { dayBefore, shiftModel, templateOf } from './shift_model/shift_model';
 type Row = Record<string, unknown>;
 const BEN = 2;
 const JAMAL = 10;
-const accounts: Record<number, string> = { [BEN]: 'fb-leader', [JAMAL]: 'fb-member' };
 const today = format(new Date(), 'yyyy-MM-dd');
 
+/** `name` sent by the person of Downtown's local id `as`, signed in, with his id in the store asked. */
 async function call(as: number, name: string, data: Row = {}): Promise<unknown> {
+  const person = current.employeeByLocal('zelk_demo_101', as)!;
+  const Database = typeof data.Database === 'string' ? data.Database : 'zelk_demo_101';
   const reply = (await operations[name]!(
-    { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', LocalUserID: as, ...data },
-    { db: current, endpoint: 'data', token: `demo-token:${accounts[as] ?? 'fb-leader'}` },
+    { Database, DatabaseEndpoint: 'demo-db-east', LocalUserID: person.localIds[Database], ...data },
+    { db: current, endpoint: 'data', token: demoToken(person.masterUid, current) },
   )) as { Data: unknown; Error: string };
   if (reply.Error !== 'None') throw new Error(`${name}: ${reply.Error}`);
   return reply.Data;

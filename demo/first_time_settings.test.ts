@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { demoDb } from './db';
 import { answerEnvelope } from './handlers';
+import { NOT_OF_THE_STORE } from './callers';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const luis = { ...store, LocalUserID: 12, MasterAccountID: 1012 };
-const send = (Data: Record<string, unknown>) =>
-  answerEnvelope(JSON.stringify({ RequestType: 'SetUserProfileData', Data }), 'data', null);
+const send = (Data: Record<string, unknown>, as = 1012) =>
+  answerEnvelope(JSON.stringify({ RequestType: 'SetUserProfileData', Data }), 'data', `Bearer ${demoToken(as)}`);
 const stores = async () =>
   (
-    (await answerEnvelope(JSON.stringify({ RequestType: 'GetUserDatabaseList', Data: { UserID: 1012 } }), 'data', null))
-      .Data as Record<string, unknown>[]
+    (
+      await answerEnvelope(
+        JSON.stringify({ RequestType: 'GetUserDatabaseList', Data: { UserID: 1012 } }),
+        'data',
+        `Bearer ${demoToken(1012)}`,
+      )
+    ).Data as Record<string, unknown>[]
   ).map((s) => [s.DatabaseID, s.SetupStoreProfile]);
 
 describe('the demo\'s "SetUserProfileData"', () => {
@@ -27,8 +34,10 @@ describe('the demo\'s "SetUserProfileData"', () => {
   });
 
   it('refuses a caller who is not in the store', async () => {
-    expect((await send({ ...store, LocalUserID: 999, LanguageID: 1, AreaID: 2, AreaOnly: false })).Error).toBe(
-      'User not found',
+    const victor = demoDb().employeeByMaster(1022)!;
+    const riverside = { LocalUserID: victor.localIds.zelk_demo_102, MasterAccountID: 1022 };
+    expect((await send({ ...store, ...riverside, LanguageID: 1, AreaID: 2, AreaOnly: false }, 1022)).Error).toBe(
+      NOT_OF_THE_STORE,
     );
   });
 

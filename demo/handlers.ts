@@ -3,6 +3,7 @@ import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
 import { DEMO_GUARDS, guardOperations, READ_GUARDS } from './permission_guards';
+import { requireSessions } from './senders';
 import { todosOfDay } from './shift_model/home_todos';
 import { dayText } from './shift_model/shift_model';
 
@@ -21,12 +22,11 @@ for (const [path, mod] of Object.entries(modules)) {
   }
 }
 
-// Changes and reads that need a permission refuse a caller without it, as the backend does.
-// A read without a token is trusted, as the tests send them; a change never.
-export const demoOperations: Record<string, DemoOperation> = guardOperations(
-  guardOperations(defined, DEMO_GUARDS),
-  READ_GUARDS,
-  { trustWithoutToken: true },
+// Every request but the sign-in's first steps needs an open session, and is its person's: one that
+// names someone else is refused. Changes and reads that need a permission refuse a caller without it,
+// as the backend does.
+export const demoOperations: Record<string, DemoOperation> = requireSessions(
+  guardOperations(guardOperations(defined, DEMO_GUARDS), READ_GUARDS),
 );
 
 /** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */

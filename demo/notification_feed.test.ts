@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoDb, resetDemoDb } from './db';
 import { notify, operations } from './operations/notification_feed';
 import type { DemoReply } from './reply';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const page = (account: string, UserID: number, PageIndex: number) =>
   (
     operations.GetNotificationFeed!(
       { ...store, UserID, PageIndex },
-      { db: demoDb(), endpoint: 'data', token: `demo-token:${account}` },
+      { db: demoDb(), endpoint: 'data', token: demoToken(account) },
     ) as DemoReply
   ).Data as { NotificationData: { CreationDate: string; NotificationFeedLogID: number; Title: string }[] };
 

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { NOT_OF_THE_STORE } from './callers';
+import { SESSION_ENDED } from './sessions';
 import { resetDemoDb } from './db';
 import { Permission } from '../src/services/permissions/permission_ids';
 import { demoOperations } from './handlers';
 import { DEMO_GUARDS, SHIFT_GUARDS } from './permission_guards';
 import { shiftModel } from './shift_model/shift_model';
+import { demoToken } from '../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 
 function as(account: string | null, extra: Record<string, unknown> = {}) {
   const db = resetDemoDb();
-  const token = account ? `demo-token:${account}` : null;
+  const token = account ? demoToken(account) : null;
   const call = async (name: string, data: Record<string, unknown> = {}) =>
     (await demoOperations[name]!(
       { Database: 'zelk_demo_101', ...extra, ...data },
@@ -26,9 +27,9 @@ const running = [
   'SaveShiftSchedule',
   'SaveShiftSafeCount',
 ];
-/** The guard's refusal; to nobody of the store, a change anyone of it may send says that. */
+/** The guard's refusal; without a session, the session's. */
 const refusalTo = (name: string, account: string | null) =>
-  account === null && DEMO_GUARDS[name]!.permissions.length === 0 ? NOT_OF_THE_STORE : DEMO_GUARDS[name]!.refusal;
+  account === null ? SESSION_ENDED : DEMO_GUARDS[name]!.refusal;
 const configuration = Object.keys(SHIFT_GUARDS).filter((n) => !running.includes(n) && n !== 'SaveShiftSubmissionNotes');
 
 describe('the demo refuses shift changes to a caller without their permission', () => {
@@ -39,8 +40,7 @@ describe('the demo refuses shift changes to a caller without their permission', 
   it.each([
     ['a team member', 'fb-member', [...running, ...configuration, 'SaveShiftSubmissionNotes']],
     ['a shift leader, for the configuration', 'fb-shiftlead', configuration],
-    // A request without a token names its sender; the account-wide changes trust it.
-    ['nobody of the store', null, Object.keys(DEMO_GUARDS).filter((n) => !DEMO_GUARDS[n]!.accountWide)],
+    ['nobody signed in', null, Object.keys(DEMO_GUARDS)],
   ])('%s is refused with the backend’s text', async (_who, account, names) => {
     const { call } = as(account);
     for (const name of names) expect((await call(name)).Error, name).toBe(refusalTo(name, account));

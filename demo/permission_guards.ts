@@ -1,6 +1,6 @@
 import { Permission, type PermissionId } from '../src/services/permissions/permission_ids';
 import type { DemoDb, DemoEmployee, DemoStore } from './db';
-import { accountOf, actorOf, callerOf, holds, NOT_OF_THE_STORE, PIN_SIGN_IN_ENDED } from './callers';
+import { accountOf, actorOf, holds, NOT_OF_THE_STORE, PIN_SIGN_IN_ENDED } from './callers';
 import { checklistTables, flat } from './operations/checklists_table';
 import { hasPinSession } from './pin_sessions';
 import { taskTables } from './operations/tasks';
@@ -390,45 +390,19 @@ const NO_STORE: DemoStore = {
   setupStoreProfile: 0,
 };
 
-/** Why a request that names someone else as its sender is refused. */
-export const NOT_THE_SENDER = 'This request was sent for someone else';
-
-/**
- * Whether the sender the channel names ("LocalUserID", "MasterAccountID") is the person of the
- * identity token (or the one support staff act as); a request without a token is trusted.
- */
-function namesTheSender(db: DemoDb, store: DemoStore, data: Record<string, unknown>, token: string | null): boolean {
-  if (!token) return true;
-  const sender = callerOf(db, store, data, token);
-  if (!sender) return false;
-  const local = data.LocalUserID;
-  const master = data.MasterAccountID;
-  return (
-    (local === undefined || local === null || local === localIdIn(sender, store)) &&
-    (master === undefined || master === null || master === sender.masterUid)
-  );
-}
-
 /**
  * `ops` with each handler named in `guards` refusing, with the backend's text, a caller it does not
  * let through. The caller is the one acting: on a shared tablet the employee signed in by PIN, whose
- * sign-in is checked first, else the account signed in. Someone not of the store, and a request that
- * names another sender than the identity token's, are refused before the permission is looked at.
- * `trustWithoutToken`: a request without an identity token (as the tests send) goes through.
+ * sign-in is checked first, else the account signed in. Someone not of the store is refused before
+ * the permission is looked at.
  */
-export function guardOperations(
-  ops: DemoOperations,
-  guards: Record<string, DemoGuard>,
-  { trustWithoutToken = false }: { trustWithoutToken?: boolean } = {},
-): DemoOperations {
+export function guardOperations(ops: DemoOperations, guards: Record<string, DemoGuard>): DemoOperations {
   const guarded: DemoOperations = { ...ops };
   for (const [name, guard] of Object.entries(guards)) {
     const op = ops[name];
     if (!op) continue;
     const checked: DemoOperation = (data, ctx) => {
       if (guard.accountWide) {
-        // A request without a token is trusted, as everywhere in the demo.
-        if (!ctx.token) return op(data, ctx);
         const account = accountOf(ctx.db, ctx.token);
         return account && guard.acts?.(account, data, ctx.db, NO_STORE, ctx.token) !== false
           ? op(data, ctx)
@@ -436,11 +410,9 @@ export function guardOperations(
       }
       const store = requireStore(ctx.db, data);
       if (typeof store === 'string') return fail(store);
-      if (trustWithoutToken && !ctx.token) return op(data, ctx);
       const caller = actorOf(ctx.db, store, data, ctx.token);
       if (caller === PIN_SIGN_IN_ENDED) return fail(PIN_SIGN_IN_ENDED);
       if (caller === undefined) return fail(guard.permissions.length === 0 ? NOT_OF_THE_STORE : guard.refusal);
-      if (!namesTheSender(ctx.db, store, data, ctx.token)) return fail(NOT_THE_SENDER);
       const permitted =
         guard.permissions.length === 0 ||
         guard.permissions.some((p) => holds(ctx.db, caller, p)) ||

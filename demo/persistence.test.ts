@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoOperations } from './handlers';
 import { demoDb, resetDemoDb } from './db';
 import { DemoPersistence, type DemoStateStore } from './persistence';
+import { demoToken } from '../src/test/demo_sign_in';
 
 /** A kept-state store in memory that copies as IndexedDB does. */
 function memoryStore(): DemoStateStore & { kept: unknown; writes: number } {
@@ -78,7 +79,7 @@ describe('the demo data kept between page loads', () => {
   });
 
   it('can copy every table the handlers seed', async () => {
-    const ctx = { db: demoDb(), endpoint: 'data' as const, token: 'demo-token:fb-leader' };
+    const ctx = { db: demoDb(), endpoint: 'data' as const, token: demoToken('fb-leader') };
     for (const op of Object.values(demoOperations)) {
       for (const Database of ['zelk_demo_101', 'zelk_demo_102']) {
         try {

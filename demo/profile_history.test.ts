@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerEnvelope } from './handlers';
 import { BENCH_MANY_POINTS_KNOB } from './operations/profile';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00', LocalUserID: 2 };
 const ask = async (RequestType: string, Data: Record<string, unknown>) =>
-  (await answerEnvelope(JSON.stringify({ RequestType, Data: { ...store, ...Data } }), 'data', null)).Data;
+  (
+    await answerEnvelope(
+      JSON.stringify({ RequestType, Data: { ...store, ...Data } }),
+      'data',
+      `Bearer ${demoToken('fb-leader')}`,
+    )
+  ).Data;
 type Row = { ToDoTitle: string; ChecklistSubmissionID: number; ForeignObjectID: number };
 const checklists = (Filter: number | null) =>
   ask('GetProfileChecklistsHistory', { UserID: 2, PageIndex: 0, Filter }) as Promise<Row[]>;

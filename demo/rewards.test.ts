@@ -4,12 +4,13 @@ import { operations, rewardTodosOf } from './operations/rewards';
 import { operations as home } from './operations/home';
 import { operations as notifications } from './operations/notification_feed';
 import type { DemoReply } from './reply';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const as =
   (account: string, ops: typeof operations = operations) =>
   (type: string, data: Record<string, unknown> = {}) =>
-    ops[type]!({ ...store, ...data }, { db: demoDb(), endpoint: 'data', token: `demo-token:${account}` }) as DemoReply;
+    ops[type]!({ ...store, ...data }, { db: demoDb(), endpoint: 'data', token: demoToken(account) }) as DemoReply;
 const leader = as('fb-leader'); // Ben, local id 2, holds "19"
 const member = as('fb-member'); // Jamal, local id 10, a team member
 const shiftLead = as('fb-shiftlead'); // local id 4, no "19"

@@ -6,12 +6,13 @@ import { findSetup } from './shift_model/setups';
 import { dayText, shiftModel } from './shift_model/shift_model';
 import { taskTables } from './operations/tasks';
 import type { DemoReply } from './reply';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const call = (type: string, data: Record<string, unknown>) =>
   operations[type]!(
     { ...store, ...data },
-    { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+    { db: demoDb(), endpoint: 'data', token: demoToken('fb-leader') },
   ) as DemoReply;
 const rows = (type: string, data: Record<string, unknown>) => call(type, data).Data as Record<string, unknown>[];
 const s101 = () => demoDb().store('zelk_demo_101')!;

@@ -4,13 +4,14 @@ import { operations } from './operations/scoreboard';
 import type { DemoReply } from './reply';
 import { BENCH_SCOREBOARD_KNOB } from './scoreboard_padding';
 import { dayText } from './shift_model/shift_model';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const rows = (type: string, data: Record<string, unknown>) =>
   (
     operations[type]!(
       { ...store, ...data },
-      { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+      { db: demoDb(), endpoint: 'data', token: demoToken('fb-leader') },
     ) as DemoReply
   ).Data as Record<string, unknown>[];
 

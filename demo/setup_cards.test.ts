@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 let db: ReturnType<typeof resetDemoDb> | null = null;
@@ -10,7 +11,7 @@ async function call(name: string, data: Record<string, unknown>) {
   db ??= resetDemoDb();
   return (await operations[name]!(
     { Database: 'zelk_demo_101', ...data },
-    { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+    { db, endpoint: 'data', token: demoToken('fb-leader') },
   )) as {
     Data: unknown;
     Error: string;

@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { answerEnvelope } from './handlers';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
-const leader = 'demo-token:fb-leader';
-const member = 'demo-token:fb-member';
-const send = (RequestType: string, Data: Record<string, unknown>, token: string | null = leader) =>
+const leader = 'fb-leader';
+const member = 'fb-member';
+const send = (RequestType: string, Data: Record<string, unknown>, account: string | null = leader) =>
   answerEnvelope(
     JSON.stringify({ RequestType, Data: { ...store, ...Data } }),
     'data',
-    token ? `Bearer ${token}` : null,
+    account ? `Bearer ${demoToken(account)}` : null,
   );
-const users = async (token: string) =>
-  (await send('GetUsers', {}, token)).Data as {
+const users = async (account: string) =>
+  (await send('GetUsers', {}, account)).Data as {
     UserID: number;
     MasterUserID: number;
     PinNumber: string | null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { demoOperations } from './handlers';
+import { demoToken } from '../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 
@@ -12,7 +13,7 @@ function session() {
   const call = async (store: string, name: string, data: Record<string, unknown> = {}) =>
     (await demoOperations[name]!(
       { Database: store, LocalUserID: store === downtown ? 2 : 102, ...data },
-      { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+      { db, endpoint: 'data', token: demoToken('fb-leader') },
     )) as Reply;
   const names = async (store: string) =>
     ((await call(store, 'GetAreas')).Data as { ShiftGroupName: string }[]).map((a) => a.ShiftGroupName);

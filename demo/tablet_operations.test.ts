@@ -2,8 +2,9 @@ import { OUTRANKED } from './operations/roles';
 import { describe, expect, it } from 'vitest';
 import { demoDb } from './db';
 import { operations } from './operations/tablet';
+import { demoToken } from '../src/test/demo_sign_in';
 
-const ctx = () => ({ db: demoDb(), endpoint: 'data' as const, token: null });
+const ctx = (as = 'fb-leader') => ({ db: demoDb(), endpoint: 'data' as const, token: demoToken(as) });
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east' };
 
 describe('the demo tablet operations', () => {
@@ -16,13 +17,13 @@ describe('the demo tablet operations', () => {
       Data: { FoundPin: false },
     });
     const change = { pinNumber: '0042', tenant: 'zelk_demo_101', updateUserID: 1010, MasterAccountID: 1010 };
-    expect(await operations.UpdatePinNumber!(change, ctx())).toEqual({ Data: 'None', Error: 'None' });
+    expect(await operations.UpdatePinNumber!(change, ctx('fb-member'))).toEqual({ Data: 'None', Error: 'None' });
     expect(await operations.CheckPinNumber!({ ...store, PinNumber: '0042' }, ctx())).toMatchObject({
       Data: { FoundPin: true, UserProfile: { FirstName: 'Jamal' } },
     });
     // Another user's PIN: only the user administration may set it, for someone below him, and never
     // to a PIN in use.
-    expect(await operations.UpdatePinNumber!({ ...change, updateUserID: 1012 }, ctx())).toMatchObject({
+    expect(await operations.UpdatePinNumber!({ ...change, updateUserID: 1012 }, ctx('fb-member'))).toMatchObject({
       Error: "You do not have permission to change this user's PIN",
     });
     expect(

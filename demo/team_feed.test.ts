@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { answerEnvelope } from './handlers';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
-const leader = 'demo-token:fb-leader';
-const member = 'demo-token:fb-member';
-const send = (RequestType: string, Data: Record<string, unknown>, token: string) =>
-  answerEnvelope(JSON.stringify({ RequestType, Data: { ...store, ...Data } }), 'data', `Bearer ${token}`);
+const leader = 'fb-leader';
+const member = 'fb-member';
+const send = (RequestType: string, Data: Record<string, unknown>, account: string) =>
+  answerEnvelope(JSON.stringify({ RequestType, Data: { ...store, ...Data } }), 'data', `Bearer ${demoToken(account)}`);
 
 interface Row {
   FeedItemId: number;
@@ -15,8 +16,8 @@ interface Row {
   Content: Record<string, unknown>;
   LikerList: unknown[];
 }
-const feed = async (token: string, ObjectTypeId: number | null = null) =>
-  (await send('GetTeamFeed', { ObjectTypeId, PageIndex: 0, Date: null, UserID: null }, token)).Data as Row[];
+const feed = async (account: string, ObjectTypeId: number | null = null) =>
+  (await send('GetTeamFeed', { ObjectTypeId, PageIndex: 0, Date: null, UserID: null }, account)).Data as Row[];
 const broadcast = (feedItemId: number, content: Record<string, unknown>) => ({
   feedItemId,
   feedTypeId: 2,
@@ -77,7 +78,7 @@ describe('the demo team feed', () => {
     expect(
       (await send('SaveBroadcastMessage', broadcast(0, { Message: 'Leads only', Roles: [3] }), leader)).Error,
     ).toBe('None');
-    const seen = async (token: string) => (await feed(token, 2)).some((r) => r.Content.Message === 'Leads only');
+    const seen = async (account: string) => (await feed(account, 2)).some((r) => r.Content.Message === 'Leads only');
     expect([await seen(leader), await seen(member)]).toEqual([true, false]);
   });
 });

@@ -4,6 +4,7 @@ import { demoDb } from './db';
 import { operations as home } from './operations/home';
 import { operations as feed } from './operations/team_feed';
 import { HOME_MEMBER_MASTER_UID } from './shift_model/home_todos';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const downtown = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east' };
 type Reply = { Data: { homePoints: { totalPoints: number } }; Error: string };
@@ -15,7 +16,7 @@ describe('the demo’s token sending', () => {
   afterEach(() => (settings.tokenAdminAccount = initialAccount));
 
   it('lets only the build’s token account give beyond its balance, which then stops at 0', async () => {
-    const ctx = { db: demoDb(), endpoint: 'data' as const, token: null };
+    const ctx = { db: demoDb(), endpoint: 'data' as const, token: demoToken(HOME_MEMBER_MASTER_UID) };
     const balance = async () =>
       ((await home.GetHomeScreenData!({ ...downtown, LocalUserID: MEMBER }, ctx)) as Reply).Data.homePoints.totalPoints;
     const send = async (tokens: number, userId = 11) =>

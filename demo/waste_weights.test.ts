@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
+import { demoToken } from '../src/test/demo_sign_in';
 
 const db = resetDemoDb();
 async function call(name: string, data: Record<string, unknown> = {}) {
-  return (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as {
+  return (await operations[name]!(
+    { Database: 'zelk_demo_101', ...data },
+    { db, endpoint: 'data', token: demoToken('fb-leader', db) },
+  )) as {
     Data: unknown;
     Error: string;
   };

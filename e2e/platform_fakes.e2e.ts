@@ -22,8 +22,11 @@ test('the demo runs on the platform fakes and keeps its sign-in across a reload'
       ).uid,
   );
   expect(uid).toBe('fb-leader');
+  const issued = await page.evaluate(() => (window as unknown as DemoWindow).zelkFakes.identity.getIdToken());
   await page.reload();
   await expect(page.getByTestId('app-ready')).toBeVisible();
   const token = await page.evaluate(() => (window as unknown as DemoWindow).zelkFakes.identity.getIdToken());
-  expect(token).toBe('demo-token:fb-leader');
+  // The token of the session the demo backend opened at the sign-in, kept across the reload.
+  expect(token).toMatch(/^[0-9a-f]{64}$/);
+  expect(token).toBe(issued);
 });

@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import { at, day, employeesOf, isoLocal, localIdOf, perStore, seeded } from './demo_support';
 import type { PermissionId } from '../../src/services/permissions/permission_ids';
-import { holds as holdsAsPerson } from '../callers';
+import { callerOf as callerAsPerson, holds as holdsAsPerson } from '../callers';
 
 /**
  * The store's one accountability model: infraction and disciplinary-action types, the infractions
@@ -197,23 +197,14 @@ export function accountabilityTables(db: DemoDb, store: DemoStore) {
   return perStore(db, 'accountability', seed)(store);
 }
 
-/**
- * The caller's local id in the store: the person the identity token names, or (a request without a
- * token, as the tests send) the "LocalUserID" or "LocalID" of the request.
- */
+/** The caller's local id in the store: the person of the session (or the one support staff act as). */
 export function callerOf(
   db: DemoDb,
   store: DemoStore,
   data: Record<string, unknown>,
   token: string | null,
 ): number | null {
-  if (token) {
-    const account = db.accounts.find((a) => token === `demo-token:${a.firebaseId}`);
-    const e = account ? db.employeeByMaster(account.masterUid) : undefined;
-    return e?.localIds[store.databaseId] ?? null;
-  }
-  const id = data.LocalUserID ?? data.LocalID;
-  return typeof id === 'number' ? id : null;
+  return callerAsPerson(db, store, data, token)?.localIds[store.databaseId] ?? null;
 }
 
 /** Whether the person holds a permission in the store, by role or by grant. */

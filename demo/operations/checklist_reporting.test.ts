@@ -2,12 +2,14 @@ import { format, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
+import { demoToken } from '../../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 type Rows = Record<string, unknown>[];
 
-function session(token: string | null = 'demo-token:fb-leader') {
+function session(account: string | null = 'fb-leader') {
   const db = resetDemoDb();
+  const token = account && demoToken(account, db);
   return async (name: string, data: Record<string, unknown>) =>
     (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token })) as Reply;
 }
@@ -64,16 +66,16 @@ describe('the demo checklist reports', () => {
   });
 
   it.each([
-    ['a team member', 'demo-token:fb-member'],
-    ['no identity', null],
-  ])('refuses %s every report', async (_name, token) => {
-    const call = session(token);
+    ['a team member', 'fb-member', /permission/],
+    ['no session', null, /session has ended/],
+  ])('refuses %s every report', async (_name, account, refusal) => {
+    const call = session(account);
     for (const op of [
       'GetChecklistReportingCompletionByArea',
       'GetChecklistReportingCompletionByChecklist',
       'GetUserChecklistReportingData',
       'SearchChecklistQuestions',
     ])
-      expect((await call(op, { ...allTime, UserID: 5, query: 'x' })).Error, op).toMatch(/permission/);
+      expect((await call(op, { ...allTime, UserID: 5, query: 'x' })).Error, op).toMatch(refusal);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
+import { demoToken } from '../../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 
@@ -11,7 +12,7 @@ function session(masterUid = 1002) {
   return async (name: string, data: Record<string, unknown>) =>
     (await operations[name]!(
       { Database: 'zelk_demo_101', LocalUserID: local, ...data },
-      { db, endpoint: 'data', token: null },
+      { db, endpoint: 'data', token: demoToken(masterUid, db) },
     )) as Reply;
 }
 

@@ -6,6 +6,7 @@ import { employeesOf, guardedOp, viewerOf } from './demo_support';
 import { NO_USER_ADMINISTRATION, OUTRANKED, ranksBelow } from './roles';
 import { rankOf } from '../callers';
 import { personForWire } from './sign_in';
+import { endSessionsOf } from '../sessions';
 import { Permission } from '../../src/services/permissions/permission_ids';
 
 /** The id of a person's account in one store, as the deactivated accounts carry it. */
@@ -44,6 +45,8 @@ export const operations: DemoOperations = {
         if (e.roleId === 1) return fail('The operator cannot be deactivated');
         if (!ranksBelow(db, caller, rankOf(db, e))) return fail(OUTRANKED);
         e.active = false;
+        // A deactivated person is signed out everywhere at once.
+        endSessionsOf(db, e.masterUid);
         return allowed();
       }
       if (data.Status === 1) {

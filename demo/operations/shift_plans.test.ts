@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
+import { demoToken } from '../../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 type Tpl = { SetupTemplateID: number; StartTime: string; EndTime: string };
@@ -10,7 +11,7 @@ function session(store = 'zelk_demo_102') {
   return async (name: string, data: Record<string, unknown>) =>
     (await operations[name]!(
       { Database: store, ...data },
-      { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+      { db, endpoint: 'data', token: demoToken('fb-leader') },
     )) as Reply;
 }
 const at = (h: number, m = 0) => `2025-03-05 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;

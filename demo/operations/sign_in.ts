@@ -3,7 +3,8 @@ import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { permissionSections } from '../permission_catalog';
 import { storeProfileOf } from '../store_profiles';
-import { holds, impersonations, NOT_OF_THE_STORE, isSupportStaff, tokenPerson, viewerOf } from '../callers';
+import { accountOf, holds, NOT_OF_THE_STORE, isSupportStaff, tokenPerson, viewerOf } from '../callers';
+import { SESSION_ENDED, sessionOf } from '../sessions';
 import { Permission } from '../../src/services/permissions/permission_ids';
 
 /** The store keys every data request must carry; the named store or an error reply. */
@@ -60,11 +61,9 @@ function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record<string
   };
 }
 
-/** Whether `e` is the account the identity token signs in (or acts as); a request without a token is trusted. */
+/** Whether `e` is the account the session signs in (or acts as). */
 function isTokenAccount(db: DemoDb, token: string | null, e: DemoEmployee): boolean {
-  if (!token) return true;
-  const acting = impersonations(db)[token] ?? tokenPerson(db, token)?.masterUid;
-  return acting === e.masterUid;
+  return accountOf(db, token)?.masterUid === e.masterUid;
 }
 
 function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unknown> {
@@ -82,15 +81,17 @@ function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unk
 
 export const operations: DemoOperations = {
   Login(data, { db, token }) {
+    const session = sessionOf(db, token);
+    if (!session) return fail(SESSION_ENDED);
     const account = db.accounts.find((a) => a.firebaseId === data.FirebaseID);
     if (!account) return { LoginFlag: 'FailedToFindAccount', Data: 'None', Error: 'None' };
-    if (token && token !== `demo-token:${account.firebaseId}`) {
+    if (session.firebaseId !== account.firebaseId) {
       // Only support staff sign in as someone else; until they sign in as themselves again, every
-      // request of their token is that person's.
+      // request of their session is that person's.
       if (!isSupportStaff(db, tokenPerson(db, token)) || account.masterUid === null)
         return fail('The caller does not match FirebaseID');
-      impersonations(db)[token] = account.masterUid;
-    } else if (token) delete impersonations(db)[token];
+      session.actingAs = account.masterUid;
+    } else delete session.actingAs;
     if (account.loginFlag === 'FailedToFindAccount' || account.loginFlag === 'DuplicateAccountFound') {
       return { LoginFlag: account.loginFlag, Data: 'None', Error: 'None' };
     }

@@ -1,7 +1,7 @@
 import type { DemoDb } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { callerOf, holds, isSupportStaff, rankOf, tokenPerson } from '../callers';
+import { accountOf, callerOf, holds, isSupportStaff, NOT_OF_THE_STORE, rankOf, tokenPerson } from '../callers';
 import { personForWire, requireStore } from './sign_in';
 import { openPinSession } from '../pin_sessions';
 import { OUTRANKED, ranksBelow } from './roles';
@@ -48,6 +48,8 @@ export const operations: DemoOperations = {
   CheckPinNumber(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
+    // A PIN is tried only on a tablet signed in with an account of the store.
+    if (!token || !callerOf(db, store, data, token)) return fail(NOT_OF_THE_STORE);
     const run = pinRunOf(db, store.databaseId);
     if (Date.now() < run.pausedUntil) return fail('Too many wrong PINs on this store. Wait a minute and try again.');
     const pin = typeof data.PinNumber === 'string' ? data.PinNumber : '';
@@ -77,7 +79,7 @@ export const operations: DemoOperations = {
     if (!e || e.localIds[store.databaseId] === undefined) return fail('User not found');
     // Anyone sets his own PIN; another user's only the user administration ("19") of that store, for
     // someone who ranks below him.
-    const caller = token ? callerOf(db, store, data, token) : db.employeeByMaster(data.MasterAccountID);
+    const caller = callerOf(db, store, data, token);
     if (caller !== e && !holds(db, caller, Permission.userAdministration))
       return fail("You do not have permission to change this user's PIN");
     if (caller !== e && !ranksBelow(db, caller, rankOf(db, e))) return fail(OUTRANKED);
@@ -87,10 +89,12 @@ export const operations: DemoOperations = {
     return allowed();
   },
 
-  GetLocalID(data, { db }) {
+  GetLocalID(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
-    const e = db.employeeByMaster(data.AccountUserID);
+    // One's own id only: the account asked for is the session's.
+    const e = accountOf(db, token);
+    if (e?.masterUid !== data.AccountUserID) return fail("You can only ask for your own account's id");
     const localId = e?.localIds[store.databaseId];
     if (localId === undefined) return fail('You do not have access to this store');
     return ok(localId);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
 import { WASTE_REPORT_ROWS_KNOB } from './waste_reporting';
+import { demoToken } from '../../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 type Rows = Record<string, unknown>[];
@@ -10,7 +11,10 @@ type Rows = Record<string, unknown>[];
 function session() {
   const db = resetDemoDb();
   return async (name: string, data: Record<string, unknown>) =>
-    (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as Reply;
+    (await operations[name]!(
+      { Database: 'zelk_demo_101', ...data },
+      { db, endpoint: 'data', token: demoToken('fb-leader', db) },
+    )) as Reply;
 }
 const today = format(new Date(), 'yyyy-MM-dd');
 const period = { Area: '%', Daypart: '%', StartDate: '%', EndDate: today, Donated: '%' };

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
+import { demoToken } from '../../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string };
 type Structure = {
@@ -13,7 +14,7 @@ function session() {
   return async (name: string, data: Record<string, unknown>) =>
     (await operations[name]!(
       { Database: 'zelk_demo_101', ...data },
-      { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+      { db, endpoint: 'data', token: demoToken('fb-leader') },
     )) as Reply;
 }
 

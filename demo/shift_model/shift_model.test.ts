@@ -4,6 +4,7 @@ import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
 import { isoOfMinute } from './setups';
 import { createSubmission, isoLocalText, momentOf, parseDay, seedShiftModel, shiftWindow } from './shift_model';
+import { demoToken } from '../../src/test/demo_sign_in';
 
 const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
@@ -11,7 +12,7 @@ async function call(name: string, data: Record<string, unknown>) {
   const db = resetDemoDbOnce();
   return (await operations[name]!(
     { Database: 'zelk_demo_101', ...data },
-    { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+    { db, endpoint: 'data', token: demoToken('fb-leader') },
   )) as {
     Data: unknown;
     Error: string;

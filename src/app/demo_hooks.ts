@@ -11,6 +11,8 @@ import { FeatureScreens, type FeatureScreenName } from '../services/navigation/f
 import { OverlayService } from '../services/overlay/overlay_service';
 import { takesHistoryEntry } from './layer_history';
 import { DateTimeValue } from '../core/time';
+import { demoDataReady, keepDemoData } from '../../demo/browser';
+import { demoSessionIssuer } from '../../demo/sessions';
 
 // The demo backend and its seed come with the hooks, so that a demo build's start page loads its demo
 // in one file rather than three.
@@ -19,6 +21,9 @@ export { demoDb } from '../../demo/db';
 
 /** The link of a file the demo's seeded data names, for the demo's file store; null for any other path. */
 export const seededFile = (path: string): string | null => seededFileLink(demoDb(), path);
+
+/** The demo backend's sessions, which the fake identity service's sign-ins open and end. */
+export const demoSessions = demoSessionIssuer(demoDb, demoDataReady, keepDemoData);
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {

@@ -15,11 +15,13 @@ import { WasteController } from '../features/waste/controllers/waste_controller'
 import { StoreModel } from '../models/store_model';
 import { Request } from '../services/request/request';
 import { RequestState } from '../core/enums/request_state';
+import { signInDemo } from '../test/demo_sign_in';
 
 function channel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 1, masterUid: 1001 });
+  signInDemo(request, 1001);
   return container.put(Request, () => request);
 }
 

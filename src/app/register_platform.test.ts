@@ -27,6 +27,8 @@ import { RemoteConfigService } from '../platform/remote_config/remote_config_ser
 import { MisconfiguredBuildError, registerPlatform, usesPlatformFakes } from './register_platform';
 import { BoxStore } from '../platform/storage/box_store';
 import { PreferencesService } from '../platform/storage/preferences_service';
+import { tokenPerson } from '../../demo/callers';
+import { demoDb } from '../../demo/db';
 
 describe('registerPlatform', () => {
   it.each([
@@ -67,6 +69,8 @@ describe('registerPlatform', () => {
 
     expect(await Request.instance.tokenSource()).toBeNull();
     (identity as FakeIdentityService).signInAs('fb-member');
-    expect(await Request.instance.tokenSource()).toBe('demo-token:fb-member');
+    // The channel carries the token of the session the demo backend opened for the sign-in.
+    const token = await Request.instance.tokenSource();
+    expect(tokenPerson(demoDb(), token)?.masterUid).toBe(1010);
   });
 });

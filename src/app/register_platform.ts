@@ -57,7 +57,13 @@ async function registerFakes(): Promise<void> {
       : import('./demo_hooks').then((m) => m.demoDataRestored());
   container.put(
     IdentityService,
-    () => new fakes.FakeIdentityService(() => demoData?.demoDb().accounts ?? [], persistence, accountsRestored),
+    () =>
+      new fakes.FakeIdentityService(
+        () => demoData?.demoDb().accounts ?? [],
+        persistence,
+        accountsRestored,
+        demoData?.demoSessions,
+      ),
   );
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService(fakes.demoRemoteConfig));
   // The demo's file store holds the photos its seeded records name.

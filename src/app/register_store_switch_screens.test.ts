@@ -17,6 +17,7 @@ import { StoreSwitcher, type StoreSwitchTarget } from '../services/global/store_
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { Request } from '../services/request/request';
 import { installStoreSwitchScreens } from './register_store_switch_screens';
+import { signInDemo } from '../test/demo_sign_in';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
 const riverside = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', false);
@@ -30,6 +31,7 @@ function setUp() {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = downtown;
   request.userSource = () => ({ uid: target.appUser.uid, masterUid: target.appUser.masterUid });
+  signInDemo(request, 1012);
   const hooks = new StoreReloadHooks();
   installStoreSwitchScreens(hooks);
   const opened: string[] = [];

@@ -87,6 +87,7 @@ import {
 import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
 import { Toast } from 'zelk_ui';
 import { seeded, signInDemoLeader } from '../test/screen_session';
+import { demoToken } from '../test/demo_sign_in';
 
 interface Family {
   name: string;
@@ -461,7 +462,7 @@ const parts: Part[] = [
       const session = openPinSession(demoDb(), {
         databaseId: 'zelk_demo_101',
         localId: 3,
-        token: 'demo-token:fb-leader',
+        token: demoToken('fb-leader'),
       });
       TabletAuthService.instance.login(new AppUser('Carla', 'Nguyen', 3), session);
       return () => {

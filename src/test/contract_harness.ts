@@ -9,6 +9,7 @@ import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/e
 import { BackendError } from '../services/request/reply_treatments';
 import { Request } from '../services/request/request';
 import { swapFieldTypesDeep } from './swap_field_types';
+import { demoToken } from './demo_sign_in';
 
 /** Test support: one row of the backend contract of an operation, and its checks. */
 
@@ -87,7 +88,7 @@ export function demoChannel(): Request {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   r.userSource = () => ({ uid: 2, masterUid: 1002 });
-  r.tokenSource = async () => 'demo-token:fb-leader';
+  r.tokenSource = async () => demoToken('fb-leader');
   return r;
 }
 

@@ -37,10 +37,8 @@ describe('every guarded change tried through the app by a team member, a shift l
 
     it.each(guarded)('%s: refused in Downtown', async (name) => {
       const seen = await attemptChange(name, channelOf('fb-victor', RIVERSIDE_ONLY));
-      const guard = DEMO_GUARDS[name]!;
-      // A change of one's account, not of a store, is refused as someone else's.
-      const refusal = guard.permissions.length === 0 && !guard.accountWide ? NOT_OF_THE_STORE : refusalOf(name);
-      expect(seen).toEqual({ dialogs: [refusal], done: false });
+      // Nobody of a store sends anything to it, a change of his own account included.
+      expect(seen).toEqual({ dialogs: [NOT_OF_THE_STORE], done: false });
     });
   });
 });

@@ -11,6 +11,7 @@ import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/e
 import { withDialog } from '../services/request/reply_treatments';
 import type { Request } from '../services/request/request';
 import { demoChannel } from './contract_harness';
+import { demoToken } from './demo_sign_in';
 
 type Change = (r: Request) => Promise<unknown>;
 
@@ -216,7 +217,7 @@ export function channelOf(account: string, masterUid: number): Request {
   // Someone of another store only: his own id there, sent to Downtown.
   const uid = ids['zelk_demo_101'] ?? Object.values(ids)[0]!;
   r.userSource = () => ({ uid, masterUid });
-  r.tokenSource = async () => `demo-token:${account}`;
+  r.tokenSource = async () => demoToken(account);
   return r;
 }
 

@@ -11,6 +11,7 @@ import { Todo } from '../models/todo';
 import type { Request } from '../services/request/request';
 import { demoChannel, rowMaker, type ContractRow, type Outcome } from './contract_harness';
 import type { ChecklistReportFilters } from '../data/repositories/checklist_reporting/checklist_report_filters';
+import { demoToken } from './demo_sign_in';
 
 export const Z = ['Database', 'DatabaseEndpoint', 'TimeZone'];
 export const rows = [{ A: 1 }];
@@ -106,7 +107,7 @@ export const submissionMap = {
 export function demoData(type: string, data: JsonMap = {}): unknown {
   const reply = demoOperations[type]!(
     { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00', LocalUserID: 2, ...data },
-    { db: demoDb(), endpoint: 'data', token: null },
+    { db: demoDb(), endpoint: 'data', token: demoToken('fb-leader') },
   ) as JsonMap;
   return reply.Data;
 }

@@ -10,6 +10,7 @@ import { StoreModel } from '../models/store_model';
 import { GlobalController } from '../services/global/global_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { Request } from '../services/request/request';
+import { demoToken } from './demo_sign_in';
 
 /**
  * Ids of the seeded demo store the screens open on: today's first running shift and the template it
@@ -28,7 +29,7 @@ export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): 
   const r = Request.instance;
   r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   r.userSource = () => ({ uid: 2, masterUid: 1002 });
-  r.tokenSource = async () => 'demo-token:fb-leader';
+  r.tokenSource = async () => demoToken('fb-leader');
   await PermissionsService.instance.getUserPermissions();
   runInAction(
     () =>
@@ -40,7 +41,7 @@ export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): 
   );
   const templates = await demoOperations.FetchShiftTemplates!(
     { Database: 'zelk_demo_101', Date: format(new Date(), 'yyyy-MM-dd') },
-    { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+    { db: demoDb(), endpoint: 'data', token: demoToken('fb-leader') },
   );
   type Shift = { SubmissionID: number | null; NewShiftTemplateID: number };
   const areas = (templates as { Data: { Shifts: Shift[] }[] }).Data;
@@ -49,7 +50,7 @@ export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): 
   seeded.template = running?.NewShiftTemplateID ?? 1;
   const sheet = await demoOperations.GetBuildShiftSetupsBottomSheetData!(
     { Database: 'zelk_demo_101', ShiftID: seeded.shift },
-    { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+    { db: demoDb(), endpoint: 'data', token: demoToken('fb-leader') },
   );
   const setups = (sheet as { Data: { setups: { setupId: number; isPublished: number }[] } }).Data.setups;
   const published = setups.find((s) => s.isPublished === 1);

@@ -14,13 +14,14 @@ import {
   type ImpersonationTarget,
 } from '../../services/global/impersonation_road';
 import { StoreServiceRepository } from '../../data/repositories/store_service_repository';
+import { signInDemo } from '../../test/demo_sign_in';
 
 function tool() {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('demo-internal', '', 'demo-db-east', 'Support', '-05:00', true);
-  request.userSource = () => ({ uid: 1, masterUid: 1001 });
+  request.userSource = () => ({ uid: 2, masterUid: 1002 });
   // Support staff: the general manager of the internal store searches every store.
-  request.tokenSource = async () => 'demo-token:fb-leader';
+  signInDemo(request, 'fb-leader');
   const impersonate = vi.fn();
   const closeTool = vi.fn();
   const c = new ImpersonateUserController({

@@ -7,6 +7,7 @@ import { attemptChange, refusalOf, refusedTo } from '../../test/guarded_changes'
 import type { Request } from '../../services/request/request';
 import { TabletAuthService } from '../../services/tablet_auth/tablet_auth_service';
 import { EnterYourPinController } from './controllers/enter_your_pin_controller';
+import { demoToken } from '../../test/demo_sign_in';
 
 const MEMBER_PIN = '2110';
 const SHIFT_LEADER_PIN = '1555';
@@ -79,7 +80,7 @@ describe('on the shared tablet the PIN user, not the store account, answers for 
     ],
     [
       'the proof sent over another store account',
-      (r: Request) => (r.tokenSource = async () => 'demo-token:fb-shiftlead'),
+      (r: Request) => (r.tokenSource = async () => demoToken('fb-shiftlead')),
     ],
   ])('%s is refused as an ended PIN sign-in', async (_name, tamper) => {
     const { request } = await tabletWith(MEMBER_PIN);

@@ -13,6 +13,7 @@ import {
   TabletAuthService,
   type PinPadPresenter,
 } from '../../services/tablet_auth/tablet_auth_service';
+import { demoToken } from '../../test/demo_sign_in';
 
 // Demo employees: Jamal (local id 10, a team member without permission "7") has PIN "2110";
 // the store account is Ben (local id 2), a general manager holding every permission.
@@ -22,7 +23,7 @@ function storeChannel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
-  request.tokenSource = async () => 'demo-token:fb-leader';
+  request.tokenSource = async () => demoToken('fb-leader');
   return request;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, demoDb } from '../../../demo/db';
-import { FakeIdentityService } from './fake_identity_service';
+import { FakeIdentityService, localSessionIssuer } from './fake_identity_service';
 import { IdentityError, type IdentityUser } from './identity_service';
 
 const demoAccounts = () => demoDb().accounts;
@@ -16,16 +16,24 @@ async function codeOf(run: Promise<unknown>): Promise<string> {
 }
 
 describe('FakeIdentityService', () => {
-  it('signs a demo account in and hands out the token the demo backend checks', async () => {
-    const identity = new FakeIdentityService(demoAccounts);
+  it('signs a demo account in with a session the issuer opened, and ends it on signing out', async () => {
+    const sessions = localSessionIssuer();
+    const identity = new FakeIdentityService(demoAccounts, null, undefined, sessions);
     expect(await identity.getIdToken()).toBeNull();
     const user = await identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
     expect(user).toEqual({ uid: 'fb-leader', email: 'leader@demo.zelk' });
     expect(identity.currentUser?.uid).toBe('fb-leader');
-    expect(await identity.getIdToken()).toBe('demo-token:fb-leader');
+    const token = (await identity.getIdToken())!;
+    // Nothing of the identity is in the token: it cannot be made from an identity id.
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    expect(sessions.isOpen(token)).toBe(true);
     await identity.signOut();
     expect(identity.currentUser).toBeNull();
     expect(await identity.getIdToken()).toBeNull();
+    expect(sessions.isOpen(token)).toBe(false);
+    // A new sign-in is a new session.
+    await identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+    expect(await identity.getIdToken()).not.toBe(token);
   });
 
   it.each([
@@ -68,23 +76,36 @@ describe('FakeIdentityService', () => {
     expect(identity.listenerCount).toBe(0);
   });
 
-  it('keeps the signed-in id in its persistence and restores it', async () => {
+  it('keeps the sign-in in its persistence and restores it while its session holds', async () => {
     const saved = new Map<string, string>();
     const persistence = {
       getItem: (k: string) => saved.get(k) ?? null,
       setItem: (k: string, v: string) => void saved.set(k, v),
       removeItem: (k: string) => void saved.delete(k),
     };
-    const first = new FakeIdentityService(demoAccounts, persistence);
+    const sessions = localSessionIssuer();
+    const first = new FakeIdentityService(demoAccounts, persistence, undefined, sessions);
     await first.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
-    expect(new FakeIdentityService(demoAccounts, persistence).currentUser?.uid).toBe('fb-leader');
+    const token = await first.getIdToken();
+    const again = new FakeIdentityService(demoAccounts, persistence, undefined, sessions);
+    expect(again.currentUser?.uid).toBe('fb-leader');
+    expect(await again.getIdToken()).toBe(token);
     await first.signOut();
-    expect(new FakeIdentityService(demoAccounts, persistence).currentUser).toBeNull();
+    expect(new FakeIdentityService(demoAccounts, persistence, undefined, sessions).currentUser).toBeNull();
+    // A kept sign-in whose session the backend ended (a deactivation, new demo data) is not restored.
+    await first.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+    await sessions.end((await first.getIdToken())!);
+    expect(new FakeIdentityService(demoAccounts, persistence, undefined, sessions).currentUser).toBeNull();
   });
 
   it('restores a kept id whose account comes back only with the kept data, before the first report', async () => {
     const accounts: { email: string; password: string; firebaseId: string }[] = [];
-    const kept = new Map([['zelk.fakeIdentity.uid', 'fb-1007']]);
+    const sessions = localSessionIssuer();
+    const token = await sessions.open('fb-1007');
+    const kept = new Map([
+      ['zelk.fakeIdentity.uid', 'fb-1007'],
+      ['zelk.fakeIdentity.token', token],
+    ]);
     const persistence = {
       getItem: (k: string) => kept.get(k) ?? null,
       setItem: (k: string, v: string) => void kept.set(k, v),
@@ -92,7 +113,7 @@ describe('FakeIdentityService', () => {
     };
     let restore!: () => void;
     const restored = new Promise<void>((resolve) => (restore = resolve));
-    const identity = new FakeIdentityService(() => accounts, persistence, restored);
+    const identity = new FakeIdentityService(() => accounts, persistence, restored, sessions);
     const seen: (string | null)[] = [];
     identity.onAuthStateChanged((u) => seen.push(u?.uid ?? null));
     await Promise.resolve();
@@ -100,10 +121,10 @@ describe('FakeIdentityService', () => {
     accounts.push({ email: 'grace@demo.zelk', password: 'Fresh#Pass1', firebaseId: 'fb-1007' });
     restore();
     await vi.waitFor(() => expect(seen).toEqual(['fb-1007']));
-    expect(await identity.getIdToken()).toBe('demo-token:fb-1007');
+    expect(await identity.getIdToken()).toBe(token);
 
     // Kept data without the account: the first report is a signed-out one.
-    const gone = new FakeIdentityService(() => [], persistence, Promise.resolve());
+    const gone = new FakeIdentityService(() => [], persistence, Promise.resolve(), sessions);
     const none: (string | null)[] = [];
     gone.onAuthStateChanged((u) => none.push(u?.uid ?? null));
     await vi.waitFor(() => expect(none).toEqual([null]));

@@ -10,6 +10,33 @@ export interface IdentityPersistence {
 }
 
 const persistKey = 'zelk.fakeIdentity.uid';
+const tokenKey = 'zelk.fakeIdentity.token';
+
+/**
+ * Where the fake's sign-ins get their session token, as a backend hands one out: the demo backend
+ * opens a session for the identity, tells whether a token's session still holds, and ends it.
+ */
+export interface SessionIssuer {
+  open(identityId: string): string | Promise<string>;
+  isOpen(token: string): boolean;
+  end(token: string): void | Promise<void>;
+}
+
+/** Without a backend to ask: tokens nobody can make up, known to this issuer only. */
+export function localSessionIssuer(): SessionIssuer {
+  const open = new Set<string>();
+  return {
+    open: () => {
+      const bytes = new Uint8Array(32);
+      crypto.getRandomValues(bytes);
+      const token = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+      open.add(token);
+      return token;
+    },
+    isOpen: (token) => open.has(token),
+    end: (token) => void open.delete(token),
+  };
+}
 
 /** An account the fake signs in: the app hands it the demo backend's accounts. */
 export interface FakeIdentityAccount {
@@ -20,8 +47,8 @@ export interface FakeIdentityAccount {
 
 /**
  * The identity service of the demo and the tests: signs in the demo backend's accounts and hands out
- * ID tokens "demo-token:<identity id>", which the demo backend checks. Refusals carry the real
- * service's codes. Its state is open to tests and to the demo gallery.
+ * the token of the session the issuer (the demo backend) opened for the sign-in; signing out ends
+ * it. Refusals carry the real service's codes. Its state is open to tests and to the demo gallery.
  */
 export class FakeIdentityService extends IdentityService {
   user: IdentityUser | null = null;
@@ -35,35 +62,48 @@ export class FakeIdentityService extends IdentityService {
   nextSignOutFailure: string | null = null;
   signOutCount = 0;
   private readonly listeners = new Set<IdentityStateListener>();
+  /** The session token of the signed-in user, once the issuer has opened it. */
+  private token: Promise<string> | null = null;
   /** While the kept id waits for the accounts to be restored: the first state reports wait for it. */
   private restoring: Promise<void> | null = null;
   private changedWhileRestoring = false;
 
   /**
    * `accountsRestored`, when given, settles once every kept account is among `accounts` (the demo
-   * backend reads its kept store asynchronously, and an account made on a first sign-in is only there).
+   * backend reads its kept store asynchronously, and an account made on a first sign-in, and every
+   * session, are only there). A kept sign-in whose session no longer holds is not restored.
    */
   constructor(
     private readonly accounts: () => readonly FakeIdentityAccount[] = () => [],
     private readonly persistence: IdentityPersistence | null = null,
     accountsRestored?: Promise<unknown>,
+    private readonly sessions: SessionIssuer = localSessionIssuer(),
   ) {
     super();
     const uid = persistence?.getItem(persistKey);
-    if (!uid) return;
-    if (this.restoreUser(uid) || !accountsRestored) return;
+    const token = persistence?.getItem(tokenKey);
+    if (!uid || !token) return;
+    if (!accountsRestored) {
+      this.restoreUser(uid, token);
+      return;
+    }
     this.restoring = accountsRestored
       .catch(() => undefined)
       .then(() => {
         this.restoring = null;
-        if (!this.changedWhileRestoring) this.restoreUser(uid);
+        if (!this.changedWhileRestoring) this.restoreUser(uid, token);
       });
   }
 
-  private restoreUser(uid: string): boolean {
+  private restoreUser(uid: string, token: string): void {
     const account = this.accounts().find((a) => a.firebaseId === uid);
-    if (account) this.user = { uid: account.firebaseId, email: account.email };
-    return account !== undefined;
+    if (!account || !this.sessions.isOpen(token)) {
+      this.persistence?.removeItem(persistKey);
+      this.persistence?.removeItem(tokenKey);
+      return;
+    }
+    this.user = { uid: account.firebaseId, email: account.email };
+    this.token = Promise.resolve(token);
   }
 
   get currentUser(): IdentityUser | null {
@@ -75,7 +115,8 @@ export class FakeIdentityService extends IdentityService {
     this.attempts.push({ email, code });
     if (code) throw new IdentityError(code, `Sign-in refused (${code})`);
     const account = this.accounts().find((a) => a.email.toLowerCase() === email.toLowerCase())!;
-    this.setUser({ uid: account.firebaseId, email: account.email });
+    void this.setUser({ uid: account.firebaseId, email: account.email });
+    await this.token;
     return this.user!;
   }
 
@@ -86,7 +127,7 @@ export class FakeIdentityService extends IdentityService {
       this.nextSignOutFailure = null;
       throw new IdentityError(code);
     }
-    this.setUser(null);
+    await this.setUser(null);
   }
 
   onAuthStateChanged(listener: IdentityStateListener): () => void {
@@ -100,7 +141,7 @@ export class FakeIdentityService extends IdentityService {
   }
 
   async getIdToken(): Promise<string | null> {
-    return this.user ? `demo-token:${this.user.uid}` : null;
+    return this.user && this.token ? this.token : null;
   }
 
   /** Misses of the current password in a row, by account; the fifth and later answer "too-many-requests". */
@@ -135,7 +176,7 @@ export class FakeIdentityService extends IdentityService {
   signInAs(uid: string): void {
     const account = this.accounts().find((a) => a.firebaseId === uid);
     if (!account) throw new Error(`No demo account with identity id ${uid}`);
-    this.setUser({ uid: account.firebaseId, email: account.email });
+    void this.setUser({ uid: account.firebaseId, email: account.email });
   }
 
   get listenerCount(): number {
@@ -156,11 +197,23 @@ export class FakeIdentityService extends IdentityService {
     return null;
   }
 
-  private setUser(user: IdentityUser | null): void {
+  /** Signs `user` in with a session of his own, or out; settles once the session before has ended. */
+  private setUser(user: IdentityUser | null): Promise<void> {
     if (this.restoring) this.changedWhileRestoring = true;
+    const previous = this.token;
+    const ended = previous ? previous.then((t) => this.sessions.end(t)).catch(() => undefined) : Promise.resolve();
     this.user = user;
-    if (user) this.persistence?.setItem(persistKey, user.uid);
-    else this.persistence?.removeItem(persistKey);
+    this.token = null;
+    this.persistence?.removeItem(tokenKey);
+    if (user) {
+      this.persistence?.setItem(persistKey, user.uid);
+      const token = Promise.resolve(this.sessions.open(user.uid));
+      this.token = token;
+      void token.then((t) => {
+        if (this.token === token) this.persistence?.setItem(tokenKey, t);
+      });
+    } else this.persistence?.removeItem(persistKey);
     for (const listener of [...this.listeners]) listener(user);
+    return ended;
   }
 }

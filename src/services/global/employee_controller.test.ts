@@ -5,11 +5,13 @@ import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
 import { Request } from '../request/request';
 import { EmployeeController } from './employee_controller';
+import { signInDemo } from '../../test/demo_sign_in';
 
 function controller(): EmployeeController {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  signInDemo(request, 1002);
   return new EmployeeController(() => request);
 }
 

@@ -9,7 +9,6 @@ import { EmployeeController } from './employee_controller';
 import { LocalizationService, type Locale } from '../../l10n/localization_service';
 import { AppState } from '../../models/app_state';
 import { FakeDeviceService } from '../../platform/device/fake_device_service';
-import { FakeIdentityService } from '../../platform/identity/fake_identity_service';
 import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
 import { BoxStore } from '../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
@@ -22,6 +21,7 @@ import { StorageService } from '../storage/storage_service';
 import { FirebaseFile } from '../../models/firebase_file';
 import { GlobalController, UPDATE_REQUIRED_TEXT, UPDATE_REQUIRED_TITLE } from './global_controller';
 import { RootNavigator, rootRoutes } from './root_navigator';
+import { demoIdentity, demoToken } from '../../test/demo_sign_in';
 
 interface Options {
   tablet?: boolean;
@@ -34,7 +34,7 @@ interface Options {
 }
 
 async function world(o: Options = {}) {
-  const identity = new FakeIdentityService(() => demoDb().accounts);
+  const identity = demoIdentity();
   const remoteConfig = new FakeRemoteConfigService(o.versionCode ? { versionCode: o.versionCode } : {});
   await remoteConfig.fetchAndActivate();
   const device = new FakeDeviceService({ version: o.installed ?? '1.0.0', buildNumber: '1' });
@@ -81,7 +81,7 @@ function answerLogin(flag: string, patch: Record<string, unknown> = {}) {
       if (body.RequestType !== 'Login') return undefined;
       const real = (await signInOperations.Login!(
         { FirebaseID: 'fb-leader' },
-        { db: demoDb(), endpoint: 'signIn', token: null },
+        { db: demoDb(), endpoint: 'signIn', token: demoToken('fb-leader') },
       )) as {
         Data: Record<string, unknown>;
       };

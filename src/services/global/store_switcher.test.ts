@@ -10,6 +10,7 @@ import { PermissionsService } from '../permissions/permissions_service';
 import { Request } from '../request/request';
 import { StoreReloadHooks } from './store_reload_hooks';
 import { StoreSwitcher, type StoreSwitchTarget } from './store_switcher';
+import { signInDemo } from '../../test/demo_sign_in';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
 const riverside = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', true);
@@ -23,6 +24,7 @@ function setUp(masterUid = 1002, localId = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = downtown;
   request.userSource = () => ({ uid: target.appUser.uid, masterUid: target.appUser.masterUid });
+  signInDemo(request, masterUid);
   const employees = new EmployeeController(() => request);
   const permissions = new PermissionsService(() => request);
   const hooks = new StoreReloadHooks();

@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
-import { demoDb } from '../../../../demo/db';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
 import { DEMO_VERIFICATION_CODE } from '../../../../demo/operations/password';
@@ -12,14 +11,14 @@ import {
   IS_FIRST_TIME_SIGN_IN,
   SEND_CODE_FAILED,
 } from './authentication_repository';
-import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { StorageService } from '../../../services/storage/storage_service';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
 import { LogOutFailure } from './log_out_failure';
+import { demoIdentity } from '../../../test/demo_sign_in';
 
-function makeRepository(identity = new FakeIdentityService(() => demoDb().accounts)) {
+function makeRepository(identity = demoIdentity()) {
   const storage = new StorageService(new BoxStore(new MemoryKeyValueStore()));
   const flag = async () => {
     await storage.ready;
@@ -62,7 +61,7 @@ describe('sign-in failures', () => {
   });
 
   it('turns an error without a code into the default message', async () => {
-    const identity = new FakeIdentityService(() => demoDb().accounts);
+    const identity = demoIdentity();
     identity.signInWithEmailAndPassword = async () => {
       throw new TypeError('network down');
     };

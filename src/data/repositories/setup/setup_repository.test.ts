@@ -11,11 +11,13 @@ import type { ContractRow } from '../../../test/contract_harness';
 import { describeFaultTable } from '../../../test/operation_suites';
 import { Request } from '../../../services/request/request';
 import { SetupRepository, setupDateTimeText } from './setup_repository';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function repo(withStore = true) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   if (withStore) request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  signInDemo(request, 1002);
   return new SetupRepository(request);
 }
 const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).at(-1)!.Data;

@@ -9,11 +9,13 @@ import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AddEmployeesToAreaController } from './add_employees_to_area_controller';
 import { AreasController, type AreaEntry, type DeleteAreaPrompts } from './areas_controller';
 import { ConnectScheduleBottomSheetController } from './connect_schedule_bottom_sheet_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function areas(uid = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid, masterUid: 1000 + uid });
+  signInDemo(request, 1000 + uid);
   return new AreasController(new AreasRepository(request));
 }
 

@@ -10,11 +10,13 @@ import { BreakTileController } from './break_tile_controller';
 import { CreateBreakRuleController } from './create_break_rule_controller';
 import { applyTimeMask, type TimeMaskLimits } from './time_entry_mask';
 import { reportedFailures } from '../../../services/failures/failure_reporter';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function repository(uid = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid, masterUid: 1000 + uid });
+  signInDemo(request, 1000 + uid);
   return new BreakRulesRepository(request);
 }
 

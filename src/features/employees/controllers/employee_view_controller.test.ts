@@ -8,12 +8,14 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { Request } from '../../../services/request/request';
 import { EmployeeViewController } from './employee_view_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 /** The demo's GM (2) holds every permission, the shift leader (4) holds "20" but not "19", a team member (9) neither. */
 async function listFor(uid: number) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid, masterUid: 1000 + uid });
+  signInDemo(request, 1000 + uid);
   const permissions = new PermissionsService(() => request);
   const groups = await request.getUserPermissions(uid);
   permissions.setPermissions(permissions.parseUserPermissions(groups));

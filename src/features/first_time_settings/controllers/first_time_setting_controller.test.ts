@@ -15,6 +15,7 @@ import { withoutDialog } from '../../../services/request/reply_treatments';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
 import { Request } from '../../../services/request/request';
 import { FirstTimeSettingController, type FirstTimeNavigation } from './first_time_setting_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', false);
 const kitchen = new Area('Kitchen', 2);
@@ -24,6 +25,7 @@ function setUp({ stores = [] as StoreModel[], selected = downtown as StoreModel 
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = selected;
   request.userSource = () => ({ uid: 12, masterUid: 1012 });
+  signInDemo(request, 1012);
   const global = {
     userDatabases: stores as readonly StoreModel[],
     selectedStore: selected,

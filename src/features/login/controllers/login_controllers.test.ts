@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Toast } from 'zelk_ui';
-import { demoDb } from '../../../../demo/db';
-import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
@@ -11,9 +9,10 @@ import { AuthenticationRepository } from '../../../data/repositories/authenticat
 import { RequestState } from '../../../core/enums/request_state';
 import { LoginController } from './login_controller';
 import { LoginScreenController } from './login_screen_controller';
+import { demoIdentity } from '../../../test/demo_sign_in';
 
 function makeRepository() {
-  const identity = new FakeIdentityService(() => demoDb().accounts);
+  const identity = demoIdentity();
   const repo = new AuthenticationRepository(
     identity,
     new Request(),

@@ -6,7 +6,6 @@ import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
 import { DEMO_VERIFICATION_CODE } from '../../../../demo/operations/password';
 import { container } from '../../../core/container';
-import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { StorageService } from '../../../services/storage/storage_service';
@@ -23,6 +22,7 @@ import { appLocalizationsEn } from '../../../l10n/app_localizations';
 
 const RESET_FAILED_TEXT = appLocalizationsEn.pwResetFailed;
 import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';
+import { demoIdentity } from '../../../test/demo_sign_in';
 
 function makeSheet(email: string | null) {
   const closed: string[] = [];
@@ -120,7 +120,7 @@ describe('the reset sheet', () => {
   });
 
   it('opened without an e-mail signs in through the tablet form with the new password', async () => {
-    const identity = new FakeIdentityService(() => demoDb().accounts);
+    const identity = demoIdentity();
     const repo = new AuthenticationRepository(
       identity,
       new Request(),

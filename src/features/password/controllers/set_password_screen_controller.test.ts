@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
-import { demoDb } from '../../../../demo/db';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
 import { Request } from '../../../services/request';
@@ -9,16 +8,16 @@ import { AuthenticationRepository } from '../../login';
 import { ContactType } from '../../../core/enums/contact_type';
 import { RequestState } from '../../../core/enums/request_state';
 import { SetPasswordState } from '../../../core/enums/set_password_state';
-import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { StorageService } from '../../../services/storage/storage_service';
 import { attachFakeCodeInputs } from './fake_code_inputs';
 import { SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
+import { demoIdentity } from '../../../test/demo_sign_in';
 
 function makeController() {
-  const identity = new FakeIdentityService(() => demoDb().accounts);
+  const identity = demoIdentity();
   const repo = new AuthenticationRepository(
     identity,
     new Request(),

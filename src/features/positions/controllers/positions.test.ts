@@ -8,6 +8,7 @@ import { StoreModel } from '../../../models/store_model';
 import { Request } from '../../../services/request/request';
 import { HomePositionController } from './home_position_controller';
 import { MyPositionsScreenController } from './my_positions_screen_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function repository(
   store: StoreModel | null = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true),
@@ -15,6 +16,7 @@ function repository(
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = store;
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  signInDemo(request, 1002);
   return new PositionsRepository(request);
 }
 

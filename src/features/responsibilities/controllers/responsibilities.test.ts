@@ -13,11 +13,13 @@ import {
   ResponsibilityCenterController,
   ResponsibilityDetailsController,
 } from './responsibility_center_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function request(uid = 2) {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   r.userSource = () => ({ uid, masterUid: 1000 + uid });
+  signInDemo(r, 1000 + uid);
   return r;
 }
 

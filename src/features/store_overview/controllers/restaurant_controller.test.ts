@@ -5,12 +5,13 @@ import { ResponsibilitiesRepository } from '../../../data/repositories/responsib
 import { StoreModel } from '../../../models/store_model';
 import { Request } from '../../../services/request/request';
 import { RestaurantController } from './restaurant_controller';
+import { demoToken } from '../../../test/demo_sign_in';
 
 function request() {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   r.userSource = () => ({ uid: 2, masterUid: 1002 });
-  r.tokenSource = async () => 'demo-token:fb-leader';
+  r.tokenSource = async () => demoToken('fb-leader');
   return r;
 }
 

@@ -9,11 +9,13 @@ import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { Request } from '../../../services/request/request';
 import { DialogState } from './dialog_state';
 import { EnterYourPinController, NEW_PIN_TEXTS, resetPinGuard } from './enter_your_pin_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function channel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  signInDemo(request, 1002);
   return request;
 }
 

@@ -8,11 +8,13 @@ import { clearReportedFailures, reportedFailures } from '../../../services/failu
 import { Request } from '../../../services/request/request';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { WasteSettingsController } from './waste_settings_controller';
+import { signInDemo } from '../../../test/demo_sign_in';
 
 function controller() {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  signInDemo(request, 1002);
   return new WasteSettingsController(new WasteRepository(request), new LocalizationService('en'), async () => {});
 }
 

@@ -4,6 +4,7 @@ import { StoreModel } from '../../../../models/store_model';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { Request } from '../../../../services/request/request';
 import { AccountabilitySettingScreen } from './accountability_setting_screen';
+import { signInDemo } from '../../../../test/demo_sign_in';
 
 async function openPeriod() {
   render(<AccountabilitySettingScreen />);
@@ -17,6 +18,7 @@ describe('the accountability settings’ period card', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
     Request.instance.userSource = () => ({ uid: 2, masterUid: 1002 });
+    signInDemo(Request.instance, 1002);
   });
 
   it('opens the ticket form from its support link and stays open', async () => {

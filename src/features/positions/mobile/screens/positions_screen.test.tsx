@@ -7,11 +7,13 @@ import { StoreModel } from '../../../../models/store_model';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { Request } from '../../../../services/request/request';
 import { PositionsScreen } from './positions_screen';
+import { signInDemo } from '../../../../test/demo_sign_in';
 
 describe('my positions on the phone', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
     Request.instance.userSource = () => ({ uid: 2, masterUid: 1002 });
+    signInDemo(Request.instance, 1002);
     container.put(GlobalController, () => ({ appUser: { uid: 2 } as AppUser }) as unknown as GlobalController);
   });
 

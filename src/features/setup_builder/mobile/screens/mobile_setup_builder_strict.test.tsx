@@ -12,6 +12,7 @@ import { StoreModel } from '../../../../models/store_model';
 import { Request } from '../../../../services/request/request';
 import { openSetupBuilder } from '../../setup_builder_paths';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
+import { signInDemo } from '../../../../test/demo_sign_in';
 
 const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
@@ -27,6 +28,7 @@ describe('the phone setup builder, mounted twice over as StrictMode does', () =>
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
     Request.instance.userSource = () => ({ uid: 2, masterUid: 1002 });
+    signInDemo(Request.instance, 1002);
     // The leader on the phone: the roster is asked for as nobody in particular.
     container.put(GlobalController, () => ({ appUser: AppUser.empty }) as unknown as GlobalController);
   });

@@ -7,6 +7,7 @@ import { DEMO_DATA_ENDPOINT } from '../../../../core/build_settings';
 import { StoreModel } from '../../../../models/store_model';
 import { Request } from '../../../../services/request/request';
 import { MobilePortraitWasteView } from './mobile_portrait_waste_view';
+import { signInDemo } from '../../../../test/demo_sign_in';
 
 const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
@@ -15,6 +16,7 @@ describe('the phone waste log, mounted twice over as StrictMode does', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
     Request.instance.userSource = () => ({ uid: 2, masterUid: 1002 });
+    signInDemo(Request.instance, 1002);
   });
 
   it('asks for the day and the categories once, and draws the products', async () => {

@@ -10,6 +10,7 @@ import { Request } from '../../../../services/request/request';
 import { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
 import { WasteReportingTypeController } from '../../controllers/waste_reporting_type_controller';
 import { ReasonsForWaste, TopInteractions, TopWastedItems } from './report_cards';
+import { signInDemo } from '../../../../test/demo_sign_in';
 
 /** Draws the open overlays in stack order, as the app's host does. */
 const Overlays = observer(function Overlays() {
@@ -62,6 +63,7 @@ const JOURNEY_MS = 30_000;
 describe('the drill-down cards', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    signInDemo(Request.instance);
     OverlayService.instance.closeAll();
   }, JOURNEY_MS);
 

@@ -10,10 +10,12 @@ import { StoreModel } from '../../../../../models/store_model';
 import { Request } from '../../../../../services/request/request';
 import { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import { WasteReporting } from './waste_reporting';
+import { signInDemo } from '../../../../../test/demo_sign_in';
 
 describe('the phone waste report', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    signInDemo(Request.instance);
     demoRequestLog.length = 0;
   });
   afterEach(() => container.reset());

@@ -10,6 +10,7 @@ import { Request } from '../../../../../services/request/request';
 import { DateTimeValue } from 'zelk_ui';
 import { blankDaysBefore, TabletWasteCalendarView } from './tablet_waste_calendar';
 import { TabletWasteReporting } from './tablet_waste_reporting';
+import { signInDemo } from '../../../../../test/demo_sign_in';
 
 /** The open overlays, topmost last, as the app's host draws them. */
 const Overlays = observer(function Overlays() {
@@ -40,6 +41,7 @@ const JOURNEY_MS = 30_000;
 describe('the tablet waste report', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    signInDemo(Request.instance);
     OverlayService.instance.closeAll();
   }, JOURNEY_MS);
 
@@ -96,6 +98,7 @@ describe('the tablet waste report', () => {
 describe('the tablet calendars', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    signInDemo(Request.instance);
     OverlayService.instance.closeAll();
   });
 

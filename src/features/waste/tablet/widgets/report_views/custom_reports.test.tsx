@@ -8,6 +8,7 @@ import { OverlayHandleContext } from '../../../../../services/overlay/overlay_ha
 import { OverlayService } from '../../../../../services/overlay/overlay_service';
 import { Request } from '../../../../../services/request/request';
 import { WasteReportingView } from '../../screens/waste_reporting/waste_reporting_view';
+import { signInDemo } from '../../../../../test/demo_sign_in';
 
 /** The open overlays (the filter pills' lists), as the app's host draws them. */
 const Overlays = observer(function Overlays() {
@@ -32,6 +33,7 @@ const JOURNEY_MS = 30_000;
 describe('the custom reports', () => {
   beforeEach(() => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    signInDemo(Request.instance);
     demoRequestLog.length = 0;
     OverlayService.instance.closeAll();
   });
