@@ -30,7 +30,8 @@ const reportLists: readonly ReportList[] = ['overview', 'dayPart', 'overTime', '
  * quick run of filter or tab changes ends on the rows of the last one; a failed request keeps the
  * list's rows and marks it failed until a later request for it succeeds. A whole load (`getData`)
  * shows its four lists together: when any of them failed, every list keeps the rows it had and the
- * filters go back to those the rows were loaded with, so the screen never mixes two periods.
+ * filters go back to those the rows were loaded with, so the screen never mixes two periods (a first
+ * load, with nothing earlier on show, shows the lists that came in).
  */
 export class WasteReportingMenuController {
   areaFilter = '%';
@@ -108,6 +109,13 @@ export class WasteReportingMenuController {
         this.typeController.restore(this.shown.type);
         this.areaFilter = this.shown.area;
         this.dayPartFilter = this.shown.dayPart;
+      } else {
+        // The first load has no earlier period to keep: the lists that came in are of this one.
+        if (overview) this.wasteReportingData = overview;
+        if (dayPart) this.dayPartData = dayPart;
+        if (overTime) this.overTimeData = overTime;
+        if (reason) this.reasonData = reason;
+        this.shown = filters;
       }
     });
   }
