@@ -248,6 +248,11 @@ test.describe('the route table on the tablet', () => {
         missed.push(`nobody ${cell.address}: not ${allowed ? 'the page' : 'the refusal'}`),
       );
     }
+    // Its Back leads to the tablet's first page (nothing is behind a page opened by its address).
+    await page.goto(cells['/tablet/setup-builder/:shiftId/:setupId'].address);
+    await refusal(page).getByRole('button', { name: appLocalizationsEn.a11yBack }).click();
+    await expect(page).toHaveURL(cells['/tablet/waste'].address);
+    await expect(shown(page, cells['/tablet/waste'].page)).toBeVisible();
     // Each person signs in with his PIN on a shift's dashboard, and opens the gated pages from there.
     const home = cells['/tablet/shift/:shiftId'];
     for (const who of everyone) {

@@ -6,10 +6,23 @@ import { accessNeeds, type AccessContext } from '../../../services/permissions/a
 import { ADMIN_PERMISSIONS } from '../../../services/permissions/permission_ids';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { routeAccess, type RouteAccess, type RoutePath } from '../../../services/permissions/route_access';
+import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { FeatureScreens } from '../../../services/navigation/feature_screens';
+import { NavigationService } from '../../../services/navigation/navigation_service';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { MyMinimalAppBar2 } from '../app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../chrome_tokens';
+
+/**
+ * Back from a refusal: to the page before it, or to the page the app opens it from. A tablet page
+ * opened by its address has neither, and goes to the tablet's first page, as its own Close does.
+ */
+function leaveRefusal(): void {
+  const navigation = NavigationService.instance;
+  if (navigation.pop()) return;
+  const tablet = navigation.currentPath.startsWith('/tablet/');
+  RootNavigator.instance.replaceRoot(tablet ? rootRoutes.tabletWaste : rootRoutes.appFrame);
+}
 
 /** The page shown in place of one the user may not open: its title and that he has no access. */
 export function NoAccessPage({ title }: { title: string }) {
@@ -17,7 +30,7 @@ export function NoAccessPage({ title }: { title: string }) {
   return (
     <IonPage data-testid="no-access-page">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
-        <MyMinimalAppBar2 title={title} leftAlignedLargeTitle isBackArrow />
+        <MyMinimalAppBar2 title={title} leftAlignedLargeTitle isBackArrow backIconCallBack={leaveRefusal} />
         <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
       </div>
     </IonPage>
