@@ -17,7 +17,11 @@ async function ask(page: Page, type: string, data: Record<string, unknown>): Pro
     async ({ type, data }) => {
       const r = await fetch('https://demo.zelk.invalid/prod/AppDataHandler', {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          // The session the app's sign-in opened: the demo answers only a caller it knows.
+          Authorization: `Bearer ${localStorage.getItem('zelk.fakeIdentity.token') ?? ''}`,
+        },
         body: JSON.stringify({ RequestType: type, Data: data }),
       });
       return ((await r.json()) as { Data: unknown }).Data;
