@@ -109,6 +109,32 @@ const phoneRows: DraftRow[] = [
     wayIn: (page) => visible(page, 'todos-screen').locator(openTask).first(),
     reopen: (page) => visible(page, 'todos-screen').locator(openTask).first().click(),
   },
+  {
+    name: 'the notes of an infraction under edit',
+    open: async (page) => {
+      await openShift(page);
+      await dashboard(page).getByTestId('dashboard-accountability-card').click();
+      await editInfraction(page);
+    },
+    field: (page) => page.getByTestId('edit-infraction-sheet').getByTestId('default-text-field-input'),
+    landing: (page) => dashboard(page).getByTestId('dashboard-accountability-card'),
+    reach: (page) => dashboard(page).getByTestId('dashboard-accountability-card').click(),
+    wayIn: (page) =>
+      visible(page, 'accountability-screen').locator('[data-testid^="accountability-infraction-"]').first(),
+    reopen: editInfraction,
+  },
+  {
+    name: 'the notes of a disciplinary review',
+    open: async (page) => {
+      await openMenu(page, 'menu-admin');
+      await visible(page, 'admin-settings-view').getByTestId('admin-accountability').click();
+      await reviewJamal(page);
+    },
+    field: (page) => page.locator('#disciplinary-action-review').getByTestId('default-text-field-input'),
+    wayIn: (page) =>
+      visible(page, 'accountability-view').getByTestId('accountability-tile').filter({ hasText: 'Jamal' }),
+    reopen: reviewJamal,
+  },
 ];
 
 /** A reload keeps the tablet's dashboard and asks for the PIN again: the draft is the PIN person's. */
@@ -161,6 +187,22 @@ const tabletRows: DraftRow[] = [
     reopen: (page) => visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes').click(),
   },
 ];
+
+/** The first infraction of the shift's accountability page, opened and edited. */
+async function editInfraction(page: Page) {
+  await visible(page, 'accountability-screen').locator('[data-testid^="accountability-infraction-"]').first().click();
+  const view = page.getByTestId('view-infraction-sheet');
+  await expect(view.getByTestId('view-infraction-type')).not.toHaveText('Loading...');
+  await view.getByTestId('modal-sheet-header').getByText('Edit').click();
+}
+
+/** Jamal's pending action, which the leader settles: enforced, on to its notes. */
+async function reviewJamal(page: Page) {
+  await visible(page, 'accountability-view').getByTestId('accountability-tile').filter({ hasText: 'Jamal' }).click();
+  const review = page.locator('#disciplinary-action-review');
+  await review.getByTestId('da-review-next').click();
+  await review.getByTestId('da-review-enforce').click();
+}
 
 /** The shared tablet's first started shift, with its leader signed in by PIN. */
 async function openTabletShift(page: Page) {

@@ -5,6 +5,7 @@ import { appLocalizationsEn } from '../l10n/app_localizations';
 import { ChecklistSubmission } from '../models/checklist_submission';
 import { FirebaseFile } from '../models/firebase_file';
 import { BoxStore } from '../platform/storage/box_store';
+import { DraftStore } from '../services/drafts/draft_store';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
 import { BoxWrittenAnswerDrafts } from '../features/checklists/checklist_viewer/controllers/written_answer_drafts';
 
@@ -75,7 +76,14 @@ export function checklistViewerDeps(
     writeFailed: vi.fn(),
     toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
     t: () => appLocalizationsEn,
-    drafts: new BoxWrittenAnswerDrafts(() => device),
+    drafts: new BoxWrittenAnswerDrafts(
+      () =>
+        new DraftStore(
+          () => device,
+          () => ({ store: 'demo-db-east', person: 9 }),
+        ),
+      () => device,
+    ),
     storeId: () => 'demo-db-east',
     confirm: vi.fn(async () => true),
     closePage: vi.fn(),

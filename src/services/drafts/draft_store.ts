@@ -69,6 +69,18 @@ export class DraftStore {
     return fieldsOf(box?.get(ownerKey(owner, form)));
   }
 
+  /** Every draft of that owner whose form's name starts with `prefix`, by form name. */
+  async readAll(owner: DraftOwner, prefix: string): Promise<ReadonlyMap<string, DraftFields>> {
+    const box = await this.boxes()?.openBox(DRAFTS_BOX);
+    const start = ownerKey(owner, prefix);
+    const found = new Map<string, DraftFields>();
+    for (const key of box?.keys ?? []) {
+      const fields = key.startsWith(start) ? fieldsOf(box?.get(key)) : null;
+      if (fields) found.set(key.slice(start.length - prefix.length), fields);
+    }
+    return found;
+  }
+
   /**
    * Whether the person acting now has a draft of the form, for the way into it to say so. Observable;
    * false until the box is open (the first call opens it).

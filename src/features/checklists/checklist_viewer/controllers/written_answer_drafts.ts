@@ -1,10 +1,12 @@
 import { container } from '../../../../core/container';
 import { BoxStore } from '../../../../platform/storage/box_store';
+import { DraftStore, type DraftOwner } from '../../../../services/drafts/draft_store';
 
 /**
  * Written answers still in their fields, kept on the device only, one a question of a submission of
- * a store, so that a reload brings back what was typed and not yet sent. A draft goes once its answer
- * is stored.
+ * a store, so that a reload brings back what was typed and not yet sent. They are the app's form
+ * drafts (`DraftStore`): they belong to the store and to the person who typed them. A draft goes once
+ * its answer is stored.
  */
 export interface WrittenAnswerDrafts {
   /** The drafts of a submission's questions, by question id. */
@@ -13,33 +15,55 @@ export interface WrittenAnswerDrafts {
   drop(store: string, submissionId: number, questionId: number): void;
 }
 
-const BOX = 'checklistAnswerDrafts';
-const keyOf = (store: string, submissionId: number, questionId: number) => `${store}/${submissionId}/${questionId}`;
+/** The box the answers were kept in before they joined the form drafts: still read, and cleared as they go. */
+const EARLIER_BOX = 'checklistAnswerDrafts';
+const earlierKey = (store: string, submissionId: number, questionId: number) =>
+  `${store}/${submissionId}/${questionId}`;
+const formOf = (submissionId: number) => `checklist.answers/${submissionId}/`;
 
-/** The drafts in a box of the device's key-value store. */
+/** The drafts among the device's form drafts. */
 export class BoxWrittenAnswerDrafts implements WrittenAnswerDrafts {
-  constructor(private readonly boxes: () => BoxStore = () => container.find(BoxStore)) {}
+  constructor(
+    private readonly drafts: () => DraftStore = () => DraftStore.instance,
+    private readonly boxes: () => BoxStore | undefined = () => container.tryFind(BoxStore),
+  ) {}
+
+  private owner(store: string): DraftOwner | null {
+    const person = this.drafts().currentOwner()?.person;
+    return person === undefined ? null : { store, person };
+  }
 
   async load(store: string, submissionId: number): Promise<ReadonlyMap<number, string>> {
-    const box = await this.boxes().openBox(BOX);
-    const prefix = keyOf(store, submissionId, 0).slice(0, -1);
-    const drafts = new Map<number, string>();
-    for (const key of box.keys) {
-      const text = box.get(key);
-      if (key.startsWith(prefix) && typeof text === 'string') drafts.set(Number(key.slice(prefix.length)), text);
+    const found = new Map<number, string>();
+    const earlier = await this.boxes()?.openBox(EARLIER_BOX);
+    const prefix = earlierKey(store, submissionId, 0).slice(0, -1);
+    for (const key of earlier?.keys ?? []) {
+      const text = earlier?.get(key);
+      if (key.startsWith(prefix) && typeof text === 'string') found.set(Number(key.slice(prefix.length)), text);
     }
-    return drafts;
+    const owner = this.owner(store);
+    if (owner) {
+      const form = formOf(submissionId);
+      for (const [name, fields] of await this.drafts().readAll(owner, form))
+        if (fields.text !== undefined) found.set(Number(name.slice(form.length)), fields.text);
+    }
+    return found;
   }
 
   keep(store: string, submissionId: number, questionId: number, text: string): void {
-    void this.boxes()
-      .openBox(BOX)
-      .then((box) => box.put(keyOf(store, submissionId, questionId), text));
+    const owner = this.owner(store);
+    if (owner) void this.drafts().keep(owner, formOf(submissionId) + String(questionId), { text });
   }
 
   drop(store: string, submissionId: number, questionId: number): void {
+    const owner = this.owner(store);
+    if (owner) void this.drafts().drop(owner, formOf(submissionId) + String(questionId));
     void this.boxes()
-      .openBox(BOX)
-      .then((box) => box.delete(keyOf(store, submissionId, questionId)));
+      ?.openBox(EARLIER_BOX)
+      .then((box) =>
+        box.containsKey(earlierKey(store, submissionId, questionId))
+          ? box.delete(earlierKey(store, submissionId, questionId))
+          : undefined,
+      );
   }
 }

@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startController } from '../core/container';
+import { container } from '../core/container';
+import { appLocalizationsEn } from '../l10n/app_localizations';
+import { AppUser } from '../models/app_user';
+import { StoreModel } from '../models/store_model';
+import { TeamFeedItem } from '../models/team_feed/team_feed_item';
+import { BoxStore } from '../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
+import { DraftStore, type DraftFields, type DraftOwner } from '../services/drafts/draft_store';
+import { clearReportedFailures } from '../services/failures/failure_reporter';
+import type { GlobalController } from '../services/global/global_controller';
+import type { ZendeskService } from '../services/help_desk/zendesk_service';
+import { AssignTaskScreenController } from '../features/task/controllers/assign_task_screen_controller';
+import { OTHER, recordingPorts } from '../features/task/controllers/task_test_ports';
+import { CreateBroadcastScreenController } from '../features/team_feed/controllers/create_broadcast_screen_controller';
+import { SendRecognitionBottomSheetController } from '../features/tokens/controllers/send_recognition_bottom_sheet_controller';
+import { SupportViewController } from '../features/support/controllers/support_view_controller';
+
+// Each form keeps what was typed until the backend accepts the change: a refused or failed send leaves
+// the draft for the next opening, an accepted one drops it.
+
+const OWNER: DraftOwner = { store: 'zelk_demo_101', person: 2 };
+const STORE = new StoreModel('zelk_demo_101', '', '', 'Main Street', null, true);
+const ME = new AppUser('Ana', 'Lopez', 2, { email: 'ana@demo.zelk' });
+
+interface Form {
+  /** Opens the form, types `text`, and sends it; the backend takes it when `accepted`. */
+  send(text: string, accepted: boolean): Promise<void>;
+  name: string;
+}
+
+const forms: Form[] = [
+  {
+    name: 'task.new',
+    async send(text, accepted) {
+      const r = recordingPorts();
+      r.replies.create = accepted ? 41 : new Error('Refused');
+      const c = new AssignTaskScreenController(null, r.ports, { close: () => {}, confirmDelete: async () => false });
+      await start(c);
+      c.formGroup.control('title')!.setValue(text);
+      c.updateAssignedUser(OTHER);
+      await c.onSubmit();
+    },
+  },
+  {
+    name: 'broadcast.new',
+    async send(text, accepted) {
+      const c = new CreateBroadcastScreenController(null, {
+        fetchRoles: async () => [],
+        fetchAreas: async () => [],
+        newBroadcast: () => TeamFeedItem.emptyBroadcast(STORE, ME),
+        save: async () => {
+          if (!accepted) throw new Error('Refused');
+        },
+        t: () => appLocalizationsEn,
+        reportFailure: () => {},
+      });
+      await start(c);
+      c.updateMessage(text);
+      await c.saveBroadcast();
+    },
+  },
+  {
+    name: 'recognition.note',
+    async send(text, accepted) {
+      const c = new SendRecognitionBottomSheetController({
+        sendRecognition: async () => {
+          if (!accepted) throw new Error('Refused');
+        },
+      });
+      await start(c);
+      c.onUserSelected(OTHER);
+      c.onTokenSelected(10);
+      c.messageChanged(text);
+      await c.sendTokens();
+    },
+  },
+  {
+    name: 'ticket.details',
+    async send(text, accepted) {
+      const c = new SupportViewController({
+        helpDesk: () => ({ createTicket: async () => accepted }) as unknown as ZendeskService,
+        global: () => ({ appUser: ME, selectedStore: STORE }) as unknown as GlobalController,
+      });
+      await start(c);
+      c.updateDropdownValue('FEATURE_REQUEST');
+      c.setDetails(text);
+      await c.submitTicket();
+    },
+  },
+];
+
+let disk: MemoryKeyValueStore;
+
+/** The app as it starts on the device: its draft store over the device's boxes. */
+function startApp(): DraftStore {
+  container.remove(DraftStore);
+  const boxes = new BoxStore(disk);
+  return container.put(
+    DraftStore,
+    () =>
+      new DraftStore(
+        () => boxes,
+        () => OWNER,
+      ),
+  );
+}
+
+/** The form's draft as the app finds it after a reload, once what the device was writing has landed. */
+async function draftAfterReload(name: string): Promise<DraftFields | null> {
+  await new Promise((r) => setTimeout(r, 0));
+  return startApp().read(OWNER, name);
+}
+
+async function start(c: object) {
+  startController(c);
+  // The draft is read once the box is open.
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+beforeEach(() => {
+  disk = new MemoryKeyValueStore();
+  clearReportedFailures();
+});
+
+describe('a form’s draft, by how its send ends', () => {
+  it.each(forms.map((f) => [f.name, f] as const))('%s', async (name, form) => {
+    startApp();
+    await form.send('Typed before the send failed', false);
+    expect(Object.values((await draftAfterReload(name)) ?? {})).toContain('Typed before the send failed');
+
+    await form.send('Typed and accepted', true);
+    expect(await draftAfterReload(name)).toBeNull();
+  });
+});
