@@ -187,6 +187,19 @@ describe('sessions', () => {
 });
 
 describe('identity ids', () => {
+  it.each([
+    ['GetUsers', {}],
+    ['FetchUsersWithPermission', { PermissionTypeID: [3] }],
+    ['getTask', { taskId: 1 }],
+    ['getTaskActivities', { taskId: 1 }],
+  ])('%s carries a team member’s own, nobody else’s', async (name, data) => {
+    const db = resetDemoDb();
+    const reply = await asPerson(db, 'fb-member', name, data);
+    expect(reply.Error).toBe('None');
+    const ids = JSON.stringify(reply.Data).match(/"FirebaseID":"[^"]+"/g) ?? [];
+    expect(ids.filter((id) => id !== '"FirebaseID":"fb-member"')).toEqual([]);
+  });
+
   it('go to nobody but their owner and support’s impersonation tool', async () => {
     const db = resetDemoDb();
     const users = (await asPerson(db, 'fb-member', 'GetUsers')).Data as { MasterUserID: number; FirebaseID: unknown }[];
