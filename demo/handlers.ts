@@ -2,8 +2,9 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_set
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
-import { DEMO_GUARDS, guardOperations, READ_GUARDS } from './permission_guards';
-import { requireSessions } from './senders';
+import { guardEveryOperation } from './permission_guards';
+import { ALL_GUARDS } from './screen_guards';
+import { OPEN_OPERATIONS, requireSessions } from './senders';
 import { todosOfDay } from './shift_model/home_todos';
 import { dayText } from './shift_model/shift_model';
 
@@ -23,10 +24,10 @@ for (const [path, mod] of Object.entries(modules)) {
 }
 
 // Every request but the sign-in's first steps needs an open session, and is its person's: one that
-// names someone else is refused. Changes and reads that need a permission refuse a caller without it,
-// as the backend does.
+// names someone else is refused. Every operation says who may send it in the guard tables (the
+// store's people, or a permission's holders), and refuses anyone else, as the backend does.
 export const demoOperations: Record<string, DemoOperation> = requireSessions(
-  guardOperations(guardOperations(defined, DEMO_GUARDS), READ_GUARDS),
+  guardEveryOperation(defined, ALL_GUARDS, OPEN_OPERATIONS),
 );
 
 /** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */

@@ -19,8 +19,10 @@ export interface DemoGuard {
   refusal: string;
   alsoAllowed?: GuardRule;
   acts?: GuardRule;
-  /** Sent without a store's keys: the caller is the identity token's account, the store none. */
+  /** Sent without a store's keys: the caller is the session's account, the store none. */
   accountWide?: true;
+  /** Any open session may send it, one of an identity without an account too (the sign-in). */
+  sessionOnly?: true;
 }
 
 type GuardRule = (
@@ -402,6 +404,7 @@ export function guardOperations(ops: DemoOperations, guards: Record<string, Demo
     const op = ops[name];
     if (!op) continue;
     const checked: DemoOperation = (data, ctx) => {
+      if (guard.sessionOnly) return op(data, ctx);
       if (guard.accountWide) {
         const account = accountOf(ctx.db, ctx.token);
         return account && guard.acts?.(account, data, ctx.db, NO_STORE, ctx.token) !== false
@@ -422,5 +425,22 @@ export function guardOperations(ops: DemoOperations, guards: Record<string, Demo
     };
     guarded[name] = checked;
   }
+  return guarded;
+}
+
+/** Why an operation without a guard answers nobody. */
+export const NO_GUARD = 'This operation is not open to anyone';
+
+/**
+ * `ops` each guarded by its entry in `guards`; an operation with none, unless `open` names it,
+ * answers nobody, so that no handler answers without saying who may send it.
+ */
+export function guardEveryOperation(
+  ops: DemoOperations,
+  guards: Record<string, DemoGuard>,
+  open: ReadonlySet<string>,
+): DemoOperations {
+  const guarded = guardOperations(ops, guards);
+  for (const name of Object.keys(ops)) if (!guards[name] && !open.has(name)) guarded[name] = () => fail(NO_GUARD);
   return guarded;
 }

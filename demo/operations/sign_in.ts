@@ -27,11 +27,22 @@ export function personForWire(
 ): Record<string, unknown> {
   const row = userMap(db, e, store.databaseId);
   const own = viewer !== undefined && viewer.masterUid === e.masterUid;
+  // No screen uses another person's identity id but support's impersonation (`withIdentity`).
+  if (!own) row.FirebaseID = null;
   const administers = holds(db, viewer, Permission.userAdministration);
   if (!administers) row.PinNumber = null;
   const contacts = own || administers || (holds(db, viewer, Permission.contactDetails) && e.roleId !== 1);
   if (!contacts) Object.assign(row, { PhoneNumber: null, email: null });
   return row;
+}
+
+/** A person's row for support's impersonation tool, which signs in as him by his identity id. */
+export function withIdentity(db: DemoDb, e: DemoEmployee, row: Record<string, unknown>): Record<string, unknown> {
+  return { ...row, FirebaseID: identityIdOf(db, e) };
+}
+
+function identityIdOf(db: DemoDb, e: DemoEmployee): string | null {
+  return db.accounts.find((a) => a.masterUid === e.masterUid)?.firebaseId ?? null;
 }
 
 /** Every field of a person, PIN and contact details included: only `personForWire` sends it. */
@@ -55,7 +66,7 @@ function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record<string
     PhoneNumber: e.phone,
     email: e.email,
     AreaID: e.areaId,
-    FirebaseID: db.accounts.find((a) => a.masterUid === e.masterUid)?.firebaseId ?? null,
+    FirebaseID: identityIdOf(db, e),
     Birthday: e.birthday,
     StartDate: e.startDate,
   };

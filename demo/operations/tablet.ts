@@ -2,7 +2,7 @@ import type { DemoDb } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { accountOf, callerOf, holds, isSupportStaff, NOT_OF_THE_STORE, rankOf, tokenPerson } from '../callers';
-import { personForWire, requireStore } from './sign_in';
+import { personForWire, requireStore, withIdentity } from './sign_in';
 import { openPinSession } from '../pin_sessions';
 import { OUTRANKED, ranksBelow } from './roles';
 import { Permission } from '../../src/services/permissions/permission_ids';
@@ -20,7 +20,7 @@ function impersonationStores(db: DemoDb): Record<string, unknown>[] {
       storeName: s.databaseName,
       storeNumber: s.storeNumber,
       // The tool shows names only: no PIN or contact details of anyone.
-      owner: owner ? personForWire(db, owner, s, undefined) : null,
+      owner: owner ? withIdentity(db, owner, personForWire(db, owner, s, undefined)) : null,
     };
   });
 }
@@ -121,7 +121,7 @@ export const operations: DemoOperations = {
     return ok(
       db.employees
         .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
-        .map((e) => personForWire(db, e, store, undefined)),
+        .map((e) => withIdentity(db, e, personForWire(db, e, store, undefined))),
     );
   },
 };

@@ -9,14 +9,18 @@ import { Request } from '../../../services/request/request';
 import { HomePositionController } from './home_position_controller';
 import { MyPositionsScreenController } from './my_positions_screen_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
+import { demoDb } from '../../../../demo/db';
+import { dayPositionsOf } from '../../../../demo/operations/positions';
 
 function repository(
   store: StoreModel | null = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true),
+  uid = 2,
+  masterUid = 1002,
 ) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = store;
-  request.userSource = () => ({ uid: 2, masterUid: 1002 });
-  signInDemo(request, 1002);
+  request.userSource = () => ({ uid, masterUid });
+  signInDemo(request, masterUid);
   return new PositionsRepository(request);
 }
 
@@ -50,7 +54,19 @@ describe('my positions', () => {
     expect(night!.endTime.toLocal().toDate().getDate()).not.toBe(night!.startTime.toLocal().toDate().getDate());
     expect(demoRequestLog[0]!.Data).toMatchObject({ authUser: 2, date: null });
 
-    const nobody = new MyPositionsScreenController({ repository: repository(), authUser: () => 999 });
+    // Someone of the store placed nowhere today.
+    const store = demoDb().store('zelk_demo_101')!;
+    const idle = demoDb().employees.find(
+      (e) =>
+        e.active &&
+        e.localIds.zelk_demo_101 !== undefined &&
+        dayPositionsOf(demoDb(), store, e.localIds.zelk_demo_101).length === 0,
+    )!;
+    const uid = idle.localIds.zelk_demo_101!;
+    const nobody = new MyPositionsScreenController({
+      repository: repository(undefined, uid, idle.masterUid),
+      authUser: () => uid,
+    });
     await nobody.onInit();
     expect(plain(nobody.state)).toEqual({ kind: 'empty' });
   });
