@@ -71,6 +71,12 @@ export type OverlaySpec =
       routePath?: string;
     } & CommonOptions)
   | ({ kind: 'actionSheet'; buttons: ActionSheetButton[]; header?: string } & CommonOptions)
+  /**
+   * A layer that a page draws itself (the tablet's side drawer): the stack only keeps its place, so
+   * that Back, the device's back action and Escape close it as they close any layer; the host draws
+   * nothing for it.
+   */
+  | ({ kind: 'held' } & CommonOptions)
   | ({ kind: 'toast'; message: string; durationMs?: number; color?: string } & CommonOptions);
 
 export type OverlayKind = OverlaySpec['kind'];
