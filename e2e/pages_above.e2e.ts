@@ -144,8 +144,10 @@ const tappedRows: Row[] = [
     open: async (page) => {
       await visible(page, 'reporting-menu').getByTestId('reporting-accountability').click();
       await page.locator('#accountability-reporting-screen').getByTestId('ar-by-day').click();
+      // A day of the sheet: its second page, a step that Back takes back alone.
+      await page.getByTestId('internal-page-view').last().getByTestId('ar-day-row').first().click();
     },
-    beneath: 1,
+    beneath: 2,
   },
   {
     name: 'a checklist of the To-Dos day page',

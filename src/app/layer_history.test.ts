@@ -212,4 +212,18 @@ describe('the history of the layers above a page', () => {
       vi.useRealTimers();
     }
   });
+
+  it('the steps a paged sheet holds go back one by one, and all at once with the sheet', async () => {
+    const { win, overlays } = setUp();
+    const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });
+    const steps = [overlays.open({ kind: 'held' }), overlays.open({ kind: 'held' })];
+    await win.go(-1);
+    expect(steps.map((h) => h.isOpen)).toEqual([true, false]);
+    expect(sheet.isOpen).toBe(true);
+    sheet.close();
+    await win.settled();
+    expect(steps[0]!.isOpen).toBe(false);
+    expect(win.at).toBe(0);
+    expect(win.routerPops).toEqual([]);
+  });
 });

@@ -100,7 +100,12 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   };
 
   // Layers closed otherwise than by Back: the entries of those on top of the history go back at once.
-  const closed = (gone: readonly Tracked[]) => {
+  const closed = (closing: readonly Tracked[]) => {
+    if (closing.length === 0) return;
+    // The steps a layer holds above itself (a paged sheet's pages) go with it.
+    const lowest = Math.min(...closing.map((t) => tracked.indexOf(t)));
+    const heldAbove = tracked.slice(lowest).filter((t) => t.handle.spec.kind === 'held' && !closing.includes(t));
+    const gone = [...closing, ...heldAbove];
     const marker = currentMarker();
     let top = tracked.findIndex((t) => t.handle.id === marker);
     let steps = 0;
@@ -109,6 +114,7 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
       top--;
     }
     for (const t of gone) tracked.splice(tracked.indexOf(t), 1);
+    for (const t of heldAbove) t.handle.close(undefined);
     if (steps === 0) return;
     expected = top >= 0 ? tracked[top]?.handle.id : undefined;
     goBack(steps);
