@@ -128,6 +128,6 @@ export const InternalPageView = observer(function InternalPageView({
 
 /** One page of the stack past the first, which keeps a place among the layers while it is shown. */
 function PageStep({ back }: { back: () => void }) {
-  useHeldLayer(back, 'page-step');
+  useHeldLayer(back, 'page-step', { step: true });
   return null;
 }
