@@ -66,6 +66,13 @@ test.describe('the development server', () => {
       .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'MarkAllAsRead').length)
       .toBe(1);
     expect((await demoRequests(page)).filter((r) => r.RequestType === 'GetNotificationFeed')).toHaveLength(1);
+    // The browser's Back closes the feed alone, with no other page behind the Dashboard.
+    await dashboard.getByTestId('home-app-bar-bell').click();
+    await expect(feed).toBeVisible();
+    await page.goBack();
+    await expect(feed).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(dashboard.getByTestId('home-dashboard')).toBeVisible();
 
     // Shifts: a started shift's dashboard.
     await page.getByTestId('tab-Shifts').click();

@@ -144,8 +144,10 @@ const tappedRows: Row[] = [
     open: async (page) => {
       await visible(page, 'reporting-menu').getByTestId('reporting-accountability').click();
       await page.locator('#accountability-reporting-screen').getByTestId('ar-by-day').click();
+      // A day of the sheet: its second page, a step that Back takes back alone.
+      await page.getByTestId('internal-page-view').last().getByTestId('ar-day-row').first().click();
     },
-    beneath: 1,
+    beneath: 2,
   },
   {
     name: 'a checklist of the To-Dos day page',
@@ -240,6 +242,71 @@ test.describe('Back and reload on the pages above a tab', () => {
       await openRow(page, row);
       await page.reload();
       await under(page, row, 0);
+    });
+  }
+});
+
+const menuButton = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) button[aria-label="Menu"]');
+
+/** The tablet's pages above its waste screen and its shifts' dashboards. */
+const tabletRows: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the side drawer',
+    open: (page) =>
+      page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).first().click(),
+  },
+  ...['submitTicketDialog', 'needHelp'].map((name) => ({ name, open: registered(name, tabs.menu).open })),
+];
+
+test.describe('Back and reload on the tablet’s pages above its screens', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet');
+
+  const screen = (page: Page, id: string, path: RegExp) => async (count: number) => {
+    await expect.poll(() => layers(page)).toHaveLength(count);
+    await expect(page).toHaveURL(path);
+    await expect(visible(page, id)).toBeVisible();
+    // A dialog that has closed takes no taps once it has gone out.
+    if (count === 0) await expect(page.locator('ion-modal')).toHaveCount(0);
+  };
+
+  for (const row of tabletRows) {
+    test(row.name, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('app-ready')).toBeAttached();
+      await demoSignIn(page);
+      const waste = screen(page, 'tablet-waste-screen', /\/tablet\/waste$/);
+      await waste(0);
+
+      // Right after the sign-in: Back, then the device's back action, close the page alone.
+      await row.open(page);
+      await waste(1);
+      await page.goBack();
+      await waste(0);
+      await row.open(page);
+      await waste(1);
+      await pressDeviceBack(page);
+      await waste(0);
+
+      // After another page (a shift's dashboard, from the drawer): the same, and a reload.
+      await menuButton(page).click();
+      const drawer = page.getByTestId('tablet-side-drawer');
+      await drawer.getByRole('button', { name: 'Shifts' }).click();
+      await drawer
+        .getByTestId('tablet-shift-menu')
+        .locator('[data-testid^="drawer-shift-"]')
+        .filter({ hasNot: page.getByText('Unassigned') })
+        .first()
+        .click();
+      const shift = screen(page, 'tablet-shifts-dashboard', /\/tablet\/shift\/\d+$/);
+      await shift(0);
+      await row.open(page);
+      await shift(1);
+      await page.goBack();
+      await shift(0);
+      await row.open(page);
+      await shift(1);
+      await page.reload();
+      await shift(0);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { DialogService } from '../services/overlay/dialog_service';
 import { installLayerHistory } from './layer_history';
@@ -16,6 +16,8 @@ class FakeWindow {
   /** What the router heard: the states it was handed by a popstate. */
   routerPops: State[] = [];
   private pending: Promise<void> = Promise.resolve();
+  /** The next traversal the page asks for is dropped, as a browser drops one it cannot carry out. */
+  dropNext = false;
 
   readonly history = {
     pushState: (state: State, _: string, url?: string) => {
@@ -29,7 +31,8 @@ class FakeWindow {
       this.pending = this.pending.then(() => this.traverse(-1));
     },
     go: (delta: number) => {
-      this.pending = this.pending.then(() => this.traverse(delta));
+      if (this.dropNext) this.dropNext = false;
+      else this.pending = this.pending.then(() => this.traverse(delta));
     },
     get state(): State {
       return null;
@@ -179,5 +182,48 @@ describe('the history of the layers above a page', () => {
     await win.go(1);
     expect(bell.isOpen).toBe(false);
     expect(win.routerPops).toHaveLength(1);
+  });
+
+  it('layers closed one after the other, before the first return arrived, both take their entries back', async () => {
+    const { win, dialogs } = setUp();
+    dialogs.showPage(null);
+    const second = dialogs.showPage(null);
+    const dialog = dialogs.showDialog(null);
+    dialog.close();
+    second.close();
+    await win.settled();
+    expect(win.at).toBe(1);
+    expect(win.entries[1]!.state).toMatchObject({ zelkLayer: expect.any(Number) });
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('a return the browser drops holds the router’s writes only for a moment', () => {
+    vi.useFakeTimers();
+    try {
+      const { win, dialogs } = setUp();
+      const page = dialogs.showPage(null);
+      win.dropNext = true;
+      page.close();
+      win.history.pushState({ idx: 1 }, '', '/tabs/shifts');
+      expect(win.location.href).toBe('/tabs/team');
+      vi.advanceTimersByTime(1000);
+      expect(win.location.href).toBe('/tabs/shifts');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the steps a paged sheet holds go back one by one, and all at once with the sheet', async () => {
+    const { win, overlays } = setUp();
+    const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });
+    const steps = [overlays.open({ kind: 'held' }), overlays.open({ kind: 'held' })];
+    await win.go(-1);
+    expect(steps.map((h) => h.isOpen)).toEqual([true, false]);
+    expect(sheet.isOpen).toBe(true);
+    sheet.close();
+    await win.settled();
+    expect(steps[0]!.isOpen).toBe(false);
+    expect(win.at).toBe(0);
+    expect(win.routerPops).toEqual([]);
   });
 });

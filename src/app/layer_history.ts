@@ -40,21 +40,49 @@ function routerIndex(state: HistoryState): number {
 export function installLayerHistory(overlays = OverlayService.instance, win: Window = window): () => void {
   const tracked: Tracked[] = [];
   const history = win.history;
-  // Returns to the page that the app asked for itself (a layer closed by its own control).
-  let ownPops = 0;
-  // Writes to the history held back until those returns have arrived.
+  // A return of the app's own (a layer closed by its own control) is on its way to the browser, and
+  // the steps asked for while it was; `expected` is the entry it lands on (its layer's id, or none).
+  let returning = false;
+  let queued = 0;
+  let expected: unknown;
+  let lost: ReturnType<typeof setTimeout> | undefined;
+  // Writes to the history held back until the return has arrived.
   const held: (() => void)[] = [];
   const push: HistoryWrite = history.pushState.bind(history);
   const replace: HistoryWrite = history.replaceState.bind(history);
   const holding =
     (write: HistoryWrite): HistoryWrite =>
     (...args) => {
-      if (ownPops > 0) held.push(() => write(...args));
+      if (returning) held.push(() => write(...args));
       else write(...args);
     };
   const ownWrites = Object.hasOwn(history, 'pushState') || Object.hasOwn(history, 'replaceState');
   history.pushState = holding(push);
   history.replaceState = holding(replace);
+
+  const release = () => {
+    for (const write of held.splice(0)) write();
+  };
+  const arrived = () => {
+    clearTimeout(lost);
+    returning = false;
+    const steps = queued;
+    queued = 0;
+    if (steps > 0) goBack(steps);
+    else release();
+  };
+  const goBack = (steps: number) => {
+    if (returning) {
+      queued += steps;
+      return;
+    }
+    returning = true;
+    history.go(-steps);
+    // A traversal the browser dropped must not hold the router's writes for good.
+    lost = setTimeout(arrived, 1000);
+  };
+  /** The marker of the entry the history is on, or will be once the return has arrived. */
+  const currentMarker = () => (returning ? expected : (history.state as HistoryState)?.[LAYER_KEY]);
 
   // Layers whose entry waits for a return to the page to arrive first.
   const waiting = new Set<OverlayHandle<unknown>>();
@@ -66,14 +94,19 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
       tracked.push({ handle, index: routerIndex(state) });
       push({ ...state, [LAYER_KEY]: handle.id }, '', win.location.href);
     };
-    if (ownPops === 0) return write();
+    if (!returning) return write();
     waiting.add(handle);
     held.push(write);
   };
 
   // Layers closed otherwise than by Back: the entries of those on top of the history go back at once.
-  const closed = (gone: readonly Tracked[]) => {
-    const marker = (history.state as HistoryState)?.[LAYER_KEY];
+  const closed = (closing: readonly Tracked[]) => {
+    if (closing.length === 0) return;
+    // The steps a layer holds above itself (a paged sheet's pages) go with it.
+    const lowest = Math.min(...closing.map((t) => tracked.indexOf(t)));
+    const heldAbove = tracked.slice(lowest).filter((t) => t.handle.spec.kind === 'held' && !closing.includes(t));
+    const gone = [...closing, ...heldAbove];
+    const marker = currentMarker();
     let top = tracked.findIndex((t) => t.handle.id === marker);
     let steps = 0;
     while (top >= 0 && gone.includes(tracked[top]!)) {
@@ -81,21 +114,16 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
       top--;
     }
     for (const t of gone) tracked.splice(tracked.indexOf(t), 1);
+    for (const t of heldAbove) t.handle.close(undefined);
     if (steps === 0) return;
-    ownPops++;
-    history.go(-steps);
-  };
-
-  const release = () => {
-    if (ownPops > 0) return;
-    for (const write of held.splice(0)) write();
+    expected = top >= 0 ? tracked[top]?.handle.id : undefined;
+    goBack(steps);
   };
 
   const onPop = (event: PopStateEvent) => {
-    if (ownPops > 0) {
-      ownPops--;
+    if (returning) {
       event.stopImmediatePropagation();
-      release();
+      arrived();
       return;
     }
     const state = (event.state as HistoryState) ?? null;
@@ -131,6 +159,7 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   );
   return () => {
     stop();
+    clearTimeout(lost);
     win.removeEventListener('popstate', onPop, { capture: true });
     if (ownWrites) {
       history.pushState = push;

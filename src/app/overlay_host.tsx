@@ -228,6 +228,8 @@ const EntryView = observer(function EntryView({
       ) : (
         <LayerLeaving onGone={forget} />
       );
+    case 'held':
+      return handle.isOpen ? null : <LayerLeaving onGone={forget} />;
     case 'actionSheet':
       return (
         <IonActionSheet

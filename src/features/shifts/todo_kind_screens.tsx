@@ -1,22 +1,25 @@
 // The running shift's screens that a to-do row opens, loaded with the first to-do that needs one.
 import type { Todo } from '../../models/todo';
-import { NavigationService } from '../../services/navigation/navigation_service';
 import { DialogService } from '../../services/overlay/dialog_service';
 import { showCountdownDialog } from './mobile/widgets/dashboard/countdown_dialog';
-import { shiftsPaths } from './shifts_paths';
 import { TabletEditSafeCountDialog } from './tablet/dialogs/tablet_edit_safe_count_dialog';
 import { openTabletVerifyWaste } from './tablet/tablet_verify_waste_screen';
 import { VerifyWasteScreen } from './mobile/screens/verify_waste_screen';
+import { SafeCountsScreen } from './mobile/screens/dashboard/safe_counts_screen';
 import { LocalizationService } from '../../l10n/localization_service';
 
 /**
- * A safe count: the phone's count on the Shifts tab's stack (its list reloads when it shows again),
- * the tablet's entry dialog, not waited for.
+ * A safe count: the phone's count as a page above the whole app, so that the tab it was opened from
+ * stays the highlighted one (resolves once it has closed); the tablet's entry dialog, not waited for.
  */
-export function openSafeCountOfTodo(todo: Todo, tablet: boolean): Promise<void> {
-  if (tablet) void DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={todo.foreignObjectID} />);
-  else NavigationService.instance.push(shiftsPaths.safeCount(todo.foreignObjectID));
-  return Promise.resolve();
+export async function openSafeCountOfTodo(todo: Todo, tablet: boolean): Promise<void> {
+  if (tablet) {
+    void DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={todo.foreignObjectID} />);
+    return;
+  }
+  await DialogService.instance.showPage(<SafeCountsScreen safeCountId={todo.foreignObjectID} />, {
+    label: LocalizationService.instance.t.sdSafeCount,
+  }).result;
 }
 
 /**

@@ -71,6 +71,19 @@ export type OverlaySpec =
       routePath?: string;
     } & CommonOptions)
   | ({ kind: 'actionSheet'; buttons: ActionSheetButton[]; header?: string } & CommonOptions)
+  /**
+   * A layer that a page draws itself (the tablet's side drawer): the stack only keeps its place, so
+   * that Back, the device's back action and Escape close it as they close any layer; the host draws
+   * nothing for it.
+   */
+  | ({
+      kind: 'held';
+      /**
+       * A step inside the layer beneath it (a paged sheet's page past its first): Back takes the step
+       * back, while a close of the top entry by code or Escape closes that layer itself.
+       */
+      step?: boolean;
+    } & CommonOptions)
   | ({ kind: 'toast'; message: string; durationMs?: number; color?: string } & CommonOptions);
 
 export type OverlayKind = OverlaySpec['kind'];
@@ -156,7 +169,7 @@ export class OverlayService {
 
   /** Closes the top entry that is not a toast, with `value`. Returns whether one was closed. */
   closeTop(value?: unknown): boolean {
-    const top = this.topClosable;
+    const top = this.topBesideSteps;
     if (!top) return false;
     top.close(value);
     return true;
@@ -186,7 +199,7 @@ export class OverlayService {
    * open), so that nothing beneath the top entry reacts to it.
    */
   handleEscape(): boolean {
-    const top = this.topClosable;
+    const top = this.topBesideSteps;
     if (!top) return false;
     this.requestDismiss(top, 'backdrop');
     return true;
@@ -209,6 +222,14 @@ export class OverlayService {
   isSteppedAside(handle: OverlayHandle<unknown>, path: string = NavigationService.instance.currentPath): boolean {
     const spec = handle.spec;
     return spec.kind === 'layer' && spec.routePath !== undefined && spec.routePath !== path;
+  }
+
+  /** The top closable entry that is not a step of the layer beneath it. */
+  private get topBesideSteps(): OverlayHandle<unknown> | undefined {
+    const s = this.stack.filter(
+      (e) => e.spec.kind !== 'toast' && !this.isSteppedAside(e) && !(e.spec.kind === 'held' && e.spec.step),
+    );
+    return s[s.length - 1];
   }
 
   private get topClosable(): OverlayHandle<unknown> | undefined {

@@ -22,6 +22,7 @@ import './tablet_side_drawer.css';
 import { TabletShiftMenuPanel } from './shift_menu_panel';
 import { FeatureScreens } from '../../../services/navigation/feature_screens';
 import { TabletSupportDrawer } from './tablet_support_drawer';
+import { useHeldLayer } from '../../../services/overlay/use_held_layer';
 
 /**
  * The shared tablet's navigation drawer, sliding in from the left: the logo, the store selector, the
@@ -39,6 +40,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
   onClose: () => void;
 }) {
   const t = useT();
+  useHeldLayer(onClose, 'tablet-side-drawer');
   const patches = container.tryFind(ShorebirdService);
   const shiftMenu = container.tryFind(TabletShiftMenuPanel);
   // Opened over a shift dashboard, the drawer shows the shift menu alone, with a way back to the menu.

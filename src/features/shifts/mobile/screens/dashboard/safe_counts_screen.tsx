@@ -8,7 +8,8 @@ import { AppUser } from '../../../../../models/app_user';
 import type { LastSafeCount } from '../../../../../models/last_safe_count';
 import type { SafeCountField } from '../../../../../models/safe_count_field';
 import type { SafeCountItem } from '../../../../../models/safe_count_item';
-import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { popCurrentRoute } from '../../../../../ui/widgets/app_bars/pop_current_route';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { useController } from '../../../../../ui/use_controller';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
@@ -315,6 +316,8 @@ export const SafeCountSummary = observer(function SafeCountSummary({
 
 const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCountsScreenController }) {
   const t = useT();
+  // Opened above the app (from a to-do) it closes its page; on the Shifts tab it goes back a page.
+  const handle = useOverlayHandle();
   return (
     <header
       style={{
@@ -333,7 +336,7 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
         data-testid="safe-count-back"
         onClick={() => {
           if (c.isEditing && c.page > 0 && c.state === RequestState.success) c.setPage(c.page - 1);
-          else NavigationService.instance.pop();
+          else popCurrentRoute(handle);
         }}
         style={{ background: 'none', border: 'none', fontSize: 22 }}
       >

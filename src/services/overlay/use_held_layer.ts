@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { OverlayService } from './overlay_service';
+
+/**
+ * Keeps the place of a layer that the component draws itself (a drawer) in the overlay stack while
+ * the component is mounted, so that Back and the device's back action close it as any layer:
+ * `onClose` runs when they do. The place goes with the component. A `step` is one inside the layer
+ * beneath it: Escape and a close of the top entry by code pass it by and close that layer.
+ */
+export function useHeldLayer(onClose: () => void, label?: string, { step = false }: { step?: boolean } = {}): void {
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const handle = OverlayService.instance.open({ kind: 'held', label, step });
+    let mounted = true;
+    void handle.result.then(() => {
+      if (mounted) close.current();
+    });
+    return () => {
+      mounted = false;
+      handle.close();
+    };
+  }, [label, step]);
+}
