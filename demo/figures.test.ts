@@ -306,7 +306,7 @@ describe('the figures of a new user’s walk', () => {
     await call(BEN, 'AssignInfraction', {
       InfractionTypeID: 1,
       AssignedUserID: uid,
-      AssignmentDate: `${today}T00:05:00.000`,
+      AssignmentDate: `${today}T00:00:00.000`,
       Notes: '',
     });
     const card = (await call(BEN, 'GetShiftSubmissionDashboardSummaryData', { ShiftID })) as {

@@ -82,7 +82,11 @@ describe("the demo's profile summary", () => {
         overdue,
         done.length,
       ]);
-      if (UserID === 2) expect([summary.overdueTasks, summary.tasksDueToday]).toEqual([1, 1]);
+      // Yesterday's task is overdue at any hour; today's is due at 23:59, overdue only from then on.
+      const todaysDue = new Date();
+      todaysDue.setHours(23, 59, 0, 0);
+      const lateToday = Date.now() > todaysDue.getTime() ? 1 : 0;
+      if (UserID === 2) expect([summary.overdueTasks, summary.tasksDueToday]).toEqual([1 + lateToday, 1]);
     }
   });
 });

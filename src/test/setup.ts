@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { keepClockMoved, moveClock } from './moved_clock';
 import { demoServer } from '../../demo/node';
 import { demoRequestLog } from '../../demo/handlers';
 import { resetDemoDb } from '../../demo/db';
@@ -7,6 +8,10 @@ import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
 import { clearReportedFailures } from '../services/failures/failure_reporter';
 import { featureTextsEn, featureTextsEs } from '../l10n/feature_texts';
 import { installFeatureTexts } from '../l10n/app_localizations';
+
+// `ZELK_TEST_CLOCK` runs every test at another hour (`npm run test:unit:clock`).
+moveClock(process.env.ZELK_TEST_CLOCK);
+beforeEach(keepClockMoved);
 
 // Tests draw any screen straight away, so every text is in from the start.
 installFeatureTexts(featureTextsEn, featureTextsEs);

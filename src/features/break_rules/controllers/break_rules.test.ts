@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
@@ -166,13 +166,21 @@ describe('break tile', () => {
     expect(tile.breakData.suggestedRunTimeCondition).toEqual({ conditionType: 'afterTimeWorked', conditionValue: 90 });
   });
 
-  it('applies PM to a typed certain time', () => {
-    const tile = new BreakTileController(owner);
-    tile.chooseCertainTime();
-    for (const d of ['2', '3', '0']) tile.onAtCertainTimeChanged(tile.certainTimeText + d);
-    tile.setCertainTimeJm(1);
-    const written = tile.breakData.suggestedRunTimeCondition!.conditionValue as string;
-    expect(written.slice(11)).toBe('14:30:00.000');
+  it.each([
+    ['an ordinary day', null],
+    ['the day the clocks go forward in New York', new Date(2025, 2, 9, 1, 59)],
+  ])('applies PM to a typed certain time, on %s', (_day, now) => {
+    if (now) vi.useFakeTimers({ now, toFake: ['Date'] });
+    try {
+      const tile = new BreakTileController(owner);
+      tile.chooseCertainTime();
+      for (const d of ['2', '3', '0']) tile.onAtCertainTimeChanged(tile.certainTimeText + d);
+      tile.setCertainTimeJm(1);
+      const written = tile.breakData.suggestedRunTimeCondition!.conditionValue as string;
+      expect(written.slice(11)).toBe('14:30:00.000');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { addMinutes, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { logger } from '../../../core/logger';
 import {
@@ -116,7 +116,10 @@ export class BreakTileController {
       return;
     }
     const hour = (hm.hours === 12 ? 0 : hm.hours) + (this.certainTimeJm === 1 ? 12 : 0);
-    this.certainDateTime = addMinutes(startOfDay(new Date()), hour * 60 + hm.minutes);
+    // Set on the clock, not added to midnight: on the day the clocks change, 2:30 PM stays 2:30 PM.
+    const at = startOfDay(new Date());
+    at.setHours(hour, hm.minutes, 0, 0);
+    this.certainDateTime = at;
   }
 
   /** The break's entry of the rule content; a run time chosen but never filled in is not written. */

@@ -1,4 +1,4 @@
-import { addMinutes, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
@@ -147,7 +147,10 @@ export class CreateBreakRuleController {
     const hm = readHoursMinutes(text);
     if (!hm || hm.hours > 12 || hm.minutes > 59) return false;
     const hour = (hm.hours === 12 ? 0 : hm.hours) + (this.startTimeJm === 1 ? 12 : 0);
-    this.startTime = addMinutes(startOfDay(new Date()), hour * 60 + hm.minutes);
+    // Set on the clock, not added to midnight: on the day the clocks change, 2:30 PM stays 2:30 PM.
+    const at = startOfDay(new Date());
+    at.setHours(hour, hm.minutes, 0, 0);
+    this.startTime = at;
     return true;
   }
 

@@ -28,10 +28,10 @@ const reportLists: readonly ReportList[] = ['overview', 'dayPart', 'overTime', '
  * The figures of one reporting screen: its own area and day-part filters over the shared filter
  * state, and the four replies for them. Each list drops a reply older than its latest request, so a
  * quick run of filter or tab changes ends on the rows of the last one; a failed request keeps the
- * list's rows and marks it failed until a later request for it succeeds. A whole load (`getData`)
- * shows its four lists together: when any of them failed, every list keeps the rows it had and the
- * filters go back to those the rows were loaded with, so the screen never mixes two periods (a first
- * load, with nothing earlier on show, shows the lists that came in).
+ * list's rows and marks it failed until a later request for it succeeds. Once a whole load
+ * (`getData`) has come in, a later one shows its four lists together: when any of them failed, every
+ * list keeps the rows it had and the filters go back to those the rows were loaded with, so the
+ * screen never mixes two periods.
  */
 export class WasteReportingMenuController {
   areaFilter = '%';
@@ -74,8 +74,9 @@ export class WasteReportingMenuController {
   }
 
   /**
-   * The four fetches, side by side; resolves when all have ended. Never rejects. Their rows are shown
-   * only when all four came in; otherwise what was on show stays, with the filters it was loaded with.
+   * The four fetches, side by side; resolves when all have ended. Never rejects. After a whole load,
+   * their rows are shown only when all four came in; otherwise what was on show stays, with the
+   * filters it was loaded with. A first load shows what came in.
    */
   async getData(): Promise<void> {
     const run = ++this.loadRun;
@@ -99,24 +100,20 @@ export class WasteReportingMenuController {
       this.isOverTimeLoading = false;
       const [overview, dayPart, overTime, reason] = results;
       this.failed = reportLists.filter((_, i) => results[i] === null);
-      if (overview && dayPart && overTime && reason) {
-        this.wasteReportingData = overview;
-        this.dayPartData = dayPart;
-        this.overTimeData = overTime;
-        this.reasonData = reason;
-        this.shown = filters;
-      } else if (this.shown) {
+      const complete = !!(overview && dayPart && overTime && reason);
+      if (!complete && this.shown) {
+        // A change of filters that did not come in whole: the rows on show stay, with their filters.
         this.typeController.restore(this.shown.type);
         this.areaFilter = this.shown.area;
         this.dayPartFilter = this.shown.dayPart;
-      } else {
-        // The first load has no earlier period to keep: the lists that came in are of this one.
-        if (overview) this.wasteReportingData = overview;
-        if (dayPart) this.dayPartData = dayPart;
-        if (overTime) this.overTimeData = overTime;
-        if (reason) this.reasonData = reason;
-        this.shown = filters;
+        return;
       }
+      // A whole load, or a first one: what came in is shown, a failed list stays empty.
+      if (overview) this.wasteReportingData = overview;
+      if (dayPart) this.dayPartData = dayPart;
+      if (overTime) this.overTimeData = overTime;
+      if (reason) this.reasonData = reason;
+      if (complete) this.shown = filters;
     });
   }
 
