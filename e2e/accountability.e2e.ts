@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 async function openAccountability(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
   await visible(page, 'admin-settings-view').getByTestId('admin-accountability').click();
@@ -121,9 +117,7 @@ test.describe('accountability on the phone', () => {
   });
 
   test('an infraction recorded from the Menu tab', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
     const sheet = page.getByTestId('assign-infraction-sheet');
@@ -138,9 +132,7 @@ test.describe('accountability on the phone', () => {
   });
 
   test('an infraction of the running shift edited from its accountability screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Shifts').click();
     await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
     const dash = visible(page, 'shifts-dashboard-screen');
@@ -183,9 +175,7 @@ test.describe('accountability on the phone', () => {
   });
 
   test('a disciplinary action handed to the leader opens its review from his to-do', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Shifts').click();
     await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
     const dash = visible(page, 'shifts-dashboard-screen');

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 async function openReporting(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await visible(page, 'tab-menu-page').getByTestId('menu-reporting').click();
   await visible(page, 'reporting-menu').getByTestId('reporting-accountability').click();
@@ -95,9 +91,7 @@ test.describe('accountability reporting on the phone', () => {
   });
 
   test('a member without "17" has no entry', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page, 'member@demo.zelk');
+    await demoOpenSignedIn(page, 'member@demo.zelk');
     await page.getByTestId('tab-Menu').click();
     const menu = visible(page, 'tab-menu-page');
     await expect(menu.getByTestId('menu-employees')).toBeVisible();

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
-
 async function openAdmin(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
   await expect(visible(page, 'admin-settings-view')).toBeVisible();
@@ -161,9 +157,7 @@ test.describe('team pages on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   async function signIn(page: Page, email?: string) {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page, email);
+    await demoOpenSignedIn(page, email);
   }
 
   test('employees: a shift leader who may add users but not administer them meets no refusal', async ({ page }) => {
@@ -254,9 +248,7 @@ test.describe('team pages in Spanish', () => {
     await page.addInitScript(() => {
       (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
     });
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     const spanish = async (where: string, id: string, englishOnly: string[] = []) => {
       await expect(visible(page, id)).toBeVisible();
       expect(await englishLeft(visible(page, id), englishOnly), where).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
@@ -7,9 +7,7 @@ const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
 const suggestion = (page: Page) => page.locator('ion-modal[aria-label="suggestion-search"]');
 
 async function signIn(page: Page, email?: string) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
   await page.getByTestId('tab-Menu').click();
 }
 

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 async function openChecklists(page: Page, email?: string) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
   await page.getByTestId('tab-Menu').click();
   await visible(page, 'tab-menu-page').getByTestId('menu-checklists').click();
   const menu = visible(page, 'checklist-menu-view');

@@ -1,13 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
-
 async function openChecklists(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await visible(page, 'tab-menu-page').getByTestId('menu-checklists').click();
   const menu = visible(page, 'checklist-menu-view');

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { demoRequests, demoSignIn, visible, demoOpenSignedIn } from './demo';
 
 test.describe('filling in a checklist on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
   test('a shift checklist to-do is answered in every kind, signed and completed', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Shifts').click();
     await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
     const dash = visible(page, 'shifts-dashboard-screen');

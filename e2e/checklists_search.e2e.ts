@@ -1,7 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { expect, test, type Locator } from '@playwright/test';
+import { visible, demoOpenSignedIn } from './demo';
 
 /**
  * The to-do titles as the list shows them: entries hidden by the search left out, each column read
@@ -33,9 +31,7 @@ test.describe('the to-do search of a shift’s checklists and tasks', () => {
   }) => {
     // 100 to-dos a shift: "Checklist 1", "Task 2", "Task 3", "Checklist 4", …
     await page.addInitScript(() => localStorage.setItem('zelk.demo.busyPlans', '1'));
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Shifts').click();
     await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
     await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
@@ -72,9 +68,7 @@ test.describe('the to-do search of a shift’s checklists and tasks', () => {
     page,
   }) => {
     await page.addInitScript(() => localStorage.setItem('zelk.demo.busyPlans', '1'));
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Shifts').click();
     await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
     await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();

@@ -24,14 +24,19 @@ export function demoSignIn(page: Page, email = 'leader@demo.zelk'): Promise<void
   );
 }
 
+/** A fresh page signed in to the demo (as `email`), once the sign-in page has shown. */
+export async function demoOpenSignedIn(page: Page, email?: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+}
+
 /**
  * A fresh page signed in to the demo, on the Shifts tab; with `store`, that store is chosen first
  * from the home bar's store list.
  */
 export async function demoOpenShiftsTab(page: Page, store?: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   if (store) {
     await page.getByTestId('home-app-bar-store').click();
     await page.getByTestId('store-row').filter({ hasText: store }).click();
@@ -39,3 +44,6 @@ export async function demoOpenShiftsTab(page: Page, store?: string): Promise<voi
   }
   await page.getByTestId('tab-Shifts').click();
 }
+
+/** The page of that id the app is showing (a page left below the current one is hidden by Ionic). */
+export const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);

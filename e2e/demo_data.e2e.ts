@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoOpenSignedIn } from './demo';
 
 test.describe('the demo data', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'one road is enough: the tablet waste screen');
 
   test('survives a reload, and "Reset demo data" puts the seed back', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     const screen = page.locator('#tablet-waste-screen:not(.ion-page-hidden)');
     const tile = screen.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
     const count = tile.getByTestId('waste-count');

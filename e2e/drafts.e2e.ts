@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoSignIn, visible } from './demo';
 
 // What a person types into a form of more than a word is kept on the device until the change is
 // accepted: after a reload the form shows it again, or, where the form does not open again by itself,
 // the way into it says "Draft kept" and the form opens with the text.
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const LEADER_PIN = '1222';
 const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoSignIn, visible } from './demo';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
 const firstTimePages = '#select-language-page, #select-area-page, #view-pin-page';
 

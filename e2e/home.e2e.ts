@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { visible, demoOpenSignedIn } from './demo';
 
 async function openDashboard(page: Page, email = 'member@demo.zelk') {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
   const home = visible(page, 'tab-dashboard-page');
   await expect(home.getByTestId('home-dashboard')).toBeVisible();
   return home;

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 async function openMenu(page: Page, email = 'leader@demo.zelk') {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
   await page.getByTestId('tab-Menu').click();
   return visible(page, 'tab-menu-page');
 }
@@ -49,9 +45,7 @@ test.describe('the profile on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test("the home picture opens one's own profile; an employee row opens a colleague's", async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await visible(page, 'tab-dashboard-page').getByTestId('home-app-bar').getByTestId('avatar').click();
     const own = page.getByTestId('profile-screen');
     await expect(own.getByTestId('profile-summary')).toContainText('Ben Carter');
@@ -84,9 +78,7 @@ test.describe('the profile settings on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('a first name and Spanish are saved, and a PIN is changed', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await visible(page, 'tab-dashboard-page').getByTestId('home-app-bar').getByTestId('avatar').click();
     await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
     const settings = page.getByTestId('profile-settings-screen');

@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { expect, test } from '@playwright/test';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 test.describe('assigning from the Menu tab on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('a leader assigns checklists to two people at once', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-checklist').click();
     const sheet = page.getByTestId('assign-checklist-sheet');

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, visible } from './demo';
 
 // What a new user meets on the roads of the demo: dialogs over the page, the entries shown.
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function start(page: Page) {
   await page.goto('/');

@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoOpenSignedIn } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the Dashboard is the phone’s');
 
 test("the Dashboard's onboarding card opens the store's progress and folds back", async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read']);
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   // Riverside is the store still being set up, with the leader among its editors; it has no shifts yet.
   await page.getByTestId('home-app-bar-store').click();
   await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();

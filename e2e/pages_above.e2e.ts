@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { visible, demoOpenSignedIn } from './demo';
 
 /**
  * Back and reload on the pages the app opens above a page: each takes a history entry, so Back (the
@@ -96,8 +96,6 @@ const registeredRows: Row[] = [
 ];
 /** Registered screens that are a tab's own page rather than a layer above it. */
 const tabPages = ['checklistMenu'];
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 /** The pages a user opens with a tap, where Back went wrong before. */
 const tappedRows: Row[] = [
@@ -198,9 +196,7 @@ async function closeRow(page: Page, row: Row, back: () => Promise<unknown>) {
 }
 
 async function signIn(page: Page, account?: string) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, account);
+  await demoOpenSignedIn(page, account);
   await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
 }
 

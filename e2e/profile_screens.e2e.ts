@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoOpenSignedIn } from './demo';
 
 test.describe("the profile's tiles on the phone", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('the tokens, tasks and checklists tiles open their pages and fold back', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page
       .locator('#tab-dashboard-page:not(.ion-page-hidden)')
       .getByTestId('home-app-bar')
@@ -46,9 +44,7 @@ test.describe("the profile's tiles on the phone", () => {
   });
 
   test('the password is changed from the settings after the current one is proved', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page
       .locator('#tab-dashboard-page:not(.ion-page-hidden)')
       .getByTestId('home-app-bar')
@@ -70,9 +66,7 @@ test.describe("the profile's tiles on the phone", () => {
   });
 
   test('a reset from the change-password screen closes the sheet and that screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page
       .locator('#tab-dashboard-page:not(.ion-page-hidden)')
       .getByTestId('home-app-bar')

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoOpenSignedIn } from './demo';
 
 // The report screens' custom periods, chosen in the app's own full-screen date-range picker.
 
@@ -29,9 +29,7 @@ const end = addDays(today, -33);
 const label = `${format(start, 'M/d')} - ${format(end, 'M/d')}`;
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
 }
 
 test.describe('on the phone', () => {

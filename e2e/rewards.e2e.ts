@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoSignIn, visible, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
-
 async function signIn(page: Page, email?: string) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
 }
 
 test.describe('rewards on the phone', () => {

@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { expect, test } from '@playwright/test';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 test.describe('the operations scoreboard on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
@@ -9,9 +7,7 @@ test.describe('the operations scoreboard on the phone', () => {
   test('the leader opens it from the Team header, switches area and day, searches team tasks and completes a safe count', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();
     const header = visible(page, 'tab-team-page').getByTestId('scoreboard-header');
     await expect(header.getByTestId('scb-header-tasks')).toBeVisible();
@@ -78,9 +74,7 @@ test.describe('the operations scoreboard on the phone', () => {
   test("the day's infractions card opens that day's accountability; a card counting 0 opens nothing", async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();
     const header = visible(page, 'tab-team-page').getByTestId('scoreboard-header');
     await expect(header.getByTestId('scb-header-tasks')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoOpenSignedIn } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
@@ -10,9 +10,7 @@ const builder = (page: Page) => page.locator('#setup-builder-screen:not(.ion-pag
  * of the first area, and its first setup that is not published yet.
  */
 async function openBuilder(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Shifts').click();
   const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
   await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
@@ -119,9 +117,7 @@ test("the builder's menu opens the shift's schedule and to-dos, and each closes 
 test('a group taller than the screen scrolls down to its last position', async ({ page }) => {
   // The demo's large setup: ten groups of six positions with three people on each.
   await page.addInitScript(() => localStorage.setItem('zelk.demo.largeSetup', '1'));
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await page.evaluate(() => {
     window.history.pushState({}, '', '/setup-builder/1/1');

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests, demoSignIn } from './demo';
+import { demoOpenShiftsTab, demoRequests, demoSignIn, visible } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
 const BUILDER_PIN = '1666';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function sent(page: Page, type: string) {
   return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);

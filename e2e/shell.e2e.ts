@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, visible } from './demo';
 
 // The first journey signs in through the phone form; the others sign in through the demo build's hook,
 // which does what the form does, so that they follow the sign-in state alone.
@@ -12,8 +12,6 @@ async function start(page: Page, setup: Record<string, unknown> = {}) {
 }
 
 const signIn = demoSignIn;
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 test.describe('phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests } from './demo';
+import { demoOpenShiftsTab, demoRequests, visible } from './demo';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
 
 /** Turns the hour wheel of the open time picker to `hour` and closes the picker. */

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 /** Signs in as the general manager, who leads today's first shift of the first area, and opens it. */
 async function openDashboard(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Shifts').click();
   const menu = visible(page, 'shifts-menu-screen');
   await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests } from './demo';
+import { demoOpenShiftsTab, demoRequests, visible } from './demo';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
 
 /** The hub of the area's shifts, by the shift menu's pencil. */

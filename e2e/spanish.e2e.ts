@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, visible } from './demo';
 import { englishLeft } from './english_left';
 
 // Every built screen, shown on a Spanish device whose stored language is Spanish, takes each text the
@@ -15,8 +15,6 @@ async function start(page: Page) {
   await page.goto('/');
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
 }
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function expectSpanish(where: string, scope: Locator, englishOnly: readonly string[] = []) {
   await expect(scope.first()).toBeVisible();

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, demoOpenSignedIn } from './demo';
 
 test.describe('help on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test("the help page's latest update opens the patch note, which goes back to help", async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByTestId('menu-need-help').click();
     // The demo announces a planned outage at the top of the page.
@@ -68,9 +66,7 @@ test.describe('support tickets on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('Help › Submit a Ticket sends an issue with a picture and thanks the user', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByTestId('menu-need-help').click();
     await page.getByTestId('need-help-screen').getByTestId('help-submit-ticket').click();

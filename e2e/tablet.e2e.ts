@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoSignIn, visible } from './demo';
 
 // Demo data: the leader's account opens Downtown; Frank Miller (a shift leader, who may build setups)
 // has the PIN 1666.
@@ -10,8 +10,6 @@ async function start(page: Page) {
   await expect(page.getByTestId('app-ready')).toBeAttached();
   await demoSignIn(page);
 }
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 /** Goes to the gallery inside the running app, as a link would, keeping the signed-in tablet session. */
 async function openGallery(page: Page) {

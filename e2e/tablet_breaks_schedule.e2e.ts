@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, visible } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function openBuilder(page: Page) {
   await page.goto('/');

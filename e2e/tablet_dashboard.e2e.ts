@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, visible } from './demo';
 
 // Demo data: today's first shift of the Front Counter is led by Ben Carter (PIN 1222, all
 // permissions); Jamal Brooks (PIN 2110) is a team member without the shift leader's permission.
 const LEADER_PIN = '1222';
 const MEMBER_PIN = '2110';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();

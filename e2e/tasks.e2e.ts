@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { expect, test } from '@playwright/test';
+import { demoRequests, demoSignIn, visible, demoOpenSignedIn } from './demo';
 
 /** An assigned, open task to-do whose start is not ahead. */
 const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
@@ -12,9 +10,7 @@ test.describe('tasks on the phone', () => {
   test('a task to-do opens its task; a comment with a photo is sent; completing it turns the row green', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Shifts').click();
     await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
     const dash = visible(page, 'shifts-dashboard-screen');

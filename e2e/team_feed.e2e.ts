@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+import { expect, test } from '@playwright/test';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 test.describe('the team feed on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
   test('scroll the feed, filter to broadcasts, like a post, comment and delete the comment', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();
     const team = visible(page, 'tab-team-page');
     await expect(team.getByTestId('feed-post').first()).toBeVisible();
@@ -66,9 +62,7 @@ test.describe('the notification feed on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
   test('the bell opens the feed; a recognition notification opens its comment screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('home-app-bar-bell').click();
     const feed = page.getByTestId('notifications-view');
     const recognition = feed.locator('[data-testid="notification-tile"][data-kind="4"]').first();
@@ -92,9 +86,7 @@ test.describe('broadcasts on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
   test('the leader broadcasts with a photo and a link to one role from the Menu, then edits it', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('menu-broadcast').click();
     const composer = page.getByTestId('create-broadcast-screen');

@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoOpenSignedIn } from './demo';
 
 test.describe('the likes of a post on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
   test("a liker's row opens that person's profile above the likes sheet", async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();
     const likers = page.locator('#tab-team-page:not(.ion-page-hidden)').getByTestId('feed-post-likers').first();
     await likers.click();

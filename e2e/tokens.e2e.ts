@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const asNumber = async (page: Page, testId: string) =>
   Number((await page.getByTestId(testId).innerText()).replace(/[^\d-]/g, ''));
 
@@ -15,9 +14,7 @@ async function pickColleague(page: Page, sheet: string, name: string) {
 }
 
 async function openTokens(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, 'member@demo.zelk');
+  await demoOpenSignedIn(page, 'member@demo.zelk');
   const dashboard = visible(page, 'tab-dashboard-page');
   await expect(dashboard.getByTestId('home-tokens')).toBeVisible();
   const start = await asNumber(page, 'home-tokens-total');
@@ -75,9 +72,7 @@ test.describe('the tokens of a team member', () => {
   });
 
   test('sends a recognition from the Menu', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page, 'member@demo.zelk');
+    await demoOpenSignedIn(page, 'member@demo.zelk');
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-recognition').click();
     const sheet = page.getByTestId('send-recognition-sheet');

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn } from './demo';
 
 async function signIn(page: Page, email = 'leader@demo.zelk') {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
 }
 
 /** The "Data" of every "UpdateWaste" the demo backend has received since `since` envelopes. */
@@ -15,8 +13,6 @@ async function updatesSince(page: Page, since: number): Promise<Record<string, u
     .filter((r) => r.RequestType === 'UpdateWaste')
     .map((r) => r.Data);
 }
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
   const since = (await demoRequests(page)).length;
@@ -70,9 +66,8 @@ async function createProduct(page: Page, open: () => Promise<void>, tablet: bool
   await form.getByTestId('product-weight').fill('6');
   await (tablet ? form.getByTestId('product-save') : form.getByRole('button', { name: 'Save' })).click();
   await expect(form).toHaveCount(0);
-  // The list is virtualised: find the new product through the search, once the reload after the
-  // create has published its rows (a second after its reply), which would otherwise undo the search.
-  await page.waitForTimeout(1500);
+  // The list is virtualised: find the new product through the search, which the reload after the
+  // create keeps when it publishes its rows.
   await settings
     .getByPlaceholder(tablet ? 'Search...' : 'Search')
     .first()

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoRequests, demoOpenSignedIn } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
 
 async function openReporting(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
+  await demoOpenSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByTestId('menu-waste').click();
   await page.locator('#waste-screen:not(.ion-page-hidden)').getByTestId('waste-more').click();
@@ -138,9 +136,7 @@ test.describe('tablet', () => {
   test('opens reporting from the waste screen, follows a reason down to an entry, the calendar down to a day, and reloads the waste screen on closing', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByTestId('waste-reporting').click();
@@ -216,9 +212,7 @@ test.describe('tablet', () => {
   test('builds a custom report: the Dayparts page filtered by category and sorted by cost, then Products sorted by the backend', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoOpenSignedIn(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByTestId('waste-reporting').click();

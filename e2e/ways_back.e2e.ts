@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, visible, demoOpenSignedIn } from './demo';
 import { expectNamedControls, unnamedControls } from './unnamed_controls';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
-
 async function signedIn(page: Page, email = 'leader@demo.zelk') {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page, email);
+  await demoOpenSignedIn(page, email);
   await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
 }
 

@@ -11,7 +11,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-const root = new URL('..', import.meta.url).pathname;
+// `--root <dir>` checks another checkout (the script's own test gives it a small one).
+const rootArg = process.argv.indexOf('--root');
+const root = rootArg > 0 ? process.argv[rootArg + 1] : new URL('..', import.meta.url).pathname;
 const featuresDir = join(root, 'src/features');
 const holdoutsFile = join(root, 'scripts/style_holdouts.json');
 

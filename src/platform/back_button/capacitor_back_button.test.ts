@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerFakePlugin } from '../../test/fake_capacitor_plugin';
+import { flush } from '../../test/async';
 
 const app = registerFakePlugin('App');
 const { CapacitorBackButton } = await import('./capacitor_back_button');
@@ -67,7 +68,7 @@ describe('CapacitorBackButton', () => {
     p.ran.length = 0;
     p.press();
     expect(p.ran).toEqual([]);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(app.listenerCount('backButton')).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BoxStore } from '../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { DraftStore, FormDraft, type DraftOwner } from './draft_store';
+import { flush } from '../../test/async';
 
 const ANA: DraftOwner = { store: 'store-1', person: 2 };
 
@@ -35,8 +36,6 @@ class Field {
     this.text = text;
   }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function form(store: DraftStore, name = 'task.new') {
   const field = new Field();
@@ -81,7 +80,7 @@ describe('a form’s draft', () => {
     first.field.set('Restock napkins');
     first.draft.dispose();
     first.field.set('typed after the form left');
-    await settle();
+    await flush();
 
     const second = form(d.reload());
     await second.draft.start();
@@ -109,7 +108,7 @@ describe('a form’s draft', () => {
     accepted.field.set('Team meeting at 5');
     await accepted.draft.done();
     accepted.field.set('not kept: the form is done');
-    await settle();
+    await flush();
 
     const store = d.reload();
     expect(await store.read(ANA, 'ticket.details')).toEqual({ text: 'The printer jams' });
@@ -123,7 +122,7 @@ describe('a form’s draft', () => {
     await open.draft.start();
     d.signIn({ store: 'store-2', person: 2 });
     open.field.set('for store 1');
-    await settle();
+    await flush();
     expect(await store.read(ANA, 'task.new')).toEqual({ text: 'for store 1' });
     expect(await store.read({ store: 'store-2', person: 2 }, 'task.new')).toBeNull();
 

@@ -22,6 +22,7 @@ import { FirebaseFile } from '../../models/firebase_file';
 import { GlobalController, UPDATE_REQUIRED_TEXT, UPDATE_REQUIRED_TITLE } from './global_controller';
 import { RootNavigator, rootRoutes } from './root_navigator';
 import { demoIdentity, demoToken } from '../../test/demo_sign_in';
+import { flush } from '../../test/async';
 
 interface Options {
   tablet?: boolean;
@@ -208,7 +209,7 @@ describe('the version gate', () => {
   ])('tablet whose installed version %s', async (_name, versionCode, dialog) => {
     const w = await world({ tablet: true, versionCode });
     await w.signIn('fb-leader');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(w.navigator.current).toBe(rootRoutes.tabletWaste);
     expect(shownErrorDialogs()).toEqual(
       dialog ? [{ message: UPDATE_REQUIRED_TEXT, title: UPDATE_REQUIRED_TITLE }] : [],
@@ -228,7 +229,7 @@ describe('the language at sign-in', () => {
     const w = await world({ locale, languageID });
     expect(w.localization.t.localeName).toBe(locale);
     await w.signIn('fb-leader');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(w.localization.t.localeName).toBe(expected);
     // The start-up catalogue keeps the start-up language.
     expect(w.localization.l10n.localeName).toBe(locale);
@@ -258,7 +259,7 @@ describe('the sign-in state listener', () => {
   it('signed out: the first-time screen until the first sign-in, then the sign-in view; the account is cleared', async () => {
     const w = await world();
     w.global.initializeAuthStateChanges();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(w.navigator.current).toBe(rootRoutes.firstTimeLogin);
 
     w.identity.signInAs('fb-leader');
@@ -268,7 +269,7 @@ describe('the sign-in state listener', () => {
 
     await w.storage.isFirstTimeSignInBox.put('isFirstTimeSignIn', false);
     await w.identity.signOut();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(w.navigator.current).toBe(rootRoutes.login);
     expect(w.global.appUser.isEmpty).toBe(true);
     expect(w.request.store).toBeNull();
@@ -315,7 +316,7 @@ describe('the sign-in state listener', () => {
     w.identity.signInAs('fb-leader');
     await new Promise((r) => setTimeout(r, 10));
     w.identity.signInAs('fb-member');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     await w.global.whenIdle;
     expect(w.global.appUser.masterUid).toBe(1010);
     expect(w.global.appState).toBe(AppState.normal);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
 import { signInHooks } from './sign_in_hooks';
+import { flush } from '../../test/async';
 
 const removers: (() => void)[] = [];
 afterEach(() => {
@@ -8,8 +9,6 @@ afterEach(() => {
   signInHooks.signedOut();
   vi.restoreAllMocks();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('signInHooks', () => {
   it('runs a phone-only hook after a phone sign-in and never after the tablet’s', async () => {
@@ -19,10 +18,10 @@ describe('signInHooks', () => {
       signInHooks.add('feed', () => ran.push('feed'), { on: ['phone'] }),
     );
     signInHooks.runAll('tablet');
-    await settle();
+    await flush();
     expect(ran).toEqual(['everywhere']);
     signInHooks.runAll('phone');
-    await settle();
+    await flush();
     expect(ran).toEqual(['everywhere', 'everywhere', 'feed']);
   });
 
@@ -34,7 +33,7 @@ describe('signInHooks', () => {
       signInHooks.add('fine', () => ran.push('fine')),
     );
     signInHooks.runAll('phone');
-    await settle();
+    await flush();
     expect(ran).toEqual(['fine']);
     expect(error).toHaveBeenCalledWith('The sign-in hook "broken" failed', expect.any(Error));
   });
@@ -47,14 +46,14 @@ describe('signInHooks', () => {
       signInHooks.add('feed', () => ran.push('feed'), { on: ['phone'] }),
       signInHooks.add('waste', () => ran.push('waste'), { on: ['tablet'] }),
     );
-    await settle();
+    await flush();
     expect(ran).toEqual(['feed']);
     signInHooks.signedOut();
     removers.push(signInHooks.add('header', () => ran.push('header')));
-    await settle();
+    await flush();
     expect(ran).toEqual(['feed']);
     signInHooks.runAll('tablet');
-    await settle();
+    await flush();
     expect(ran).toEqual(['feed', 'waste', 'header']);
   });
 });

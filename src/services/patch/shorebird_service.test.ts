@@ -3,6 +3,7 @@ import { container } from '../../core/container';
 import { FakePatchUpdater } from '../../platform/patch/fake_patch_updater';
 import { BannerType } from '../../models/patch/banner_type';
 import { DOWNLOAD_BANNER_MIN_MS, NO_UPDATE_AVAILABLE, InfoToastPresenter, ShorebirdService } from './shorebird_service';
+import { flush } from '../../test/async';
 
 function setPatchToastPresenter(show: (text: string) => void) {
   container.remove(InfoToastPresenter);
@@ -23,7 +24,6 @@ function setUp({ enabled = true, patch = false } = {}) {
   setPatchToastPresenter((t) => toasts.push(t));
   return { updater, service, waits, toasts, release: () => releaseWait() };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => setPatchToastPresenter(() => undefined));
 
@@ -47,12 +47,12 @@ describe('ShorebirdService', () => {
   it('keeps the downloading banner until both the download and the minimum time are over', async () => {
     const t = setUp({ patch: true });
     await t.service.checkForUpdate();
-    await settle();
+    await flush();
     expect(t.updater.downloads).toBe(1);
     expect(t.waits).toEqual([DOWNLOAD_BANNER_MIN_MS]);
     expect([t.service.showBanner, t.service.bannerType]).toEqual([true, BannerType.download]);
     t.release();
-    await settle();
+    await flush();
     expect([t.service.showBanner, t.service.bannerType]).toEqual([true, BannerType.restart]);
     t.service.restart();
     expect(t.updater.restarts).toBe(1);
@@ -63,7 +63,7 @@ describe('ShorebirdService', () => {
     t.updater.downloadError = new Error('no space');
     await t.service.checkForUpdate();
     t.release();
-    await settle();
+    await flush();
     expect(t.service.showBanner).toBe(false);
   });
 });

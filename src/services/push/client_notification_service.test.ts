@@ -5,6 +5,7 @@ import { FakeLocalNotificationService } from '../../platform/notifications/fake_
 import { ClientNotificationData } from '../../models/client_notification_data';
 import { ClientNotificationService } from './client_notification_service';
 import { clearPushHooks, setPushHook } from './push_hooks';
+import { flush } from '../../test/async';
 
 function setUp(width: number | null = 375) {
   const messaging = new FakeMessagingService();
@@ -13,8 +14,7 @@ function setUp(width: number | null = 375) {
   const reloads: string[] = [];
   setPushHook('reloadPermissions', () => reloads.push('permissions'));
   setPushHook('reloadHomeContent', () => reloads.push('home'));
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { messaging, notifications, service, reloads, settle };
+  return { messaging, notifications, service, reloads, flush };
 }
 
 afterEach(() => clearPushHooks());
@@ -52,7 +52,7 @@ describe('ClientNotificationService', () => {
   ] as const)('routes %j', async (data, reloads, presentation) => {
     const t = setUp();
     await t.service.handleMessage({ data, notification: { title: 'Break', body: 'Go' } });
-    await t.settle();
+    await t.flush();
     expect(t.reloads).toEqual(reloads);
     if (presentation === null) {
       expect(t.notifications.history).toEqual([]);
@@ -72,7 +72,7 @@ describe('ClientNotificationService', () => {
   ])('on a screen %i wide shows %i notifications', async (width, count) => {
     const t = setUp(width);
     await t.service.handleMessage({ data: { Type: 'SendBreak' } });
-    await t.settle();
+    await t.flush();
     expect(t.notifications.history).toHaveLength(count);
     expect(t.reloads).toHaveLength(count);
   });
@@ -81,7 +81,7 @@ describe('ClientNotificationService', () => {
     const t = setUp();
     await t.service.handleMessage({ data: { Type: 'SendBreak' }, notification: { title: 'First', body: 'a' } });
     await t.service.handleMessage({ data: { Type: 'CompleteBreak' } });
-    await t.settle();
+    await t.flush();
     expect([...t.notifications.onDevice.values()]).toEqual([
       { id: 0, title: '', body: '', channelId: 'channel id', channelName: 'channel name' },
     ]);
@@ -90,14 +90,14 @@ describe('ClientNotificationService', () => {
   it('does nothing without a screen, and break messages without a home hook only notify', async () => {
     const none = setUp(null);
     await none.service.handleMessage({ data: { Type: 'SendBreak' } });
-    await none.settle();
+    await none.flush();
     expect(none.notifications.history).toEqual([]);
 
     clearPushHooks();
     const t = setUp();
     clearPushHooks();
     await t.service.handleMessage({ data: { Type: 'SendBreak' } });
-    await t.settle();
+    await t.flush();
     expect(t.notifications.history).toHaveLength(1);
   });
 
@@ -113,7 +113,7 @@ describe('ClientNotificationService', () => {
       expect(t.messaging.presentationHistory[0]).toEqual({ alert: false, badge: false, sound: false });
       expect(t.messaging.permissionRequests).toBe(1);
       t.messaging.deliver({ data: { Type: 'Hello', secretNote: 'do not print' }, notification: { body: 'private' } });
-      await t.settle();
+      await t.flush();
       expect(t.notifications.history).toHaveLength(1);
       expect(lines.join('\n')).toContain('type: Hello');
       expect(lines.join('\n')).not.toMatch(/do not print|private/);

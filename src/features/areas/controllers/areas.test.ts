@@ -10,6 +10,7 @@ import { AddEmployeesToAreaController } from './add_employees_to_area_controller
 import { AreasController, type AreaEntry, type DeleteAreaPrompts } from './areas_controller';
 import { ConnectScheduleBottomSheetController } from './connect_schedule_bottom_sheet_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
+import { flush } from '../../../test/async';
 
 function areas(uid = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -205,7 +206,7 @@ describe('a first load of the areas that fails', () => {
     await c.getAreasList();
     expect([c.loadFailed, c.areaRows]).toEqual([true, []]);
     c.retry();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect([c.loadFailed, names(c)]).toEqual([false, ['Kitchen']]);
   });
 

@@ -11,6 +11,7 @@ import { CreateBreakRuleController } from './create_break_rule_controller';
 import { applyTimeMask, type TimeMaskLimits } from './time_entry_mask';
 import { reportedFailures } from '../../../services/failures/failure_reporter';
 import { signInDemo } from '../../../test/demo_sign_in';
+import { flush } from '../../../test/async';
 
 function repository(uid = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -277,7 +278,7 @@ describe('a first load of the break rules that fails', () => {
     await c.getBreakRuleData();
     expect([c.loadFailed, c.rules]).toEqual([true, []]);
     c.retry();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect([c.loadFailed, c.rules.length]).toEqual([false, 1]);
     // Once rules are shown, a failed reload keeps them.
     await c.getBreakRuleData();

@@ -5,6 +5,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { CheckinUser } from '../../../models/checkin_user';
 import { HomeCheckinController } from './home_checkin_controller';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { flush } from '../../../test/async';
 
 const person = (id: number) => new CheckinUser('Ana', 'Diaz', id, []);
 
@@ -19,14 +20,14 @@ describe('the check-ins of a day', () => {
     expect(c.formattedDate).toBe('January 01, 2025');
     calls[1]!.resolve([person(2)]);
     calls[0]!.resolve([person(1)]);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(c.checkins.map((p) => p.userID)).toEqual([2]);
     expect(c.state).toBe(RequestState.success);
 
     c.retry();
     expect(c.state).toBe(RequestState.loading);
     calls[2]!.reject(new BackendError('No data found'));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(c.state).toBe(RequestState.error);
     expect(c.errorText).toBe('No data found');
   });

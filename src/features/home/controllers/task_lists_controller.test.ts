@@ -3,6 +3,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { Todo } from '../../../models/todo';
 import { HomeTasksAssignedToOthersController } from './home_tasks_assigned_to_others_controller';
 import { HomeTasksController } from './home_tasks_controller';
+import { flush } from '../../../test/async';
 
 const day = (offset: number) => {
   const d = new Date();
@@ -45,8 +46,6 @@ function pages(history: (Todo[] | Error)[], tasks: Todo[] = []) {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('"My Tasks"', () => {
   it('puts each task in one group: overdue, due today, or assigned', async () => {
     const past = new Date(Date.now() - 60_000).toISOString();
@@ -59,7 +58,7 @@ describe('"My Tasks"', () => {
     ];
     const c = new HomeTasksController(pages([], tasks).repo);
     c.onInit();
-    await settle();
+    await flush();
     expect(c.state).toBe(RequestState.success);
     expect(c.overdueTasks.map((t) => t.toDoLogID)).toEqual([1, 2]);
     expect(c.tasksDueToday.map((t) => t.toDoLogID)).toEqual([3]);
@@ -70,19 +69,19 @@ describe('"My Tasks"', () => {
     const p = pages([[task(10, day(-1), null, 1)], [task(11, day(-2), null, 1)], []]);
     const c = new HomeTasksController(p.repo);
     c.onInit();
-    await settle();
+    await flush();
     expect(p.asked).toEqual([0]);
     c.onScroll(50, 100); // below the mark
     c.onScroll(40, 100); // moving up
     expect(p.asked).toEqual([0]);
     c.onScroll(80, 100);
     c.onScroll(90, 100); // a page is in flight
-    await settle();
+    await flush();
     expect(p.asked).toEqual([0, 1]);
     c.onScroll(95, 100);
-    await settle();
+    await flush();
     c.onScroll(99, 100);
-    await settle();
+    await flush();
     expect(p.asked).toEqual([0, 1, 2]);
     expect(c.isHistoryComplete).toBe(true);
     expect(c.completionHistory.map((t) => t.toDoLogID)).toEqual([10, 11]);
@@ -92,11 +91,11 @@ describe('"My Tasks"', () => {
     const p = pages([[task(10, day(-1), null, 1)], [task(11, day(-2), null, 1)], []]);
     const c = new HomeTasksController(p.repo);
     c.onInit();
-    await settle();
+    await flush();
     c.onLaidOut(500, 800);
-    await settle();
+    await flush();
     c.onLaidOut(500, 800);
-    await settle();
+    await flush();
     c.onLaidOut(500, 800);
     expect(p.asked).toEqual([0, 1, 2]);
   });
@@ -108,9 +107,9 @@ describe('"My Tasks"', () => {
     );
     const c = new HomeTasksController(p.repo);
     c.onInit();
-    await settle();
+    await flush();
     c.onScroll(90, 100);
-    await settle();
+    await flush();
     expect(c.state).toBe(RequestState.success);
     expect(c.historyFailed).toBe(true);
     expect(c.isFetchingHistory).toBe(false);
@@ -126,7 +125,7 @@ describe('"My Tasks"', () => {
     const p = pages([[task(10, day(-1), null, 1)], [task(10, day(-1), null, 1), task(3, day(0), null, 1)]]);
     const c = new HomeTasksController(p.repo);
     c.onInit();
-    await settle();
+    await flush();
     await c.reload();
     expect(p.asked).toEqual([0, 0]);
     expect(c.completionHistory.map((t) => t.toDoLogID)).toEqual([10, 3]);
@@ -138,12 +137,12 @@ describe('"Tasks I’ve Assigned"', () => {
     const p = pages([[]]);
     const c = new HomeTasksAssignedToOthersController(p.repo);
     c.onInit();
-    await settle();
+    await flush();
     c.onScroll(99, 100);
     c.onLaidOut(100, 800);
     expect(p.asked).toEqual([]);
     c.startCompletionHistoryLoad();
-    await settle();
+    await flush();
     c.onScroll(100, 100);
     expect(p.asked).toEqual([0]);
     expect(c.isHistoryComplete).toBe(true);
@@ -153,7 +152,7 @@ describe('"Tasks I’ve Assigned"', () => {
     const later = new Date(Date.now() + 3_600_000).toISOString();
     const c = new HomeTasksAssignedToOthersController(pages([], [task(1, day(0), later), task(2, day(-1))]).repo);
     c.onInit();
-    await settle();
+    await flush();
     expect(c.overdueTasks.map((t) => t.toDoLogID)).toEqual([2]);
     expect(c.assignedTasks.map((t) => t.toDoLogID)).toEqual([1]);
   });

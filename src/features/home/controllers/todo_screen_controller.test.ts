@@ -5,6 +5,7 @@ import { Todo } from '../../../models/todo';
 import { dayLabel } from './day_label';
 import { ToDoScreenController } from './todo_screen_controller';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { flush } from '../../../test/async';
 
 const todo = (id: number, dueTime: string | null) =>
   Todo.fromMap({
@@ -64,7 +65,7 @@ describe('the dated to-do list', () => {
     expect(c.state).toBe(RequestState.loading);
     calls[1]!.resolve([todo(5, null)]);
     calls[0]!.resolve([todo(9, null)]);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(c.toDoList.map((t) => t.toDoLogID)).toEqual([5]);
 
     const reload = c.getToDoListData();

@@ -18,6 +18,7 @@ import {
 import { toDoWireMap } from './shift_todo_wire';
 import { ShiftEditToDoController } from './shift_edit_to_do_controller';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { flush } from '../../../test/async';
 
 function shiftOf(id: number, h1: number, h2: number): Shift {
   return new Shift({
@@ -164,7 +165,6 @@ const reply = {
   ],
   Tasks: [],
 };
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ChecklistsAndTasksController', () => {
   it('the exit save never sends a list whose load is pending or failed', async () => {
@@ -176,9 +176,9 @@ describe('ChecklistsAndTasksController', () => {
       );
       Object.assign(c, { repository: b.repo });
       await c.init();
-      await tick();
+      await flush();
       c.saveOnLeave();
-      await tick();
+      await flush();
       expect(b.saves).toEqual([]);
       expect(moves).toEqual([]);
     }
@@ -194,11 +194,11 @@ describe('ChecklistsAndTasksController', () => {
       const b = backend(first);
       const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16), [], undefined, b.repo);
       await c.init();
-      await tick();
+      await flush();
       expect([c.state, c.errorMessage, c.allToDos]).toEqual([RequestState.error, message, []]);
       Object.assign(b.repo, { getShiftToDos: async () => reply });
       await c.init();
-      await tick();
+      await flush();
       expect(c.state).toBe(RequestState.success);
       expect(c.allToDos.map((t) => t.id)).toEqual([41]);
     },
@@ -215,11 +215,11 @@ describe('ChecklistsAndTasksController', () => {
       b.repo,
     );
     await c.init();
-    await tick();
+    await flush();
     expect(c.allToDos[0]).toMatchObject({ id: 41, positionId: 0, toDoTypeId: 2, title: 'Open' });
     expect(await c.saveShiftToDos()).toBe(true);
     c.saveOnLeave();
-    await tick();
+    await flush();
     expect(b.saves).toHaveLength(1);
     expect(b.saves[0]!.list[0]).toMatchObject({ id: 41, LeaderToDo: true, PositionID: null, Frequency: { Days: [1] } });
     expect(moves).toEqual([false]);
@@ -237,12 +237,12 @@ describe('ChecklistsAndTasksController', () => {
       b.repo,
     );
     await c.init();
-    await tick();
+    await flush();
     c.removeToDo(c.allToDos[0]!);
     expect(await c.saveShiftToDos()).toBe(false);
     expect(refusals).toEqual(['empty']);
     c.changeSelectedShift(8);
-    await tick();
+    await flush();
     await c.saveShiftToDos();
     expect(b.saves[0]).toMatchObject({ shift: 8, del: [] });
   });
@@ -277,7 +277,7 @@ describe('saving twice on the edit screen', () => {
     } as unknown as ShiftRepository;
     const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16), [], undefined, repo);
     await c.init();
-    await tick();
+    await flush();
     c.addToDos([toDo('10:00', null, { id: -1, generated: true, toDoTypeId: 2, foreignObjectId: 8, title: 'Close' })]);
     c.removeToDo(c.allToDos[0]!);
     expect(await c.saveShiftToDos()).toBe(true);
@@ -379,7 +379,7 @@ describe('ShiftEditToDoController.saveToDo', () => {
   async function editor(type: 0 | 1, shift = shiftOf(7, 6, 16)) {
     const c = new ChecklistsAndTasksController(null, shift, [], undefined, backend({ Checklists: [], Tasks: [] }).repo);
     await c.init();
-    await tick();
+    await flush();
     const templates = [1, 2, 3].map((i) => ({ ChecklistTemplateID: i, ChecklistTemplateName: `C${i}` }));
     return { c, e: new ShiftEditToDoController(templates, c, shift, null, type) };
   }

@@ -4,6 +4,7 @@ import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture'
 import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
 import { EditPositionsBottomSheetController, LegacyPositionsController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
+import { flush } from '../../../test/async';
 
 const shift = shiftFixture();
 const entry = (id: number, name: string, staff: number) => ({
@@ -56,7 +57,7 @@ describe('EditGroupsBottomSheetController', () => {
     sheet.togglePosition(3);
     expect(await sheet.createNewObject('   ')).toBe(false);
     expect(await sheet.createNewObject('  Patio ')).toBe(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(sent.filter(([t]) => t === 'CreateSetupGroup')).toEqual([
       ['CreateSetupGroup', { AreaID: 3, GroupName: 'Patio' }],
     ]);
@@ -234,7 +235,7 @@ describe('LegacyPositionsController', () => {
       DeletionList: [8],
     });
     expect(sheet.index).toBe(0);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(sent.filter(([t]) => t === 'GetSetupGroupPositions')).toHaveLength(1);
   });
 });

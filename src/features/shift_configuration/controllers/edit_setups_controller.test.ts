@@ -14,6 +14,7 @@ import { type Shift } from '../../../models/shift';
 import { shiftFixture } from '../../../test/shift_fixture';
 import { EditSetupsController, type SetupsRefusal, type SetupsUi } from './edit_setups_controller';
 import { dayProblem } from './setup_day_checks';
+import { flush } from '../../../test/async';
 
 const hm = (t: string) => {
   const [h, m] = t.split(':').map(Number);
@@ -296,7 +297,7 @@ describe('EditSetupsController days and shifts', () => {
     expect(c.selectedDay).toBe(DayOfWeekEnum.tuesday);
     c.onSetupTemplateChanged(0, DateTimeValue.local(2025, 3, 6, 9), DateTimeValue.local(2025, 3, 6, 17));
     await c.setSelectedDay(DayOfWeekEnum.sunday);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(c.selectedDay).toBe(DayOfWeekEnum.tuesday);
     expect(b.sent.map((s) => s.DayOfWeek)).toEqual([2]);
   });
@@ -319,7 +320,7 @@ describe('EditSetupsController days and shifts', () => {
     expect(ui.closed).toBe(1);
     expect(c.chosenCopyDays).toEqual([]);
 
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     c.onAddSetup();
     c.changeDaySelectionStatus(1);
     await c.copySetups();
@@ -337,7 +338,7 @@ describe('EditSetupsController days and shifts', () => {
     c.onAddSetup();
     c.onDeleteSetup(0);
     c.onShiftChanged(8);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     await c.saveShiftSetupTemplates();
     expect(b.sent[0]!.DeletionList).toEqual([]);
   });

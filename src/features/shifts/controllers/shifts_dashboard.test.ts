@@ -10,6 +10,7 @@ import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
 import { phoneSetupTarget, ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
 import { VerifyWasteController, wastePage } from './verify_waste_controller';
 import type { Request } from '../../../services/request/request';
+import { flush } from '../../../test/async';
 
 function summaryMap(p: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -269,11 +270,11 @@ describe('the waste verification', () => {
     const c = new VerifyWasteController(7, () => request);
     const first = c.saveData();
     expect(await c.saveData()).toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     answer({ some: 'data' });
     expect(await first).toBe(false);
     const again = c.saveData();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     answer('Allowed');
     expect(await again).toBe(true);
     expect(sent).toEqual(['VerifyWasteData', 'VerifyWasteData']);

@@ -1,6 +1,6 @@
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NOW, iso, recordingTileDeps, todo } from './tablet_todo_fixtures';
+import { NOW, iso, recordingTileDeps, todo } from '../../../test/tablet_todo_fixtures';
 import { UserBreak } from '../../../models/user_break';
 import type { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';

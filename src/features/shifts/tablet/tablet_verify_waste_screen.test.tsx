@@ -8,6 +8,7 @@ import { TabletAuthService, type PinGuardResult } from '../../../services/tablet
 import { ShiftsEffects } from '../controllers/shifts_effects';
 import { VerifyWasteController } from '../controllers/verify_waste_controller';
 import { TabletVerifyWasteScreen, verifyWasteAsPinUser } from './tablet_verify_waste_screen';
+import { flush } from '../../../test/async';
 
 vi.mock('../../../ui/widgets/buttons/employee_auth_button', () => ({ EmployeeAuthButton: () => null }));
 
@@ -82,7 +83,7 @@ describe('verifying a shift’s waste on the tablet', () => {
     expect(pins).toEqual([]);
     await act(async () => {
       fireEvent.click(screen.getByTestId('verify-waste-submit'));
-      await new Promise((r) => setTimeout(r, 0));
+      await flush();
     });
     expect(pins).toEqual(['pin']);
     expect(sent.filter((s) => s === 'VerifyWasteData')).toEqual(verified);

@@ -19,6 +19,7 @@ import {
 } from '../controllers/add_task_dialog_controller';
 import { PhotoContainer } from '../../../ui/widgets/images/photo_container';
 import './tablet_task.css';
+import './add_task_dialog.css';
 
 /**
  * The tablet's form for raising a task while a checklist is filled in; closes with the new task's
@@ -61,20 +62,20 @@ export const AddTaskDialog = observer(function AddTaskDialog({
       width={Math.round(window.innerWidth / 1.8)}
       height={Math.round(window.innerHeight / 2.5)}
       child={
-        <div className="add-task">
+        <div className="zk-task-add">
           <input
             ref={title}
-            className="add-task-title"
+            className="zk-task-add-title"
             data-testid="add-task-title"
             placeholder={t.taskDialogTitleHint}
             autoCapitalize="sentences"
             value={c.title}
             onChange={(e) => c.setTitle(e.target.value)}
           />
-          <div className="add-task-row">
+          <div className="zk-task-add-row">
             <button
               type="button"
-              className="add-task-assignee"
+              className="zk-task-add-assignee"
               data-testid="add-task-assignee"
               onClick={() => void searchEmployee().then(c.setSelectedUser)}
             >
@@ -92,8 +93,8 @@ export const AddTaskDialog = observer(function AddTaskDialog({
             />
           </div>
           {describing || c.description !== '' ? (
-            <div className="add-task-description">
-              <div style={{ fontSize: 12 }}>{t.taskDialogDescription}</div>
+            <div className="zk-task-add-description">
+              <div className="zk-task-add-task-dialog__div">{t.taskDialogDescription}</div>
               <textarea
                 ref={description}
                 rows={3}
@@ -112,7 +113,7 @@ export const AddTaskDialog = observer(function AddTaskDialog({
           ) : (
             <button
               type="button"
-              className="add-task-description-link"
+              className="zk-task-add-description-link"
               onClick={() => {
                 c.setDescription(ZERO_WIDTH_SPACE);
                 setDescribing(true);
@@ -123,7 +124,7 @@ export const AddTaskDialog = observer(function AddTaskDialog({
             </button>
           )}
           {c.images.length > 0 && (
-            <div className="tablet-task-photos" style={{ marginTop: 10 }}>
+            <div className="zk-task-tablet-photos zk-task-add-photos">
               {c.images.map((p) => (
                 <PhotoContainer
                   key={p.key}
@@ -135,8 +136,8 @@ export const AddTaskDialog = observer(function AddTaskDialog({
               ))}
             </div>
           )}
-          <div className="add-task-bottom">
-            <div className="add-task-icons">
+          <div className="zk-task-add-bottom">
+            <div className="zk-task-add-icons">
               <button type="button" aria-label="Take Photo" onClick={() => void addPhoto(true)}>
                 <SvgBuilder asset="assets/svgs/camera_icon.svg" width={18} height={18} />
               </button>
@@ -146,7 +147,7 @@ export const AddTaskDialog = observer(function AddTaskDialog({
             </div>
             <button
               type="button"
-              className="add-task-create"
+              className="zk-task-add-create"
               data-testid="add-task-create"
               onClick={() => void create()}
             >

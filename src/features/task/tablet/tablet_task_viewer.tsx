@@ -20,6 +20,7 @@ import { defaultTaskViewerDeps, TaskViewerController } from '../controllers/task
 import { CheckMarkAnimation } from '../widgets/rive_complete_animation';
 import { PhotoContainer } from '../../../ui/widgets/images/photo_container';
 import './tablet_task.css';
+import './tablet_task_viewer.css';
 
 /** One row of an older task's log: avatar, name, what was done and how long ago. */
 export function TabletTaskActivityRow({
@@ -37,11 +38,11 @@ export function TabletTaskActivityRow({
 }) {
   const t = useT();
   return (
-    <div className="tablet-task-activity" data-testid="tablet-task-activity">
+    <div className="zk-task-tablet-activity" data-testid="tablet-task-activity">
       <AvatarBuilder employee={new AppUser(firstName, lastName, editedBy)} size={{ width: 23, height: 23 }} />
       <span>
-        <span className="tablet-task-activity-name">{`${firstName} ${lastName} `}</span>
-        <span className="tablet-task-activity-what">{t.tkTaskActivity(editStatus, timeAgo)}</span>
+        <span className="zk-task-tablet-activity-name">{`${firstName} ${lastName} `}</span>
+        <span className="zk-task-tablet-activity-what">{t.tkTaskActivity(editStatus, timeAgo)}</span>
       </span>
     </div>
   );
@@ -54,31 +55,31 @@ export function TaskRiveAnimation({ isReverse }: { isReverse: boolean }) {
 
 function LoadingState() {
   return (
-    <div className="tablet-task" data-testid="tablet-task-loading">
+    <div className="zk-task-tablet" data-testid="tablet-task-loading">
       <ShimmerBlock width={260} height={22} />
-      <div style={{ height: 10 }} />
+      <div className="zk-task-loading-state__div" />
       <ShimmerBlock width={180} height={18} />
-      <div className="tablet-task-two" style={{ marginTop: 20 }}>
+      <div className="zk-task-tablet-two zk-task-loading-state__two">
         <ShimmerBlock width={50} height={50} />
         <ShimmerBlock width={50} height={50} />
       </div>
       {[0, 1, 2, 3].map((i) => (
-        <div key={i} style={{ marginTop: 8 }}>
+        <div key={i} className="zk-task-loading-state__div-2">
           <ShimmerBlock width={320} height={12} />
         </div>
       ))}
-      <div className="tablet-task-photos" style={{ marginTop: 16 }}>
+      <div className="zk-task-tablet-photos zk-task-loading-state__photos">
         {[0, 1, 2].map((i) => (
           <ShimmerBlock key={i} width={80} height={100} />
         ))}
       </div>
       {[0, 1, 2].map((i) => (
-        <div key={i} className="tablet-task-activity">
+        <div key={i} className="zk-task-tablet-activity">
           <ShimmerBlock width={20} height={20} />
           <ShimmerBlock width={200} height={12} />
         </div>
       ))}
-      <div className="tablet-task-complete">
+      <div className="zk-task-tablet-complete">
         <ShimmerBlock width={80} height={80} circle />
       </div>
     </div>
@@ -90,19 +91,19 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
   const task = c.task!;
   const now = DateTimeValue.now();
   return (
-    <div className="tablet-task" data-testid="tablet-task-view">
-      <div className="tablet-task-scroll">
-        <h2 className="tablet-task-title">{task.taskTitle}</h2>
-        <div className="tablet-task-two">
+    <div className="zk-task-tablet" data-testid="tablet-task-view">
+      <div className="zk-task-tablet-scroll">
+        <h2 className="zk-task-tablet-title">{task.taskTitle}</h2>
+        <div className="zk-task-tablet-two">
           <div>
-            <div className="tablet-task-label">{t.tkAssignedTo}</div>
-            <div className="tablet-task-assignee">
+            <div className="zk-task-tablet-label">{t.tkAssignedTo}</div>
+            <div className="zk-task-tablet-assignee">
               <AvatarBuilder employee={c.assignedUser} size={{ width: 38, height: 38 }} />
               <span>{`${task.assignedToFirstName} ${task.assignedToLastName}`}</span>
             </div>
           </div>
           <div>
-            <div className="tablet-task-label">{t.tkDueDate}</div>
+            <div className="zk-task-tablet-label">{t.tkDueDate}</div>
             <DatePicker
               date={c.dueDate}
               onChange={() => undefined}
@@ -115,14 +116,14 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         </div>
         {task.taskDescription !== null && task.taskDescription !== '' && (
           <>
-            <div className="tablet-task-label">{t.tkDescription}</div>
-            <p className="tablet-task-description">{task.taskDescription}</p>
+            <div className="zk-task-tablet-label">{t.tkDescription}</div>
+            <p className="zk-task-tablet-description">{task.taskDescription}</p>
           </>
         )}
         {c.imageNames.length > 0 && (
           <>
-            <div className="tablet-task-label">{t.tkImages}</div>
-            <div className="tablet-task-photos">
+            <div className="zk-task-tablet-label">{t.tkImages}</div>
+            <div className="zk-task-tablet-photos">
               {c.imageNames.map((n, i) => (
                 <PhotoContainer key={`${n}-${i}`} imageName={n} viewOnly />
               ))}
@@ -131,21 +132,21 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         )}
         {c.parentName !== null && (
           <>
-            <div className="tablet-task-label">{t.tkCreatedFrom}</div>
-            <p className="tablet-task-description" data-testid="tablet-task-parent">
+            <div className="zk-task-tablet-label">{t.tkCreatedFrom}</div>
+            <p className="zk-task-tablet-description" data-testid="tablet-task-parent">
               {c.parentName}
             </p>
           </>
         )}
         {c.activityFailed && (
           <>
-            <div className="tablet-task-label">{t.taskActivityHeading}</div>
+            <div className="zk-task-tablet-label">{t.taskActivityHeading}</div>
             <LoadErrorLine testId="tablet-task-activity-error" onRetry={() => void c.getTaskActivity()} />
           </>
         )}
         {c.taskActivity.length > 0 && (
           <>
-            <div className="tablet-task-label">{t.taskActivityHeading}</div>
+            <div className="zk-task-tablet-label">{t.taskActivityHeading}</div>
             {c.taskActivity.map((row, i) => (
               <TabletTaskActivityRow
                 key={i}
@@ -161,7 +162,7 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
       </div>
       <button
         type="button"
-        className="tablet-task-complete"
+        className="zk-task-tablet-complete"
         data-testid="tablet-task-complete"
         data-completed={task.completed === 1}
         onClick={() => void c.completeTask()}
@@ -203,7 +204,7 @@ export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: {
         c.loadState === 'loading' ? (
           <LoadingState />
         ) : c.loadState === 'error' || !c.task ? (
-          <div className="tablet-task" data-testid="tablet-task-error">
+          <div className="zk-task-tablet" data-testid="tablet-task-error">
             <FetchErrorScreen message={t.taskLoadProblemTitle} detail={t.taskLoadProblemMessage} onRetry={c.retry} />
           </div>
         ) : (

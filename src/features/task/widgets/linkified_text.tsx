@@ -71,7 +71,7 @@ export function LinkifiedText({
         p.kind === 'text' ? (
           <Fragment key={i}>{p.text}</Fragment>
         ) : (
-          <button key={i} type="button" className="task-inline-link" onClick={() => void openPiece(p.href, open)}>
+          <button key={i} type="button" className="zk-task-inline-link" onClick={() => void openPiece(p.href, open)}>
             {p.text}
           </button>
         ),

@@ -19,10 +19,10 @@ export function CheckMarkAnimation({ name, size }: { name: CheckAnimationName; s
       viewBox="0 0 120 120"
       data-testid="check-animation"
       data-animation={name}
-      className={name === 'TaskCheckMark' ? 'task-check-anim' : 'task-check-anim task-check-anim-reverse'}
+      className={name === 'TaskCheckMark' ? 'zk-task-check-anim' : 'zk-task-check-anim zk-task-check-anim-reverse'}
     >
-      <circle cx="60" cy="60" r="48" className="task-check-anim-disc" />
-      <path d="M38 61l15 15 29-32" className="task-check-anim-mark" />
+      <circle cx="60" cy="60" r="48" className="zk-task-check-anim-disc" />
+      <path d="M38 61l15 15 29-32" className="zk-task-check-anim-mark" />
     </svg>
   );
 }
@@ -78,7 +78,7 @@ export function RiveCompleteAnimation({
   return (
     <button
       type="button"
-      className="task-complete-control"
+      className="zk-task-complete-control"
       data-testid="task-complete-control"
       data-completed={shown}
       aria-label={shown ? t.a11yCompleted : t.a11yNotCompleted}

@@ -7,7 +7,7 @@ import { BackendError } from '../../../services/request/reply_treatments';
 import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { CommentScreenController, type CommentBackend } from './comment_screen_controller';
 import { FeedController } from './feed_controller';
-import { post } from './team_feed_test_fixtures';
+import { post } from '../../../test/team_feed_fixtures';
 import { flush } from '../../../test/async';
 
 const comment = (id: number, patch: Record<string, unknown> = {}) =>

@@ -11,7 +11,7 @@ import { likesText } from '../widgets/feed_texts';
 import { FeedController, type FeedBackend } from './feed_controller';
 import { FeedHeaderReload } from './feed_header_reload';
 import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
-import { post } from './team_feed_test_fixtures';
+import { post } from '../../../test/team_feed_fixtures';
 import { flush } from '../../../test/async';
 import { announceFeedPost } from '../../../data/repositories/team_feed/feed_posts';
 import { BackendError } from '../../../services/request/reply_treatments';

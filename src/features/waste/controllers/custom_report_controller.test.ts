@@ -6,6 +6,7 @@ import type { Request } from '../../../services/request/request';
 import { wholeOrTwoDecimals } from '../widgets/waste_reporting/report_formats';
 import { CustomReportController } from './custom_report_controller';
 import { countSumText, customReportDateString, nextDaypartSort, sortDaypartRows } from './custom_report_rows';
+import { flush } from '../../../test/async';
 
 const local = (y: number, m: number, d: number, h = 0) => DateTimeValue.local(y, m, d, h);
 const request = {} as Request;
@@ -21,7 +22,6 @@ function heldReplies(operation: 'getWasteProductsReport' | 'getWasteInteractions
   );
   return { pending, spy };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -78,13 +78,13 @@ describe('the day-part table’s own sort', () => {
     const c = new CustomReportController('dayparts', request);
     void c.load();
     pending[0]!.resolve(rows);
-    await settle();
+    await flush();
     c.tapSort(2);
     c.tapSort(2);
     expect(names(c.sortedData)).toEqual(['Lunch', 'Dinner', 'Breakfast']);
     c.setFilter('category', 'B');
     pending[1]!.resolve([{ DayPart: 'Breakfast', cost: 1, Weight: 1, amount: 1 }, ...rows.slice(1)]);
-    await settle();
+    await flush();
     expect(names(c.sortedData)).toEqual(['Lunch', 'Dinner', 'Breakfast']);
     expect(c.totals.cost).toBe(8);
     expect(spy).toHaveBeenCalledTimes(2);
@@ -136,26 +136,26 @@ describe('a backend-sorted custom table', () => {
     void c.load();
     c.setFilter('area', 'P');
     pending[1]!.resolve([{ ProductName: 'Newer', cost: 1, Weight: 1, amount: 1 }]);
-    await settle();
+    await flush();
     pending[0]!.resolve([{ ProductName: 'Older', cost: 9, Weight: 9, amount: 9 }]);
-    await settle();
+    await flush();
     expect(c.sortedData.map((r) => r.ProductName)).toEqual(['Newer']);
 
     c.setFilter('category', 'L');
     pending[2]!.resolve([]);
-    await settle();
+    await flush();
     expect(c.reportData).toEqual([]);
     expect(c.totals).toEqual({ cost: 0, weight: 0, count: 0 });
 
     c.setFilter('dayPart', '2');
     pending[3]!.resolve('Allowed');
-    await settle();
+    await flush();
     expect(c.reportData).toEqual([]);
 
     c.setFilter('area', 'R');
     c.onClose();
     pending[4]!.resolve([{ ProductName: 'Late', cost: 1, Weight: 1, amount: 1 }]);
-    await settle();
+    await flush();
     expect(c.reportData).toEqual([]);
   });
 
@@ -164,15 +164,15 @@ describe('a backend-sorted custom table', () => {
     const c = new CustomReportController('products', request);
     void c.load();
     pending[0]!.reject(new Error('offline'));
-    await settle();
+    await flush();
     expect([c.reportData, c.failed]).toEqual([null, true]);
     void c.retry();
     pending[1]!.resolve([{ ProductName: 'Bun', cost: 1, Weight: 1, amount: 1 }]);
-    await settle();
+    await flush();
     expect(c.failed).toBe(false);
     c.tapSort(2);
     pending[2]!.reject(new Error('offline'));
-    await settle();
+    await flush();
     expect([c.reportData?.length, c.failed]).toEqual([1, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
@@ -7,15 +7,16 @@ import { StoreModel } from '../../../models/store_model';
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
+import { deferred, flush } from '../../../test/async';
 import { WasteSettingsController } from './waste_settings_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
 
-function controller() {
+function controller(wait: (ms: number) => Promise<void> = async () => {}) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
   signInDemo(request, 1002);
-  return new WasteSettingsController(new WasteRepository(request), new LocalizationService('en'), async () => {});
+  return new WasteSettingsController(new WasteRepository(request), new LocalizationService('en'), wait);
 }
 
 const names = (c: WasteSettingsController) => c.searchResults.map((r) => r.product);
@@ -30,6 +31,25 @@ describe('WasteSettingsController against the demo store', () => {
     c.setSearch('');
     expect(c.searchResults.length).toBe(c.productMaps.length);
     expect(c.searchResults.some((r) => !r.visible)).toBe(true);
+  });
+
+  it.each([
+    ['the tablet list', (c: WasteSettingsController, text: string) => c.setSearch(text)],
+    ['the phone list', (c: WasteSettingsController, text: string) => c.onSearchChanged(text)],
+  ])('a search typed on %s while a reload waits to publish is kept when the rows come', async (_n, search) => {
+    const publish = deferred<void>();
+    let held = false;
+    const c = controller(() => (held ? publish.promise : Promise.resolve()));
+    await c.getData();
+    await flush();
+    held = true;
+    const fresh = new WasteFilterRow(2.5, false, false, 'Peach Cobbler', null, 'P', 1, true, 6);
+    expect(await c.createWasteProduct(fresh)).toBe(true);
+    await vi.waitFor(() => expect(demoRequestLog.at(-1)!.RequestType).toBe('GetWasteFilterInfo'));
+    search(c, 'peach');
+    publish.resolve();
+    await flush();
+    expect(names(c)).toEqual(['Peach Cobbler']);
   });
 
   it('creates with its unit, patches an update in place and clears the search after a delete', async () => {

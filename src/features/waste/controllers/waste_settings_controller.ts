@@ -101,14 +101,18 @@ export class WasteSettingsController {
     this.searchResults = this.products.filter((r) => r.product.toLowerCase().includes(needle));
   }
 
+  /**
+   * The tablet list's search: records the text and filters. The text is kept, so that rows published
+   * later (a reload after a new product) are filtered by it too.
+   */
   setSearch(text: string): void {
+    this.searchText = text;
     this.searchResults = [];
     this.buildSearchResults(text);
   }
 
   /** The phone pages' search: records the text and filters. */
   onSearchChanged(text: string): void {
-    this.searchText = text;
     this.setSearch(text);
   }
 

@@ -7,6 +7,7 @@ import { TabletWasteControllerFactory } from '../../../services/global/tablet_gl
 import { Request } from '../../../services/request/request';
 import { WasteController } from '../controllers/waste_controller';
 import './tablet_portrait_waste_view';
+import { flush } from '../../../test/async';
 
 describe('the tablet waste screen’s loads started ahead', () => {
   const store = (id: string) => new StoreModel(id, '', 'demo-db-east', id, '-05:00', true);
@@ -24,18 +25,17 @@ describe('the tablet waste screen’s loads started ahead', () => {
   afterEach(() => container.reset());
 
   const prepare = () => RootNavigator.preparers.get(rootRoutes.tabletWaste)!();
-  const settled = () => new Promise((r) => setTimeout(r, 0));
 
   it('goes out once for the sign-in lists and the navigation together, and again for another store', async () => {
     prepare();
     await Promise.resolve();
     prepare();
-    await settled();
+    await flush();
     expect(data).toHaveBeenCalledTimes(1);
     Request.instance.store = store('zelk_demo_102');
-    await settled();
+    await flush();
     prepare();
-    await settled();
+    await flush();
     expect(data).toHaveBeenCalledTimes(2);
   });
 });

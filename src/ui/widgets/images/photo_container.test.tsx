@@ -4,8 +4,9 @@ import { container } from '../../../core/container';
 import { FakeImageGateway } from '../../../platform/image_gateway/fake_image_gateway';
 import { ImageGateway } from '../../../platform/image_gateway/image_gateway';
 import { PhotoContainer, photoBytes } from './photo_container';
+import { flush } from '../../../test/async';
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const settle = () => act(async () => void (await flush()));
 const bytes = String.fromCharCode(0xff, 0xd8, 0x00, 0x7f, 0x80);
 
 afterEach(() => void container.remove(ImageGateway));

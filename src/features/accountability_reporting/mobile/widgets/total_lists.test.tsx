@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePaging } from './total_lists';
+import { flush } from '../../../../test/async';
 
 // The browser's sizes, which happy-dom leaves at 0: set per element by the test.
 const sizes = new WeakMap<Element, { client: number; scroll: number }>();
@@ -81,7 +82,7 @@ describe('usePaging', () => {
     list.dispatchEvent(new Event('scroll', { bubbles: true }));
     // Asked once, in a task after the scroll's.
     expect(more).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(flush);
     expect(more).toHaveBeenCalledTimes(1);
   });
 
@@ -99,11 +100,11 @@ describe('usePaging', () => {
 
     body.scrollTop = 300;
     body.dispatchEvent(new Event('scroll'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(flush);
     expect(more).not.toHaveBeenCalled();
     body.scrollTop = 900;
     body.dispatchEvent(new Event('scroll'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(flush);
     expect(more).toHaveBeenCalledTimes(1);
   });
 

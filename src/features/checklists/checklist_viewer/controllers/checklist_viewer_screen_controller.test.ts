@@ -14,7 +14,7 @@ import { FirebaseFile } from '../../../../models/firebase_file';
 import { checklistViewerDeps, readSubmission, submissionRow } from '../../../../test/checklist_viewer_fixture';
 import { isSubmissionValueCompleted } from './checklist_answers';
 import { ChecklistViewerScreenController, type ChecklistViewerDeps } from './checklist_viewer_screen_controller';
-import { deferred } from '../../../../test/async';
+import { deferred, flush } from '../../../../test/async';
 import { BoxStore } from '../../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../../platform/storage/memory_key_value_store';
 
@@ -42,7 +42,6 @@ const submissionMap = (id = 7, patch: Record<string, unknown> = {}) => submissio
 const read = readSubmission;
 
 /** Lets the device's writes land. */
-const flushDevice = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(
   over: Partial<ChecklistViewerDeps['repository']> = {},
@@ -185,7 +184,7 @@ describe('saving answers', () => {
     const first = await loaded(undefined, undefined, device);
     first.c.keepDraft(question(first.c, 5), 'Mopped the f');
     expect(first.saves).toEqual([]);
-    await flushDevice();
+    await flush();
     // The page is reloaded: a new controller on the same device finds the draft.
     const second = await loaded(undefined, undefined, device);
     expect(second.c.drafts.get(5)).toBe('Mopped the f');
@@ -193,7 +192,7 @@ describe('saving answers', () => {
     expect(await second.c.saveWrittenAnswer(question(second.c, 5), 'Mopped the floor')).toBe(true);
     expect(second.saves).toEqual([{ id: 5, value: '{"value":"Mopped the floor"}' }]);
     expect(second.c.drafts.has(5)).toBe(false);
-    await flushDevice();
+    await flush();
     const third = await loaded(undefined, undefined, device);
     expect(third.c.drafts.size).toBe(0);
   });
@@ -211,7 +210,7 @@ describe('saving answers', () => {
     );
     c.keepDraft(question(c, 5), 'Restocked');
     expect(await c.saveWrittenAnswer(question(c, 5), 'Restocked')).toBe(false);
-    await flushDevice();
+    await flush();
     const again = await loaded(undefined, undefined, device);
     expect(again.c.drafts.get(5)).toBe('Restocked');
   });

@@ -6,7 +6,6 @@ import {
   KTheme,
   ReactiveForm,
   TextFieldLabel,
-  ZELKIcon,
   DateTimeValue,
 } from 'zelk_ui';
 import { DateOps } from '../../../../core/extensions/date_ops';
@@ -16,7 +15,6 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useBlobUrl } from '../../../../ui/widgets/comments/comment_text_field';
 import { isStoredImage, type CommentImage } from '../../../../ui/widgets/comments/comment_text_field_controller';
 import { DateSelector } from '../../../../ui/widgets/calendar/date_selector';
@@ -31,6 +29,7 @@ import {
 } from '../../controllers/assign_task_screen_controller';
 import { defaultTaskPorts } from '../../controllers/task_ports';
 import './task_screens.css';
+import { BackTitleBar } from '../../../../ui/widgets/app_bars/back_title_bar';
 
 /** The task's title is written on a line, not in a box. */
 const titleDecoration = KTheme.underlineInputDecoration();
@@ -70,11 +69,11 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
   const image = c.images[index] ?? null;
   if (image) {
     return (
-      <div className="task-slot task-slot-filled" data-testid={`task-slot-${index}`}>
+      <div className="zk-task-slot zk-task-slot-filled" data-testid={`task-slot-${index}`}>
         <SlotPicture image={image} />
         <button
           type="button"
-          className="task-slot-remove"
+          className="zk-task-slot-remove"
           aria-label={tx.tkRemoveImage}
           onClick={() => c.onRemoveImage(image)}
         >
@@ -90,7 +89,7 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
       onSelected={(item) => void c.onAddImage(null, item === tx.tkTakePhoto)}
     >
       <div
-        className="task-slot task-slot-empty"
+        className="zk-task-slot zk-task-slot-empty"
         data-testid={`task-slot-${index}`}
         role="button"
         aria-label={tx.tkAddImage}
@@ -117,23 +116,18 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
   );
   const now = DateTimeValue.now();
   return (
-    <div className="task-screen" data-testid="assign-task-screen">
-      <div className="task-header">
-        <div className="task-bar">
-          <button type="button" className="task-bar-back" aria-label={tx.tkBack} onClick={() => handle?.close()}>
-            <ZELKIcon path="assets/icons/chevron-left.svg" size={24} color={chromeColors.textPrimary} />
-          </button>
-          <h1 className="task-bar-title">{tx.tkAssignTask}</h1>
-        </div>
+    <div className="zk-task-screen" data-testid="assign-task-screen">
+      <div className="zk-task-header">
+        <BackTitleBar onBack={() => handle?.close()} title={tx.tkAssignTask} />
         {c.isEdit && (
-          <button type="button" className="task-delete" onClick={() => void c.onDeleteTaskTap()}>
+          <button type="button" className="zk-task-delete" onClick={() => void c.onDeleteTaskTap()}>
             {tx.tkDelete}
           </button>
         )}
       </div>
-      <div className="task-scroll" style={{ pointerEvents: c.isSubmitting ? 'none' : undefined }}>
+      <div className="zk-task-scroll" style={{ pointerEvents: c.isSubmitting ? 'none' : undefined }}>
         <ReactiveForm formGroup={c.formGroup}>
-          <div className="task-form">
+          <div className="zk-task-form">
             <AppValidationField
               formControlName="title"
               label={tx.tkTask}
@@ -143,7 +137,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
               textCapitalization="sentences"
               decoration={titleDecoration}
             />
-            <div className="task-two">
+            <div className="zk-task-two">
               <div>
                 <TextFieldLabel label={tx.tkAssignTo} isRequired />
                 <EmployeeSelector
@@ -164,7 +158,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
                 />
               </div>
             </div>
-            <div className="task-switch-row">
+            <div className="zk-task-switch-row">
               <div>
                 <TextFieldLabel
                   label={tx.tkCompletionImageLabel}
@@ -206,7 +200,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
             </div>
             <div>
               <TextFieldLabel label={tx.tkUploadImages} />
-              <div className="task-slots">
+              <div className="zk-task-slots">
                 {Array.from({ length: TASK_IMAGE_SLOTS }, (_, i) => (
                   <Slot key={i} c={c} index={i} />
                 ))}
@@ -215,7 +209,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
           </div>
         </ReactiveForm>
       </div>
-      <div className="task-bottom">
+      <div className="zk-task-bottom">
         <KElevatedButton.primary
           expand
           label={c.isEdit ? tx.tkSave : tx.tkCreate}

@@ -32,6 +32,7 @@ import {
 } from '../widgets/task_activity_tile';
 import '../../widgets/task_widgets.css';
 import './task_screens.css';
+import { BackTitleBar } from '../../../../ui/widgets/app_bars/back_title_bar';
 
 /** Asks "Delete <item>" and answers whether its delete button was chosen. */
 export async function confirmDelete(itemName: string, message: string): Promise<boolean> {
@@ -42,22 +43,9 @@ export async function confirmDelete(itemName: string, message: string): Promise<
 }
 
 function chipLook(total: number): string {
-  if (total >= MAX_TASK_IMAGES) return 'task-chip task-chip-danger';
-  if (total >= 3) return 'task-chip task-chip-warning';
-  return 'task-chip';
-}
-
-function BackBar({ onBack, title }: { onBack: () => void; title?: string }) {
-  const tx = useT();
-  return (
-    <div className="task-bar">
-      <button type="button" className="task-bar-back" aria-label={tx.tkBack} onClick={onBack} data-testid="task-back">
-        <ZELKIcon path="assets/icons/chevron-left.svg" size={24} color={chromeColors.textPrimary} />
-        <span>{tx.tkTask}</span>
-      </button>
-      {title !== undefined && <h1 className="task-bar-title">{title}</h1>}
-    </div>
-  );
+  if (total >= MAX_TASK_IMAGES) return 'zk-task-chip zk-task-chip-danger';
+  if (total >= 3) return 'zk-task-chip zk-task-chip-warning';
+  return 'zk-task-chip';
 }
 
 const Details = observer(function Details({ c }: { c: ViewTaskScreenController }) {
@@ -65,10 +53,10 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
   const tx = useT();
   const t = c.task;
   return (
-    <section className="task-details">
-      <div className="task-two">
+    <section className="zk-task-details">
+      <div className="zk-task-two">
         <div>
-          <div className="task-label">{tx.tkAssignedTo}</div>
+          <div className="zk-task-label">{tx.tkAssignedTo}</div>
           <EmployeeSelector
             employee={t.assignedTo}
             enabled={false}
@@ -79,7 +67,7 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
         <div>
           {t.dueDate && (
             <>
-              <div className="task-label">{tx.tkDueDate}</div>
+              <div className="zk-task-label">{tx.tkDueDate}</div>
               <DateSelector
                 enabled={false}
                 date={t.dueDate}
@@ -91,26 +79,26 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
           )}
         </div>
       </div>
-      <button type="button" className="task-panel-head" onClick={() => setOpen((o) => !o)} aria-expanded={open}>
+      <button type="button" className="zk-task-panel-head" onClick={() => setOpen((o) => !o)} aria-expanded={open}>
         {tx.tkDetails}
-        <span className={open ? 'task-panel-caret task-panel-caret-open' : 'task-panel-caret'}>⌄</span>
+        <span className={open ? 'zk-task-panel-caret zk-task-panel-caret-open' : 'zk-task-panel-caret'}>⌄</span>
       </button>
-      <div className={open ? 'task-panel task-panel-open' : 'task-panel'}>
-        <div className="task-panel-inner">
-          <div className="task-label">{tx.tkDescription}</div>
+      <div className={open ? 'zk-task-panel zk-task-panel-open' : 'zk-task-panel'}>
+        <div className="zk-task-panel-inner">
+          <div className="zk-task-label">{tx.tkDescription}</div>
           {t.description === null ? (
-            <p className="task-text task-muted">{tx.tkNoDescription}</p>
+            <p className="zk-task-text zk-task-muted">{tx.tkNoDescription}</p>
           ) : (
-            <p className="task-text">
+            <p className="zk-task-text">
               <LinkifiedText text={t.description} />
             </p>
           )}
           {t.images.length > 0 && (
             <>
-              <div className="task-label">
-                {tx.tkImages} <span className="task-chip">{t.images.length}</span>
+              <div className="zk-task-label">
+                {tx.tkImages} <span className="zk-task-chip">{t.images.length}</span>
               </div>
-              <div className="task-image-grid">
+              <div className="zk-task-image-grid">
                 {t.images.map((f, i) => (
                   <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={88} />
                 ))}
@@ -119,18 +107,14 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
           )}
           {t.link && (
             <>
-              <div className="task-label">{tx.tkLink}</div>
+              <div className="zk-task-label">{tx.tkLink}</div>
               <LinkContainer key={`${t.link.title}|${t.link.url}`} link={t.link} openLink />
             </>
           )}
           {t.completionImage && (
             <>
-              <div className="task-label">{tx.tkAdditionalRequirements}</div>
-              <div
-                className="task-text"
-                data-testid="task-completion-image"
-                style={{ display: 'flex', alignItems: 'center', gap: 4 }}
-              >
+              <div className="zk-task-label">{tx.tkAdditionalRequirements}</div>
+              <div className="zk-task-text zk-task-text--with-icon" data-testid="task-completion-image">
                 {tx.tkCompletionImage}
                 <KToolTip title={tx.tkCompletionImageLabel} message={tx.tkCompletionImageInfo} />
               </div>
@@ -154,8 +138,8 @@ const Activity = observer(function Activity({
   const ageTick = useActivityAgeClock();
   return (
     // The log paints apart, so that a keystroke in the comment bar below it repaints the bar alone.
-    <section className={`task-activity-section ${paintApartClass}`} style={commentMenuPicture}>
-      <div className="task-activity-head" ref={headerRef}>
+    <section className={`zk-task-activity-section ${paintApartClass}`} style={commentMenuPicture}>
+      <div className="zk-task-activity-head" ref={headerRef}>
         <span>{tx.tkActivity}</span>
         <span className={chipLook(c.totalImages)} data-testid="task-image-chip">
           {tx.tkImageCount(c.totalImages, MAX_TASK_IMAGES)}
@@ -163,17 +147,17 @@ const Activity = observer(function Activity({
       </div>
       {images.length > 0 && (
         <>
-          <div className="task-label">{tx.tkAttachedImages}</div>
-          <div className="task-image-row">
+          <div className="zk-task-label">{tx.tkAttachedImages}</div>
+          <div className="zk-task-image-row">
             {images.map((f, i) => (
               <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={88} />
             ))}
           </div>
-          <div className="task-divider" />
+          <div className="zk-task-divider" />
         </>
       )}
       {activityBlocks(c.activities, ACTIVITY_BLOCK).map((block) => (
-        <div key={block.key} className="task-activity-block">
+        <div key={block.key} className="zk-task-activity-block">
           {block.entries.map((a) => (
             <TaskActivityTile
               key={`${a.id}-${a.instanceDate.toDate().getTime()}`}
@@ -192,17 +176,22 @@ const InputSection = observer(function InputSection({ c }: { c: ViewTaskScreenCo
   const field = c.commentController;
   const tx = useT();
   return (
-    <div className="task-input" data-testid="task-input">
+    <div className="zk-task-input" data-testid="task-input">
       {field.isEditing && (
-        <div className="task-editing-bar">
-          <button type="button" aria-label={tx.tkCancelEditing} onClick={field.clear} className="task-editing-cancel">
+        <div className="zk-task-editing-bar">
+          <button
+            type="button"
+            aria-label={tx.tkCancelEditing}
+            onClick={field.clear}
+            className="zk-task-editing-cancel"
+          >
             ×
           </button>
           {tx.tkEditingMessage}
         </div>
       )}
-      <div className="task-input-row">
-        <div className="task-input-field">
+      <div className="zk-task-input-row">
+        <div className="zk-task-input-field">
           <CommentTextField controller={field} />
         </div>
         <div style={{ display: field.hasContent ? 'none' : 'block' }}>
@@ -248,9 +237,9 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
 
   if (c.state === RequestState.loading) {
     return (
-      <div className="task-screen" data-testid="view-task-screen" data-state="loading">
-        <BackBar onBack={back} />
-        <div className="task-centre">
+      <div className="zk-task-screen" data-testid="view-task-screen" data-state="loading">
+        <BackTitleBar onBack={back} backText={tx.tkTask} backTestId="task-back" />
+        <div className="zk-task-centre">
           <LoadingCircle />
         </div>
       </div>
@@ -258,18 +247,18 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
   }
   if (c.state === RequestState.error) {
     return (
-      <div className="task-screen" data-testid="view-task-screen" data-state="error">
-        <BackBar onBack={back} />
-        <div className="task-centre">
+      <div className="zk-task-screen" data-testid="view-task-screen" data-state="error">
+        <BackTitleBar onBack={back} backText={tx.tkTask} backTestId="task-back" />
+        <div className="zk-task-centre">
           <FetchErrorScreen message={tx.tkLoadFailed} onRetry={c.retry} />
         </div>
       </div>
     );
   }
   return (
-    <div className="task-screen" data-testid="view-task-screen" data-state="success">
+    <div className="zk-task-screen" data-testid="view-task-screen" data-state="success">
       <div
-        className="task-scroll"
+        className="zk-task-scroll"
         ref={scroller}
         onScroll={(e) => {
           const top = e.currentTarget.scrollTop;
@@ -277,12 +266,12 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
           lastTop.current = top;
         }}
       >
-        <div className="task-header">
-          <BackBar onBack={back} title={c.task.title} />
+        <div className="zk-task-header">
+          <BackTitleBar onBack={back} title={c.task.title} backText={tx.tkTask} backTestId="task-back" />
           {c.canEditTask && (
             <button
               type="button"
-              className="task-pencil"
+              className="zk-task-pencil"
               aria-label={tx.tkEditTask}
               data-testid="task-edit"
               onClick={() => void c.onEditTaskTap()}

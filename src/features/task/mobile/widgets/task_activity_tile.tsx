@@ -50,7 +50,7 @@ function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
   const button = (
     <button
       type="button"
-      className="task-activity-menu"
+      className="zk-task-activity-menu"
       aria-label={t.tkCommentOptions}
       data-testid="comment-menu"
       onClick={() => {
@@ -60,7 +60,7 @@ function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
         setMenu(m);
       }}
     >
-      <span aria-hidden="true" className="task-activity-menu-icon" />
+      <span aria-hidden="true" className="zk-task-activity-menu-icon" />
     </button>
   );
   if (!menu) return button;
@@ -102,15 +102,18 @@ export const TaskActivityTile = memo(function TaskActivityTile({
   const body = activity.body instanceof TaskCommentBody ? activity.body : null;
   const own = body !== null && activity.user.uid === c.currentUser.uid;
   return (
-    <div className={body ? 'task-activity task-activity-comment' : 'task-activity'} data-testid="task-activity">
+    <div
+      className={body ? 'zk-task-activity zk-task-activity-comment' : 'zk-task-activity'}
+      data-testid="task-activity"
+    >
       <AvatarBuilder employee={activity.user} size={ENTRY_AVATAR} bare />
-      <div className="task-activity-column">
-        <div className="task-activity-text">
-          {name} <span className="task-activity-action">{action}</span>
+      <div className="zk-task-activity-column">
+        <div className="zk-task-activity-text">
+          {name} <span className="zk-task-activity-action">{action}</span>
         </div>
-        {body && body.comment !== '' && <div className="task-activity-comment-text">{body.comment}</div>}
+        {body && body.comment !== '' && <div className="zk-task-activity-comment-text">{body.comment}</div>}
         {body && body.attachments.length > 0 && (
-          <div className="task-activity-images">
+          <div className="zk-task-activity-images">
             {body.attachments.map((f, i) => (
               <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={64} />
             ))}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { todo } from '../../../tablet/tablet_todo_fixtures';
+import { todo } from '../../../../../test/tablet_todo_fixtures';
 import { CountdownDialog } from './countdown_dialog';
 
 describe('the countdown dialog', () => {

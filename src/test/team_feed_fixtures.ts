@@ -1,4 +1,4 @@
-import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
+import { TeamFeedItem } from '../models/team_feed/team_feed_item';
 
 /** A recognition post of the tests, with `patch` laid over its map. */
 export function post(id: number, patch: Record<string, unknown> = {}): TeamFeedItem {

@@ -1,7 +1,7 @@
-import { AppUser } from '../../../models/app_user';
-import { Todo } from '../../../models/todo';
-import type { PinGuardResult, TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
-import type { TileDeps } from './tablet_todo_tile';
+import { AppUser } from '../models/app_user';
+import { Todo } from '../models/todo';
+import type { PinGuardResult, TabletAuthService } from '../services/tablet_auth/tablet_auth_service';
+import type { TileDeps } from '../features/shifts/tablet/tablet_todo_tile';
 
 /** Tests of the tablet's to-do rows: noon on 9 March 2025, and a to-do due at 11:00 that day. */
 export const NOW = new Date(2025, 2, 9, 12, 0);
