@@ -325,12 +325,20 @@ export class ChecklistViewerScreenController {
     this.deps.drafts.keep(this.deps.storeId(), this.submissionId, question.id, text);
   }
 
-  /** Sends a written answer (the field was left); its draft goes once the answer is stored. */
+  /**
+   * Sends a written answer (the field was left) when it differs from the one given; its draft goes once
+   * the answer is stored.
+   */
   async saveWrittenAnswer(question: ChecklistSubmissionQuestion, text: string): Promise<boolean> {
     const submissionId = this.submissionId;
-    const stored = await this.updateQuestionValue(question, {
-      value: new ChecklistSubmissionContentValueWrittenAnswer(text),
-    });
+    const now = findQuestion(this.submission, question.id, question.sectionID)?.value;
+    const given = now instanceof ChecklistSubmissionContentValueWrittenAnswer ? now.value : now ? null : '';
+    // The answer as it stands is sent again by nobody: its answerer and time stay as they were.
+    const stored =
+      given === text ||
+      (await this.updateQuestionValue(question, {
+        value: new ChecklistSubmissionContentValueWrittenAnswer(text),
+      }));
     const draft = this.drafts.get(question.id);
     // A draft typed on since this answer was sent stays for the next one.
     if (stored && submissionId === this.submissionId && (draft === undefined || draft.trim() === text)) {
