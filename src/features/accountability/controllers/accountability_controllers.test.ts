@@ -13,7 +13,6 @@ import { AccountabilityTypeEditor, pointsInput } from './accountability_type_edi
 import { canEditInfraction } from './infraction_details_controller';
 import { reportedFailures } from '../../../services/failures/failure_reporter';
 
-
 describe('who may change an infraction', () => {
   it.each([
     ['its employee, also when he recorded it and holds "16"', 2, 2, true, false],
