@@ -125,6 +125,65 @@ test.describe('the development server', () => {
     expect(errors).toEqual([]);
   });
 
+  test('phone: a shift checklist is answered, its answer left twice sent once, and completed', async ({
+    page,
+    viewport,
+  }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'the phone journey');
+    const errors = collectErrors(page);
+    await signInThroughTheForm(page, 'leader@demo.zelk');
+    await expect(page.getByTestId('tab-Shifts')).toBeVisible({ timeout: 60_000 });
+    await page.getByTestId('tab-Shifts').click();
+    await shown(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const dash = shown(page, 'shifts-dashboard-screen');
+    await dash.getByTestId('dashboard-todos-card').click({ position: { x: 20, y: 12 } });
+    await shown(page, 'todos-screen')
+      .locator('[data-testid^="todo-tile-"]', { hasText: 'Opening checklist' })
+      .first()
+      .click();
+
+    const viewer = page.getByTestId('checklist-viewer-screen');
+    await expect(viewer.getByTestId('checklist-info')).toBeVisible({ timeout: 30_000 });
+    await viewer.locator('[data-testid^="section-"] > button').first().click();
+    const card = (title: string) => viewer.locator('[data-testid^="question-"]', { hasText: title });
+    // Every required answer, as the checklist journey gives them.
+    const lights = card('Lights and music on').getByRole('button', { name: 'Done' });
+    if ((await lights.getAttribute('aria-pressed')) !== 'true') await lights.click();
+    await expect(lights).toHaveAttribute('aria-pressed', 'true');
+    await card('walk-in').getByRole('button', { name: 'Yes' }).click();
+    await card('Which fryer').getByRole('button', { name: 'Both' }).click();
+    await card('Hand sinks').getByRole('button', { name: 'Done' }).click();
+    const signature = card('Manager signature');
+    if ((await signature.getByTestId('signature-picture').count()) === 0) {
+      const box = (await signature.getByTestId('signature-pad').boundingBox())!;
+      await page.mouse.move(box.x + 30, box.y + 50);
+      await page.mouse.down();
+      for (let i = 1; i < 10; i++) await page.mouse.move(box.x + 30 + i * 15, box.y + 40 + (i % 2) * 20);
+      await page.mouse.up();
+      await signature.getByTestId('signature-save').click();
+      await expect(signature.getByTestId('signature-picture')).toBeVisible();
+    }
+    const written = card('Drawer count').getByTestId('written-answer');
+    await written.fill('$1,200');
+    await written.blur();
+    await expect(card('Drawer count').getByTestId('question-completion')).toBeVisible();
+    // Left again unchanged: nothing more is sent.
+    await written.focus();
+    await written.blur();
+    const saves = async () =>
+      (await demoRequests(page)).filter(
+        (r) => r.RequestType === 'UpdateChecklistQuestionData' && r.Data.value === '{"value":"$1,200"}',
+      );
+    await expect.poll(async () => (await saves()).length).toBe(1);
+    await viewer.getByTestId('checklist-complete').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    // Completing writes the page's state in an action: no MobX warning on the way.
+    await expect(viewer).toHaveCount(0);
+    expect((await demoRequests(page)).some((r) => r.RequestType === 'CompleteChecklistSubmission')).toBe(true);
+
+    expect(errors).toEqual([]);
+  });
+
   test('tablet: the store signs in to the waste screen, and a shift asks for a PIN', async ({ page, viewport }) => {
     test.skip((viewport?.width ?? 0) < 600, 'the tablet journey');
     const errors = collectErrors(page);

@@ -30,6 +30,15 @@ export class CloudStorageService {
     private readonly selectedStore: () => StoreModel | null = () => Request.instance.store,
   ) {}
 
+  /**
+   * This service uploading into the folders of the store selected now, whatever is selected later: a
+   * change's photos go where the change itself goes.
+   */
+  pinned(): CloudStorageService {
+    const store = this.selectedStore();
+    return new CloudStorageService(this.storageRef, () => store);
+  }
+
   /** Uploads a photo of the selected store into `folder` ("checklists", "tasks", "broadcasts", "rewardType"). */
   async uploadImageFile(folder: string, file: LocalFile): Promise<FirebaseFile | null> {
     try {

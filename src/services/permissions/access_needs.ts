@@ -1,9 +1,10 @@
 import type { FeatureScreenName } from '../navigation/feature_screens';
 import { Permission } from './permission_ids';
+import type { PermissionId } from './permission_ids';
 
 /** What decides who may open a page: the user's permissions and the screens the app can open. */
 export interface AccessContext {
-  checkPermission: (id: string) => boolean;
+  checkPermission: (id: PermissionId) => boolean;
   checkAdminAccess: () => boolean;
   hasScreen: (name: FeatureScreenName) => boolean;
 }
@@ -11,7 +12,7 @@ export interface AccessContext {
 export type ReportingTile = 'checklists' | 'waste' | 'accountability';
 
 /** The reporting menu's tiles in order, each with the permission that shows it and the screen it opens. */
-const reportingTileTable: readonly (readonly [ReportingTile, string, FeatureScreenName])[] = [
+const reportingTileTable: readonly (readonly [ReportingTile, PermissionId, FeatureScreenName])[] = [
   ['checklists', Permission.checklistReports, 'checklistsReporting'],
   ['waste', Permission.wasteReports, 'wasteReporting'],
   ['accountability', Permission.accountabilityReports, 'accountabilityReporting'],
@@ -24,7 +25,7 @@ export function reportingTiles(c: AccessContext): ReportingTile[] {
     .map(([tile]) => tile);
 }
 
-const holds = (id: string) => (c: AccessContext) => c.checkPermission(id);
+const holds = (id: PermissionId) => (c: AccessContext) => c.checkPermission(id);
 
 /**
  * What each gated page needs, by name. The Menu entries, tiles and buttons that lead to a page test

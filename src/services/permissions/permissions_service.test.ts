@@ -5,6 +5,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_sett
 import { StoreModel } from '../../models/store_model';
 import { Request } from '../request/request';
 import { PermissionsService, parseUserPermissions } from './permissions_service';
+import { Permission, type PermissionId } from './permission_ids';
 
 const row = (id: unknown, role: unknown, user: unknown) => ({
   PermissionTypeID: id,
@@ -34,7 +35,7 @@ describe('PermissionsService', () => {
     return s;
   };
 
-  it.each([
+  it.each<[Record<string, boolean>, PermissionId, boolean, boolean]>([
     [{}, '1', false, false],
     [{ '19': true }, '19', true, true],
     [{ '1': true }, '1', true, false],
@@ -42,8 +43,18 @@ describe('PermissionsService', () => {
   ])('with %j: check %s is %s, admin %s', (grants, id, granted, admin) => {
     const s = service(grants);
     expect(s.checkPermission(id)).toBe(granted);
-    expect(s.checkPermission('99')).toBe(false);
+    // An id the app does not name is refused by the type; one that reached it anyway is not held.
+    expect(s.checkPermission('99' as PermissionId)).toBe(false);
     expect(s.checkAdminAccess()).toBe(admin);
+  });
+
+  it('takes a permission the app names, never a number or any text', () => {
+    const s = service({ '3': true });
+    expect(s.checkPermission(Permission.runShifts)).toBe(true);
+    // @ts-expect-error a number is no permission
+    s.checkPermission(3);
+    // @ts-expect-error nor is a text the app does not name
+    s.checkPermission('shifts');
   });
 
   it('keeps the previous permissions when the load fails', async () => {

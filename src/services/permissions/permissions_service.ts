@@ -3,7 +3,7 @@ import { container } from '../../core/container';
 import { Request } from '../request/request';
 import { FeatureScreens } from '../navigation/feature_screens';
 import { accessNeeds, type AccessContext, type AccessNeed } from './access_needs';
-import { ADMIN_PERMISSIONS } from './permission_ids';
+import { ADMIN_PERMISSIONS, type PermissionId } from './permission_ids';
 
 /** Permission id text ("1" to "27") to whether the signed-in user holds it. */
 export type PermissionMap = ReadonlyMap<string, boolean>;
@@ -67,7 +67,8 @@ export class PermissionsService {
     this.permissions = new Map();
   }
 
-  checkPermission(id: string): boolean {
+  /** Whether the signed-in user holds the permission, named as `Permission` names it (`Permission.vendors`). */
+  checkPermission(id: PermissionId): boolean {
     return this.permissions.get(id) ?? false;
   }
 

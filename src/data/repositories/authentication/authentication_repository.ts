@@ -59,7 +59,9 @@ export class AuthenticationRepository {
     } catch (error) {
       if (error instanceof IdentityError) {
         const code = error.code;
-        logger.error(`Error logging in with email and password: ${code}`);
+        // A wrong password is the service's answer to the user, logged as such; any other code is a fault.
+        if (LogInWithEmailAndPasswordFailure.isRefusal(code)) logger.info(`Sign-in refused: ${code}`);
+        else logger.error(`Error logging in with email and password: ${code}`);
         throw LogInWithEmailAndPasswordFailure.fromCode(code);
       }
       logger.error('Error logging in with email and password', error);

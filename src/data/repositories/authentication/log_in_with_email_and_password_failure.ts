@@ -12,6 +12,11 @@ export class LogInWithEmailAndPasswordFailure extends Error {
     this.name = 'LogInWithEmailAndPasswordFailure';
   }
 
+  /** Whether the identity service refused the e-mail or the password (an answer, not a fault). */
+  static isRefusal(code: string): boolean {
+    return Object.hasOwn(messages, code);
+  }
+
   /** The user's message for an identity-service error code, compared exactly. */
   static fromCode(code: string): LogInWithEmailAndPasswordFailure {
     const known = Object.hasOwn(messages, code) ? messages[code] : undefined;

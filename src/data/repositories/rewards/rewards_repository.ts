@@ -16,6 +16,11 @@ export class RewardsRepository {
 
   constructor(private readonly request: Request) {}
 
+  /** This repository sending to the store and as the user selected now, whatever is selected later. */
+  pinned(): RewardsRepository {
+    return new RewardsRepository(this.request.pinnedToCurrent());
+  }
+
   /** A new reward type when `rewardTypeId` is null, else a change; the picture travels as JSON text. */
   saveReward(
     image: StoredFileRef | null,

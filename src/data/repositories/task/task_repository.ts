@@ -18,6 +18,11 @@ import { requireAllowed } from '../repository_errors';
 export class TaskRepository {
   constructor(private readonly request: Request) {}
 
+  /** This repository sending to the store and as the user selected now, whatever is selected later. */
+  pinned(): TaskRepository {
+    return new TaskRepository(this.request.pinnedToCurrent());
+  }
+
   async getTask(taskId: number): Promise<TaskModel> {
     return TaskModel.fromMap(requireMap('getTask', await this.send('getTask', { taskId })));
   }

@@ -54,6 +54,11 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     super();
   }
 
+  /** This repository sending to the store and as the user selected now, whatever is selected later. */
+  pinned(): TeamFeedRepository {
+    return new TeamFeedRepository(this.request.pinnedToCurrent());
+  }
+
   /**
    * One page of the feed. `objectTypeId`, `date` ("yyyy-MM-dd") and `userId` are null for all. An item
    * that cannot be read, or has no content, is logged and left out, so one bad item does not lose the page.

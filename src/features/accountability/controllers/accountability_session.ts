@@ -1,11 +1,11 @@
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
-import { Permission } from '../../../services/permissions/permission_ids';
+import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
 
 /** What accountability asks of the session: who is signed in (his local id) and what he may do. */
 export interface AccountabilitySession {
   myUid(): number;
-  holds(permission: string): boolean;
+  holds(permission: PermissionId): boolean;
 }
 
 export const liveSession: AccountabilitySession = {

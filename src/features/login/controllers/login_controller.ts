@@ -63,7 +63,8 @@ export class LoginController {
     } catch (error) {
       runInAction(() => (this.state = RequestState.success));
       if (error instanceof LogInWithEmailAndPasswordFailure) {
-        logger.error(`Login Controller: Error logging in with email and password: ${error.message}`);
+        // A refused e-mail or password is the identity service's answer, not a fault of the app.
+        logger.info(`Sign-in refused: ${error.message}`);
         showErrorMessageDialog(error.message);
       } else {
         logger.error('Login Controller: Error logging in', error);

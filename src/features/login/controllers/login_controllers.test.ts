@@ -8,6 +8,7 @@ import { StorageService } from '../../../services/storage/storage_service';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { RequestState } from '../../../core/enums/request_state';
 import { LoginController } from './login_controller';
+import { logger, type LogLevel } from '../../../core/logger';
 import { LoginScreenController } from './login_screen_controller';
 import { demoIdentity } from '../../../test/demo_sign_in';
 
@@ -102,12 +103,16 @@ describe('the tablet form', () => {
     expect([c.missingEmail, c.missingPassword]).toEqual([true, false]);
   });
 
-  it('a refusal brings the form back with the typed texts and the dialog', async () => {
+  it('a refusal brings the form back with the typed texts and the dialog, and is no error of the app', async () => {
     const { identity, repo } = makeRepository();
     const c = new LoginController(repo);
+    const logged: LogLevel[] = [];
+    logger.setSink((level) => void logged.push(level));
     c.setEmail(' leader@demo.zelk ');
     c.setPassword('wrong');
     await c.login();
+    logger.setSink(undefined);
+    expect(logged).not.toContain('error');
     expect([c.state, c.email, shownErrorDialogs().at(-1)?.message]).toEqual([
       RequestState.success,
       ' leader@demo.zelk ',

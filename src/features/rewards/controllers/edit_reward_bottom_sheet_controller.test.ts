@@ -34,6 +34,7 @@ function editor(r: Reward | null, patch: Partial<EditRewardDeps> = {}) {
       deleteFile: vi.fn(async (path: string) => void log.push(`remove ${path}`)),
     },
     pick: async () => newFile,
+    pin: () => ({ repository: deps.repository, files: deps.files }),
     ...patch,
   };
   const c = new EditRewardBottomSheetController(r, deps);

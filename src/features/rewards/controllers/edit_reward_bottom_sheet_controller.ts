@@ -21,6 +21,11 @@ export interface EditRewardDeps {
   files: Pick<CloudStorageService, 'uploadImageFile' | 'deleteFile'>;
   /** A square picture of 300 × 300 from the camera (true) or the gallery; null when none was picked. */
   pick: (fromCamera: boolean) => Promise<LocalFile | null>;
+  /**
+   * The backend and the file store fixed to the store and user selected now: a save's picture and the
+   * save itself go there, whichever store is selected when they leave.
+   */
+  pin: () => Pick<EditRewardDeps, 'repository' | 'files'>;
 }
 
 /** A whole number of tokens: digits only, at least 1; else null. */
@@ -57,10 +62,18 @@ export class EditRewardBottomSheetController {
     readonly reward: Reward | null,
     deps: Partial<EditRewardDeps> = {},
   ) {
+    const repository = deps.repository ?? RewardsRepository.instance;
+    const files = deps.files ?? CloudStorageService.instance;
     this.deps = {
-      repository: deps.repository ?? RewardsRepository.instance,
-      files: deps.files ?? CloudStorageService.instance,
+      repository,
+      files,
       pick: deps.pick ?? ((fromCamera) => pickCroppedImageFile(fromCamera)),
+      pin:
+        deps.pin ??
+        (() => ({
+          repository: deps.repository ?? RewardsRepository.instance.pinned(),
+          files: deps.files ?? CloudStorageService.instance.pinned(),
+        })),
     };
     makeAutoObservable<this, 'deps' | 'pickedFile'>(
       this,
@@ -134,17 +147,21 @@ export class EditRewardBottomSheetController {
     this.failure = null;
     const t = LocalizationService.instance.t;
     let uploaded: FirebaseFile | null = null;
+    let files: Pick<CloudStorageService, 'uploadImageFile' | 'deleteFile'> = this.deps.files;
     try {
+      // The store of the tap: a switch while the picture uploads changes neither its folder nor the save.
+      const pinned = this.deps.pin();
+      files = pinned.files;
       let picture: FirebaseFile | null = isStored(this.image) ? this.image : null;
       if (this.pickedFile) {
-        uploaded = await this.deps.files.uploadImageFile(REWARD_PICTURE_FOLDER, this.pickedFile);
+        uploaded = await pinned.files.uploadImageFile(REWARD_PICTURE_FOLDER, this.pickedFile);
         if (!uploaded) {
           this.fail(t.rewardUploadFailed, new Error('The reward picture was not uploaded'));
           return false;
         }
         picture = uploaded;
       }
-      await this.deps.repository.saveReward(
+      await pinned.repository.saveReward(
         picture ? { downloadUrl: picture.downloadUrl ?? '', filePath: picture.filePath ?? '' } : null,
         cost,
         this.nameController.text,
@@ -152,7 +169,7 @@ export class EditRewardBottomSheetController {
       );
     } catch (error) {
       // The upload nobody refers to is removed; the stored picture stays as it was.
-      if (uploaded?.filePath) await this.deps.files.deleteFile(uploaded.filePath);
+      if (uploaded?.filePath) await files.deleteFile(uploaded.filePath);
       this.fail(t.rewardSaveFailed, error);
       return false;
     }

@@ -12,7 +12,7 @@ import type { ScoreboardSetupArea } from '../../../models/scoreboard_setup_area'
 import type { ScoreboardShiftArea } from '../../../models/scoreboard_shift_area';
 import type { ScoreboardSummaryData } from '../../../models/scoreboard_summary_data';
 import { checkCompletionPercentage } from './scoreboard_figures';
-import { Permission } from '../../../services/permissions/permission_ids';
+import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What the scoreboard opens; the screens hand in the real roads, tests their own. */
@@ -20,7 +20,7 @@ export interface ScoreboardRoads {
   openSetupViewer: (shiftId: number, setupId: number) => Promise<void>;
   openSetupBuilder: (shiftId: number, setupId: number) => Promise<void>;
   /** Whether the signed-in user holds a permission ("3", "4"). */
-  holds: (permission: string) => boolean;
+  holds: (permission: PermissionId) => boolean;
   /** The signed-in user's id in the selected store. */
   myUid: () => number;
 }

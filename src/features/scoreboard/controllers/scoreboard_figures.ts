@@ -1,5 +1,5 @@
 import { formatDollars, roundHalfAway, toCents } from '../../../core/format';
-import { Permission } from '../../../services/permissions/permission_ids';
+import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
 
 /** How a completion compares with the previous week's: worse in red, else better in green. */
 export type Trend = 'worse' | 'better';
@@ -57,7 +57,7 @@ export interface ScoreboardSections {
 }
 
 export function scoreboardSections(
-  holds: (permission: string) => boolean,
+  holds: (permission: PermissionId) => boolean,
   day: { das: number; safeCounts: number },
 ): ScoreboardSections {
   const accountability = holds(Permission.accountabilityAdministration) || holds(Permission.viewAccountability);
@@ -70,7 +70,9 @@ export function scoreboardSections(
 }
 
 /** The header's cards in their order: the waste card with "11", the active actions with "14". */
-export function headerCards(holds: (permission: string) => boolean): ('checklists' | 'tasks' | 'waste' | 'das')[] {
+export function headerCards(
+  holds: (permission: PermissionId) => boolean,
+): ('checklists' | 'tasks' | 'waste' | 'das')[] {
   return [
     'checklists',
     'tasks',

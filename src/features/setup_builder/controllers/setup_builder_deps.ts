@@ -9,6 +9,7 @@ import type { Stream } from '../../../services/tablet_auth/broadcast_stream';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { animationFrames, type FrameClock } from '../../../ui/widgets/drag/edge_auto_scroller';
 import { SetupBuilderViewsKey, type SetupBuilderViews } from './setup_builder_views';
+import type { PermissionId } from '../../../services/permissions/permission_ids';
 
 /** What the controller needs of the shared tablet's PIN sign-in. */
 export interface PinSignIn {
@@ -25,7 +26,7 @@ export interface SetupBuilderDeps {
   repository: SetupRepository;
   views: () => SetupBuilderViews;
   pin: () => PinSignIn;
-  phonePermission: (id: string) => boolean;
+  phonePermission: (id: PermissionId) => boolean;
   phoneUserId: () => number | null;
   syncScheduling: (start: DateTimeValue, end: DateTimeValue) => Promise<unknown>;
   frames: FrameClock;

@@ -15,6 +15,7 @@ import { withDialog } from '../../../services/request/reply_treatments';
 import { sendShiftChange } from '../../../data/repositories/shifts/shift_reply_shapes';
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. */
 const menuAreas = expects.listOf(
@@ -218,10 +219,12 @@ export class ShiftsController {
     return `${compactWallTime(start)} - ${compactWallTime(end)}`;
   }
 
-  /** The people who may lead a shift: permission "3" or "4". */
+  /** The people who may lead a shift: those who run shifts or configure them. */
   async fetchShiftLeaders(): Promise<AppUser[]> {
+    // The backend takes the ids as numbers.
+    const leads = [Permission.runShifts, Permission.shiftConfiguration].map(Number);
     const reply = await this.request().sendRequest(
-      { RequestType: 'FetchUsersWithPermission', Data: { PermissionTypeID: [3, 4] } },
+      { RequestType: 'FetchUsersWithPermission', Data: { PermissionTypeID: leads } },
       withDialog,
     );
     if (!Array.isArray(reply)) return [];

@@ -26,7 +26,7 @@ import { SetupOpeners } from './setup_openers';
 import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
 import { formatMoney, formatNumber } from '../../../core/format';
-import { Permission } from '../../../services/permissions/permission_ids';
+import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -64,7 +64,7 @@ export function phoneSetupTarget(
   setup: Pick<Setup, 'isPublished' | 'leaderID'>,
   via: 'card' | 'build',
   userId: number,
-  can: (permission: string) => boolean,
+  can: (permission: PermissionId) => boolean,
 ): 'viewer' | 'builder' | null {
   if (setup.isPublished && via === 'card') return 'viewer';
   const leader = setup.leaderID === userId;
@@ -482,7 +482,7 @@ export class ShiftsDashboardController {
   }
 
   /** Opens a setup page's target on the phone (see `phoneSetupTarget`) and reloads the pages after it. */
-  async openPhoneSetup(setup: Setup, via: 'card' | 'build', can: (permission: string) => boolean): Promise<void> {
+  async openPhoneSetup(setup: Setup, via: 'card' | 'build', can: (permission: PermissionId) => boolean): Promise<void> {
     const target = phoneSetupTarget(setup, via, this.deps.userId(), can);
     const openers = this.deps.setupOpeners();
     if (!target || !openers) return;

@@ -158,10 +158,13 @@ export class AssignTaskScreenController {
     this.formGroup.markAllAsTouched();
     if (!this.formGroup.valid || !this.assignedTo) return;
     // A photo that does not upload stops the task before anything is sent; the picked photos stay.
+    // Both go to the store of the tap, whichever is selected once the photos are up.
+    let pinned: Pick<TaskPorts, 'repo' | 'cloud'>;
     let list: FirebaseFile[];
     let uploaded: FirebaseFile[];
     try {
-      ({ list, uploaded } = await uploadTaskImages(this.ports.cloud, this.images));
+      pinned = this.ports.pin();
+      ({ list, uploaded } = await uploadTaskImages(pinned.cloud, this.images));
     } catch (error) {
       this.ports.failed(LocalizationService.instance.t.tkUploadFailed, error);
       return;
@@ -183,7 +186,7 @@ export class AssignTaskScreenController {
           link: this.link,
           images: list,
         });
-        const reply = await this.ports.repo.updateTask(changed);
+        const reply = await pinned.repo.updateTask(changed);
         if (!isAccepted(reply)) throw new Error(String(reply));
         result = changed;
       } else {
@@ -201,7 +204,7 @@ export class AssignTaskScreenController {
           link: this.link,
           images: list,
         });
-        result = await this.ports.repo.createTask(created);
+        result = await pinned.repo.createTask(created);
       }
     } catch (error) {
       await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));

@@ -33,6 +33,11 @@ export interface TaskPorts {
     uploadImageFile(folder: string, file: LocalFile): Promise<FirebaseFile | null>;
     deleteFile(path: string): Promise<void>;
   };
+  /**
+   * The backend and the file store fixed to the store and user selected now: a change's photos and
+   * the change itself go there, whichever store is selected when they leave.
+   */
+  pin: () => Pick<TaskPorts, 'repo' | 'cloud'>;
   currentUser: () => AppUser;
   success: (message: CatalogueText) => void;
   /** A refusal before anything is sent (a missing photo, someone else's task). */
@@ -45,6 +50,10 @@ export function defaultTaskPorts(): TaskPorts {
   return {
     repo: new TaskRepository(Request.instance),
     cloud: container.tryFind(CloudStorageService) ?? CloudStorageService.instance,
+    pin: () => ({
+      repo: new TaskRepository(Request.instance).pinned(),
+      cloud: (container.tryFind(CloudStorageService) ?? CloudStorageService.instance).pinned(),
+    }),
     currentUser: () => GlobalController.instance.appUser,
     success: (m) => void showSuccessToast(m),
     error: (m, durationMs) => void showErrorToast(m, durationMs ? { duration: durationMs } : {}),

@@ -89,6 +89,7 @@ export function recordingPorts() {
       }),
       deleteFile: vi.fn(async (path: string) => void log.push(`delete ${path.split('/').pop()}`)),
     },
+    pin: () => ({ repo: ports.repo, cloud: ports.cloud }),
     currentUser: () => ME,
     success: (m) => void log.push(`ok: ${m}`),
     error: (m) => void log.push(`error: ${m}`),

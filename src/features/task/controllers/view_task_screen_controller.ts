@@ -247,9 +247,12 @@ export class ViewTaskScreenController {
     if (t - d + p > MAX_TASK_IMAGES) {
       throw new Error(LocalizationService.instance.t.tkImageLimitRemove);
     }
+    // The comment and its photos go to the store of the tap, whichever is selected once the photos are up.
+    let pinned: Pick<TaskPorts, 'repo' | 'cloud'>;
     let upload: { list: FirebaseFile[]; uploaded: FirebaseFile[] };
     try {
-      upload = await uploadTaskImages(this.ports.cloud, images);
+      pinned = this.ports.pin();
+      upload = await uploadTaskImages(pinned.cloud, images);
     } catch (error) {
       this.ports.failed(LocalizationService.instance.t.tkUploadFailed, error);
       return false;
@@ -259,7 +262,7 @@ export class ViewTaskScreenController {
     if (isEditing && data) {
       const edited = data.copyWith({ instanceDate: now, body });
       try {
-        const reply = await this.ports.repo.updateTaskActivity(edited);
+        const reply = await pinned.repo.updateTaskActivity(edited);
         if (!isAccepted(reply)) throw new Error(String(reply));
       } catch (error) {
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
@@ -278,7 +281,7 @@ export class ViewTaskScreenController {
         body,
       );
       try {
-        const id = await this.ports.repo.addTaskActivity(draft);
+        const id = await pinned.repo.addTaskActivity(draft);
         runInAction(() => this.activityList.push(draft.copyWith({ id })));
       } catch (error) {
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));

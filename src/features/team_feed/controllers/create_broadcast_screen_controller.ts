@@ -20,7 +20,7 @@ import { FormDraft } from '../../../services/drafts/draft_store';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { GlobalController } from '../../../services/global/global_controller';
-import { Request } from '../../../services/request/request';
+import { NoStoreSelectedError, Request } from '../../../services/request/request';
 import { completeUrl, isWebUrl } from '../../../ui/widgets/link/link_url';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
@@ -30,8 +30,13 @@ export interface BroadcastDeps {
   fetchAreas(): Promise<readonly Area[]>;
   /** The cached area of an id; raises when there is none. */
   areaById(id: number): Area;
-  save(item: TeamFeedItem): Promise<void>;
-  upload(file: LocalFile): Promise<FirebaseFile | null>;
+  /**
+   * Where one save goes: the store and user selected when it began, null with no store. Its photos
+   * and its change go there, whichever store is selected when they leave.
+   */
+  origin(): BroadcastOrigin | null;
+  save(item: TeamFeedItem, origin: BroadcastOrigin | null): Promise<void>;
+  upload(file: LocalFile, origin: BroadcastOrigin | null): Promise<FirebaseFile | null>;
   deleteFile(path: string): Promise<void>;
   pick(fromCamera: boolean, loading: (on: boolean) => void): Promise<LocalFile | null>;
   newBroadcast(): TeamFeedItem;
@@ -39,12 +44,24 @@ export interface BroadcastDeps {
   reportFailure(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
 }
 
+/** The feed and the file store of one store, fixed when a save began. */
+export interface BroadcastOrigin {
+  feed: Pick<TeamFeedRepository, 'saveTeamBroadcast'>;
+  files: Pick<CloudStorageService, 'uploadImageFile'>;
+}
+
+const noStore = () => Promise.reject(new NoStoreSelectedError('a broadcast'));
+
 const defaultDeps = (): BroadcastDeps => ({
   fetchRoles: () => RolesRepository.instance.fetchRoles(),
   fetchAreas: () => AreasRepository.instance.fetchAreas(),
   areaById: (id) => AreasRepository.instance.findAreaByIdSync(id),
-  save: (item) => new TeamFeedRepository(Request.instance).saveTeamBroadcast(item),
-  upload: (file) => CloudStorageService.instance.uploadImageFile('broadcasts', file),
+  origin: () =>
+    Request.instance.store
+      ? { feed: new TeamFeedRepository(Request.instance).pinned(), files: CloudStorageService.instance.pinned() }
+      : null,
+  save: (item, origin) => (origin ? origin.feed.saveTeamBroadcast(item) : noStore()),
+  upload: (file, origin) => (origin ? origin.files.uploadImageFile('broadcasts', file) : noStore()),
   deleteFile: (path) => CloudStorageService.instance.deleteFile(path),
   pick: (fromCamera, loading) => pickImageFile(fromCamera, { loadingCallback: loading }),
   newBroadcast: () => TeamFeedItem.emptyBroadcast(Request.instance.store, GlobalController.instance.appUser),
@@ -278,10 +295,10 @@ export class CreateBroadcastScreenController {
   }
 
   /** Uploads the picked photos one after another; when one fails the others are deleted again. */
-  async uploadImages(): Promise<FirebaseFile[]> {
+  async uploadImages(origin: BroadcastOrigin | null = this.deps.origin()): Promise<FirebaseFile[]> {
     const done: FirebaseFile[] = [];
     for (const p of this.picked) {
-      const stored = await this.deps.upload(p.file);
+      const stored = await this.deps.upload(p.file, origin);
       if (!stored) {
         for (const f of done) if (f.filePath) await this.deps.deleteFile(f.filePath);
         throw new Error('Unable to upload images');
@@ -299,9 +316,11 @@ export class CreateBroadcastScreenController {
       return null;
     }
     this.state = RequestState.loading;
+    // The store of the tap: a switch while the photos upload changes neither their folder nor the send.
+    const origin = this.deps.origin();
     let uploaded: FirebaseFile[];
     try {
-      uploaded = await this.uploadImages();
+      uploaded = await this.uploadImages(origin);
     } catch (e) {
       runInAction(() => (this.state = RequestState.success));
       this.deps.reportFailure((t) => t.bcUploadFailed, e);
@@ -317,7 +336,7 @@ export class CreateBroadcastScreenController {
       }),
     });
     try {
-      await this.deps.save(item);
+      await this.deps.save(item, origin);
     } catch (e) {
       logger.error('A broadcast was not saved', e);
       for (const f of uploaded) if (f.filePath) await this.deps.deleteFile(f.filePath);

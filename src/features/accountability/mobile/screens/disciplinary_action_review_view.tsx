@@ -23,6 +23,7 @@ import { AccButton } from '../../widgets/accountability_parts';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import '../../widgets/accountability_parts.css';
 import './disciplinary_action_review_view.css';
+import { RequestState } from '../../../../core/enums/request_state';
 
 /** One contributing infraction: its type, its day (3/05/2024) and its points as a magnitude. */
 export function DAReviewInfractionListTile({ row }: { row: InfractionDetail }) {
@@ -282,14 +283,13 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
   const swipe = useHorizontalSwipe((towardsNext) => setPage(towardsNext ? 1 : 0));
   const done = () => popCurrentRoute(handle);
   const d = c.details;
-  const loading = c.hasDetails ? null : t.accLoading;
   return (
     <div id="disciplinary-action-review" className="zk-acc-review">
       <MyMinimalAppBar2 title={t.accReviewTitle} leftAlignedLargeTitle isBackArrow />
       <div className="zk-acc-review-body">
         <div>{`${t.accDisciplinaryAction}:`}</div>
         <h2 data-testid="da-review-name" className="zk-acc-review-name">
-          {loading ?? d?.name ?? ''}
+          {d?.name ?? ''}
         </h2>
         <div className="zk-acc-review-employee">
           <AvatarBuilder
@@ -300,10 +300,10 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
             )}
           />
           <span data-testid="da-review-employee">
-            {loading ?? `${d?.assignedToFirstName ?? ''} ${d?.assignedToLastName ?? ''}`}
+            {c.hasDetails ? `${d?.assignedToFirstName ?? ''} ${d?.assignedToLastName ?? ''}` : ''}
           </span>
         </div>
-        {c.detailsState.key === 'error' ? (
+        {c.detailsState === RequestState.error ? (
           <FetchErrorScreen
             message={t.accDetailsError}
             detail={c.detailsError}

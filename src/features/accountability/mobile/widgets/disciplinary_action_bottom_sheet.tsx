@@ -17,6 +17,7 @@ import { AccountabilityLogBottomSheet } from './accountability_log_bottom_sheet'
 import { ViewInfractionBottomSheet } from './view_infraction_bottom_sheet';
 import '../../widgets/accountability_parts.css';
 import './disciplinary_action_bottom_sheet.css';
+import { RequestState } from '../../../../core/enums/request_state';
 
 /** One reviewed disciplinary action, read-only, as a page of a paged sheet. */
 export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActionBottomSheet({
@@ -42,7 +43,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
         hasBackArrow={hasBackArrow}
         backArrowCallback={pages.previousPage}
       />
-      {c.state.key === 'error' ? (
+      {c.state === RequestState.error ? (
         <FetchErrorScreen message={t.accDetailsError} detail={c.error} onRetry={() => void c.getData()} />
       ) : !d ? (
         <LoadingView />

@@ -8,7 +8,7 @@ import type { InfractionType } from '../../../../models/infraction_type';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
 import { useLocalController } from '../../../../ui/use_controller';
-import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
@@ -85,7 +85,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
             onChange={s.onTapCallback}
           />
           {s.typesState === RequestState.error ? (
-            <FetchErrorScreen message={t.accInfractionTypesError} onRetry={s.retry} />
+            <LoadErrorLine testId="edit-infraction-types-error" message={t.accInfractionTypesError} onRetry={s.retry} />
           ) : (
             <SuggestionSearch
               searchableType={SearchableType.infraction}

@@ -15,6 +15,8 @@ import { AccountabilityLogBottomSheet } from './accountability_log_bottom_sheet'
 import { EditInfractionBottomSheet } from './edit_infraction_bottom_sheet';
 import '../../widgets/accountability_parts.css';
 import './view_infraction_bottom_sheet.css';
+import { RequestState } from '../../../../core/enums/request_state';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 
 /** One recorded infraction, read-only, as a page of a paged sheet; "Edit" when the user may change it. */
 export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomSheet({
@@ -30,8 +32,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
   const pages = usePageView();
   const c = useLocalController(() => new InfractionDetailsController(infractionId));
   const d = c.infractionDetails;
-  const loading = c.hasDetails ? null : t.accLoading;
-  const day = (v: DateTimeValue | null | undefined) => loading ?? (v ? v.format('M/d/yy') : '');
+  const day = (v: DateTimeValue | null | undefined) => (v ? v.format('M/d/yy') : '');
   const userId = d?.userId ?? 0;
   const by = d?.assignedByName ?? null;
   return (
@@ -43,12 +44,14 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
         buttonText={c.canEdit ? t.accEdit : undefined}
         buttonCallback={() => pages.nextPage(<EditInfractionBottomSheet controller={c} />)}
       />
-      {c.state.key === 'error' ? (
+      {c.state === RequestState.error ? (
         <FetchErrorScreen
           message={t.accInfractionError}
           detail={c.error}
           onRetry={() => void c.getInfractionDetails()}
         />
+      ) : !c.hasDetails ? (
+        <LoadingView />
       ) : (
         <div className="zk-acc-infraction-body">
           <AccountabilityPictureNameAndRole person={d?.person ?? null} userId={userId} />
@@ -57,7 +60,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
             <AccountabilityRedContainer points={d?.points ?? 0} />
           </div>
           <div data-testid="view-infraction-type" className="zk-acc-infraction-type">
-            {loading ?? d?.typeName ?? t.accNotAvailable}
+            {d?.typeName ?? t.accNotAvailable}
           </div>
           <div className="zk-acc-infraction-days">
             <div className="zk-acc-infraction-day">

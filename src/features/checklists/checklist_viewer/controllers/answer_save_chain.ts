@@ -59,6 +59,7 @@ export class AnswerSaveChain {
     before: ChecklistSubmissionQuestion,
     changed: ChecklistSubmissionQuestion,
     uid: number,
+    pinned?: AnswerSaveTarget,
   ): Promise<boolean> {
     const key = questionKey(changed);
     const seq = ++this.edits;
@@ -68,7 +69,7 @@ export class AnswerSaveChain {
     // goes there after a store switch.
     let target: AnswerSaveTarget;
     try {
-      target = this.host.target();
+      target = pinned ?? this.host.target();
     } catch (error) {
       target = { updateChecklistQuestionData: () => Promise.reject(error) };
     }

@@ -23,6 +23,11 @@ export interface ChecklistPhotosHost {
   completed(): boolean;
   /** Gives a question a new picture answer; resolves with whether it was stored. */
   answer(question: ChecklistSubmissionQuestion, value: ChecklistSubmissionContentValuePicture): Promise<boolean>;
+  /**
+   * The file store and the answer's save fixed to the store and user selected now: a photo picked
+   * before a store switch is stored, and its answer sent, in the store it was picked in.
+   */
+  pin(): Pick<ChecklistPhotosHost, 'files' | 'answer'>;
 }
 
 /** The photos of picture questions: at most 3 a question, and one upload or removal at a time. */
@@ -53,6 +58,7 @@ export class ChecklistPhotos {
     }
     this.uploading = true;
     try {
+      const pinned = host.pin();
       const current = host.current(question) ?? question;
       if (photosOf(current).length >= 3) {
         host.toast.error(host.t().clThreeImages);
@@ -61,13 +67,13 @@ export class ChecklistPhotos {
       const file = await host.pickImageFile(isCamera);
       if (!file) return;
       loadingCallback?.(true);
-      const uploaded = await host.files.uploadImageFile('checklists', file);
+      const uploaded = await pinned.files.uploadImageFile('checklists', file);
       if (!uploaded) {
         host.toast.error(host.t().clUploadFailed);
         return;
       }
       const latest = host.current(question) ?? current;
-      void host
+      void pinned
         .answer(latest, new ChecklistSubmissionContentValuePicture([...photosOf(latest), uploaded]))
         .catch((error: unknown) => {
           logger.error('A checklist photo was not added to its answer', error);

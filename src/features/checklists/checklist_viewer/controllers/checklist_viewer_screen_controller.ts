@@ -19,7 +19,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { FailureText } from '../../../../services/failures/failure_reporter';
 import type { TaskScreens } from '../../../../services/navigation/task_screens';
-import { AnswerSaveChain } from './answer_save_chain';
+import { AnswerSaveChain, type AnswerSaveTarget } from './answer_save_chain';
 import {
   findQuestion,
   photosOf,
@@ -63,6 +63,8 @@ export interface ChecklistViewerDeps {
   files: {
     uploadImageFile(folder: string, file: LocalFile): Promise<FirebaseFile | null>;
     deleteFile(path: string): Promise<void>;
+    /** The file store fixed to the store selected now. */
+    pinned?(): Pick<ChecklistViewerDeps['files'], 'uploadImageFile' | 'deleteFile'>;
   };
   pickImageFile(isCamera: boolean): Promise<LocalFile | null>;
   isTablet(): boolean;
@@ -141,6 +143,13 @@ export class ChecklistViewerScreenController {
       current: (q) => findQuestion(this.submission, q.id, q.sectionID),
       completed: () => this.submission.completed,
       answer: (q, value) => this.updateQuestionValue(q, { value }),
+      pin: () => {
+        const target = deps.repository.pinned();
+        return {
+          files: deps.files.pinned?.() ?? deps.files,
+          answer: (q, value) => this.updateQuestionValue(q, { value }, target),
+        };
+      },
     });
     this.sidePanel = new TabletSidePanel({
       getUserToDos: (date, userId) => deps.repository.getUserToDos(date, userId),
@@ -316,12 +325,20 @@ export class ChecklistViewerScreenController {
     this.deps.drafts.keep(this.deps.storeId(), this.submissionId, question.id, text);
   }
 
-  /** Sends a written answer (the field was left); its draft goes once the answer is stored. */
+  /**
+   * Sends a written answer (the field was left) when it differs from the one given; its draft goes once
+   * the answer is stored.
+   */
   async saveWrittenAnswer(question: ChecklistSubmissionQuestion, text: string): Promise<boolean> {
     const submissionId = this.submissionId;
-    const stored = await this.updateQuestionValue(question, {
-      value: new ChecklistSubmissionContentValueWrittenAnswer(text),
-    });
+    const now = findQuestion(this.submission, question.id, question.sectionID)?.value;
+    const given = now instanceof ChecklistSubmissionContentValueWrittenAnswer ? now.value : now ? null : '';
+    // The answer as it stands is sent again by nobody: its answerer and time stay as they were.
+    const stored =
+      given === text ||
+      (await this.updateQuestionValue(question, {
+        value: new ChecklistSubmissionContentValueWrittenAnswer(text),
+      }));
     const draft = this.drafts.get(question.id);
     // A draft typed on since this answer was sent stays for the next one.
     if (stored && submissionId === this.submissionId && (draft === undefined || draft.trim() === text)) {
@@ -339,6 +356,7 @@ export class ChecklistViewerScreenController {
   updateQuestionValue(
     question: ChecklistSubmissionQuestion,
     change: { value?: ChecklistQuestionValue | null; taskID?: number | null },
+    pinned?: AnswerSaveTarget,
   ): Promise<boolean> {
     const hasValue = 'value' in change;
     const hasTask = 'taskID' in change;
@@ -366,7 +384,7 @@ export class ChecklistViewerScreenController {
     );
     if (!hasValue) return Promise.resolve(true);
     const changed = this.getQuestionByID(question.id, question.sectionID);
-    return this.saves.save(this.submissionId, before, changed, user.uid);
+    return this.saves.save(this.submissionId, before, changed, user.uid, pinned);
   }
 
   // ---- photos

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
 import { ChecklistViewerScreenController } from '../controllers/checklist_viewer_screen_controller';
-import { checklistViewerDeps } from '../../../../test/checklist_viewer_fixture';
+import { checklistViewerDeps, readSubmission, submissionRow } from '../../../../test/checklist_viewer_fixture';
 import { ChecklistViewerContext } from './checklist_viewer_context';
 import { CustomChecklistTypeTile } from './custom_checklist_type_tile';
 
@@ -122,5 +122,65 @@ describe('the answer controls', () => {
     expect(saves).toEqual(['{"value":0}']);
     expect(pressed(3, 'Yes')).toBe('false');
     expect(pressed(3, 'No')).toBe('false');
+  });
+});
+
+describe('a written answer left the field', () => {
+  const field = () => card(4).getByTestId('written-answer');
+  const leave = (text?: string) =>
+    act(async () => {
+      if (text !== undefined) fireEvent.change(field(), { target: { value: text } });
+      fireEvent.blur(field());
+    });
+
+  it.each<[string, (string | undefined)[], string[]]>([
+    ['twice with nothing typed', [undefined, undefined], []],
+    ['typed, then left again unchanged', ['Till A', undefined], ['{"value":"Till A"}']],
+    ['typed the same text again, or with blanks around it', ['Till A', 'Till A', ' Till A '], ['{"value":"Till A"}']],
+    ['changed each time', ['Till A', 'Till B'], ['{"value":"Till A"}', '{"value":"Till B"}']],
+    ['emptied after an answer', ['Till A', '  '], ['{"value":"Till A"}', '{"value":""}']],
+  ])('%s: sends %j', async (_, typed, sent) => {
+    const { saves } = await drawn();
+    for (const text of typed) await leave(text);
+    expect(saves).toEqual(sent);
+  });
+
+  it('keeps its answerer and time when left unchanged', async () => {
+    const { c, saves } = await drawn();
+    await leave('Till A');
+    const answered = c.getQuestionByID(4, null).completionDateTime;
+    await leave();
+    await leave('Till A');
+    expect([saves.length, c.getQuestionByID(4, null).completionDateTime]).toEqual([1, answered]);
+  });
+});
+
+describe('a completed checklist', () => {
+  it('shows its choices read-only: a tap sends nothing and changes nothing', async () => {
+    const { deps } = checklistViewerDeps(questions, {
+      getChecklistSubmissionData: async (id) =>
+        readSubmission(
+          submissionRow(
+            id,
+            questions.map((q) => (q.id === 3 ? { ...q, value: 0 } : q)),
+            { Completed: 1 },
+          ),
+        ),
+    });
+    const c = new ChecklistViewerScreenController(7, deps);
+    await c.getChecklistSubmissionData();
+    render(<Cards c={c} />);
+    const choices = [
+      card(1).getByRole('button', { name: 'Done' }),
+      card(2).getByRole('button', { name: 'Left' }),
+      card(3).getByRole('button', { name: 'Yes' }),
+      card(3).getByRole('button', { name: 'No' }),
+    ];
+    for (const b of choices) {
+      expect(b).toHaveProperty('disabled', true);
+      await act(async () => fireEvent.click(b));
+    }
+    expect(pressed(3, 'Yes')).toBe('true');
+    expect(deps.repository.updateChecklistQuestionData).not.toHaveBeenCalled();
   });
 });

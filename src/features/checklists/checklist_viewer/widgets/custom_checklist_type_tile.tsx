@@ -66,6 +66,7 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
         return (
           <ConfirmBody
             value={typeof current === 'boolean' ? current : null}
+            readOnly={completed}
             onChange={(v) => send(new ChecklistSubmissionContentValueConfirm(v))}
           />
         );
@@ -74,6 +75,7 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
           <MultiSelectBody
             options={question.content instanceof ChecklistMultiSelectContent ? question.content.options : []}
             value={typeof current === 'number' ? current : null}
+            readOnly={completed}
             onChange={(v) => send(new ChecklistSubmissionContentValueMultiSelect(v))}
           />
         );
@@ -81,6 +83,7 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
         return (
           <YesNoBody
             value={typeof current === 'number' ? current : null}
+            readOnly={completed}
             onChange={(v) => send(new ChecklistSubmissionContentValueYesNo(v))}
           />
         );

@@ -35,8 +35,9 @@ import {
 import { scoreboardPaths } from './scoreboard_safe_counts';
 import { ScoreboardChecklists, ScoreboardTasks } from './scoreboard_team_todos';
 import '../../scoreboard.css';
+import type { PermissionId } from '../../../../services/permissions/permission_ids';
 
-const holds = (p: string) => PermissionsService.instance.checkPermission(p);
+const holds = (p: PermissionId) => PermissionsService.instance.checkPermission(p);
 
 /** The roads of a setup's row: the viewer, or the builder for those who may build it. */
 const setupRoads: ScoreboardRoads = {

@@ -10,6 +10,7 @@ import { ScoreboardTeamFeedHeaderController } from '../../controllers/scoreboard
 import { completionLine, headerCards, wasteComparison, wholeDollars } from '../../controllers/scoreboard_figures';
 import { scoreboardPaths } from '../screens/scoreboard_safe_counts';
 import '../../scoreboard.css';
+import type { PermissionId } from '../../../../services/permissions/permission_ids';
 
 function CompletionCard({
   title,
@@ -56,7 +57,7 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
   const c = useController(ScoreboardTeamFeedHeaderController, { keep: true });
   if (c.state === RequestState.error) return null;
   const d = c.state === RequestState.success ? c.headerData : null;
-  const holds = (p: string) => PermissionsService.instance.checkPermission(p);
+  const holds = (p: PermissionId) => PermissionsService.instance.checkPermission(p);
   const waste = d ? wasteComparison(d.totalWaste, c.wasteDailyAverage) : null;
   const title = (
     <div style={{ display: 'flex', alignItems: 'center' }}>

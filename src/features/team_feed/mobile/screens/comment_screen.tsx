@@ -16,6 +16,7 @@ import { useController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { CommentScreenController } from '../../controllers/comment_screen_controller';
@@ -223,7 +224,12 @@ export const CommentScreen = observer(function CommentScreen({
           )}
           <CustomTeamItemTile post={post} actions={actions} onCommentScreen fromSubFeed={fromSubFeed} />
           {c.commentsState === RequestState.error ? (
-            <FetchErrorScreen message={t.feedCommentsLoadFailed} onRetry={() => void c.getCommentsList()} />
+            // The post loaded: only its comments failed, and say so in their own place.
+            <LoadErrorLine
+              testId="feed-comments-error"
+              message={t.feedCommentsLoadFailed}
+              onRetry={() => void c.getCommentsList()}
+            />
           ) : (
             scroller && (
               <Virtuoso

@@ -13,7 +13,6 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ViewableImage } from '../../../../ui/widgets/images/viewable_image';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { CreateBroadcastScreenController } from '../../controllers/create_broadcast_screen_controller';
 import { AddLinkBottomSheet, SendToBottomSheet } from '../widgets/broadcast_sheets';
@@ -103,18 +102,14 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
   };
   const initial = content.sentByLastName.slice(0, 1);
   const sender = initial === '' ? content.sentByFirstName : `${content.sentByFirstName} ${initial}.`;
+  // While it sends, the broadcast stays on screen as it was typed, its field read-only and Send greyed.
+  const sending = c.state === RequestState.loading;
   let body: React.ReactNode;
-  if (c.state === RequestState.loading)
-    body = (
-      <div className="zk-feed-centre">
-        <LoadingCircle />
-      </div>
-    );
-  else if (c.listsState === RequestState.error)
+  if (c.listsState === RequestState.error)
     body = <FetchErrorScreen message={t.bcListsFailed} detail={c.listsError} onRetry={() => void c.fetchLists()} />;
   else
     body = (
-      <div className="zk-feed-page__scroll zk-feed-bc-body">
+      <div className="zk-feed-page__scroll zk-feed-bc-body" aria-busy={sending}>
         <div className="zk-feed-bc-sender">
           <SvgBuilder asset="assets/svgs/zelk_mini_logo.svg" width={30} height={30} />
           <div>
@@ -130,6 +125,7 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
           autoCapitalize="sentences"
           placeholder={t.bcMessageHint}
           value={content.message}
+          readOnly={sending}
           onChange={(e) => c.updateMessage(e.target.value)}
         />
         {c.hasLink && (

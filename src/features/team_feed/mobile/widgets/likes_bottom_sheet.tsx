@@ -9,7 +9,7 @@ import { showMediumBottomSheet } from '../../../../ui/overlays/show_medium_botto
 import { useLocalController } from '../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 
@@ -29,11 +29,7 @@ export const LikesBottomSheet = observer(function LikesBottomSheet({
     <div className="zk-feed-likes-sheet" data-testid="likes-sheet">
       <ModalBottomSheetHeader title={capitalizeFirstLetterOfEachWord(t.feedLikesTitle)} />
       <div className="zk-feed-likes-sheet__body">
-        {c.state === RequestState.loading && (
-          <div className="zk-feed-centre">
-            <LoadingCircle />
-          </div>
-        )}
+        {c.state === RequestState.loading && <LoadingView />}
         {c.state === RequestState.error && (
           <FetchErrorScreen message={t.feedLikesLoadFailed} onRetry={() => void c.getLikesList()} />
         )}

@@ -14,6 +14,7 @@ import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { CustomDropdownButton } from '../../../../../ui/widgets/dropdowns/custom_dropdown_button';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { DefaultTextField } from '../../../../../ui/widgets/text_field/default_text_field';
 import { QuestionTileEntry } from '../../controllers/builder_tiles';
 import { ChecklistBuilderController, type ChecklistBuilderDeps } from '../../controllers/checklist_builder_controller';
@@ -87,11 +88,7 @@ export const ChecklistBuilderTemplateView = observer(function ChecklistBuilderTe
             {t.ctAddQuestion}
           </button>
         </div>
-        {c.state === RequestState.loading && (
-          <div className="zk-ckb-spinner">
-            <LoadingCircle />
-          </div>
-        )}
+        {c.state === RequestState.loading && <LoadingView />}
         <div data-testid="builder-tiles">
           {c.checklistItems.map((tile) =>
             tile instanceof QuestionTileEntry ? (

@@ -14,6 +14,7 @@ import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { NewTodoTile } from '../../../../todos';
 import {
@@ -75,9 +76,7 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
         <IonRefresherContent />
       </IonRefresher>
       {c.isLoading && rows.length === 0 ? (
-        <div className="zk-ckm-spinner">
-          <LoadingCircle />
-        </div>
+        <LoadingView />
       ) : rows.length > 0 ? (
         <div data-testid="template-activity-rows">
           {rows.map((row, i) => {
@@ -261,9 +260,7 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
             <FetchErrorScreen message={t.ctTemplateLoadFailed} onRetry={c.retry} />
           ) : c.state === RequestState.loading ? (
             // Until the template's reply, neither "No Activity" nor "No Questions" would be true.
-            <div className="zk-ckm-spinner" data-testid="template-loading">
-              <LoadingCircle />
-            </div>
+            <LoadingView testId="template-loading" />
           ) : c.selectedTab === 0 ? (
             <ActivityTab c={c} />
           ) : c.selectedTab === 1 ? (

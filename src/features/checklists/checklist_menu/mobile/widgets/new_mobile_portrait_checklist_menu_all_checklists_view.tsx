@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import type { ChecklistMenuController, ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
 import { CategoryPill } from './category_pill';
@@ -94,9 +94,7 @@ export const NewMobilePortraitCheckListMenuAllChecklistsView = observer(
           </div>
           <div className="zk-ckm-scroll" data-testid="checklist-menu-list">
             {loading ? (
-              <div className="zk-ckm-spinner">
-                <LoadingCircle />
-              </div>
+              <LoadingView />
             ) : c.state === RequestState.error ? (
               <FetchErrorScreen message={t.ctListLoadFailed} onRetry={c.retry} />
             ) : (

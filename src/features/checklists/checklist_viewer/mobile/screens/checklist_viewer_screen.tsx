@@ -10,7 +10,7 @@ import { PermissionsService } from '../../../../../services/permissions/permissi
 import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
@@ -167,12 +167,7 @@ const LoadFailed = observer(function LoadFailed() {
 /** The question column inside the tablet's checklist page. */
 const TabletView = observer(function TabletView() {
   const c = useChecklistViewer();
-  if (c.state === RequestState.loading)
-    return (
-      <div className="zk-ckv-centred">
-        <LoadingCircle />
-      </div>
-    );
+  if (c.state === RequestState.loading) return <LoadingView />;
   if (c.state === RequestState.error) return <LoadFailed />;
   return (
     <div data-testid="checklist-questions" className="zk-ckv-column" data-tablet="true">

@@ -2,7 +2,22 @@ import { useT } from '../../../../../l10n/use_t';
 import { ChoiceButton } from './choice_button';
 
 /** "Done": each tap sends the opposite of the answer given (none counts as not done). */
-export function ConfirmBody({ value, onChange }: { value: boolean | null; onChange: (v: boolean) => void }) {
+export function ConfirmBody({
+  value,
+  readOnly,
+  onChange,
+}: {
+  value: boolean | null;
+  readOnly: boolean;
+  onChange: (v: boolean) => void;
+}) {
   const t = useT();
-  return <ChoiceButton chosen={value === true} label={t.clDone} onTap={() => onChange(!(value ?? false))} />;
+  return (
+    <ChoiceButton
+      chosen={value === true}
+      label={t.clDone}
+      readOnly={readOnly}
+      onTap={() => onChange(!(value ?? false))}
+    />
+  );
 }

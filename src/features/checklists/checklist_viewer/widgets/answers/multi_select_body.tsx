@@ -5,16 +5,25 @@ import './answers.css';
 export function MultiSelectBody({
   options,
   value,
+  readOnly,
   onChange,
 }: {
   options: readonly string[];
   value: number | null;
+  readOnly: boolean;
   onChange: (v: number | null) => void;
 }) {
   return (
     <div className="zk-ckv-options">
       {options.map((o, i) => (
-        <ChoiceButton key={i} chosen={value === i} label={o} option onTap={() => onChange(value === i ? null : i)} />
+        <ChoiceButton
+          key={i}
+          chosen={value === i}
+          label={o}
+          option
+          readOnly={readOnly}
+          onTap={() => onChange(value === i ? null : i)}
+        />
       ))}
     </div>
   );

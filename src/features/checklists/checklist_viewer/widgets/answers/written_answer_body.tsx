@@ -6,8 +6,9 @@ import './answers.css';
 const answerFont = fontOf('bodySmRegular');
 
 /**
- * Saves the trimmed text each time the field loses focus; nothing is sent while typing, but what is
- * typed is kept on the device (`onType`), so a reload brings it back.
+ * Hands the trimmed text over each time the field loses focus (the page sends it only when it differs
+ * from the answer given); nothing is sent while typing, but what is typed is kept on the device
+ * (`onType`), so a reload brings it back. A read-only field hands nothing over.
  */
 export function WrittenAnswerBody({
   value,
@@ -36,7 +37,9 @@ export function WrittenAnswerBody({
         setText(e.target.value);
         onType(e.target.value);
       }}
-      onBlur={() => onChange(text.trim())}
+      onBlur={() => {
+        if (!readOnly) onChange(text.trim());
+      }}
       className="zk-ckv-written"
       style={answerFont}
     />
