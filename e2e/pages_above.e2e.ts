@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { visible, demoOpenSignedIn } from './demo';
+import { visible, demoOpenSignedIn, demoSignIn } from './demo';
 
 /**
  * Back and reload on the pages the app opens above a page: each takes a history entry, so Back (the
