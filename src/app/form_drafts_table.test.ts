@@ -16,6 +16,7 @@ import { OTHER, recordingPorts } from '../features/task/controllers/task_test_po
 import { CreateBroadcastScreenController } from '../features/team_feed/controllers/create_broadcast_screen_controller';
 import { SendRecognitionBottomSheetController } from '../features/tokens/controllers/send_recognition_bottom_sheet_controller';
 import { SupportViewController } from '../features/support/controllers/support_view_controller';
+import { flush } from '../test/async';
 
 // Each form keeps what was typed until the backend accepts the change: a refused or failed send leaves
 // the draft for the next opening, an accepted one drops it.
@@ -109,14 +110,14 @@ function startApp(): DraftStore {
 
 /** The form's draft as the app finds it after a reload, once what the device was writing has landed. */
 async function draftAfterReload(name: string): Promise<DraftFields | null> {
-  await new Promise((r) => setTimeout(r, 0));
+  await flush();
   return startApp().read(OWNER, name);
 }
 
 async function start(c: object) {
   startController(c);
   // The draft is read once the box is open.
-  await new Promise((r) => setTimeout(r, 0));
+  await flush();
 }
 
 beforeEach(() => {
