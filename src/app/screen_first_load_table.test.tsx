@@ -32,6 +32,23 @@ import { InternalPageView } from '../ui/widgets/utility_widgets/internal_page_vi
 import type { ShiftDashboardModel } from '../models/shift_dashboard_model';
 import { dashboardSummary } from '../test/shift_dashboard_fixture';
 import { signInDemoLeader } from '../test/screen_session';
+import { CheckListMenuView } from '../features/checklists/checklist_menu/mobile/screens/checklist_menu_view';
+import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
+import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
+import { checklistViewerDeps } from '../features/checklists/checklist_viewer/checklist_viewer_deps';
+import { ChecklistViewerScreenController } from '../features/checklists/checklist_viewer/controllers/checklist_viewer_screen_controller';
+import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/mobile/screens/checklist_viewer_screen';
+import { TeamScreenWrapper } from '../features/team_feed';
+import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
+import { HomeTasksScreen } from '../features/home/mobile/screens/home_tasks_screen';
+import { ChecklistsReportingScreen } from '../features/checklist_reporting/mobile/screens/checklist_reporting_screen';
+import { WasteReporting } from '../features/waste/mobile/screens/waste_reporting/waste_reporting';
+import { AccountabilityReporting } from '../features/accountability_reporting/mobile/screens/accountability_reporting';
+import { HomeScreenWrapper } from '../features/home/mobile/screens/home_screen_wrapper';
+import { MobilePortraitWasteView } from '../features/waste';
+import { ProfileScreen } from '../features/profile/screens/profile_screen';
+import { NewMenu } from '../features/menu/mobile/screens/new_menu';
+import { useController } from '../ui/use_controller';
 
 /** A dashboard as the safe count screens read it; its summary may come later. */
 function dashboardStub(summary: ShiftDashboardModel | null) {
@@ -48,6 +65,8 @@ interface Family {
   times?: Record<string, number>;
   /** What the session needs besides the signed-in leader. */
   before?: () => void;
+  /** The page loads nothing of its own: it must send nothing. */
+  loadsNothing?: true;
 }
 
 const families: Family[] = [
@@ -110,7 +129,35 @@ const families: Family[] = [
   },
   { name: "a setup's buddies", page: () => <SetupBuddiesView setupId={1} isTablet={false} /> },
   { name: 'notifications', page: () => <NotificationsView /> },
+  { name: 'checklists', page: () => <CheckListMenuView /> },
+  { name: 'checklist viewer (phone)', page: () => <PhoneChecklistViewer submissionId={1} /> },
+  { name: 'checklist builder', page: () => <ChecklistBuilderView templateId={1} deps={checklistBuilderDeps} /> },
+  { name: 'team feed', page: () => <TeamScreenWrapper /> },
+  { name: "a post's comments", page: () => <CommentScreen feedItemId={1} fromSubFeed={false} /> },
+  // The completed tasks' history asks for its second page once the first is drawn.
+  { name: 'tasks', page: () => <HomeTasksScreen />, times: { GetHomeScreenTasksCompletionHistory: 2 } },
+  { name: 'checklist reports', page: () => <ChecklistsReportingScreen /> },
+  { name: 'waste reports', page: () => <WasteReporting /> },
+  { name: 'accountability reports', page: () => <AccountabilityReporting /> },
+  { name: 'home', page: () => <HomeScreenWrapper /> },
+  { name: 'waste', page: () => <MobilePortraitWasteView /> },
+  { name: 'profile', page: () => <ProfileScreen userId={2} /> },
+  // The Menu draws from the session and sends nothing of its own.
+  { name: 'menu', page: () => <NewMenu />, loadsNothing: true },
 ];
+
+/** The phone's checklist viewer of one submission, with its controller as its opener makes it. */
+function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
+  const c = useController(ChecklistViewerScreenController, {
+    tag: `first-load-${submissionId}`,
+    create: () =>
+      new ChecklistViewerScreenController(
+        submissionId,
+        checklistViewerDeps(() => undefined),
+      ),
+  });
+  return <ChecklistViewerScreen controller={c} tablet={false} />;
+}
 
 /** Waits until the page has sent nothing new for a while. */
 async function settle(): Promise<void> {
@@ -136,7 +183,8 @@ describe('a screen family under StrictMode sends its first load once', () => {
     render(<MemoryRouter>{family.page()}</MemoryRouter>);
     await settle();
     const times = sentTimes();
-    expect(Object.keys(times).length).toBeGreaterThan(0);
+    if (family.loadsNothing) expect(times).toEqual({});
+    else expect(Object.keys(times).length).toBeGreaterThan(0);
     const twice = Object.entries(times).filter(([type, n]) => n > (family.times?.[type] ?? 1));
     expect(twice).toEqual([]);
   });
