@@ -43,6 +43,9 @@ function holdsValues(path) {
   return source.statements.some((st) => {
     if (ts.isInterfaceDeclaration(st) || ts.isTypeAliasDeclaration(st)) return false;
     if (ts.isImportDeclaration(st)) return false;
+    // An ambient declaration (`declare const brand: unique symbol`) is a type's, with nothing at run time.
+    if (ts.canHaveModifiers(st) && ts.getModifiers(st)?.some((m) => m.kind === ts.SyntaxKind.DeclareKeyword))
+      return false;
     if (ts.isExportDeclaration(st)) return !st.isTypeOnly && !!st.moduleSpecifier;
     return true;
   });
