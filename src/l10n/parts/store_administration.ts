@@ -86,6 +86,7 @@ export const storeAdministrationEn = {
   actionRefused: 'The change was not saved',
   permissionNotChanged: 'The permission was not changed. Please try again.',
   userRoleNotChanged: 'The role was not changed. Please try again.',
+  userPinNotChanged: 'The PIN was not changed. Please try again.',
 
   createUserTitle: 'Create User',
   importantLabel: 'Important',
@@ -265,6 +266,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   actionRefused: 'No se guardó el cambio',
   permissionNotChanged: 'El permiso no se cambió. Inténtelo de nuevo.',
   userRoleNotChanged: 'El rol no se cambió. Inténtelo de nuevo.',
+  userPinNotChanged: 'El PIN no se cambió. Inténtelo de nuevo.',
 
   createUserTitle: 'Crear usuario',
   importantLabel: 'Importante',

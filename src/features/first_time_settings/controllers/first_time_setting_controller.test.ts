@@ -6,6 +6,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_s
 import type { JsonMap } from '../../../core/record';
 import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { AppUser } from '../../../models/app_user';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { PrefixedPreferencesService } from '../../../platform/storage/preferences_service';
@@ -191,12 +192,18 @@ describe('the PIN page', () => {
     expect(s.global.userDatabases.map((st) => st.pinNumber)).toEqual(['4545', '4545']);
   });
 
-  it('puts the PIN shown before back when the backend refuses the new one', async () => {
+  it.each([
+    // Ana's PIN at Downtown: already taken in the store.
+    ['refuses the new one', null],
+    ['answers in another shape', { Data: 'oops', Error: 'None' }],
+    ['answers with a map', { Data: { Status: 'Success' }, Error: 'None' }],
+  ])('puts the PIN shown before back and tells the user when the backend %s', async (_n, reply) => {
     const s = setUp({ stores: [row('zelk_demo_101', '2332')] });
     s.c.fetchPinNumber();
-    // Ana's PIN at Downtown: already taken in the store.
-    await s.c.updatePinNumber('1111');
-    expect(s.c.pinNumber).toBe('2332');
+    if (reply) answerOnce('UpdatePinNumber', reply);
+    clearReportedFailures();
+    await s.c.updatePinNumber(reply ? '4545' : '1111');
+    expect([s.c.pinNumber, reportedFailures()]).toEqual(['2332', ['Your PIN was not changed. Please try again.']]);
     expect(s.global.getUserDatabases).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
 import { LocalizationService, type Locale } from '../../../l10n/localization_service';
 import type { Area } from '../../../models/area';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { GlobalController } from '../../../services/global/global_controller';
 import { NoStoreSelectedError } from '../../../services/request/request';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
@@ -138,7 +139,8 @@ export class FirstTimeSettingController {
 
   /**
    * Shows the new PIN at once and sends it; once the backend took it the store list is reloaded so
-   * that the stores carry it. A refusal (shown by the dialog) puts the PIN shown before back.
+   * that the stores carry it. Any other answer is told and puts the PIN shown before back (a refusal
+   * the dialog already shows is not told twice).
    */
   async updatePinNumber(pin: string): Promise<void> {
     const before = this.pinNumber;
@@ -147,7 +149,7 @@ export class FirstTimeSettingController {
     try {
       await this.deps.repository.updatePinNumber(pin, this.tenantID, this.deps.global.appUser.masterUid);
     } catch (error) {
-      logger.error('Changing the PIN failed', error);
+      reportFailedWrite((t) => t.profilePinNotSaved, error);
       runInAction(() => {
         if (change === this.pinChange) this.pinNumber = before;
       });

@@ -193,7 +193,7 @@ export class ProfileSettingsScreenController {
     this.changing = 'pin';
     try {
       const result = await RequestOperations.updateUserPin(this.deps.request(), pin, databaseId, this.user.masterUid);
-      if (result === null || result === undefined) throw new Error('The PIN was not changed');
+      if (result !== 'Allowed') throw new Error(`UpdatePinNumber answered ${JSON.stringify(result)}`);
       await this.deps.global().getUserDatabases();
     } catch (error) {
       reportFailedWrite((t) => t.profilePinNotSaved, error);

@@ -135,10 +135,19 @@ describe('one user', () => {
     expect(c.roleChoices.some((r) => r.RoleID === 1)).toBe(false);
   });
 
+  it.each([
+    ['nothing', null],
+    ['another text', 'oops'],
+    ['a map', { Status: 'Success' }],
+    ['a list', []],
+  ])('a PIN change answered with %s is told and the old PIN stays', async (_n, reply) => {
+    const { c, toasts } = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), reply);
+    clearReportedFailures();
+    expect(await c.updatePinNumber('2222')).toBe(false);
+    expect([c.pin, toasts, reportedFailures()]).toEqual(['1111', [], ['The PIN was not changed. Please try again.']]);
+  });
+
   it('shows a new PIN only once the backend took it, and deactivates by the master id', async () => {
-    const refused = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), null);
-    expect(await refused.c.updatePinNumber('2222')).toBe(false);
-    expect(refused.c.pin).toBe('1111');
     const ok = oneUser(
       user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001, AccountUserTableID: 8001 }),
       'Allowed',

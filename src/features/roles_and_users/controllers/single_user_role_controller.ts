@@ -118,22 +118,31 @@ export class SingleUserRoleController {
     });
   }
 
-  /** The PIN pad's new PIN; the entry shows it once the backend took it. */
+  /**
+   * The PIN pad's new PIN; the entry shows it once the backend took it ("Allowed"). Any other reply
+   * is told and the entry keeps the PIN it had.
+   */
   async updatePinNumber(pin: string, tenant = this.deps.storeId()): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     let reply: unknown = null;
+    let cause: unknown = null;
     try {
       reply = await this.deps.updatePin(pin, tenant, this.entry.MasterUserID);
     } catch (error) {
-      logger.error('Changing the PIN failed', error);
+      cause = error;
     }
-    const done = reply !== null && reply !== undefined;
+    const done = reply === 'Allowed';
     runInAction(() => {
       this.busy = false;
       if (done) this.entry.PinNumber = pin;
     });
     if (done) this.deps.toast(t().changesSaved, 'saved');
+    else
+      reportFailedWrite(
+        (t) => t.userPinNotChanged,
+        cause ?? new Error(`UpdatePinNumber answered ${JSON.stringify(reply)}`),
+      );
     return done;
   }
 
