@@ -78,6 +78,16 @@ test.describe('phone', () => {
     await expectSpanish('home tab', page.locator('ion-tabs'), homeTab);
     await page.getByTestId('tab-Menu').click();
     await expectSpanish('menu tab', visible(page, 'tab-menu-page'), tabLabels);
+    // The assign-infraction sheet's header ("Infraction", "Send") is English in both languages; its
+    // form is not, and its type search is labelled in Spanish.
+    await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
+    const infraction = page.getByTestId('assign-infraction-sheet');
+    await expectSpanish('assign-infraction sheet, form', infraction.locator('.zk-acc-assign-infraction-body'));
+    await expect(infraction.getByTestId('modal-sheet-header')).toContainText('Infraction');
+    await expect(infraction.getByTestId('sheet-header-button')).toHaveText('Send');
+    await expect(infraction.getByTestId('suggestion-search-InfractionSelector')).toContainText('Infracción');
+    await infraction.getByTestId('sheet-header-left').click();
+    await expect(infraction).toHaveCount(0);
     await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
     const waste = visible(page, 'waste-screen');
     await expectSpanish('waste screen', waste, demoCategories);
