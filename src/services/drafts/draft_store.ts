@@ -50,8 +50,13 @@ export class DraftStore {
     return container.put(DraftStore, () => new DraftStore(() => container.tryFind(BoxStore), currentOwner));
   }
 
-  /** Moves on each change of the box, so that what shows whether a draft is kept draws again. */
+  /**
+   * Moves when a draft comes or goes, so that what shows whether a draft is kept draws again; a
+   * keystroke in a form that already has its draft moves nothing, so no list redraws under the typing.
+   */
   private readonly revision = observable.box(0);
+  /** The box is being opened for `isKept`: every way into a form asks at once, the box opens once. */
+  private opening = false;
 
   constructor(
     private readonly boxes: () => BoxStore | undefined,
@@ -91,10 +96,19 @@ export class DraftStore {
     const boxes = this.boxes();
     if (!owner || !boxes) return false;
     if (!boxes.isBoxOpen(DRAFTS_BOX)) {
-      void boxes.openBox(DRAFTS_BOX).then(
-        () => this.changed(),
-        (error: unknown) => logger.error('The drafts box could not be opened', error),
-      );
+      if (!this.opening) {
+        this.opening = true;
+        void boxes.openBox(DRAFTS_BOX).then(
+          () => {
+            this.opening = false;
+            this.changed();
+          },
+          (error: unknown) => {
+            this.opening = false;
+            logger.error('The drafts box could not be opened', error);
+          },
+        );
+      }
       return false;
     }
     return fieldsOf(boxes.box(DRAFTS_BOX).get(ownerKey(owner, form))) !== null;
@@ -103,19 +117,23 @@ export class DraftStore {
   /** Keeps the fields as the form's draft; fields all blank drop it. */
   keep(owner: DraftOwner, form: string, fields: DraftFields): Promise<void> {
     if (isBlank(fields)) return this.drop(owner, form);
-    return this.write((box) => box.put(ownerKey(owner, form), { ...fields } as BoxValue));
+    const key = ownerKey(owner, form);
+    return this.write((box) => box.put(key, { ...fields } as BoxValue), key);
   }
 
   drop(owner: DraftOwner, form: string): Promise<void> {
-    return this.write((box) => box.delete(ownerKey(owner, form)));
+    const key = ownerKey(owner, form);
+    return this.write((box) => box.delete(key), key);
   }
 
-  private async write(change: (box: Box) => Promise<void>): Promise<void> {
+  private async write(change: (box: Box) => Promise<void>, key: string): Promise<void> {
     try {
       const box = await this.boxes()?.openBox(DRAFTS_BOX);
       if (!box) return;
+      const keptBefore = fieldsOf(box.get(key)) !== null;
       const written = change(box);
-      this.changed();
+      const keptAfter = fieldsOf(box.get(key)) !== null;
+      if (keptBefore !== keptAfter) this.changed();
       await written;
     } catch (error) {
       logger.error('A form draft could not be written', error);
