@@ -82,7 +82,10 @@ test.describe('the operations scoreboard on the phone', () => {
     await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
     await demoSignIn(page);
     await page.getByTestId('tab-Team').click();
-    await visible(page, 'tab-team-page').getByTestId('scoreboard-header').click();
+    // The header opens the scoreboard once its figures are in; before, it is a title row.
+    const header = visible(page, 'tab-team-page').getByTestId('scoreboard-header');
+    await expect(header.getByTestId('scb-header-tasks')).toBeVisible();
+    await header.click();
     const board = visible(page, 'scoreboard');
     await expect(board.getByTestId('scoreboard-sections')).toBeVisible();
     const das = board.getByTestId('scb-das');
