@@ -32,6 +32,9 @@ test.describe('the demo data', () => {
     await page.getByTestId('reset-demo-data').click();
     await reloaded;
     await page.goto('/');
+    // The seed holds no sign-in: the reset ends the session too, and the device asks for one again.
+    await expect(page.locator('#login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
     await expect(count).toHaveText(String(seeded));
   });
 });

@@ -76,6 +76,7 @@ test.describe('the operations scoreboard on the phone', () => {
   }) => {
     await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();
+    // The header opens the scoreboard once its figures are in; before, it is a title row.
     const header = visible(page, 'tab-team-page').getByTestId('scoreboard-header');
     await expect(header.getByTestId('scb-header-tasks')).toBeVisible();
     await header.click();

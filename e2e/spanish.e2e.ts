@@ -178,8 +178,9 @@ test.describe('tablet shift screens', () => {
   // squares, to-dos pill, setups and personal card keep their English form; so do the titles and
   // words of the tablet's dialogs (to-dos, safe counts, shift notes, accountability, schedule).
   const shiftWords = ['Shifts', 'Waste', 'Today', 'Next Hour', 'Remaining', 'Completed', 'Schedule'];
-  // The demo store's shifts and areas are backend data: "Breakfast", "Lunch", "Dinner", "Front Counter".
-  shiftWords.push('Breakfast', 'Lunch', 'Dinner', 'Front Counter', 'Production', 'Raw');
+  // The demo store's shifts and areas are backend data: "Breakfast", "Lunch", "Dinner", "Front Counter";
+  // so are the names of the waste areas the Waste card lists, every one of them even at $0.00.
+  shiftWords.push('Breakfast', 'Lunch', 'Dinner', 'Front Counter', 'Production', 'Raw', 'Front', 'Custom');
   // The tablet's sign-in button reads "Sign In", "Logout" and "Actions" in both languages.
   shiftWords.push('Sign In', 'Logout', 'Actions');
 

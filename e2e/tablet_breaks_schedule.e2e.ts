@@ -3,6 +3,10 @@ import { demoSignIn, visible } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
 
+// Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
+const BUILDER_PIN = '1666';
+
+/** The builder as a person reaches it: the setup's viewer, a PIN of someone who may build, then Edit. */
 async function openBuilder(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached();
@@ -10,9 +14,14 @@ async function openBuilder(page: Page) {
   await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
   // Today's first shift and its first setup: the demo numbers both 1.
   await page.evaluate(() => {
-    history.pushState({}, '', '/tablet/setup-builder/1/1');
+    history.pushState({}, '', '/setup-viewer/1/1');
     dispatchEvent(new PopStateEvent('popstate'));
   });
+  const viewer = visible(page, 'tablet-setup-viewer-screen');
+  await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  await viewer.getByTestId('employee-auth-sign-in').click();
+  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await viewer.getByTestId('viewer-edit').click();
   const builder = visible(page, 'tablet-setup-builder-screen');
   const confirm = page.getByTestId('confirm-schedule-sheet');
   await expect(builder.getByTestId('groups-scroller').or(confirm)).toBeVisible({ timeout: 10_000 });

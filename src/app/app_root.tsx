@@ -12,7 +12,7 @@ import { rootRoutes } from '../services/global/root_navigator';
 import { setAppNavigation, setStandbyNavigation } from './root_switch';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from '../core/build_settings';
-import { installLayerHistory } from './layer_history';
+import { afterLayerReturns, installLayerHistory } from './layer_history';
 import { OverlayHost } from './overlay_host';
 import { TabletShiftsDashboardPage } from './tablet_shift_menu_panel';
 import { routerFuture } from './router_future';
@@ -146,8 +146,9 @@ function RootNavigationBridge({ standby }: { standby: boolean }) {
   useLayoutEffect(() => {
     const register = standby ? setStandbyNavigation : setAppNavigation;
     register({
-      replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
-      push: (path) => router.push(path, 'forward', 'push'),
+      replaceRoot: (path, animated) =>
+        afterLayerReturns(() => router.push(path, animated ? 'root' : 'none', 'replace')),
+      push: (path) => afterLayerReturns(() => router.push(path, 'forward', 'push')),
     });
     return () => register(null);
   }, [router, standby]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { DialogService } from '../services/overlay/dialog_service';
-import { installLayerHistory } from './layer_history';
+import { afterLayerReturns, installLayerHistory } from './layer_history';
 
 type State = Record<string, unknown> | null;
 
@@ -155,6 +155,21 @@ describe('the history of the layers above a page', () => {
     await win.settled();
     expect(win.entries.map((e) => e.url)).toEqual(['/tabs/team', '/tabs/shifts']);
     expect(win.at).toBe(1);
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('a navigation asked for in the press that closed a layer runs once the page is back on its own entry', async () => {
+    const { win, dialogs } = setUp();
+    const ran: number[] = [];
+    afterLayerReturns(() => ran.push(win.at));
+    expect(ran).toEqual([0]);
+    const menu = dialogs.showDialog(null);
+    expect(win.at).toBe(1);
+    menu.close();
+    afterLayerReturns(() => ran.push(win.at));
+    expect(ran).toEqual([0]);
+    await win.settled();
+    expect(ran).toEqual([0, 0]);
     expect(win.routerPops).toEqual([]);
   });
 

@@ -13,6 +13,20 @@ export function takesHistoryEntry(spec: OverlaySpec): boolean {
   return spec.kind !== 'toast';
 }
 
+/** Runs a navigation now, or once the returns to the page on their way have arrived. */
+let afterReturns: ((navigate: () => void) => void) | null = null;
+
+/**
+ * Runs `navigate`, a navigation of the router, once the page is back on its own entry: at once, or,
+ * while a layer just closed by its own control still takes its entry back, when that return arrives.
+ * The router reads its address right after it writes it, so a navigation asked for in the same press
+ * that closed a layer (a sign-out from a menu) waits rather than write over the layer's entry.
+ */
+export function afterLayerReturns(navigate: () => void): void {
+  if (afterReturns) afterReturns(navigate);
+  else navigate();
+}
+
 interface Tracked {
   handle: OverlayHandle<unknown>;
   /** The router's index of the page the layer opened on (its entry carries the same). */
@@ -148,6 +162,11 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
     if (pageIndex !== null && routerIndex(state) === pageIndex) event.stopImmediatePropagation();
   };
 
+  afterReturns = (navigate) => {
+    if (ownPops > 0) held.push(navigate);
+    else navigate();
+  };
+
   // Before the router's own listener, which is not a capturing one.
   win.addEventListener('popstate', onPop, { capture: true });
   const stop = reaction(
@@ -158,6 +177,7 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
     },
   );
   return () => {
+    afterReturns = null;
     stop();
     clearTimeout(lost);
     win.removeEventListener('popstate', onPop, { capture: true });

@@ -6,6 +6,7 @@ import { NavigationService } from '../services/navigation/navigation_service';
 import { LayerShownContext, OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService, type DismissRole, type OverlayHandle } from '../services/overlay/overlay_service';
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
+import { afterLayerReturns } from './layer_history';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
 import './overlay_host.css';
 
@@ -34,10 +35,10 @@ function NavigationBinder() {
   const latest = { router, location };
   useEffect(() => {
     service.bind({
-      push: (path, direction, action) => latest.router.push(path, direction, action),
-      goBack: () => latest.router.goBack(),
+      push: (path, direction, action) => afterLayerReturns(() => latest.router.push(path, direction, action)),
+      goBack: () => afterLayerReturns(() => latest.router.goBack()),
       canGoBack: () => latest.router.canGoBack(),
-      navigateRoot: (path) => latest.router.push(path, 'root', 'replace'),
+      navigateRoot: (path) => afterLayerReturns(() => latest.router.push(path, 'root', 'replace')),
       currentPath: () => latest.location.pathname,
     });
     return () => service.bind(undefined);
