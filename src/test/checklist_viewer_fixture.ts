@@ -6,6 +6,7 @@ import { ChecklistSubmission } from '../models/checklist_submission';
 import { FirebaseFile } from '../models/firebase_file';
 import { BoxStore } from '../platform/storage/box_store';
 import { DraftStore } from '../services/drafts/draft_store';
+import { PermissionsService } from '../services/permissions/permissions_service';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
 import { BoxWrittenAnswerDrafts } from '../features/checklists/checklist_viewer/controllers/written_answer_drafts';
 
@@ -37,8 +38,8 @@ export const readSubmission = (row: Record<string, unknown>): ChecklistSubmissio
 
 /**
  * Test support: the filling controller's backend, device and screens as stand-ins that answer at once
- * (the submission of `questions` for any id, every change accepted, a phone, Ivy Ito acting), each a
- * `vi.fn` a test can inspect; `over` and `more` replace any of them. Every save is kept in `saves`;
+ * (the submission of `questions` for any id, every change accepted, a phone, Ivy Ito acting with the
+ * permissions the app's service holds), each a `vi.fn` a test can inspect; `over` and `more` replace any of them. Every save is kept in `saves`;
  * written answer drafts go to `device`.
  */
 export function checklistViewerDeps(
@@ -90,6 +91,7 @@ export function checklistViewerDeps(
     showOptions: vi.fn(async () => undefined),
     taskScreens: () => undefined,
     now: () => DateTimeValue.now(),
+    holds: (permission) => PermissionsService.instance.checkPermission(permission),
     ...more,
   };
   return { deps, saves };

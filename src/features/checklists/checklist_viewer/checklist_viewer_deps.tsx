@@ -10,6 +10,7 @@ import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { GlobalController } from '../../../services/global/global_controller';
 import { TaskScreens } from '../../../services/navigation/task_screens';
 import { DialogService } from '../../../services/overlay/dialog_service';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
@@ -59,5 +60,6 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
       }).result,
     taskScreens: () => container.tryFind(TaskScreens),
     now: () => DateTimeValue.now(),
+    holds: (permission) => PermissionsService.instance.checkPermission(permission),
   };
 }

@@ -1,9 +1,12 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RequestState } from '../../../core/enums/request_state';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppUser } from '../../../models/app_user';
 import { CommentModel } from '../../../models/comment_model';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { CommentScreenController, type CommentBackend } from './comment_screen_controller';
 import { FeedController } from './feed_controller';
@@ -29,6 +32,7 @@ type Call = { resolve(v: unknown): void; reject(e: Error): void };
 function screen(
   start: { post?: TeamFeedItem | Error; comments?: CommentModel[] | Error } = {},
   mainFeed?: FeedController,
+  permissions = new PermissionsService(() => undefined as never),
 ) {
   const adds: { text: string; call: Call }[] = [];
   const writes: { op: string; args: unknown[]; call: Call }[] = [];
@@ -55,6 +59,7 @@ function screen(
     toasts: { success: (m) => told.push(m), error: (m) => told.push(m), warning: (m) => told.push(m) },
     writeFailed: (text) => told.push(typeof text === 'function' ? text(appLocalizationsEn) : text),
     mainFeed: () => mainFeed,
+    holds: (permission) => permissions.checkPermission(permission),
   });
   return { c, adds, writes, told };
 }
@@ -146,5 +151,47 @@ describe('CommentScreenController', () => {
     writes[0]!.call.reject(new Error('UpdateItemLikeStatus was not accepted'));
     await flush();
     expect([c.commentsList[0]!.likes, c.commentsList[0]!.hasLiked]).toEqual([0, false]);
+  });
+});
+
+describe('what the signed-in user (uid 5) may do on the comment screen', () => {
+  const broadcastBy = (sender: number) =>
+    post(2, {
+      FeedTypeID: 2,
+      Content: { StoreName: 'East', SentBy: sender, Message: 'Hi', SenderFirstName: 'A', SenderLastName: 'B' },
+    });
+  const holding = (...ids: PermissionId[]) => new Map(ids.map((id) => [id, true]));
+
+  it.each<[string, PermissionId[], boolean, boolean, boolean, boolean, boolean]>([
+    // what he holds, then: own broadcast, another's broadcast, a recognition, another's comment, another's log
+    ['nothing', [], true, false, false, false, false],
+    ['"22"', [Permission.moderateTeamFeed], true, true, true, true, false],
+    ['"14"', [Permission.viewAccountability], true, false, false, false, true],
+    ['"16"', [Permission.accountabilityAdministration], true, false, false, false, true],
+    ['"17"', [Permission.accountabilityReports], true, false, false, false, true],
+  ])('holding %s', (_name, ids, ownBroadcast, otherBroadcast, recognition, otherComment, otherLog) => {
+    const permissions = new PermissionsService(() => undefined as never);
+    permissions.setPermissions(holding(...ids));
+    const { c } = screen({}, undefined, permissions);
+    expect([
+      c.canManagePost(broadcastBy(5)),
+      c.canManagePost(broadcastBy(6)),
+      c.canManagePost(post(3)),
+      c.canDeleteComment(comment(10, { Commenter: 6 })),
+      c.mayOpenAccountabilityLog(6),
+    ]).toEqual([ownBroadcast, otherBroadcast, recognition, otherComment, otherLog]);
+    // His own comment and his own log, whatever he holds.
+    expect([c.canDeleteComment(comment(11, { Commenter: 5 })), c.mayOpenAccountabilityLog(5)]).toEqual([true, true]);
+  });
+
+  it('answers again when the permissions load, so an open screen redraws', () => {
+    const permissions = new PermissionsService(() => undefined as never);
+    const { c } = screen({}, undefined, permissions);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(c.canManagePost(post(3))));
+    permissions.setPermissions(holding(Permission.moderateTeamFeed));
+    permissions.clear();
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -11,11 +11,15 @@ import { CommentModel } from '../../../models/comment_model';
 import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
+import { mayReadAccountabilityLog } from '../../../services/global/accountability_openers';
 import { GlobalController } from '../../../services/global/global_controller';
+import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { FeedController } from './feed_controller';
 import { feedToasts, type FeedToasts } from './feed_toasts';
+import { mayManagePost } from './post_permissions';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { NoDataFoundError } from '../../../data/repositories/repository_errors';
@@ -40,6 +44,8 @@ export interface CommentDeps {
   writeFailed: (text: FailureText, cause: unknown) => void;
   /** The Team tab's feed, while it is open. */
   mainFeed: () => FeedController | undefined;
+  /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
+  holds: (permission: PermissionId) => boolean;
 }
 
 const defaultDeps = (): CommentDeps => ({
@@ -49,6 +55,7 @@ const defaultDeps = (): CommentDeps => ({
   toasts: feedToasts,
   writeFailed: reportFailedWrite,
   mainFeed: () => container.tryFind(FeedController, 'main'),
+  holds: (permission) => PermissionsService.instance.checkPermission(permission),
 });
 
 const t = () => LocalizationService.instance.t;
@@ -217,8 +224,18 @@ export class CommentScreenController {
   }
 
   /** Whether the signed-in user may delete the comment: its author or a holder of "22". */
-  canDeleteComment(comment: CommentModel, holds22: boolean): boolean {
-    return holds22 || comment.commenter === this.deps.user().uid;
+  canDeleteComment(comment: CommentModel): boolean {
+    return this.deps.holds(Permission.moderateTeamFeed) || comment.commenter === this.deps.user().uid;
+  }
+
+  /** Whether the signed-in user may change the post: its sender (a broadcast) or a holder of "22". */
+  canManagePost(post: TeamFeedItem): boolean {
+    return mayManagePost(post, this.deps.user().uid, this.deps.holds);
+  }
+
+  /** Whether the post's infraction offers the employee's accountability log: only to those the backend shows it. */
+  mayOpenAccountabilityLog(userId: number): boolean {
+    return mayReadAccountabilityLog(userId, this.deps.user().uid, this.deps.holds);
   }
 
   /** Deletes a comment: it leaves at once and comes back at its place unless the backend accepts. */

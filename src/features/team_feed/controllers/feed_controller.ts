@@ -15,12 +15,16 @@ import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { EmployeeController } from '../../../services/global/employee_controller';
+import { GlobalController } from '../../../services/global/global_controller';
+import type { PermissionId } from '../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { onFeedPost } from '../../../data/repositories/team_feed/feed_posts';
 import { type TeamDateEntry, withDateEntries } from './feed_dates';
 import { FeedHeaderReload } from './feed_header_reload';
 import { feedToasts, type FeedToasts } from './feed_toasts';
+import { mayManagePost } from './post_permissions';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What a feed shows: posts, and in the main feed the week's birthday and anniversary entries. */
@@ -46,6 +50,10 @@ export interface FeedDeps {
   /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
   writeFailed: (text: FailureText, cause: unknown) => void;
   today: () => DateTimeValue;
+  /** The signed-in user. */
+  user: () => AppUser;
+  /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
+  holds: (permission: PermissionId) => boolean;
 }
 
 const defaultDeps = (): FeedDeps => ({
@@ -55,6 +63,8 @@ const defaultDeps = (): FeedDeps => ({
   toasts: feedToasts,
   writeFailed: reportFailedWrite,
   today: () => DateTimeValue.now(),
+  user: () => GlobalController.instance.appUser,
+  holds: (permission) => PermissionsService.instance.checkPermission(permission),
 });
 
 /** The list a feed screen scrolls; the screen attaches it once it is drawn. */
@@ -268,6 +278,11 @@ export class FeedController {
     const next = [...this.feedItems];
     next[index] = item;
     this.feedItems = next;
+  }
+
+  /** Whether the signed-in user may change the post: its sender (a broadcast) or a holder of "22". */
+  canManagePost(post: TeamFeedItem): boolean {
+    return mayManagePost(post, this.deps.user().uid, this.deps.holds);
   }
 
   /** Whether a like request of that post is on its way (a second tap waits for it). */

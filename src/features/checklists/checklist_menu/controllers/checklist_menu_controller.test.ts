@@ -1,7 +1,10 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ChecklistMenuController, type ChecklistMenuDeps } from './checklist_menu_controller';
 import { deferred } from '../../../../test/async';
 import { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
+import { Permission } from '../../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
 
 const template = (id: number, name: unknown, published: number) =>
   ChecklistTemplateSummary.fromMap({ ChecklistTemplateID: id, ChecklistTemplateName: name, Published: published })!;
@@ -16,6 +19,7 @@ function controller(overrides: Partial<ChecklistMenuDeps> = {}) {
     ]),
     createTemplate: vi.fn(async () => 9),
     writeFailed: vi.fn(),
+    holds: () => false,
     ...overrides,
   };
   return { c: new ChecklistMenuController(deps), deps };
@@ -68,5 +72,16 @@ describe('ChecklistMenuController rows', () => {
     const { c, deps } = controller({ createTemplate: async () => Promise.reject(boom) });
     expect(await c.createChecklist()).toBeNull();
     expect(deps.writeFailed).toHaveBeenCalledWith('create', boom);
+  });
+
+  it('offers the managing of templates to holders of "1" only, and follows the permissions as they load', () => {
+    const permissions = new PermissionsService(() => undefined as never);
+    const { c } = controller({ holds: (p) => permissions.checkPermission(p) });
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(c.canManageTemplates));
+    permissions.setPermissions(new Map([[Permission.manageChecklistTemplates, true]]));
+    permissions.setPermissions(new Map([[Permission.assignChecklistsAndTasks, true]]));
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -4,6 +4,8 @@ import { logger } from '../../../../core/logger';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 
 /** The category filter sent to the backend: "%" all, "1" operations, "2" training. */
@@ -24,6 +26,8 @@ export interface ChecklistMenuDeps {
   getTemplateList(category: ChecklistCategory): Promise<ChecklistTemplateSummary[]>;
   createTemplate(): Promise<number>;
   writeFailed(text: 'create', cause: unknown): void;
+  /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
+  holds(permission: PermissionId): boolean;
 }
 
 export const checklistMenuAppDeps = (): ChecklistMenuDeps => {
@@ -32,6 +36,7 @@ export const checklistMenuAppDeps = (): ChecklistMenuDeps => {
     getTemplateList: (c) => repo.getChecklistTemplateList(c),
     createTemplate: () => repo.createChecklistTemplate(),
     writeFailed: (_text, cause) => reportFailedWrite((t) => t.ctCreateFailed, cause),
+    holds: (permission) => PermissionsService.instance.checkPermission(permission),
   };
 };
 
@@ -58,6 +63,11 @@ export class ChecklistMenuController {
       { deps: false, loadSeq: false, started: false, templateList: observableRef, checklistRows: observableRef },
       { autoBind: true },
     );
+  }
+
+  /** Whether the user may create and change templates ("New Checklist", the mass edit, the way back). */
+  get canManageTemplates(): boolean {
+    return this.deps.holds(Permission.manageChecklistTemplates);
   }
 
   onInit(): void {

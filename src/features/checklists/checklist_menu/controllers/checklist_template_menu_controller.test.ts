@@ -31,6 +31,7 @@ function controller(pages: Record<number, unknown>, overrides: Partial<Checklist
     deleteTemplate: vi.fn(async () => 'Allowed'),
     duplicateTemplate: vi.fn(async () => 8),
     writeFailed: vi.fn(),
+    holds: () => false,
     ...overrides,
   };
   const c = new ChecklistTemplateMenuController(ChecklistTemplateSummary.of(3, 'Opening'), undefined, deps);

@@ -6,6 +6,8 @@ import type { ChecklistTemplate } from '../../../../models/checklist_template';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import type { TemplateActivityRow } from '../../../../models/template_activity_row';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from './generate_checklist_template_structure';
 
 /** The template screen's tabs: 0 Activity, 1 Template, 2 Details. */
@@ -17,6 +19,8 @@ export interface ChecklistTemplateMenuDeps {
   deleteTemplate(templateId: number): Promise<unknown>;
   duplicateTemplate(templateId: number): Promise<number>;
   writeFailed(what: 'duplicate', cause: unknown): void;
+  /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
+  holds(permission: PermissionId): boolean;
 }
 
 export const checklistTemplateMenuAppDeps = (): ChecklistTemplateMenuDeps => {
@@ -27,6 +31,7 @@ export const checklistTemplateMenuAppDeps = (): ChecklistTemplateMenuDeps => {
     deleteTemplate: (id) => repo.deleteChecklistTemplate(id),
     duplicateTemplate: (id) => repo.duplicateChecklist(id),
     writeFailed: (_what, cause) => reportFailedWrite((t) => t.ctDuplicateFailed, cause),
+    holds: (permission) => PermissionsService.instance.checkPermission(permission),
   };
 };
 
@@ -74,6 +79,11 @@ export class ChecklistTemplateMenuController {
       },
       { autoBind: true },
     );
+  }
+
+  /** Whether the user may edit and duplicate templates. */
+  get canManageTemplates(): boolean {
+    return this.deps.holds(Permission.manageChecklistTemplates);
   }
 
   get templateId(): number {

@@ -19,6 +19,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { FailureText } from '../../../../services/failures/failure_reporter';
 import type { TaskScreens } from '../../../../services/navigation/task_screens';
+import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
 import { AnswerSaveChain, type AnswerSaveTarget } from './answer_save_chain';
 import {
   findQuestion,
@@ -90,6 +91,8 @@ export interface ChecklistViewerDeps {
   /** The task pages, once the app has them. */
   taskScreens(): TaskScreens | undefined;
   now(): DateTimeValue;
+  /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
+  holds(permission: PermissionId): boolean;
 }
 
 /**
@@ -189,6 +192,11 @@ export class ChecklistViewerScreenController {
 
   get isTablet(): boolean {
     return this.deps.isTablet();
+  }
+
+  /** Whether the phone viewer offers its options (reassign, delete, clear): to those who assign checklists. */
+  get offersOptions(): boolean {
+    return this.deps.holds(Permission.assignChecklistsAndTasks);
   }
 
   get currentUser(): ActingUser {

@@ -11,7 +11,6 @@ import { AppUser } from '../../../../models/app_user';
 import type { CommentModel } from '../../../../models/comment_model';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
-import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { useController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
@@ -26,7 +25,6 @@ import { FeedPostSkeleton } from '../widgets/feed_loading';
 import { feedOpeners } from '../widgets/feed_openers';
 import { nextScreenTag } from './screen_tags';
 import '../../team_feed.css';
-import { Permission } from '../../../../services/permissions/permission_ids';
 import { inputLimits, isTooLong } from '../../../../core/utils/input_limits';
 
 const LONG_PRESS_MS = 500;
@@ -34,10 +32,7 @@ const LONG_PRESS_MS = 500;
 const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScreenController; comment: CommentModel }) {
   const t = useT();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mayDelete = c.canDeleteComment(
-    comment,
-    PermissionsService.instance.checkPermission(Permission.moderateTeamFeed),
-  );
+  const mayDelete = c.canDeleteComment(comment);
   const askDelete = async () => {
     const chosen = await DialogService.instance.showActionSheet([
       { text: t.feedDelete, role: 'destructive' },
@@ -190,6 +185,8 @@ export const CommentScreen = observer(function CommentScreen({
       deletePost: async () => {
         if (await c.deleteTeamFeedItem()) handle?.close(undefined);
       },
+      canManage: (p) => c.canManagePost(p),
+      mayOpenLog: (userId) => c.mayOpenAccountabilityLog(userId),
     }),
     [c, handle],
   );

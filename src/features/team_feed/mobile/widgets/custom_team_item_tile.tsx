@@ -11,7 +11,6 @@ import {
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { AvatarsStack } from '../../../../ui/widgets/avatar/avatars_stack';
@@ -20,7 +19,6 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { deleteQuestion, headerTexts, likesText } from '../../widgets/feed_texts';
 import { FeedItemContent } from './feed_item_contents';
 import { feedOpeners } from './feed_openers';
-import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** What a post card asks of the screen it stands on: a feed's controller or the comment screen's. */
 export interface PostActions {
@@ -28,13 +26,10 @@ export interface PostActions {
   deletePost(post: TeamFeedItem): Promise<void>;
   /** A saved edit of a broadcast, put in place of the old one (a feed only). */
   replacePost?(post: TeamFeedItem): void;
-}
-
-/** Whether the signed-in user may change the post: its sender (a broadcast) or a holder of "22". */
-export function canManagePost(post: TeamFeedItem): boolean {
-  if (PermissionsService.instance.checkPermission(Permission.moderateTeamFeed)) return true;
-  const c = post.content;
-  return c instanceof TeamFeedItemValueBroadcast && c.sentBy === GlobalController.instance.appUser.uid;
+  /** Whether the signed-in user may change the post (its options button). */
+  canManage(post: TeamFeedItem): boolean;
+  /** Whether an infraction offers the employee's accountability log (the comment screen only). */
+  mayOpenLog?(userId: number): boolean;
 }
 
 function LeadingPicture({ post }: { post: TeamFeedItem }) {
@@ -82,7 +77,7 @@ const Header = observer(function Header({ post, actions }: { post: TeamFeedItem;
         <div className="zk-feed-card__subtitle">{subtitle}</div>
       </div>
       <span className="zk-feed-card__age">{post.timeString}</span>
-      {canManagePost(post) && (
+      {actions.canManage(post) && (
         <button
           type="button"
           className="zk-feed-card__options"
@@ -214,7 +209,7 @@ export const CustomTeamItemTile = observer(function CustomTeamItemTile({
             : 'zk-feed-card__content zk-feed-card__content--inset'
         }
       >
-        <FeedItemContent post={post} full={onCommentScreen} />
+        <FeedItemContent post={post} full={onCommentScreen} mayOpenLog={actions.mayOpenLog} />
       </div>
       {!infraction && <Footer post={post} actions={actions} onComment={open} />}
     </article>

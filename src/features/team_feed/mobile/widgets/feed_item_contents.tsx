@@ -16,9 +16,7 @@ import {
   type ShiftNoteQuestion,
 } from '../../../../models/team_feed/team_feed_item_value';
 import { DeviceService } from '../../../../platform/device/device_service';
-import { AccountabilityOpeners, mayReadAccountabilityLog } from '../../../../services/global/accountability_openers';
-import { GlobalController } from '../../../../services/global/global_controller';
-import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { AccountabilityOpeners } from '../../../../services/global/accountability_openers';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ViewableImage } from '../../../../ui/widgets/images/viewable_image';
@@ -171,18 +169,16 @@ const Infraction = observer(function Infraction({
   post,
   c,
   full,
+  mayOpenLog,
 }: {
   post: TeamFeedItem;
   c: TeamFeedItemValueInfraction;
   full: boolean;
+  mayOpenLog?: (userId: number) => boolean;
 }) {
   const t = useT();
   // The log opens for those the backend shows it to.
-  const log = mayReadAccountabilityLog(c.userId, GlobalController.instance.appUser.uid, (id) =>
-    PermissionsService.instance.checkPermission(id),
-  )
-    ? container.tryFind(AccountabilityOpeners)
-    : undefined;
+  const log = mayOpenLog?.(c.userId) === true ? container.tryFind(AccountabilityOpeners) : undefined;
   return (
     <div className="zk-feed-infraction">
       <p className="zk-feed-infraction__text">
@@ -236,8 +232,19 @@ function TopPerformer({ c }: { c: TeamFeedItemValueTopPerformer }) {
   );
 }
 
-/** The middle of a post card, by its kind; `full` on the comment screen. */
-export function FeedItemContent({ post, full }: { post: TeamFeedItem; full: boolean }) {
+/**
+ * The middle of a post card, by its kind; `full` on the comment screen, where `mayOpenLog` tells
+ * whether an infraction offers the employee's accountability log.
+ */
+export function FeedItemContent({
+  post,
+  full,
+  mayOpenLog,
+}: {
+  post: TeamFeedItem;
+  full: boolean;
+  mayOpenLog?: (userId: number) => boolean;
+}) {
   const c = post.content;
   if (c instanceof TeamFeedItemValueRecognition)
     return (
@@ -248,7 +255,8 @@ export function FeedItemContent({ post, full }: { post: TeamFeedItem; full: bool
     );
   if (c instanceof TeamFeedItemValueBroadcast) return <Broadcast c={c} full={full} />;
   if (c instanceof TeamFeedItemValueShiftNotes) return <ShiftNotes c={c} full={full} />;
-  if (c instanceof TeamFeedItemValueInfraction) return <Infraction post={post} c={c} full={full} />;
+  if (c instanceof TeamFeedItemValueInfraction)
+    return <Infraction post={post} c={c} full={full} mayOpenLog={mayOpenLog} />;
   if (c instanceof TeamFeedItemValueTopPerformer) return <TopPerformer c={c} />;
   return null;
 }

@@ -15,6 +15,7 @@ export function feedActions(c: FeedController): PostActions {
     toggleLike: (post) => c.updateFeedItemLikeStatus(post),
     deletePost: (post) => c.deleteTeamFeedItem(post),
     replacePost: (post) => c.updateFeedItemData(post),
+    canManage: (post) => c.canManagePost(post),
   };
 }
 

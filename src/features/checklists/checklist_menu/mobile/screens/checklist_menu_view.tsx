@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../../l10n/use_t';
 import { logger } from '../../../../../core/logger';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
-import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
@@ -15,7 +14,6 @@ import {
 } from '../../checklist_template_screens';
 import { ChecklistMenuController, type ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
 import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_checklist_menu_all_checklists_view';
-import { Permission } from '../../../../../services/permissions/permission_ids';
 import '../checklist_menu.css';
 
 const failed = (what: string) => (e: unknown) => logger.error(what, e);
@@ -24,7 +22,7 @@ const failed = (what: string) => (e: unknown) => logger.error(what, e);
 export const MobilePortraitCheckListMenuView = observer(function MobilePortraitCheckListMenuView() {
   const t = useT();
   const c = useController(ChecklistMenuController);
-  const canManage = PermissionsService.instance.checkPermission(Permission.manageChecklistTemplates);
+  const canManage = c.canManageTemplates;
 
   // The list is fetched again when a template's screen closes: a deletion or a copy made there shows.
   const open = (row: ChecklistMenuRow) =>

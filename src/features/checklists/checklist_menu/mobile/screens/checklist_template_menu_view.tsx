@@ -7,7 +7,6 @@ import { logger } from '../../../../../core/logger';
 import type { ChecklistTemplateSummary } from '../../../../../models/checklist_template_summary';
 import { useT } from '../../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
-import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
@@ -22,7 +21,6 @@ import {
   type TemplateTab,
 } from '../../controllers/checklist_template_menu_controller';
 import { CheckListTemplateStructureItem } from '../widgets/checklist_template_structure_item';
-import { Permission } from '../../../../../services/permissions/permission_ids';
 import '../checklist_menu.css';
 
 /** The template screen's editing actions, given by its opener once the builder exists. */
@@ -197,8 +195,7 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
     tag: String(template.id),
     create: () => new ChecklistTemplateMenuController(template, initialTab),
   });
-  const canManage =
-    actions !== undefined && PermissionsService.instance.checkPermission(Permission.manageChecklistTemplates);
+  const canManage = actions !== undefined && c.canManageTemplates;
   const tabs = [t.ctActivity, t.ctTemplate, t.ctDetails];
 
   const edit = async () => {

@@ -6,7 +6,6 @@ import { random } from '../../../../../core/utils/random_between';
 import { useT } from '../../../../../l10n/use_t';
 import type { ChecklistSubmissionQuestion } from '../../../../../models/checklist_submission_question';
 import { ChecklistSubmissionItemType as Kind } from '../../../../../models/checklist_submission_item_type';
-import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
@@ -21,7 +20,6 @@ import { CustomChecklistTile } from '../../widgets/custom_checklist_tile';
 import { CustomChecklistTypeTile } from '../../widgets/custom_checklist_type_tile';
 import { questionIcons } from '../../widgets/question_icons';
 import { fontOf } from '../../widgets/viewer_text';
-import { Permission } from '../../../../../services/permissions/permission_ids';
 import './checklist_viewer_screen.css';
 
 const sectionTitleFont = fontOf('titleMdMedium');
@@ -214,7 +212,7 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
   tablet: boolean;
 }) {
   const t = useT();
-  const options = PermissionsService.instance.checkPermission(Permission.assignChecklistsAndTasks);
+  const options = controller.offersOptions;
   let content: ReactNode;
   if (tablet) content = <TabletView />;
   else
