@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn } from './demo';
+import { demoRequests, demoOpenSignedIn, demoSignIn } from './demo';
 
 test.describe('the demo data', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'one road is enough: the tablet waste screen');

@@ -163,7 +163,7 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   };
 
   afterReturns = (navigate) => {
-    if (ownPops > 0) held.push(navigate);
+    if (returning) held.push(navigate);
     else navigate();
   };
 
