@@ -627,3 +627,64 @@ describe('one figure, one source, on a morning while the night shift still runs'
     await expect(files.delete([...paths][0]!)).rejects.toThrow(/object-not-found/);
   });
 });
+
+/** 6:00 on the same Tuesday: the night shift's schedules end and the breakfast shift's begin. */
+describe('one figure, one source, at the change of shift', () => {
+  const NOW = new Date(2026, 11, 29, 6, 0);
+  const day = format(NOW, 'yyyy-MM-dd');
+  const model = () =>
+    shiftModel(
+      current,
+      current.stores.find((x) => x.databaseId === 'zelk_demo_101')!,
+    );
+  const titled = (title: string, date: string) =>
+    model().submissions.find((x) => x.date === date && templateOf(model(), x.templateId)?.title === title)!;
+  const card = async (ShiftID: number) =>
+    (
+      (await call(BEN, 'GetShiftSubmissionDashboardSummaryData', { ShiftID })) as {
+        schedule: { time: string; employees: number }[];
+      }
+    ).schedule;
+  const scheduled = (sub: { roster: { schedules: unknown[] }[] }) =>
+    sub.roster.filter((r) => r.schedules.length).length;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    current = resetDemoDb();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("each hour of a shift's schedule card counts whom the hourly view lists in its area at that hour", async () => {
+    const areas = ((await call(BEN, 'GetScheduleByDate', { Date: day })) as Row[]).map((m) =>
+      AreaScheduleModel.fromMap(m),
+    );
+    const listed = (areaId: number, hour: number) =>
+      areas.find((a) => a.areaId === areaId)!.users.filter((u) => hoursOf(u).includes(hour)).length;
+    // The view's 6 am lists the night crew, whose schedules end at 6:00, beside the breakfast crew.
+    const breakfast = titled('Breakfast', day);
+    const night = titled('Overnight', dayBefore(day));
+    expect(listed(breakfast.areaId, 6)).toBe(scheduled(breakfast) + scheduled(night));
+    // Every hour of the day's shifts that begin and end on the day, in both areas.
+    const shifts = model().submissions.filter((x) => {
+      const t = templateOf(model(), x.templateId)!;
+      return x.date === day && t.endMinute > t.startMinute;
+    });
+    expect(new Set(shifts.map((x) => x.areaId)).size).toBe(2);
+    for (const sub of shifts)
+      for (const r of await card(sub.submissionId))
+        expect(r.employees, `shift ${sub.submissionId} at ${r.time}`).toBe(
+          listed(sub.areaId, Number(r.time.slice(11, 13))),
+        );
+    // Tonight's overnight schedules, in no hour of the view, still count on their shift's card at 10 pm:
+    // the full-day list's schedules from 10 pm, the crew's and a closer's.
+    const tonight = titled('Overnight', day);
+    const fromTen = areas
+      .find((a) => a.areaId === tonight.areaId)!
+      .users.filter((u) => u.startTime.toLocal().hour === 22);
+    expect(fromTen.length).toBeGreaterThan(scheduled(tonight));
+    expect((await card(tonight.submissionId))[0]).toEqual({ time: `${day}T22:00:00`, employees: fromTen.length });
+  });
+});

@@ -10,7 +10,6 @@ import {
   dayText,
   momentOf,
   parseDay,
-  schedulesOfDay,
   shiftModel,
   shiftWindow,
   templateOf,
@@ -19,6 +18,7 @@ import {
 } from '../shift_model/shift_model';
 import { safeCountsOfDay, safeCountTotals, todoMap, todosOf } from '../shift_model/shift_dashboard_model';
 import { setupsOfSubmission } from '../shift_model/setups';
+import { daySchedules } from '../shift_model/day_schedule';
 
 /**
  * The operations scoreboard over the store's one shift model: the chosen day's shifts, setups, safe
@@ -115,11 +115,12 @@ function peopleOfDay(db: DemoDb, store: DemoStore, day: string, area: unknown) {
   const now = Date.now();
   const scheduled = new Set<number>();
   const working = new Set<number>();
-  // Yesterday's overnight shift still runs this morning: its people are on today's schedule too.
-  for (const { sub, uid, schedule: s } of schedulesOfDay(shiftModel(db, store), day, (x) => matches(area, x.areaId))) {
-    scheduled.add(uid);
-    if (momentOf(sub.date, s.startMinute).getTime() <= now && now < momentOf(sub.date, s.endMinute).getTime())
-      working.add(uid);
+  // The day's schedule as its screen lists it: yesterday's overnight shift still runs this morning, so
+  // its people are on today's schedule too.
+  for (const s of daySchedules(db, store, day)) {
+    if (!matches(area, s.areaId)) continue;
+    scheduled.add(s.uid);
+    if (momentOf(day, s.startMinute).getTime() <= now && now < momentOf(day, s.endMinute).getTime()) working.add(s.uid);
   }
   return { working: working.size, scheduled: scheduled.size, people: scheduled };
 }

@@ -16,7 +16,8 @@ import {
   todosOf,
   type DemoSafeCount,
 } from '../shift_model/shift_dashboard_model';
-import { isoLocalText, momentOf, parseDay, schedulesOfDay, shiftModel, submissionOf } from '../shift_model/shift_model';
+import { daySchedules, extraScheduleTables } from '../shift_model/day_schedule';
+import { isoLocalText, momentOf, parseDay, shiftModel, submissionOf } from '../shift_model/shift_model';
 import { minuteOfText } from '../shift_model/setups';
 import { nameOf, storeOp } from './demo_support';
 import { taskTables } from './tasks';
@@ -72,85 +73,22 @@ function safeCountMap(db: DemoDb, store: DemoStore, c: DemoSafeCount): Record<st
   };
 }
 
-interface ExtraSchedule {
-  scheduleId: number;
-  areaId: number;
-  uid: number;
-  startMinute: number;
-  endMinute: number;
-  infractionId: number | null;
-}
-
-/** Schedules of a day beyond the started shifts' rosters: an overnight closer, a short visit, an infraction. */
-function extraSchedules(db: DemoDb, store: DemoStore, date: string): ExtraSchedule[] {
-  const table = db.table('shiftDashboardExtraSchedules', () => new Map<string, ExtraSchedule[]>());
-  const key = `${store.databaseId}:${date}`;
-  let list = table.get(key);
-  if (!list) {
-    const areaId = db.areasOf(store)[0]?.areaId ?? 1;
-    const ids = db.employees
-      .filter((e) => e.localIds[store.databaseId] !== undefined)
-      .map((e) => e.localIds[store.databaseId]!);
-    const pick = (i: number) => ids[i % Math.max(1, ids.length)] ?? 1;
-    const base = 900_000 + Math.abs(hash(date)) * 10;
-    list = [
-      { scheduleId: base + 1, areaId, uid: pick(2), startMinute: 22 * 60, endMinute: 26 * 60, infractionId: null },
-      {
-        scheduleId: base + 2,
-        areaId,
-        uid: pick(3),
-        startMinute: 9 * 60 + 15,
-        endMinute: 9 * 60 + 45,
-        infractionId: null,
-      },
-      { scheduleId: base + 3, areaId, uid: pick(4), startMinute: 11 * 60, endMinute: 15 * 60, infractionId: 7 },
-    ];
-    table.set(key, list);
-  }
-  return list;
-}
-
-function hash(text: string): number {
-  let h = 0;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 100_000;
-  return h;
-}
-
-/**
- * The day's schedule, area by area. A schedule of yesterday's overnight shift that runs on into the day
- * is listed from the day's start (its part of the day), so the early hours show who works them.
- */
+/** The day's schedule, area by area, each area's earliest start first. */
 function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
-  const rows = schedulesOfDay(shiftModel(db, store), date, () => true);
-  const user = (
-    areaId: number,
-    uid: number,
-    scheduleId: number,
-    day: string,
-    start: number,
-    end: number,
-    infractionId: number | null,
-  ) => ({
-    areaId,
-    userId: uid,
-    firstName: nameOf(db, store, uid).FirstName,
-    lastName: nameOf(db, store, uid).LastName,
-    startTime: isoLocalText(momentOf(day, start)),
-    endTime: isoLocalText(momentOf(day, end)),
-    infractionId,
-    scheduleId,
-  });
+  const entries = daySchedules(db, store, date);
   return db.areasOf(store).map((a) => {
-    const users = rows
-      .filter((x) => x.sub.areaId === a.areaId)
-      .map(({ sub, uid, schedule: x }) =>
-        sub.date === date
-          ? user(a.areaId, uid, x.scheduleId, date, x.startMinute, x.endMinute, null)
-          : user(a.areaId, uid, x.scheduleId, sub.date, Math.max(x.startMinute, 1440), x.endMinute, null),
-      );
-    for (const x of extraSchedules(db, store, date).filter((e) => e.areaId === a.areaId)) {
-      users.push(user(a.areaId, x.uid, x.scheduleId, date, x.startMinute, x.endMinute, x.infractionId));
-    }
+    const users = entries
+      .filter((x) => x.areaId === a.areaId)
+      .map((x) => ({
+        areaId: a.areaId,
+        userId: x.uid,
+        firstName: nameOf(db, store, x.uid).FirstName,
+        lastName: nameOf(db, store, x.uid).LastName,
+        startTime: isoLocalText(momentOf(date, x.startMinute)),
+        endTime: isoLocalText(momentOf(date, x.endMinute)),
+        infractionId: x.infractionId,
+        scheduleId: x.scheduleId,
+      }));
     users.sort((p, q) => p.startTime.localeCompare(q.startTime));
     return { areaId: a.areaId, areaName: a.name, users };
   });
@@ -305,15 +243,16 @@ export const operations: DemoOperations = {
         return allowed();
       }
     }
-    const tables = db.table('shiftDashboardExtraSchedules', () => new Map<string, ExtraSchedule[]>());
-    for (const [key, list] of tables) {
+    for (const [key, list] of extraScheduleTables(db)) {
       if (!key.startsWith(`${store.databaseId}:`)) continue;
       const x = list.find((e) => e.scheduleId === data.scheduleId);
       if (!x) continue;
       const date = key.slice(store.databaseId.length + 1);
-      const start = minuteOf(date, data.startTime);
+      const sent = minuteOf(date, data.startTime);
       const end = minuteOf(date, data.endTime);
-      if (start === null || end === null) return fail('startTime and endTime must be date-times');
+      if (sent === null || end === null) return fail('startTime and endTime must be date-times');
+      // Listed on the next day from midnight: a start left there keeps its own.
+      const start = sent === 1440 && x.startMinute < 1440 ? x.startMinute : sent;
       if (end <= start) return fail('The end must come after the start');
       x.startMinute = start;
       x.endMinute = end;

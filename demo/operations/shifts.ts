@@ -20,6 +20,7 @@ import {
   type DemoRosterEntry,
   type DemoShiftSubmission,
 } from '../shift_model/shift_model';
+import { daySchedules, inHour, type DayScheduleEntry } from '../shift_model/day_schedule';
 import { isoOfMinute, setupsOfSubmission, type DemoSetup } from '../shift_model/setups';
 import { dashboardFigures, todoMap, todosOf } from '../shift_model/shift_dashboard_model';
 import { nameOf, personMap, storeOp, viewerOf } from './demo_support';
@@ -244,13 +245,20 @@ export const operations: DemoOperations = {
     const t = templateOf(model, sub.templateId)!;
     const { start, end } = shiftWindow(t, sub.date);
     const leader = nameOf(db, store, sub.leaderId);
+    // Each hour counts the schedules of the shift's area that the day's schedule lists in that hour,
+    // whichever shift they belong to: the figure the Schedule screen it opens shows for the hour.
     const hours: Record<string, unknown>[] = [];
+    const days = new Map<string, DayScheduleEntry[]>();
     for (let h = startOfHour(start); h < end; h = addHours(h, 1)) {
-      const minute = Math.round((h.getTime() - parseDay(sub.date)!.getTime()) / MINUTE);
+      const day = dayText(h);
+      if (!days.has(day))
+        days.set(
+          day,
+          daySchedules(db, store, day).filter((x) => x.areaId === sub.areaId),
+        );
       hours.push({
         time: isoLocalText(h),
-        employees: sub.roster.filter((r) => r.schedules.some((s) => s.startMinute <= minute && s.endMinute > minute))
-          .length,
+        employees: days.get(day)!.filter((x) => inHour(x, h.getHours() * 60)).length,
       });
     }
     return ok({

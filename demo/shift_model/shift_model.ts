@@ -560,21 +560,3 @@ export function templatesOfDay(model: DemoShiftModel, areaId: number, date: Date
 export function dayBefore(day: string): string {
   return dayText(addDays(parseDay(day)!, -1));
 }
-
-/**
- * The schedules that fall on a calendar day: those of the day's shifts, and those of the day before
- * that run on past midnight (an overnight shift started yesterday still runs this morning). Minutes
- * are of each shift's own day.
- */
-export function schedulesOfDay(model: DemoShiftModel, day: string, keep: (sub: DemoShiftSubmission) => boolean) {
-  const before = dayBefore(day);
-  return model.submissions
-    .filter((sub) => (sub.date === day || sub.date === before) && keep(sub))
-    .flatMap((sub) =>
-      sub.roster.flatMap((r) =>
-        r.schedules
-          .filter((s) => sub.date === day || s.endMinute > 1440)
-          .map((s) => ({ sub, uid: r.uid, schedule: s })),
-      ),
-    );
-}
