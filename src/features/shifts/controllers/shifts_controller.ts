@@ -186,9 +186,10 @@ export class ShiftsController {
   }
 
   /**
-   * True while the shift runs now; a shift over midnight never is. The shift's times are the store's
-   * wall-clock times, read as calendar fields and set beside the device clock's own fields, so a time the
-   * clock skips on the spring change (02:30) is still 02:30.
+   * True while the shift runs now, strictly after its start and before its end, whatever days these fall
+   * on: last night's overnight shift is running now until its end this morning. The shift's times are the
+   * store's wall-clock times, read as calendar fields and set beside the device clock's own fields, so a
+   * time the clock skips on the spring change (02:30) is still 02:30.
    */
   checkIfShiftIsNow(shift: JsonMap): boolean {
     const start = wallClock(shift.StartTime);
@@ -203,8 +204,6 @@ export class ShiftsController {
       n.getMinutes(),
       n.getSeconds(),
     );
-    const sameDay = (v: DateTimeValue) => v.year === now.year && v.month === now.month && v.day === now.day;
-    if (!sameDay(start) || !sameDay(end)) return false;
     return now.isAfter(start) && now.isBefore(end);
   }
 

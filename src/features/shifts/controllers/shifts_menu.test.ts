@@ -94,12 +94,17 @@ describe('the shifts menu', () => {
     expect(new ShiftsController().getShiftTimeRange({ StartTime, EndTime })).toBe(text);
   });
 
-  it('"Now" only strictly inside a shift of today, never over midnight', () => {
-    const now = new Date(2025, 2, 9, 11, 0);
-    const c = new ShiftsController(undefined, () => now);
-    expect(c.checkIfShiftIsNow({ StartTime: '2025-03-09T11:00:00', EndTime: '2025-03-09T16:00:00' })).toBe(false);
-    expect(c.checkIfShiftIsNow({ StartTime: '2025-03-09T10:59:00', EndTime: '2025-03-09T16:00:00' })).toBe(true);
-    expect(c.checkIfShiftIsNow({ StartTime: '2025-03-08T22:00:00', EndTime: '2025-03-09T12:00:00' })).toBe(false);
+  it.each([
+    ['at its start', '2025-03-09T11:00:00', '2025-03-09T16:00:00', false],
+    ['a minute in', '2025-03-09T10:59:00', '2025-03-09T16:00:00', true],
+    ['at its end', '2025-03-09T06:00:00', '2025-03-09T11:00:00', false],
+    ['started last night, still running', '2025-03-08T22:00:00', '2025-03-09T12:00:00', true],
+    ['over since this morning', '2025-03-08T22:00:00', '2025-03-09T06:00:00', false],
+    ['tonight, over midnight', '2025-03-09T22:00:00', '2025-03-10T06:00:00', false],
+    ['this hour a month ago', '2025-02-09T10:00:00', '2025-02-09T12:00:00', false],
+  ])('"Now" at 11:00 for a shift %s', (_, StartTime, EndTime, running) => {
+    const c = new ShiftsController(undefined, () => new Date(2025, 2, 9, 11, 0));
+    expect(c.checkIfShiftIsNow({ StartTime, EndTime })).toBe(running);
   });
 
   // 8 March 2026 is the spring change where the device runs on US Eastern time: 02:00–02:59 never happens.
