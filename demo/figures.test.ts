@@ -526,6 +526,28 @@ describe('one figure, one source, on a morning while the night shift still runs'
     expect(hours).toEqual([...hours].sort((a, b) => a - b));
   });
 
+  it.each([
+    ['before the day’s first shift', 5, 25, false],
+    ['at lunch', 13, 30, true],
+  ])(
+    "today's seeded waste was all logged by now, %s, and each screen counts that log",
+    async (_, hour, minute, some) => {
+      const now = new Date(2026, 11, 29, hour, minute);
+      vi.setSystemTime(now);
+      current = resetDemoDb();
+      const period = { StartDate: day, EndDate: day, Area: '%', Daypart: '%', Donated: '%' };
+      const logged = (await call(BEN, 'GetProductByReasonAndMinute', period)) as { Hour: number; Minute: number }[];
+      expect(logged.every((e) => e.Hour * 60 + e.Minute <= hour * 60 + minute)).toBe(true);
+      // The waste screen's day, the scoreboard's and the report's are the same entries.
+      const screen = (await call(BEN, 'GetWaste', { Date: day })) as { Cost: number; Trash: number }[];
+      const screenCents = screen.reduce((n, r) => n + cents(r.Cost * r.Trash), 0);
+      const board = (await scoreboard('%')).waste.reduce((n, w) => n + cents(w.cost), 0);
+      const report = (await call(BEN, 'GetWasteOverTime', period)) as { Wasted: number }[];
+      expect([board, report.reduce((n, r) => n + cents(r.Wasted), 0)]).toEqual([screenCents, screenCents]);
+      expect(screenCents > 0).toBe(some);
+    },
+  );
+
   it('the feed pages on from the listing it began, while a post is added between pages', async () => {
     const ids = async (PageIndex: number) =>
       ((await call(BEN, 'GetTeamFeed', { ObjectTypeId: null, PageIndex, UserID: null })) as Row[]).map(

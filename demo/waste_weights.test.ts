@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
+import { shiftModel } from './shift_model/shift_model';
 import { demoToken } from '../src/test/demo_sign_in';
 
 const db = resetDemoDb();
@@ -19,12 +20,22 @@ const weights = (lines: unknown) => new Map((lines as Line[]).map((l) => [l.Prod
 
 describe('the demo’s waste weights', () => {
   it('stay in pounds for the shift’s waste verification after the waste screen read them in ounces', async () => {
-    const before = weights((await call('GetShiftVerifyWasteData', { ShiftSubmissionID: 1 })).Data);
+    // A shift of the past week with waste logged while it ran (today's log holds only what was thrown away so far).
+    const store = db.stores.find((x) => x.databaseId === 'zelk_demo_101')!;
+    const lines = async (ShiftSubmissionID: number) =>
+      weights((await call('GetShiftVerifyWasteData', { ShiftSubmissionID })).Data);
+    let ShiftSubmissionID = 0;
+    for (const sub of shiftModel(db, store).submissions)
+      if ((await lines(sub.submissionId)).size > 0) {
+        ShiftSubmissionID = sub.submissionId;
+        break;
+      }
+    const before = await lines(ShiftSubmissionID);
     expect(before.size).toBeGreaterThan(0);
     const day = new Date().toISOString().slice(0, 10);
     const screen = weights((await call('GetWaste', { Date: day })).Data);
     await call('GetWasteFilterInfo');
-    const after = weights((await call('GetShiftVerifyWasteData', { ShiftSubmissionID: 1 })).Data);
+    const after = await lines(ShiftSubmissionID);
     expect(after).toEqual(before);
     for (const [id, pounds] of before) {
       if (pounds !== null) expect(screen.get(id)).toBeCloseTo(pounds * 16, 2);

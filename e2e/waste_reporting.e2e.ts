@@ -212,6 +212,10 @@ test.describe('tablet', () => {
   test('builds a custom report: the Dayparts page filtered by category and sorted by cost, then Products sorted by the backend', async ({
     page,
   }) => {
+    // Today's log holds what was thrown away so far: the afternoon has some.
+    const afternoon = new Date();
+    afternoon.setHours(15, 0, 0, 0);
+    await page.clock.install({ time: afternoon });
     await demoOpenSignedIn(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();

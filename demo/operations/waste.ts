@@ -84,40 +84,49 @@ function seedEntries(store: DemoStore, db: DemoDb): DemoWasteEntry[] {
   const random = seeded(store.databaseId === 'zelk_demo_101' ? 101 : 102);
   const people = employeesOf(db, store).map((e) => localIdOf(e, store));
   const rows: DemoWasteEntry[] = [];
+  const now = Date.now();
+  let drawn = 0;
   for (let d = -60; d <= 0; d++) {
     const count = 3 + Math.floor(random() * 5);
     for (let n = 0; n < count; n++) {
       const product = 1 + Math.floor(random() * 11);
       const hour = 6 + Math.floor(random() * 16);
-      rows.push({
-        WasteID: rows.length + 1,
-        Time: dateTime(at(d, hour, Math.floor(random() * 60))),
+      const time = at(d, hour, Math.floor(random() * 60));
+      const entry: DemoWasteEntry = {
+        WasteID: ++drawn,
+        Time: dateTime(time),
         ProductTypeID: product,
         Amount: 1 + Math.floor(random() * 6),
         Donated: product <= 6 && random() < 0.2 ? 1 : 0,
         Reason: Math.floor(random() * 7),
         Notes: random() < 0.15 ? 'Dropped during rush' : null,
         UserID: people[Math.floor(random() * people.length)] ?? null,
-        ShiftSubmissionID: d === 0 ? 1 : null,
-      });
+        ShiftSubmissionID: null,
+      };
+      // Today's log holds what was thrown away so far, each entry noted against the shift then running;
+      // the draws of the hours to come are made all the same, so the other days and the ids stay as they are.
+      if (time.getTime() > now) continue;
+      if (d === 0) entry.ShiftSubmissionID = runningSubmission(db, store, time);
+      rows.push(entry);
     }
   }
-  olderEntries(store, people, rows);
+  olderEntries(store, people, rows, drawn);
   return rows;
 }
 
 /**
  * Two more months of history before the last sixty days, for the reports' longer periods. They come
- * from a random source of their own and are appended, so the recent days and their ids stay as they are.
+ * from a random source of their own and are appended after the ids drawn so far, so the recent days and
+ * their ids stay as they are.
  */
-function olderEntries(store: DemoStore, people: number[], rows: DemoWasteEntry[]): void {
+function olderEntries(store: DemoStore, people: number[], rows: DemoWasteEntry[], lastId: number): void {
   const random = seeded(store.databaseId === 'zelk_demo_101' ? 201 : 202);
   for (let d = -120; d <= -61; d++) {
     const count = 2 + Math.floor(random() * 6);
     for (let n = 0; n < count; n++) {
       const product = 1 + Math.floor(random() * 11);
       rows.push({
-        WasteID: rows.length + 1,
+        WasteID: ++lastId,
         Time: dateTime(at(d, 6 + Math.floor(random() * 16), Math.floor(random() * 60))),
         ProductTypeID: product,
         Amount: 1 + Math.floor(random() * 6),

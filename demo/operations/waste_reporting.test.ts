@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, subDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
@@ -17,6 +17,8 @@ function session() {
     )) as Reply;
 }
 const today = format(new Date(), 'yyyy-MM-dd');
+// Today's log holds only what was thrown away so far; yesterday's is a whole day's.
+const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
 const period = { Area: '%', Daypart: '%', StartDate: '%', EndDate: today, Donated: '%' };
 
 describe('the demo waste reports', () => {
@@ -42,7 +44,7 @@ describe('the demo waste reports', () => {
     const amounts = reasons.reduce((s, r) => s + Number(r.Amount), 0);
     expect(reasons.every((r) => Math.abs(Number(r.Total) - amounts) < 0.01)).toBe(true);
 
-    const daily = (await call('GetWasteReportingDailyWaste', { Date: today })).Data as Rows;
+    const daily = (await call('GetWasteReportingDailyWaste', { Date: yesterday })).Data as Rows;
     expect(Object.keys(daily[0]!).sort()).toEqual(
       ['Amount', 'Cost', 'ProductName', 'ProductTypeID', 'UnitOfMeasureID', 'Weight'].sort(),
     );
@@ -66,9 +68,10 @@ describe('the demo waste reports', () => {
 
   it('gives a one-day period hourly over-time rows with a date-time', async () => {
     const call = session();
-    const rows = (await call('GetWasteOverTime', { ...period, StartDate: today })).Data as Rows;
+    const day = { ...period, StartDate: yesterday, EndDate: yesterday };
+    const rows = (await call('GetWasteOverTime', day)).Data as Rows;
     expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(String(row.Date)).toMatch(new RegExp(`^${today}T\\d\\d:00:00$`));
+    for (const row of rows) expect(String(row.Date)).toMatch(new RegExp(`^${yesterday}T\\d\\d:00:00$`));
     const week = (await call('GetWasteOverTime', { ...period, StartDate: '2000-01-01' })).Data as Rows;
     expect(String(week[0]!.Date)).toMatch(/^\d{4}-\d\d-\d\d$/);
   });

@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../../../demo/handlers';
@@ -41,6 +42,12 @@ describe('the custom reports', () => {
   it(
     'open on Products for today, build the pages passed on the way to Donations, and keep each page’s rows',
     async () => {
+      // Today's log holds what was thrown away so far: early in the morning, nothing yet.
+      await Request.instance.sendRequest({
+        RequestType: 'UpdateWaste',
+        Data: { Date: format(new Date(), 'yyyy-MM-dd'), Product: 6, Amount: 2, Donated: 0 },
+      });
+      demoRequestLog.length = 0;
       render(<WasteReportingView />);
       const products = await screen.findByTestId('custom-report-products');
       await waitFor(() => expect(within(products).getAllByTestId('custom-report-row').length).toBeGreaterThan(0));
