@@ -137,8 +137,11 @@ export class TemplateEdits {
         this.deps.repository.addChecklistTemplateSection(host.templateId, title, host.checklistItems.length - 1),
       );
       runInAction(() => section.setContent({ itemType: 'Section', id, title, items: [] }));
-      // Renamed while it was being added: the new title follows.
-      if (section.title !== title) await this.sendSectionTitle(section, id, title);
+      // Renamed while it was being added: the title shown now follows, and a refused rename puts the
+      // added title back.
+      const shown = section.title;
+      if (shown !== title && !(await this.sendSectionTitle(section, id, shown)) && section.title === shown)
+        runInAction(() => section.setTitle(title));
     } catch (e) {
       this.remove(tile);
       this.deps.writeFailed((t) => t.ctSectionAddFailed, e);
