@@ -9,6 +9,7 @@ import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
 import { mapOf, rowsOf } from './report_math';
+import { InfractionTypeFigure, RoleFigure, WeekdayFigure } from '../../../models/accountability_report_rows';
 
 /** The four fetches of the reporting home. */
 export type HomeFetch = 'home' | 'day' | 'role' | 'employees';
@@ -38,12 +39,12 @@ function share(part: number, rest: number): number {
  */
 export class AccountabilityReportingHomeController {
   daData: JsonMap = {};
-  topInfractions: JsonMap[] = [];
+  topInfractions: InfractionTypeFigure[] = [];
   totals: { DA?: number; Infraction?: number } = {};
   userShares: { Infractions?: number; DAs?: number } = {};
-  infractionsByDay: JsonMap[] = [];
+  infractionsByDay: WeekdayFigure[] = [];
   infractionsByDayTotal = 0;
-  infractionsByRole: JsonMap[] = [];
+  infractionsByRole: RoleFigure[] = [];
   infractionsByRoleTotal = 0;
   employeeAccountability: EmployeeAccountability[] = [];
   /** The fetches whose latest request failed. */
@@ -142,7 +143,7 @@ export class AccountabilityReportingHomeController {
           DAs: share(requireInt(users, 'UsersWithDAs'), requireInt(users, 'UsersWithoutDAs')),
         };
         return () => {
-          this.topInfractions = top;
+          this.topInfractions = top.map((m) => InfractionTypeFigure.fromMap(m));
           this.daData = da;
           this.totals = { DA: daCount, Infraction: infraction };
           this.userShares = shares;
@@ -167,7 +168,7 @@ export class AccountabilityReportingHomeController {
         const rows = rowsOf(data);
         const total = amountSum(rows);
         return () => {
-          this.infractionsByDay = rows;
+          this.infractionsByDay = rows.map((m) => WeekdayFigure.fromMap(m));
           this.infractionsByDayTotal = total;
         };
       },
@@ -183,7 +184,7 @@ export class AccountabilityReportingHomeController {
         const rows = rowsOf(data);
         const total = amountSum(rows);
         return () => {
-          this.infractionsByRole = rows;
+          this.infractionsByRole = rows.map((m) => RoleFigure.fromMap(m));
           this.infractionsByRoleTotal = total;
         };
       },

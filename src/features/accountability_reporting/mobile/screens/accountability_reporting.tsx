@@ -108,7 +108,6 @@ const ReportBody = observer(function ReportBody({
       title={t.arInfractionsByDay}
       rows={c.infractionsByDay}
       total={c.infractionsByDayTotal}
-      nameKey="DayName"
       greyZero
       onOpen={() =>
         open(
@@ -184,7 +183,6 @@ const ReportBody = observer(function ReportBody({
               title={t.arInfractionsByRole}
               rows={c.infractionsByRole}
               total={c.infractionsByRoleTotal}
-              nameKey="RoleName"
               greyZero={false}
               onOpen={() =>
                 open(
