@@ -11,8 +11,6 @@ export const jsonMapHoldouts = [
   'src/features/accountability_reporting/controllers/drill_down_controllers.ts',
   'src/features/accountability_reporting/controllers/report_math.ts',
   'src/features/accountability_reporting/controllers/total_accountability_controller.ts',
-  'src/features/accountability_reporting/mobile/screens/accountability_reporting.tsx',
-  'src/features/accountability_reporting/mobile/screens/total_accountability_page_view.tsx',
   'src/features/areas/controllers/add_employees_to_area_controller.ts',
   'src/features/areas/controllers/areas_controller.ts',
   'src/features/areas/mobile/screens/area_multi_add_screen.tsx',

@@ -20,6 +20,7 @@ import {
 } from './report_math';
 import { TotalAccountabilityController } from './total_accountability_controller';
 import { flush } from '../../../test/async';
+import { AppUser } from '../../../models/app_user';
 import { InfractionInstance, ReportWeek } from '../../../models/accountability_report_rows';
 
 const at = (y: number, m: number, d: number, h = 12) => DateTimeValue.local(y, m, d, h);
@@ -342,7 +343,7 @@ describe('the drill-down pages', () => {
   it('weeks: a failed page clears the loading and the same page is asked again', async () => {
     const fake = heldRequests();
     const c = new AccountabilityReportingInfractionsByWeekController(fake.request);
-    c.setUser({ UserID: 7 });
+    c.setUser(new AppUser('Ana', 'Diaz', 7));
     void c.getWeeklyInfractionData();
     fake.held[0]!.reply([{ StartDate: 'a' }]);
     await flush();

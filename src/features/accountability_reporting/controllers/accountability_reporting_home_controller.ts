@@ -38,7 +38,8 @@ function share(part: number, rest: number): number {
  * fetch drops a reply older than its latest request, so the figures end on the window chosen last.
  */
 export class AccountabilityReportingHomeController {
-  daData: JsonMap = {};
+  /** The disciplinary actions of the window by state; none until the summary came. */
+  daData: { enforced?: number; deferred?: number; inReview?: number } = {};
   topInfractions: InfractionTypeFigure[] = [];
   totals: { DA?: number; Infraction?: number } = {};
   userShares: { Infractions?: number; DAs?: number } = {};
@@ -137,14 +138,19 @@ export class AccountabilityReportingHomeController {
         const users = mapOf(first.UserAccountability);
         // Read everything before showing any of it, so a malformed reply changes nothing.
         const infraction = amountSum(top);
-        const daCount = requireInt(da, 'Deferred') + requireInt(da, 'Enforced') + requireInt(da, 'InReview');
+        const daCounts = {
+          enforced: requireInt(da, 'Enforced'),
+          deferred: requireInt(da, 'Deferred'),
+          inReview: requireInt(da, 'InReview'),
+        };
+        const daCount = daCounts.deferred + daCounts.enforced + daCounts.inReview;
         const shares = {
           Infractions: share(requireInt(users, 'UsersWithInfractions'), requireInt(users, 'UsersWithoutInfractions')),
           DAs: share(requireInt(users, 'UsersWithDAs'), requireInt(users, 'UsersWithoutDAs')),
         };
         return () => {
           this.topInfractions = top.map((m) => InfractionTypeFigure.fromMap(m));
-          this.daData = da;
+          this.daData = daCounts;
           this.totals = { DA: daCount, Infraction: infraction };
           this.userShares = shares;
         };

@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import type { AppUser } from '../../../models/app_user';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
@@ -21,17 +22,17 @@ import {
   reportRowsOf,
 } from '../../../models/accountability_report_rows';
 
-/** The employee filter of a drill-down: the map of one employee, or none for the whole store. */
-export type EmployeeRecord = JsonMap | null | undefined;
+/** The employee filter of a drill-down: one employee, or none for the whole store. */
+export type EmployeeRecord = AppUser | null | undefined;
 
-/** "%" without an employee, else his "UserID" as text. */
+/** "%" without an employee, else his id as text. */
 export function userIdText(user: EmployeeRecord): string {
-  return user && Object.keys(user).length > 0 ? String(user.UserID) : '%';
+  return user ? String(user.uid) : '%';
 }
 
-/** "%" without an employee, else his "UserID" unchanged. */
-export function userIdValue(user: EmployeeRecord): unknown {
-  return user && Object.keys(user).length > 0 ? user.UserID : '%';
+/** "%" without an employee, else his id. */
+export function userIdValue(user: EmployeeRecord): number | '%' {
+  return user ? user.uid : '%';
 }
 
 /**
