@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { RankedRole } from '../models/ranked_role';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
@@ -206,7 +207,7 @@ const impersonate = (on: boolean) =>
   runInAction(() => (GlobalController.instance.impersonatedUser = on ? new AppUser('Ben', 'Carter', 2) : null));
 
 /** The demo store's shift leaders' role, as the roles list gives it. */
-const shiftLeader = { RoleID: 3, RoleName: 'Shift Leader', HierarchyIndex: 3 };
+const shiftLeader = RankedRole.fromMap({ RoleID: 3, RoleName: 'Shift Leader', HierarchyIndex: 3 });
 
 /** The phone's checklist viewer of one submission, with its controller as its opener makes it. */
 function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { AdministeredUser } from '../models/administered_user';
 import { observable, observableRef, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
@@ -95,7 +96,7 @@ const families: Family[] = [
     page: () => (
       <SingleUserPermissionsScreen
         userId={3}
-        entry={{ UserID: 3, FirstName: 'Ana', LastName: 'Diaz', RoleID: 3, Active: 1 }}
+        entry={AdministeredUser.fromMap({ UserID: 3, FirstName: 'Ana', LastName: 'Diaz', RoleID: 3, Active: 1 })}
       />
     ),
   },

@@ -44,6 +44,11 @@ export class ChecklistTemplateSection {
     );
   }
 
+  /** Null for a section the backend has not numbered. */
+  get id(): number | null {
+    return typeof this.map.id === 'number' ? this.map.id : null;
+  }
+
   /** The stored section with its questions (a copy of its own). */
   toMap(): JsonMap {
     return structuredClone(this.map);

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../core/record';
+import { AdministeredUser } from '../../models/administered_user';
 import { AppUser } from '../../models/app_user';
 import { NoDataError, type Request } from '../../services/request/request';
 import { MalformedReplyError, withDialog } from '../../services/request/reply_treatments';
@@ -39,9 +40,9 @@ export class UsersRepository implements IUsersRepository {
    * where the backend sent them (to administrators only). The shared cache is refreshed too, without
    * the PINs. An empty reply fails with "No data found".
    */
-  async getAdministeredUsers(): Promise<JsonMap[]> {
+  async getAdministeredUsers(): Promise<AdministeredUser[]> {
     // "Active" as the backend's integer flag, as the administration's screens read it.
-    return (await this.fetchUsers()).map((u) => ({ ...u.toMap(), Active: u.active ? 1 : 0 }));
+    return (await this.fetchUsers()).map((u) => AdministeredUser.fromMap({ ...u.toMap(), Active: u.active ? 1 : 0 }));
   }
 
   /**
@@ -64,11 +65,11 @@ export class UsersRepository implements IUsersRepository {
   }
 
   /**
-   * "GetDeactivatedUsers": the store's deactivated users as the backend's maps (their account ids
-   * beside the user's fields), none for "None". A reply that is not a list of user rows is a broken
-   * reply naming the operation, never a store without deactivated users.
+   * "GetDeactivatedUsers": the store's deactivated users, each row kept as it came (their account
+   * ids beside the user's fields), none for "None". A reply that is not a list of user rows is a
+   * broken reply naming the operation, never a store without deactivated users.
    */
-  async getDeactivatedUsers(): Promise<JsonMap[]> {
+  async getDeactivatedUsers(): Promise<AdministeredUser[]> {
     let data: unknown;
     try {
       data = await this.request.sendRequest({ RequestType: 'GetDeactivatedUsers', Data: {} }, withDialog);
@@ -76,7 +77,7 @@ export class UsersRepository implements IUsersRepository {
       if (error instanceof NoDataError) return [];
       throw error;
     }
-    return readUserRows('GetDeactivatedUsers', data).map(({ row }) => row);
+    return readUserRows('GetDeactivatedUsers', data).map(({ row }) => AdministeredUser.fromMap(row));
   }
 }
 

@@ -15,6 +15,21 @@ export class EmployeeSyncError extends ValueRecord {
   static fromMap(m: JsonMap): EmployeeSyncError {
     return new EmployeeSyncError(rd.text(m, 'FirstName'), rd.text(m, 'LastName'), rd.text(m, 'Error'));
   }
+  /**
+   * The employees a "RunUserAPI" reply says could not be imported (its "Message" list); a row that
+   * cannot be read is left out, and a reply without that list names none.
+   */
+  static listFromReply(reply: unknown): EmployeeSyncError[] {
+    const message = reply && typeof reply === 'object' ? (reply as JsonMap).Message : null;
+    if (!Array.isArray(message)) return [];
+    return message.flatMap((m) => {
+      try {
+        return [EmployeeSyncError.fromMap(m as JsonMap)];
+      } catch {
+        return [];
+      }
+    });
+  }
   static fromJson(text: string): EmployeeSyncError {
     return EmployeeSyncError.fromMap(decodeMap(text, 'EmployeeSyncError'));
   }

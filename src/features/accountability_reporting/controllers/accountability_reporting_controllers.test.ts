@@ -20,6 +20,8 @@ import {
 } from './report_math';
 import { TotalAccountabilityController } from './total_accountability_controller';
 import { flush } from '../../../test/async';
+import { AppUser } from '../../../models/app_user';
+import { InfractionInstance, ReportWeek } from '../../../models/accountability_report_rows';
 
 const at = (y: number, m: number, d: number, h = 12) => DateTimeValue.local(y, m, d, h);
 const day = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
@@ -154,7 +156,7 @@ describe('the home figures', () => {
 });
 
 describe('day groups', () => {
-  const row = (iso: string) => ({ InstanceDate: iso });
+  const row = (iso: string) => InfractionInstance.fromMap({ InstanceDate: iso });
   const window = (start: DateTimeValue, end: DateTimeValue, allTime = false) => ({
     startDate: start,
     endDate: end,
@@ -271,7 +273,7 @@ describe('the total lists', () => {
     held[1]!.reply(page(['05']));
     held[0]!.reply(page(['09', '08']));
     await flush();
-    expect(c.infractionRows.map((r) => r.InstanceDate)).toEqual(['2025-03-05T10:00:00']);
+    expect(c.infractionRows.map((r) => r.instanceDate?.day)).toEqual([5]);
     expect(c.infractionFetching).toBe(false);
   });
 
@@ -290,7 +292,10 @@ describe('the week strip', () => {
   const iso = (d: DateTimeValue) => d.toIsoString().slice(0, 19);
   const week = (n: number, days = 6) => {
     const start = DateTimeValue.local(2025, 1, 6 + n * 7);
-    return { StartDate: iso(start), EndDate: iso(DateTimeValue.local(2025, 1, 6 + n * 7 + days)) };
+    return ReportWeek.fromMap({
+      StartDate: iso(start),
+      EndDate: iso(DateTimeValue.local(2025, 1, 6 + n * 7 + days)),
+    });
   };
   const eight = [0, 1, 2, 3, 4, 5, 6, 7].map((n) => week(n));
 
@@ -320,25 +325,25 @@ describe('the drill-down pages', () => {
 
   it("shows only the selected week's types when two pills are tapped quickly, searched trimmed", async () => {
     const fake = heldRequests();
-    const c = new AccountabilityReportingWeekInfractionProductController({}, null, fake.request);
-    void c.selectWeek({ StartDate: '2025-01-01T00:00:00', EndDate: '2025-01-07T00:00:00' });
-    void c.selectWeek({ StartDate: '2025-01-08T00:00:00', EndDate: '2025-01-14T00:00:00' });
+    const c = new AccountabilityReportingWeekInfractionProductController(ReportWeek.none, null, fake.request);
+    void c.selectWeek(ReportWeek.fromMap({ StartDate: '2025-01-01T00:00:00', EndDate: '2025-01-07T00:00:00' }));
+    void c.selectWeek(ReportWeek.fromMap({ StartDate: '2025-01-08T00:00:00', EndDate: '2025-01-14T00:00:00' }));
     fake.held[1]!.reply([
       { InfractionTypeName: 'Late Arrival', Count: 1 },
       { InfractionTypeName: 'Uniform', Count: 4 },
     ]);
     fake.held[0]!.reply([{ InfractionTypeName: 'Old week', Count: 9 }]);
     await flush();
-    expect(c.filteredInfractions.map((r) => r.Count)).toEqual([4, 1]);
+    expect(c.filteredInfractions.map((r) => r.count)).toEqual([4, 1]);
     c.setSearch('  LATE ');
-    expect(c.filteredInfractions.map((r) => r.InfractionTypeName)).toEqual(['Late Arrival']);
+    expect(c.filteredInfractions.map((r) => r.typeName)).toEqual(['Late Arrival']);
     expect(c.loading).toBe(false);
   });
 
   it('weeks: a failed page clears the loading and the same page is asked again', async () => {
     const fake = heldRequests();
     const c = new AccountabilityReportingInfractionsByWeekController(fake.request);
-    c.setUser({ UserID: 7 });
+    c.setUser(new AppUser('Ana', 'Diaz', 7));
     void c.getWeeklyInfractionData();
     fake.held[0]!.reply([{ StartDate: 'a' }]);
     await flush();

@@ -9,6 +9,7 @@ import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
 import { mapOf, rowsOf } from './report_math';
+import { InfractionTypeFigure, RoleFigure, WeekdayFigure } from '../../../models/accountability_report_rows';
 
 /** The four fetches of the reporting home. */
 export type HomeFetch = 'home' | 'day' | 'role' | 'employees';
@@ -37,13 +38,14 @@ function share(part: number, rest: number): number {
  * fetch drops a reply older than its latest request, so the figures end on the window chosen last.
  */
 export class AccountabilityReportingHomeController {
-  daData: JsonMap = {};
-  topInfractions: JsonMap[] = [];
+  /** The disciplinary actions of the window by state; none until the summary came. */
+  daData: { enforced?: number; deferred?: number; inReview?: number } = {};
+  topInfractions: InfractionTypeFigure[] = [];
   totals: { DA?: number; Infraction?: number } = {};
   userShares: { Infractions?: number; DAs?: number } = {};
-  infractionsByDay: JsonMap[] = [];
+  infractionsByDay: WeekdayFigure[] = [];
   infractionsByDayTotal = 0;
-  infractionsByRole: JsonMap[] = [];
+  infractionsByRole: RoleFigure[] = [];
   infractionsByRoleTotal = 0;
   employeeAccountability: EmployeeAccountability[] = [];
   /** The fetches whose latest request failed. */
@@ -136,14 +138,19 @@ export class AccountabilityReportingHomeController {
         const users = mapOf(first.UserAccountability);
         // Read everything before showing any of it, so a malformed reply changes nothing.
         const infraction = amountSum(top);
-        const daCount = requireInt(da, 'Deferred') + requireInt(da, 'Enforced') + requireInt(da, 'InReview');
+        const daCounts = {
+          enforced: requireInt(da, 'Enforced'),
+          deferred: requireInt(da, 'Deferred'),
+          inReview: requireInt(da, 'InReview'),
+        };
+        const daCount = daCounts.deferred + daCounts.enforced + daCounts.inReview;
         const shares = {
           Infractions: share(requireInt(users, 'UsersWithInfractions'), requireInt(users, 'UsersWithoutInfractions')),
           DAs: share(requireInt(users, 'UsersWithDAs'), requireInt(users, 'UsersWithoutDAs')),
         };
         return () => {
-          this.topInfractions = top;
-          this.daData = da;
+          this.topInfractions = top.map((m) => InfractionTypeFigure.fromMap(m));
+          this.daData = daCounts;
           this.totals = { DA: daCount, Infraction: infraction };
           this.userShares = shares;
         };
@@ -167,7 +174,7 @@ export class AccountabilityReportingHomeController {
         const rows = rowsOf(data);
         const total = amountSum(rows);
         return () => {
-          this.infractionsByDay = rows;
+          this.infractionsByDay = rows.map((m) => WeekdayFigure.fromMap(m));
           this.infractionsByDayTotal = total;
         };
       },
@@ -183,7 +190,7 @@ export class AccountabilityReportingHomeController {
         const rows = rowsOf(data);
         const total = amountSum(rows);
         return () => {
-          this.infractionsByRole = rows;
+          this.infractionsByRole = rows.map((m) => RoleFigure.fromMap(m));
           this.infractionsByRoleTotal = total;
         };
       },

@@ -9,37 +9,48 @@ import {
 } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import type { AppUser } from '../../../models/app_user';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
-import { dateOf, rowsOf, sortByCount, type SortOrder } from './report_math';
+import { rowsOf, sortByCount, type SortOrder } from './report_math';
+import {
+  InfractionInstance,
+  InfractionTypeFigure,
+  ReportWeek,
+  reportRowsOf,
+} from '../../../models/accountability_report_rows';
 
-/** The employee filter of a drill-down: the map of one employee, or none for the whole store. */
-export type EmployeeRecord = JsonMap | null | undefined;
+/** The employee filter of a drill-down: one employee, or none for the whole store. */
+export type EmployeeRecord = AppUser | null | undefined;
 
-/** "%" without an employee, else his "UserID" as text. */
+/** "%" without an employee, else his id as text. */
 export function userIdText(user: EmployeeRecord): string {
-  return user && Object.keys(user).length > 0 ? String(user.UserID) : '%';
+  return user ? String(user.uid) : '%';
 }
 
-/** "%" without an employee, else his "UserID" unchanged. */
-export function userIdValue(user: EmployeeRecord): unknown {
-  return user && Object.keys(user).length > 0 ? user.UserID : '%';
+/** "%" without an employee, else his id. */
+export function userIdValue(user: EmployeeRecord): number | '%' {
+  return user ? user.uid : '%';
 }
 
 /**
- * Rows fetched for one drill-down page. Only the reply of the latest request is shown; a reply that
- * is not a list leaves the rows as they were, and the request never stays loading.
+ * Rows fetched for one drill-down page, each read by `read`. Only the reply of the latest request is
+ * shown; a reply that is not a list leaves the rows as they were, and the request never stays loading.
  */
-export class RowsLoader {
-  rows: JsonMap[] = [];
+export class RowsLoader<T> {
+  rows: T[] = [];
   loading = false;
   failed = false;
   private seq = 0;
 
-  constructor() {
-    makeAutoObservable<this, 'seq'>(this, { rows: observableRef, seq: false }, { autoBind: true });
+  constructor(private readonly read: (m: JsonMap) => T) {
+    makeAutoObservable<this, 'seq' | 'read'>(
+      this,
+      { rows: observableRef, seq: false, read: false },
+      { autoBind: true },
+    );
   }
 
   /** Drops any request in flight. */
@@ -55,7 +66,7 @@ export class RowsLoader {
     try {
       const reply = await send();
       if (token !== this.seq) return;
-      if (Array.isArray(reply)) runInAction(() => (this.rows = rowsOf(reply)));
+      if (Array.isArray(reply)) runInAction(() => (this.rows = reportRowsOf(reply, this.read)));
     } catch (error) {
       if (token !== this.seq) return;
       logger.error('Accountability reporting: a drill-down page could not be loaded', error);
@@ -67,12 +78,17 @@ export class RowsLoader {
 }
 
 /** A drill-down page's controller: its rows and their load. */
-abstract class RowsController {
-  readonly list = new RowsLoader();
+abstract class RowsController<T> {
+  readonly list: RowsLoader<T>;
 
-  constructor(protected readonly request: Request = Request.instance) {}
+  constructor(
+    read: (m: JsonMap) => T,
+    protected readonly request: Request = Request.instance,
+  ) {
+    this.list = new RowsLoader(read);
+  }
 
-  get rows(): JsonMap[] {
+  get rows(): T[] {
     return this.list.rows;
   }
   get loading(): boolean {
@@ -100,14 +116,14 @@ abstract class RowsController {
 }
 
 /** The infraction types of one weekday ("DayOfWeek", the backend's own day number). */
-export class InfractionsByDayBottomSheetController extends RowsController {
+export class InfractionsByDayBottomSheetController extends RowsController<InfractionTypeFigure> {
   constructor(
     readonly dayIndex: number | null,
     readonly userId: string = '%',
     readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
     request?: Request,
   ) {
-    super(request);
+    super(InfractionTypeFigure.fromMap, request);
   }
 
   refresh(): Promise<void> {
@@ -133,13 +149,13 @@ export class InfractionsByDayBottomSheetController extends RowsController {
 }
 
 /** The infraction types of one role. */
-export class InfractionsByRoleBottomSheetController extends RowsController {
+export class InfractionsByRoleBottomSheetController extends RowsController<InfractionTypeFigure> {
   constructor(
     readonly roleId: number | null,
     readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
     request?: Request,
   ) {
-    super(request);
+    super(InfractionTypeFigure.fromMap, request);
   }
 
   refresh(): Promise<void> {
@@ -164,7 +180,7 @@ export class InfractionsByRoleBottomSheetController extends RowsController {
 }
 
 /** The single infractions of one type on one weekday or in one role. */
-export class AccountabilityReportingDayRoleInstanceController extends RowsController {
+export class AccountabilityReportingDayRoleInstanceController extends RowsController<InfractionInstance> {
   constructor(
     readonly typeId: number | null,
     readonly dayIndex: string = '%',
@@ -173,7 +189,7 @@ export class AccountabilityReportingDayRoleInstanceController extends RowsContro
     readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
     request?: Request,
   ) {
-    super(request);
+    super(InfractionInstance.fromMap, request);
   }
 
   refresh(): Promise<void> {
@@ -199,10 +215,10 @@ export class AccountabilityReportingDayRoleInstanceController extends RowsContro
   }
 }
 
-/** A week row's dates as the week operations send them. */
-export function weekDates(week: JsonMap): { start: string; end: string } | null {
-  const s = dateOf(week.StartDate);
-  const e = dateOf(week.EndDate);
+/** A week's dates as the week operations send them. */
+export function weekDates(week: ReportWeek): { start: string; end: string } | null {
+  const s = week.startDate;
+  const e = week.endDate;
   return s && e ? { start: parseDateToFormatFromDateObject(s), end: parseDateToFormatFromDateObject(e) } : null;
 }
 
@@ -211,7 +227,7 @@ export function weekDates(week: JsonMap): { start: string; end: string } | null 
  * a time; a failed page ends the loading and can be asked again.
  */
 export class AccountabilityReportingInfractionsByWeekController {
-  weeks: JsonMap[] = [];
+  weeks: ReportWeek[] = [];
   loading = false;
   firstLoad = true;
   noMorePages = false;
@@ -256,7 +272,7 @@ export class AccountabilityReportingInfractionsByWeekController {
         first ? 0 : this.pageCounter + 1,
       );
       if (this.disposed || !Array.isArray(reply)) return;
-      const rows = rowsOf(reply);
+      const rows = rowsOf(reply).map((m) => ReportWeek.fromMap(m));
       runInAction(() => {
         if (first) {
           this.weeks = rows;
@@ -282,14 +298,14 @@ export class AccountabilityReportingInfractionsByWeekController {
 }
 
 /** One week's infraction types, searched and sorted by count; only the selected week's reply shows. */
-export class AccountabilityReportingWeekInfractionProductController extends RowsController {
+export class AccountabilityReportingWeekInfractionProductController extends RowsController<InfractionTypeFigure> {
   sortOrder: SortOrder = 2;
   searchQuery = '';
-  week: JsonMap = {};
+  week: ReportWeek = ReportWeek.none;
   user: EmployeeRecord = null;
 
-  constructor(week: JsonMap = {}, user: EmployeeRecord = null, request?: Request) {
-    super(request);
+  constructor(week: ReportWeek = ReportWeek.none, user: EmployeeRecord = null, request?: Request) {
+    super(InfractionTypeFigure.fromMap, request);
     this.week = week;
     this.user = user;
     makeObservable(this, {
@@ -305,19 +321,14 @@ export class AccountabilityReportingWeekInfractionProductController extends Rows
   }
 
   /** The rows the page lists: those whose type name holds the trimmed query, by count. */
-  get filteredInfractions(): JsonMap[] {
+  get filteredInfractions(): InfractionTypeFigure[] {
     return this.getFilteredResults(this.searchQuery);
   }
 
-  getFilteredResults(query: string): JsonMap[] {
+  getFilteredResults(query: string): InfractionTypeFigure[] {
     const q = query.trim().toLowerCase();
-    const kept = this.rows.filter((r) =>
-      String(r.InfractionTypeName ?? '')
-        .trim()
-        .toLowerCase()
-        .includes(q),
-    );
-    return sortByCount(kept, this.sortOrder === 1 ? 1 : 2, 'Count');
+    const kept = this.rows.filter((r) => r.typeName.trim().toLowerCase().includes(q));
+    return sortByCount(kept, this.sortOrder === 1 ? 1 : 2, (r) => r.count);
   }
 
   setSearch(text: string): void {
@@ -328,7 +339,7 @@ export class AccountabilityReportingWeekInfractionProductController extends Rows
     this.sortOrder = this.sortOrder === 2 ? 1 : 2;
   }
 
-  selectWeek(week: JsonMap): Promise<void> {
+  selectWeek(week: ReportWeek): Promise<void> {
     this.week = week;
     return this.getWeeklyInfractionData();
   }
@@ -346,14 +357,14 @@ export class AccountabilityReportingWeekInfractionProductController extends Rows
 }
 
 /** The employees who received one infraction type in one week. */
-export class AccountabilityReportingInfractWeekUser extends RowsController {
+export class AccountabilityReportingInfractWeekUser extends RowsController<InfractionInstance> {
   constructor(
     readonly typeId: number | null,
-    readonly week: JsonMap,
+    readonly week: ReportWeek,
     readonly user: EmployeeRecord = null,
     request?: Request,
   ) {
-    super(request);
+    super(InfractionInstance.fromMap, request);
   }
 
   refresh(): Promise<void> {

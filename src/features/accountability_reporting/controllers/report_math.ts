@@ -1,6 +1,9 @@
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import type { DateTimeValue, JsonMap } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
 import { roundHalfAway } from '../../../core/format';
+import { ReportedAction, type ActionStatus, type ReportWeek } from '../../../models/accountability_report_rows';
+
+export type { ActionStatus };
 
 /** The maps of a reply list; anything else is no rows. */
 export function rowsOf(data: unknown): JsonMap[] {
@@ -11,17 +14,6 @@ export function rowsOf(data: unknown): JsonMap[] {
 /** A map, or an empty one. */
 export function mapOf(data: unknown): JsonMap {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonMap) : {};
-}
-
-/** An integer the backend sent, or null for anything else. */
-export function intOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
-/** A row's "Amount" (or another count key) as a number; 0 when it is not one. */
-export function countOf(row: JsonMap, key = 'Amount'): number {
-  const v = row[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
 /** `part` of `whole` as a whole percentage, halves away from zero; 0 when the whole is 0. */
@@ -38,11 +30,11 @@ export function fractionPercent(fraction: number | undefined): number {
 /** The count sorts of the reporting sheets: 2 most first, 1 fewest first, 0 as received. */
 export type SortOrder = 0 | 1 | 2;
 
-/** A sorted copy of `rows` by `key`; the given list is never reordered. */
-export function sortByCount(rows: readonly JsonMap[], order: SortOrder, key = 'Amount'): JsonMap[] {
+/** A sorted copy of `rows` by the figure `count` reads; the given list is never reordered. */
+export function sortByCount<T>(rows: readonly T[], order: SortOrder, count: (row: T) => number): T[] {
   const copy = [...rows];
-  if (order === 2) copy.sort((a, b) => countOf(b, key) - countOf(a, key));
-  else if (order === 1) copy.sort((a, b) => countOf(a, key) - countOf(b, key));
+  if (order === 2) copy.sort((a, b) => count(b) - count(a));
+  else if (order === 1) copy.sort((a, b) => count(a) - count(b));
   return copy;
 }
 
@@ -56,29 +48,20 @@ export function cycleSort(order: SortOrder): SortOrder {
   return order === 2 ? 0 : order === 0 ? 1 : 2;
 }
 
-/** A date-time text of a row, read; null when it is missing or not a date. */
-export function dateOf(value: unknown): DateTimeValue | null {
-  return typeof value === 'string' ? DateTimeValue.tryParse(value) : null;
-}
-
 /** The review state of a disciplinary-action row: deferred first, then in review until notified. */
-export type ActionStatus = 'Deferred' | 'Review' | 'Enforced';
-
 export function actionStatus(row: JsonMap): ActionStatus {
-  if (row.Deferred === 1 || row.Deferred === true) return 'Deferred';
-  if (row.NotifiedDate === null || row.NotifiedDate === undefined || row.NotifiedDate === '') return 'Review';
-  return 'Enforced';
+  return ReportedAction.fromMap(row).status;
 }
 
 const HOUR_MS = 3_600_000;
 
 /**
- * Whether a week row lasts at least five whole days: its "EndDate" at least 120 hours of wall-clock
- * time after its "StartDate" (a daylight-saving change between them does not shorten it).
+ * Whether a week lasts at least five whole days: its end at least 120 hours of wall-clock time after
+ * its start (a daylight-saving change between them does not shorten it).
  */
-export function isFullWeek(week: JsonMap): boolean {
-  const start = dateOf(week.StartDate);
-  const end = dateOf(week.EndDate);
+export function isFullWeek(week: ReportWeek): boolean {
+  const start = week.startDate;
+  const end = week.endDate;
   if (!start || !end) return false;
   const wall = end.differenceMs(start) + (end.timeZoneOffsetMinutes - start.timeZoneOffsetMinutes) * 60_000;
   return wall >= 120 * HOUR_MS;
@@ -87,7 +70,7 @@ export function isFullWeek(week: JsonMap): boolean {
 /** One pill of the week strip: the week's place in the weekly list and whether it is the one shown. */
 export interface WeekPill {
   index: number;
-  week: JsonMap;
+  week: ReportWeek;
   selected: boolean;
 }
 
@@ -95,12 +78,12 @@ export interface WeekPill {
  * The week strip around the opened week: the opened week and up to two full weeks after it, then
  * enough full weeks before it to make five pills; weeks shorter than five days give no pill.
  */
-export function weekStrip(weeks: readonly JsonMap[], openedIndex: number, selected: JsonMap): WeekPill[] {
+export function weekStrip(weeks: readonly ReportWeek[], openedIndex: number, selected: ReportWeek): WeekPill[] {
   const out: WeekPill[] = [];
   const pill = (i: number): WeekPill => ({
     index: i,
     week: weeks[i]!,
-    selected: String(weeks[i]!.StartDate) === String(selected.StartDate),
+    selected: weeks[i]!.startKey === selected.startKey,
   });
   for (let i = Math.max(0, openedIndex); i < weeks.length && out.length < 3; i++)
     if (isFullWeek(weeks[i]!)) out.push(pill(i));
@@ -119,10 +102,15 @@ export function selectedPlace(pills: readonly WeekPill[]): number {
   return pills.findIndex((p) => p.selected) + 1;
 }
 
+/** A row of a total list, placed on the calendar day of its date. */
+export interface DatedRow {
+  readonly instanceDate: DateTimeValue | null;
+}
+
 /** A day group of a total list: the day and its rows in the order received. */
-export interface DayGroup {
+export interface DayGroup<T extends DatedRow = DatedRow> {
   Header: DateTimeValue;
-  Data: JsonMap[];
+  Data: T[];
 }
 
 const dayKey = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
@@ -130,13 +118,13 @@ const dayKey = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
 /** A day group's key among the groups of a list: its calendar day. */
 export const groupKey = (g: DayGroup): string => dayKey(g.Header);
 
-// Each row's day, read once: a list grouped again as each page comes keeps its earlier row objects.
-const rowDays = new WeakMap<JsonMap, { date: DateTimeValue; key: string } | null>();
+// Each row's day key, made once: a list grouped again as each page comes keeps its earlier rows.
+const rowDays = new WeakMap<DatedRow, { date: DateTimeValue; key: string } | null>();
 
-function rowDay(row: JsonMap): { date: DateTimeValue; key: string } | null {
+function rowDay(row: DatedRow): { date: DateTimeValue; key: string } | null {
   let day = rowDays.get(row);
   if (day === undefined) {
-    const date = dateOf(row.InstanceDate);
+    const date = row.instanceDate;
     day = date ? { date, key: dayKey(date) } : null;
     rowDays.set(row, day);
   }
@@ -149,11 +137,11 @@ function rowDay(row: JsonMap): { date: DateTimeValue; key: string } | null {
  * Days are walked by calendar day, so a daylight-saving change neither skips nor repeats one. Rows
  * outside the window, or without a date, are in no group.
  */
-export function parseDataToFormat(
-  rows: readonly JsonMap[],
+export function parseDataToFormat<T extends DatedRow>(
+  rows: readonly T[],
   window: { startDate: DateTimeValue; endDate: DateTimeValue; allTime: boolean },
-): DayGroup[] {
-  const byDay = new Map<string, JsonMap[]>();
+): DayGroup<T>[] {
+  const byDay = new Map<string, T[]>();
   let newest: DateTimeValue | null = null;
   let oldest: DateTimeValue | null = null;
   for (const row of rows) {
@@ -170,7 +158,7 @@ export function parseDataToFormat(
   const spanRows = window.allTime || DateOps.isSameDay(window.startDate, window.endDate);
   const first = DateOps.startOfDay(spanRows ? oldest : window.startDate);
   let day = DateOps.startOfDay(spanRows ? newest : window.endDate);
-  const groups: DayGroup[] = [];
+  const groups: DayGroup<T>[] = [];
   let left = byDay.size;
   while (left > 0 && !day.isBefore(first)) {
     const list = byDay.get(dayKey(day));
@@ -187,7 +175,10 @@ export function parseDataToFormat(
  * `next` with each group whose rows are the very rows of a group of `previous` replaced by that
  * earlier group, so that a page appended to a list leaves the earlier days' groups as they were.
  */
-export function keepUnchangedGroups(previous: readonly DayGroup[], next: DayGroup[]): DayGroup[] {
+export function keepUnchangedGroups<T extends DatedRow>(
+  previous: readonly DayGroup<T>[],
+  next: DayGroup<T>[],
+): DayGroup<T>[] {
   const old = new Map(previous.map((g) => [dayKey(g.Header), g]));
   return next.map((g) => {
     const o = old.get(dayKey(g.Header));

@@ -16,6 +16,7 @@ import {
   type ReportingRange,
 } from './accountability_reporting_filter_bar_controller';
 import { keepUnchangedGroups, mapOf, parseDataToFormat, rowsOf, type DayGroup } from './report_math';
+import { InfractionInstance, ReportedAction } from '../../../models/accountability_report_rows';
 
 /** The review states a disciplinary-action list is narrowed to. */
 export type DaStatus = 'All' | 'Enforced' | 'Deferred' | 'Review';
@@ -52,8 +53,8 @@ export class TotalAccountabilityController implements PeriodHolder {
   infractionTypeList: InfractionType[] = [];
   disciplinaryActionTypeList: DisciplinaryActionType[] = [];
 
-  infractionRows: JsonMap[] = [];
-  infractionGroups: DayGroup[] = [];
+  infractionRows: InfractionInstance[] = [];
+  infractionGroups: DayGroup<InfractionInstance>[] = [];
   infractionTotal = 0;
   infractionPageIndex = 0;
   infractionFirstPage = true;
@@ -61,8 +62,8 @@ export class TotalAccountabilityController implements PeriodHolder {
   infractionFetching = false;
   infractionFailed = false;
 
-  daRows: JsonMap[] = [];
-  daGroups: DayGroup[] = [];
+  daRows: ReportedAction[] = [];
+  daGroups: DayGroup<ReportedAction>[] = [];
   daTotal = 0;
   enforcedCount = 0;
   deferredCount = 0;
@@ -173,7 +174,7 @@ export class TotalAccountabilityController implements PeriodHolder {
       if (token !== this.seq.infractions || this.disposed) return;
       if (reply === null || reply === undefined) return;
       const data = mapOf(reply);
-      const rows = rowsOf(data.Data);
+      const rows = rowsOf(data.Data).map((m) => InfractionInstance.fromMap(m));
       const total = rows.length > 0 || first ? requireInt(data, 'TotalInfractions') : 0;
       runInAction(() => {
         if (rows.length === 0 && !first) {
@@ -221,7 +222,7 @@ export class TotalAccountabilityController implements PeriodHolder {
       if (token !== this.seq.das || this.disposed) return;
       if (reply === null || reply === undefined) return;
       const data = mapOf(reply);
-      const rows = rowsOf(data.Data);
+      const rows = rowsOf(data.Data).map((m) => ReportedAction.fromMap(m));
       runInAction(() => {
         if (rows.length === 0 && !first) {
           this.daNoMorePages = true;

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { AdministeredUser } from '../../../models/administered_user';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoRequestLog } from '../../../../demo/handlers';
@@ -39,7 +40,7 @@ function refuse(type: string, reply: object) {
   );
 }
 
-const names = (c: EmployeeViewController) => c.searchResults.map((m) => `${String(m.FirstName)} ${String(m.LastName)}`);
+const names = (c: EmployeeViewController) => c.searchResults.map((m) => `${m.firstName} ${m.lastName}`);
 
 describe('employee list', () => {
   it.each([
@@ -79,7 +80,9 @@ describe('employee list', () => {
       { FirstName: 'Bryan', LastName: 'Ortiz', UserID: 3 },
       { FirstName: 'Carl', LastName: 'Grant', UserID: 4 },
       { FirstName: 'Zoe', LastName: 'Park', UserID: 5 },
-    ].sort((a, b) => (a.FirstName < b.FirstName ? -1 : 1));
+    ]
+      .sort((a, b) => (a.FirstName < b.FirstName ? -1 : 1))
+      .map((m) => AdministeredUser.fromMap(m));
     expect(names(c)[0]).toBe('Ana López');
     expect(names(c).at(-1)).toBe('adam Reed');
     c.setSearchText('AN');

@@ -1,28 +1,23 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { NO_USERS_FOUND, type UsersRepository } from '../../../data/repositories/users_repository';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { AdministeredUser } from '../../../models/administered_user';
 
 /** 1 lists the active employees, 0 the deactivated ones. */
 export type EmployeeGroup = 0 | 1;
 
 /** Character code by character code, so upper case sorts before lower case. */
-const byFirstName = (a: JsonMap, b: JsonMap) => {
-  const x = String(a.FirstName ?? '');
-  const y = String(b.FirstName ?? '');
-  return x < y ? -1 : x > y ? 1 : 0;
-};
-
-const lowerName = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+const byFirstName = (a: AdministeredUser, b: AdministeredUser) =>
+  a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0;
 
 /** The employee list: the store's active and deactivated users and the search over their names. */
 export class EmployeeViewController {
   shownGroup: EmployeeGroup = 1;
-  activeUsers: JsonMap[] = [];
-  deactivatedUsers: JsonMap[] = [];
+  activeUsers: AdministeredUser[] = [];
+  deactivatedUsers: AdministeredUser[] = [];
   searchText = '';
   /** Loading until the active users came; then shown, or failed with the reason. */
   status: 'loading' | 'ready' | 'failed' = 'loading';
@@ -81,14 +76,14 @@ export class EmployeeViewController {
     if (this.canSeeDeactivated) await this.getDeactivatedUsers();
   }
 
-  /** "GetUsers" (refreshing the app-wide list) into maps sorted by first name; an empty store shows an empty list. */
+  /** "GetUsers" (refreshing the app-wide list) into rows sorted by first name; an empty store shows an empty list. */
   async getEmployeeData(): Promise<void> {
     const generation = ++this.generation;
     try {
       const list = await this.users().getAppUsers({ force: true });
       runInAction(() => {
         if (generation !== this.generation) return;
-        this.activeUsers = list.map((u) => u.toMap()).sort(byFirstName);
+        this.activeUsers = list.map((u) => AdministeredUser.fromMap(u.toMap())).sort(byFirstName);
         this.status = 'ready';
       });
     } catch (error) {
@@ -128,22 +123,22 @@ export class EmployeeViewController {
   }
 
   /** The rows of the shown group whose first name, else last name, holds the search text (not trimmed). */
-  get searchResults(): JsonMap[] {
+  get searchResults(): AdministeredUser[] {
     return this.resultsFor(this.searchText);
   }
 
   /** The rows of the shown group with their names in lower case, made once per list. */
-  get searchIndex(): { row: JsonMap; first: string; last: string }[] {
+  get searchIndex(): { row: AdministeredUser; first: string; last: string }[] {
     const rows = this.shownGroup === 1 || !this.canSeeDeactivated ? this.activeUsers : this.deactivatedUsers;
-    return rows.map((row) => ({ row, first: lowerName(row.FirstName), last: lowerName(row.LastName) }));
+    return rows.map((row) => ({ row, first: row.firstName.toLowerCase(), last: row.lastName.toLowerCase() }));
   }
 
   /** The rows of the shown group matching `query` (the list may follow the typed text a frame later). */
-  resultsFor(query: string): JsonMap[] {
+  resultsFor(query: string): AdministeredUser[] {
     const index = this.searchIndex;
     const q = query.toLowerCase();
     if (q === '') return index.map((e) => e.row);
-    const found: JsonMap[] = [];
+    const found: AdministeredUser[] = [];
     for (const e of index) if (e.first.includes(q) || e.last.includes(q)) found.push(e.row);
     return found;
   }

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { EmployeeSyncError } from '../../../models/sync/employee_sync_error';
@@ -7,13 +6,13 @@ import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
-import type { UserEntry } from './user_entries';
+import { PayrollUserList, type PayrollUser } from '../../../models/payroll_user';
 import { RequestState } from '../../../core/enums/request_state';
 
 export interface InviteUsersDeps {
   getAPIUsers(): Promise<unknown>;
   runUserAPI(): Promise<unknown>;
-  sendUserInvites(users: UserEntry[]): Promise<unknown>;
+  sendUserInvites(users: readonly PayrollUser[]): Promise<unknown>;
   showSyncErrors(errors: EmployeeSyncError[]): void;
   showError(message: string): void;
   wait(ms: number): Promise<void>;
@@ -22,7 +21,12 @@ export interface InviteUsersDeps {
 export const inviteUsersAppDeps = (showSyncErrors: InviteUsersDeps['showSyncErrors']): InviteUsersDeps => ({
   getAPIUsers: () => RequestOperations.getAPIUsers(Request.instance),
   runUserAPI: () => RequestOperations.runUserAPI(Request.instance),
-  sendUserInvites: (users) => RequestOperations.sendUserInvites(Request.instance, users),
+  // The rows go back as "GetAPIUsers" sent them.
+  sendUserInvites: (users) =>
+    RequestOperations.sendUserInvites(
+      Request.instance,
+      users.map((u) => u.toMap()),
+    ),
   showSyncErrors,
   showError: (m) => showErrorMessageDialog(m),
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
@@ -32,8 +36,8 @@ const t = () => LocalizationService.instance.t;
 
 /** The payroll invitation: the payroll's employees, the sync with the payroll, the picks and the sending. */
 export class InviteUsersController {
-  apiData: JsonMap | null = null;
-  readonly picks = new PickListController();
+  apiData: PayrollUserList | null = null;
+  readonly picks = new PickListController<PayrollUser>();
   isSending = false;
   hasSynced = false;
   isSyncing = false;
@@ -51,13 +55,11 @@ export class InviteUsersController {
   }
 
   get linkStatus(): number | null {
-    const s = this.apiData?.LinkStatus;
-    return typeof s === 'number' ? s : null;
+    return this.apiData?.linkStatus ?? null;
   }
 
-  get users(): UserEntry[] {
-    const u = this.apiData?.Users;
-    return Array.isArray(u) ? (u as UserEntry[]) : [];
+  get users(): readonly PayrollUser[] {
+    return this.apiData?.users ?? [];
   }
 
   /** The send button acts (and is drawn active) while somebody is picked. */
@@ -80,13 +82,14 @@ export class InviteUsersController {
       logger.error('Loading the payroll employees failed', error);
     }
     if (generation !== this.generation) return;
-    if (!data || typeof data !== 'object') {
+    const list = PayrollUserList.fromReply(data);
+    if (!list) {
       this.deps.showError('Failed to retrieve user list');
       runInAction(() => (this.state = this.apiData === null ? RequestState.error : RequestState.success));
       return;
     }
     runInAction(() => {
-      this.apiData = data as JsonMap;
+      this.apiData = list;
       this.picks.setEntries(this.users);
       this.state = RequestState.success;
     });
@@ -118,16 +121,7 @@ export class InviteUsersController {
       this.deps.showError('Failed to refresh user list');
       runInAction(() => (this.isSyncing = false));
     } else {
-      const message = (reply as JsonMap).Message;
-      const errors = Array.isArray(message)
-        ? message.flatMap((m) => {
-            try {
-              return [EmployeeSyncError.fromMap(m as JsonMap)];
-            } catch {
-              return [];
-            }
-          })
-        : [];
+      const errors = EmployeeSyncError.listFromReply(reply);
       if (errors.length > 0) this.deps.showSyncErrors(errors);
     }
     await this.deps.wait(2000);

@@ -1,19 +1,27 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
-import { matchingUsers, type UserEntry } from './user_entries';
+import { matchingUsers, type NamedPerson } from './user_entries';
+
+/** What the search box of a pick list reads and changes: the chips and the query. */
+export interface PickChips {
+  readonly chips: readonly NamedPerson[];
+  readonly searchText: string;
+  setSearchText(text: string): void;
+  removeChip(entry: NamedPerson): void;
+}
 
 /**
  * A list of people to pick from with a search box: the picks are a set of entries held here (not in
  * the tiles), the chips follow the picks made one by one, and "Select All" picks everyone.
  */
-export class PickListController {
-  entries: UserEntry[] = [];
+export class PickListController<T extends NamedPerson = NamedPerson> {
+  entries: readonly T[] = [];
   searchText = '';
-  readonly picked = observable.set<UserEntry>([], { deep: false });
+  readonly picked = observable.set<T>([], { deep: false });
   /** The entries picked one by one, in the order they were picked: one chip each. */
-  chips: UserEntry[] = [];
+  chips: T[] = [];
   allSelected = false;
 
-  constructor(private readonly listed: (entry: UserEntry) => boolean = () => true) {
+  constructor(private readonly listed: (entry: T) => boolean = () => true) {
     makeAutoObservable<this, 'listed'>(
       this,
       {
@@ -27,7 +35,7 @@ export class PickListController {
   }
 
   /** New entries (a load or a refresh) clear every pick. */
-  setEntries(entries: UserEntry[]): void {
+  setEntries(entries: readonly T[]): void {
     this.entries = entries;
     this.picked.clear();
     this.chips = [];
@@ -38,16 +46,16 @@ export class PickListController {
     this.searchText = text;
   }
 
-  get shown(): UserEntry[] {
+  get shown(): T[] {
     return matchingUsers(this.entries.filter(this.listed), this.searchText);
   }
 
-  isPicked(entry: UserEntry): boolean {
+  isPicked(entry: T): boolean {
     return this.picked.has(entry);
   }
 
   /** A tick or an untick of one tile; the query is cleared so that everyone is listed again. */
-  toggle(entry: UserEntry, on = !this.picked.has(entry)): void {
+  toggle(entry: T, on = !this.picked.has(entry)): void {
     if (on) {
       this.picked.add(entry);
       if (!this.chips.includes(entry)) this.chips = [...this.chips, entry];
@@ -60,7 +68,7 @@ export class PickListController {
   }
 
   /** A tap on a chip: the person is unpicked. */
-  removeChip(entry: UserEntry): void {
+  removeChip(entry: T): void {
     this.toggle(entry, false);
   }
 
@@ -77,7 +85,7 @@ export class PickListController {
   }
 
   /** The picked entries, unchanged, in list order. */
-  get selectedUsers(): UserEntry[] {
+  get selectedUsers(): T[] {
     return this.entries.filter((e) => this.picked.has(e));
   }
 }

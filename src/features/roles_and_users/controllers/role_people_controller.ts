@@ -3,23 +3,30 @@ import { logger } from '../../../core/logger';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
-import { sortedByLowerFirstName, entryText, type UserEntry } from './user_entries';
+import { sortedByLowerFirstName } from './user_entries';
+import { AdministeredUser } from '../../../models/administered_user';
 
 export interface RolePeopleDeps {
   getRoleUsers(roleId: number): Promise<unknown>;
   getNonRoleUsers(roleId: number): Promise<unknown>;
-  addUsersToRole(roleId: number, users: UserEntry[]): Promise<unknown>;
+  addUsersToRole(roleId: number, users: readonly AdministeredUser[]): Promise<unknown>;
 }
 
 export const rolePeopleAppDeps: RolePeopleDeps = {
   getRoleUsers: (id) => RequestOperations.getRoleUsers(Request.instance, id),
   getNonRoleUsers: (id) => RequestOperations.getNonRoleUsers(Request.instance, id),
-  addUsersToRole: (id, users) => RequestOperations.addUsersToRole(Request.instance, id, users),
+  // The rows go back as "GetNonRoleUsers" sent them.
+  addUsersToRole: (id, users) =>
+    RequestOperations.addUsersToRole(
+      Request.instance,
+      id,
+      users.map((u) => u.toMap()),
+    ),
 };
 
 /** The users of one role; the first load sorts them by first name, later ones keep the backend's order. */
 export class RolePeopleController {
-  roleUsers: UserEntry[] = [];
+  roleUsers: AdministeredUser[] = [];
   status: 'loading' | 'ready' | 'failed' = 'loading';
   private generation = 0;
 
@@ -43,11 +50,10 @@ export class RolePeopleController {
     const generation = ++this.generation;
     this.status = 'loading';
     try {
-      const list = await this.deps.getRoleUsers(this.roleId);
+      const reply = await this.deps.getRoleUsers(this.roleId);
       runInAction(() => {
         if (generation !== this.generation) return;
-        if (!Array.isArray(list)) throw new TypeError('The role users are not a list');
-        const users = list as UserEntry[];
+        const users = AdministeredUser.listFromReply(reply, 'GetRoleUsers');
         this.roleUsers = sort ? sortedByLowerFirstName(users) : users;
         this.status = 'ready';
       });
@@ -62,8 +68,8 @@ export class RolePeopleController {
 
 /** The users outside a role that can be moved into it (the operator never can). */
 export class AddUsersController {
-  readonly picks = new PickListController(
-    (e) => entryText(e, 'FirstName') !== '' && entryText(e, 'LastName') !== '' && e.RoleID !== 1,
+  readonly picks = new PickListController<AdministeredUser>(
+    (e) => e.firstName !== '' && e.lastName !== '' && !e.isOperator,
   );
   status: 'loading' | 'ready' | 'failed' = 'loading';
   isSaving = false;
@@ -83,10 +89,9 @@ export class AddUsersController {
   async getData(): Promise<void> {
     this.status = 'loading';
     try {
-      const list = await this.deps.getNonRoleUsers(this.roleId);
-      if (!Array.isArray(list)) throw new TypeError('The users are not a list');
+      const list = AdministeredUser.listFromReply(await this.deps.getNonRoleUsers(this.roleId), 'GetNonRoleUsers');
       runInAction(() => {
-        this.picks.setEntries(list as UserEntry[]);
+        this.picks.setEntries(list);
         this.status = 'ready';
       });
     } catch (error) {

@@ -5,7 +5,7 @@ import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { entryInt, entryText, type RoleEntry } from './user_entries';
+import { RankedRole } from '../../../models/ranked_role';
 
 /** A rank a role may be given: a whole number of 2 or more (the operator alone is 1). */
 export function isGivableRank(rank: string): boolean {
@@ -68,7 +68,7 @@ export class AddRoleController {
 
 /** A role's title and rank, its deletion, and the store's roles for the hierarchy box. */
 export class RoleSettingsController {
-  rolesList: RoleEntry[] = [];
+  rolesList: RankedRole[] = [];
   /** The store's roles did not load: the hierarchy box offers to load them again. */
   rolesFailed = false;
   readonly title: TextEditingController;
@@ -79,11 +79,11 @@ export class RoleSettingsController {
   busy = false;
 
   constructor(
-    readonly role: RoleEntry,
+    readonly role: RankedRole,
     private readonly deps: RoleDeps = roleAppDeps,
   ) {
-    this.savedTitle = entryText(role, 'RoleName');
-    this.savedRank = String(entryInt(role, 'HierarchyIndex') ?? '');
+    this.savedTitle = role.name;
+    this.savedRank = String(role.rank ?? '');
     this.title = new TextEditingController(this.savedTitle);
     this.rank = new TextEditingController(this.savedRank);
     makeAutoObservable<this, 'deps'>(
@@ -94,7 +94,7 @@ export class RoleSettingsController {
   }
 
   get roleId(): number {
-    return entryInt(this.role, 'RoleID') ?? 0;
+    return this.role.id ?? 0;
   }
 
   get hasChanges(): boolean {
@@ -102,8 +102,8 @@ export class RoleSettingsController {
   }
 
   /** The replacement roles of a deletion: every role but this one and the operator's. */
-  get filteredRoles(): RoleEntry[] {
-    return this.rolesList.filter((r) => r.RoleID !== this.roleId && r.RoleID !== 1);
+  get filteredRoles(): RankedRole[] {
+    return this.rolesList.filter((r) => r.id !== this.roleId && !r.isOperator);
   }
 
   /** Started once by the screen's hook: the first load. */
@@ -114,9 +114,9 @@ export class RoleSettingsController {
   async getRoles(): Promise<void> {
     this.rolesFailed = false;
     try {
-      const list = await this.deps.getRoles();
-      if (!Array.isArray(list)) throw new Error('No roles in the reply');
-      runInAction(() => (this.rolesList = list as RoleEntry[]));
+      const list = RankedRole.listFromReply(await this.deps.getRoles());
+      if (!list) throw new Error('No roles in the reply');
+      runInAction(() => (this.rolesList = list));
     } catch (error) {
       logger.error('Loading the roles failed', error);
       runInAction(() => (this.rolesFailed = true));

@@ -6,19 +6,24 @@ import { RolesAndUsersController } from './roles_and_users_controller';
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { AddRoleController, RoleSettingsController, type RoleDeps } from './role_settings_controller';
 import { SingleUserRoleController, type SingleUserDeps } from './single_user_role_controller';
-import type { UserEntry } from './user_entries';
+import type { JsonMap } from '../../../core/record';
+import { AdministeredUser } from '../../../models/administered_user';
+import { RankedRole } from '../../../models/ranked_role';
 
-const user = (FirstName: string, LastName: string | null, patch: Partial<UserEntry> = {}): UserEntry => ({
-  FirstName,
-  LastName,
-  UserID: FirstName.length,
-  RoleID: 3,
-  RoleName: 'Shift Leader',
-  Active: 1,
-  ...patch,
-});
+const user = (FirstName: string, LastName: string | null, patch: JsonMap = {}): AdministeredUser =>
+  AdministeredUser.fromMap({
+    FirstName,
+    LastName,
+    UserID: FirstName.length,
+    RoleID: 3,
+    RoleName: 'Shift Leader',
+    Active: 1,
+    ...patch,
+  });
 
-function hub(users: UserEntry[], deactivated: unknown = []) {
+const role = (m: JsonMap) => RankedRole.fromMap(m);
+
+function hub(users: AdministeredUser[], deactivated: AdministeredUser[] = []) {
   return new RolesAndUsersController({
     getUsers: async () => users,
     getDeactivatedUsers: async () => deactivated,
@@ -31,7 +36,12 @@ function hub(users: UserEntry[], deactivated: unknown = []) {
 describe('the Users tab', () => {
   it.each([
     ['a failure', () => Promise.reject(new Error('502')), true, []],
-    ['a reply that is not a list', async () => ({ Users: 'oops' }), true, []],
+    [
+      'a reply that is not a list',
+      async () => AdministeredUser.listFromReply({ Users: 'oops' }, 'GetDeactivatedUsers'),
+      true,
+      [],
+    ],
     ['a list', async () => [user('Dee', 'Active', { Active: 0 })], false, ['Dee']],
   ] as const)(
     'the deactivated accounts after %s: the active users stay, the group is failed or shown',
@@ -46,7 +56,7 @@ describe('the Users tab', () => {
       await c.getEmployeeList();
       await vi.waitFor(() => expect(c.deactivatedFailed || c.deactivatedUsers.length > 0).toBe(true));
       expect([c.usersStatus, c.employeeList.length, c.deactivatedFailed]).toEqual(['ready', 1, failed]);
-      expect(c.deactivatedUsers.map((m) => m.FirstName)).toEqual(names);
+      expect(c.deactivatedUsers.map((m) => m.firstName)).toEqual(names);
     },
   );
 
@@ -65,13 +75,13 @@ describe('the Users tab', () => {
     ]);
     await c.getEmployeeList();
     c.setSearchText(query);
-    const shown = c.activeResults.map((m) => `${String(m.FirstName)} ${String(m.LastName)}`.trim());
+    const shown = c.activeResults.map((m) => `${m.firstName} ${m.lastName}`.trim());
     expect(shown).toEqual(names);
-    expect(c.employeeList.find((m) => m.FirstName === 'bob')?.LastName).toBe('');
+    expect(c.employeeList.find((m) => m.firstName === 'bob')?.lastName).toBe('');
   });
 
   it('keeps the reply that answers the last reload, and a failed load offers a retry', async () => {
-    const answers: ((v: UserEntry[]) => void)[] = [];
+    const answers: ((v: AdministeredUser[]) => void)[] = [];
     let fail = true;
     const c = new RolesAndUsersController({
       getUsers: () => (fail ? Promise.reject(new Error('502')) : new Promise((r) => answers.push(r))),
@@ -88,11 +98,11 @@ describe('the Users tab', () => {
     answers[1]!([user('New', 'One')]);
     answers[0]!([user('Old', 'One')]);
     await Promise.all([first, second]);
-    expect([c.usersStatus, c.employeeList.map((m) => m.FirstName)]).toEqual(['ready', ['New']]);
+    expect([c.usersStatus, c.employeeList.map((m) => m.firstName)]).toEqual(['ready', ['New']]);
   });
 });
 
-function oneUser(entry: UserEntry, reply: unknown) {
+function oneUser(entry: AdministeredUser, reply: unknown) {
   const toasts: string[] = [];
   const sent: unknown[] = [];
   const deps: SingleUserDeps = {
@@ -126,13 +136,12 @@ describe('one user', () => {
     // A change that was sent and not taken is told; one refused before sending says why in its notice.
     const told = requests === 1 && reply !== 'Allowed';
     expect(reportedFailures()).toEqual(told ? ['The role was not changed. Please try again.'] : []);
-    expect([c.selectedRoleId, entry.RoleID === shown || pick === shown, toasts[0], sent.length]).toEqual([
-      shown,
-      true,
-      toast,
-      requests,
-    ]);
-    expect(c.roleChoices.some((r) => r.RoleID === 1)).toBe(false);
+    expect([c.selectedRoleId, c.entry.roleId, toasts[0], sent.length]).toEqual([shown, shown, toast, requests]);
+    // The entry shown changes only by an accepted change, and then as a new record naming the new role.
+    expect([entry.roleId, c.entry === entry, c.entry.roleName]).toEqual(
+      reply === 'Allowed' && requests === 1 ? [3, false, 'Team Member'] : [entry.roleId, true, entry.roleName],
+    );
+    expect(c.roleChoices.some((r) => r.isOperator)).toBe(false);
   });
 
   it.each([
@@ -188,7 +197,10 @@ describe('roles', () => {
 
   it('after a save the saved values are the reference: the button reads "Delete Role" again and the title follows', async () => {
     const sent: unknown[] = [];
-    const c = new RoleSettingsController({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }, deps('Allowed', sent));
+    const c = new RoleSettingsController(
+      role({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }),
+      deps('Allowed', sent),
+    );
     c.title.setText('Coach ');
     expect(c.hasChanges).toBe(true);
     expect(await c.saveRoleSettings()).toBe(true);
@@ -201,7 +213,7 @@ describe('roles', () => {
     ['answered with nothing', null, false, 1],
   ])('a role %s: the screen stays unless deleted, and a refusal is told', async (_n, reply, deleted, told) => {
     clearReportedFailures();
-    const c = new RoleSettingsController({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }, deps(reply, []));
+    const c = new RoleSettingsController(role({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }), deps(reply, []));
     expect(await c.deleteRole(4)).toBe(deleted);
     expect(reportedFailures()).toHaveLength(told);
   });
@@ -254,7 +266,7 @@ describe('the payroll invitation', () => {
     const deps: InviteUsersDeps = {
       getAPIUsers: async () => ({ LinkStatus: 1, Users: payroll.map((u) => ({ ...u })) }),
       runUserAPI: async () => ({ Status: 'Success', Message: [] }),
-      sendUserInvites: async (users) => (sent.push(users), 1),
+      sendUserInvites: async (users) => (sent.push(users.map((u) => u.toMap())), 1),
       showSyncErrors: () => undefined,
       showError: () => undefined,
       wait: async () => undefined,
@@ -264,7 +276,7 @@ describe('the payroll invitation', () => {
     const [wendy, xavier] = c.picks.entries;
     c.picks.toggle(xavier!);
     c.picks.toggle(wendy!);
-    expect([c.picks.chips.map((e) => e.FirstName), c.picks.selectedUsers.map((e) => e.FirstName)]).toEqual([
+    expect([c.picks.chips.map((e) => e.firstName), c.picks.selectedUsers.map((e) => e.firstName)]).toEqual([
       ['Xavier', 'Wendy'],
       ['Wendy', 'Xavier'],
     ]);

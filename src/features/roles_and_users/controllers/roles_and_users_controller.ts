@@ -4,7 +4,9 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
-import { sortedByLowerFirstName, matchingUsers, type RoleEntry, type UserEntry } from './user_entries';
+import { sortedByLowerFirstName, matchingUsers } from './user_entries';
+import type { AdministeredUser } from '../../../models/administered_user';
+import { RankedRole } from '../../../models/ranked_role';
 import { Permission } from '../../../services/permissions/permission_ids';
 
 /** Loading until the first reply; then shown, or failed (the screen offers a retry). */
@@ -12,8 +14,8 @@ export type LoadStatus = 'loading' | 'ready' | 'failed';
 
 /** What the hub needs of the backend. */
 export interface RolesAndUsersDeps {
-  getUsers(): Promise<UserEntry[]>;
-  getDeactivatedUsers(): Promise<unknown>;
+  getUsers(): Promise<readonly AdministeredUser[]>;
+  getDeactivatedUsers(): Promise<readonly AdministeredUser[]>;
   /** Whether the caller may read the deactivated accounts (user administration); they are asked only then. */
   maySeeDeactivated(): boolean;
   getRoles(): Promise<unknown>;
@@ -28,21 +30,14 @@ export const rolesAndUsersAppDeps = (): RolesAndUsersDeps => ({
   inviteUser: (email) => RequestOperations.inviteUserFromAnotherStore(Request.instance, email),
 });
 
-/** Each list's entries ready for the tiles: a missing last name becomes empty, once per load. */
-function prepared(list: readonly UserEntry[]): UserEntry[] {
-  for (const m of list) if (m.LastName === null || m.LastName === undefined) m.LastName = '';
-  // Sorted once per load, not on every redraw.
-  return sortedByLowerFirstName(list);
-}
-
 /**
  * The roles and users hub: the store's users (active and deactivated), its roles, the Users tab's
  * search and the selected tab. The screen that opens it owns it and hands it to its tabs and dialogs.
  */
 export class RolesAndUsersController {
-  employeeList: UserEntry[] = [];
-  deactivatedUsers: UserEntry[] = [];
-  rolesList: RoleEntry[] = [];
+  employeeList: AdministeredUser[] = [];
+  deactivatedUsers: AdministeredUser[] = [];
+  rolesList: RankedRole[] = [];
   usersStatus: LoadStatus = 'loading';
   rolesStatus: LoadStatus = 'loading';
   /** The deactivated accounts did not load: their group shows the error with a retry. */
@@ -96,7 +91,8 @@ export class RolesAndUsersController {
       const list = await this.deps.getUsers();
       runInAction(() => {
         if (generation !== this.usersGeneration) return;
-        this.employeeList = prepared(list);
+        // Sorted once per load, not on every redraw.
+        this.employeeList = sortedByLowerFirstName(list);
         this.usersStatus = 'ready';
       });
     } catch (error) {
@@ -108,17 +104,17 @@ export class RolesAndUsersController {
   }
 
   /**
-   * The deactivated accounts. A failure, or a reply that is not a list, keeps the active users shown and
-   * marks the deactivated group failed, so it is not taken for a store without deactivated accounts.
+   * The deactivated accounts. A failure (a reply that is not a list of users among them) keeps the
+   * active users shown and marks the deactivated group failed, so it is not taken for a store
+   * without deactivated accounts.
    */
   async getDeactivatedUsers(): Promise<void> {
     const generation = ++this.deactivatedGeneration;
     this.deactivatedFailed = false;
     try {
       const list = await this.deps.getDeactivatedUsers();
-      if (!Array.isArray(list)) throw new Error('GetDeactivatedUsers: the reply is not a list of users');
       runInAction(() => {
-        if (generation === this.deactivatedGeneration) this.deactivatedUsers = prepared(list as UserEntry[]);
+        if (generation === this.deactivatedGeneration) this.deactivatedUsers = sortedByLowerFirstName(list);
       });
     } catch (error) {
       logger.error('Loading the deactivated users failed', error);
@@ -132,10 +128,10 @@ export class RolesAndUsersController {
     const generation = ++this.rolesGeneration;
     if (this.rolesList.length === 0) this.rolesStatus = 'loading';
     try {
-      const list = await this.deps.getRoles();
+      const list = RankedRole.listFromReply(await this.deps.getRoles());
       runInAction(() => {
         if (generation !== this.rolesGeneration) return;
-        if (Array.isArray(list)) this.rolesList = list as RoleEntry[];
+        if (list) this.rolesList = list;
         this.rolesStatus = 'ready';
       });
     } catch (error) {
@@ -170,15 +166,15 @@ export class RolesAndUsersController {
   }
 
   /** The entries of one list that the Users tab shows for the search text. */
-  buildSearchResults(list: readonly UserEntry[]): UserEntry[] {
+  buildSearchResults(list: readonly AdministeredUser[]): AdministeredUser[] {
     return matchingUsers(list, this.searchText);
   }
 
-  get activeResults(): UserEntry[] {
+  get activeResults(): AdministeredUser[] {
     return this.buildSearchResults(this.employeeList);
   }
 
-  get deactivatedResults(): UserEntry[] {
+  get deactivatedResults(): AdministeredUser[] {
     return this.buildSearchResults(this.deactivatedUsers);
   }
 }

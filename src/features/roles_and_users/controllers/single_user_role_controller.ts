@@ -5,13 +5,14 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { GlobalController } from '../../../services/global/global_controller';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
-import { entryInt, entryText, type RoleEntry, type UserEntry } from './user_entries';
+import type { AdministeredUser } from '../../../models/administered_user';
+import { RankedRole } from '../../../models/ranked_role';
 
 export interface SingleUserDeps {
   getRoles(): Promise<unknown>;
-  changeUserRole(userId: unknown, roleId: number): Promise<unknown>;
-  updatePin(pin: string, tenant: string, masterUserId: unknown): Promise<unknown>;
-  setActivation(status: 0 | 1, userId: unknown): Promise<unknown>;
+  changeUserRole(userId: number | null, roleId: number): Promise<unknown>;
+  updatePin(pin: string, tenant: string, masterUserId: number | null): Promise<unknown>;
+  setActivation(status: 0 | 1, userId: number | null): Promise<unknown>;
   /** The database id of the selected store. */
   storeId(): string;
   toast(message: string, kind: 'saved' | 'refused'): void;
@@ -33,21 +34,22 @@ const t = () => LocalizationService.instance.t;
  * the user's role when a change is refused, and PIN and activation change only when it was accepted.
  */
 export class SingleUserRoleController {
-  rolesList: RoleEntry[] = [];
+  rolesList: RankedRole[] = [];
   selectedRoleId = 0;
   /** A change is on its way: further taps wait for it. */
   busy = false;
 
   constructor(
-    readonly entry: UserEntry,
+    /** The user as shown: a change the backend accepted puts the changed user in his place. */
+    public entry: AdministeredUser,
     private readonly deps: SingleUserDeps,
     /** The active user's page offers the roles to choose from and loads them when it starts. */
     private readonly offersRoles = false,
   ) {
-    this.selectedRoleId = entryInt(entry, 'RoleID') ?? 0;
+    this.selectedRoleId = entry.roleId ?? 0;
     makeAutoObservable<this, 'deps' | 'offersRoles'>(
       this,
-      { deps: false, offersRoles: false, entry: true, rolesList: observableRef },
+      { deps: false, offersRoles: false, entry: observableRef, rolesList: observableRef },
       { autoBind: true },
     );
   }
@@ -58,22 +60,22 @@ export class SingleUserRoleController {
   }
 
   /** The roles a user may be given: every role but the operator's (id 1). */
-  get roleChoices(): RoleEntry[] {
-    return this.rolesList.filter((r) => r.RoleID !== 1);
+  get roleChoices(): RankedRole[] {
+    return this.rolesList.filter((r) => !r.isOperator);
   }
 
   get pin(): string | null {
-    return this.entry.PinNumber === null || this.entry.PinNumber === undefined ? null : String(this.entry.PinNumber);
+    return this.entry.pin;
   }
 
   get isActive(): boolean {
-    return this.entry.Active === 1;
+    return this.entry.isActive;
   }
 
   async getRoles(): Promise<void> {
     try {
-      const list = await this.deps.getRoles();
-      if (Array.isArray(list)) runInAction(() => (this.rolesList = list as RoleEntry[]));
+      const list = RankedRole.listFromReply(await this.deps.getRoles());
+      if (list) runInAction(() => (this.rolesList = list));
     } catch (error) {
       logger.error('Loading the roles failed', error);
     }
@@ -82,10 +84,10 @@ export class SingleUserRoleController {
   /** The drop-down's pick; refused or failed, it goes back to the user's role. */
   async changeUserRole(pick: number): Promise<void> {
     if (this.busy) return;
-    const current = entryInt(this.entry, 'RoleID');
+    const current = this.entry.roleId;
     this.selectedRoleId = pick;
     if (pick === current) {
-      this.deps.toast(t().userAlreadyHasRole(entryText(this.entry, 'RoleName')), 'refused');
+      this.deps.toast(t().userAlreadyHasRole(this.entry.roleName ?? ''), 'refused');
       return;
     }
     if (current === 1 || pick === 1) {
@@ -97,16 +99,15 @@ export class SingleUserRoleController {
     let reply: unknown = null;
     let cause: unknown = null;
     try {
-      reply = await this.deps.changeUserRole(this.entry.UserID, pick);
+      reply = await this.deps.changeUserRole(this.entry.id, pick);
     } catch (error) {
       cause = error;
     }
     runInAction(() => {
       this.busy = false;
       if (reply === 'Allowed') {
-        const role = this.rolesList.find((r) => r.RoleID === pick);
-        this.entry.RoleID = pick;
-        this.entry.RoleName = role ? entryText(role, 'RoleName') : this.entry.RoleName;
+        const role = this.rolesList.find((r) => r.id === pick);
+        this.entry = this.entry.withRole(pick, role ? role.name : this.entry.roleName);
         this.deps.toast(t().changesSaved, 'saved');
       } else {
         this.selectedRoleId = current ?? 0;
@@ -128,14 +129,14 @@ export class SingleUserRoleController {
     let reply: unknown = null;
     let cause: unknown = null;
     try {
-      reply = await this.deps.updatePin(pin, tenant, this.entry.MasterUserID);
+      reply = await this.deps.updatePin(pin, tenant, this.entry.masterUserId);
     } catch (error) {
       cause = error;
     }
     const done = reply === 'Allowed';
     runInAction(() => {
       this.busy = false;
-      if (done) this.entry.PinNumber = pin;
+      if (done) this.entry = this.entry.withPin(pin);
     });
     if (done) this.deps.toast(t().changesSaved, 'saved');
     else
@@ -150,7 +151,7 @@ export class SingleUserRoleController {
   async setActive(active: boolean): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
-    const id = active ? this.entry.AccountUserTableID : this.entry.MasterUserID;
+    const id = active ? this.entry.accountUserTableId : this.entry.masterUserId;
     let reply: unknown = null;
     try {
       reply = await this.deps.setActivation(active ? 1 : 0, id);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type MouseEvent } from 'react';
-import type { DateTimeValue, JsonMap } from '../../../../core/record';
+import type { DateTimeValue } from '../../../../core/record';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
@@ -15,7 +15,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
-import { AppUser } from '../../../../models/app_user';
+import type { AppUser } from '../../../../models/app_user';
 import { AccountabilityLogPage, preloadAccountabilityPages } from '../widgets/accountability_pages';
 import { WasteNavigationalTile } from '../../../../ui/widgets/container/waste_navigational_tile';
 import { AccountabilityReportingFilterBarController } from '../../controllers/accountability_reporting_filter_bar_controller';
@@ -56,11 +56,10 @@ export const AccountabilityReportingFilterBar = observer(function Accountability
   user,
 }: {
   controller: AccountabilityReportingHomeController;
-  user?: JsonMap | null;
+  user?: AppUser | null;
 }) {
   const t = useT();
   const filter = controller.filter;
-  const person = user ? AppUser.fromMapOrNull(user) : null;
   const change = async (e: MouseEvent) => {
     const choice = await choosePeriod(e, t);
     if (!choice) return;
@@ -71,10 +70,10 @@ export const AccountabilityReportingFilterBar = observer(function Accountability
     <div className="zk-ar-filter" data-testid="ar-filter-bar">
       {user && (
         <div className="zk-ar-employee" data-testid="ar-filter-employee">
-          <AvatarBuilder employee={person} size={{ width: 40, height: 40 }} />
+          <AvatarBuilder employee={user} size={{ width: 40, height: 40 }} />
           <div>
-            <div className="zk-ar-employee-name">{`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`}</div>
-            <div className="zk-ar-employee-role">{typeof user.RoleName === 'string' ? user.RoleName : ''}</div>
+            <div className="zk-ar-employee-name">{`${user.firstName} ${user.lastName}`}</div>
+            <div className="zk-ar-employee-role">{user.roleName ?? ''}</div>
           </div>
         </div>
       )}
@@ -85,7 +84,7 @@ export const AccountabilityReportingFilterBar = observer(function Accountability
   );
 });
 
-const openWeeks = (user?: JsonMap | null) =>
+const openWeeks = (user?: AppUser | null) =>
   openPagedSheet(
     <InfractionsByWeekBottomSheet controller={new AccountabilityReportingInfractionsByWeekController()} user={user} />,
   );
@@ -97,7 +96,7 @@ const ReportBody = observer(function ReportBody({
   onSearch,
 }: {
   c: AccountabilityReportingHomeController;
-  user?: JsonMap | null;
+  user?: AppUser | null;
   onSearch?: () => void;
 }) {
   const t = useT();
@@ -108,7 +107,6 @@ const ReportBody = observer(function ReportBody({
       title={t.arInfractionsByDay}
       rows={c.infractionsByDay}
       total={c.infractionsByDayTotal}
-      nameKey="DayName"
       greyZero
       onOpen={() =>
         open(
@@ -121,9 +119,9 @@ const ReportBody = observer(function ReportBody({
   );
   const daTile = (
     <DisciplinaryActionsTile
-      enforced={c.daData.Enforced as number | undefined}
-      deferred={c.daData.Deferred as number | undefined}
-      inReview={c.daData.InReview as number | undefined}
+      enforced={c.daData.enforced}
+      deferred={c.daData.deferred}
+      inReview={c.daData.inReview}
       onSelect={(i) => open(openPage(<DisciplinaryActionsPageView initialIndex={i} user={user} />))}
     />
   );
@@ -142,7 +140,7 @@ const ReportBody = observer(function ReportBody({
         {user ? (
           <WasteNavigationalTile
             title={t.wrAccountabilityLog}
-            onTap={() => void openPagedSheet(<AccountabilityLogPage userId={Number(user.UserID)} />)}
+            onTap={() => void openPagedSheet(<AccountabilityLogPage userId={user.uid} />)}
           />
         ) : (
           <WasteNavigationalTile
@@ -184,7 +182,6 @@ const ReportBody = observer(function ReportBody({
               title={t.arInfractionsByRole}
               rows={c.infractionsByRole}
               total={c.infractionsByRoleTotal}
-              nameKey="RoleName"
               greyZero={false}
               onOpen={() =>
                 open(
@@ -257,7 +254,7 @@ export const AccountabilityReporting = observer(function AccountabilityReporting
     }).result;
     search.selected = picked ?? null;
     if (!picked) return;
-    await openPage(<AccountabilitySearchByUser user={picked.toMap()} />);
+    await openPage(<AccountabilitySearchByUser user={picked} />);
     // The window may have changed on the employee's report.
     await c.reloadIfStale();
   };
@@ -276,9 +273,9 @@ export const AccountabilityReporting = observer(function AccountabilityReporting
 });
 
 /** One employee's report over the reports' shared window. */
-export const AccountabilitySearchByUser = observer(function AccountabilitySearchByUser({ user }: { user: JsonMap }) {
+export const AccountabilitySearchByUser = observer(function AccountabilitySearchByUser({ user }: { user: AppUser }) {
   const t = useT();
-  const c = useLocalController(() => new AccountabilityReportingHomeController(String(user.UserID)));
+  const c = useLocalController(() => new AccountabilityReportingHomeController(String(user.uid)));
   return (
     <div id="accountability-search-by-user" className="zk-ar zk-ar-screen">
       <MyMinimalAppBar title={t.arTitle} isBack />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { DateTimeValue, JsonMap } from '../../../../core/record';
+import type { DateTimeValue } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
-import { AppUser } from '../../../../models/app_user';
+import type { AppUser } from '../../../../models/app_user';
 import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import {
@@ -15,10 +15,10 @@ import { AccountabilityAndDaFilterBar, TotalListGroups, usePaging } from '../wid
 import '../widgets/accountability_reporting.css';
 
 /** A controller for a page view: the window's period, narrowed to `user` when one is given. */
-function listController(period: PeriodHolder, user: JsonMap | null | undefined): TotalAccountabilityController {
+function listController(period: PeriodHolder, user: AppUser | null | undefined): TotalAccountabilityController {
   const c = new TotalAccountabilityController(period.startDate, period.endDate);
   c.takePeriod(period);
-  if (user) c.selectedUser = AppUser.fromMapOrNull(user);
+  if (user) c.selectedUser = user;
   return c;
 }
 
@@ -82,7 +82,7 @@ export const TotalAccountabilityPageView = observer(function TotalAccountability
 }: {
   initialPage?: 0 | 1;
   day?: DateTimeValue;
-  user?: JsonMap | null;
+  user?: AppUser | null;
 }) {
   const t = useT();
   const [page, setPage] = useState<0 | 1>(initialPage);
@@ -116,7 +116,7 @@ export const DisciplinaryActionsPageView = observer(function DisciplinaryActions
   user,
 }: {
   initialIndex: 0 | 1 | 2;
-  user?: JsonMap | null;
+  user?: AppUser | null;
 }) {
   const t = useT();
   const [index, setIndex] = useState(initialIndex);

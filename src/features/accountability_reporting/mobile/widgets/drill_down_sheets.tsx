@@ -1,10 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { JsonMap } from '../../../../core/record';
 import { getDateString } from '../../../../core/utils/get_date_string';
 import { useT } from '../../../../l10n/use_t';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import type { EmployeeAccountability } from '../../../../models/employee_accountability';
+import {
+  ReportWeek,
+  type InfractionInstance,
+  type InfractionTypeFigure,
+  type RoleFigure,
+  type WeekdayFigure,
+} from '../../../../models/accountability_report_rows';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { useLocalController } from '../../../../ui/use_controller';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
@@ -24,10 +30,7 @@ import {
   type EmployeeRecord,
 } from '../../controllers/drill_down_controllers';
 import {
-  countOf,
   cycleSort,
-  dateOf,
-  intOf,
   isFullWeek,
   selectedPlace,
   sharePercent,
@@ -94,16 +97,15 @@ function CountPill({ amount, share }: { amount: number; share?: number }) {
   );
 }
 
-const mdyy = (v: unknown) => dateOf(v)?.format('M/d/yy') ?? '';
-const personName = (r: JsonMap) => `${String(r.FirstName ?? '')} ${String(r.LastName ?? '')}`;
+const amountOf = (r: { readonly amount: number }) => r.amount;
 
 // ---- top infractions ----
 
 /** Every infraction type of the window by count, most first; "Total" turns the order. */
-export function TopInfractionsBottomSheet({ rows }: { rows: readonly JsonMap[] }) {
+export function TopInfractionsBottomSheet({ rows }: { rows: readonly InfractionTypeFigure[] }) {
   const t = useT();
   const [order, setOrder] = useState<SortOrder>(2);
-  const sorted = sortByCount(rows, order);
+  const sorted = sortByCount(rows, order, amountOf);
   return (
     <div className="zk-ar zk-ar-page" data-testid="ar-top-sheet">
       <ModalBottomSheetHeader title={t.arTopInfractions} />
@@ -116,8 +118,8 @@ export function TopInfractionsBottomSheet({ rows }: { rows: readonly JsonMap[] }
       <Rows>
         {sorted.map((r, i) => (
           <div key={i} className="zk-ar-row" data-testid="ar-top-sheet-row">
-            <span className="zk-ar-row-name">{String(r.InfractionTypeName ?? '')}</span>
-            <span>{countOf(r)}</span>
+            <span className="zk-ar-row-name">{r.typeName}</span>
+            <span>{r.amount}</span>
           </div>
         ))}
       </Rows>
@@ -133,7 +135,7 @@ export function InfractionsByDayBottomSheet({
   total,
   user,
 }: {
-  rows: readonly JsonMap[];
+  rows: readonly WeekdayFigure[];
   total: number;
   user?: EmployeeRecord;
 }) {
@@ -144,7 +146,7 @@ export function InfractionsByDayBottomSheet({
     <Page title={t.arInfractionsByDay} first testId="ar-by-day-1">
       <SortHeader left={t.arDayOfWeek} order={order} onToggle={() => setOrder(toggleSort(order))} />
       <Rows>
-        {sortByCount(rows, order).map((r, i) => (
+        {sortByCount(rows, order, amountOf).map((r, i) => (
           <button
             key={i}
             type="button"
@@ -152,8 +154,8 @@ export function InfractionsByDayBottomSheet({
             data-testid="ar-day-row"
             onClick={() => pages.nextPage(<InfractionsByDaySecondBottomSheet day={r} user={user} />)}
           >
-            <span>{String(r.DayName ?? '')}</span>
-            <CountPill amount={countOf(r)} share={sharePercent(countOf(r), total)} />
+            <span>{r.dayName}</span>
+            <CountPill amount={r.amount} share={sharePercent(r.amount, total)} />
           </button>
         ))}
       </Rows>
@@ -165,20 +167,20 @@ const InfractionsByDaySecondBottomSheet = observer(function InfractionsByDaySeco
   day,
   user,
 }: {
-  day: JsonMap;
+  day: WeekdayFigure;
   user?: EmployeeRecord;
 }) {
   const t = useT();
   const pages = usePageView();
-  const c = useLocalController(() => new InfractionsByDayBottomSheetController(intOf(day.DayIndex), userIdText(user)));
+  const c = useLocalController(() => new InfractionsByDayBottomSheetController(day.dayIndex, userIdText(user)));
   const [order, setOrder] = useState<SortOrder>(2);
-  const label = t.arDayPlural(String(day.DayName ?? ''));
+  const label = t.arDayPlural(day.dayName);
   return (
     <Page title={t.arInfractionsByDay} chosen={label} testId="ar-by-day-2">
       <SortHeader left={t.arInfraction} order={order} onToggle={() => setOrder(cycleSort(order))} />
       {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
       <Rows>
-        {sortByCount(c.rows, order).map((r, i) => (
+        {sortByCount(c.rows, order, amountOf).map((r, i) => (
           <button
             key={i}
             type="button"
@@ -191,9 +193,9 @@ const InfractionsByDaySecondBottomSheet = observer(function InfractionsByDaySeco
             }
           >
             <span className="zk-ar-row-name" data-lines="2">
-              {String(r.InfractionTypeName ?? '')}
+              {r.typeName}
             </span>
-            <span>{countOf(r)}</span>
+            <span>{r.amount}</span>
           </button>
         ))}
       </Rows>
@@ -202,7 +204,7 @@ const InfractionsByDaySecondBottomSheet = observer(function InfractionsByDaySeco
 });
 
 /** The roles with their counts and shares of the card's total. */
-export function InfractionsByRoleBottomSheet({ rows, total }: { rows: readonly JsonMap[]; total: number }) {
+export function InfractionsByRoleBottomSheet({ rows, total }: { rows: readonly RoleFigure[]; total: number }) {
   const t = useT();
   const pages = usePageView();
   const [order, setOrder] = useState<SortOrder>(2);
@@ -210,7 +212,7 @@ export function InfractionsByRoleBottomSheet({ rows, total }: { rows: readonly J
     <Page title={t.arInfractionsByRole} first testId="ar-by-role-1">
       <SortHeader left={t.arRole} order={order} onToggle={() => setOrder(toggleSort(order))} />
       <Rows>
-        {sortByCount(rows, order).map((r, i) => (
+        {sortByCount(rows, order, amountOf).map((r, i) => (
           <button
             key={i}
             type="button"
@@ -218,8 +220,8 @@ export function InfractionsByRoleBottomSheet({ rows, total }: { rows: readonly J
             data-testid="ar-role-row"
             onClick={() => pages.nextPage(<InfractionsByRoleSecondBottomSheet role={r} />)}
           >
-            <span>{String(r.RoleName ?? '')}</span>
-            <CountPill amount={countOf(r)} share={sharePercent(countOf(r), total)} />
+            <span>{r.roleName}</span>
+            <CountPill amount={r.amount} share={sharePercent(r.amount, total)} />
           </button>
         ))}
       </Rows>
@@ -230,19 +232,19 @@ export function InfractionsByRoleBottomSheet({ rows, total }: { rows: readonly J
 const InfractionsByRoleSecondBottomSheet = observer(function InfractionsByRoleSecondBottomSheet({
   role,
 }: {
-  role: JsonMap;
+  role: RoleFigure;
 }) {
   const t = useT();
   const pages = usePageView();
-  const c = useLocalController(() => new InfractionsByRoleBottomSheetController(intOf(role.RoleID)));
+  const c = useLocalController(() => new InfractionsByRoleBottomSheetController(role.roleId));
   const [order, setOrder] = useState<SortOrder>(2);
-  const label = String(role.RoleName ?? '');
+  const label = role.roleName;
   return (
     <Page title={t.arInfractionsByRole} chosen={label} testId="ar-by-role-2">
       <SortHeader left={t.arInfraction} order={order} onToggle={() => setOrder(toggleSort(order))} />
       {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
       <Rows>
-        {sortByCount(c.rows, order).map((r, i) => (
+        {sortByCount(c.rows, order, amountOf).map((r, i) => (
           <button
             key={i}
             type="button"
@@ -252,8 +254,8 @@ const InfractionsByRoleSecondBottomSheet = observer(function InfractionsByRoleSe
               pages.nextPage(<InfractionsByDayRoleThirdBottomSheet label={label} typeRow={r} roleRow={role} />)
             }
           >
-            <span className="zk-ar-row-name">{String(r.InfractionTypeName ?? '')}</span>
-            <span>{countOf(r)}</span>
+            <span className="zk-ar-row-name">{r.typeName}</span>
+            <span>{r.amount}</span>
           </button>
         ))}
       </Rows>
@@ -279,16 +281,16 @@ const InstancesPage = observer(function InstancesPage({
   chosen?: string;
   testId: string;
   rowTestId: string;
-  typeRow: JsonMap;
+  typeRow: InfractionTypeFigure;
   count: number;
-  c: { readonly rows: JsonMap[]; readonly failed: boolean; refresh(): Promise<void> };
+  c: { readonly rows: readonly InfractionInstance[]; readonly failed: boolean; refresh(): Promise<void> };
   openInfraction: (infractionId: number) => void;
 }) {
   const t = useT();
   return (
     <Page title={title} chosen={chosen} testId={testId}>
       <div className="zk-ar-type-line">
-        <span>{String(typeRow.InfractionTypeName ?? '')}</span>
+        <span>{typeRow.typeName}</span>
         <span className="zk-ar-badge">{Math.abs(count)}</span>
       </div>
       <div className="zk-ar-columns">
@@ -304,12 +306,12 @@ const InstancesPage = observer(function InstancesPage({
             className="zk-ar-row"
             data-testid={rowTestId}
             onClick={() => {
-              const id = intOf(r.PointLogEntryID);
+              const id = r.pointLogEntryId;
               if (id !== null) openInfraction(id);
             }}
           >
-            <span>{personName(r)}</span>
-            <span>{mdyy(r.InstanceDate)}</span>
+            <span>{r.name}</span>
+            <span>{r.instanceDate?.format('M/d/yy') ?? ''}</span>
           </button>
         ))}
       </Rows>
@@ -326,9 +328,9 @@ const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayR
   user,
 }: {
   label: string;
-  typeRow: JsonMap;
-  dayRow?: JsonMap;
-  roleRow?: JsonMap;
+  typeRow: InfractionTypeFigure;
+  dayRow?: WeekdayFigure;
+  roleRow?: RoleFigure;
   user?: EmployeeRecord;
 }) {
   const t = useT();
@@ -336,9 +338,9 @@ const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayR
   const c = useLocalController(
     () =>
       new AccountabilityReportingDayRoleInstanceController(
-        intOf(typeRow.InfractionTypeID),
-        dayRow ? String(dayRow.DayIndex) : '%',
-        roleRow ? String(roleRow.RoleID) : '%',
+        typeRow.typeId,
+        dayRow ? String(dayRow.dayIndex) : '%',
+        roleRow ? String(roleRow.roleId) : '%',
         roleRow ? null : user,
       ),
   );
@@ -349,7 +351,7 @@ const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayR
       testId="ar-instances"
       rowTestId="ar-instance-row"
       typeRow={typeRow}
-      count={countOf(typeRow)}
+      count={typeRow.amount}
       c={c}
       openInfraction={(id) => pages.nextPage(<InfractionPage infractionId={id} hasBackArrow />)}
     />
@@ -358,11 +360,7 @@ const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayR
 
 // ---- weekly view ----
 
-const weekLabel = (w: JsonMap) => {
-  const s = dateOf(w.StartDate);
-  const e = dateOf(w.EndDate);
-  return s && e ? getDateString(s, e) : '';
-};
+const weekLabel = (w: ReportWeek) => (w.startDate && w.endDate ? getDateString(w.startDate, w.endDate) : '');
 
 /**
  * The weeks with their infraction counts, page by page as the list scrolls (and, while the list does
@@ -407,7 +405,7 @@ export const InfractionsByWeekBottomSheet = observer(function InfractionsByWeekB
           >
             <span>{weekLabel(w)}</span>
             <span className="zk-ar-count" data-tone="brand">
-              {String(w.Count ?? '')}
+              {w.countText}
             </span>
           </button>
         ))}
@@ -434,14 +432,14 @@ const InfractionsByWeekSecondBottomSheet = observer(function InfractionsByWeekSe
   selectedIndex,
   user,
 }: {
-  weeks: readonly JsonMap[];
+  weeks: readonly ReportWeek[];
   selectedIndex: number;
   user?: EmployeeRecord;
 }) {
   const t = useT();
   const pages = usePageView();
   const c = useLocalController(
-    () => new AccountabilityReportingWeekInfractionProductController(weeks[selectedIndex] ?? {}, user),
+    () => new AccountabilityReportingWeekInfractionProductController(weeks[selectedIndex] ?? ReportWeek.none, user),
   );
   const strip = useRef<HTMLDivElement>(null);
   const pills = weekStrip(weeks, selectedIndex, c.week);
@@ -491,9 +489,9 @@ const InfractionsByWeekSecondBottomSheet = observer(function InfractionsByWeekSe
             data-testid="ar-week-type-row"
             onClick={() => pages.nextPage(<InfractionsByWeekThirdBottomSheet week={c.week} typeRow={r} user={user} />)}
           >
-            <span className="zk-ar-row-name">{String(r.InfractionTypeName ?? '')}</span>
+            <span className="zk-ar-row-name">{r.typeName}</span>
             <span className="zk-ar-count" data-tone="brand">
-              {countOf(r, 'Count')}
+              {r.count}
             </span>
           </button>
         ))}
@@ -508,20 +506,18 @@ const InfractionsByWeekThirdBottomSheet = observer(function InfractionsByWeekThi
   typeRow,
   user,
 }: {
-  week: JsonMap;
-  typeRow: JsonMap;
+  week: ReportWeek;
+  typeRow: InfractionTypeFigure;
   user?: EmployeeRecord;
 }) {
-  const c = useLocalController(
-    () => new AccountabilityReportingInfractWeekUser(intOf(typeRow.InfractionTypeID), week, user),
-  );
+  const c = useLocalController(() => new AccountabilityReportingInfractWeekUser(typeRow.typeId, week, user));
   return (
     <InstancesPage
       title={weekLabel(week)}
       testId="ar-week-employees"
       rowTestId="ar-week-employee-row"
       typeRow={typeRow}
-      count={countOf(typeRow, 'PointValue')}
+      count={typeRow.pointValue}
       c={c}
       openInfraction={(id) => void openPagedSheet(<InfractionPage infractionId={id} />)}
     />

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
 import { container } from '../../../../core/container';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { EmployeeAccountability } from '../../../../models/employee_accountability';
 import { HapticsService } from '../../../../platform/haptics/haptics_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import type { AccountabilityReportingHomeController } from '../../controllers/accountability_reporting_home_controller';
-import { countOf, sharePercent } from '../../controllers/report_math';
+import { sharePercent } from '../../controllers/report_math';
 import { CountBox } from './report_parts';
 import './accountability_reporting.css';
 
@@ -128,8 +127,8 @@ export const TopInfractions = observer(function TopInfractions({
       <h3 className="zk-ar-card-title">{t.arTopInfractions}</h3>
       {controller.topInfractions.slice(0, 3).map((r, i) => (
         <div key={i} className="zk-ar-band" data-testid="ar-top-row">
-          <span className="zk-ar-band-name">{String(r.InfractionTypeName ?? '')}</span>
-          <span className="zk-ar-band-value">{countOf(r)}</span>
+          <span className="zk-ar-band-name">{r.typeName}</span>
+          <span className="zk-ar-band-value">{r.amount}</span>
         </div>
       ))}
     </div>
@@ -141,15 +140,13 @@ export function ShareCard({
   title,
   rows,
   total,
-  nameKey,
   greyZero,
   onOpen,
   testId,
 }: {
   title: string;
-  rows: readonly JsonMap[];
+  rows: readonly { readonly name: string; readonly amount: number }[];
   total: number;
-  nameKey: 'DayName' | 'RoleName';
   greyZero: boolean;
   onOpen: () => void;
   testId: string;
@@ -159,9 +156,9 @@ export function ShareCard({
     <div className="zk-ar-card" role="button" data-testid={testId} onClick={onOpen}>
       <h3 className="zk-ar-card-title">{title}</h3>
       {rows.slice(0, 6).map((r, i) => (
-        <div key={i} className="zk-ar-band" data-zero={greyZero && countOf(r) === 0} data-testid={`${testId}-row`}>
-          <span className="zk-ar-band-name">{String(r[nameKey] ?? '')}</span>
-          <span className="zk-ar-band-value">{t.arPercent(sharePercent(countOf(r), total))}</span>
+        <div key={i} className="zk-ar-band" data-zero={greyZero && r.amount === 0} data-testid={`${testId}-row`}>
+          <span className="zk-ar-band-name">{r.name}</span>
+          <span className="zk-ar-band-value">{t.arPercent(sharePercent(r.amount, total))}</span>
         </div>
       ))}
     </div>

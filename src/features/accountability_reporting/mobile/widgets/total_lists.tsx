@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, type MouseEvent } from 'react';
-import type { JsonMap } from '../../../../core/record';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import type { AppUser } from '../../../../models/app_user';
 import type { DisciplinaryActionType } from '../../../../models/disciplinary_action_type';
 import type { InfractionType } from '../../../../models/infraction_type';
+import type { InfractionInstance, ReportedAction } from '../../../../models/accountability_report_rows';
 import type { NamedSearchable } from '../../../../ui/widgets/utility_widgets/type_ahead_search_controller';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
@@ -19,7 +19,7 @@ import { DataTypeSearchListTile } from '../../../../ui/widgets/pickers/data_type
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { container } from '../../../../core/container';
 import { AccountabilityOpeners } from '../../../../services/global/accountability_openers';
-import { actionStatus, groupKey, intOf, type DayGroup } from '../../controllers/report_math';
+import { groupKey, type DayGroup } from '../../controllers/report_math';
 import type {
   DaStatus,
   TotalAccountabilityController,
@@ -141,10 +141,8 @@ export const AccountabilityAndDaMonthHeader = memo(
   (a, b) => a.isFirst === b.isFirst && groupKey(a.group) === groupKey(b.group),
 );
 
-const nameOf = (r: JsonMap) => `${String(r.FirstName ?? '')} ${String(r.LastName ?? '')}`;
-
 /** One infraction of a day: the type, the employee and the points; a tap opens the infraction. */
-const InfractionRow = memo(function InfractionRow({ row: r, divided }: { row: JsonMap; divided: boolean }) {
+const InfractionRow = memo(function InfractionRow({ row: r, divided }: { row: InfractionInstance; divided: boolean }) {
   return (
     <div>
       {divided && <div className="zk-ar-inf-divider" />}
@@ -153,22 +151,28 @@ const InfractionRow = memo(function InfractionRow({ row: r, divided }: { row: Js
         className="zk-ar-inf-row"
         data-testid="ar-infraction-row"
         onClick={() => {
-          const id = intOf(r.PointLogEntryID);
+          const id = r.pointLogEntryId;
           if (id !== null) void container.find(AccountabilityOpeners).openInfraction(id);
         }}
       >
         <span>
-          <span className="zk-ar-inf-type">{String(r.InfractionTypeName ?? '')}</span>
-          <span className="zk-ar-inf-who">{nameOf(r)}</span>
+          <span className="zk-ar-inf-type">{r.typeName}</span>
+          <span className="zk-ar-inf-who">{r.name}</span>
         </span>
-        <span className="zk-ar-badge">{Math.abs(typeof r.Amount === 'number' ? r.Amount : 0)}</span>
+        <span className="zk-ar-badge">{Math.abs(r.amount)}</span>
       </button>
     </div>
   );
 });
 
 /** One day of infractions; a page that adds rows to the day draws only the rows it adds. */
-const InfractionDay = memo(function InfractionDay({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
+const InfractionDay = memo(function InfractionDay({
+  group,
+  isFirst,
+}: {
+  group: DayGroup<InfractionInstance>;
+  isFirst: boolean;
+}) {
   return (
     <div className="zk-ar-day" data-testid="ar-infraction-day">
       <AccountabilityAndDaMonthHeader group={group} isFirst={isFirst} />
@@ -183,12 +187,12 @@ const InfractionDay = memo(function InfractionDay({ group, isFirst }: { group: D
  * Opens a disciplinary action: the review for an action in review when the user may review it (a
  * holder of "16" who is not its employee), else its read-only sheet. Resolves once it has closed.
  */
-export async function openActionRow(row: JsonMap): Promise<'review' | 'sheet' | null> {
-  const id = intOf(row.DisciplinaryActionID);
+export async function openActionRow(row: ReportedAction): Promise<'review' | 'sheet' | null> {
+  const id = row.actionId;
   if (id === null) return null;
-  const own = intOf(row.UserID) !== null && intOf(row.UserID) === GlobalController.instance.appUser.uid;
+  const own = row.userId !== null && row.userId === GlobalController.instance.appUser.uid;
   if (
-    actionStatus(row) === 'Review' &&
+    row.status === 'Review' &&
     PermissionsService.instance.checkPermission(Permission.accountabilityAdministration) &&
     !own
   ) {
@@ -205,7 +209,7 @@ const ActionDay = memo(function ActionDay({
   isFirst,
   onReviewed,
 }: {
-  group: DayGroup;
+  group: DayGroup<ReportedAction>;
   isFirst: boolean;
   onReviewed: () => void;
 }) {
@@ -215,7 +219,7 @@ const ActionDay = memo(function ActionDay({
     <div data-testid="ar-action-day">
       <AccountabilityAndDaMonthHeader group={group} isFirst={isFirst} />
       {group.Data.map((r, i) => {
-        const status = actionStatus(r);
+        const status = r.status;
         return (
           <button
             key={i}
@@ -231,12 +235,12 @@ const ActionDay = memo(function ActionDay({
             }
           >
             <span className="zk-ar-da-top">
-              <span>{nameOf(r)}</span>
+              <span>{r.name}</span>
               <span className="zk-ar-da-status" data-status={status}>
                 {label[status]}
               </span>
             </span>
-            <span className="zk-ar-da-type">{String(r.DisciplinaryActionTypeName ?? '')}</span>
+            <span className="zk-ar-da-type">{r.typeName}</span>
           </button>
         );
       })}
@@ -273,13 +277,9 @@ export const TotalListGroups = observer(function TotalListGroups({
           </div>
         )
       )}
-      {groups.map((g, i) =>
-        list === 'infractions' ? (
-          <InfractionDay key={groupKey(g)} group={g} isFirst={i === 0} />
-        ) : (
-          <ActionDay key={groupKey(g)} group={g} isFirst={i === 0} onReviewed={reload} />
-        ),
-      )}
+      {list === 'infractions'
+        ? c.infractionGroups.map((g, i) => <InfractionDay key={groupKey(g)} group={g} isFirst={i === 0} />)
+        : c.daGroups.map((g, i) => <ActionDay key={groupKey(g)} group={g} isFirst={i === 0} onReviewed={reload} />)}
       {failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.retry(list)} />}
       {list === 'das' && c.daLoading && groups.length > 0 && (
         <div className="zk-ar-loading">

@@ -188,6 +188,27 @@ describe('ChecklistBuilderController', () => {
     expect(bar.controller.title).toBe('Back bar');
   });
 
+  it.each([
+    ['taken', null, 'Patio'],
+    ['refused', new Error('refused'), 'Terrace'],
+  ])('a section renamed while it is being added sends the title shown; the rename %s', async (_n, refusal, end) => {
+    const { c, repository } = await loaded();
+    const added = deferred<number>();
+    repository.addChecklistTemplateSection.mockReturnValueOnce(added.promise);
+    if (refusal) repository.updateChecklistTemplateQuestion.mockRejectedValueOnce(refusal);
+    const adding = c.addSection('Terrace');
+    const tile = c.checklistItems[2] as SectionTileEntry;
+    await c.renameSection(tile, 'Patio');
+    expect(repository.updateChecklistTemplateQuestion).not.toHaveBeenCalled();
+    added.resolve(11);
+    await adding;
+    expect(repository.addChecklistTemplateSection).toHaveBeenCalledWith(7, 'Terrace', 2);
+    expect(repository.updateChecklistTemplateQuestion.mock.calls).toEqual([
+      [new ChecklistQuestionChange(11, { title: 'Patio' })],
+    ]);
+    expect([tile.controller.title, tile.controller.id]).toEqual([end, 11]);
+  });
+
   it('reloads the template and says so when a deletion fails', async () => {
     const { c, repository, deps } = await loaded();
     repository.deleteChecklistTemplateQuestion.mockRejectedValueOnce(new Error('refused'));

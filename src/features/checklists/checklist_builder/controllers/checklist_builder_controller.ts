@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import type {
   ChecklistTemplateRepository,
   SequenceEntry,
@@ -21,6 +20,7 @@ import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder
 import {
   ChecklistBuilderItemController,
   type ItemBuilder,
+  type QuestionContent,
   type QuestionResult,
 } from './checklist_builder_item_controller';
 import { TemplateEdits, type TemplateEditsHost } from './template_edits';
@@ -232,7 +232,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   }
 
   /** The "content" to send for a question: its options for a multi-select question, else null. */
-  generateContent(question: Readonly<JsonMap>): JsonMap | null {
+  generateContent(question: { readonly itemType: string; readonly options: unknown }): QuestionContent | null {
     return questionContent(question);
   }
 

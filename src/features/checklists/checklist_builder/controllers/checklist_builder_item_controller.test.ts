@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../core/record';
+import { BuilderQuestion } from '../../../../models/builder_question';
 import type { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
 import {
   ChecklistBuilderItemController,
@@ -17,7 +18,7 @@ function item(content: JsonMap) {
     questionSaveFailed: vi.fn(),
   };
   const c = new ChecklistBuilderItemController(builder);
-  c.setContent(content);
+  c.setContent(BuilderQuestion.fromMap(content));
   return { c, builder };
 }
 

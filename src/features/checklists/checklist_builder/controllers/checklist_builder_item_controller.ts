@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
+import { BuilderQuestion } from '../../../../models/builder_question';
 import { ChecklistQuestionChange, type ChecklistQuestionChanges } from '../../../../models/checklist_question_change';
 import type { MeasuredSize } from '../../../../ui/widgets/utility_widgets/measure_size';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
@@ -15,9 +15,13 @@ export interface QuestionResult {
   options: string[] | null;
 }
 
+/** The "content" sent for a question: its choices for a multi-select question. */
+export type QuestionContent = { options: unknown };
+
 /** What an item controller needs of its builder. */
 export interface ItemBuilder {
-  generateContent(question: JsonMap): JsonMap | null;
+  /** The "content" to send for a question of `itemType` with `options`, or null. */
+  generateContent(question: { readonly itemType: string; readonly options: unknown }): QuestionContent | null;
   /** Sends "UpdateChecklistTemplateQuestion" ("id", then the changed keys). */
   updateQuestion(change: ChecklistQuestionChange): Promise<void>;
   /** A save the backend did not take: the user is told. */
@@ -45,32 +49,13 @@ export class OptionField {
   }
 }
 
-const copyOf = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
-const QUESTION_KEYS = ['title', 'required', 'subtitle', 'itemType'] as const;
-
-/** The choices stored with a question: its "options", else those of its "content" (a map or its JSON text). */
-export function storedOptions(content: JsonMap): string[] {
-  const read = (v: unknown): string[] | null =>
-    Array.isArray(v) && v.every((o) => typeof o === 'string') ? (v as string[]) : null;
-  if ('options' in content) return read(content.options) ?? [];
-  let inner = content.content;
-  if (typeof inner === 'string') {
-    try {
-      inner = JSON.parse(inner) as unknown;
-    } catch {
-      return [];
-    }
-  }
-  return inner && typeof inner === 'object' ? (read((inner as JsonMap).options) ?? []) : [];
-}
-
 /**
  * One question of the builder: the question as stored ("id", "title", "subtitle", "itemType",
  * "required", "content"), the drawer's working state, and its tile's drag state.
  */
 export class ChecklistBuilderItemController {
   size: MeasuredSize = { width: 0, height: 0 };
-  content: JsonMap = {};
+  content: BuilderQuestion = BuilderQuestion.empty;
   placeholder = false;
   /** The question's tile is being dragged. */
   isDragging = false;
@@ -80,7 +65,8 @@ export class ChecklistBuilderItemController {
   isRequired = true;
   readonly titleController = new TextEditingController();
   readonly subtitleController = new TextEditingController();
-  editedQuestion: JsonMap = {};
+  /** The drawer's working copy of the question. */
+  editedQuestion: BuilderQuestion = BuilderQuestion.empty;
   /** The choice field that should take the focus next. */
   focusField: number | null = null;
 
@@ -100,14 +86,14 @@ export class ChecklistBuilderItemController {
 
   /** The question's id, or null while the backend has not given one. */
   get id(): number | null {
-    return typeof this.content.id === 'number' ? this.content.id : null;
+    return this.content.id;
   }
 
   get itemType(): string {
-    return typeof this.content.itemType === 'string' ? this.content.itemType : 'ConfirmType';
+    return this.content.itemType;
   }
 
-  setContent(content: JsonMap): void {
+  setContent(content: BuilderQuestion): void {
     this.content = content;
   }
 
@@ -133,18 +119,22 @@ export class ChecklistBuilderItemController {
 
   /** The drawer opens: its working copy, fields and choices come from the stored question. */
   openDrawer(): void {
-    if (Object.keys(this.content).length === 0) {
-      this.editedQuestion = { title: '', subtitle: '', itemType: 'ConfirmType', required: true };
+    if (this.content.isEmpty) {
+      this.editedQuestion = BuilderQuestion.empty.with({
+        title: '',
+        subtitle: '',
+        itemType: 'ConfirmType',
+        required: true,
+      });
     } else {
-      this.editedQuestion = copyOf(this.content);
-      if (this.editedQuestion.itemType === 'MultiSelectType') {
-        this.options = storedOptions(this.editedQuestion);
+      this.editedQuestion = this.content;
+      if (this.editedQuestion.field('itemType') === 'MultiSelectType') {
+        this.options = this.editedQuestion.storedOptions;
         this.buildOptionList();
       }
     }
-    const { title, subtitle } = this.editedQuestion;
-    this.titleController.setText(typeof title === 'string' ? title : '');
-    this.subtitleController.setText(typeof subtitle === 'string' ? subtitle : '');
+    this.titleController.setText(this.editedQuestion.title);
+    this.subtitleController.setText(this.editedQuestion.subtitle);
   }
 
   /** The drawer closes, however: the next opening starts from the stored question again. */
@@ -158,7 +148,7 @@ export class ChecklistBuilderItemController {
 
   /** Picks a kind in the drawer; the choice fields are made the first time "Multi Choice" is picked. */
   setKind(kind: string): void {
-    this.editedQuestion = { ...this.editedQuestion, itemType: kind };
+    this.editedQuestion = this.editedQuestion.with({ itemType: kind });
     if (kind === 'MultiSelectType' && this.optionFields.length === 0) this.buildOptionList();
   }
 
@@ -194,7 +184,7 @@ export class ChecklistBuilderItemController {
 
   /** The drawer's result: the question as typed. */
   resultMap(): QuestionResult {
-    const itemType = typeof this.editedQuestion.itemType === 'string' ? this.editedQuestion.itemType : 'ConfirmType';
+    const itemType = this.editedQuestion.itemType;
     return {
       title: this.titleController.text,
       subtitle: this.subtitleController.text,
@@ -210,17 +200,20 @@ export class ChecklistBuilderItemController {
    * (nothing is sent and the drawer stays open).
    */
   updateChecklistQuestionData(map: QuestionResult): boolean {
-    const changes: JsonMap = {};
-    const given = map as unknown as JsonMap;
-    for (const key of QUESTION_KEYS) if (given[key] !== this.content[key]) changes[key] = given[key];
-    const next = this.builder.generateContent({ ...given });
-    const stored = this.content.content ?? null;
+    const changes: ChecklistQuestionChanges = {};
+    const changed = (key: 'title' | 'required' | 'subtitle' | 'itemType') => map[key] !== this.content.field(key);
+    if (changed('title')) changes.title = map.title;
+    if (changed('required')) changes.required = map.required;
+    if (changed('subtitle')) changes.subtitle = map.subtitle;
+    if (changed('itemType')) changes.itemType = map.itemType;
+    const next = this.builder.generateContent(map);
+    const stored = this.content.field('content') ?? null;
     const storedText = typeof stored === 'string' ? stored : JSON.stringify(stored);
     if (storedText !== JSON.stringify(next)) changes.content = next === null ? null : JSON.stringify(next);
     if (Object.keys(changes).length === 0) return false;
-    const change = new ChecklistQuestionChange(this.content.id as number, changes as ChecklistQuestionChanges);
-    const before = copyOf(this.content);
-    this.updateQuestionData(change.toMap());
+    const change = new ChecklistQuestionChange(this.content.id as number, changes);
+    const before = this.content;
+    this.updateQuestionData(change.changes);
     void this.builder
       .updateQuestion(change)
       .then(() => runInAction(() => (this.options = [])))
@@ -233,14 +226,14 @@ export class ChecklistBuilderItemController {
   }
 
   /** Applies sent keys to the stored question, so the tile shows them. */
-  updateQuestionData(data: JsonMap): void {
-    const next: JsonMap = { ...this.content };
-    for (const key of QUESTION_KEYS) if (key in data) next[key] = data[key];
-    if ('content' in data) {
-      next.content = data.content;
-      if (data.content === null) delete next.options;
-      else next.options = storedOptions({ content: data.content });
-    }
+  updateQuestionData(data: Readonly<ChecklistQuestionChanges>): void {
+    const { content, ...fields } = data;
+    let next = this.content.with(fields);
+    if ('content' in data)
+      next =
+        content === null || content === undefined
+          ? next.with({ content }).without('options')
+          : next.with({ content, options: BuilderQuestion.empty.with({ content }).storedOptions });
     this.content = next;
   }
 }

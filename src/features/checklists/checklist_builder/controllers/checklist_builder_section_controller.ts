@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '../../../../core/record';
 import type { MeasuredSize } from '../../../../ui/widgets/utility_widgets/measure_size';
 import type { QuestionTileEntry } from './builder_tiles';
 
-/** One section of the builder: its title, its stored map, its questions and its tile's state. */
+/** One section of the builder: its title, its id, its questions and its tile's state. */
 export class ChecklistBuilderSectionController {
   size: MeasuredSize = { width: 0, height: 0 };
   isDragging = false;
@@ -14,15 +13,11 @@ export class ChecklistBuilderSectionController {
   endPlaceholder = false;
   sectionItems: readonly QuestionTileEntry[] = [];
   title = '';
-  content: JsonMap = {};
+  /** The section's id, or null while the backend has not given one. */
+  id: number | null = null;
 
   constructor() {
-    makeAutoObservable(this, { sectionItems: observableRef, content: observableRef }, { autoBind: true });
-  }
-
-  /** The section's id, or null while the backend has not given one. */
-  get id(): number | null {
-    return typeof this.content.id === 'number' ? this.content.id : null;
+    makeAutoObservable(this, { sectionItems: observableRef }, { autoBind: true });
   }
 
   setSize(size: MeasuredSize): void {
@@ -53,7 +48,7 @@ export class ChecklistBuilderSectionController {
     this.title = title;
   }
 
-  setContent(content: JsonMap): void {
-    this.content = content;
+  setId(id: number | null): void {
+    this.id = id;
   }
 }

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
+import { BuilderQuestion } from '../../../../models/builder_question';
 import { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
-import { ChecklistTemplateQuestion } from '../../../../models/checklist_template';
+import type { ChecklistTemplateQuestion } from '../../../../models/checklist_template';
 import type {
   ChecklistTemplateRepository,
   NewTemplateQuestion,
@@ -14,8 +14,7 @@ import type { BuilderRequestTracker } from './builder_request_tracker';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
 import type { ChecklistBuilderItemController, QuestionResult } from './checklist_builder_item_controller';
 import { ChecklistBuilderSectionController } from './checklist_builder_section_controller';
-import { copyOf, questionContent } from './template_tiles';
-import { isRequiredValue } from '../../checklist_menu/controllers/generate_checklist_template_structure';
+import { questionContent } from './template_tiles';
 
 /** What the edits read and change of the builder they belong to. */
 export interface TemplateEditsHost {
@@ -71,7 +70,7 @@ export class TemplateEdits {
     const result = await this.deps.openQuestionDrawer(item);
     if (!result || !host.canEdit) return;
     item.setIsolated(true);
-    item.setContent({ ...result });
+    item.setContent(BuilderQuestion.empty.with(result));
     const tile = new QuestionTileEntry(item);
     host.setChecklistItems([...host.checklistItems, tile]);
     await this.addQuestion(tile, null, host.checklistItems.length - 1, result.required);
@@ -84,7 +83,7 @@ export class TemplateEdits {
     const result = await this.deps.openQuestionDrawer(item);
     item.setIsolated(false);
     if (!result || !this.host.canEdit) return;
-    item.setContent({ ...result });
+    item.setContent(BuilderQuestion.empty.with(result));
     const tile = new QuestionTileEntry(item);
     const s = section.controller;
     s.setItems([...s.sectionItems, tile]);
@@ -102,21 +101,17 @@ export class TemplateEdits {
     const c = tile.controller;
     const question: NewTemplateQuestion = {
       checklistTemplateId: this.host.templateId,
-      title: typeof c.content.title === 'string' ? c.content.title : '',
-      subtitle: typeof c.content.subtitle === 'string' ? c.content.subtitle : '',
+      title: c.content.title,
+      subtitle: c.content.subtitle,
       itemType: c.itemType,
       sectionId,
       sequenceId,
-      content: questionContent(c.content),
+      content: questionContent({ itemType: c.content.itemType, options: c.content.choicesToSend }),
       required,
     };
     try {
       const id = await this.tracker.track(this.deps.repository.addChecklistTemplateQuestion(question));
-      runInAction(() => {
-        const next: JsonMap = { ...c.content, id, content: question.content };
-        delete next.options;
-        c.setContent(next);
-      });
+      runInAction(() => c.setContent(c.content.with({ id, content: question.content }).without('options')));
       await this.host.updateSequence();
     } catch (e) {
       this.remove(tile);
@@ -136,9 +131,12 @@ export class TemplateEdits {
       const id = await this.tracker.track(
         this.deps.repository.addChecklistTemplateSection(host.templateId, title, host.checklistItems.length - 1),
       );
-      runInAction(() => section.setContent({ itemType: 'Section', id, title, items: [] }));
-      // Renamed while it was being added: the new title follows.
-      if (section.title !== title) await this.sendSectionTitle(section, id, title);
+      runInAction(() => section.setId(id));
+      // Renamed while it was being added: the title shown now follows, and a refused rename puts the
+      // added title back.
+      const shown = section.title;
+      if (shown !== title && !(await this.sendSectionTitle(id, shown)) && section.title === shown)
+        runInAction(() => section.setTitle(title));
     } catch (e) {
       this.remove(tile);
       this.deps.writeFailed((t) => t.ctSectionAddFailed, e);
@@ -155,9 +153,9 @@ export class TemplateEdits {
     const result = await this.deps.openQuestionDrawer(item);
     if (!result || item.id !== null) return;
     const changed = (Object.keys(result) as (keyof QuestionResult)[]).some(
-      (k) => JSON.stringify(result[k]) !== JSON.stringify(item.content[k]),
+      (k) => JSON.stringify(result[k]) !== JSON.stringify(item.content.field(k)),
     );
-    if (changed) item.setContent({ ...result });
+    if (changed) item.setContent(BuilderQuestion.empty.with(result));
   }
 
   // ---- copying ----
@@ -170,9 +168,8 @@ export class TemplateEdits {
     if (!place) return;
     const source = tile.controller;
     const copy = host.newItem();
-    const content = copyOf(source.content);
     // The copy is not the source: until its own id comes, it has none.
-    delete content.id;
+    const content = source.content.without('id');
     copy.setContent(content);
     copy.setRequired(source.isRequired);
     copy.setIsolated(place.section === null);
@@ -188,7 +185,7 @@ export class TemplateEdits {
       items.splice(at, 0, copyTile);
       host.setChecklistItems(items);
     }
-    await this.addQuestion(copyTile, section?.controller.id ?? null, at, isRequiredValue(content.required));
+    await this.addQuestion(copyTile, section?.controller.id ?? null, at, content.isRequired);
   }
 
   /**
@@ -206,11 +203,9 @@ export class TemplateEdits {
       const copy = new ChecklistBuilderSectionController();
       copy.setTitle(tile.controller.title);
       copy.setItems(
-        tile.controller.sectionItems.map((q) => {
-          const content = copyOf(q.controller.content);
-          delete content.id;
-          return host.createQuestionTile(ChecklistTemplateQuestion.fromMap(content));
-        }),
+        tile.controller.sectionItems.map((q) =>
+          host.createQuestionTile(q.controller.content.without('id').toTemplateQuestion()),
+        ),
       );
       const items = [...host.checklistItems];
       items.splice(i + 1, 0, new SectionTileEntry(copy));
@@ -266,15 +261,14 @@ export class TemplateEdits {
     s.setTitle(title);
     const id = s.id;
     if (id === null) return;
-    if (!(await this.sendSectionTitle(s, id, title))) runInAction(() => s.setTitle(before));
+    if (!(await this.sendSectionTitle(id, title))) runInAction(() => s.setTitle(before));
   }
 
-  private async sendSectionTitle(s: ChecklistBuilderSectionController, id: number, title: string): Promise<boolean> {
+  private async sendSectionTitle(id: number, title: string): Promise<boolean> {
     try {
       await this.tracker.track(
         this.deps.repository.updateChecklistTemplateQuestion(new ChecklistQuestionChange(id, { title })),
       );
-      runInAction(() => s.setContent({ ...s.content, title }));
       return true;
     } catch (e) {
       // A refusal was shown in the error dialog.

@@ -1,14 +1,12 @@
-import type { JsonMap } from '../../../../core/record';
+import { BuilderQuestion } from '../../../../models/builder_question';
 import { ChecklistTemplateQuestion, type ChecklistTemplateEntry } from '../../../../models/checklist_template';
-import { isRequiredValue } from '../../checklist_menu/controllers/generate_checklist_template_structure';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
-import { ChecklistBuilderItemController, type ItemBuilder } from './checklist_builder_item_controller';
+import {
+  ChecklistBuilderItemController,
+  type ItemBuilder,
+  type QuestionContent,
+} from './checklist_builder_item_controller';
 import { ChecklistBuilderSectionController } from './checklist_builder_section_controller';
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A deep copy of a stored question or section. */
-export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The tile of a stored question; `isolated` when it stands at the top level. */
 export function questionTile(
@@ -16,11 +14,11 @@ export function questionTile(
   question: ChecklistTemplateQuestion,
   { isolated = false } = {},
 ): QuestionTileEntry {
-  const map = question.toMap();
+  const stored = BuilderQuestion.fromTemplate(question);
   const item = new ChecklistBuilderItemController(builder);
-  item.setContent(map);
+  item.setContent(stored);
   item.setIsolated(isolated);
-  item.setRequired(isRequiredValue(map.required));
+  item.setRequired(stored.isRequired);
   return new QuestionTileEntry(item);
 }
 
@@ -30,16 +28,20 @@ export function templateTiles(builder: ItemBuilder, entries: readonly ChecklistT
     if (entry instanceof ChecklistTemplateQuestion) return questionTile(builder, entry, { isolated: true });
     const section = new ChecklistBuilderSectionController();
     section.setTitle(entry.title);
-    section.setContent(entry.toMap());
+    section.setId(entry.id);
     section.setItems(entry.questions.map((q) => questionTile(builder, q)));
     return new SectionTileEntry(section);
   });
 }
 
-/** The "content" to send for a question: its options for a multi-select question, else null. */
-export function questionContent(question: Readonly<JsonMap>): JsonMap | null {
+/**
+ * The "content" to send for a question of `itemType` whose choices are `options`: its options for a
+ * multi-select question (none when they are not a list), else null.
+ */
+export function questionContent(question: {
+  readonly itemType: string;
+  readonly options: unknown;
+}): QuestionContent | null {
   if (question.itemType !== 'MultiSelectType') return null;
-  const options =
-    'options' in question ? question.options : isMap(question.content) ? question.content.options : undefined;
-  return { options: Array.isArray(options) ? options : [] };
+  return { options: Array.isArray(question.options) ? question.options : [] };
 }

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import type { JsonMap } from '../../../../core/record';
+import type { AdministeredUser } from '../../../../models/administered_user';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
@@ -21,7 +21,7 @@ const ROW_HEIGHT = 62;
 
 const OVERSCAN = { top: 300, bottom: 600 };
 
-const rowContent = (user: JsonMap) => <EmployeeListTile user={user} />;
+const rowContent = (user: AdministeredUser) => <EmployeeListTile user={user} />;
 
 /**
  * The shown rows, virtualised. The list follows the search text a frame behind, in a transition of

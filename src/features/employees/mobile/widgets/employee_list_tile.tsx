@@ -1,8 +1,8 @@
 import { memo, type CSSProperties } from 'react';
-import type { JsonMap } from '../../../../core/record';
+import type { AdministeredUser } from '../../../../models/administered_user';
 import { logger } from '../../../../core/logger';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
-import { AppUser } from '../../../../models/app_user';
+import type { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { avatarColorFor } from '../../../../ui/widgets/avatar/avatar_palette';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
@@ -39,22 +39,22 @@ function RowAvatar({ user }: { user: AppUser | null }) {
   );
 }
 
-function openProfile(user: JsonMap): void {
+function openProfile(user: AdministeredUser): void {
   const open = FeatureScreens.instance.get('profile');
-  const id = user.UserID;
-  if (!open || typeof id !== 'number') return;
+  const id = user.id;
+  if (!open || id === null) return;
   void open(id).catch((e: unknown) => logger.error('The profile could not be opened', e));
 }
 
 /** One employee: avatar, name and role; a tap opens the employee's profile. */
-export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: JsonMap }) {
+export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: AdministeredUser }) {
   return (
     <div className="employee-tile">
       <div data-testid="employee-row" className="employee-tile__row" onClick={() => openProfile(user)}>
-        <RowAvatar user={AppUser.fromMapOrNull(user)} />
+        <RowAvatar user={user.avatarUser} />
         <span>
-          <span className="employee-tile__name">{`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`}</span>
-          <span className="employee-tile__role">{typeof user.RoleName === 'string' ? user.RoleName : ''}</span>
+          <span className="employee-tile__name">{`${user.firstName} ${user.lastName}`}</span>
+          <span className="employee-tile__role">{user.roleName ?? ''}</span>
         </span>
       </div>
       <div className="employee-tile__divider" />

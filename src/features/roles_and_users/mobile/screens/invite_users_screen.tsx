@@ -17,7 +17,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { InviteUsersController, inviteUsersAppDeps } from '../../controllers/invite_users_controller';
-import { entryText, type UserEntry } from '../../controllers/user_entries';
+import type { PayrollUser } from '../../../../models/payroll_user';
 import { PickSearchBox } from '../widgets/pick_box';
 import { useLocalController } from '../../../../ui/use_controller';
 import './invite_users_screen.css';
@@ -28,14 +28,12 @@ const InviteUsersListTile = observer(function InviteUsersListTile({
   checked,
   onToggle,
 }: {
-  entry: UserEntry;
+  entry: PayrollUser;
   checked: boolean;
   onToggle: (on: boolean) => void;
 }) {
   const t = useT();
-  const first = entryText(entry, 'FirstName');
-  const last = entryText(entry, 'LastName');
-  const invited = entry.AccountTypeFlag === 'Invited';
+  const { firstName: first, lastName: last, invited } = entry;
   return (
     <div
       role="button"
@@ -147,7 +145,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
         data-testid="invite-users-list"
         customScrollParent={scroller}
         data={rows}
-        computeItemKey={(i, e) => String(e.APIUserID ?? i)}
+        computeItemKey={(i, e) => String(e.id ?? i)}
         itemContent={(_, e) => (
           <InviteUsersListTile entry={e} checked={c.picks.isPicked(e)} onToggle={(on) => c.picks.toggle(e, on)} />
         )}

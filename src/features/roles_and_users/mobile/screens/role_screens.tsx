@@ -20,7 +20,8 @@ import { RequestOperations } from '../../../../services/request/operations';
 import { Request } from '../../../../services/request/request';
 import { AddUsersController, RolePeopleController } from '../../controllers/role_people_controller';
 import { AddRoleController, RoleSettingsController } from '../../controllers/role_settings_controller';
-import { entryText, type RoleEntry } from '../../controllers/user_entries';
+import type { AdministeredUser } from '../../../../models/administered_user';
+import type { RankedRole } from '../../../../models/ranked_role';
 import { showAdminToast } from '../widgets/admin_toast';
 import { PermissionListView } from '../widgets/permission_list_view';
 import { PickSearchBox } from '../widgets/pick_box';
@@ -43,12 +44,12 @@ const primaryButton = (enabled: boolean) => ({
 });
 
 /** A rank's small pale square and the role's name, as the hierarchy boxes list them. */
-function RankLine({ role, highlighted }: { role: RoleEntry; highlighted?: boolean }) {
+function RankLine({ role, highlighted }: { role: RankedRole; highlighted?: boolean }) {
   return (
     <div className="zk-ru-rank-line__div">
-      <span className="zk-ru-rank-line__span">{String(role.HierarchyIndex ?? '')}</span>
+      <span className="zk-ru-rank-line__span">{String(role.rank ?? '')}</span>
       <span style={{ fontSize: 13, fontWeight: 700, color: highlighted ? chromeColors.brand : chromeColors.navy }}>
-        {entryText(role, 'RoleName')}
+        {role.name}
       </span>
     </div>
   );
@@ -61,7 +62,7 @@ function RankRow({
   onRetry,
 }: {
   rank: TextEditingController;
-  roles: RoleEntry[];
+  roles: readonly RankedRole[];
   roleId?: number;
   /** Set when the roles did not load: the box shows the error line, which loads them again. */
   onRetry?: () => void;
@@ -80,7 +81,7 @@ function RankRow({
           <LoadErrorLine testId="role-hierarchy-error" onRetry={onRetry} />
         ) : (
           roles.map((r) => (
-            <RankLine key={String(r.RoleID)} role={r} highlighted={roleId !== undefined && r.RoleID === roleId} />
+            <RankLine key={String(r.id)} role={r} highlighted={roleId !== undefined && r.id === roleId} />
           ))
         )}
       </div>
@@ -89,7 +90,11 @@ function RankRow({
 }
 
 /** A new role from a title and a rank; the hub's roles are shown beside the rank for reference. */
-export const AddRoleScreen = observer(function AddRoleScreen({ currentRoles }: { currentRoles: RoleEntry[] }) {
+export const AddRoleScreen = observer(function AddRoleScreen({
+  currentRoles,
+}: {
+  currentRoles: readonly RankedRole[];
+}) {
   const t = useT();
   const handle = useOverlayHandle();
   const [c] = useState(() => new AddRoleController());
@@ -137,7 +142,7 @@ const DeleteRoleDialog = observer(function DeleteRoleDialog({
   choices,
 }: {
   roleName: string;
-  choices: RoleEntry[];
+  choices: readonly RankedRole[];
 }) {
   const t = useT();
   const [picked, setPicked] = useState<number | null>(null);
@@ -167,8 +172,8 @@ const DeleteRoleDialog = observer(function DeleteRoleDialog({
           {t.deleteRoleHint}
         </option>
         {choices.map((r) => (
-          <option key={String(r.RoleID)} value={String(r.RoleID)}>
-            {entryText(r, 'RoleName')}
+          <option key={String(r.id)} value={String(r.id)}>
+            {r.name}
           </option>
         ))}
       </select>
@@ -245,7 +250,7 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
     if (await DialogService.instance.showPage<boolean>(<AddUsersScreen roleId={c.roleId} />).result)
       await c.getPeopleData({ sort: false });
   };
-  const open = async (entry: RoleEntry) => {
+  const open = async (entry: AdministeredUser) => {
     await openSingleUserScreen(entry);
     // A role changed on the person's screen moves him out of this list.
     await c.getPeopleData({ sort: false });
@@ -277,7 +282,7 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
           <Virtuoso
             className="zk-ru-role__list"
             data={c.roleUsers}
-            computeItemKey={(_, e) => String(e.UserID)}
+            computeItemKey={(_, e) => String(e.id)}
             itemContent={(i, e) => (
               <div
                 style={{
@@ -330,7 +335,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
           <Virtuoso
             className="zk-ru-role__list"
             data={rows}
-            computeItemKey={(_, e) => String(e.UserID)}
+            computeItemKey={(_, e) => String(e.id)}
             itemContent={(_, e) => (
               <RoleAddUsersListTile entry={e} checked={c.picks.isPicked(e)} onToggle={(on) => c.picks.toggle(e, on)} />
             )}
@@ -342,7 +347,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
 });
 
 /** One role: its people, its permission switches and its settings. */
-export const ManageRole = observer(function ManageRole({ roleId, role }: { roleId: number; role: RoleEntry }) {
+export const ManageRole = observer(function ManageRole({ roleId, role }: { roleId: number; role: RankedRole }) {
   const t = useT();
   const handle = useOverlayHandle();
   const [index, setIndex] = useState(0);

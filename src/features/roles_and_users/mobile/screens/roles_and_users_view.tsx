@@ -15,7 +15,9 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { RolesAndUsersController } from '../../controllers/roles_and_users_controller';
-import { entryInt, entryText, matchingUsers, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
+import { matchingUsers } from '../../controllers/user_entries';
+import type { AdministeredUser } from '../../../../models/administered_user';
+import type { RankedRole } from '../../../../models/ranked_role';
 import { useLocalController } from '../../../../ui/use_controller';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { afterNextPaint } from '../../../../core/utils/after_next_paint';
@@ -55,17 +57,14 @@ export async function showAddUsersMenu(
   }
 }
 
-const RoleTile = observer(function RoleTile({ role, onManage }: { role: RoleEntry; onManage: () => void }) {
+const RoleTile = observer(function RoleTile({ role, onManage }: { role: RankedRole; onManage: () => void }) {
   const t = useT();
-  const rank = entryInt(role, 'HierarchyIndex') ?? 0;
-  const manageable = rank >= 2;
+  const manageable = (role.rank ?? 0) >= 2;
   return (
-    <div data-testid="role-tile" data-role={entryText(role, 'RoleName')} className="zk-ru-role-tile__role-tile">
-      <span className="zk-ru-role-tile__span">{String(role.HierarchyIndex ?? '')}</span>
+    <div data-testid="role-tile" data-role={role.name} className="zk-ru-role-tile__role-tile">
+      <span className="zk-ru-role-tile__span">{String(role.rank ?? '')}</span>
       <span>
-        <span style={{ display: 'block', ...chromeText.bodyMdMedium, fontSize: 15 }}>
-          {entryText(role, 'RoleName')}
-        </span>
+        <span style={{ display: 'block', ...chromeText.bodyMdMedium, fontSize: 15 }}>{role.name}</span>
         <button
           type="button"
           data-testid="role-manage"
@@ -94,8 +93,8 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
     await DialogService.instance.showPage(<AddRoleScreen currentRoles={c.rolesList} />).result;
     await c.getRolesList();
   };
-  const manage = async (role: RoleEntry) => {
-    await DialogService.instance.showPage(<ManageRole roleId={entryInt(role, 'RoleID') ?? 0} role={role} />).result;
+  const manage = async (role: RankedRole) => {
+    await DialogService.instance.showPage(<ManageRole roleId={role.id ?? 0} role={role} />).result;
     await c.getRolesList();
   };
   return (
@@ -121,20 +120,20 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
       ) : c.rolesList.length === 0 ? (
         <EmptyState title="" message="" />
       ) : (
-        c.rolesList.map((r) => <RoleTile key={String(r.RoleID)} role={r} onManage={() => void manage(r)} />)
+        c.rolesList.map((r) => <RoleTile key={String(r.id)} role={r} onManage={() => void manage(r)} />)
       )}
     </div>
   );
 });
 
-type UserRow = { kind: 'user'; entry: UserEntry } | { kind: 'head' } | { kind: 'none' } | { kind: 'failed' };
+type UserRow = { kind: 'user'; entry: AdministeredUser } | { kind: 'head' } | { kind: 'none' } | { kind: 'failed' };
 
 // A tile with its PIN line, and the tiles a phone's list shows at once.
 const USER_ROW_HEIGHT = 72;
 const FIRST_ROWS = 12;
 
 const userRowKey = (i: number, row: UserRow) =>
-  row.kind === 'user' ? `${String(row.entry.UserID)}-${String(row.entry.Active)}` : `${row.kind}-${i}`;
+  row.kind === 'user' ? `${String(row.entry.id)}-${String(row.entry.activeFlag)}` : `${row.kind}-${i}`;
 
 /**
  * The active users, the deactivated accounts' heading and the deactivated users, virtualised. The
@@ -146,7 +145,7 @@ const UsersList = observer(function UsersList({
   onOpen,
 }: {
   c: RolesAndUsersController;
-  onOpen: (entry: UserEntry) => void;
+  onOpen: (entry: AdministeredUser) => void;
 }) {
   const t = useT();
   const query = useAfterPaint(() => c.searchText);
@@ -219,8 +218,8 @@ const UsersList = observer(function UsersList({
 /** The Users tab: the invitation menu, the search, the active users and the deactivated accounts. */
 export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersController }) {
   const t = useT();
-  const open = async (entry: UserEntry) => {
-    if (entry.RoleID === 1) return;
+  const open = async (entry: AdministeredUser) => {
+    if (entry.isOperator) return;
     await openSingleUserScreen(entry);
     await c.getEmployeeList();
   };

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocalController } from '../../../../ui/use_controller';
-import { AppUser } from '../../../../models/app_user';
 import { useT } from '../../../../l10n/use_t';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
@@ -12,7 +11,7 @@ import { PinCodeRow } from '../../../../ui/widgets/pin/pin_code_row';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { singleUserAppDeps, SingleUserRoleController } from '../../controllers/single_user_role_controller';
-import { entryText, type UserEntry } from '../../controllers/user_entries';
+import type { AdministeredUser } from '../../../../models/administered_user';
 import { showAdminToast } from '../widgets/admin_toast';
 import { SwipePages } from '../widgets/swipe_pages';
 import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
@@ -20,16 +19,16 @@ import { SingleUserPermissionView } from './single_user_permission_view';
 import './single_user_permissions_screen.css';
 
 /** The user's picture, name and role; it follows the controller's entry, so a saved role shows at once. */
-const UserHeader = observer(function UserHeader({ entry }: { entry: UserEntry }) {
+const UserHeader = observer(function UserHeader({ entry }: { entry: AdministeredUser }) {
   return (
     <div className="zk-ru-user-header__div">
-      <AvatarBuilder employee={AppUser.fromMapOrNull(entry)} size={{ width: 45, height: 45 }} />
+      <AvatarBuilder employee={entry.avatarUser} size={{ width: 45, height: 45 }} />
       <div>
         <div data-testid="user-header-name" style={{ ...chromeText.bodyLgMedium }}>
-          {`${entryText(entry, 'FirstName')} ${entryText(entry, 'LastName')}`.trim()}
+          {`${entry.firstName} ${entry.lastName}`.trim()}
         </div>
         <div data-testid="user-header-role" className="zk-ru-user-header__user-header-role">
-          {entryText(entry, 'RoleName')}
+          {entry.roleName ?? ''}
         </div>
       </div>
     </div>
@@ -78,15 +77,15 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
           <select
             data-testid="user-role-dropdown"
             aria-label={t.userRoleLabel}
-            value={c.roleChoices.some((r) => r.RoleID === c.selectedRoleId) ? String(c.selectedRoleId) : ''}
+            value={c.roleChoices.some((r) => r.id === c.selectedRoleId) ? String(c.selectedRoleId) : ''}
             disabled={c.busy}
             onChange={(e) => void c.changeUserRole(Number(e.target.value))}
             className="zk-ru-single-user-role__user-role-dropdown"
           >
             <option value="" disabled hidden />
             {c.roleChoices.map((r) => (
-              <option key={String(r.RoleID)} value={String(r.RoleID)}>
-                {entryText(r, 'RoleName')}
+              <option key={String(r.id)} value={String(r.id)}>
+                {r.name}
               </option>
             ))}
           </select>
@@ -127,7 +126,7 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
   entry,
 }: {
   userId: number;
-  entry: UserEntry;
+  entry: AdministeredUser;
 }) {
   const t = useT();
   const handle = useOverlayHandle();
@@ -164,7 +163,11 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
 });
 
 /** A deactivated account: why, and its reactivation. */
-export const SingleDeactivatedUserView = observer(function SingleDeactivatedUserView({ entry }: { entry: UserEntry }) {
+export const SingleDeactivatedUserView = observer(function SingleDeactivatedUserView({
+  entry,
+}: {
+  entry: AdministeredUser;
+}) {
   const t = useT();
   const handle = useOverlayHandle();
   const c = useLocalController(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast)));

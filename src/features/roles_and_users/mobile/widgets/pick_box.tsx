@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
-import type { PickListController } from '../../controllers/pick_list_controller';
-import { entryText } from '../../controllers/user_entries';
+import type { PickChips } from '../../controllers/pick_list_controller';
 import './pick_box.css';
 
 /** A picked person's chip in the search box; a tap unpicks him. */
@@ -20,7 +19,7 @@ export function NameInSearchBoxContainer({ name, onRemove }: { name: string; onR
 }
 
 /** The search box of a pick list: the chips of the people picked one by one, then the search field. */
-export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks: PickListController }) {
+export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks: PickChips }) {
   const t = useT();
   const hasChips = picks.chips.length > 0;
   return (
@@ -41,8 +40,8 @@ export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks:
       <div className="zk-ru-pick-search-box__div">
         {picks.chips.map((e, i) => (
           <NameInSearchBoxContainer
-            key={`${String(e.UserID ?? e.APIUserID ?? i)}-${i}`}
-            name={`${entryText(e, 'FirstName')} ${entryText(e, 'LastName')}`}
+            key={`${String(e.id ?? i)}-${i}`}
+            name={`${e.firstName} ${e.lastName}`}
             onRemove={() => picks.removeChip(e)}
           />
         ))}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { entryText, type UserEntry } from '../../controllers/user_entries';
+import type { AdministeredUser } from '../../../../models/administered_user';
 import './role_add_users_list_tile.css';
 
 /** A person of a role's lists: avatar, name and role; with `onToggle` a checkbox that picks him. */
@@ -11,7 +10,7 @@ export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
   onToggle,
   onOpen,
 }: {
-  entry: UserEntry;
+  entry: AdministeredUser;
   checked?: boolean;
   onToggle?: (on: boolean) => void;
   onOpen?: () => void;
@@ -21,17 +20,15 @@ export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
       role="button"
       tabIndex={0}
       data-testid="role-user-tile"
-      data-user={entryText(entry, 'FirstName')}
+      data-user={entry.firstName}
       onClick={() => (onToggle ? onToggle(!checked) : onOpen?.())}
       onKeyDown={(e) => e.key === 'Enter' && (onToggle ? onToggle(!checked) : onOpen?.())}
       className="zk-ru-role-add-users-list-tile__role-user-tile"
     >
-      <AvatarBuilder employee={AppUser.fromMapOrNull(entry)} size={{ width: 36, height: 36 }} />
+      <AvatarBuilder employee={entry.avatarUser} size={{ width: 36, height: 36 }} />
       <span className="zk-ru-role-add-users-list-tile__span">
-        <span className="zk-ru-role-add-users-list-tile__span-2">
-          {`${entryText(entry, 'FirstName')} ${entryText(entry, 'LastName')}`}
-        </span>
-        <span className="zk-ru-role-add-users-list-tile__span-3">{entryText(entry, 'RoleName')}</span>
+        <span className="zk-ru-role-add-users-list-tile__span-2">{`${entry.firstName} ${entry.lastName}`}</span>
+        <span className="zk-ru-role-add-users-list-tile__span-3">{entry.roleName ?? ''}</span>
       </span>
       {onToggle && (
         <input

@@ -9,10 +9,6 @@ import type { ChecklistBuilderItemController } from '../../controllers/checklist
 import type { ChecklistBuilderSectionController } from '../../controllers/checklist_builder_section_controller';
 import '../checklist_builder.css';
 
-/** Whether a question's stored "required" marks it required (true or 1). */
-export const isMarkedRequired = (content: Record<string, unknown>): boolean =>
-  content.required === true || content.required === 1;
-
 export const DragHandle = () => (
   <SvgBuilder asset="assets/svgs/drag_handle.svg" tint={chromeColors.grey} width={18} height={18} />
 );
@@ -73,12 +69,12 @@ function RaisedCard({ width, height, children }: { width: number; height: number
 /** The picture of a question under the finger: the card without its actions. */
 export const QuestionFeedback = observer(function QuestionFeedback({ item }: { item: ChecklistBuilderItemController }) {
   const t = useT();
-  const title = typeof item.content.title === 'string' ? item.content.title : '';
+  const title = item.content.title;
   return (
     <RaisedCard width={item.size.width} height={item.size.height}>
       <DragHandle />
       <span className="zk-ckb-space10" />
-      <RequiredMark on={isMarkedRequired(item.content)} />
+      <RequiredMark on={item.content.isRequired} />
       <span className="zk-ckb-title">{title === '' ? t.ctNoTitle : title}</span>
     </RaisedCard>
   );

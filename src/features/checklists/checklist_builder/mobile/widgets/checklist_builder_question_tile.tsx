@@ -5,7 +5,7 @@ import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_s
 import type { QuestionTileEntry } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
-import { copySwipeAction, deleteSwipeAction, DragHandle, isMarkedRequired, RequiredMark } from './builder_feedback';
+import { copySwipeAction, deleteSwipeAction, DragHandle, RequiredMark } from './builder_feedback';
 import '../checklist_builder.css';
 
 /** The gap that opens above a tile while another hovers over it. */
@@ -43,7 +43,7 @@ const QuestionCard = observer(function QuestionCard({
   const blocked = useDragUnderWay();
   // The tile's own flag, set as its drag starts and ends, ahead of the library's redraw.
   const isDragging = item.isDragging;
-  const title = typeof item.content.title === 'string' ? item.content.title : '';
+  const title = item.content.title;
   return (
     <MeasureSize onChange={item.setSize}>
       <div className="zk-ckb-question-frame">
@@ -71,7 +71,7 @@ const QuestionCard = observer(function QuestionCard({
               <div className="zk-ckb-question-row">
                 <DragHandle />
                 <span className="zk-ckb-space10 zk-ckb-fixed" />
-                <RequiredMark on={isMarkedRequired(item.content)} />
+                <RequiredMark on={item.content.isRequired} />
                 <span
                   className="zk-ckb-title zk-ckb-title--fill zk-ckb-title--wrap"
                   data-testid="builder-question-title"
@@ -102,12 +102,7 @@ export const ChecklistBuilderQuestionTile = observer(function ChecklistBuilderQu
   const drop = useZoneDrop(`question:${tile.key}`, { zone: 'question', tile });
   const item = tile.controller;
   return (
-    <div
-      ref={drop.setNodeRef}
-      data-tile-key={tile.key}
-      data-testid="builder-question"
-      data-title={typeof item.content.title === 'string' ? item.content.title : ''}
-    >
+    <div ref={drop.setNodeRef} data-tile-key={tile.key} data-testid="builder-question" data-title={item.content.title}>
       <DropGap open={item.placeholder} testId="question-gap" />
       <div className="zk-ckb-gap10" />
       <QuestionCard

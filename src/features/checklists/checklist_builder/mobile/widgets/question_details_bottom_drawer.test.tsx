@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { BuilderQuestion } from '../../../../../models/builder_question';
 import type { JsonMap } from '../../../../../core/record';
 import { OverlayHandleContext } from '../../../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../../../services/overlay/overlay_service';
@@ -13,7 +14,7 @@ function open(content: JsonMap = {}) {
     questionSaveFailed: vi.fn(),
   };
   const item = new ChecklistBuilderItemController(builder);
-  item.setContent(content);
+  item.setContent(BuilderQuestion.fromMap(content));
   item.openDrawer();
   const close = vi.fn();
   const handle = { close, result: Promise.resolve(undefined) } as unknown as OverlayHandle<unknown>;
