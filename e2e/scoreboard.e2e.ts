@@ -83,7 +83,7 @@ test.describe('the operations scoreboard on the phone', () => {
     const board = visible(page, 'scoreboard');
     await expect(board.getByTestId('scoreboard-sections')).toBeVisible();
     const das = board.getByTestId('scb-das');
-    const daCount = Number(await das.locator('.scb-big').textContent());
+    const daCount = Number(await das.locator('.zk-scb-big').textContent());
     expect(await das.evaluate((e) => e.tagName)).toBe(daCount === 0 ? 'DIV' : 'BUTTON');
     await board.getByTestId('scb-infractions').click();
     const view = page.locator('#total-accountability-page-view');

@@ -42,6 +42,7 @@ import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/m
 import { TeamScreenWrapper } from '../features/team_feed';
 import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
 import { HomeTasksScreen } from '../features/home/mobile/screens/home_tasks_screen';
+import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { ChecklistsReportingScreen } from '../features/checklist_reporting/mobile/screens/checklist_reporting_screen';
 import { WasteReporting } from '../features/waste/mobile/screens/waste_reporting/waste_reporting';
 import { AccountabilityReporting } from '../features/accountability_reporting/mobile/screens/accountability_reporting';
@@ -68,6 +69,8 @@ interface Family {
   before?: () => void;
   /** The page loads nothing of its own: it must send nothing. */
   loadsNothing?: true;
+  /** The page holds its first load this many milliseconds after it opens. */
+  startsAfter?: number;
 }
 
 const families: Family[] = [
@@ -137,6 +140,8 @@ const families: Family[] = [
   { name: "a post's comments", page: () => <CommentScreen feedItemId={1} fromSubFeed={false} /> },
   // The completed tasks' history asks for its second page once the first is drawn.
   { name: 'tasks', page: () => <HomeTasksScreen />, times: { GetHomeScreenTasksCompletionHistory: 2 } },
+  // The viewer waits half a second before it asks for its task.
+  { name: 'task viewer (tablet)', page: () => <TabletTaskViewer taskId={1} />, startsAfter: 500 },
   { name: 'checklist reports', page: () => <ChecklistsReportingScreen /> },
   { name: 'waste reports', page: () => <WasteReporting /> },
   { name: 'accountability reports', page: () => <AccountabilityReporting /> },
@@ -182,6 +187,7 @@ describe('a screen family under StrictMode sends its first load once', () => {
     family.before?.();
     demoRequestLog.length = 0;
     render(<MemoryRouter>{family.page()}</MemoryRouter>);
+    if (family.startsAfter) await act(() => new Promise((resolve) => setTimeout(resolve, family.startsAfter)));
     await settle();
     const times = sentTimes();
     if (family.loadsNothing) expect(times).toEqual({});

@@ -1,7 +1,7 @@
 import { useT } from '../../../l10n/use_t';
 import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { TabletDialogWrapper } from '../../tablet_pin';
+import '../todo_stand_ins.css';
 
 /** On the tablet, a to-do whose own screen this app does not have yet: a dialog naming it. */
 export function TodoStandInDialog({ title }: { title: string }) {
@@ -13,7 +13,7 @@ export function TodoStandInDialog({ title }: { title: string }) {
       child={
         <div>
           <TabletDialogHeader title={title} />
-          <p style={{ padding: 20, margin: 0, color: chromeColors.textSecondary }}>{t.tdTodoStandIn}</p>
+          <p className="zk-todo-stand-in__text">{t.tdTodoStandIn}</p>
         </div>
       }
     />

@@ -94,9 +94,9 @@ describe('the to-do row', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     render(<NewTodoTile todoData={todo(p)} />);
     vi.useRealTimers();
-    const late = (id: string) => screen.getByTestId(id).classList.contains('todo-row-late');
+    const late = (id: string) => screen.getByTestId(id).classList.contains('zk-todo-row-late');
     expect({
-      tone: /todo-row-tone-(\w+)/.exec(screen.getByTestId('todo-kind').className)?.[1],
+      tone: /zk-todo-row-tone-(\w+)/.exec(screen.getByTestId('todo-kind').className)?.[1],
       title: late('todo-title'),
       due: late('todo-due'),
     }).toEqual(expected);

@@ -53,7 +53,7 @@ export function fetchToDoIcon(todo: Todo, isTablet: boolean, now: Date = new Dat
   const size = kindSize(todo.toDoTypeID, isTablet);
   const color = todoIconColor(todo, now);
   const asset = todoKindPicture(todo.toDoTypeID);
-  const style = { width: size, height: size, '--todo-kind-picture': `url("${maskUrl(asset)}")` } as CSSProperties;
+  const style = { width: size, height: size, '--zk-todo-kind-picture': `url("${maskUrl(asset)}")` } as CSSProperties;
   return (
     <span
       role="img"
@@ -61,7 +61,7 @@ export function fetchToDoIcon(todo: Todo, isTablet: boolean, now: Date = new Dat
       data-testid="todo-kind"
       data-color={color}
       data-asset={asset}
-      className={`todo-row-kind todo-row-tone-${TONES[color] ?? 'dark'}`}
+      className={`zk-todo-row-kind zk-todo-row-tone-${TONES[color] ?? 'dark'}`}
       style={style}
     />
   );
@@ -80,9 +80,9 @@ const PLUS = 'assets/svgs/plus_icon_breaks.svg';
 export function getMiddleIcon(todo: Todo, isTablet: boolean, hideAvatar: boolean): ReactNode {
   if (todo.assignedTo === null) {
     const s = scaled(23, isTablet);
-    return <img src={assetUrl(PLUS)} alt="" data-asset={PLUS} width={s} height={s} className="todo-row-plus" />;
+    return <img src={assetUrl(PLUS)} alt="" data-asset={PLUS} width={s} height={s} className="zk-todo-row-plus" />;
   }
-  if (hideAvatar) return <span className="todo-row-no-avatar" />;
+  if (hideAvatar) return <span className="zk-todo-row-no-avatar" />;
   const s = scaled(20, isTablet);
   const person = AppUser.newUserOrNull(todo.firstName, todo.lastName, todo.assignedTo);
   return <AvatarBuilder employee={person} size={{ width: s, height: s }} bare />;
@@ -109,8 +109,8 @@ export interface NewTodoTileProps {
 
 /** The due text's looks: the date in its own weight, else the time, red when late. */
 function dueClass(todo: Todo, now: Date, showDueDate: boolean): string {
-  if (showDueDate) return 'todo-row-due todo-row-due-date';
-  return todoDueColor(todo, now) === todoColors.late ? 'todo-row-due todo-row-late' : 'todo-row-due';
+  if (showDueDate) return 'zk-todo-row-due zk-todo-row-due-date';
+  return todoDueColor(todo, now) === todoColors.late ? 'zk-todo-row-due zk-todo-row-late' : 'zk-todo-row-due';
 }
 
 let picturesWarmed = false;
@@ -180,10 +180,10 @@ export function NewTodoTile({
     return screen ? prepareWhenIdle(screen) : undefined;
   }, [screen]);
   return (
-    <div className={isTablet ? 'todo-row todo-row-tablet' : 'todo-row'}>
+    <div className={isTablet ? 'zk-todo-row zk-todo-row-tablet' : 'zk-todo-row'}>
       <button
         type="button"
-        className="todo-row-button"
+        className="zk-todo-row-button"
         data-testid={`todo-tile-${todo.toDoLogID}`}
         data-kind={kind}
         data-assigned={todo.assignedTo !== null}
@@ -198,13 +198,13 @@ export function NewTodoTile({
           tap();
         }}
       >
-        <span className={hideAvatar ? 'todo-row-main todo-row-main-own' : 'todo-row-main'}>
+        <span className={hideAvatar ? 'zk-todo-row-main zk-todo-row-main-own' : 'zk-todo-row-main'}>
           {getLeadingIcon(todo, isTablet, now)}
           {getMiddleIcon(todo, isTablet, hideAvatar)}
           <span
             data-testid="todo-title"
             className={
-              todoTitleColor(todo, now) === todoColors.late ? 'todo-row-title todo-row-late' : 'todo-row-title'
+              todoTitleColor(todo, now) === todoColors.late ? 'zk-todo-row-title zk-todo-row-late' : 'zk-todo-row-title'
             }
           >
             {todoRowTitle(todo)}
@@ -217,7 +217,7 @@ export function NewTodoTile({
           </span>
         )}
       </button>
-      {!isLast && <div data-testid="todo-divider" className="todo-row-divider" />}
+      {!isLast && <div data-testid="todo-divider" className="zk-todo-row-divider" />}
     </div>
   );
 }

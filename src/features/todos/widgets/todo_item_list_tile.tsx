@@ -29,28 +29,29 @@ export function TodoItemListTile({
   actionColor,
   onTap,
 }: TodoItemListTileProps) {
-  const detail = detailText !== undefined ? <div className="todo-item-line">{detailText}</div> : (detailWidget ?? null);
+  const detail =
+    detailText !== undefined ? <div className="zk-todo-item-line">{detailText}</div> : (detailWidget ?? null);
   const hasDetail = detail !== null;
   return (
     <>
-      <button type="button" className="todo-item" data-testid="todo-item" onClick={onTap}>
-        <span className="todo-item-text">
-          <span className="todo-item-title">
-            <span className="todo-item-leading">{leading}</span>
+      <button type="button" className="zk-todo-item" data-testid="todo-item" onClick={onTap}>
+        <span className="zk-todo-item-text">
+          <span className="zk-todo-item-title">
+            <span className="zk-todo-item-leading">{leading}</span>
             {title}
           </span>
-          <span className="todo-item-line todo-item-subtitle">{subtitle}</span>
-          {hasDetail && <span className="todo-item-detail">{detail}</span>}
+          <span className="zk-todo-item-line zk-todo-item-subtitle">{subtitle}</span>
+          {hasDetail && <span className="zk-todo-item-detail">{detail}</span>}
         </span>
         <span
-          className={hasDetail ? 'todo-item-badge todo-item-badge-low' : 'todo-item-badge'}
+          className={hasDetail ? 'zk-todo-item-badge zk-todo-item-badge-low' : 'zk-todo-item-badge'}
           data-testid="todo-item-badge"
           style={{ background: actionColor }}
         >
           {actionLabel}
         </span>
       </button>
-      {hasDetail && <div className="todo-item-divider" data-testid="todo-item-divider" />}
+      {hasDetail && <div className="zk-todo-item-divider" data-testid="todo-item-divider" />}
     </>
   );
 }

@@ -8,16 +8,16 @@ export function TodoTile({ todo }: { todo: Todo }) {
   const task = todo.toDoTypeID === 1;
   const size = task ? 15 : 10;
   return (
-    <div className="todo-card" data-testid="todo-card">
+    <div className="zk-todo-card" data-testid="todo-card">
       <SvgBuilder
         asset={task ? 'assets/svgs/new_task.svg' : 'assets/svgs/checklists_icon.svg'}
         width={size}
         height={size}
         tint={chromeColors.hint}
       />
-      <span className="todo-card-title">{todo.toDoTitle}</span>
-      <span className="todo-card-bar" />
-      <span className="todo-card-time">{compactTime(todo.dueDate.toLocal().toDate())}</span>
+      <span className="zk-todo-card-title">{todo.toDoTitle}</span>
+      <span className="zk-todo-card-bar" />
+      <span className="zk-todo-card-time">{compactTime(todo.dueDate.toLocal().toDate())}</span>
     </div>
   );
 }

@@ -33,6 +33,7 @@ export function SvgBuilder({
   height,
   width,
   style,
+  className,
   testId,
 }: {
   asset: string;
@@ -41,6 +42,8 @@ export function SvgBuilder({
   height?: number;
   width?: number;
   style?: CSSProperties;
+  /** A class of the caller's sheet, for a fixed look of its own (a turn, an alignment). */
+  className?: string;
   testId?: string;
 }) {
   if (tint) {
@@ -54,7 +57,7 @@ export function SvgBuilder({
         data-testid={testId}
         data-asset={asset}
         data-tint={tint}
-        className="zk-svg-tint"
+        className={className ? `zk-svg-tint ${className}` : 'zk-svg-tint'}
         style={{
           width: width ?? height ?? 24,
           height: height ?? width ?? 24,
@@ -76,6 +79,7 @@ export function SvgBuilder({
       data-asset={asset}
       width={width}
       height={height}
+      className={className}
       style={{ objectFit: fit, width, height, display: 'inline-block', flexShrink: 0, ...style }}
     />
   );

@@ -25,7 +25,7 @@ const Body = observer(function Body({ c }: { c: ToDoScreenController }) {
       <EmptyDayWithRefresh text={t.homeNoTodosForDay} onRefresh={() => void c.getToDoListData({ shouldLoad: true })} />
     );
   return (
-    <div data-testid="todo-screen-list" className="todo-rows-many" style={{ padding: '16px 16px 0' }}>
+    <div data-testid="todo-screen-list" className="zk-todo-rows-many" style={{ padding: '16px 16px 0' }}>
       {list.map((todo, i) => (
         <NewTodoTile
           key={todo.toDoLogID}

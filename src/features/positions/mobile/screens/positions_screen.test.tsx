@@ -31,6 +31,6 @@ describe('my positions on the phone', () => {
     // One divider fewer than rows: the last row draws none.
     expect(within(todos).queryAllByTestId('todo-divider')).toHaveLength(rows.length - 1);
     // Its own to-dos show no assignee; one nobody holds keeps its plus.
-    expect(todos.querySelector('.todo-row-no-avatar')).not.toBeNull();
+    expect(todos.querySelector('.zk-todo-row-no-avatar')).not.toBeNull();
   });
 });

@@ -111,18 +111,18 @@ const Sections = observer(function Sections({ c, onLeave }: { c: ScoreboardContr
   const openTotals = (count: number, page: 0 | 1) =>
     totals && count !== 0 ? () => void totals(c.selectedDate, page) : undefined;
   return (
-    <div className="scb-list" data-testid="scoreboard-sections">
+    <div className="zk-scb-list" data-testid="scoreboard-sections">
       {shown.activeDAs && (
         <>
           <ActiveDAs das={s.das} onTap={log ? (uid) => void log.openAccountabilityLog(uid) : undefined} />
-          <div className="scb-gap-13" />
+          <div className="zk-scb-gap-13" />
         </>
       )}
       <Pair>
         {completion('checklists')}
         {completion('tasks')}
       </Pair>
-      <div className="scb-gap-13" />
+      <div className="zk-scb-gap-13" />
       <Pair>
         <SummaryContainer
           testId="scb-recognitions"
@@ -139,7 +139,7 @@ const Sections = observer(function Sections({ c, onLeave }: { c: ScoreboardContr
           onTap={subFeed && s.topPerformerCount !== 0 ? () => void subFeed('topPerformer', c.selectedDate) : undefined}
         />
       </Pair>
-      <div className="scb-gap-15" />
+      <div className="zk-scb-gap-15" />
       <ScheduleContainer now={s.employeesWorkingNow} today={s.employeesScheduledToday} total={s.totalEmployees} />
       {c.shownShifts.length > 0 && (
         <Shifts
@@ -153,11 +153,11 @@ const Sections = observer(function Sections({ c, onLeave }: { c: ScoreboardContr
       {c.shownSetups.length > 0 && (
         <Setups c={c} onTap={(setup: ScoreboardSetup) => void c.setupOnTap(setup, setupRoads)} />
       )}
-      <div className="scb-gap-15" />
+      <div className="zk-scb-gap-15" />
       {shown.safeCounts && (
         <>
           <SafeCounts c={c} onTap={() => NavigationService.instance.push(scoreboardPaths.safeCounts)} />
-          <div className="scb-gap-15" />
+          <div className="zk-scb-gap-15" />
         </>
       )}
       {shown.accountability && (
@@ -178,7 +178,7 @@ const Sections = observer(function Sections({ c, onLeave }: { c: ScoreboardContr
               onTap={openTotals(s.disciplinaryActionCount, 1)}
             />
           </Pair>
-          <div className="scb-gap-15" />
+          <div className="zk-scb-gap-15" />
         </>
       )}
       <Waste c={c} onTap={shown.wasteOpens && wasteOfDay ? () => void wasteOfDay(c.selectedDate) : undefined} />
@@ -196,21 +196,13 @@ const ScoreboardBody = observer(function ScoreboardBody({
   const t = useT();
   if (c.state === RequestState.error)
     return (
-      <div style={{ paddingTop: 100, textAlign: 'center' }} data-testid="scoreboard-error">
-        <p style={{ margin: '0 20px' }}>{c.errorText || t.scbErrorOccurred}</p>
+      <div className="zk-scb-error" data-testid="scoreboard-error">
+        <p className="zk-scb-error__text">{c.errorText || t.scbErrorOccurred}</p>
         <button
           type="button"
+          className="zk-scb-error__retry"
           data-testid="scoreboard-retry"
           onClick={() => void c.retry()}
-          style={{
-            marginTop: 10,
-            height: 40,
-            padding: '0 24px',
-            border: 0,
-            borderRadius: 10,
-            background: chromeColors.brand,
-            color: chromeColors.white,
-          }}
         >
           {t.scbTryAgain}
         </button>
@@ -236,7 +228,7 @@ export const Scoreboard = observer(function Scoreboard() {
   }, [c]);
   const single = c.selectedArea.id !== 0;
   return (
-    <IonPage id="scoreboard" className="scb-page">
+    <IonPage id="scoreboard" className="zk-scb-page">
       <MyMinimalAppBar2
         title={t.scbTitle}
         subtitle={c.formattedDate}
@@ -256,7 +248,7 @@ export const Scoreboard = observer(function Scoreboard() {
         buttonLabel={t.a11yFilter}
         buttonCallback={() => showAreaSelectionBottomSheet(c)}
       />
-      <IonContent className="scb-page">
+      <IonContent className="zk-scb-page">
         <CalendarWrapper
           selectedDate={c.selectedDate}
           onDateChanged={c.onDateChanged}

@@ -6,7 +6,6 @@ import { useT } from '../../../../l10n/use_t';
 import type { ScoreboardSafeCount } from '../../../../models/scoreboard_safe_count';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ScoreboardController } from '../../controllers/scoreboard_controller';
 import { leaderName, wholeDollars } from '../../controllers/scoreboard_figures';
 import '../../scoreboard.css';
@@ -22,32 +21,26 @@ export function SafeCountTile({ safeCount: s, onTap }: { safeCount: ScoreboardSa
   const t = useT();
   const leader = leaderName(s.leaderFirstName, s.leaderLastName);
   const figure = (amount: number, label: string) => (
-    <div style={{ display: 'grid', gap: 2 }}>
-      <span className="scb-figure">{wholeDollars(amount)}</span>
-      <span className="scb-label">{label}</span>
+    <div className="zk-scb-safe-figure">
+      <span className="zk-scb-figure">{wholeDollars(amount)}</span>
+      <span className="zk-scb-label">{label}</span>
     </div>
   );
   return (
-    <div className="scb-safe-tile">
+    <div className="zk-scb-safe-tile">
       <button type="button" data-testid="scb-safe-count-tile" onClick={onTap}>
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>{s.title}</span>
-          {leader && (
-            <span className="scb-label" style={{ fontSize: 12 }}>
-              {leader}
-            </span>
-          )}
+        <div className="zk-scb-safe-head">
+          <span className="zk-scb-safe-title">{s.title}</span>
+          {leader && <span className="zk-scb-label zk-scb-label--small">{leader}</span>}
         </div>
         {s.completed ? (
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
+          <div className="zk-scb-safe-figures">
             {figure(s.frontSafe, t.scbFrontSafe)}
             {figure(s.smartSafe, t.scbSmartSafe)}
             {figure(s.total ?? 0, t.scbTotal)}
           </div>
         ) : (
-          <div className="scb-label" style={{ fontSize: 12, margin: '13px 0 16px' }}>
-            {t.scbNotYetCompleted}
-          </div>
+          <div className="zk-scb-label zk-scb-label--small zk-scb-safe-pending">{t.scbNotYetCompleted}</div>
         )}
       </button>
     </div>
@@ -76,9 +69,7 @@ export const ScoreboardSafeCounts = observer(function ScoreboardSafeCounts() {
     <IonPage id="scoreboard-safe-counts">
       <MyMinimalAppBar2 title={t.scbSafeCountsTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
-        <div
-          style={{ padding: '12.5px 15px', background: chromeColors.white, minHeight: '100%', boxSizing: 'border-box' }}
-        >
+        <div className="zk-scb-safe-list">
           {(c?.safeCounts ?? []).map((s) => (
             <SafeCountTile key={s.id} safeCount={s} onTap={() => void open(s.id)} />
           ))}

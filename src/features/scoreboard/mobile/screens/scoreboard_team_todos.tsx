@@ -7,7 +7,6 @@ import { useT } from '../../../../l10n/use_t';
 import type { Todo } from '../../../../models/todo';
 import { useLocalController } from '../../../../ui/use_controller';
 import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
@@ -19,6 +18,7 @@ import {
   ScoreboardTasksController,
 } from '../../controllers/scoreboard_todos_controller';
 import type { RefusalText } from '../../../../services/failures/refusal';
+import '../../scoreboard.css';
 
 /** One row; kept when the search changes around it, so a keystroke redraws only what changed. */
 const Row = memo(function Row({ todo, isLast, refresh }: { todo: Todo; isLast: boolean; refresh: () => void }) {
@@ -29,8 +29,8 @@ function Group({ title, todos, refresh }: { title: string; todos: readonly Todo[
   if (todos.length === 0) return null;
   const last = todos[todos.length - 1]!.toDoLogID;
   return (
-    <section style={{ marginTop: 15 }} data-testid="scb-todo-group">
-      <h3 style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy, margin: '0 0 10px' }}>{title}</h3>
+    <section className="zk-scb-spaced" data-testid="scb-todo-group">
+      <h3 className="zk-scb-todo-group-title">{title}</h3>
       {todos.map((t) => (
         <Row key={t.toDoLogID} todo={t} isLast={t.toDoLogID === last} refresh={refresh} />
       ))}
@@ -45,24 +45,10 @@ function OverdueGroup({ todos, refresh }: { todos: readonly Todo[]; refresh: () 
   if (todos.length === 0) return null;
   const last = todos[todos.length - 1]!.toDoLogID;
   return (
-    <section style={{ marginTop: 15 }} data-testid="scb-todo-overdue">
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          all: 'unset',
-          display: 'flex',
-          width: '100%',
-          alignItems: 'center',
-          cursor: 'pointer',
-          color: chromeColors.red,
-          fontSize: 24,
-          fontWeight: 600,
-        }}
-      >
-        <span style={{ flex: 1 }}>{t.scbOverdue}</span>
-        <span aria-hidden style={{ display: 'inline-block', transform: open ? 'rotate(180deg)' : undefined }}>
+    <section className="zk-scb-spaced" data-testid="scb-todo-overdue">
+      <button type="button" className="zk-scb-overdue-head" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className="zk-scb-grow">{t.scbOverdue}</span>
+        <span aria-hidden className={open ? 'zk-scb-caret zk-scb-turned' : 'zk-scb-caret'}>
           ⌄
         </span>
       </button>
@@ -75,18 +61,18 @@ function TeamTodosLoading() {
   // Random widths, as the outline of entries to come; drawn once, so the outline stays still while it shows.
   const [widths] = useState(() => Array.from({ length: 9 }, () => [random(50, 200), random(150, 250)] as const));
   return (
-    <div style={{ margin: '20px 15px' }} data-testid="scb-todos-loading" aria-busy>
-      <div style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
+    <div className="zk-scb-todos-loading" data-testid="scb-todos-loading" aria-busy>
+      <div className="zk-scb-todos-loading__search">
         <ShimmerBlock width={60} height={25} />
         <ShimmerBlock width={120} height={10} />
       </div>
       {[0, 1, 2].map((s) => (
-        <div key={s} style={{ marginTop: 20, display: 'grid', gap: 12 }}>
+        <div key={s} className="zk-scb-todos-loading__group">
           <ShimmerBlock width={120} height={30} />
           {[0, 1, 2].map((e) => (
-            <div key={e} style={{ display: 'flex', gap: 10 }}>
+            <div key={e} className="zk-scb-todos-loading__row">
               <ShimmerBlock width={18} height={18} circle />
-              <div style={{ display: 'grid', gap: 6 }}>
+              <div className="zk-scb-todos-loading__lines">
                 <ShimmerBlock width={widths[s * 3 + e]![0]} height={10} />
                 <ShimmerBlock width={widths[s * 3 + e]![1]} height={10} />
               </div>
@@ -132,19 +118,16 @@ function TeamTodosFrame({
 }) {
   const search = useSearchAfterPaint(onSearch);
   return (
-    <div
-      data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: chromeColors.white }}
-    >
+    <div className="zk-scb-todos" data-testid={testId}>
       <NewAppBar title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px 30px' }}>
+      <div className="zk-scb-todos__scroll">
         {state === RequestState.loading ? (
           <TeamTodosLoading />
         ) : state === RequestState.error ? (
           <FetchErrorScreen detail={errorText} onRetry={onRetry} />
         ) : (
           <>
-            <div style={{ height: 20 }} />
+            <div className="zk-scb-gap-20" />
             <AppSearchBar hintText={hint} onChanged={search} />
             <div className={paintApartClass}>{children}</div>
           </>

@@ -28,16 +28,15 @@ function CompletionCard({
   const t = useT();
   const line = completionLine(done, total, previousWeek);
   return (
-    <div className="scb-header-card" style={{ width: 140 }} data-testid={testId}>
-      <div className="scb-title">{title}</div>
+    <div className="zk-scb-header-card zk-scb-header-card--wide" data-testid={testId}>
+      <div className="zk-scb-title">{title}</div>
       <div>
-        <span className="scb-big">{done}</span>
-        <span className="scb-grey" style={{ fontSize: 16 }}>{`/${total}`}</span>
+        <span className="zk-scb-big">{done}</span>
+        <span className="zk-scb-grey zk-scb-header-of">{`/${total}`}</span>
       </div>
       <div
         data-testid={`${testId}-line`}
-        className={line ? (line.trend === 'worse' ? 'scb-red' : 'scb-green') : 'scb-hidden'}
-        style={{ fontSize: 12, fontWeight: 600 }}
+        className={`zk-scb-header-line ${line ? (line.trend === 'worse' ? 'zk-scb-red' : 'zk-scb-green') : 'zk-scb-hidden'}`}
       >
         {t.scbCompleted(line?.percent ?? 0)}
       </div>
@@ -60,27 +59,27 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
   const holds = (p: PermissionId) => PermissionsService.instance.checkPermission(p);
   const waste = d ? wasteComparison(d.totalWaste, c.wasteDailyAverage) : null;
   const title = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ flex: 1, fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.scbTitle}</span>
+    <div className="zk-scb-header-title-row">
+      <span className="zk-scb-header-title">{t.scbTitle}</span>
       <SvgBuilder asset="assets/svgs/expand_icon.svg" width={20} height={20} tint={chromeColors.brand} />
     </div>
   );
   if (!d)
     return (
-      <div className="scb-header" data-testid="scoreboard-header" aria-busy>
+      <div className="zk-scb-header" data-testid="scoreboard-header" aria-busy>
         {title}
       </div>
     );
   return (
     <button
       type="button"
-      className="scb-header"
+      className="zk-scb-header"
       data-testid="scoreboard-header"
       aria-label={t.scbOpenScoreboard}
       onClick={() => NavigationService.instance.push(scoreboardPaths.scoreboard)}
     >
       {title}
-      <div className="scb-scroll-x" style={{ marginTop: 10 }}>
+      <div className="zk-scb-scroll-x zk-scb-header-cards">
         {headerCards(holds).map((card) => {
           if (card === 'checklists')
             return (
@@ -106,12 +105,11 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
             );
           if (card === 'waste')
             return (
-              <div key={card} className="scb-header-card" style={{ width: 134 }} data-testid="scb-header-waste">
-                <div className="scb-title">{t.scbWaste}</div>
-                <div className="scb-big">{wholeDollars(d.totalWaste)}</div>
+              <div key={card} className="zk-scb-header-card zk-scb-header-card--narrow" data-testid="scb-header-waste">
+                <div className="zk-scb-title">{t.scbWaste}</div>
+                <div className="zk-scb-big">{wholeDollars(d.totalWaste)}</div>
                 <div
-                  className={waste ? (waste.up ? 'scb-red' : 'scb-green') : 'scb-hidden'}
-                  style={{ fontSize: 12, fontWeight: 600, display: 'flex', alignItems: 'center', gap: 4 }}
+                  className={`zk-scb-header-line zk-scb-header-change ${waste ? (waste.up ? 'zk-scb-red' : 'zk-scb-green') : 'zk-scb-hidden'}`}
                   data-testid="scb-header-waste-change"
                 >
                   {waste?.text ?? '+$0'}
@@ -119,20 +117,16 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
                     asset={waste?.up === false ? 'assets/svgs/green_arrow_up.svg' : 'assets/svgs/red_arrow_down.svg'}
                     width={12}
                     height={12}
-                    style={{ transform: 'rotate(180deg)' }}
+                    className="zk-scb-turned"
                   />
                 </div>
               </div>
             );
           return (
-            <div key={card} className="scb-header-card" style={{ width: 134 }} data-testid="scb-header-das">
-              <div className="scb-title">{t.scbActiveDAs}</div>
+            <div key={card} className="zk-scb-header-card zk-scb-header-card--narrow" data-testid="scb-header-das">
+              <div className="zk-scb-title">{t.scbActiveDAs}</div>
               <div
-                style={{
-                  fontSize: 32,
-                  fontWeight: 600,
-                  color: d.activeDAs === 0 ? chromeColors.navy : chromeColors.red,
-                }}
+                className={d.activeDAs === 0 ? 'zk-scb-header-count' : 'zk-scb-header-count zk-scb-header-count--alert'}
               >
                 {d.activeDAs}
               </div>

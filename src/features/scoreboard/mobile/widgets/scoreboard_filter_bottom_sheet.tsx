@@ -5,13 +5,14 @@ import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { ScoreboardController } from '../../controllers/scoreboard_controller';
+import '../../scoreboard.css';
 
 /** One choice of the area filter: its title and a round tick, green when chosen. */
 export function FilterAreaContainer({ title, selected }: { title: string; selected: boolean }) {
   return (
     <>
-      <span style={{ fontSize: 16, fontWeight: 500 }}>{title}</span>
-      <span className={selected ? 'scb-tick scb-tick--on' : 'scb-tick'}>
+      <span className="zk-scb-option-title">{title}</span>
+      <span className={selected ? 'zk-scb-tick zk-scb-tick--on' : 'zk-scb-tick'}>
         {selected && <SvgBuilder asset="assets/svgs/check_badge.svg" width={20} height={20} />}
       </span>
     </>
@@ -36,17 +37,17 @@ export const ScoreboardFilterBottomSheet = observer(function ScoreboardFilterBot
   const t = useT();
   const handle = useOverlayHandle();
   return (
-    <div data-testid="scoreboard-filter" style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%' }}>
+    <div className="zk-scb-filter" data-testid="scoreboard-filter">
       <ModalBottomSheetHeader title={t.scbFilter} />
-      <div style={{ height: 15 }} />
-      <div role="radiogroup" aria-label={t.scbFilterAreas} style={{ overflowY: 'auto', flex: 1 }}>
+      <div className="zk-scb-gap-15" />
+      <div role="radiogroup" aria-label={t.scbFilterAreas} className="zk-scb-filter__areas">
         {c.areas.map((a) => (
           <button
             key={a.id}
             type="button"
             role="radio"
             aria-checked={a.id === c.pendingArea.id}
-            className="scb-option"
+            className="zk-scb-option"
             data-testid={`scoreboard-area-${a.id}`}
             onClick={() => c.setPendingArea(a)}
           >
@@ -56,7 +57,7 @@ export const ScoreboardFilterBottomSheet = observer(function ScoreboardFilterBot
       </div>
       <button
         type="button"
-        className="scb-apply"
+        className="zk-scb-apply"
         data-testid="scoreboard-apply-filter"
         onClick={() => {
           c.setArea(c.pendingArea);

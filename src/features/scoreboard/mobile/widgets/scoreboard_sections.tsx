@@ -28,20 +28,19 @@ export function ToDoContainer({
   const t = useT();
   const line = completionLine(done, total, previousWeek);
   return (
-    <div className="scb-card" data-testid={testId} style={{ height: '100%' }}>
-      <div className="scb-title">{title}</div>
+    <div className="zk-scb-card zk-scb-card--fill" data-testid={testId}>
+      <div className="zk-scb-title">{title}</div>
       <div>
-        <span className="scb-big">{done}</span>
-        <span className="scb-grey" style={{ fontSize: 18 }}>{`/${total}`}</span>
+        <span className="zk-scb-big">{done}</span>
+        <span className="zk-scb-grey zk-scb-of">{`/${total}`}</span>
       </div>
       <div
-        className={line ? (line.trend === 'worse' ? 'scb-red' : 'scb-green') : 'scb-hidden'}
-        style={{ fontSize: 13, fontWeight: 600 }}
+        className={`zk-scb-change ${line ? (line.trend === 'worse' ? 'zk-scb-red' : 'zk-scb-green') : 'zk-scb-hidden'}`}
         data-testid={`${testId}-line`}
       >
         {t.scbCompleted(line?.percent ?? 0)}
       </div>
-      <div className="scb-small" style={{ whiteSpace: 'pre-line' }}>
+      <div className="zk-scb-small zk-scb-pre-line">
         {total !== 0 ? t.scbComparedToWeek(Math.round(previousWeek * 100)) : `${t.scbNoneAssigned(title)}\n`}
       </div>
     </div>
@@ -54,7 +53,7 @@ function Arrow({ up }: { up: boolean }) {
       asset={up ? 'assets/svgs/green_arrow_up.svg' : 'assets/svgs/red_arrow_down.svg'}
       height={12}
       width={12}
-      style={{ display: 'inline-block', verticalAlign: 'middle' }}
+      className="zk-scb-arrow"
     />
   );
 }
@@ -66,7 +65,7 @@ export function WasteArrow({ up }: { up: boolean }) {
       asset={up ? 'assets/svgs/red_arrow_down.svg' : 'assets/svgs/green_arrow_up.svg'}
       height={15}
       width={15}
-      style={{ transform: 'rotate(180deg)', display: 'inline-block', verticalAlign: 'middle' }}
+      className="zk-scb-arrow zk-scb-turned"
     />
   );
 }
@@ -76,19 +75,21 @@ function Card({
   testId,
   onTap,
   children,
-  style,
+  spaced,
 }: {
   testId: string;
   onTap?: () => void;
   children: ReactNode;
-  style?: React.CSSProperties;
+  /** Set off from the section above it. */
+  spaced?: boolean;
 }) {
+  const className = spaced ? 'zk-scb-card zk-scb-spaced' : 'zk-scb-card';
   return onTap ? (
-    <button type="button" className="scb-card" data-testid={testId} onClick={onTap} style={style}>
+    <button type="button" className={className} data-testid={testId} onClick={onTap}>
       {children}
     </button>
   ) : (
-    <div className="scb-card" data-testid={testId} style={style}>
+    <div className={className} data-testid={testId}>
       {children}
     </div>
   );
@@ -112,18 +113,16 @@ export function SummaryContainer({
   const change = countChange(count, previousWeek);
   return (
     <Card testId={testId} onTap={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span className="scb-title" style={{ flex: 1 }}>
-          {title}
-        </span>
+      <div className="zk-scb-title-row">
+        <span className="zk-scb-title zk-scb-grow">{title}</span>
         {change && (
-          <span className={change.up ? 'scb-green' : 'scb-red'} style={{ fontSize: 13, fontWeight: 600 }}>
+          <span className={change.up ? 'zk-scb-change zk-scb-green' : 'zk-scb-change zk-scb-red'}>
             {change.text} <Arrow up={change.up} />
           </span>
         )}
       </div>
-      <div className="scb-big">{count}</div>
-      <div className="scb-small">{t.scbComparedDaily(previousWeek)}</div>
+      <div className="zk-scb-big">{count}</div>
+      <div className="zk-scb-small">{t.scbComparedDaily(previousWeek)}</div>
     </Card>
   );
 }
@@ -132,15 +131,15 @@ export function SummaryContainer({
 export function ScheduleContainer({ now, today, total }: { now: number; today: number; total: number }) {
   const t = useT();
   const figure = (n: number, label: string) => (
-    <div style={{ textAlign: 'center', flex: 1 }}>
-      <div className="scb-big">{n}</div>
-      <div className="scb-small scb-grey">{label}</div>
+    <div className="zk-scb-people-figure">
+      <div className="zk-scb-big">{n}</div>
+      <div className="zk-scb-small zk-scb-grey">{label}</div>
     </div>
   );
   return (
-    <div className="scb-card" data-testid="scb-people">
-      <div className="scb-title">{t.scbPeople}</div>
-      <div style={{ display: 'flex', marginTop: 8 }}>
+    <div className="zk-scb-card" data-testid="scb-people">
+      <div className="zk-scb-title">{t.scbPeople}</div>
+      <div className="zk-scb-people-row">
         {figure(now, t.scbWorkingNow)}
         {figure(today, t.scbScheduledToday)}
         {figure(total, t.scbTotalEmployees)}
@@ -166,9 +165,9 @@ export function AccountabilityContainer({
   const t = useT();
   return (
     <Card testId={testId} onTap={onTap}>
-      <div className="scb-title">{title}</div>
-      <div className="scb-big">{count}</div>
-      <div className="scb-small">{t.scbComparedDailyLast(previousWeek)}</div>
+      <div className="zk-scb-title">{title}</div>
+      <div className="zk-scb-big">{count}</div>
+      <div className="zk-scb-small">{t.scbComparedDailyLast(previousWeek)}</div>
     </Card>
   );
 }
@@ -189,29 +188,26 @@ export const Waste = observer(function Waste({ c, onTap }: { c: ScoreboardContro
   const rows = c.summary?.waste ?? [];
   return (
     <Card testId="scb-waste" onTap={onTap}>
-      <div className="scb-title">{t.scbWaste}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span className="scb-big" data-testid="scb-waste-total">
+      <div className="zk-scb-title">{t.scbWaste}</div>
+      <div className="zk-scb-waste-head">
+        <span className="zk-scb-big" data-testid="scb-waste-total">
           {wholeDollars(total)}
         </span>
         {total !== average && (
           <span
-            className={total > average ? 'scb-red' : 'scb-green'}
-            style={{ fontWeight: 600 }}
+            className={total > average ? 'zk-scb-strong zk-scb-red' : 'zk-scb-strong zk-scb-green'}
             data-testid="scb-waste-change"
           >
             {total > average ? `+$${total - average}` : `-$${average - total}`} <WasteArrow up={total > average} />
           </span>
         )}
       </div>
-      <div className="scb-small">{t.scbWasteCompared(wholeDollars(average))}</div>
-      <div className="scb-divider" style={{ margin: '10px 0' }} />
+      <div className="zk-scb-small">{t.scbWasteCompared(wholeDollars(average))}</div>
+      <div className="zk-scb-divider zk-scb-divider--spaced" />
       {rows.map((r, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 0' }}>
-          <span className="scb-dot" style={{ background: wasteDotColor(r.type) }} />
-          <span className="scb-grey" style={{ flex: 1 }}>
-            {r.name}
-          </span>
+        <div key={i} className="zk-scb-waste-row">
+          <span className="zk-scb-dot" style={{ background: wasteDotColor(r.type) }} />
+          <span className="zk-scb-grey zk-scb-grow">{r.name}</span>
           <span>{wholeDollars(r.cost)}</span>
         </div>
       ))}
@@ -226,19 +222,15 @@ export function ActiveDA({ da, onTap }: { da: ScoreboardDA; onTap?: () => void }
   const end = da.endDate?.toLocal() ?? null;
   const person = new AppUser(da.assignedFirstName, da.assignedLastName, da.assignedTo);
   return (
-    <button type="button" className="scb-da" data-testid="scb-active-da" onClick={onTap} disabled={!onTap}>
+    <button type="button" className="zk-scb-da" data-testid="scb-active-da" onClick={onTap} disabled={!onTap}>
       <AvatarBuilder employee={person} size={{ width: 30, height: 30 }} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontWeight: 500 }}>{person.fullName}</span>
-        <span className="scb-red" style={{ display: 'block', fontSize: 13 }}>
-          {da.daName}
-        </span>
+      <span className="zk-scb-da-who">
+        <span className="zk-scb-da-name">{person.fullName}</span>
+        <span className="zk-scb-line zk-scb-red">{da.daName}</span>
       </span>
-      <span style={{ textAlign: 'right' }}>
-        <span style={{ display: 'block', fontSize: 13 }}>{`${shortDay(start)} - ${shortDay(end)}`}</span>
-        <span className="scb-red" style={{ display: 'block', fontSize: 13 }}>
-          {t.scbActive}
-        </span>
+      <span className="zk-scb-da-when">
+        <span className="zk-scb-line">{`${shortDay(start)} - ${shortDay(end)}`}</span>
+        <span className="zk-scb-line zk-scb-red">{t.scbActive}</span>
       </span>
     </button>
   );
@@ -247,8 +239,8 @@ export function ActiveDA({ da, onTap }: { da: ScoreboardDA; onTap?: () => void }
 export function ActiveDAs({ das, onTap }: { das: readonly ScoreboardDA[]; onTap?: (userId: number) => void }) {
   const t = useT();
   return (
-    <div className="scb-card" data-testid="scb-active-das">
-      <div className="scb-title">{t.scbActiveDisciplinaryActions}</div>
+    <div className="zk-scb-card" data-testid="scb-active-das">
+      <div className="zk-scb-title">{t.scbActiveDisciplinaryActions}</div>
       {das.map((da) => (
         <ActiveDA key={da.id} da={da} onTap={onTap ? () => onTap(da.assignedTo) : undefined} />
       ))}
@@ -291,22 +283,18 @@ function OperationShift({ c, shift, onOpen }: { c: ScoreboardController; shift: 
   return (
     <button
       type="button"
-      className="scb-card scb-shift"
+      className="zk-scb-card zk-scb-shift"
       data-testid="scb-shift"
       onClick={running ? onOpen : undefined}
       aria-disabled={!running}
     >
       <ShiftRing value={value} running={running} />
-      <span className="scb-ellipsis" style={{ fontWeight: 600 }}>
-        {shift.title}
-      </span>
-      <span className="scb-divider" />
+      <span className="zk-scb-ellipsis zk-scb-strong">{shift.title}</span>
+      <span className="zk-scb-divider" />
       {running ? (
-        <span className="scb-grey" style={{ textAlign: 'center', fontSize: 13 }}>
-          {leader ?? t.scbNoLeader}
-        </span>
+        <span className="zk-scb-grey zk-scb-shift-leader">{leader ?? t.scbNoLeader}</span>
       ) : (
-        <span className="scb-red" style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13 }}>
+        <span className="zk-scb-red zk-scb-shift-unassigned">
           <SvgBuilder asset="assets/svgs/assign_alert_icon.svg" width={14} height={14} />
           {t.scbUnassigned}
         </span>
@@ -327,11 +315,9 @@ export const Shifts = observer(function Shifts({
   return (
     <div data-testid="scb-shifts">
       {c.shownShifts.map((a) => (
-        <div key={a.areaId} style={{ marginTop: 15 }}>
-          <div className="scb-title" style={{ margin: '0 4px 8px' }}>
-            {t.scbAreaShifts(a.areaName)}
-          </div>
-          <div className="scb-scroll-x">
+        <div key={a.areaId} className="zk-scb-spaced">
+          <div className="zk-scb-title zk-scb-area-title">{t.scbAreaShifts(a.areaName)}</div>
+          <div className="zk-scb-scroll-x">
             {a.shifts.map((s) => (
               <OperationShift
                 key={s.shiftTemplateId}
@@ -355,27 +341,15 @@ const timeOf = (d: ScoreboardSetup['startTime']) => d.toLocal().format('h:mm a')
 function SetupRow({ setup, onTap }: { setup: ScoreboardSetup; onTap: () => void }) {
   const t = useT();
   return (
-    <button type="button" className="scb-setup" data-testid="scb-setup" onClick={onTap}>
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontWeight: 600 }}>
-          {`${timeOf(setup.startTime)} - ${timeOf(setup.endTime)}`}
-        </span>
-        <span className="scb-grey" style={{ display: 'block', fontSize: 13 }}>
+    <button type="button" className="zk-scb-setup" data-testid="scb-setup" onClick={onTap}>
+      <span className="zk-scb-grow">
+        <span className="zk-scb-setup-time">{`${timeOf(setup.startTime)} - ${timeOf(setup.endTime)}`}</span>
+        <span className="zk-scb-line zk-scb-grey">
           {leaderName(setup.leaderFirstName, setup.leaderLastName) ?? t.scbNoLeader}
         </span>
       </span>
-      <span style={{ color: chromeColors.brand, fontWeight: 600, marginRight: 6 }}>{setup.employeeCount}</span>
-      <span
-        style={{
-          width: 26,
-          height: 26,
-          borderRadius: 13,
-          background: chromeColors.brandSubtle,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="zk-scb-setup-count">{setup.employeeCount}</span>
+      <span className="zk-scb-setup-icon">
         <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} tint={chromeColors.brand} />
       </span>
     </button>
@@ -393,12 +367,12 @@ function SetupContainer({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className="scb-area-block" data-testid="scb-setup-area">
-      <button type="button" className="scb-area-head" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span style={{ flex: 1, fontWeight: 600 }}>{name}</span>
-        <span className="scb-badge">
+    <div className="zk-scb-area-block" data-testid="scb-setup-area">
+      <button type="button" className="zk-scb-area-head" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className="zk-scb-grow zk-scb-strong">{name}</span>
+        <span className="zk-scb-badge">
           {setups.length}
-          <span aria-hidden style={{ display: 'inline-block', transform: open ? 'rotate(180deg)' : undefined }}>
+          <span aria-hidden className={open ? 'zk-scb-caret zk-scb-turned' : 'zk-scb-caret'}>
             ⌄
           </span>
         </span>
@@ -427,8 +401,8 @@ export const Setups = observer(function Setups({
 }) {
   const t = useT();
   return (
-    <div className="scb-card" data-testid="scb-setups" style={{ marginTop: 15 }}>
-      <div className="scb-title">{t.scbSetups}</div>
+    <div className="zk-scb-card zk-scb-spaced" data-testid="scb-setups">
+      <div className="zk-scb-title">{t.scbSetups}</div>
       {c.shownSetups.map((a) => (
         <SetupContainer key={a.areaId} name={a.areaName} setups={byStart(a.setups)} onTap={onTap} />
       ))}
@@ -440,13 +414,11 @@ export const Setups = observer(function Setups({
 export const SafeCounts = observer(function SafeCounts({ c, onTap }: { c: ScoreboardController; onTap: () => void }) {
   const t = useT();
   return (
-    <Card testId="scb-safe-counts" onTap={onTap} style={{ marginTop: 15 }}>
-      <div className="scb-title">{t.scbSafeCounts}</div>
+    <Card testId="scb-safe-counts" onTap={onTap} spaced>
+      <div className="zk-scb-title">{t.scbSafeCounts}</div>
       {c.safeCounts.map((s) => (
-        <div key={s.id} style={{ display: 'flex', padding: '6px 0' }}>
-          <span className="scb-grey" style={{ flex: 1 }}>
-            {s.title}
-          </span>
+        <div key={s.id} className="zk-scb-safe-row">
+          <span className="zk-scb-grey zk-scb-grow">{s.title}</span>
           <span>{s.completed ? wholeDollars(s.total ?? 0) : t.scbIncomplete}</span>
         </div>
       ))}
@@ -456,5 +428,5 @@ export const SafeCounts = observer(function SafeCounts({ c, onTap }: { c: Scoreb
 
 /** Two cards side by side, each half the width. */
 export function Pair({ children }: { children: ReactNode }) {
-  return <div className="scb-row">{children}</div>;
+  return <div className="zk-scb-row">{children}</div>;
 }

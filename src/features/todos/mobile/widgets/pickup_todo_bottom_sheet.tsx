@@ -45,19 +45,19 @@ export function PickupTodoBottomSheet({ todo, sheet }: { todo: Todo; sheet: Over
   return (
     <div data-testid="pickup-todo-sheet">
       <NewModalBottomSheetHeader title={t.todoPickupTitle} horizontalPadding={28} verticalPadding={19} />
-      <div style={{ height: 6 }} />
-      <div style={{ padding: '0 16px' }}>
+      <div className="zk-todo-sheet-gap-6" />
+      <div className="zk-todo-sheet-card">
         <TodoTile todo={todo} />
       </div>
-      <div style={{ height: 44 }} />
-      <button type="button" className="todo-sheet-choice" onClick={() => sheet.close(me.uid)}>
+      <div className="zk-todo-sheet-gap-44" />
+      <button type="button" className="zk-todo-sheet-choice" onClick={() => sheet.close(me.uid)}>
         <AvatarBuilder employee={me} size={{ width: 25, height: 25 }} />
         <span>{t.todoPickupMyself}</span>
       </button>
-      <div style={{ height: 20 }} />
+      <div className="zk-todo-sheet-gap-20" />
       <button
         type="button"
-        className="todo-sheet-choice todo-sheet-choice-grey"
+        className="zk-todo-sheet-choice zk-todo-sheet-choice-grey"
         onClick={() =>
           void assignToSomeoneElse(c, sheet).catch((e: unknown) => logger.error('The employee search failed', e))
         }
@@ -65,7 +65,7 @@ export function PickupTodoBottomSheet({ todo, sheet }: { todo: Todo; sheet: Over
         <SvgBuilder asset="assets/svgs/employeeIconWithBackgroundGrey.svg" width={25} height={25} />
         <span>{t.todoAssignSomeoneElse}</span>
       </button>
-      <div style={{ height: 98 }} />
+      <div className="zk-todo-sheet-gap-98" />
     </div>
   );
 }

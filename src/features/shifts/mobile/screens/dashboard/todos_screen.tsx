@@ -173,7 +173,7 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
           <SortButton c={c} />
         </div>
       )}
-      <div key={c.dropdownValue} className="todo-rows-many" style={{ animation: 'sd-fade-in 500ms' }}>
+      <div key={c.dropdownValue} className="zk-todo-rows-many" style={{ animation: 'sd-fade-in 500ms' }}>
         <List c={c} />
       </div>
     </div>
