@@ -231,7 +231,7 @@ export function SmallBreakSquare({
         onTap();
       }}
       onContextMenu={(e) => e.preventDefault()}
-      className={tablet ? 'break-square break-square--tablet' : 'break-square'}
+      className={tablet ? 'zk-sh-break-square zk-sh-break-square--tablet' : 'zk-sh-break-square'}
       style={{ background, opacity: pressed ? 0.8 : 1, color: light ? shadeOn : shadeOff }}
     >
       {brk.waived ? (

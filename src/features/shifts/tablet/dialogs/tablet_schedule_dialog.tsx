@@ -108,7 +108,11 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
               </button>
             ))}
           </div>
-          <div key={c.viewIndex} className="tablet-schedule-view" data-testid={`tablet-schedule-view-${c.viewIndex}`}>
+          <div
+            key={c.viewIndex}
+            className="zk-sh-tablet-schedule-view"
+            data-testid={`tablet-schedule-view-${c.viewIndex}`}
+          >
             {c.viewIndex === 0
               ? c.areaSchedules.map((a) => (
                   <section key={a.areaId}>
