@@ -77,13 +77,13 @@ export const BreakSections = observer(function BreakSections({
   return (
     <div className={frame} data-testid="break-sections">
       <AppSearchBar hintText={t.svSearch} controller={search} onChanged={c.onSearchQueryChanged} />
-      <div style={{ height: 15 }} />
+      <div className="zk-sh-break-sections__div" />
       <div className="zk-sh-break-sections__body">
         {(!isTablet || active.length > 0) && (
           <>
-            {isTablet && <div style={{ height: 10 }} />}
+            {isTablet && <div className="zk-sh-break-sections__div-2" />}
             <Tiles list={active} name="active" c={c} keyOf={keyOf} />
-            <div style={{ height: 10 }} />
+            <div className="zk-sh-break-sections__div-2" />
           </>
         )}
         {upcoming.length > 0 && (
@@ -107,13 +107,13 @@ export const BreakSections = observer(function BreakSections({
         )}
         {completed.length > 0 && (
           <>
-            <div style={{ height: 20 }} />
+            <div className="zk-sh-break-sections__div-3" />
             <h3 className="zk-sh-break-sections__title">{t.shCompletedHeading}</h3>
-            <div style={{ height: 10 }} />
+            <div className="zk-sh-break-sections__div-2" />
             <Tiles list={completed} name="completed" c={c} keyOf={keyOf} />
           </>
         )}
-        <div style={{ height: 30 }} />
+        <div className="zk-sh-break-sections__div-4" />
       </div>
     </div>
   );
