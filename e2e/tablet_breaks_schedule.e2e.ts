@@ -44,7 +44,7 @@ test('the builder’s breaks dialog: sections under a search that narrows them',
       .first(),
   ).toBeVisible();
   const tiles = dialog.getByTestId(/^break-tile-/);
-  const first = (await tiles.first().locator('.break-row__name').textContent())!;
+  const first = (await tiles.first().locator('.zk-sh-break-row__name').textContent())!;
   await dialog.getByPlaceholder('Search...').fill(first.split(' ')[1]!);
   await expect(tiles.first()).toContainText(first);
   for (const tile of await tiles.all()) await expect(tile).toContainText(first);

@@ -76,6 +76,10 @@ export const chromeColors = {
   scheduledText: '#22A06B',
   /** The wash behind a finished step. */
   doneWash: '#2ABB7F33',
+  /** The wash behind a running break's Complete button. */
+  completeWash: 'rgba(42, 187, 127, 0.15)',
+  /** The wash behind a running break's Cancel button. */
+  cancelWash: 'rgba(255, 20, 32, 0.15)',
   /** The text of a finished step. */
   doneText: '#1F7A55',
   /** Text of something due soon. */

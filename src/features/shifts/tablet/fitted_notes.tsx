@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { shiftColors } from '../widgets/colors';
 import { fitFontSize } from './fit_text';
+import './fitted_notes.css';
 
 const LINES = 3;
 const MIN = 12;
@@ -41,7 +42,11 @@ export function FittedNotes({ notes, seeMore, maxSize }: { notes: string; seeMor
 
   const cut = size === null;
   return (
-    <div data-testid="dashboard-schedule-notes" data-font-size={size ?? MIN} style={{ position: 'relative' }}>
+    <div
+      data-testid="dashboard-schedule-notes"
+      data-font-size={size ?? MIN}
+      className="zk-sh-fitted-notes__dashboard-schedule-notes"
+    >
       {/* An unseen copy at full height, measured at each size. Its layout is its own (contained, of
           no height of its own), so a size tried lays out the copy alone, not the page around it. */}
       <div

@@ -19,14 +19,14 @@ export function SetupCrossFade({ pageKey, children }: { pageKey: string; childre
     setCurrent({ key: pageKey, node: children });
   }
   return (
-    <div className="td-setup-stage" data-testid="setup-cross-fade">
-      <div key={pageKey} className="td-setup-in" data-testid="setup-current">
-        <div className="td-setup-in-quick">{children}</div>
+    <div className="zk-sh-td-setup-stage" data-testid="setup-cross-fade">
+      <div key={pageKey} className="zk-sh-td-setup-in" data-testid="setup-current">
+        <div className="zk-sh-td-setup-in-quick">{children}</div>
       </div>
       {leaving.map((p) => (
         <div
           key={p.key}
-          className="td-setup-out"
+          className="zk-sh-td-setup-out"
           aria-hidden
           data-testid="setup-leaving"
           onAnimationEnd={(e) => {

@@ -31,6 +31,7 @@ import { openTabletWaste } from './tablet_waste_opener';
 import './tablet_dashboard.css';
 import { formatDollars, formatMoney } from '../../../core/format';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_dashboard_content.css';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -76,10 +77,10 @@ const Columns = observer(function Columns({ c, o, isPortrait }: P) {
       <div style={{ ...col, flex: 423 }}>
         {signedIn && <MyTodosCard {...p} />}
         <div style={{ display: 'flex', gap, height: isPortrait ? 240 : 300 }}>
-          <div style={{ flex: 3, minWidth: 0 }}>
+          <div className="zk-sh-tablet-dashboard-content__columns-div">
             <ShiftDetails {...p} />
           </div>
-          <div style={{ flex: 2, minWidth: 0 }}>
+          <div className="zk-sh-tablet-dashboard-content__columns-div-2">
             <Schedule {...p} />
           </div>
         </div>
@@ -139,7 +140,7 @@ const MyTodosCard = observer(function MyTodosCard({ o, isPortrait }: P) {
   const user = TabletAuthService.instance.tabletUser;
   return (
     <Card isPortrait={isPortrait} testId="my-todos-card" onTap={() => void o.showMyTodosAndPositions(isPortrait)}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+      <div className="zk-sh-tablet-dashboard-content__my-todos-card-div">
         <AvatarBuilder employee={user} size={{ width: 32, height: 32 }} />
         <span style={{ fontWeight: 600, color: shiftColors.textPrimary }}>{t.tdMyTodosAndPositions}</span>
       </div>
@@ -161,10 +162,13 @@ const ShiftDetails = observer(function ShiftDetails({ c, o, isPortrait }: P) {
         {c.shiftDetailsTimeRange}
         <DraftKeptNote form={`shift.scheduleNotes/${c.shiftId}`} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0' }}>
+      <div className="zk-sh-tablet-dashboard-content__shift-details-div">
         <AvatarBuilder employee={c.shiftLeader} size={{ width: 36, height: 36 }} />
         <div>
-          <div data-testid="dashboard-leader-name" style={{ fontWeight: 600 }}>
+          <div
+            data-testid="dashboard-leader-name"
+            className="zk-sh-tablet-dashboard-content__shift-details-dashboard-leader-name"
+          >
             {c.shiftDetailsLeaderName ?? ''}
           </div>
           <div style={grey}>{t.tdLeaderCaption}</div>
@@ -203,18 +207,9 @@ function ScheduleRow({ row, last }: { row: ShiftDashboardScheduleRow; last: bool
         borderBottom: last ? 'none' : `1px solid ${shiftColors.graySubtle}`,
       }}
     >
-      <span style={{ flex: 1 }}>{hour}</span>
-      <span style={{ color: chromeColors.countText, fontWeight: 600, marginRight: 6 }}>{row.employees}</span>
-      <span
-        style={{
-          background: chromeColors.brandSubtle,
-          borderRadius: 12,
-          width: 24,
-          height: 24,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <span className="zk-sh-tablet-dashboard-content__schedule-row-span">{hour}</span>
+      <span className="zk-sh-tablet-dashboard-content__schedule-row-span-2">{row.employees}</span>
+      <span className="zk-sh-tablet-dashboard-content__schedule-row-span-3">
         <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} />
       </span>
     </div>
@@ -266,7 +261,7 @@ function InfoContainer(props: {
   onTap: () => void;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="zk-sh-tablet-dashboard-content__info-container-div">
       <Card isPortrait={props.isPortrait} testId={props.testId} onTap={props.onTap}>
         <div style={{ ...grey, fontSize: 13 }}>
           {props.title}
@@ -289,20 +284,12 @@ const Todos = observer(function Todos({ c, o, isPortrait }: P) {
   const list = c.todosList;
   return (
     <Card isPortrait={isPortrait} testId="dashboard-todos" onTap={() => run('To-dos', o.showToDoDialog())}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zk-sh-tablet-dashboard-content__todos-div">
         <span style={{ ...title(isPortrait), flex: 1, marginBottom: 0 }}>{t.tdTodos}</span>
         <SvgBuilder asset="assets/svgs/expand_icon.svg" width={18} height={18} />
       </div>
       <div style={{ ...grey, marginTop: 8 }}>{t.tdPercentComplete(Math.round(pct * 100))}</div>
-      <div
-        style={{
-          height: 8,
-          background: chromeColors.brandSubtle,
-          borderRadius: 4,
-          margin: '6px 0 12px',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="zk-sh-tablet-dashboard-content__todos-div-2">
         <div
           data-testid="todos-bar"
           style={{
@@ -313,7 +300,7 @@ const Todos = observer(function Todos({ c, o, isPortrait }: P) {
           }}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+      <div className="zk-sh-tablet-dashboard-content__todos-div-3">
         <span style={{ ...grey, flex: 1 }}>{t.tdDueSoon}</span>
         <span
           data-testid="todos-pill"
@@ -385,14 +372,14 @@ const Setups = observer(function Setups({ c, isPortrait }: P) {
     >
       <Card isPortrait={isPortrait} testId="dashboard-setups">
         <div style={title(isPortrait)}>{t.tdSetups}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className="zk-sh-tablet-dashboard-content__setups-div">
           {arrow(index !== 0, true, () => c.decrementSetupPageIndex(), t.tdPreviousSetup)}
           <SetupCrossFade pageKey={String(setup.setupId)}>
             <SetupPage c={c} setup={setup} />
           </SetupCrossFade>
           {arrow(index + 1 < pages.length, false, () => c.incrementSetupPageIndex(), t.tdNextSetup)}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 6, marginTop: 10 }}>
+        <div className="zk-sh-tablet-dashboard-content__setups-div-2">
           {pages.map((p, i) => (
             <span
               key={p.setupId}
@@ -439,7 +426,7 @@ const Breaks = observer(function Breaks({ c, o, isPortrait }: P) {
   return (
     <Card isPortrait={isPortrait} testId="dashboard-breaks" onTap={() => void o.showTabletBreaksDialog()}>
       <div style={title(isPortrait)}>{t.tdBreaks}</div>
-      <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
+      <div className="zk-sh-tablet-dashboard-content__breaks-div">
         <BreakSquare
           n={s?.breaksWithinOneHour ?? 0}
           label={t.tdNextHour}
@@ -515,9 +502,9 @@ const Waste = observer(function Waste({ c, isPortrait }: P) {
 
 function WasteRow({ row }: { row: ShiftDashboardWasteRow }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
+    <div className="zk-sh-tablet-dashboard-content__waste-row-div">
       <span style={{ width: 8, height: 8, borderRadius: 4, background: wasteDot(row.areaCode) }} />
-      <span style={{ flex: 1 }}>{row.areaName}</span>
+      <span className="zk-sh-tablet-dashboard-content__waste-row-span">{row.areaName}</span>
       <span>{formatDollars(row.cost)}</span>
     </div>
   );
@@ -540,7 +527,7 @@ const Accountability = observer(function Accountability({ c, o, isPortrait }: P)
       <div style={title(isPortrait)}>{t.tdAccountability}</div>
       {!any && <div style={{ ...grey, textAlign: 'center' }}>{t.tdNoAccountability}</div>}
       {pairs.map((pair) => (
-        <div key={pair.map((d) => d.daID).join('-')} style={{ display: 'flex', gap: 8, marginBottom: 8 }}>
+        <div key={pair.map((d) => d.daID).join('-')} className="zk-sh-tablet-dashboard-content__accountability-div">
           {pair.map((d) => (
             <DisciplinaryAction key={d.daID} da={d} />
           ))}
@@ -560,18 +547,9 @@ const Accountability = observer(function Accountability({ c, o, isPortrait }: P)
 
 function DisciplinaryAction({ da }: { da: EmployeeDA }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 10,
-        padding: 8,
-        display: 'flex',
-        gap: 8,
-      }}
-    >
+    <div className="zk-sh-tablet-dashboard-content__disciplinary-action-div">
       <AvatarBuilder employee={da} size={{ width: 30, height: 30 }} />
-      <div style={{ minWidth: 0 }}>
+      <div className="zk-sh-tablet-dashboard-content__disciplinary-action-div-2">
         <div>{`${da.firstName} ${da.lastName}`}</div>
         <div style={{ color: shiftColors.red }}>{da.daName}</div>
       </div>
@@ -587,9 +565,9 @@ function Infraction({
   line: (name: string, infraction: ReactNode) => ReactNode[];
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
+    <div className="zk-sh-tablet-dashboard-content__infraction-div">
       <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
-      <span style={{ flex: 1 }}>
+      <span className="zk-sh-tablet-dashboard-content__infraction-span">
         {line(
           `${inf.firstName} ${inf.lastName}`,
           <span key="infraction" style={{ color: shiftColors.red }}>

@@ -4,6 +4,7 @@ import { BreakTileLoadingShimmer } from '../../../ui/widgets/loading/break_tile_
 import { ShimmerBar } from '../../../ui/widgets/shimmer/shimmer_bar';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_dashboard_skeleton.css';
 
 const DIVIDER = chromeColors.lightGrey;
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
@@ -12,7 +13,7 @@ function Box({ isPortrait, children, fill = false }: { isPortrait: boolean; chil
   return (
     <div style={{ height: fill ? '100%' : undefined, display: 'grid' }}>
       <ShiftDashboardContainer smallRadius={isPortrait}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
+        <div className="zk-sh-tablet-dashboard-skeleton__box-div">{children}</div>
       </ShiftDashboardContainer>
     </div>
   );
@@ -26,7 +27,7 @@ function ShiftDetails({ isPortrait }: { isPortrait: boolean }) {
       {bar(110, 170, 22)}
       <div style={row}>
         <ShimmerBlock width={36} height={36} circle />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div className="zk-sh-tablet-dashboard-skeleton__shift-details-div">
           {bar(70, 110)}
           {bar(40, 60, 10)}
         </div>
@@ -44,8 +45,8 @@ function Schedule({ isPortrait }: { isPortrait: boolean }) {
       {titleBar()}
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ ...row, borderTop: i === 0 ? 'none' : `1px solid ${DIVIDER}`, paddingTop: i ? 6 : 0 }}>
-          <span style={{ flex: 1 }}>{bar(30, 50)}</span>
-          <span style={{ border: `3px solid ${chromeColors.brandSubtle}`, borderRadius: '50%', display: 'flex' }}>
+          <span className="zk-sh-tablet-dashboard-skeleton__schedule-span">{bar(30, 50)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__schedule-span-2">
             <ShimmerBlock width={14} height={14} circle />
           </span>
         </div>
@@ -56,7 +57,7 @@ function Schedule({ isPortrait }: { isPortrait: boolean }) {
 
 function Figure({ isPortrait }: { isPortrait: boolean }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="zk-sh-tablet-dashboard-skeleton__figure-div">
       <Box isPortrait={isPortrait}>
         {bar(60, 90)}
         {bar(30, 50, 24)}
@@ -73,7 +74,7 @@ function Setups({ isPortrait }: { isPortrait: boolean }) {
       <div style={row}>
         {arrow}
         <div style={{ flex: 1, border: `1px solid ${DIVIDER}`, borderRadius: 12, padding: 12 }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className="zk-sh-tablet-dashboard-skeleton__setups-div">
             {bar(100, 160, 14)}
             {bar(70, 120)}
             <ShimmerBlock width={120} height={34} />
@@ -83,7 +84,7 @@ function Setups({ isPortrait }: { isPortrait: boolean }) {
       </div>
       <div style={{ ...row, justifyContent: 'center', gap: 6 }}>
         <ShimmerBlock width={8} height={8} circle />
-        <span style={{ border: `2px solid ${chromeColors.brand}`, borderRadius: '50%', display: 'flex' }}>
+        <span className="zk-sh-tablet-dashboard-skeleton__setups-span">
           <ShimmerBlock width={8} height={8} circle />
         </span>
         <ShimmerBlock width={8} height={8} circle />
@@ -97,7 +98,7 @@ function Todos({ isPortrait }: { isPortrait: boolean }) {
     <Box isPortrait={isPortrait}>
       {titleBar()}
       {bar(80, 120)}
-      <div style={{ height: 8, borderRadius: 4, background: chromeColors.brandSubtle }} />
+      <div className="zk-sh-tablet-dashboard-skeleton__todos-div" />
       <div style={{ ...row, justifyContent: 'space-between' }}>
         {bar(50, 80)}
         {bar(90, 130, 18)}
@@ -106,8 +107,8 @@ function Todos({ isPortrait }: { isPortrait: boolean }) {
         <div key={i} style={row}>
           <ShimmerBlock width={18} height={18} circle />
           <ShimmerBlock width={18} height={18} circle />
-          <span style={{ flex: 1 }}>{bar(100, 200)}</span>
-          <span style={{ width: 1, height: 20, background: chromeColors.fieldBorder }} />
+          <span className="zk-sh-tablet-dashboard-skeleton__todos-span">{bar(100, 200)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__todos-span-2" />
           {bar(40, 50)}
         </div>
       ))}
@@ -124,7 +125,7 @@ function Waste({ isPortrait }: { isPortrait: boolean }) {
       {[0, 1, 2].map((i) => (
         <div key={i} style={row}>
           <ShimmerBlock width={8} height={8} circle />
-          <span style={{ flex: 1 }}>{bar(80, 140)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__waste-span">{bar(80, 140)}</span>
           {bar(40, 60)}
         </div>
       ))}
@@ -136,7 +137,7 @@ function Accountability({ isPortrait }: { isPortrait: boolean }) {
   const da = (
     <div style={{ ...row, flex: 1, border: `1px solid ${DIVIDER}`, borderRadius: 10, padding: 8 }}>
       <ShimmerBlock width={30} height={30} circle />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="zk-sh-tablet-dashboard-skeleton__da-div">
         {bar(70, 110)}
         {bar(50, 80, 10)}
       </div>
@@ -153,7 +154,7 @@ function Accountability({ isPortrait }: { isPortrait: boolean }) {
       {[0, 1, 2].map((i) => (
         <div key={i} style={row}>
           <ShimmerBlock width={28} height={28} circle />
-          <span style={{ flex: 1 }}>{bar(120, 220)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__accountability-span">{bar(120, 220)}</span>
           {bar(20, 30)}
         </div>
       ))}
@@ -165,9 +166,9 @@ function Breaks({ isPortrait }: { isPortrait: boolean }) {
   return (
     <Box isPortrait={isPortrait}>
       {titleBar()}
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="zk-sh-tablet-dashboard-skeleton__breaks-div">
         {[0, 1, 2].map((i) => (
-          <div key={i} style={{ flex: 1, display: 'grid' }}>
+          <div key={i} className="zk-sh-tablet-dashboard-skeleton__breaks-div-2">
             <ShimmerBlock width={Infinity} height={60} />
           </div>
         ))}
@@ -193,10 +194,10 @@ export function TabletShiftsDashboardScreenContentLoadingState({ isPortrait }: {
     >
       <div style={{ ...col, flex: 423 }}>
         <div style={{ display: 'flex', gap, height: isPortrait ? 240 : 300 }}>
-          <div style={{ flex: 3, minWidth: 0 }}>
+          <div className="zk-sh-tablet-dashboard-skeleton__tablet-shifts-dashboard-screen-content-loading-state-div">
             <ShiftDetails isPortrait={isPortrait} />
           </div>
-          <div style={{ flex: 2, minWidth: 0 }}>
+          <div className="zk-sh-tablet-dashboard-skeleton__tablet-shifts-dashboard-screen-content-loading-state-div-2">
             <Schedule isPortrait={isPortrait} />
           </div>
         </div>

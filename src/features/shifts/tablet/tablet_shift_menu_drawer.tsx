@@ -23,6 +23,7 @@ import { prepareDashboard } from './dashboard_presence';
 import { tabletShiftsPaths } from './tablet_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../services/permissions/permission_ids';
+import './tablet_shift_menu_drawer.css';
 
 const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -100,33 +101,25 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
         borderLeft: `1px solid ${shiftColors.graySubtle}`,
       }}
     >
-      <div
-        style={{
-          height: 128,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          padding: '0 16px 10px',
-        }}
-      >
+      <div className="zk-sh-tablet-shift-menu-drawer__div">
         {showBack && (
           <button type="button" data-testid="shift-menu-back" onClick={onBack} style={linkButton}>
-            <span aria-hidden style={{ fontSize: 22, lineHeight: 1 }}>
+            <span aria-hidden className="zk-sh-tablet-shift-menu-drawer__span">
               ‹
             </span>{' '}
             {t.tdMenu}
           </button>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className="zk-sh-tablet-shift-menu-drawer__div-2">
           <span style={{ flex: 1, fontSize: 24, fontWeight: 500, color: shiftColors.textPrimary }}>
-            {t.tdShifts} <span style={{ color: chromeColors.hint }}>{c.dateText}</span>
+            {t.tdShifts} <span className="zk-sh-tablet-shift-menu-drawer__span-2">{c.dateText}</span>
           </span>
           <button
             type="button"
             aria-label={t.a11yCalendar}
             data-testid="shift-menu-calendar"
             onClick={() => void c.onTabletCalendarPressed()}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+            className="zk-sh-tablet-shift-menu-drawer__shift-menu-calendar"
           >
             <SvgBuilder asset="assets/svgs/new_calendar.svg" width={35} height={35} />
           </button>
@@ -137,7 +130,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
       <div style={{ height: 1, background: shiftColors.graySubtle }} />
       <div
         data-testid="shift-menu-list"
-        style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}
+        className="zk-sh-tablet-shift-menu-drawer__shift-menu-list"
         onPointerDown={(e) => setPull({ y: e.clientY, top: e.currentTarget.scrollTop === 0 })}
         onPointerUp={(e) => {
           if (pull?.top && e.clientY - pull.y > 80) void c.fetchShiftTemplates().catch(() => undefined);
@@ -226,13 +219,13 @@ const ShiftRow = observer(function ShiftRow({
         font: 'inherit',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
+      <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span">
+        <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span-2">
           <span style={{ fontSize: 20, color: shiftColors.textPrimary }}>{text(shift.Title)}</span>
-          <span style={{ color: chromeColors.titleGrey }}>{c.getShiftTimeRange(shift)}</span>
+          <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span-3">{c.getShiftTimeRange(shift)}</span>
           {c.checkIfShiftIsNow(shift) && <span style={{ color: shiftColors.mistletoe }}>{t.tdNow}</span>}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 6 }}>
+        <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span-4">
           {leader ? (
             <>
               <AvatarBuilder employee={leader} size={{ width: 25, height: 25 }} />
@@ -255,9 +248,9 @@ const ShiftRow = observer(function ShiftRow({
 
 function MenuSkeleton() {
   return (
-    <div data-testid="shift-menu-loading" style={{ paddingTop: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div data-testid="shift-menu-loading" className="zk-sh-tablet-shift-menu-drawer__menu-skeleton-shift-menu-loading">
       {[0, 1].map((a) => (
-        <div key={a} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div key={a} className="zk-sh-tablet-shift-menu-drawer__menu-skeleton-div">
           <ShimmerBlock width={140} height={24} />
           {[0, 1, 2].map((s) => (
             <ShimmerBlock key={s} width={300} height={44} />

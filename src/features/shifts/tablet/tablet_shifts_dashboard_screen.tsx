@@ -18,6 +18,7 @@ import { shiftColors } from '../widgets/colors';
 import { tabletDashboardPresence, takePreparedDashboard } from './dashboard_presence';
 import { TabletBarSlot } from './tablet_bar_slot';
 import { TabletShiftsDashboardScreenContent } from './tablet_dashboard_content';
+import './tablet_shifts_dashboard_screen.css';
 
 export { tabletDashboardImages, tabletDashboardMasks } from './dashboard_pictures';
 
@@ -58,7 +59,7 @@ export const TabletShiftsDashboardScreen = observer(function TabletShiftsDashboa
           <DashboardAppBar c={c} onMenu={() => setDrawer(true)} />
           <div
             data-testid="tablet-dashboard-scroll"
-            style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+            className="zk-sh-tablet-shifts-dashboard__tablet-dashboard-scroll"
             onPointerDown={(e) => (pull.current = e.currentTarget.scrollTop === 0 ? { y: e.clientY } : null)}
             onPointerUp={(e) => {
               if (pull.current && e.clientY - pull.current.y > 100) {
@@ -96,13 +97,13 @@ const DashboardAppBar = observer(function DashboardAppBar({
             aria-label={t.a11yMenu}
             data-testid="dashboard-menu"
             onClick={onMenu}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+            className="zk-sh-tablet-shifts-dashboard__dashboard-app-bar-dashboard-menu"
           >
             <SvgBuilder asset="assets/svgs/menuIcon.svg" height={20} width={24} tint={shiftColors.brand} />
           </button>
         }
         title={
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className="zk-sh-tablet-shifts-dashboard__dashboard-app-bar-div">
             <span data-testid="dashboard-area-name" style={{ fontSize: 13, color: shiftColors.textSecondary }}>
               {c.areaShifts.areaName}
             </span>

@@ -18,6 +18,7 @@ import { SetupOpeners } from '../controllers/setup_openers';
 import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
 import { openTabletVerifyWaste } from './tablet_verify_waste_screen';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_todo_tile.css';
 
 const RED = chromeColors.red;
 const DARK = chromeColors.navy;
@@ -226,7 +227,7 @@ export function TabletTodoTile({
       </span>
       {due && (
         <>
-          <span style={{ width: 1, alignSelf: 'stretch', background: chromeColors.fieldBorder }} />
+          <span className="zk-sh-tablet-todo-tile__span" />
           <span style={{ fontSize: 12, color: isOverdue(todo, now, false) ? RED : chromeColors.neutralLight700 }}>
             {due}
           </span>

@@ -14,6 +14,7 @@ import { shiftColors } from '../widgets/colors';
 import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../widgets/verify_waste_body';
 import { TabletBarSlot } from './tablet_bar_slot';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_verify_waste_screen.css';
 
 /** The tablet's sizes: larger type, roomier rows and tabs, the brand colour on the button. */
 const tabletLook: VerifyWasteLook = {
@@ -76,19 +77,8 @@ export const TabletVerifyWasteScreen = observer(function TabletVerifyWasteScreen
               trailing={<EmployeeAuthButton showCountdown />}
             />
           </TabletBarSlot>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 24 }}>
-            <div
-              style={{
-                background: chromeColors.white,
-                borderRadius: 15,
-                padding: 24,
-                minHeight: 480,
-                maxWidth: 900,
-                margin: '0 auto',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
+          <div className="zk-sh-tablet-verify-waste__div">
+            <div className="zk-sh-tablet-verify-waste__div-2">
               <VerifyWasteBody
                 c={c}
                 look={tabletLook}

@@ -49,23 +49,23 @@ export const BreakSections = observer(function BreakSections({
   const drawing = useRef(0);
   drawing.current += 1;
   const keyOf = isTablet ? (u: UserBreak) => `${u.uid}-${drawing.current}` : (u: UserBreak) => u.toJson();
-  const frame = `break-sections${isTablet ? ' break-sections--tablet' : ''}`;
+  const frame = `zk-sh-break-sections${isTablet ? ' zk-sh-break-sections--tablet' : ''}`;
 
   if (c.state === RequestState.loading)
     return (
-      <div className={`${frame} break-sections__centre`}>
+      <div className={`${frame} zk-sh-break-sections__centre`}>
         <LoadingCircle />
       </div>
     );
   if (c.state === RequestState.error)
     return (
-      <div className={`${frame} break-sections__centre`} data-testid="breaks-error">
+      <div className={`${frame} zk-sh-break-sections__centre`} data-testid="breaks-error">
         {c.errorText}
       </div>
     );
   if (c.isEmpty)
     return (
-      <div className={`${frame} break-sections__empty`}>
+      <div className={`${frame} zk-sh-break-sections__empty`}>
         <EmptyState title={t.shNoBreaksTitle} message={t.shNoBreaksText} />
       </div>
     );
@@ -77,43 +77,43 @@ export const BreakSections = observer(function BreakSections({
   return (
     <div className={frame} data-testid="break-sections">
       <AppSearchBar hintText={t.svSearch} controller={search} onChanged={c.onSearchQueryChanged} />
-      <div style={{ height: 15 }} />
-      <div className="break-sections__body">
+      <div className="zk-sh-break-sections__div" />
+      <div className="zk-sh-break-sections__body">
         {(!isTablet || active.length > 0) && (
           <>
-            {isTablet && <div style={{ height: 10 }} />}
+            {isTablet && <div className="zk-sh-break-sections__div-2" />}
             <Tiles list={active} name="active" c={c} keyOf={keyOf} />
-            <div style={{ height: 10 }} />
+            <div className="zk-sh-break-sections__div-2" />
           </>
         )}
         {upcoming.length > 0 && (
           <>
-            <h3 className="break-sections__title">
+            <h3 className="zk-sh-break-sections__title">
               {t.shUpcoming}
-              <span className="break-sections__subtitle">{t.shNextTwoHours}</span>
+              <span className="zk-sh-break-sections__subtitle">{t.shNextTwoHours}</span>
             </h3>
-            <div className="break-sections__heading">
+            <div className="zk-sh-break-sections__heading">
               <span>{t.shSuggested}</span>
-              <span className="break-sections__heading-employee">{t.shEmployee}</span>
+              <span className="zk-sh-break-sections__heading-employee">{t.shEmployee}</span>
             </div>
             <Tiles list={upcoming} name="upcoming" c={c} keyOf={keyOf} />
           </>
         )}
         {rest.length > 0 && (
           <>
-            {upcoming.length > 0 && <div className="break-sections__separator" data-testid="breaks-separator" />}
+            {upcoming.length > 0 && <div className="zk-sh-break-sections__separator" data-testid="breaks-separator" />}
             <Tiles list={rest} name="other" c={c} keyOf={keyOf} />
           </>
         )}
         {completed.length > 0 && (
           <>
-            <div style={{ height: 20 }} />
-            <h3 className="break-sections__title">{t.shCompletedHeading}</h3>
-            <div style={{ height: 10 }} />
+            <div className="zk-sh-break-sections__div-3" />
+            <h3 className="zk-sh-break-sections__title">{t.shCompletedHeading}</h3>
+            <div className="zk-sh-break-sections__div-2" />
             <Tiles list={completed} name="completed" c={c} keyOf={keyOf} />
           </>
         )}
-        <div style={{ height: 30 }} />
+        <div className="zk-sh-break-sections__div-4" />
       </div>
     </div>
   );

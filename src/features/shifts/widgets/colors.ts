@@ -1,12 +1,6 @@
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 /** An ARGB colour as CSS. */
-export function css(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a.toFixed(3)})`;
-}
+export { cssColor as css } from 'zelk_ui';
 
 export const shiftColors = {
   brand: chromeColors.brand,

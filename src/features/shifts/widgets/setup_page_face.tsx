@@ -28,7 +28,7 @@ export function SetupPageFace({
     <div
       role="button"
       tabIndex={0}
-      className={`setup-face${isTablet ? ' setup-face--tablet' : ''}`}
+      className={`zk-sh-setup-face${isTablet ? ' zk-sh-setup-face--tablet' : ''}`}
       data-testid={`dashboard-setup-${setup.setupId}`}
       onClick={(e) => {
         e.stopPropagation();
@@ -40,21 +40,23 @@ export function SetupPageFace({
         onTap();
       }}
     >
-      <div className="setup-face__text">
-        <span className="setup-face__time">{timeText}</span>
-        <span className={`setup-face__leader${setup.isPublished ? '' : ' setup-face__leader--unpublished'}`}>
+      <div className="zk-sh-setup-face__text">
+        <span className="zk-sh-setup-face__time">{timeText}</span>
+        <span
+          className={`zk-sh-setup-face__leader${setup.isPublished ? '' : ' zk-sh-setup-face__leader--unpublished'}`}
+        >
           {setup.isPublished ? leaderName : t.shNotPublished}
         </span>
       </div>
       {setup.isPublished ? (
-        <span className="setup-face__badge" data-testid="setup-staffing">
+        <span className="zk-sh-setup-face__badge" data-testid="setup-staffing">
           <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} tint="var(--zk-brand)" />
           {setup.staffingNumber}
         </span>
       ) : (
         <button
           type="button"
-          className="setup-face__build"
+          className="zk-sh-setup-face__build"
           data-testid={`setup-build-${setup.setupId}`}
           onClick={(e) => {
             e.stopPropagation();

@@ -48,11 +48,11 @@ describe('the break progress bar', () => {
     const bar = screen.getByTestId('break-timer-progress');
     const fill = screen.getByTestId('break-timer-progress-fill');
     expect(bar.textContent).toBe('01:42');
-    expect(fill.style.background).toBe('rgb(42, 187, 127)');
+    expect(fill.style.background).toBe('#2abb7f');
     expect(secondClock.isRunning).toBe(true);
     act(() => void vi.advanceTimersByTime(2000));
     expect(bar.textContent).toBe('01:40');
-    expect(fill.style.background).toBe('rgb(255, 169, 31)');
+    expect(fill.style.background).toBe('#ffa91f');
     expect(fill.style.width).toBe(`${(1 - 100 / 600) * 100}%`);
     view.unmount();
     expect(secondClock.isRunning).toBe(false);
@@ -66,7 +66,7 @@ describe('the break progress bar', () => {
     const bar = screen.getByTestId('break-timer-progress');
     expect(bar.textContent).toBe('-4:58');
     expect(screen.getByTestId('break-timer-progress-fill').style.width).toBe('100%');
-    expect(screen.getByTestId('break-timer-progress-fill').style.background).toBe('rgb(222, 16, 26)');
+    expect(screen.getByTestId('break-timer-progress-fill').style.background).toBe('#de101a');
     expect(onOverdue).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(5000));
     expect(bar.textContent).toBe('-5:00');

@@ -9,6 +9,7 @@ import type {
   TodosScreenController,
 } from '../controllers/dashboard/todos_screen_controller';
 import { useT } from '../../../l10n/use_t';
+import './todo_results_list.css';
 
 /** How a frame draws the lists' boxes and headings. */
 export interface TodoResultsLook {
@@ -149,11 +150,7 @@ export const TodoResultsList = observer(function TodoResultsList({
   const drawing = useDrawnRows(total, firstRows);
   if (c.noSearchMatch) {
     return (
-      <p
-        data-testid="todos-no-match"
-        role="status"
-        style={{ padding: '24px 8px', textAlign: 'center', color: 'var(--zk-slate)' }}
-      >
+      <p data-testid="todos-no-match" role="status" className="zk-sh-todo-results-list__todos-no-match">
         {t.sdNoSearchMatch}
       </p>
     );

@@ -11,6 +11,7 @@ import { VerifyWasteController, wastePage, type WasteKind } from '../controllers
 import { shiftColors } from './colors';
 import { formatMoney } from '../../../core/format';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './verify_waste_body.css';
 
 const money = (cents: number) => formatMoney(cents);
 const kinds: WasteKind[] = ['A', 'T', 'D'];
@@ -58,10 +59,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
   const t = useT();
   const page = wastePage(c.lines ?? [], kind);
   return (
-    <div
-      data-testid={`waste-page-${kind}`}
-      style={{ minWidth: '100%', boxSizing: 'border-box', scrollSnapAlign: 'start', padding: '0 2px' }}
-    >
+    <div data-testid={`waste-page-${kind}`} className="zk-sh-verify-waste-body__verify-waste-list-div">
       <div
         data-testid="waste-totals"
         style={{
@@ -71,7 +69,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
           ...look.totals,
         }}
       >
-        <span style={{ fontWeight: 600 }}>{t.shTotalWaste}</span>
+        <span className="zk-sh-verify-waste-body__verify-waste-list-span">{t.shTotalWaste}</span>
         <span>{money(page.costCents)}</span>
         <span>
           {page.weight.toFixed(2)} {t.shLbs}
@@ -95,7 +93,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
               <div style={{ fontWeight: 600, color: shiftColors.textPrimary, ...look.rowName }}>{r.name}</div>
               <div style={{ color: shiftColors.textSecondary, ...look.rowDetail }}>{money(r.costCents)}</div>
             </div>
-            <div style={{ textAlign: 'right' }}>
+            <div className="zk-sh-verify-waste-body__verify-waste-list-div-2">
               <div style={look.rowCount}>
                 {t.shCount}: {r.quantity}
               </div>
@@ -151,7 +149,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
   if (c.state === RequestState.error) return <FetchErrorScreen onRetry={() => void c.retry()} />;
   if (!c.loaded) {
     return (
-      <div style={{ margin: 'auto' }} data-testid="verify-waste-loading">
+      <div className="zk-sh-verify-waste-body__verify-waste-loading" data-testid="verify-waste-loading">
         <LoadingCircle />
       </div>
     );
@@ -197,7 +195,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
           const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
           if (page !== c.selectedPage) c.setPage(page);
         }}
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', flex: 1 }}
+        className="zk-sh-verify-waste-body__div"
       >
         {kinds.map((k) => (
           <VerifyWasteList key={k} kind={k} c={c} look={look} />

@@ -11,7 +11,7 @@ import { BreakTileLoadingShimmer } from '../../../../ui/widgets/loading/break_ti
 import { ShiftBreaksController } from '../../controllers/shift_breaks_controller';
 import { shiftColors } from '../../widgets/colors';
 import { MobileShiftBreakTile } from '../widgets/mobile_shift_break_tile';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './shift_breaks_screen.css';
 
 function Tiles({ list, name, c }: { list: readonly UserBreak[]; name: string; c: ShiftBreaksController }) {
   return (
@@ -58,13 +58,11 @@ export const ShiftBreaksScreen = observer(function ShiftBreaksScreen({ shiftId }
                     </span>
                   </h3>
                   <div style={{ display: 'flex', fontSize: 13, color: shiftColors.textSecondary, marginBottom: 6 }}>
-                    <span style={{ flex: 3, textAlign: 'center' }}>{t.shSuggested}</span>
-                    <span style={{ flex: 5, paddingLeft: 12 }}>{t.shEmployee}</span>
+                    <span className="zk-sh-shift-breaks__span">{t.shSuggested}</span>
+                    <span className="zk-sh-shift-breaks__span-2">{t.shEmployee}</span>
                   </div>
                   <Tiles list={c.upcomingBreakList} name="upcoming" c={c} />
-                  <div
-                    style={{ height: 6, borderRadius: 3, background: chromeColors.fieldBorder, margin: '14px 40px' }}
-                  />
+                  <div className="zk-sh-shift-breaks__div" />
                 </>
               )}
               <Tiles list={c.nonFilteredBreakList} name="other" c={c} />

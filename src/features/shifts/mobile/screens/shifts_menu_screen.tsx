@@ -29,7 +29,7 @@ import { dropPreparedDashboard, prepareDashboard } from './dashboard/prepared_da
 import { DayPicker } from '../widgets/day_picker';
 import { ShiftTile } from '../widgets/shift_tile';
 import { ShiftsMenuLoadingBody, ShiftsMenuScreenLoadingState } from '../widgets/shifts_menu_loading_state';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './shifts_menu_screen.css';
 
 /** The Shifts tab's root page: the skeleton while the app loads, then the menu. */
 export const ShiftMenuWrapper = observer(function ShiftMenuWrapper() {
@@ -111,7 +111,7 @@ const CompletionBar = observer(function CompletionBar({ controller }: { controll
   const p = controller.grandTotalCompletionPercentage;
   const colors = barColors(p);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div className="zk-sh-shifts-menu__completion-bar-div">
       <div style={{ flex: 1, height: 5, borderRadius: 3, background: colors.track, overflow: 'hidden' }}>
         <div
           data-testid="grand-completion-bar"
@@ -141,7 +141,7 @@ const AreaAndShifts = observer(function AreaAndShifts({
   onOpenShift: (submissionId: number) => void;
 }) {
   return (
-    <section style={{ padding: '16px 16px 0' }} data-testid={`area-${area.ShiftGroupID}`}>
+    <section className="zk-sh-shifts-menu__area-and-shifts-section" data-testid={`area-${area.ShiftGroupID}`}>
       <h2 style={{ fontSize: 17, fontWeight: 600, color: shiftColors.textPrimary, margin: '0 0 10px' }}>
         {String(area.ShiftGroupName ?? '')}
       </h2>
@@ -199,7 +199,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
               aria-label={t.shEditShifts}
               data-testid="shifts-edit"
               onClick={() => NavigationService.instance.push(shiftsPaths.editShifts)}
-              style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
+              className="zk-sh-shifts-menu__body-shifts-edit"
             >
               <SvgBuilder asset="assets/svgs/new_shifts_edit.svg" width={24} height={24} />
             </button>
@@ -208,11 +208,15 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
       />
       <DayPicker date={c.selectedDate} onChanged={c.dayPickerOnChanged} />
       <div style={{ height: 1, background: shiftColors.border }} />
-      <div style={{ padding: '16px 16px 0' }}>
-        <div style={{ background: chromeColors.white, borderRadius: 12, padding: 14 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
+      <div className="zk-sh-shifts-menu__body-div">
+        <div className="zk-sh-shifts-menu__body-div-2">
+          <div className="zk-sh-shifts-menu__body-div-3">
             <span style={{ fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary }}>{t.shTotalCompletion}</span>
-            <span title={t.shTotalCompletionTip} aria-label={t.shTotalCompletionTip} style={{ display: 'inline-flex' }}>
+            <span
+              title={t.shTotalCompletionTip}
+              aria-label={t.shTotalCompletionTip}
+              className="zk-sh-shifts-menu__body-span"
+            >
               <SvgBuilder asset="assets/icons/information-outline.svg" width={16} height={16} />
             </span>
           </div>
@@ -231,7 +235,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
       {c.visibleAreas.map((a) => (
         <AreaAndShifts key={a.ShiftGroupID} controller={c} area={a} onOpenShift={onOpenShift} />
       ))}
-      <div style={{ height: 40 }} />
+      <div className="zk-sh-shifts-menu__body-div-4" />
     </div>
   );
 });

@@ -6,7 +6,7 @@ import { popCurrentRoute } from '../../../../ui/widgets/app_bars/pop_current_rou
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { shiftColors } from '../../widgets/colors';
 import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../../widgets/verify_waste_body';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './verify_waste_screen.css';
 
 const phoneLook: VerifyWasteLook = {
   shiftName: { fontSize: 18 },
@@ -34,16 +34,7 @@ export const VerifyWasteScreen = observer(function VerifyWasteScreen({
       <MyMinimalAppBar2 title={t.shSubmitWaste} isBackArrow leftAlignedLargeTitle />
       <IonContent>
         <div style={{ background: shiftColors.screenSecondary, minHeight: '100%', padding: 16 }}>
-          <div
-            style={{
-              background: chromeColors.white,
-              borderRadius: 12,
-              padding: 16,
-              minHeight: 400,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div className="zk-sh-verify-waste__div">
             <VerifyWasteBody c={c} look={phoneLook} verify={c.saveData} onDone={() => popCurrentRoute(handle)} />
           </div>
         </div>

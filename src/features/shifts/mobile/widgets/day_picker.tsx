@@ -5,7 +5,7 @@ import { useController } from '../../../../ui/use_controller';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { ShiftsDayPickerController } from '../../controllers/shifts_day_picker_controller';
 import { css } from '../../widgets/colors';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './day_picker.css';
 
 const letters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -32,13 +32,8 @@ export const DayPicker = observer(function DayPicker({
   });
   useEffect(() => c.follow(date), [c, date]);
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', gap: 10, background: chromeColors.white }}
-    >
-      <div
-        data-testid="week-strip"
-        style={{ display: 'flex', flex: 1, justifyContent: 'space-between', overflowX: 'auto' }}
-      >
+    <div className="zk-sh-day-picker__div">
+      <div data-testid="week-strip" className="zk-sh-day-picker__week-strip">
         {c.dayOfWeekList.map(({ Day, DayOfWeek }) => {
           const look = c.look(Day);
           return (
@@ -69,13 +64,13 @@ export const DayPicker = observer(function DayPicker({
       </div>
       {showCalendar && (
         <>
-          <div style={{ width: 1, height: 28, background: chromeColors.fieldBorder }} />
+          <div className="zk-sh-day-picker__div-2" />
           <button
             type="button"
             aria-label={t.shOpenCalendar}
             data-testid="shifts-calendar"
             onClick={() => void c.onCalendarPressed()}
-            style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
+            className="zk-sh-day-picker__shifts-calendar"
           >
             <SvgBuilder asset="assets/svgs/new_calendar.svg" width={24} height={24} />
           </button>

@@ -37,11 +37,11 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
   const active = c.activeBreak;
   const name = isSmall ? `${userBreak.firstName} ${userBreak.lastName.slice(0, 1)}.` : c.getFullName;
   return (
-    <div data-testid={`break-tile-${userBreak.uid}`} className="break-row">
-      <div className="break-row__left">
+    <div data-testid={`break-tile-${userBreak.uid}`} className="zk-sh-break-row">
+      <div className="zk-sh-break-row__left">
         {!c.isBreakRunning && !c.nextBreak && !c.getSuggestedStartTime ? (
           // Every break is taken: a word of state, not a control.
-          <span data-testid="break-done" className="break-row__done">
+          <span data-testid="break-done" className="zk-sh-break-row__done">
             {c.startBreakString}
           </span>
         ) : !c.isBreakRunning || !active ? (
@@ -50,21 +50,21 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
             data-testid="break-start"
             disabled={c.busy}
             onClick={() => void c.startBreak()}
-            className="break-row__start"
+            className="zk-sh-break-row__start"
           >
             {/* Judged when the row draws; only the countdowns follow the second clock. */}
-            <span className="break-row__start-text" style={{ color: css(c.startBreakButtonColor(Date.now())) }}>
+            <span className="zk-sh-break-row__start-text" style={{ color: css(c.startBreakButtonColor(Date.now())) }}>
               {c.startBreakString}
             </span>
           </button>
         ) : c.showOptionsValue ? (
-          <div className="break-row__options">
+          <div className="zk-sh-break-row__options">
             <button
               type="button"
               data-testid="break-complete"
               disabled={c.busy}
               onClick={() => void c.completeBreak()}
-              className="break-row__option break-row__option--complete"
+              className="zk-sh-break-row__option zk-sh-break-row__option--complete"
             >
               {t.shComplete}
             </button>
@@ -73,7 +73,7 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
               data-testid="break-cancel"
               disabled={c.busy}
               onClick={() => void c.cancelBreak()}
-              className="break-row__option break-row__option--cancel"
+              className="zk-sh-break-row__option zk-sh-break-row__option--cancel"
             >
               {t.shCancel}
             </button>
@@ -83,26 +83,26 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
             type="button"
             data-testid="break-timer-button"
             onClick={() => c.toggleShowOptions()}
-            className="break-row__timer-button"
+            className="zk-sh-break-row__timer-button"
           >
             <ShiftBreakTimer brk={active} small={isSmall} controller={c} onOverdue={() => onOverdue?.(c.userBreak)} />
           </button>
         )}
       </div>
-      <div className="break-row__divider" />
-      <div className="break-row__right" onClick={() => c.resetShowOptions()}>
+      <div className="zk-sh-break-row__divider" />
+      <div className="zk-sh-break-row__right" onClick={() => c.resetShowOptions()}>
         <div
           data-testid="break-name"
-          className={isSmall ? 'break-row__name break-row__name--small' : 'break-row__name'}
+          className={isSmall ? 'zk-sh-break-row__name zk-sh-break-row__name--small' : 'zk-sh-break-row__name'}
         >
           {name}
         </div>
         {userBreak.schedules.map((s) => (
-          <div key={s.id} className="break-row__schedule">
+          <div key={s.id} className="zk-sh-break-row__schedule">
             {scheduleRange(s)}
           </div>
         ))}
-        <div className="break-row__squares">
+        <div className="zk-sh-break-row__squares">
           {c.smallBreakSquares.map(({ brk, index }) => (
             <SmallBreakSquare
               key={`${index}`}
@@ -116,7 +116,7 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
         </div>
       </div>
       {c.isMinor && (
-        <span data-testid="minor-tag" className="break-row__minor">
+        <span data-testid="minor-tag" className="zk-sh-break-row__minor">
           {t.shMinorAge(userBreak.age ?? 0)}
         </span>
       )}

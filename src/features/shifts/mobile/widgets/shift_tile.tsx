@@ -57,20 +57,20 @@ export const ShiftTile = observer(function ShiftTile({
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
-      className="shift-tile"
+      className="zk-sh-shift-tile"
     >
-      <div className="shift-tile__top">
-        <div className="shift-tile__main">
-          <div className="shift-tile__heading">
-            <span className="shift-tile__title">{title}</span>
-            <span className="shift-tile__times">{controller.getShiftTimeRange(shift)}</span>
-            {controller.checkIfShiftIsNow(shift) && <span className="shift-tile__now">{t.shNow}</span>}
+      <div className="zk-sh-shift-tile__top">
+        <div className="zk-sh-shift-tile__main">
+          <div className="zk-sh-shift-tile__heading">
+            <span className="zk-sh-shift-tile__title">{title}</span>
+            <span className="zk-sh-shift-tile__times">{controller.getShiftTimeRange(shift)}</span>
+            {controller.checkIfShiftIsNow(shift) && <span className="zk-sh-shift-tile__now">{t.shNow}</span>}
           </div>
-          <div className="shift-tile__leader">
+          <div className="zk-sh-shift-tile__leader">
             {submissionId === null ? (
               <>
                 {canStart && <SvgBuilder asset="assets/svgs/setups_plus_icon.svg" width={24} height={24} />}
-                <span className="shift-tile__unassigned">{t.shUnassigned}</span>
+                <span className="zk-sh-shift-tile__unassigned">{t.shUnassigned}</span>
               </>
             ) : (
               leader && (
@@ -83,10 +83,10 @@ export const ShiftTile = observer(function ShiftTile({
           <SvgBuilder asset="assets/icons/chevron-right.svg" width={18} height={18} tint={shiftColors.textSecondary} />
         )}
       </div>
-      <div className="shift-tile__rule" />
+      <div className="zk-sh-shift-tile__rule" />
       <span
         data-testid="shift-completion"
-        className="shift-tile__completion"
+        className="zk-sh-shift-tile__completion"
         style={{ background: chip.background, color: chip.text }}
       >
         {t.shCompleted(Math.round(r * 100))}

@@ -1,19 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { random } from '../../widgets/colors';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './shifts_menu_loading_state.css';
 
 function SkeletonTile() {
   return (
-    <div style={{ background: chromeColors.white, borderRadius: 12, padding: 14, marginBottom: 10 }}>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div className="zk-sh-shifts-menu-loading-state__skeleton-tile-div">
+      <div className="zk-sh-shifts-menu-loading-state__skeleton-tile-div-2">
         <ShimmerBlock width={random(60, 80)} height={16} radius={4} />
         <ShimmerBlock width={random(50, 70)} height={16} radius={4} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 12 }}>
+      <div className="zk-sh-shifts-menu-loading-state__skeleton-tile-div-3">
         <ShimmerBlock width={28} height={28} circle />
         <ShimmerBlock width={random(80, 120)} height={14} radius={4} />
-        <div style={{ flex: 1 }} />
+        <div className="zk-sh-shifts-menu-loading-state__skeleton-tile-div-4" />
         <ShimmerBlock width={18} height={18} circle />
       </div>
     </div>
@@ -25,28 +25,21 @@ export function ShiftsMenuLoadingBody() {
   return (
     <div
       data-testid="shifts-menu-loading"
-      style={{ background: chromeColors.backgroundScreenPrimary, minHeight: '100%', overflow: 'hidden' }}
+      className="zk-sh-shifts-menu-loading-state__shifts-menu-loading-body-shifts-menu-loading"
     >
-      <div style={{ background: chromeColors.white, padding: '30px 20px 12px' }}>
+      <div className="zk-sh-shifts-menu-loading-state__shifts-menu-loading-body-div">
         <ShimmerBlock width={140} height={24} radius={6} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          background: chromeColors.white,
-          padding: '10px 16px',
-        }}
-      >
+      <div className="zk-sh-shifts-menu-loading-state__shifts-menu-loading-body-div-2">
         {Array.from({ length: 7 }, (_, i) => (
           <ShimmerBlock key={i} width={36} height={36} circle />
         ))}
         <ShimmerBlock width={24} height={24} radius={4} />
       </div>
       {[0, 1].map((a) => (
-        <div key={a} style={{ padding: '16px 16px 0' }}>
+        <div key={a} className="zk-sh-shifts-menu-loading-state__shifts-menu-loading-body-div-3">
           <ShimmerBlock width={random(80, 110)} height={18} radius={4} />
-          <div style={{ height: 10 }} />
+          <div className="zk-sh-shifts-menu-loading-state__shifts-menu-loading-body-div-4" />
           <SkeletonTile />
           <SkeletonTile />
           <SkeletonTile />

@@ -13,6 +13,7 @@ import { breakLabel } from '../../widgets/break_label';
 import './break_rows.css';
 import { css, shiftColors } from '../../widgets/colors';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import './small_break_square.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -23,7 +24,7 @@ const shadeOff = 'var(--zk-neutral-light-800)';
 function Heading({ controller, brk, index }: { controller: ShiftBreakTileController; brk: Break; index: number }) {
   const t = useT();
   return (
-    <div style={{ fontSize: 15, marginBottom: 12 }}>
+    <div className="zk-sh-small-break-square__heading-div">
       <span style={{ color: shiftColors.textPrimary, fontWeight: 600 }}>{controller.getFullName}</span>{' '}
       <span style={{ color: shiftColors.brand }}>{breakLabel(brk.breakLength, index, t.shMin)}</span>
     </div>
@@ -42,7 +43,7 @@ function FinishedBreakDetails({
 }) {
   const t = useT();
   return (
-    <div data-testid="break-details" style={{ padding: 16 }}>
+    <div data-testid="break-details" className="zk-sh-small-break-square__finished-break-details-break-details">
       <Heading controller={controller} brk={brk} index={index} />
       <div style={{ color: shiftColors.textSecondary, fontSize: 14 }}>
         {brk.waived ? t.shWaived : t.shCompletedLabel}: {controller.getFormattedCompletionTime(brk.completionTime)}
@@ -77,9 +78,9 @@ const BreakActions = observer(function BreakActions({
   };
   const button = { height: tablet ? 50 : 36, fontSize: tablet ? 16 : 13 };
   return (
-    <div data-testid="break-actions" style={{ padding: 16 }}>
+    <div data-testid="break-actions" className="zk-sh-small-break-square__break-actions">
       <Heading controller={controller} brk={brk} index={index} />
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="zk-sh-small-break-square__break-actions-div">
         <button
           type="button"
           data-testid="break-waive"
@@ -231,7 +232,7 @@ export function SmallBreakSquare({
         onTap();
       }}
       onContextMenu={(e) => e.preventDefault()}
-      className={tablet ? 'break-square break-square--tablet' : 'break-square'}
+      className={tablet ? 'zk-sh-break-square zk-sh-break-square--tablet' : 'zk-sh-break-square'}
       style={{ background, opacity: pressed ? 0.8 : 1, color: light ? shadeOn : shadeOff }}
     >
       {brk.waived ? (

@@ -3,6 +3,7 @@ import { container, disposeController, startController, type Key } from '../../.
 import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { TabletDialogWrapper } from '../../../tablet_pin';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './dialog_parts.css';
 
 /**
  * A dialog's own controller: made once, registered (untagged) while the dialog is shown, started once
@@ -48,9 +49,9 @@ export function DashboardDialog({
       testId={testId}
       width={width}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
+        <div className="zk-sh-dialog-parts__dashboard-dialog-div">
           {header ?? <TabletDialogHeader title={title} trailing={trailing} />}
-          <div style={{ overflowY: 'auto', padding: 20, minHeight: 0 }}>{children}</div>
+          <div className="zk-sh-dialog-parts__dashboard-dialog-div-2">{children}</div>
         </div>
       }
     />

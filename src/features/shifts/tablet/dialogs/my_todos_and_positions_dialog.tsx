@@ -16,6 +16,7 @@ import { NewTodoTile } from '../../../todos';
 import { TabletTodoTile } from '../tablet_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './my_todos_and_positions_dialog.css';
 
 const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
 
@@ -46,7 +47,7 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
       {p.state.kind === 'loading' && <PositionsScreenLoadingState />}
       {p.state.kind === 'empty' && (
         <div style={centred}>
-          <div style={{ fontWeight: 600, color: chromeColors.navy }}>{t.tdNothingToDo}</div>
+          <div className="zk-sh-my-todos-and-positions-dialog__div">{t.tdNothingToDo}</div>
           <div>{t.tdNothingAssigned}</div>
         </div>
       )}
@@ -92,10 +93,7 @@ const PositionTile = observer(function PositionTile({
   const now = new Date();
   const live = now >= start && now <= end;
   return (
-    <div
-      data-testid={`position-tile-${pos.id}`}
-      style={{ border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 12, marginBottom: 8 }}
-    >
+    <div data-testid={`position-tile-${pos.id}`} className="zk-sh-my-todos-and-positions-dialog__position-tile-div">
       <div
         role="button"
         tabIndex={0}
@@ -103,10 +101,10 @@ const PositionTile = observer(function PositionTile({
           setOpen(!open);
           if (!c.loaded) void c.fetchPositionDetails();
         }}
-        style={{ display: 'flex', alignItems: 'center', padding: 12, cursor: 'pointer' }}
+        className="zk-sh-my-todos-and-positions-dialog__position-tile-div-2"
       >
-        <div style={{ flex: 1 }}>
-          <div style={{ fontWeight: 600 }}>{`${pos.positionName} · ${pos.groupName}`}</div>
+        <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-3">
+          <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-4">{`${pos.positionName} · ${pos.groupName}`}</div>
           <div
             style={{ color: live ? chromeColors.green : chromeColors.titleGrey, fontSize: 13 }}
           >{`◷ ${hour(start)} - ${hour(end)}`}</div>
@@ -118,13 +116,13 @@ const PositionTile = observer(function PositionTile({
             e.stopPropagation();
             setOpen(!open);
           }}
-          style={{ border: 'none', background: 'none', cursor: 'pointer', fontSize: 18 }}
+          className="zk-sh-my-todos-and-positions-dialog__position-tile-button"
         >
           {open ? '▴' : '▾'}
         </button>
       </div>
       {open && (
-        <div style={{ padding: '0 12px 12px' }}>
+        <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-5">
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
           {c.state.kind === 'error' && <div style={centred}>{c.state.message}</div>}
           {c.state.kind === 'success' &&
@@ -133,9 +131,9 @@ const PositionTile = observer(function PositionTile({
             ) : (
               <div>
                 {pos.buddyId !== null && (
-                  <div style={{ marginBottom: 8 }}>
-                    <div style={{ fontWeight: 600 }}>{t.tdMyBuddy}</div>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-6">
+                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-4">{t.tdMyBuddy}</div>
+                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-7">
                       <AvatarBuilder
                         employee={AppUser.newUserOrNull(pos.buddyFirstName ?? '', pos.buddyLastName ?? '', pos.buddyId)}
                         size={{ width: 26, height: 26 }}
@@ -145,8 +143,8 @@ const PositionTile = observer(function PositionTile({
                   </div>
                 )}
                 {pos.notes && (
-                  <div style={{ marginBottom: 8 }}>
-                    <div style={{ fontWeight: 600 }}>{t.tdNotes}</div>
+                  <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-6">
+                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-4">{t.tdNotes}</div>
                     <div>{pos.notes}</div>
                   </div>
                 )}
@@ -174,7 +172,7 @@ const Header = observer(function Header({ userId }: { userId: number }) {
   return (
     <TabletDialogHeader
       title={
-        <span data-testid="my-todos-header" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span data-testid="my-todos-header" className="zk-sh-my-todos-and-positions-dialog__header-my-todos-header">
           <AvatarBuilder
             employee={user.uid === userId ? user : null}
             employeeId={userId}
@@ -189,7 +187,7 @@ const Header = observer(function Header({ userId }: { userId: number }) {
 
 function TodoLoadingState() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 0' }}>
+    <div className="zk-sh-my-todos-and-positions-dialog__todo-loading-state-div">
       <ShimmerBlock width={24} height={24} circle />
       <ShimmerBlock width={24} height={24} circle />
       <ShimmerBlock width={random(50, 100) * 3} height={14} />
@@ -199,9 +197,9 @@ function TodoLoadingState() {
 
 function PositionClosedLoadingState() {
   return (
-    <div style={{ border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 12, padding: 12, marginBottom: 8 }}>
+    <div className="zk-sh-my-todos-and-positions-dialog__position-closed-loading-state-div">
       <ShimmerBlock width={random(120, 200)} height={16} />
-      <div style={{ height: 8 }} />
+      <div className="zk-sh-my-todos-and-positions-dialog__position-closed-loading-state-div-2" />
       <ShimmerBlock width={random(80, 130)} height={12} />
     </div>
   );
@@ -215,9 +213,9 @@ function PositionsScreenLoadingState() {
       {[0, 1, 2, 3].map((i) => (
         <TodoLoadingState key={i} />
       ))}
-      <div style={{ height: 14 }} />
+      <div className="zk-sh-my-todos-and-positions-dialog__positions-screen-loading-state-div" />
       <ShimmerBlock width={100} height={18} />
-      <div style={{ height: 10 }} />
+      <div className="zk-sh-my-todos-and-positions-dialog__positions-screen-loading-state-div-2" />
       {[0, 1, 2].map((i) => (
         <PositionClosedLoadingState key={i} />
       ))}
@@ -230,7 +228,7 @@ function PositionTileLoadingState() {
   return (
     <div data-testid="position-tile-loading">
       <ShimmerBlock width={70} height={12} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
+      <div className="zk-sh-my-todos-and-positions-dialog__position-tile-loading-state-div">
         <ShimmerBlock width={26} height={26} circle />
         <ShimmerBlock width={random(90, 150)} height={14} />
       </div>

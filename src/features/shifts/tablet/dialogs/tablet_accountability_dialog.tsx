@@ -12,6 +12,7 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { shiftColors } from '../../widgets/colors';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './tablet_accountability_dialog.css';
 
 type Load = (
   setupId: number | null,
@@ -75,7 +76,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
   return (
     <DashboardDialog title={t.tdAccountabilityTitle} testId="tablet-accountability-dialog">
       {c.state === RequestState.loading && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="zk-sh-tablet-accountability-dialog__div">
           <LoadingCircle />
         </div>
       )}
@@ -84,23 +85,13 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
         <div>
           {c.disciplineActions.length > 0 && <h4>{t.tdDisciplinaryActions}</h4>}
           {c.disciplineActions.map((d) => (
-            <div
-              key={d.daID}
-              style={{
-                display: 'flex',
-                gap: 10,
-                border: `1px solid ${chromeColors.lightGrey}`,
-                borderRadius: 10,
-                padding: 10,
-                marginBottom: 8,
-              }}
-            >
+            <div key={d.daID} className="zk-sh-tablet-accountability-dialog__div-2">
               <AvatarBuilder employee={d} size={{ width: 32, height: 32 }} />
-              <div style={{ flex: 1 }}>
+              <div className="zk-sh-tablet-accountability-dialog__div-3">
                 <div>{`${d.firstName} ${d.lastName}`}</div>
                 <div style={{ color: shiftColors.red }}>{d.daName}</div>
               </div>
-              <div style={{ textAlign: 'right' }}>
+              <div className="zk-sh-tablet-accountability-dialog__div-4">
                 <div>{d.dateRange}</div>
                 <div style={{ color: shiftColors.red }}>{t.tdActive}</div>
               </div>
@@ -118,7 +109,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
               }}
             >
               <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
-              <span style={{ flex: 1 }}>
+              <span className="zk-sh-tablet-accountability-dialog__div-3">
                 {t.tdReceivedTitle(
                   `${inf.firstName} ${inf.lastName}`,
                   <span key="infraction" style={{ color: shiftColors.red }}>
@@ -126,7 +117,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
                   </span>,
                 )}
               </span>
-              <span style={{ color: chromeColors.neutralLight700 }}>{inf.timeAgoAt(DateTimeValue.now(), t)}</span>
+              <span className="zk-sh-tablet-accountability-dialog__span">{inf.timeAgoAt(DateTimeValue.now(), t)}</span>
             </div>
           ))}
         </div>

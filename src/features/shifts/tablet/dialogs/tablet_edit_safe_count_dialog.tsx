@@ -17,6 +17,7 @@ import { shiftColors } from '../../widgets/colors';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import './tablet_edit_safe_count_dialog.css';
 
 /**
  * Completing a count acts for a person: the PIN sign-in first, and that person needs permission "3".
@@ -52,7 +53,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
   return (
     <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-count-dialog" width={560}>
       {c.state === RequestState.loading && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="zk-sh-tablet-edit-safe-count-dialog__div">
           <LoadingCircle />
         </div>
       )}
@@ -65,17 +66,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
             data-testid="safe-count-next"
             disabled={c.isSaving || c.hasRefusedAmounts}
             onClick={() => (c.page === 1 || items.length < 2 ? void saveSafeCountAsPinUser(c) : c.setPage(c.page + 1))}
-            style={{
-              width: '100%',
-              marginTop: 16,
-              padding: 12,
-              border: 'none',
-              borderRadius: 8,
-              background: chromeColors.brand,
-              color: chromeColors.white,
-              fontSize: 16,
-              cursor: 'pointer',
-            }}
+            className="zk-sh-tablet-edit-safe-count-dialog__safe-count-next"
           >
             {c.isSaving ? '…' : c.page === 1 || items.length < 2 ? t.tdComplete : t.tdNext}
           </button>
@@ -97,14 +88,14 @@ const Location = observer(function Location({
 }) {
   const t = useT();
   return (
-    <div style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 12 }}>
-      <div style={{ padding: 12, fontWeight: 600 }}>{item.fieldLocationName}</div>
-      <div style={{ height: 1, background: chromeColors.lightGrey }} />
+    <div className="zk-sh-tablet-edit-safe-count-dialog__location-div">
+      <div className="zk-sh-tablet-edit-safe-count-dialog__location-div-2">{item.fieldLocationName}</div>
+      <div className="zk-sh-tablet-edit-safe-count-dialog__location-div-3" />
       {item.fields.map((f) => (
         <FieldRow key={f.shiftSafeCountFieldID} c={c} field={f} />
       ))}
-      <div style={{ display: 'flex', padding: 12, background: chromeColors.backgroundScreenPrimary }}>
-        <span style={{ flex: 1 }}>{t.tdTotal}</span>
+      <div className="zk-sh-tablet-edit-safe-count-dialog__location-div-4">
+        <span className="zk-sh-tablet-edit-safe-count-dialog__location-span">{t.tdTotal}</span>
         <span data-testid="safe-count-page-total">{c.formattedLocationTotal(index)}</span>
       </div>
     </div>
@@ -116,8 +107,8 @@ const FieldRow = observer(function FieldRow({ c, field }: { c: SafeCountsScreenC
   const [focused, setFocused] = useState(false);
   const refused = c.isRefused(field.shiftSafeCountFieldID);
   return (
-    <label style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', padding: '8px 12px', gap: 8 }}>
-      <span style={{ flex: 1 }}>{field.name}</span>
+    <label className="zk-sh-tablet-edit-safe-count-dialog__field-row-label">
+      <span className="zk-sh-tablet-edit-safe-count-dialog__field-row-span">{field.name}</span>
       <span
         style={{
           display: 'flex',
@@ -144,7 +135,7 @@ const FieldRow = observer(function FieldRow({ c, field }: { c: SafeCountsScreenC
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => c.updateFieldValue(field.shiftSafeCountFieldID, e.target.value)}
-          style={{ border: 'none', width: 90, padding: 4, outline: 'none' }}
+          className="zk-sh-tablet-edit-safe-count-dialog__field-row-input"
         />
       </span>
       {refused && (

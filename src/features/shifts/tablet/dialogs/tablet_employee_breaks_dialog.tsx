@@ -5,6 +5,7 @@ import { TabletDialogWrapper } from '../../../tablet_pin';
 import { ShiftBreaksController } from '../../controllers/shift_breaks_controller';
 import { BreakSections } from '../../widgets/break_sections';
 import { useDialogController } from './dialog_parts';
+import './tablet_employee_breaks_dialog.css';
 
 /** Every employee's breaks of the shift in their sections, with the search above them. */
 export const TabletEmployeeBreaksDialog = observer(function TabletEmployeeBreaksDialog({
@@ -21,9 +22,9 @@ export const TabletEmployeeBreaksDialog = observer(function TabletEmployeeBreaks
       height={640}
       padding={{ left: 100, right: 100, top: 20, bottom: 20 }}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className="zk-sh-tablet-employee-breaks-dialog__div">
           <TabletDialogHeader title={t.svBreaks} />
-          <div style={{ overflowY: 'auto', flex: 1, minHeight: 0, paddingTop: 15 }}>
+          <div className="zk-sh-tablet-employee-breaks-dialog__div-2">
             <BreakSections c={c} isTablet />
           </div>
         </div>

@@ -10,6 +10,7 @@ import { DashboardSafeCountScreenController } from '../../controllers/dashboard/
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './tablet_safe_counts_dialog.css';
 
 /** Whole dollars, halves away from zero: 1234.5 reads $1,235. */
 export function safeCountMoney(amount: number): string {
@@ -43,9 +44,7 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
       {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {list.state === RequestState.success && !list.isEmpty && (
         <div>
-          <div style={{ color: chromeColors.neutralLight700, marginBottom: 10 }}>
-            {t.tdShowingAllSafeCounts(c.formattedShiftDate)}
-          </div>
+          <div className="zk-sh-tablet-safe-counts-dialog__div">{t.tdShowingAllSafeCounts(c.formattedShiftDate)}</div>
           {list.safeCounts.map((s) => (
             <SafeCountCard
               key={s.id}
@@ -67,7 +66,7 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
   const money = (amount: number, label: string) => {
     const text = safeCountMoney(amount);
     return (
-      <div style={{ flex: 1 }}>
+      <div className="zk-sh-tablet-safe-counts-dialog__money-div">
         <div
           style={{
             fontSize: 20,
@@ -77,7 +76,7 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
         >
           {text}
         </div>
-        <div style={{ color: chromeColors.neutralLight700, fontSize: 12 }}>{label}</div>
+        <div className="zk-sh-tablet-safe-counts-dialog__money-div-2">{label}</div>
       </div>
     );
   };
@@ -86,25 +85,14 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
       type="button"
       data-testid={`safe-count-card-${s.id}`}
       onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        background: chromeColors.backgroundScreenPrimary,
-        border: 'none',
-        borderRadius: 14,
-        padding: 6,
-        marginBottom: 10,
-        cursor: 'pointer',
-        font: 'inherit',
-        textAlign: 'left',
-      }}
+      className="zk-sh-tablet-safe-counts-dialog__safe-count-card-button"
     >
-      <div style={{ background: chromeColors.white, borderRadius: 10, padding: 12 }}>
-        <div style={{ display: 'flex', marginBottom: 8 }}>
-          <span style={{ flex: 1, fontWeight: 600 }}>{s.title}</span>
-          <span style={{ color: chromeColors.neutralLight700, fontSize: 13 }}>{s.fullName}</span>
+      <div className="zk-sh-tablet-safe-counts-dialog__safe-count-card-div">
+        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-card-div-2">
+          <span className="zk-sh-tablet-safe-counts-dialog__safe-count-card-span">{s.title}</span>
+          <span className="zk-sh-tablet-safe-counts-dialog__safe-count-card-span-2">{s.fullName}</span>
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-card-div-3">
           {money(s.frontSafe, t.tdFrontSafe)}
           {money(s.smartSafe, t.tdSmartSafe)}
           {money(s.total, t.tdTotal)}
@@ -117,15 +105,15 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
 /** One count card's skeleton: title and name on a line, then three amounts over their labels. */
 function SafeCountLoadingState() {
   return (
-    <div style={{ background: chromeColors.backgroundScreenPrimary, borderRadius: 14, padding: 6, marginBottom: 10 }}>
-      <div style={{ background: chromeColors.white, borderRadius: 10, padding: 12 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 12 }}>
+    <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div">
+      <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-2">
+        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-3">
           <ShimmerBlock width={180} height={16} />
           <ShimmerBlock width={100} height={12} />
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-4">
           {[0, 1, 2].map((i) => (
-            <div key={i} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <div key={i} className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-5">
               <ShimmerBlock width={70} height={20} />
               <ShimmerBlock width={60} height={10} />
             </div>

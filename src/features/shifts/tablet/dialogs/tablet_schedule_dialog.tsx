@@ -86,9 +86,9 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
             swiped.current = false;
             e.stopPropagation();
           }}
-          style={{ touchAction: 'pan-y' }}
+          className="zk-sh-tablet-schedule-dialog__tablet-schedule-body"
         >
-          <div style={{ display: 'flex', marginBottom: 12 }}>
+          <div className="zk-sh-tablet-schedule-dialog__div">
             {[t.tdFullDay, t.tdHourly].map((label, i) => (
               <button
                 key={label}
@@ -108,11 +108,15 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
               </button>
             ))}
           </div>
-          <div key={c.viewIndex} className="tablet-schedule-view" data-testid={`tablet-schedule-view-${c.viewIndex}`}>
+          <div
+            key={c.viewIndex}
+            className="zk-sh-tablet-schedule-view"
+            data-testid={`tablet-schedule-view-${c.viewIndex}`}
+          >
             {c.viewIndex === 0
               ? c.areaSchedules.map((a) => (
                   <section key={a.areaId}>
-                    <h4 style={{ margin: '8px 0' }}>{a.areaName}</h4>
+                    <h4 className="zk-sh-tablet-schedule-dialog__h4">{a.areaName}</h4>
                     {a.users.map((u) => (
                       <button
                         key={u.scheduleId}
@@ -122,8 +126,8 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                         style={rowStyle}
                       >
                         <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
-                        <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
-                        <span style={{ color: chromeColors.neutralLight700 }}>
+                        <span className="zk-sh-tablet-schedule-dialog__span">{`${u.firstName} ${u.lastName}`}</span>
+                        <span className="zk-sh-tablet-schedule-dialog__span-2">
                           {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
                         </span>
                         {u.infractionId !== null && <InfractionMark />}
@@ -133,10 +137,10 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                 ))
               : c.hourlySchedule.map((g) => (
                   <section key={g.AreaID}>
-                    <h4 style={{ margin: '8px 0' }}>{g.Area}</h4>
+                    <h4 className="zk-sh-tablet-schedule-dialog__h4">{g.Area}</h4>
                     {g.Hours.map((h) => (
-                      <div key={h.Hour.hour} style={{ marginBottom: 8 }}>
-                        <div style={{ fontWeight: 600, display: 'flex', alignItems: 'center', gap: 8 }}>
+                      <div key={h.Hour.hour} className="zk-sh-tablet-schedule-dialog__div-2">
+                        <div className="zk-sh-tablet-schedule-dialog__div-3">
                           {hm(h.Hour)}
                           <span data-testid="schedule-hour-count" style={countChip}>
                             <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} />
@@ -146,9 +150,9 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                         {h.Users.map((u) => (
                           <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
                             <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
-                            <span style={{ flex: 1 }}>
+                            <span className="zk-sh-tablet-schedule-dialog__span">
                               {`${u.firstName} ${u.lastName}`}
-                              <span style={{ display: 'block', color: chromeColors.neutralLight700, fontSize: 12 }}>
+                              <span className="zk-sh-tablet-schedule-dialog__span-3">
                                 {generateSubText(u, h.Hour.hour, t)}
                               </span>
                             </span>
@@ -167,7 +171,10 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
 
 function InfractionMark() {
   return (
-    <span data-testid="schedule-infraction" style={{ display: 'inline-flex' }}>
+    <span
+      data-testid="schedule-infraction"
+      className="zk-sh-tablet-schedule-dialog__infraction-mark-schedule-infraction"
+    >
       <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />
     </span>
   );

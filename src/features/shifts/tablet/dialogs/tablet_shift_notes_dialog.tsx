@@ -17,6 +17,7 @@ import { ShiftsDashboardController } from '../../controllers/shifts_dashboard_co
 import { StarRatingWidget } from '../../mobile/widgets/dashboard/star_rating_widget';
 import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './tablet_shift_notes_dialog.css';
 
 /**
  * Starts the save and resolves once it is known how it went: true when the backend took the notes.
@@ -108,16 +109,7 @@ const Editable = observer(function Editable({ c }: { c: ShiftNotesScreenControll
             placeholder={t.tdNotesHint}
             defaultValue={q.answer ?? ''}
             onChange={(e) => c.setAnswer(q.shiftNoteId, e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              maxHeight: 72,
-              resize: 'vertical',
-              padding: 8,
-              border: `1px solid ${chromeColors.fieldBorder}`,
-              borderRadius: 8,
-              font: 'inherit',
-            }}
+            className="zk-sh-tablet-shift-notes-dialog__editable-textarea"
           />
         </div>
       ))}
@@ -135,9 +127,9 @@ const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenControll
     <div data-testid="notes-view-only">
       <div style={label}>{t.tdShift}</div>
       <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-      <div style={{ color: chromeColors.neutralLight700 }}>{d?.shiftDetailsStartTime ?? ''}</div>
+      <div className="zk-sh-tablet-shift-notes-dialog__view-only-div">{d?.shiftDetailsStartTime ?? ''}</div>
       <div style={label}>{t.tdLeader}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="zk-sh-tablet-shift-notes-dialog__view-only-div-2">
         <AvatarBuilder employee={leader} size={{ width: 28, height: 28 }} />
         <span>{e ? `${e.shiftLeaderFirstName} ${e.shiftLeaderLastName}` : t.tdNoEmployeeSelected}</span>
       </div>
@@ -147,9 +139,9 @@ const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenControll
       <EmployeeSelector employee={c.selectedTopPerformer} onChanged={() => undefined} isTablet enabled={false} />
       <div style={label}>{t.tdNotesResponses}</div>
       {c.editedShiftNotes?.questions.map((q) => (
-        <div key={q.shiftNoteId} style={{ marginBottom: 8 }}>
-          <div style={{ fontWeight: 500 }}>{q.question}</div>
-          <div style={{ color: chromeColors.neutralLight700 }}>{q.answer ? q.answer : t.tdNoAnswerYet}</div>
+        <div key={q.shiftNoteId} className="zk-sh-tablet-shift-notes-dialog__view-only-div-3">
+          <div className="zk-sh-tablet-shift-notes-dialog__view-only-div-4">{q.question}</div>
+          <div className="zk-sh-tablet-shift-notes-dialog__view-only-div">{q.answer ? q.answer : t.tdNoAnswerYet}</div>
         </div>
       ))}
     </div>

@@ -12,6 +12,7 @@ import { DashboardDialog, HeaderAction } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
 import { useFormDraft } from '../../../../ui/use_form_draft';
+import './tablet_shifts_details_dialog.css';
 
 /** A change to save: the edited summary differs from the saved one by value. */
 export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
@@ -71,15 +72,15 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
       }
     >
       {c.isSavingDetails ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="zk-sh-tablet-shifts-details-dialog__div">
           <LoadingCircle />
         </div>
       ) : (
         <div>
-          <div style={{ fontWeight: 600 }}>{t.sdShift}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__div-2">{t.sdShift}</div>
           <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-          <div style={{ color: chromeColors.neutralLight700, marginBottom: 12 }}>{c.shiftDetailsStartTime ?? ''}</div>
-          <div style={{ fontWeight: 600, marginBottom: 6 }}>{t.sdLeader}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__div-3">{c.shiftDetailsStartTime ?? ''}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__div-4">{t.sdLeader}</div>
           <EmployeeSelector
             employee={e ? AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId) : null}
             onChanged={(u) => {
@@ -97,7 +98,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
             isTablet
             enabled={canEdit}
           />
-          <div style={{ fontWeight: 600, margin: '12px 0 6px' }}>{t.sdPublicScheduleNotes}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__div-5">{t.sdPublicScheduleNotes}</div>
           {canEdit ? (
             <textarea
               data-testid="details-notes"
@@ -105,20 +106,12 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
               value={notes}
               placeholder={t.sdNotesForTeam}
               onChange={(ev) => typeNotes(ev.target.value)}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                maxHeight: 200,
-                padding: 8,
-                border: `1px solid ${chromeColors.fieldBorder}`,
-                borderRadius: 8,
-                font: 'inherit',
-              }}
+              className="zk-sh-tablet-shifts-details-dialog__details-notes"
             />
           ) : s?.scheduleNotes ? (
             <div data-testid="details-notes-text">{s.scheduleNotes}</div>
           ) : (
-            <div style={{ color: chromeColors.neutralLight700 }}>{t.sdNoNotesAdded}</div>
+            <div className="zk-sh-tablet-shifts-details-dialog__div-6">{t.sdNoNotesAdded}</div>
           )}
         </div>
       )}

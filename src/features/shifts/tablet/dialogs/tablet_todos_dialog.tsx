@@ -7,7 +7,8 @@ import { TodosScreenController } from '../../controllers/dashboard/todos_screen_
 import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
 import { TodoResultsList, type TodoResultsLook } from '../../widgets/todo_results_list';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
-import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './tablet_todos_dialog.css';
 
 const GREY = chromeColors.neutralLight700;
 
@@ -40,7 +41,7 @@ export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenCont
   return (
     <div data-testid="todos-body">
       {whole && m && (
-        <div data-testid="todos-summary" style={{ display: 'flex', gap: 10, marginBottom: 12 }}>
+        <div data-testid="todos-summary" className="zk-sh-tablet-todos-dialog__todos-body-todos-summary">
           <SummaryCard label={t.tdTotalCompletion}>{`${c.completionPercent}%`}</SummaryCard>
           <SummaryCard label={t.tdChecklistsFigure}>
             {m.completedChecklists}
@@ -54,11 +55,11 @@ export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenCont
       )}
       {whole && <AppSearchBar hintText={t.tdSearch} onChanged={(text) => c.setSearchText(text)} />}
       {whole && !c.isLeader && (
-        <div style={{ margin: '10px 0' }}>
+        <div className="zk-sh-tablet-todos-dialog__todos-body-div">
           <SortButton c={c} />
         </div>
       )}
-      <div key={c.dropdownValue} style={{ animation: 'td-fade-in 500ms' }}>
+      <div key={c.dropdownValue} className="zk-sh-tablet-todos-dialog__todos-body-div-2">
         <List c={c} />
       </div>
     </div>
@@ -67,17 +68,9 @@ export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenCont
 
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        background: chromeColors.white,
-        borderRadius: 12,
-        padding: 12,
-        boxShadow: chromeShadows.sm,
-      }}
-    >
+    <div className="zk-sh-tablet-todos-dialog__summary-card-div">
       <div style={{ fontSize: 13, color: GREY }}>{label}</div>
-      <div style={{ fontSize: 22, fontWeight: 600, color: chromeColors.navy }}>{children}</div>
+      <div className="zk-sh-tablet-todos-dialog__summary-card-div-2">{children}</div>
     </div>
   );
 }
@@ -98,7 +91,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
   const active = chosen[0] !== '%';
   const fg = active ? chromeColors.white : chromeColors.navy;
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
+    <div className="zk-sh-tablet-todos-dialog__sort-button-div">
       <button
         type="button"
         data-testid="todos-sort"
@@ -127,22 +120,11 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
       </button>
       {open && (
         <>
-          <div style={{ position: 'fixed', inset: 0, zIndex: 1 }} onClick={() => setOpen(false)} />
+          <div className="zk-sh-tablet-todos-dialog__sort-button-div-2" onClick={() => setOpen(false)} />
           <div
             role="menu"
             data-testid="todos-sort-menu"
-            style={{
-              position: 'absolute',
-              top: '100%',
-              left: 0,
-              marginTop: 4,
-              zIndex: 2,
-              background: chromeColors.white,
-              borderRadius: 10,
-              boxShadow: chromeShadows.lg,
-              minWidth: 170,
-              overflow: 'hidden',
-            }}
+            className="zk-sh-tablet-todos-dialog__sort-button-todos-sort-menu"
           >
             {entries.map(([value, label]) => (
               <button

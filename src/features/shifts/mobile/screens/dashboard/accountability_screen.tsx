@@ -12,6 +12,7 @@ import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { shiftColors } from '../../../widgets/colors';
 import { ageOrDate } from './dashboard_parts';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './accountability_screen.css';
 
 /** Active strictly between its start and its end. */
 export function isActive(da: EmployeeDA, now: Date = new Date()): boolean {
@@ -46,7 +47,7 @@ export function AccountabilityScreen({
     <IonPage id="accountability-screen">
       <NewAppBar title={t.sdAccountability} />
       <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
-        <div style={{ padding: 16 }}>
+        <div className="zk-sh-accountability__div">
           <div style={heading}>{t.sdDisciplinaryActions}</div>
           {disciplinaryActions.map((da) => (
             <div
@@ -63,7 +64,7 @@ export function AccountabilityScreen({
                 marginBottom: 8,
               }}
             >
-              <div style={{ display: 'flex', gap: 8, alignItems: 'center', flex: 1 }}>
+              <div className="zk-sh-accountability__div-2">
                 <AvatarBuilder
                   employee={AppUser.newUserOrNull(da.firstName, da.lastName, da.uid)}
                   size={{ width: 32, height: 32 }}
@@ -98,7 +99,7 @@ export function AccountabilityScreen({
                 employee={AppUser.newUserOrNull(inf.firstName, inf.lastName, inf.uid)}
                 size={{ width: 32, height: 32 }}
               />
-              <div style={{ flex: 1, fontSize: 14 }}>
+              <div className="zk-sh-accountability__div-3">
                 {t.sdInfractionReceived(
                   `${inf.firstName} ${inf.lastName}`,
                   <span key="infraction" style={{ color: shiftColors.red }}>

@@ -9,6 +9,7 @@ import type { ShiftsDashboardController } from '../../../controllers/shifts_dash
 import { shiftColors } from '../../../widgets/colors';
 import { dashboardHeaderStyle } from './dashboard_parts';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './dashboard_app_bar.css';
 
 /** The dashboard's header: the way back, the area's name and the menu that deletes the shift. */
 
@@ -16,10 +17,7 @@ import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => void; onClose: () => void }) {
   const t = useT();
   return (
-    <div
-      data-testid="delete-shift-dialog"
-      style={{ background: chromeColors.white, borderRadius: 16, padding: 16, maxWidth: 340 }}
-    >
+    <div data-testid="delete-shift-dialog" className="zk-sh-dashboard-app-bar__delete-shift-dialog">
       <div
         style={{
           display: 'flex',
@@ -32,15 +30,15 @@ export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => voi
           type="button"
           aria-label={t.sdCancel}
           onClick={onClose}
-          style={{ background: 'none', border: 'none', fontSize: 20 }}
+          className="zk-sh-dashboard-app-bar__delete-shift-dialog-button"
         >
           ×
         </button>
-        <div style={{ flex: 1, textAlign: 'center', fontWeight: 600, marginRight: 24 }}>{t.sdDeleteShift}</div>
+        <div className="zk-sh-dashboard-app-bar__delete-shift-dialog-div">{t.sdDeleteShift}</div>
       </div>
-      <p style={{ textAlign: 'center' }}>{t.sdDeleteShiftBody}</p>
+      <p className="zk-sh-dashboard-app-bar__delete-shift-dialog-p">{t.sdDeleteShiftBody}</p>
       <p style={{ textAlign: 'center', color: shiftColors.red }}>{t.sdDeleteShiftQuestion}</p>
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="zk-sh-dashboard-app-bar__delete-shift-dialog-div-2">
         <AppElevatedButton
           enabled
           loading={false}
@@ -99,11 +97,11 @@ export const AppBar = observer(function AppBar({ c }: { c: ShiftsDashboardContro
         aria-label={t.a11yBack}
         data-testid="dashboard-back"
         onClick={() => NavigationService.instance.pop()}
-        style={{ background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}
+        className="zk-sh-dashboard-app-bar__app-bar-dashboard-back"
       >
         ‹
       </button>
-      <div data-testid="dashboard-area-name" style={{ flex: 1, fontSize: 20, fontWeight: 600 }}>
+      <div data-testid="dashboard-area-name" className="zk-sh-dashboard-app-bar__app-bar-dashboard-area-name">
         {c.summary?.areaName ?? ''}
       </div>
       <button
@@ -111,7 +109,7 @@ export const AppBar = observer(function AppBar({ c }: { c: ShiftsDashboardContro
         aria-label={t.sdMore}
         data-testid="dashboard-menu"
         onClick={() => void askDelete(c, t.sdDeleteFailed)}
-        style={{ background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}
+        className="zk-sh-dashboard-app-bar__app-bar-dashboard-back"
       >
         ⋮
       </button>

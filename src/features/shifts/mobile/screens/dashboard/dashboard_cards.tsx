@@ -26,6 +26,7 @@ import { formatDollars } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
 import { allows, can, type DashboardCardProps as Props } from './dashboard_cards_common';
+import './dashboard_cards.css';
 
 /** The dashboard's cards of what the shift runs: setups, to-dos, accountability, schedule, breaks and waste. */
 
@@ -80,15 +81,15 @@ export const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboa
     >
       <DashboardCard testId="dashboard-setups-card">
         <div style={cardTitle}>{t.sdSetups}</div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="zk-sh-dashboard-cards__setups-card-div">
           {arrow(index !== 0, true, c.decrementSetupPageIndex)}
-          <div key={index} style={{ flex: 1, animation: 'sd-fade-in 500ms' }}>
+          <div key={index} className="zk-sh-dashboard-cards__setups-card-div-2">
             <SetupItem c={c} setup={pages[index]!} />
           </div>
           {arrow(index !== pages.length - 1, false, c.incrementSetupPageIndex)}
         </div>
         {pages.length > 1 && (
-          <div style={{ display: 'flex', justifyContent: 'center', gap: 6, marginTop: 8 }}>
+          <div className="zk-sh-dashboard-cards__setups-card-div-3">
             {pages.map((p, i) => (
               <span
                 key={p.setupId}
@@ -134,18 +135,10 @@ export const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
             form={list.filter((d) => d.toDoTypeID === 1).map((d) => `task.comment/${d.foreignObjectID}`)}
           />
         </span>
-        <span style={{ color: chromeColors.hint }}>⤢</span>
+        <span className="zk-sh-dashboard-cards__todos-card-span">⤢</span>
       </div>
-      <div style={{ fontSize: 13, marginBottom: 4 }}>{t.sdPercentComplete(Math.round(pct * 100))}</div>
-      <div
-        style={{
-          height: 5,
-          background: chromeColors.brandSubtle,
-          borderRadius: 3,
-          overflow: 'hidden',
-          marginBottom: 10,
-        }}
-      >
+      <div className="zk-sh-dashboard-cards__todos-card-div">{t.sdPercentComplete(Math.round(pct * 100))}</div>
+      <div className="zk-sh-dashboard-cards__todos-card-div-2">
         <div
           style={{
             width: `${Math.min(100, pct * 100)}%`,
@@ -156,7 +149,7 @@ export const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
           }}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 }}>
+      <div className="zk-sh-dashboard-cards__todos-card-div-3">
         <span style={{ fontSize: 13, color: shiftColors.textSecondary }}>{t.sdDueSoon}</span>
         <span
           style={{
@@ -254,7 +247,7 @@ export const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboa
       onClosed={() => c.refreshAfterPage()}
     >
       <div style={cardTitle}>{t.sdBreaks}</div>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="zk-sh-dashboard-cards__breaks-card-div">
         <BreakSquare
           n={s.remainingBreaks}
           label="Remaining"
@@ -279,7 +272,7 @@ export const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboard
       onClosed={() => c.refreshAfterPage()}
     >
       <div style={cardTitle}>{t.sdWaste}</div>
-      <div style={{ fontSize: 20, fontWeight: 600 }}>{c.wasteTotal ?? '$0.00'}</div>
+      <div className="zk-sh-dashboard-cards__waste-card-div">{c.wasteTotal ?? '$0.00'}</div>
       <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}`, margin: '8px 0' }} />
       {(s.waste ?? []).map((w, i) => (
         <WasteRow key={`${w.areaName}-${i}`} areaName={w.areaName} amount={formatDollars(w.cost)} />

@@ -11,6 +11,7 @@ import { shiftColors } from '../../../widgets/colors';
 import { OpenTileAnimation } from '../../../../../ui/widgets/transitions/open_tile_animation';
 import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
 import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
+import './dashboard_parts.css';
 
 /**
  * The bar of every page a card opens draws its close picture: fetched while the dashboard is idle,
@@ -145,8 +146,8 @@ export function DisciplinaryActionEntry({ da }: { da: EmployeeDA }) {
       }}
     >
       <AvatarBuilder employee={user} size={{ width: 28, height: 28 }} />
-      <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 13, fontWeight: 500 }}>{`${da.firstName} ${da.lastName}`}</div>
+      <div className="zk-sh-dashboard-parts__disciplinary-action-entry-div">
+        <div className="zk-sh-dashboard-parts__disciplinary-action-entry-div-2">{`${da.firstName} ${da.lastName}`}</div>
         <div style={{ fontSize: 12, color: shiftColors.red }}>{da.daName}</div>
       </div>
     </div>
@@ -160,7 +161,7 @@ export function ListOfDisciplinaryActions({ actions }: { actions: readonly Emplo
   return (
     <div data-testid="da-list">
       {rows.map((row, i) => (
-        <div key={i} style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
+        <div key={i} className="zk-sh-dashboard-parts__list-of-disciplinary-actions-div">
           {row.map((da) => (
             <DisciplinaryActionEntry key={da.daID} da={da} />
           ))}
@@ -175,9 +176,9 @@ export function InfractionEntry({ infraction }: { infraction: EmployeeInfraction
   const user = AppUser.newUserOrNull(infraction.firstName, infraction.lastName, infraction.uid);
   const initial = infraction.lastName.charAt(0).toUpperCase();
   return (
-    <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
+    <div className="zk-sh-dashboard-parts__infraction-entry-div">
       <AvatarBuilder employee={user} size={{ width: 28, height: 28 }} />
-      <div style={{ flex: 1, fontSize: 13 }}>
+      <div className="zk-sh-dashboard-parts__infraction-entry-div-2">
         {`${infraction.firstName} ${initial}. ${t.sdReceived} `}
         <span style={{ color: shiftColors.red }}>{infraction.infractionName}</span>
       </div>
@@ -200,8 +201,8 @@ export function BreakSquare({ n, label, color, tint }: { n: number; label: strin
         color,
       }}
     >
-      <div style={{ fontSize: 22, fontWeight: 600 }}>{n}</div>
-      <div style={{ fontSize: 12 }}>{label}</div>
+      <div className="zk-sh-dashboard-parts__break-square-div">{n}</div>
+      <div className="zk-sh-dashboard-parts__break-square-div-2">{label}</div>
     </div>
   );
 }
@@ -210,9 +211,9 @@ export function WasteRow({ areaName, amount }: { areaName: string; amount: strin
   const dot =
     areaName === 'Raw' ? chromeColors.amber : areaName === 'Production' ? chromeColors.green : chromeColors.blue;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', fontSize: 14 }}>
+    <div className="zk-sh-dashboard-parts__waste-row-div">
       <span style={{ width: 8, height: 8, borderRadius: 4, background: dot }} />
-      <span style={{ flex: 1 }}>{areaName}</span>
+      <span className="zk-sh-dashboard-parts__waste-row-span">{areaName}</span>
       <span>{amount}</span>
     </div>
   );
@@ -222,27 +223,30 @@ export function WasteRow({ areaName, amount }: { areaName: string; amount: strin
 export function ShiftDashboardScreenLoadingState() {
   const card: CSSProperties = { background: chromeColors.white, borderRadius: 18.7, padding: 15, marginBottom: 12 };
   return (
-    <div data-testid="shift-dashboard-loading" style={{ padding: 12 }}>
+    <div
+      data-testid="shift-dashboard-loading"
+      className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-shift-dashboard-loading"
+    >
       <div style={{ ...card, display: 'flex', justifyContent: 'center' }}>
         <ShimmerBlock width={120} height={18} />
       </div>
       <div style={card}>
         <ShimmerBar min={100} max={180} height={16} />
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center', margin: '10px 0' }}>
+        <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div">
           <ShimmerBlock width={32} height={32} circle />
           <ShimmerBar min={100} max={180} height={12} />
         </div>
         {[0, 1, 2, 3].map((i) => (
-          <div key={i} style={{ marginTop: 6 }}>
+          <div key={i} className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-2">
             <ShimmerBar min={100} max={180} height={10} />
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-3">
         {[0, 1, 2].map((i) => (
           <div key={i} style={{ ...card, flex: 1, minWidth: 0, overflow: 'hidden' }}>
             <ShimmerBar min={50} max={100} height={12} />
-            <div style={{ margin: '8px 0' }}>
+            <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-4">
               <ShimmerBar min={30} max={50} height={18} />
             </div>
             <ShimmerBar min={70} max={90} height={10} />
@@ -251,15 +255,15 @@ export function ShiftDashboardScreenLoadingState() {
       </div>
       <div style={card}>
         <ShimmerBlock width={80} height={16} />
-        <div style={{ margin: '10px 0' }}>
+        <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-5">
           <ShimmerBlock width={300} height={5} />
         </div>
         {[0, 1, 2].map((i) => (
-          <div key={i} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 8 }}>
+          <div key={i} className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-6">
             <ShimmerBlock width={28} height={28} circle />
             <div>
               <ShimmerBar min={80} max={150} height={10} />
-              <div style={{ marginTop: 4 }}>
+              <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-7">
                 <ShimmerBar min={70} max={180} height={10} />
               </div>
             </div>
@@ -269,7 +273,7 @@ export function ShiftDashboardScreenLoadingState() {
       <div style={card}>
         <ShimmerBlock width={80} height={16} />
         {[0, 1, 2, 3, 4].map((i) => (
-          <div key={i} style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
+          <div key={i} className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-8">
             <ShimmerBar min={45} max={70} height={10} />
             <ShimmerBlock width={20} height={20} circle />
           </div>

@@ -11,13 +11,14 @@ import { DashboardTilePage } from './dashboard_tile_pages';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 import { can, type DashboardCardProps as Props } from './dashboard_cards_common';
+import './dashboard_shift_cards.css';
 
 /** The shift's own cards: the switcher between started shifts, its details with the schedule notes, and the leader's row. */
 
 export const ShiftSwitcher = observer(function ShiftSwitcher({ c }: { c: ShiftsDashboardController }) {
   const t = useT();
   return (
-    <div style={{ background: chromeColors.white, margin: '0 -12px 12px', padding: '8px 12px', textAlign: 'center' }}>
+    <div className="zk-sh-dashboard-shift-cards__shift-switcher-div">
       <select
         data-testid="dashboard-shift-switcher"
         aria-label={t.sdShiftsHint}
@@ -26,7 +27,7 @@ export const ShiftSwitcher = observer(function ShiftSwitcher({ c }: { c: ShiftsD
         onChange={(e) =>
           NavigationService.instance.replace(shiftsPaths.shift(Number(e.target.value)), { animated: false })
         }
-        style={{ border: 'none', fontSize: 16, fontWeight: 600, background: 'none', textAlign: 'center' }}
+        className="zk-sh-dashboard-shift-cards__shift-switcher-dashboard-shift-switcher"
       >
         {!c.selectedShift && <option value="">{c.shiftName || t.sdShiftsHint}</option>}
         {c.startedShifts.map((s) => (
@@ -84,21 +85,23 @@ export const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId 
       openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="details" />}
       onClosed={() => c.refreshAfterPage()}
     >
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>
+      <div className="zk-sh-dashboard-shift-cards__shift-details-card-div">
+        <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-2">
+          <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-3">
             {c.formatTimeRange(s.shiftEndTime, s.shiftStartTime)}
             <DraftKeptNote form={`shift.scheduleNotes/${c.shiftId}`} />
           </div>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-4">
             <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
             <div>
-              <div style={{ fontSize: 14, fontWeight: 500 }}>{leader ? leader.fullName : ''}</div>
+              <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-5">
+                {leader ? leader.fullName : ''}
+              </div>
               <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{t.sdLeaderCaption}</div>
             </div>
           </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-2">
           <ScheduleNotes c={c} />
         </div>
       </div>
@@ -108,7 +111,7 @@ export const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId 
 
 function Figure({ done, total }: { done: string | number; total: string | number }) {
   return (
-    <div style={{ fontSize: 20, fontWeight: 600, margin: '4px 0' }}>
+    <div className="zk-sh-dashboard-shift-cards__figure-div">
       {done}
       <span style={{ color: shiftColors.textSecondary, fontSize: 14 }}>{`/${total}`}</span>
     </div>
@@ -121,14 +124,14 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
   if (!s) return null;
   const small = { flex: 1, minWidth: 0, padding: 10 };
   return (
-    <div style={{ display: 'flex', gap: 8 }} data-testid="dashboard-leader-row">
+    <div className="zk-sh-dashboard-shift-cards__leader-row-dashboard-leader-row" data-testid="dashboard-leader-row">
       <DashboardCard
         testId="dashboard-safe-counts-card"
         style={small}
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="safe-counts" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdSafeCounts}</div>
+        <div className="zk-sh-dashboard-shift-cards__leader-row-div">{t.sdSafeCounts}</div>
         <Figure done={s.completedSafeCounts} total={s.totalSafeCounts} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>
           {t.sdLastAmount(c.safeCountsAmount ?? '0')}
@@ -140,7 +143,7 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="lead-todos" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdLeadTodos}</div>
+        <div className="zk-sh-dashboard-shift-cards__leader-row-div">{t.sdLeadTodos}</div>
         <Figure done={c.leadTodosCompletedCount} total={c.leadTodosTotalCount} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>
           {t.sdPercentCompleted(c.leadTodosPercentage)}
@@ -152,7 +155,7 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="notes" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div style={{ fontSize: 13, fontWeight: 600 }}>
+        <div className="zk-sh-dashboard-shift-cards__leader-row-div">
           {t.sdShiftNotes}
           <DraftKeptNote form={`shift.notes/${c.shiftId}`} />
         </div>

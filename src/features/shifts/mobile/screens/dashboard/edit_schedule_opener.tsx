@@ -17,6 +17,7 @@ import { CupertinoTimerPicker } from '../../../../../ui/widgets/pickers/cupertin
 import { readTimerReport, timerPresetFor } from '../../../../../ui/widgets/pickers/timer_picker_state';
 import { shiftColors } from '../../../widgets/colors';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './edit_schedule_opener.css';
 
 /** A schedule time as the backend takes it, in the value's own zone ("Z" when it is UTC). */
 export const scheduleWireText = (v: DateTimeValue) => v.format("yyyy-MM-dd'T'HH:mm:ss") + (v.isUtc ? 'Z' : '');
@@ -185,8 +186,11 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
     });
   };
   return (
-    <div data-testid="edit-schedule-sheet" style={{ background: chromeColors.white, paddingBottom: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
+    <div
+      data-testid="edit-schedule-sheet"
+      className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-edit-schedule-sheet"
+    >
+      <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div">
         <button
           type="button"
           aria-label={t.sdScheduleClose}
@@ -195,21 +199,21 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
         >
           ×
         </button>
-        <div style={{ flex: 1, textAlign: 'center', fontWeight: 600, marginRight: 24 }}>{t.sdEditSchedule}</div>
+        <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-2">{t.sdEditSchedule}</div>
       </div>
       <div style={{ height: 1, background: shiftColors.graySubtle }} />
-      <div style={{ padding: '10px 16px 0' }}>
+      <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-3">
         <div style={{ fontSize: 12, color: shiftColors.textSecondary, marginBottom: 10 }}>{t.sdEditScheduleNote}</div>
         <div
           data-testid="edit-schedule-box"
           style={{ border: `1px solid ${shiftColors.graySubtle}`, borderRadius: 10, padding: 12, marginBottom: 14 }}
         >
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginBottom: 10 }}>
+          <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-4">
             <AvatarBuilder employee={copy} size={{ width: 28, height: 28 }} />
-            <span style={{ fontWeight: 500 }}>{`${copy.firstName} ${copy.lastName}`}</span>
+            <span className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-span">{`${copy.firstName} ${copy.lastName}`}</span>
           </div>
-          <div style={{ fontSize: 13, marginBottom: 6 }}>{t.sdSelectShiftTime}</div>
-          <div style={{ display: 'flex', gap: 10 }}>
+          <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-5">{t.sdSelectShiftTime}</div>
+          <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-6">
             <ScheduleTimeButton
               label={t.sdFrom}
               value={copy.startTime}
@@ -227,13 +231,13 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
             <div
               role="alert"
               data-testid="edit-schedule-error"
-              style={{ color: chromeColors.errorText, fontSize: 12, marginTop: 8 }}
+              className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-edit-schedule-error"
             >
               {t.sdScheduleEndBeforeStart}
             </div>
           )}
         </div>
-        <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
+        <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-7">
           <AppElevatedButton
             enabled
             loading={false}

@@ -23,6 +23,7 @@ import {
 import { shiftColors } from '../../../widgets/colors';
 import { formatDollars, formatMoney } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './safe_counts_screen.css';
 
 /** Typed digits are cents entering from the right ("125" reads 1.25); a leading minus stays. */
 export function formatTypedAmount(text: string): string {
@@ -47,22 +48,24 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
         marginBottom: 12,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600, marginBottom: 8 }}>
+      <div className="zk-sh-safe-counts__last-safe-count-container-div">
         <span>{t.sdLastSafeCount(isFront)}</span>
         {when && <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'MMM dd, yyyy')}</span>}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="zk-sh-safe-counts__last-safe-count-container-div-2">
         <AvatarBuilder
           employee={AppUser.newUserOrNull(last.firstName, last.lastName, last.uid)}
           size={{ width: 28, height: 28 }}
         />
-        <div style={{ flex: 1 }}>
+        <div className="zk-sh-safe-counts__last-safe-count-container-div-3">
           <div>{`${last.firstName} ${last.lastName}`}</div>
           {when && (
             <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'h:mm a').toLowerCase()}</div>
           )}
         </div>
-        <span style={{ fontWeight: 600 }}>{formatDollars(isFront ? last.frontSafe : last.smartSafe)}</span>
+        <span className="zk-sh-safe-counts__last-safe-count-container-span">
+          {formatDollars(isFront ? last.frontSafe : last.smartSafe)}
+        </span>
       </div>
     </div>
   );
@@ -98,7 +101,7 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
         ? { bg: shiftColors.brand, fg: chromeColors.white }
         : { bg: chromeColors.lightGrey, fg: chromeColors.neutralLight700 };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
+    <div className="zk-sh-safe-counts__safe-count-row-div">
       <span>{field.name}</span>
       <DollarBox tag={tag}>
         <input
@@ -127,7 +130,7 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
               all[all.indexOf(input.current!) + 1]?.focus();
             }
           }}
-          style={{ border: 'none', outline: 'none', padding: 8, width: '100%', font: 'inherit', textAlign: 'right' }}
+          className="zk-sh-safe-counts__safe-count-row-input"
         />
       </DollarBox>
     </div>
@@ -187,7 +190,11 @@ const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScree
   const t = useT();
   const isLast = index === 1;
   return (
-    <div data-safe-count-page="current" data-testid={`safe-count-page-${index}`} style={{ padding: 16 }}>
+    <div
+      data-safe-count-page="current"
+      data-testid={`safe-count-page-${index}`}
+      className="zk-sh-safe-counts__entry-page-div"
+    >
       {c.lastSafeCount && <LastSafeCountContainer last={c.lastSafeCount} isFront={index === 0} />}
       <SafeCountContainer c={c} index={index} />
       <AppElevatedButton
@@ -208,7 +215,7 @@ const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScree
       >
         {isLast ? t.sdComplete : t.sdNext}
       </AppElevatedButton>
-      <div style={{ height: 'var(--keyboard-offset, 0px)' }} />
+      <div className="zk-sh-safe-counts__entry-page-div-2" />
     </div>
   );
 });
@@ -217,7 +224,7 @@ function ReadOnlyRow({ field }: { field: SafeCountField }) {
   if (field.name === 'Cashier Tills') return null;
   const starred = !['Other', 'Change Received', 'Change Deposited'].includes(field.name);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
+    <div className="zk-sh-safe-counts__read-only-row-div">
       <span>
         {field.name}
         {starred && <span style={{ color: shiftColors.red }}> *</span>}
@@ -227,7 +234,7 @@ function ReadOnlyRow({ field }: { field: SafeCountField }) {
           readOnly
           value={initialAmountText(field.amount)}
           placeholder="0.00"
-          style={{ border: 'none', padding: 8, width: '100%', textAlign: 'right', font: 'inherit' }}
+          className="zk-sh-safe-counts__read-only-row-input"
         />
       </DollarBox>
     </div>
@@ -252,15 +259,7 @@ export const SafeCountExpandableTile = observer(function SafeCountExpandableTile
       <button
         type="button"
         onClick={() => setOpen(!open)}
-        style={{
-          display: 'flex',
-          width: '100%',
-          justifyContent: 'space-between',
-          padding: 12,
-          background: 'none',
-          border: 'none',
-          font: 'inherit',
-        }}
+        className="zk-sh-safe-counts__safe-count-expandable-tile-button"
       >
         <span>{isFront ? 'Front Safe' : 'Smart Safe'}</span>
         <span style={{ color: shiftColors.brand }}>
@@ -293,13 +292,13 @@ export const SafeCountSummary = observer(function SafeCountSummary({
           overflow: 'hidden',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, padding: 12 }}>
+        <div className="zk-sh-safe-counts__safe-count-summary-div">
           <AvatarBuilder
             employee={AppUser.newUserOrNull(s.firstName, s.lastName, s.assignedToID)}
             size={{ width: 36, height: 36 }}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 600 }}>{s.safeCountName}</div>
+          <div className="zk-sh-safe-counts__safe-count-summary-div-2">
+            <div className="zk-sh-safe-counts__safe-count-summary-div-3">{s.safeCountName}</div>
             <div style={{ fontSize: 13, color: shiftColors.textSecondary }}>{`${s.firstName} ${s.lastName}`}</div>
           </div>
           <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{c.date}</span>
@@ -338,11 +337,11 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
           if (c.isEditing && c.page > 0 && c.state === RequestState.success) c.setPage(c.page - 1);
           else popCurrentRoute(handle);
         }}
-        style={{ background: 'none', border: 'none', fontSize: 22 }}
+        className="zk-sh-safe-counts__safe-count-app-bar-safe-count-back"
       >
         ‹
       </button>
-      <span style={{ flex: 1, fontWeight: 600, fontSize: 17 }}>{t.sdSafeCount}</span>
+      <span className="zk-sh-safe-counts__safe-count-app-bar-span">{t.sdSafeCount}</span>
       {!c.isEditing && c.state === RequestState.success && (
         <button
           type="button"
@@ -369,11 +368,11 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
       <SafeCountAppBar c={c} />
       <IonContent>
         {c.state === RequestState.loading && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 60 }}>
+          <div className="zk-sh-safe-counts__div">
             <LoadingCircle />
           </div>
         )}
-        {c.state === RequestState.error && <p style={{ textAlign: 'center', marginTop: 60 }}>{c.errorText}</p>}
+        {c.state === RequestState.error && <p className="zk-sh-safe-counts__p">{c.errorText}</p>}
         {c.state === RequestState.success &&
           (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <SafeCountSummary c={c} />)}
       </IonContent>

@@ -20,6 +20,7 @@ import { editScheduleOpener } from './edit_schedule_opener';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
 import { Permission } from '../../../../../services/permissions/permission_ids';
+import './schedule_screen.css';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
@@ -39,17 +40,17 @@ export function generateSubText(
 
 export function ScheduleScreenLoadingState() {
   return (
-    <div data-testid="schedule-loading" style={{ padding: 16 }}>
+    <div data-testid="schedule-loading" className="zk-sh-schedule__screen-loading-state-schedule-loading">
       <ShimmerBlock width={200} height={20} />
       {[0, 1].map((a) => (
-        <div key={a} style={{ marginTop: 16 }}>
+        <div key={a} className="zk-sh-schedule__screen-loading-state-div">
           <ShimmerBar min={80} max={140} height={14} />
           {[0, 1, 2, 3, 4, 5].map((r) => (
-            <div key={r} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 10 }}>
+            <div key={r} className="zk-sh-schedule__screen-loading-state-div-2">
               <ShimmerBlock width={32} height={32} circle />
               <div>
                 <ShimmerBar min={90} max={160} height={12} />
-                <div style={{ marginTop: 4 }}>
+                <div className="zk-sh-schedule__screen-loading-state-div-3">
                   <ShimmerBar min={60} max={120} height={10} />
                 </div>
               </div>
@@ -88,7 +89,7 @@ const Selector = observer(function Selector({ c }: { c: ScheduleScreenController
     </button>
   );
   return (
-    <div style={{ display: 'flex', margin: '0 16px' }}>
+    <div className="zk-sh-schedule__selector-div">
       {tab(0, t.sdFullDay)}
       {tab(1, t.sdHourly)}
     </div>
@@ -104,8 +105,8 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
       {c.areaSchedules
         .filter((a) => a.users.length > 0)
         .map((a) => (
-          <div key={a.areaId} style={{ padding: '0 16px' }}>
-            <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{a.areaName}</div>
+          <div key={a.areaId} className="zk-sh-schedule__full-day-div">
+            <div className="zk-sh-schedule__full-day-div-2">{a.areaName}</div>
             {a.users.map((u) => (
               <div
                 key={u.scheduleId}
@@ -126,7 +127,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
                 }}
               >
                 <AvatarBuilder employee={u} size={{ width: 32, height: 32 }} />
-                <div style={{ flex: 1 }}>
+                <div className="zk-sh-schedule__full-day-div-3">
                   <div>{`${u.firstName} ${u.lastName}`}</div>
                   <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>
                     {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
@@ -148,8 +149,8 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
       {c.hourlySchedule
         .filter((g) => g.Hours.length > 0)
         .map((g) => (
-          <div key={g.AreaID} style={{ padding: '0 16px' }}>
-            <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{g.Area}</div>
+          <div key={g.AreaID} className="zk-sh-schedule__hourly-div">
+            <div className="zk-sh-schedule__hourly-div-2">{g.Area}</div>
             {g.Hours.map((h) => (
               <div
                 key={h.Hour.hour}
@@ -160,9 +161,9 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                   marginBottom: 8,
                 }}
               >
-                <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
+                <div className="zk-sh-schedule__hourly-div-3">
                   <span>{hm(h.Hour)}</span>
-                  <span style={{ background: chromeColors.brandSubtle, borderRadius: 10, padding: '0 8px' }}>
+                  <span className="zk-sh-schedule__hourly-span">
                     <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} /> {h.Users.length}
                   </span>
                 </div>
@@ -180,7 +181,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                       }}
                     >
                       <AvatarBuilder employeeId={u.userId} size={{ width: 28, height: 28 }} />
-                      <div style={{ flex: 1 }}>
+                      <div className="zk-sh-schedule__hourly-div-4">
                         <div>{`${u.firstName} ${u.lastName}`}</div>
                         {sub && <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{sub}</div>}
                       </div>
@@ -239,7 +240,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({
             }}
           >
             <Selector c={c} />
-            <div key={c.viewIndex} style={{ animation: 'sd-fade-in 1s' }}>
+            <div key={c.viewIndex} className="zk-sh-schedule__div">
               {c.viewIndex === 0 ? <FullDay c={c} /> : <Hourly c={c} />}
             </div>
           </div>

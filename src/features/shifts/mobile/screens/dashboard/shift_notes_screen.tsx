@@ -20,25 +20,26 @@ import {
 } from '../../../controllers/dashboard/shift_notes_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
 import { StarRatingWidget } from '../../widgets/dashboard/star_rating_widget';
+import './shift_notes_screen.css';
 
 const label = { fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary, margin: '16px 0 8px' } as const;
 
 export function ShiftNotesScreenLoadingState() {
   return (
-    <div data-testid="shift-notes-loading" style={{ padding: 16 }}>
+    <div data-testid="shift-notes-loading" className="zk-sh-shift-notes__screen-loading-state-shift-notes-loading">
       <ShimmerBlock width={random(100, 160)} height={14} />
-      <div style={{ display: 'flex', gap: 6, margin: '10px 0 20px' }}>
+      <div className="zk-sh-shift-notes__screen-loading-state-div">
         {[0, 1, 2, 3, 4].map((i) => (
           <ShimmerBlock key={i} width={40} height={40} circle />
         ))}
       </div>
       <ShimmerBlock width={random(100, 180)} height={14} />
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', margin: '10px 0 20px' }}>
+      <div className="zk-sh-shift-notes__screen-loading-state-div-2">
         <ShimmerBlock width={32} height={32} circle />
         <ShimmerBlock width={random(80, 160)} height={12} />
       </div>
       {[0, 1, 2].map((i) => (
-        <div key={i} style={{ marginBottom: 16 }}>
+        <div key={i} className="zk-sh-shift-notes__screen-loading-state-div-3">
           <ShimmerBlock width={random(120, 240)} height={12} />
           <div style={{ border: `1px solid ${shiftColors.border}`, borderRadius: 8, padding: 12, marginTop: 8 }}>
             <ShimmerBlock width={random(60, 120)} height={10} />
@@ -54,7 +55,7 @@ const Form = observer(function Form({ c }: { c: ShiftNotesScreenController }) {
   const notes = c.editedShiftNotes;
   if (!notes) return null;
   return (
-    <div style={{ padding: 16 }} data-testid="shift-notes-form">
+    <div className="zk-sh-shift-notes__form-shift-notes-form" data-testid="shift-notes-form">
       <div style={label}>{t.sdRateYourShift}</div>
       <StarRatingWidget rating={c.starIndex} onChange={c.setStarRatingIndex} />
       <div style={label}>{t.sdSelectTopPerformer}</div>
@@ -76,14 +77,7 @@ const Form = observer(function Form({ c }: { c: ShiftNotesScreenController }) {
               e.target.style.height = `${e.target.scrollHeight}px`;
               c.setAnswer(q.shiftNoteId, e.target.value);
             }}
-            style={{
-              width: '100%',
-              border: 'none',
-              resize: 'none',
-              font: 'inherit',
-              background: 'transparent',
-              outline: 'none',
-            }}
+            className="zk-sh-shift-notes__form-textarea"
           />
         </div>
       ))}
@@ -97,12 +91,12 @@ const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenControll
   if (!n) return null;
   const leader = AppUser.newUserOrNull(n.leaderFirstName, n.leaderLastName, n.leaderId);
   return (
-    <div style={{ padding: 16 }} data-testid="shift-notes-read-only">
+    <div className="zk-sh-shift-notes__read-only-shift-notes-read-only" data-testid="shift-notes-read-only">
       <div style={label}>{t.sdNotesShift}</div>
       <div style={{ color: shiftColors.textSecondary }}>{`${n.areaName}: ${n.shiftName}`}</div>
       <div style={{ color: shiftColors.textSecondary }}>{c.formattedShiftDateTime}</div>
       <div style={label}>{t.sdNotesLeader}</div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+      <div className="zk-sh-shift-notes__read-only-div">
         <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
         <span>{`${n.leaderFirstName} ${n.leaderLastName}`}</span>
       </div>
@@ -116,8 +110,8 @@ const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenControll
       )}
       <div style={label}>{t.sdNoteResponses}</div>
       {n.questions.map((q) => (
-        <div key={q.shiftNoteId} style={{ marginBottom: 12 }}>
-          <div style={{ fontWeight: 500 }}>{q.question}</div>
+        <div key={q.shiftNoteId} className="zk-sh-shift-notes__read-only-div-2">
+          <div className="zk-sh-shift-notes__read-only-div-3">{q.question}</div>
           <div style={{ color: shiftColors.textSecondary }}>{q.answer ? q.answer : 'No Answer'}</div>
         </div>
       ))}
@@ -159,14 +153,14 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
       <IonContent>
         {c.state === RequestState.loading && <ShiftNotesScreenLoadingState />}
         {c.state === RequestState.error && (
-          <p data-testid="shift-notes-error" style={{ textAlign: 'center', marginTop: 60 }}>
+          <p data-testid="shift-notes-error" className="zk-sh-shift-notes__shift-notes-error">
             {t.sdNotesFetchError}
           </p>
         )}
         {c.state === RequestState.success && (isLeader ? <Form c={c} /> : <ReadOnly c={c} />)}
       </IonContent>
       {c.state === RequestState.success && isLeader && (
-        <IonFooter style={{ padding: 16, background: 'var(--zk-white)', boxSizing: 'border-box' }}>
+        <IonFooter className="zk-sh-shift-notes__ionfooter">
           <AppElevatedButton enabled={c.canSave} loading={false} onPressed={c.saveShiftNotes} testId="shift-notes-save">
             {t.sdSave}
           </AppElevatedButton>

@@ -15,6 +15,7 @@ import { shiftsPaths } from '../../../shifts_paths';
 import { random, shiftColors } from '../../../widgets/colors';
 import { formatMoney } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './shift_safe_count_screen.css';
 
 /** Whole dollars with grouping, halves away from zero: 0.4 gives "$0", 0.5 gives "$1". */
 export function formatWholeDollars(amount: number): string {
@@ -26,7 +27,7 @@ function MoneyText({ amount, label }: { amount: number; label: string }) {
   const text = formatWholeDollars(amount);
   const zero = text === '$0';
   return (
-    <div style={{ flex: 1 }}>
+    <div className="zk-sh-shift-safe-count__money-text-div">
       <div
         style={{ fontSize: 18, color: zero ? chromeColors.titleGrey : chromeColors.navy, fontWeight: zero ? 500 : 600 }}
       >
@@ -56,13 +57,11 @@ function SafeCountCard({ count }: { count: ShiftDashboardSafeCount }) {
         font: 'inherit',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginBottom: 8 }}>
-        <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {count.title}
-        </span>
+      <div className="zk-sh-shift-safe-count__safe-count-card-div">
+        <span className="zk-sh-shift-safe-count__safe-count-card-span">{count.title}</span>
         <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{count.fullName}</span>
       </div>
-      <div style={{ display: 'flex' }}>
+      <div className="zk-sh-shift-safe-count__safe-count-card-div-2">
         <MoneyText amount={count.frontSafe} label="Front Safe" />
         <MoneyText amount={count.smartSafe} label="Smart Safe" />
         <MoneyText amount={count.total} label="Total" />
@@ -75,16 +74,16 @@ function Loading() {
   return (
     <div data-testid="safe-counts-loading">
       {[0, 1].map((i) => (
-        <div key={i} style={{ background: chromeColors.white, borderRadius: 14, padding: 12, marginBottom: 10 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div key={i} className="zk-sh-shift-safe-count__loading-div">
+          <div className="zk-sh-shift-safe-count__loading-div-2">
             <ShimmerBlock width={random(100, 160)} height={14} />
             <ShimmerBlock width={random(60, 100)} height={12} />
           </div>
-          <div style={{ display: 'flex', gap: 16, marginTop: 12 }}>
+          <div className="zk-sh-shift-safe-count__loading-div-3">
             {[0, 1, 2].map((j) => (
               <div key={j}>
                 <ShimmerBlock width={random(40, 70)} height={16} />
-                <div style={{ marginTop: 4 }}>
+                <div className="zk-sh-shift-safe-count__loading-div-4">
                   <ShimmerBlock width={random(40, 60)} height={10} />
                 </div>
               </div>
@@ -116,7 +115,7 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
     <IonPage id="shift-safe-count-screen">
       <NewAppBar title="Safe Counts" />
       <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
-        <div style={{ padding: 16 }}>
+        <div className="zk-sh-shift-safe-count__div">
           {c.state === RequestState.loading && <Loading />}
           {c.state === RequestState.error && (
             <div data-testid="safe-counts-error">

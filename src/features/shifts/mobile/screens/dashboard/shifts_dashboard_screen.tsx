@@ -14,13 +14,14 @@ import { allows, can, type DashboardCardProps as Props } from './dashboard_cards
 import { AppBar } from './dashboard_app_bar';
 import { LeaderRow, ShiftDetailsCard, ShiftSwitcher } from './dashboard_shift_cards';
 import { AccountabilityCard, BreaksCard, ScheduleCard, SetupsCard, TodosCard, WasteCard } from './dashboard_cards';
+import './shifts_dashboard_screen.css';
 
 const Body = observer(function Body({ c, routeId }: Props) {
   const t = useT();
   if (c.state === RequestState.loading) return <ShiftDashboardScreenLoadingState />;
   if (c.state === RequestState.error) return <FetchErrorScreen onRetry={() => void c.retry()} />;
   return (
-    <div style={{ padding: 12 }} data-testid="shift-dashboard-body">
+    <div className="zk-sh-shifts-dashboard__body-shift-dashboard-body" data-testid="shift-dashboard-body">
       <ShiftSwitcher c={c} />
       {!c.summary && (
         <p style={{ textAlign: 'center', color: shiftColors.textSecondary }} data-testid="dashboard-no-summary">

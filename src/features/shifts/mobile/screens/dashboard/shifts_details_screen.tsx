@@ -13,9 +13,9 @@ import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevate
 import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/employee_selector';
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../../../widgets/colors';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 import { useFormDraft } from '../../../../../ui/use_form_draft';
+import './shifts_details_screen.css';
 
 /**
  * The notes of the editor as the edited summary keeps them: an empty editor is "no notes" (null) for a
@@ -83,12 +83,12 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
       <NewAppBar title={t.sdShiftDetails} />
       <IonContent>
         {s && e && (
-          <div style={{ padding: 16 }}>
+          <div className="zk-sh-shifts-details__div">
             <div style={heading}>{t.sdShift}</div>
             <div style={grey}>{`${s.areaName}: ${s.shiftName}`}</div>
             <div style={grey}>{c.shiftDetailsStartTime}</div>
             <div style={heading}>{t.sdLeader}</div>
-            <div style={{ marginTop: 8 }}>
+            <div className="zk-sh-shifts-details__div-2">
               <EmployeeSelector
                 employee={AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId)}
                 enabled={leaderRights}
@@ -133,13 +133,13 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
             ) : s.scheduleNotes ? (
               <p>{s.scheduleNotes}</p>
             ) : (
-              <p style={{ color: chromeColors.hint }}>{t.sdNoNotesAdded}</p>
+              <p className="zk-sh-shifts-details__p">{t.sdNoNotesAdded}</p>
             )}
           </div>
         )}
       </IonContent>
       {leaderRights && (
-        <IonFooter style={{ padding: 16, background: 'var(--zk-white)', boxSizing: 'border-box' }}>
+        <IonFooter className="zk-sh-shifts-details__ionfooter">
           <AppElevatedButton
             enabled={changed}
             loading={c.isSavingDetails}

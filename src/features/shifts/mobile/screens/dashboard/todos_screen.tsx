@@ -10,9 +10,10 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
 import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
-import { chromeColors, chromeShadows, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
 import { TODO_ROW_ROOM } from '../../../../todos';
 import './dashboard_fade.css';
+import './todos_screen.css';
 
 // Every text of this screen is the same in both languages.
 const SORTS = [
@@ -23,10 +24,10 @@ const SORTS = [
 
 export function TodosScreenLoadingState() {
   return (
-    <div data-testid="todos-loading" style={{ padding: 16 }}>
-      <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
+    <div data-testid="todos-loading" className="zk-sh-todos__screen-loading-state-todos-loading">
+      <div className="zk-sh-todos__screen-loading-state-div">
         {[0, 1, 2].map((i) => (
-          <div key={i} style={{ flex: 1 }}>
+          <div key={i} className="zk-sh-todos__screen-loading-state-div-2">
             <ShimmerBlock width={100} height={60} />
           </div>
         ))}
@@ -45,13 +46,13 @@ export function TodosScreenLoadingState() {
         <ShimmerBlock width={random(120, 200)} height={12} />
       </div>
       {[0, 1].map((g) => (
-        <div key={g} style={{ marginTop: 16 }}>
+        <div key={g} className="zk-sh-todos__screen-loading-state-div-3">
           <ShimmerBlock width={random(80, 140)} height={14} />
           {[0, 1, 2, 3].map((r) => (
-            <div key={r} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 10 }}>
+            <div key={r} className="zk-sh-todos__screen-loading-state-div-4">
               <ShimmerBlock width={16} height={16} circle />
               <ShimmerBlock width={16} height={16} circle />
-              <div style={{ flex: 1 }}>
+              <div className="zk-sh-todos__screen-loading-state-div-2">
                 <ShimmerBlock width={random(120, 220)} height={12} />
               </div>
               <ShimmerBlock width={44} height={12} />
@@ -65,17 +66,9 @@ export function TodosScreenLoadingState() {
 
 function SummaryCard({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        background: chromeColors.white,
-        borderRadius: 12,
-        padding: 10,
-        boxShadow: chromeShadows.sm,
-      }}
-    >
+    <div className="zk-sh-todos__summary-card-div">
       <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{label}</div>
-      <div style={{ fontSize: 18, fontWeight: 600 }}>{children}</div>
+      <div className="zk-sh-todos__summary-card-div-2">{children}</div>
     </div>
   );
 }
@@ -153,9 +146,9 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
   if (c.state === RequestState.loading) return <TodosScreenLoadingState />;
   const m = c.screenModel;
   return (
-    <div style={{ padding: 16 }} data-testid="todos-body">
+    <div className="zk-sh-todos__body-todos-body" data-testid="todos-body">
       {c.positionId === null && m && (
-        <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
+        <div className="zk-sh-todos__body-div">
           <SummaryCard label="Total Completion">{`${c.completionPercent}%`}</SummaryCard>
           <SummaryCard label="Checklists">
             {m.completedChecklists}
@@ -169,11 +162,11 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
       )}
       {c.positionId === null && <AppSearchBar hintText="Search checklist or task" onChanged={c.setSearchText} />}
       {!c.isLeader && c.positionId === null && (
-        <div style={{ margin: '10px 0' }}>
+        <div className="zk-sh-todos__body-div-2">
           <SortButton c={c} />
         </div>
       )}
-      <div key={c.dropdownValue} className="zk-todo-rows-many" style={{ animation: 'sd-fade-in 500ms' }}>
+      <div key={c.dropdownValue} className="zk-todo-rows-many zk-sh-todos__body-div-3">
         <List c={c} />
       </div>
     </div>

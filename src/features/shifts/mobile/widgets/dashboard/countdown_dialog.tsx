@@ -6,6 +6,7 @@ import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevate
 import { CustomTimerCountdown } from '../../../../../ui/widgets/countdown/custom_timer_countdown';
 import { CountdownDialogController } from '../../../controllers/dashboard/countdown_dialog_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './countdown_dialog.css';
 
 /** A to-do whose start lies ahead: its kind, the time left and its start ("Start time: 9:05am Today"). */
 export function CountdownDialog({
@@ -33,7 +34,7 @@ export function CountdownDialog({
     >
       <div style={{ fontWeight: 600, fontSize: tablet ? 24 : 17, marginBottom: tablet ? 20 : 12 }}>{c.typeString}</div>
       {todo.startTime && (
-        <div style={{ textAlign: 'center', marginBottom: 12 }}>
+        <div className="zk-sh-countdown-dialog__div">
           <CustomTimerCountdown
             endTime={todo.startTime}
             large={tablet}

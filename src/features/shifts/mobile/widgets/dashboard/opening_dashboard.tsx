@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { shiftColors } from '../../../widgets/colors';
 import { dashboardHeaderStyle, ShiftDashboardScreenLoadingState } from '../../screens/dashboard/dashboard_parts';
+import './opening_dashboard.css';
 
 const glyph: CSSProperties = { fontSize: 22, padding: '1px 6px', lineHeight: 'normal' };
 
@@ -31,7 +32,7 @@ export function OpeningDashboard() {
       </style>
       <div style={dashboardHeaderStyle} aria-hidden="true">
         <span style={glyph}>‹</span>
-        <div style={{ flex: 1 }} />
+        <div className="zk-sh-opening-dashboard__div" />
         <span style={glyph}>⋮</span>
       </div>
       <ShiftDashboardScreenLoadingState />

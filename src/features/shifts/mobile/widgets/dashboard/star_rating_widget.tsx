@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './star_rating_widget.css';
 
 const FULL = chromeColors.amber;
 const BORDER = chromeColors.hint;
@@ -72,12 +73,12 @@ export function StarRatingWidget({
             onClick={() => {
               if (!dragging.current) onChange(i + 1);
             }}
-            style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+            className="zk-sh-star-rating-widget__star-rating-button"
           >
             <Star face={starFace(rating, i)} size={size} id={`star-half-${i}`} />
           </button>
         ) : (
-          <span key={i} style={{ lineHeight: 0 }}>
+          <span key={i} className="zk-sh-star-rating-widget__star-rating-span">
             <Star face={starFace(rating, i)} size={size} id={`star-half-ro-${i}`} />
           </span>
         ),
