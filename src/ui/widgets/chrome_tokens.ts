@@ -104,6 +104,18 @@ export const chromeColors = {
   impersonationBorder: '#454F59',
   /** The scrim of a container transform. */
   scrim: cssColor(colorTokens.backgroundScreenSecondary[1]),
+  /** The wash behind a count of people that meets what a setup needs. */
+  matchWash: 'rgba(42, 187, 127, 0.15)',
+  /** The wash behind a count of people that misses what a setup needs. */
+  mismatchWash: 'rgba(255, 20, 32, 0.15)',
+  /** The wash behind an employee's minor tag. */
+  minorTagWash: 'rgba(255, 169, 31, 0.15)',
+  /** The wash behind an employee's repeat tag. */
+  repeatTagWash: 'rgba(116, 150, 175, 0.15)',
+  /** The border of a setup card whose employee is on no schedule. */
+  unscheduledBorder: 'rgba(255, 20, 32, 0.5)',
+  /** The pale tile of a setup while the list of setups loads. */
+  loadingTileWash: 'rgba(241, 242, 244, 0.6)',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {
@@ -157,6 +169,12 @@ export const chromeShadows = {
   side: `2px 0 12px ${navyAlpha(0.12)}`,
   /** A sheet that rises from the bottom. */
   sheet: `0 -4px 24px ${navyAlpha(0.16)}`,
+  /** A tile or group the setup board carries under a drag. */
+  drag: `0 2px 7px ${chromeColors.disabledGrey}`,
+  /** The setup builder's side bar while the board loads. */
+  panel: `2px 1px 7px ${chromeColors.disabledGrey}`,
+  /** A bar at the foot of a column, over what scrolls under it. */
+  footer: `0 -2px 7px ${chromeColors.lightGrey}`,
 } as const;
 
 /**

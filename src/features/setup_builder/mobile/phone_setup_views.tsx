@@ -32,24 +32,16 @@ import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
 import { openAddEmployees } from '../widgets/add_employees_view';
 import { openSetupSchedulePage, openSetupTodosPage } from './shift_pages';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './phone_setup_views.css';
 
 const t = () => LocalizationService.instance.t;
 
 function SyncDialog({ close }: { close: () => void }) {
   const tx = t();
   return (
-    <div
-      data-testid="sync-dialog"
-      style={{
-        background: chromeColors.white,
-        borderRadius: 15,
-        padding: '10px 20px',
-        margin: '0 20px',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{tx.sbUpdatingScheduling}</div>
-      <div style={{ height: 27 }} />
+    <div data-testid="sync-dialog" className="zk-sb-sync">
+      <div className="zk-sb-sync__title">{tx.sbUpdatingScheduling}</div>
+      <div className="zk-sb-sync__gap-27" />
       <LoadingAnimation
         caption={tx.sbSyncTip}
         size={62}
@@ -57,19 +49,8 @@ function SyncDialog({ close }: { close: () => void }) {
         fontWeight={500}
         color={chromeColors.titleGrey}
       />
-      <div style={{ height: 20 }} />
-      <button
-        type="button"
-        onClick={close}
-        style={{
-          border: 'none',
-          background: 'none',
-          color: chromeColors.brand,
-          textDecoration: 'underline',
-          fontSize: 12,
-          fontWeight: 500,
-        }}
-      >
+      <div className="zk-sb-sync__gap-20" />
+      <button type="button" onClick={close} className="zk-sb-sync__link">
         {tx.sbSyncExit}
       </button>
     </div>
@@ -132,15 +113,7 @@ export class PhoneSetupViews implements SetupBuilderViews {
     this.review = null;
     this.dialogs.showPage(
       (h) => (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: chromeColors.white,
-          }}
-        >
+        <div className="zk-sb-phone-centre">
           <PublishedMessage
             start={start}
             end={end}

@@ -3,7 +3,7 @@ import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
 import { PublishedMessage } from '../widgets/confirm_dialogs';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_publish_dialog.css';
 
 /** The tablet's question after a publish: go on with the next setup? "No" leaves the builder as it is. */
 export function TabletPublishDialog({
@@ -18,12 +18,9 @@ export function TabletPublishDialog({
   const t = useT();
   const handle = useOverlayHandle();
   return (
-    <div
-      role="dialog"
-      style={{ background: chromeColors.white, borderRadius: 15, margin: '0 74px', paddingBottom: 30 }}
-    >
+    <div role="dialog" className="zk-sb-publish">
       <TabletDialogHeader title={t.sbPublishTitle} />
-      <div style={{ height: 30 }} />
+      <div className="zk-sb-publish__gap" />
       <PublishedMessage start={start} end={end} isTablet onNo={() => handle?.close()} onYes={yes} />
     </div>
   );

@@ -32,6 +32,7 @@ import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { setupScreenClosed } from '../setup_viewer_paths';
 import { installTabletSetupViews } from './tablet_setup_views';
 import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
+import './tablet_setup_builder_screen.css';
 
 /** The tablet's design canvas is 810 wide in portrait and 1080 in landscape. */
 export const tabletWidthScale = () => {
@@ -141,36 +142,18 @@ export function TabletSetupSideBar({
           setOpen(!open);
           onToggle(!open);
         }}
-        style={{
-          position: 'absolute',
-          right: -12,
-          top: 14,
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          border: 'none',
-          background: chromeColors.brand,
-          color: chromeColors.white,
-          zIndex: 4,
-        }}
+        className="zk-sb-tb-side-toggle"
       >
         {open ? '‹' : '›'}
       </button>
-      {open && (
-        <div
-          className="zelk-fade-in-late"
-          style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box' }}
-        >
-          {children}
-        </div>
-      )}
+      {open && <div className="zelk-fade-in-late zk-sb-tb-side-scroll">{children}</div>}
     </div>
   );
 }
 
 function SideBarItem({ label, onTap, color }: { label: string; onTap: () => void; color?: string }) {
   return (
-    <div style={{ borderBottom: `1px solid ${chromeColors.lightGrey}` }}>
+    <div className="zk-sb-tb-side-item">
       <button
         type="button"
         onClick={onTap}
@@ -195,12 +178,9 @@ function SideBarItem({ label, onTap, color }: { label: string; onTap: () => void
 function Heading({ title, total, testId }: { title: string; total: number; testId: string }) {
   const t = useT();
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '0 0 8px' }}
-    >
+    <div data-testid={testId} className="zk-sb-tb-heading">
       <span>{title}</span>
-      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{t.sbeTotal(total)}</span>
+      <span className="zk-sb-tb-heading__count">{t.sbeTotal(total)}</span>
     </div>
   );
 }
@@ -225,10 +205,10 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
         color={chromeColors.textDanger}
         onTap={() => void c.setupActions.onResetSetupTap()}
       />
-      <div style={{ height: 45 }} />
-      <div style={{ padding: '0 10px' }}>
+      <div className="zk-sb-tb-side-top" />
+      <div className="zk-sb-tb-side-body">
         <Heading title={t.sbeNotPositioned} total={free.length} testId="side-bar-not-positioned" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-free">
+        <div className="zk-sb-tb-side-list" data-testid="side-bar-free">
           {free.map((u) => (
             <SetupUserTile
               key={u.uid}
@@ -244,39 +224,16 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
             type="button"
             data-testid="side-bar-employees"
             onClick={() => void c.routes.onAddEmployeesTap()}
-            style={{
-              marginTop: 8,
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              background: chromeColors.white,
-              border: `1px solid ${chromeColors.fieldBorder}`,
-              borderRadius: 8,
-              padding: 8,
-            }}
+            className="zk-sb-tb-side-employees"
           >
-            <span
-              style={{
-                width: 20,
-                height: 20,
-                borderRadius: 10,
-                background: chromeColors.brand,
-                color: chromeColors.white,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              +
-            </span>
+            <span className="zk-sb-tb-side-employees__icon">+</span>
             {t.scEmployees}
           </button>
         )}
         {placed.length > 0 && (
-          <div style={{ marginTop: 25 }}>
+          <div className="zk-sb-tb-side-placed">
             <Heading title={t.sbeOnSetup} total={placed.length} testId="side-bar-on-setup" />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-placed">
+            <div className="zk-sb-tb-side-list" data-testid="side-bar-placed">
               {placed.map((u) => (
                 <SetupUserTile
                   key={u.uid}
@@ -301,17 +258,12 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
     return (
       <TabletAppBar
         leading={
-          <button
-            type="button"
-            aria-label={t.sbCloseBuilder}
-            onClick={close}
-            style={{ border: 'none', background: 'none' }}
-          >
+          <button type="button" aria-label={t.sbCloseBuilder} onClick={close} className="zk-sb-tb-bare-button">
             <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
           </button>
         }
         title={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className="zk-sb-tb-header__stack">
             <ShimmerBlock width={150} height={12} />
             <ShimmerBlock width={120} height={25} />
           </div>
@@ -329,14 +281,14 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
           aria-label={t.sbCloseBuilder}
           data-testid="tablet-builder-close"
           onClick={close}
-          style={{ border: 'none', background: 'none' }}
+          className="zk-sb-tb-bare-button"
         >
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
       }
       title={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 12, color: chromeColors.titleGrey }}>{`Setups - ${s.areaName}`}</span>
+        <div className="zk-sb-tb-chooser">
+          <span className="zk-sb-tb-chooser__label">{`Setups - ${s.areaName}`}</span>
           <select
             aria-label={t.sbSetups}
             data-testid="setup-chooser"
@@ -344,14 +296,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
             onFocus={() => c.setSetupsMenuOpen(true)}
             onBlur={() => c.setSetupsMenuOpen(false)}
             onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
-            style={{
-              width: 218,
-              border: 'none',
-              background: 'none',
-              fontWeight: 600,
-              fontSize: 18,
-              color: chromeColors.navy,
-            }}
+            className="zk-sb-tb-chooser__select"
           >
             {c.setups.map((x) => (
               <option key={x.setupID} value={x.setupID}>
@@ -362,7 +307,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
         </div>
       }
       trailing={
-        <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+        <div className="zk-sb-tb-header__actions">
           <EmployeeAuthButton showCountdown={false} />
           {c.isLoggedIn && (
             <AppElevatedButton
@@ -373,7 +318,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
               radius={8}
               testId="tablet-builder-publish"
             >
-              <span style={{ color: chromeColors.white }}>{s.isPublished ? t.sbFinish : t.sbPublish}</span>
+              <span className="zk-sb-tb-button-label">{s.isPublished ? t.sbFinish : t.sbPublish}</span>
             </AppElevatedButton>
           )}
         </div>
@@ -408,7 +353,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
   );
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex' }}
+      className="zk-sb-tb-board"
       onPointerMove={(e) => c.onPointerMove(e.clientX)}
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
@@ -422,14 +367,10 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
             flex: '0 0 auto',
           }}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="zk-sb-tb-board__main">
           <BoardLeaderLine c={c} side={25} testId="builder-leader" />
-          <div
-            ref={scrollerRef}
-            data-testid="groups-scroller"
-            style={{ flex: 1, overflowX: 'auto', overflowY: 'auto', marginTop: 8, padding: '0 25px 12px' }}
-          >
-            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div ref={scrollerRef} data-testid="groups-scroller" className="zk-sb-tb-board__scroller">
+            <div className="zk-sb-tb-board__row">
               {s.shiftGroups.map((g) => (
                 <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={false} isViewOnly={false} />
               ))}
@@ -438,14 +379,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   type="button"
                   data-testid="tablet-add-group"
                   onClick={() => void c.routes.onEditGroupsTap()}
-                  style={{
-                    width: 250,
-                    flex: '0 0 auto',
-                    border: 'none',
-                    background: 'none',
-                    color: chromeColors.brand,
-                    textAlign: 'left',
-                  }}
+                  className="zk-sb-tb-add-group"
                 >
                   + {t.sbAddGroup}
                 </button>
@@ -490,16 +424,9 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
   });
   return (
     <IonPage id="tablet-setup-builder-screen">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: chromeColors.backgroundScreenPrimary,
-        }}
-      >
+      <div className="zk-sb-tb-screen">
         <Header c={c} />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className="zk-sb-tb-body">
           {c.state === RequestState.loading && <SetupBuilderLoadingShimmer />}
           {c.state === RequestState.error && <BuilderLoadError c={c} />}
           {c.state === RequestState.success && <Board c={c} />}

@@ -28,10 +28,10 @@ function PanelHeader({ title, onClose }: { title: string; onClose: () => void })
         borderBottom: `1px solid ${BORDER}`,
       }}
     >
-      <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
+      <button type="button" aria-label={t.scClose} onClick={onClose} className="zk-sb-panel__back">
         <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
       </button>
-      <span style={{ fontWeight: 600, fontSize: 17 }}>{title}</span>
+      <span className="zk-sb-panel__title">{title}</span>
     </div>
   );
 }
@@ -49,28 +49,28 @@ function BuddyPopover({ u, onClose }: { u: UserWithPositions; onClose: () => voi
   }, [onClose]);
   const time = (v: TimeOfDay | null) => (v ? TimeOfDayExtension.formatTime(v) : '');
   return (
-    <div ref={box} className="buddy-popover" data-testid="buddy-popover" role="dialog">
-      <div className="buddy-popover__box">
-        <div className="buddy-popover__title">{t.sbeScheduleTime}</div>
-        <div className="buddy-popover__times">
-          <span className="buddy-popover__time">
+    <div ref={box} className="zk-sb-buddy-popover" data-testid="buddy-popover" role="dialog">
+      <div className="zk-sb-buddy-popover__box">
+        <div className="zk-sb-buddy-popover__title">{t.sbeScheduleTime}</div>
+        <div className="zk-sb-buddy-popover__times">
+          <span className="zk-sb-buddy-popover__time">
             <span>{t.sbeFrom}</span>
             <span>{time(u.startTime)}</span>
           </span>
-          <span className="buddy-popover__time">
+          <span className="zk-sb-buddy-popover__time">
             <span>{t.sbeTo}</span>
             <span>{time(u.endTime)}</span>
           </span>
         </div>
       </div>
-      <div className="buddy-popover__box">
-        <div className="buddy-popover__title">{t.sbePositions}</div>
+      <div className="zk-sb-buddy-popover__box">
+        <div className="zk-sb-buddy-popover__title">{t.sbePositions}</div>
         {u.positions.length === 0 ? (
           <div>{t.sbeNotPositioned}</div>
         ) : (
           u.positions.map((p, i) => (
-            <div key={`${p.positionID}-${i}`} className="buddy-popover__position">
-              <span className="buddy-popover__group">{p.positionGroupName ?? ''}</span>
+            <div key={`${p.positionID}-${i}`} className="zk-sb-buddy-popover__position">
+              <span className="zk-sb-buddy-popover__group">{p.positionGroupName ?? ''}</span>
               <span>{p.positionName}</span>
             </div>
           ))
@@ -87,26 +87,26 @@ function BuddyEmployeeTile({ u, isTablet }: { u: UserWithPositions; isTablet: bo
   const first = u.positions[0];
   const more = u.positions.length - 1;
   return (
-    <div className="buddy-employee">
+    <div className="zk-sb-buddy-employee">
       <button
         type="button"
-        className={`buddy-employee__tile${isTablet ? ' buddy-employee__tile--tablet' : ''}`}
+        className={`zk-sb-buddy-employee__tile${isTablet ? ' zk-sb-buddy-employee__tile--tablet' : ''}`}
         data-testid="buddy-employee"
         onClick={() => setOpen((o) => !o)}
       >
         <AvatarBuilder employeeId={u.uid} size={isTablet ? { width: 30, height: 30 } : { width: 27, height: 27 }} />
-        <span className="buddy-employee__text">
-          <span className="buddy-employee__name">{u.firstNameWithInitial}</span>
+        <span className="zk-sb-buddy-employee__text">
+          <span className="zk-sb-buddy-employee__name">{u.firstNameWithInitial}</span>
           {/* Two lines under the name on every tile, so the tiles of a list share one height. */}
-          <span className="buddy-employee__line">
+          <span className="zk-sb-buddy-employee__line">
             {first ? (first.positionGroupName ?? first.positionName) : t.sbeNotPositioned}
           </span>
-          <span className="buddy-employee__line">
+          <span className="zk-sb-buddy-employee__line">
             {first && first.positionGroupName !== null ? first.positionName : '\u00a0'}
           </span>
         </span>
         {more > 0 && (
-          <span className="buddy-employee__more" data-testid="buddy-more">
+          <span className="zk-sb-buddy-employee__more" data-testid="buddy-more">
             {`+${more}`}
           </span>
         )}
@@ -141,21 +141,21 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
       }}
     >
       <PanelHeader title={t.sbeBuddies} onClose={() => handle?.close()} />
-      <div className={`buddies-list${isTablet ? ' buddies-list--tablet' : ''}`}>
+      <div className={`zk-sb-buddies-list${isTablet ? ' zk-sb-buddies-list--tablet' : ''}`}>
         {error !== null && <FetchErrorScreen detail={error || null} onRetry={c.retry} />}
         {error === null && pairs === null && (
-          <div className="buddies-centre">
+          <div className="zk-sb-buddies-centre">
             <LoadingCircle />
           </div>
         )}
-        {pairs?.length === 0 && <div className="buddies-centre">{t.sbeNoBuddies}</div>}
+        {pairs?.length === 0 && <div className="zk-sb-buddies-centre">{t.sbeNoBuddies}</div>}
         {pairs?.map((p, i) => (
           <div
             key={`${p.employee1.uid}-${p.employee2.uid}`}
             data-testid="buddy-pair"
-            className={`buddy-pair${isTablet ? ' buddy-pair--tablet' : ''}`}
+            className={`zk-sb-buddy-pair${isTablet ? ' zk-sb-buddy-pair--tablet' : ''}`}
           >
-            <span className="buddy-pair__number">{i + 1}</span>
+            <span className="zk-sb-buddy-pair__number">{i + 1}</span>
             <BuddyEmployeeTile u={p.employee1} isTablet={isTablet} />
             <BuddyEmployeeTile u={p.employee2} isTablet={isTablet} />
           </div>

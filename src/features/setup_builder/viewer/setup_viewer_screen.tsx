@@ -41,7 +41,7 @@ import { SetupBuddiesView } from './setup_viewer_panels';
 import { warmSetupBoard } from '../setup_board_warmup';
 import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
-import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 
 function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boolean }) {
@@ -52,7 +52,7 @@ function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boo
       aria-label={t.scClose}
       data-testid={testId}
       onClick={() => (tablet ? leaveTabletSetupScreen() : NavigationService.instance.pop())}
-      style={{ border: 'none', background: 'none', padding: 4 }}
+      className="zk-sb-viewer-icon-button"
     >
       <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
     </button>
@@ -99,19 +99,15 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
   const shown = useBoardShown(s.shiftGroups.length, s.setupID, isMobile ? 2 : 3);
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minWidth: 0 }}
+      className="zk-sb-viewer-board"
       onPointerMove={(e) => c.onPointerMove(e.clientX)}
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
     >
       <BoardLeaderLine c={c} side={16} testId="viewer-leader" leaderText={t.svShiftLeader} />
-      <div
-        ref={scrollerRef}
-        data-testid="groups-scroller"
-        style={{ flex: 1, overflowX: 'auto', overflowY: 'auto', marginTop: 8, padding: '0 16px 12px' }}
-      >
+      <div ref={scrollerRef} data-testid="groups-scroller" className="zk-sb-viewer-board__scroller">
         <SetupBoardDnd controller={c} widthScale={scale}>
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div className="zk-sb-viewer-board__row">
             <BoardGroupColumns c={c} shown={shown} isMobile={isMobile} isViewOnly />
           </div>
         </SetupBoardDnd>
@@ -180,42 +176,20 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
     );
   return (
     <IonPage id="setup-viewer-screen">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: chromeColors.backgroundScreenPrimary,
-        }}
-      >
-        <div
-          style={{
-            height: 48,
-            background: chromeColors.white,
-            boxShadow: chromeShadows.xs,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 12px',
-            gap: 10,
-          }}
-        >
+      <div className="zk-sb-viewer-screen">
+        <div className="zk-sb-viewer-header">
           <CloseButton testId="viewer-close" />
           {!loaded ? (
             <ShimmerBlock width={150} height={20} />
           ) : (
             <>
-              <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <span style={{ fontSize: 10, color: chromeColors.titleGrey }}>{c.selectedSetup.areaName}</span>
+              <div className="zk-sb-viewer-chooser">
+                <span className="zk-sb-viewer-chooser__label">{c.selectedSetup.areaName}</span>
                 <Chooser c={c} large={false} />
               </div>
-              <span style={{ marginLeft: 'auto' }} />
+              <span className="zk-sb-viewer-push-right" />
               {c.hasBuildPermission && (
-                <button
-                  type="button"
-                  data-testid="viewer-edit"
-                  onClick={edit}
-                  style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600 }}
-                >
+                <button type="button" data-testid="viewer-edit" onClick={edit} className="zk-sb-viewer-edit-link">
                   {t.svEdit}
                 </button>
               )}
@@ -224,14 +198,14 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
                 aria-label={t.svActions}
                 data-testid="viewer-actions"
                 onClick={actions}
-                style={{ border: 'none', background: 'none', padding: 4 }}
+                className="zk-sb-viewer-icon-button"
               >
                 <SvgBuilder asset="assets/svgs/more_dots.svg" tint={chromeColors.brand} width={18} height={18} />
               </button>
             </>
           )}
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <div className="zk-sb-viewer-body">
           {loaded ? (
             <ViewerBoard c={c} isMobile />
           ) : c.state === RequestState.error ? (
@@ -257,23 +231,7 @@ function SideBarLink({
   testId?: string;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'space-between',
-        border: 'none',
-        borderBottom: `1px solid ${chromeColors.lightGrey}`,
-        background: 'none',
-        padding: '10px 12px',
-        fontSize: 14,
-        fontWeight: 500,
-        color: chromeColors.navy,
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} className="zk-sb-viewer-side-link">
       <span>{label}</span>
       {trailing}
     </button>
@@ -322,9 +280,9 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
         testId="viewer-accountability"
         trailing={
           count !== 0 ? (
-            <span className="viewer-accountability-count" data-testid="viewer-accountability-count">
+            <span className="zk-sb-viewer-accountability-count" data-testid="viewer-accountability-count">
               {count}
-              <span className="viewer-accountability-tag">
+              <span className="zk-sb-viewer-accountability-tag">
                 <InfractionTag />
               </span>
             </span>
@@ -332,28 +290,25 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
         }
         onTap={() => void onAccountabilityTap(c)}
       />
-      <div style={{ padding: '12px', borderBottom: `1px solid ${chromeColors.lightGrey}` }} data-testid="viewer-todos">
-        <div style={{ fontWeight: 500, fontSize: 14 }}>{t.svToDos}</div>
+      <div className="zk-sb-viewer-todos" data-testid="viewer-todos">
+        <div className="zk-sb-viewer-side-title">{t.svToDos}</div>
         {c.todoLoadFailed ? (
           <LoadErrorLine testId="viewer-todos-error" onRetry={() => void c.initSetupToDoData()} />
         ) : (
           <>
-            <div
-              style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 4 }}
-              data-testid="viewer-todos-percent"
-            >
+            <div className="zk-sb-viewer-todos__percent" data-testid="viewer-todos-percent">
               {t.svPercentComplete(percent)}
             </div>
-            <div style={{ height: 6, background: chromeColors.brandSubtle, borderRadius: 3, marginTop: 6 }}>
+            <div className="zk-sb-viewer-todos__bar">
               <div
                 style={{ width: `${c.todoProgress}%`, height: 6, background: chromeColors.brand, borderRadius: 3 }}
               />
             </div>
-            <div style={{ fontWeight: 500, fontSize: 13, marginTop: 10 }}>{t.svDueSoon}</div>
+            <div className="zk-sb-viewer-todos__soon">{t.svDueSoon}</div>
             {(lists ? d.toDos : []).map((todo, i) => (
               <div
                 key={`${todo.toDoID}-${i}`}
-                className="viewer-todo-row"
+                className="zk-sb-viewer-todo-row"
                 data-testid="viewer-todo-row"
                 style={{ borderTop: i === 0 ? 'none' : `1px solid ${chromeColors.lightGrey}` }}
               >
@@ -363,28 +318,28 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
                   width={todo.icon.width ?? 18}
                   height={todo.icon.width ?? 18}
                 />
-                <span className="viewer-todo-name">{todo.toDoName}</span>
-                <span className="viewer-todo-due">{TimeOfDayExtension.formatTime(todo.dueTime)}</span>
+                <span className="zk-sb-viewer-todo-name">{todo.toDoName}</span>
+                <span className="zk-sb-viewer-todo-due">{TimeOfDayExtension.formatTime(todo.dueTime)}</span>
               </div>
             ))}
           </>
         )}
         <button
           type="button"
-          className="viewer-view-more"
+          className="zk-sb-viewer-view-more"
           data-testid="viewer-todos-more"
           onClick={() => void showViewMoreToDoDialog(c)}
         >
           {t.svViewMore}
         </button>
       </div>
-      <div style={{ padding: '12px 4px' }} data-testid="viewer-breaks">
-        <div style={{ fontWeight: 500, fontSize: 14, marginBottom: 8, paddingLeft: 8 }}>{t.svBreaks}</div>
+      <div className="zk-sb-viewer-breaks" data-testid="viewer-breaks">
+        <div className="zk-sb-viewer-breaks__title">{t.svBreaks}</div>
         {c.breaksLoadFailed ? (
           <LoadErrorLine testId="viewer-breaks-error" onRetry={() => void c.refetchUserBreaks()} />
         ) : c.isBreaksLoading ? (
           Array.from({ length: Math.max(1, c.breakPlaceholderCount) }, (_, i) => (
-            <div key={i} style={{ marginBottom: 8 }}>
+            <div key={i} className="zk-sb-viewer-breaks__row">
               <ShimmerBlock width={190} height={60} />
             </div>
           ))
@@ -419,22 +374,13 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
   const edit = () => leaveFor(setupViewerPaths.tabletBuilder(shiftID, c.selectedSetup.setupID));
   return (
     <IonPage id="tablet-setup-viewer-screen">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: chromeColors.backgroundScreenPrimary,
-        }}
-      >
+      <div className="zk-sb-viewer-screen">
         <TabletAppBar
           leading={<CloseButton testId="viewer-close" tablet />}
           title={
             loaded ? (
-              <div style={{ display: 'flex', flexDirection: 'column' }}>
-                <span
-                  style={{ fontSize: 12, color: chromeColors.titleGrey }}
-                >{`Setups - ${c.selectedSetup.areaName}`}</span>
+              <div className="zk-sb-tv-chooser">
+                <span className="zk-sb-tv-chooser__label">{`Setups - ${c.selectedSetup.areaName}`}</span>
                 <Chooser c={c} large />
               </div>
             ) : (
@@ -442,28 +388,17 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
             )
           }
           trailing={
-            <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+            <div className="zk-sb-tv-header__actions">
               <EmployeeAuthButton showCountdown={false} />
               {loaded && c.isLoggedIn && c.hasBuildPermission && (
-                <button
-                  type="button"
-                  data-testid="viewer-edit"
-                  onClick={edit}
-                  style={{
-                    border: 'none',
-                    background: chromeColors.brand,
-                    color: chromeColors.white,
-                    borderRadius: 8,
-                    padding: '6px 16px',
-                  }}
-                >
+                <button type="button" data-testid="viewer-edit" onClick={edit} className="zk-sb-tv-edit">
                   {t.svEdit}
                 </button>
               )}
             </div>
           }
         />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+        <div className="zk-sb-tv-body">
           {c.state === RequestState.error ? (
             <BuilderLoadError c={c} />
           ) : !loaded ? (

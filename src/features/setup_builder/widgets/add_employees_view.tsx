@@ -45,30 +45,23 @@ function Header({
 }) {
   const t = useT();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: 10,
-        borderBottom: `1px solid ${chromeColors.lightGrey}`,
-      }}
-    >
+    <div className="zk-sb-add-employees-header">
       {onBack ? (
         <button
           type="button"
           aria-label={t.a11yBack}
           data-testid="add-employees-back"
           onClick={onBack}
-          style={{ border: 'none', background: 'none' }}
+          className="zk-sb-add-employees-bare-button"
         >
           {chromeIcons.backArrowRounded({ size: 22 })}
         </button>
       ) : (
-        <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
+        <button type="button" aria-label={t.scClose} onClick={onClose} className="zk-sb-add-employees-bare-button">
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
       )}
-      <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
+      <span className="zk-sb-add-employees-title">{title}</span>
       {action !== undefined ? (
         <button
           type="button"
@@ -85,7 +78,7 @@ function Header({
           {action}
         </button>
       ) : (
-        <span style={{ width: 15 }} />
+        <span className="zk-sb-add-employees-header-end" />
       )}
     </div>
   );
@@ -121,22 +114,16 @@ const ChoosePage = observer(function ChoosePage({
         onAction={() => void add()}
         testId="add-employees-add"
       />
-      <div style={{ padding: 16, overflowY: 'auto', flex: 1 }}>
+      <div className="zk-sb-add-employees-page">
         <input
           aria-label={t.sbeSearch}
           placeholder={t.sbeSearch}
           value={c.query}
           onChange={(e) => c.onQueryChanged(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: `1px solid ${chromeColors.fieldBorder}`,
-            borderRadius: 8,
-            padding: 8,
-          }}
+          className="zk-sb-add-employees-search"
         />
         {c.state === 'loading' || c.isAdding ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+          <div className="zk-sb-add-employees-centre">
             <LoadingCircle />
           </div>
         ) : (
@@ -147,26 +134,16 @@ const ChoosePage = observer(function ChoosePage({
               data-testid={`add-employee-${u.uid}`}
               aria-pressed={c.isChosen(u)}
               onClick={() => c.selectEmployee(u)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                width: '100%',
-                border: 'none',
-                borderBottom: `1px solid ${chromeColors.lightGrey}`,
-                background: 'none',
-                padding: '10px 0',
-                textAlign: 'left',
-              }}
+              className="zk-sb-add-employees-row"
             >
               <AvatarBuilder employeeId={u.uid} size={{ width: 32, height: 32 }} />
-              <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontWeight: 500 }}>{u.fullName}</span>
+              <span className="zk-sb-add-employees-row__text">
+                <span className="zk-sb-add-employees-name">{u.fullName}</span>
                 {u.schedulesList.length === 0 ? (
-                  <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{t.sbeNoHours}</span>
+                  <span className="zk-sb-add-employees-small">{t.sbeNoHours}</span>
                 ) : (
                   u.schedulesList.map((s) => (
-                    <span key={s.id} style={{ fontSize: 11, color: chromeColors.titleGrey }}>
+                    <span key={s.id} className="zk-sb-add-employees-small">
                       {s.timeRange}
                     </span>
                   ))
@@ -175,9 +152,7 @@ const ChoosePage = observer(function ChoosePage({
               {c.isChosen(u) ? (
                 <SvgBuilder asset="assets/svgs/shifts_check.svg" width={22} height={22} />
               ) : (
-                <span
-                  style={{ width: 22, height: 22, borderRadius: 11, border: `1px solid ${chromeColors.fieldBorder}` }}
-                />
+                <span className="zk-sb-add-employees-row__tick" />
               )}
             </button>
           ))
@@ -190,17 +165,8 @@ const ChoosePage = observer(function ChoosePage({
 function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDay; onChange: (t: TimeOfDay) => void }) {
   const options = QUARTERS.some((q) => key(q) === key(value)) ? QUARTERS : [value, ...QUARTERS];
   return (
-    <label
-      style={{
-        flex: 1,
-        display: 'flex',
-        justifyContent: 'space-between',
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 8,
-        padding: 8,
-      }}
-    >
-      <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{label}</span>
+    <label className="zk-sb-add-employees-time">
+      <span className="zk-sb-add-employees-small">{label}</span>
       <select
         aria-label={label}
         value={key(value)}
@@ -208,7 +174,7 @@ function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDa
           const [h, m] = e.target.value.split(':').map(Number);
           onChange(new TimeOfDay(h!, m!));
         }}
-        style={{ border: 'none', background: 'none' }}
+        className="zk-sb-add-employees-time__select"
       >
         {options.map((q) => (
           <option key={key(q)} value={key(q)}>
@@ -246,39 +212,28 @@ const ConfirmPage = observer(function ConfirmPage({
         onAction={() => void save()}
         testId="confirm-employees-save"
       />
-      <div style={{ padding: 16, overflowY: 'auto', flex: 1 }}>
+      <div className="zk-sb-add-employees-page">
         {c.state === 'loading' ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+          <div className="zk-sb-add-employees-centre">
             <LoadingCircle />
           </div>
         ) : (
           <>
-            <div style={{ color: chromeColors.neutralLight800, marginBottom: 10 }}>{t.sbeConfirmEach}</div>
+            <div className="zk-sb-add-employees-note">{t.sbeConfirmEach}</div>
             {c.error && (
-              <div role="alert" style={{ color: chromeColors.dangerText, marginBottom: 10 }}>
+              <div role="alert" className="zk-sb-add-employees-problem">
                 {c.error}
               </div>
             )}
             {c.toConfirm.map((u) => (
-              <div
-                key={u.uid}
-                data-testid={`confirm-employee-${u.uid}`}
-                style={{
-                  border: `1px solid ${chromeColors.lightGrey}`,
-                  borderRadius: 10,
-                  padding: 10,
-                  marginBottom: 10,
-                }}
-              >
-                <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+              <div key={u.uid} data-testid={`confirm-employee-${u.uid}`} className="zk-sb-add-employees-confirm">
+                <div className="zk-sb-add-employees-confirm__head">
                   <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
-                  <span style={{ fontWeight: 500 }}>{u.fullName}</span>
+                  <span className="zk-sb-add-employees-name">{u.fullName}</span>
                 </div>
-                <div style={{ fontSize: 12, color: chromeColors.titleGrey, margin: '6px 0' }}>
-                  {t.sbeSelectScheduleTime}
-                </div>
+                <div className="zk-sb-add-employees-confirm__line">{t.sbeSelectScheduleTime}</div>
                 {u.schedulesList.map((s) => (
-                  <div key={s.id} style={{ display: 'flex', gap: 10, marginBottom: 6 }}>
+                  <div key={s.id} className="zk-sb-add-employees-confirm__times">
                     <TimeSelect
                       label={t.sbeFrom}
                       value={s.startTime}
@@ -297,10 +252,10 @@ const ConfirmPage = observer(function ConfirmPage({
         )}
       </div>
       {isTablet && (
-        <div className="add-employees-buttons">
+        <div className="zk-sb-add-employees-buttons">
           <button
             type="button"
-            className="add-employees-cancel"
+            className="zk-sb-add-employees-cancel"
             data-testid="confirm-employees-cancel"
             onClick={onClose}
           >
@@ -308,7 +263,7 @@ const ConfirmPage = observer(function ConfirmPage({
           </button>
           <button
             type="button"
-            className="add-employees-save"
+            className="zk-sb-add-employees-save"
             data-testid="confirm-employees-save"
             disabled={c.state === 'loading'}
             onClick={() => void save()}

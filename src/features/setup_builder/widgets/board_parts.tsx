@@ -6,6 +6,7 @@ import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_butt
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { ShiftGroupTile } from './shift_group_tile';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './board_parts.css';
 
 /** What of the board is drawn: how many groups, and whether their positions stop where the screen ends. */
 export interface BoardShown {
@@ -111,11 +112,11 @@ export const BoardGroupColumns = observer(function BoardGroupColumns({
 export const BuilderLoadError = observer(function BuilderLoadError({ c }: { c: SetupBuilderController }) {
   const t = useT();
   return (
-    <div data-testid="setup-builder-error" style={{ flex: 1, padding: 30, textAlign: 'center' }}>
-      <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
-      <div style={{ color: chromeColors.neutralLight800, fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
+    <div data-testid="setup-builder-error" className="zk-sb-load-error">
+      <div className="zk-sb-load-error__title">{t.sbLoadFailed}</div>
+      <div className="zk-sb-load-error__text">{c.loadError}</div>
       <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
-        <span style={{ color: chromeColors.white }}>{t.sbTryAgain}</span>
+        <span className="zk-sb-load-error__label">{t.sbTryAgain}</span>
       </AppElevatedButton>
     </div>
   );

@@ -16,6 +16,7 @@ import {
 import { openSetupBuilder } from '../setup_builder_paths';
 import { openSetupViewer } from '../setup_viewer_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './build_setups_bottom_sheet.css';
 
 /** Opens one entry: the viewer for a published setup, else the builder; resolves when it has closed. */
 export type OpenSetupEntry = (setup: Setup, shiftId: number) => Promise<void>;
@@ -28,7 +29,7 @@ const phoneOpen: OpenSetupEntry = async (setup, shiftId) => {
 function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
   const t = useT();
   return (
-    <div style={{ background: chromeColors.lightGrey, borderRadius: 10, padding: 2 }}>
+    <div className="zk-sb-build-entry">
       <div
         role="button"
         tabIndex={0}
@@ -36,41 +37,24 @@ function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
         data-published={setup.isPublished}
         onClick={onTap}
         onKeyDown={(e) => e.key === 'Enter' && onTap()}
-        style={{
-          background: chromeColors.white,
-          borderRadius: 10,
-          padding: '10px 12px',
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-        }}
+        className="zk-sb-build-entry__face"
       >
-        <div style={{ flex: 1 }}>
-          <div style={{ fontWeight: 600, fontSize: 14 }}>{formatTimeRange(setup.startTime, setup.endTime)}</div>
-          <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>
+        <div className="zk-sb-build-entry__text">
+          <div className="zk-sb-build-entry__name">{formatTimeRange(setup.startTime, setup.endTime)}</div>
+          <div className="zk-sb-build-entry__line">
             {setup.isPublished ? setupFirstAndLastName(setup) : t.scNotPublished}
           </div>
         </div>
         {setup.isPublished ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: chromeColors.brand, fontWeight: 600 }}>
+          <span className="zk-sb-build-entry__action">
             {setup.staffingNumber}
-            <span
-              style={{
-                width: 26,
-                height: 26,
-                borderRadius: 13,
-                background: chromeColors.brandSubtle,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span className="zk-sb-build-entry__icon">
               <SvgBuilder asset="assets/svgs/employee_icon.svg" width={15} height={15} />
             </span>
           </span>
         ) : (
           <AppElevatedButton onPressed={onTap} enabled loading={false} width={70} radius={5} padding="4px 0">
-            <span style={{ color: chromeColors.white, fontSize: 13 }}>{t.scBuild}</span>
+            <span className="zk-sb-build-entry__label">{t.scBuild}</span>
           </AppElevatedButton>
         )}
       </div>
@@ -102,23 +86,19 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   };
   if (c.state === 'loading') {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+      <div className="zk-sb-build-list__centre">
         <LoadingCircle />
       </div>
     );
   }
-  if (c.state === 'empty') return <div style={{ textAlign: 'center', padding: 30 }}>{t.scNoSetups}</div>;
+  if (c.state === 'empty') return <div className="zk-sb-build-list__message">{t.scNoSetups}</div>;
   if (c.state === 'error') {
-    return <div style={{ textAlign: 'center', padding: 30 }}>{c.error || t.scSomethingWrong}</div>;
+    return <div className="zk-sb-build-list__message">{c.error || t.scSomethingWrong}</div>;
   }
   return (
     <div data-testid={`build-setups-${shiftId}`}>
-      {withTitle && (
-        <div style={{ color: chromeColors.titleGrey, fontSize: 13, margin: '10px 0' }}>
-          {t.scBuildTheSetups(c.shiftName)}
-        </div>
-      )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {withTitle && <div className="zk-sb-build-list__intro">{t.scBuildTheSetups(c.shiftName)}</div>}
+      <div className="zk-sb-build-list">
         {c.setups.map((s) => (
           <Entry key={s.setupId} setup={s} onTap={() => void tap(s)} />
         ))}
@@ -141,27 +121,20 @@ export function BuildSetupsBottomSheet({ shiftId }: { shiftId: number }) {
     openBuildSetupsBottomSheet(id);
   };
   return (
-    <div data-testid="build-setups-sheet" style={{ background: chromeColors.white, minHeight: 200 }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: 10,
-          borderBottom: `1px solid ${chromeColors.lightGrey}`,
-        }}
-      >
+    <div data-testid="build-setups-sheet" className="zk-sb-build-sheet">
+      <div className="zk-sb-build-sheet__header">
         <button
           type="button"
           aria-label={t.scClose}
           onClick={() => handle?.close()}
-          style={{ border: 'none', background: 'none' }}
+          className="zk-sb-build-sheet__back"
         >
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{t.scBuildSetups}</span>
-        <span style={{ width: 23 }} />
+        <span className="zk-sb-build-sheet__title">{t.scBuildSetups}</span>
+        <span className="zk-sb-build-sheet__header-end" />
       </div>
-      <div style={{ padding: '0 16px 80px', overflowY: 'auto' }}>
+      <div className="zk-sb-build-sheet__body">
         <BuildSetupsList shiftId={shiftId} open={open} />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_butt
 import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
 import { NewModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './confirm_dialogs.css';
 
 const GREY = chromeColors.lightGrey;
 const WARNING = chromeColors.red;
@@ -81,7 +82,7 @@ function Buttons({ isMobile, children }: { isMobile: boolean; children: ReactNod
 function GreyButton({ label, onTap, width }: { label: string; onTap: () => void; width: number }) {
   return (
     <AppElevatedButton onPressed={onTap} enabled loading={false} width={width} backgroundColor={GREY} radius={8}>
-      <span style={{ color: chromeColors.navy }}>{label}</span>
+      <span className="zk-sb-dialog-grey-label">{label}</span>
     </AppElevatedButton>
   );
 }
@@ -107,7 +108,7 @@ export const ResetDialog = observer(function ResetDialog({
       <Buttons isMobile={isMobile}>
         <GreyButton label={t.sbCancel} onTap={() => handle?.close()} width={w} />
         <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="reset-confirm">
-          <span style={{ color: chromeColors.white }}>{t.sbYesReset}</span>
+          <span className="zk-sb-dialog-label">{t.sbYesReset}</span>
         </AppElevatedButton>
       </Buttons>
     </Frame>
@@ -146,9 +147,9 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
           {t.sbFromPreviousWarning}
         </div>
       )}
-      <div style={{ marginTop: 12, fontSize: 12, color: chromeColors.neutralLight800 }}>{t.sbPreviousSetup}</div>
-      <div style={{ border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 8, padding: 10, marginTop: 6 }}>
-        <div style={{ fontSize: 14, fontWeight: 600 }}>
+      <div className="zk-sb-from-previous__intro">{t.sbPreviousSetup}</div>
+      <div className="zk-sb-from-previous__box">
+        <div className="zk-sb-from-previous__name">
           {range}
           {!published && (
             <>
@@ -157,7 +158,7 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
             </>
           )}
         </div>
-        <div style={{ color: chromeColors.titleGrey, fontSize: 12, marginTop: 2 }}>
+        <div className="zk-sb-from-previous__line">
           {previous.firstName} {previous.lastName}
         </div>
       </div>
@@ -165,13 +166,13 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
         <Buttons isMobile={isMobile}>
           <GreyButton label={t.sbCancel} onTap={() => handle?.close()} width={w} />
           <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="from-previous-confirm">
-            <span style={{ color: chromeColors.white }}>{t.sbConfirmButton}</span>
+            <span className="zk-sb-dialog-label">{t.sbConfirmButton}</span>
           </AppElevatedButton>
         </Buttons>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
+        <div className="zk-sb-from-previous__actions">
           <AppElevatedButton onPressed={() => handle?.close()} enabled loading={false} width={154} radius={8}>
-            <span style={{ color: chromeColors.white }}>{t.sbOk}</span>
+            <span className="zk-sb-dialog-label">{t.sbOk}</span>
           </AppElevatedButton>
         </div>
       )}
@@ -198,19 +199,19 @@ export const PublishedMessage = observer(function PublishedMessage({
   const range = `${TimeOfDayExtension.formatTime(start)} - ${TimeOfDayExtension.formatTime(end)}`;
   const w = isTablet ? 150 : 100;
   return (
-    <div data-testid="setup-published" style={{ textAlign: 'center', padding: '0 40px' }}>
-      <div style={{ fontSize: 20, fontWeight: 600 }}>{t.sbYay}</div>
-      <div style={{ height: 16 }} />
-      <div style={{ fontSize: 14 }}>
+    <div data-testid="setup-published" className="zk-sb-published">
+      <div className="zk-sb-published__title">{t.sbYay}</div>
+      <div className="zk-sb-published__gap" />
+      <div className="zk-sb-published__text">
         {t.sbPublishedYour}
         {isTablet ? ' ' : <br />}
-        <span style={{ fontSize: 16, fontWeight: 600 }}>{range}</span> {t.sbSetupWord}
+        <span className="zk-sb-published__question">{range}</span> {t.sbSetupWord}
       </div>
       <div style={{ marginTop: isTablet ? 61 : 24, fontSize: 14, whiteSpace: 'pre-line' }}>{t.sbNextSetupQuestion}</div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 52, marginTop: 20 }}>
+      <div className="zk-sb-published__actions">
         <GreyButton label={t.sbNo} onTap={onNo} width={w} />
         <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="published-yes">
-          <span style={{ color: chromeColors.white }}>{t.sbYes}</span>
+          <span className="zk-sb-dialog-label">{t.sbYes}</span>
         </AppElevatedButton>
       </div>
     </div>

@@ -1,25 +1,12 @@
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { useT } from '../../../l10n/use_t';
+import './employee_tags.css';
 
 /** The age of a minor on an orange disc. */
 export function MinorTag({ age }: { age: number }) {
   return (
-    <span
-      data-testid="minor-tag"
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 12,
-        background: 'rgba(255, 169, 31, 0.15)',
-        color: chromeColors.minorTagText,
-        fontSize: 10,
-        fontWeight: 600,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span data-testid="minor-tag" className="zk-sb-minor-tag">
       {age}
     </span>
   );
@@ -43,18 +30,7 @@ export function InfractionTag() {
 
 export function RepeatTag() {
   return (
-    <span
-      data-testid="repeat-tag"
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 10,
-        background: 'rgba(116, 150, 175, 0.15)',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span data-testid="repeat-tag" className="zk-sb-repeat-tag">
       <SvgBuilder asset="assets/svgs/repeat.svg" width={13} height={13} />
     </span>
   );

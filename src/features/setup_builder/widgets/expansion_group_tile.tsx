@@ -6,7 +6,8 @@ import type { ShiftGroup } from '../../../models/shift_group';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { StaffCountChip } from './staff_count_chip';
-import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './expansion_group_tile.css';
 
 /** The placements of one position on the review screen, with the way to add more when short. */
 const PlacementList = observer(function PlacementList({
@@ -22,22 +23,12 @@ const PlacementList = observer(function PlacementList({
   const placed = builder.peekUserPositionsByPositionID(position.id);
   const missing = position.recommendedStaffCount - placed.length;
   return (
-    <div
-      data-testid="placement-list"
-      style={{
-        width: 250,
-        background: chromeColors.white,
-        boxShadow: chromeShadows.md,
-        borderRadius: 8,
-        padding: 10,
-        margin: '6px 0',
-      }}
-    >
-      <div style={{ fontWeight: 600, fontSize: 13, marginBottom: 6 }}>{t.sbEmployeesTitle}</div>
+    <div data-testid="placement-list" className="zk-sb-placement">
+      <div className="zk-sb-placement__title">{t.sbEmployeesTitle}</div>
       {placed.map((p) => (
-        <div key={p.id} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, padding: '3px 0' }}>
+        <div key={p.id} className="zk-sb-placement__row">
           <span>{builder.setupUsers.get(p.userID)?.fullName ?? ''}</span>
-          <span style={{ color: chromeColors.titleGrey }}>
+          <span className="zk-sb-placement__muted">
             {TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} - {TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}
           </span>
         </div>
@@ -48,18 +39,11 @@ const PlacementList = observer(function PlacementList({
             type="button"
             data-testid="placement-add-employee"
             onClick={onAddEmployee}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: chromeColors.brand,
-              padding: '6px 0',
-              cursor: 'pointer',
-              fontSize: 12,
-            }}
+            className="zk-sb-placement__add"
           >
             + {t.sbAddEmployee} ›
           </button>
-          <div style={{ color: chromeColors.dangerText, fontSize: 11 }}>{t.sbMoreRecommended(missing)}</div>
+          <div className="zk-sb-placement__problem">{t.sbMoreRecommended(missing)}</div>
         </>
       )}
     </div>
@@ -108,7 +92,7 @@ const PositionTile = observer(function PositionTile({
         }}
       >
         <span>{position.name}</span>
-        <span style={{ marginLeft: 'auto' }}>
+        <span className="zk-sb-expansion-position__end">
           <StaffCountChip
             count={count}
             recommendedCount={position.recommendedStaffCount === 0 ? null : position.recommendedStaffCount}
@@ -151,25 +135,16 @@ export const ExpansionGroupTile = observer(function ExpansionGroupTile({
   const t = useT();
   const [expanded, setExpanded] = useState(true);
   return (
-    <div data-testid="expansion-group" data-group-id={group.id} style={{ marginBottom: 10 }}>
+    <div data-testid="expansion-group" data-group-id={group.id} className="zk-sb-expansion-group">
       <button
         type="button"
         onClick={() => setExpanded(!expanded)}
         aria-expanded={expanded}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: '8px 0',
-          display: 'flex',
-          width: '100%',
-          cursor: 'pointer',
-        }}
+        className="zk-sb-expansion-group__toggle"
       >
-        <span style={{ fontWeight: 600, fontSize: 14, color: chromeColors.navy }}>{group.name}</span>
-        <span style={{ fontSize: 12, color: chromeColors.titleGrey, marginLeft: 2, alignSelf: 'center' }}>
-          {t.sbPositionsCount(group.positions.length)}
-        </span>
-        <span style={{ marginLeft: 'auto', color: chromeColors.titleGrey }}>{expanded ? '▾' : '▸'}</span>
+        <span className="zk-sb-expansion-group__name">{group.name}</span>
+        <span className="zk-sb-expansion-group__count">{t.sbPositionsCount(group.positions.length)}</span>
+        <span className="zk-sb-expansion-group__chevron">{expanded ? '▾' : '▸'}</span>
       </button>
       {expanded &&
         group.positions.map((p) => (

@@ -36,7 +36,8 @@ import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { draggedCards } from './dragged_cards';
 import { SetupUserFace } from './setup_user_tile';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
+import './setup_board_dnd.css';
 
 /** What a drag carries. */
 export type SetupDragData =
@@ -263,22 +264,13 @@ const DragFace = observer(function DragFace({
             borderRadius: 10,
             opacity: 0.9,
             padding: '9px 11px',
-            boxShadow: `0 2px 7px ${chromeColors.disabledGrey}`,
+            boxShadow: chromeShadows.drag,
           }}
         >
           {active.group.name}
         </div>
       )}
-      {active?.kind === 'position' && (
-        <div
-          style={{
-            height: 40,
-            background: chromeColors.offWhite,
-            border: `1px solid ${chromeColors.lightGrey}`,
-            borderRadius: 8,
-          }}
-        />
-      )}
+      {active?.kind === 'position' && <div className="zk-sb-drag-face" />}
     </>
   );
 });

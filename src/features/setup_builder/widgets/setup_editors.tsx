@@ -18,6 +18,7 @@ import {
   TabletEditPositionDialogController,
 } from '../controllers/setup_editors_controllers';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './setup_editors.css';
 
 type AnyEditor = TabletEditGroupsDialogController | TabletEditPositionDialogController;
 
@@ -35,40 +36,15 @@ function SelectionTile({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        background: chromeColors.white,
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 8,
-        padding: 10,
-        marginBottom: 8,
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" data-testid={testId} aria-pressed={selected} onClick={onTap} className="zk-sb-selection-tile">
       {selected ? (
         <SvgBuilder asset="assets/svgs/shifts_check.svg" width={25} height={25} />
       ) : (
-        <span
-          style={{
-            width: 25,
-            height: 25,
-            borderRadius: 13,
-            border: `1px solid ${chromeColors.fieldBorder}`,
-            boxSizing: 'border-box',
-          }}
-        />
+        <span className="zk-sb-selection-tile__tick" />
       )}
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontWeight: 500 }}>{name}</span>
-        {detail && <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{detail}</span>}
+      <span className="zk-sb-selection-tile__text">
+        <span className="zk-sb-selection-tile__name">{name}</span>
+        {detail && <span className="zk-sb-selection-tile__line">{detail}</span>}
       </span>
     </button>
   );
@@ -115,23 +91,11 @@ const SelectionEditorView = observer(function SelectionEditorView({
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: 10,
-          borderBottom: `1px solid ${chromeColors.lightGrey}`,
-        }}
-      >
-        <button
-          type="button"
-          aria-label={t.scClose}
-          onClick={() => handle?.close()}
-          style={{ border: 'none', background: 'none' }}
-        >
+      <div className="zk-sb-editor__header">
+        <button type="button" aria-label={t.scClose} onClick={() => handle?.close()} className="zk-sb-editor__back">
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
+        <span className="zk-sb-editor__title">{title}</span>
         <button
           type="button"
           data-testid="editor-save"
@@ -147,38 +111,31 @@ const SelectionEditorView = observer(function SelectionEditorView({
           {c.isSaving ? '…' : t.sbeSave}
         </button>
       </div>
-      <div style={{ overflowY: 'auto', padding: 16, flex: 1 }}>
+      <div className="zk-sb-editor__body">
         {withSearch && (
           <input
             aria-label={t.sbeSearch}
             placeholder={t.sbeSearch}
             value={c.query}
             onChange={(e) => c.onQueryChanged(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: `1px solid ${chromeColors.fieldBorder}`,
-              borderRadius: 8,
-              padding: 8,
-              marginBottom: 12,
-            }}
+            className="zk-sb-editor__search"
           />
         )}
         {c.state === 'loading' || c.isSaving ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+          <div className="zk-sb-editor__centre">
             <LoadingCircle />
           </div>
         ) : (
           <>
             {c.availableShown.length > 0 && (
               <>
-                <div style={{ fontWeight: 600, fontSize: 13, margin: '4px 0 8px' }}>{t.sbeAvailable}</div>
+                <div className="zk-sb-editor__section">{t.sbeAvailable}</div>
                 {c.availableShown.map(tile)}
               </>
             )}
             {c.currentShown.length > 0 && (
               <>
-                <div style={{ fontWeight: 600, fontSize: 13, margin: '12px 0 8px' }}>{t.sbeCurrentSetup}</div>
+                <div className="zk-sb-editor__section--later">{t.sbeCurrentSetup}</div>
                 {c.currentShown.map(tile)}
               </>
             )}

@@ -79,41 +79,41 @@ export const SetupUserFace = observer(function SetupUserFace({
   const tags = activeBreak ? [] : tagsOf(user);
   const inline = compact || tags.length <= (inPosition ? 3 : 1);
   // The usual grey border is the class's; only another colour is set on the card itself.
-  const border = borderColor ?? (scheduled ? undefined : 'rgba(255, 20, 32, 0.5)');
+  const border = borderColor ?? (scheduled ? undefined : chromeColors.unscheduledBorder);
   return (
     <div
       data-testid="setup-user-tile"
       data-uid={user.uid}
-      className={spaced ? 'setup-card setup-card--spaced' : 'setup-card'}
+      className={spaced ? 'zk-sb-setup-card zk-sb-setup-card--spaced' : 'zk-sb-setup-card'}
       style={border === undefined ? undefined : { border: `1px solid ${border}` }}
       onClick={onClick}
     >
-      <div className="setup-card__row">
+      <div className="zk-sb-setup-card__row">
         <AvatarBuilder employee={avatarOf(user)} size={{ width: 30, height: 30 }} />
-        <div className="setup-card__text">
-          <div className="setup-card__name">{user.firstNameWithInitial}</div>
+        <div className="zk-sb-setup-card__text">
+          <div className="zk-sb-setup-card__name">{user.firstNameWithInitial}</div>
           {scheduled || inPosition ? (
             userPositions.map((p, i) => (
-              <div key={i} data-testid="tile-time" className="setup-card__time">
+              <div key={i} data-testid="tile-time" className="zk-sb-setup-card__time">
                 {range(p)}
               </div>
             ))
           ) : (
-            <div className="setup-card__time setup-card__time--unscheduled">{t.sbNotScheduled}</div>
+            <div className="zk-sb-setup-card__time zk-sb-setup-card__time--unscheduled">{t.sbNotScheduled}</div>
           )}
         </div>
         {activeBreak?.startTime && (
-          <span style={{ marginLeft: 5 }}>
+          <span className="zk-sb-setup-card__gap-icon">
             <ShiftBreakTimerProgress brk={activeBreak} onOverdue={noReload} />
           </span>
         )}
-        {inline && tags.length > 0 && <div style={{ display: 'flex', gap: 5, marginLeft: 5 }}>{tags}</div>}
+        {inline && tags.length > 0 && <div className="zk-sb-setup-card__tags">{tags}</div>}
       </div>
-      {!inline && <div style={{ display: 'flex', gap: 5, marginTop: 7 }}>{tags}</div>}
+      {!inline && <div className="zk-sb-setup-card__tags-below">{tags}</div>}
       {gaps.map((g, i) => (
-        <div key={i} data-testid="tile-gap" style={{ marginTop: 5, fontSize: 10 }}>
-          <span style={{ color: chromeColors.neutralLight700 }}>{t.sbNotPositionedGap}</span>
-          <span style={{ color: chromeColors.red }}>{g.timeRange}</span>
+        <div key={i} data-testid="tile-gap" className="zk-sb-setup-card__gap">
+          <span className="zk-sb-setup-card__gap-label">{t.sbNotPositionedGap}</span>
+          <span className="zk-sb-setup-card__gap-time">{g.timeRange}</span>
         </div>
       ))}
     </div>
@@ -145,7 +145,7 @@ export const SetupUserTile = observer(function SetupUserTile(props: SetupUserTil
         onClick={onBoard ? () => openEmployeeCard(props.user) : undefined}
       />
     );
-    return props.isInteractive === false ? <div style={{ pointerEvents: 'none' }}>{face}</div> : face;
+    return props.isInteractive === false ? <div className="zk-sb-setup-card__face">{face}</div> : face;
   }
   return <DraggableSetupUserTile {...props} />;
 });

@@ -42,21 +42,7 @@ function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean })
       data-testid={invisible ? 'position-placeholder' : 'empty-slot'}
       style={{ ...cardStyle, padding: '6px 10px', display: 'flex', alignItems: 'center', opacity: invisible ? 0 : 1 }}
     >
-      <span
-        style={{
-          width: 30,
-          height: 30,
-          borderRadius: 15,
-          background: chromeColors.lightGrey,
-          color: chromeColors.hint,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 12,
-        }}
-      >
-        {n}
-      </span>
+      <span className="zk-sb-setup-position__empty-face">{n}</span>
     </div>
   );
 }
@@ -82,7 +68,7 @@ export function ShiftGroupPositionTile(props: PositionTileProps) {
   if (!props.isViewOnly) return <SortablePositionTile {...props} />;
   const { builder, position, isMobile, canViewerDrag = false } = props;
   return (
-    <div data-testid="position-tile" data-position-id={position.id} className="setup-position">
+    <div data-testid="position-tile" data-position-id={position.id} className="zk-sb-setup-position">
       <PositionHeader position={position} isMobile={isMobile} builder={builder} />
       {!isMobile && <PositionTodoBox builder={builder} position={position} />}
       <PositionBody
@@ -112,7 +98,7 @@ function SortablePositionTile({ builder, position, groupId, isMobile, isViewOnly
       ref={setNodeRef}
       data-testid="position-tile"
       data-position-id={position.id}
-      className="setup-position"
+      className="zk-sb-setup-position"
       style={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
@@ -154,15 +140,19 @@ const PositionHeader = memo(function PositionHeader({
 }) {
   const t = useT();
   return (
-    <div data-drag-kind="position" {...attributes} {...listeners} className="setup-position__header">
+    <div data-drag-kind="position" {...attributes} {...listeners} className="zk-sb-setup-position__header">
       {/* The last text before the count keeps at least 20 units from it. */}
-      <span className={isMobile ? 'setup-position__name' : 'setup-position__name setup-position__before-count'}>
+      <span
+        className={
+          isMobile ? 'zk-sb-setup-position__name' : 'zk-sb-setup-position__name zk-sb-setup-position__before-count'
+        }
+      >
         {position.name}
       </span>
       {isMobile && (
         <button
           type="button"
-          className="setup-position__before-count setup-position__todo-chip"
+          className="zk-sb-setup-position__before-count zk-sb-setup-position__todo-chip"
           data-testid="position-todos"
           disabled={position.toDoCount <= 0}
           // A tap on the chip opens the to-dos; it never starts a drag of the position.
@@ -183,7 +173,7 @@ function PositionTodoBox({ builder, position }: { builder: SetupBuilderControlle
   return (
     <button
       type="button"
-      className="setup-position__todo-box"
+      className="zk-sb-setup-position__todo-box"
       data-testid="position-todos"
       disabled={position.toDoCount <= 0}
       onClick={() => void builder.routes.onPositionTodosTap(position)}
@@ -203,7 +193,7 @@ const PositionCount = observer(function PositionCount({
   return (
     <StaffCountChip
       count={builder.peekUserPositionsByPositionID(position.id).length}
-      className="setup-position__count"
+      className="zk-sb-setup-position__count"
     />
   );
 });
@@ -242,14 +232,14 @@ const PositionBody = observer(function PositionBody({
         const a = entries[i];
         if (!a) {
           return (
-            <div key={`empty-${i}`} style={{ marginBottom: 5 }}>
+            <div key={`empty-${i}`} className="zk-sb-setup-position__slot">
               <EmptySlot n={i + 1} />
             </div>
           );
         }
         if (a.generated) {
           return (
-            <div key={`${a.id}`} style={{ marginBottom: 5 }}>
+            <div key={`${a.id}`} className="zk-sb-setup-position__slot">
               <SetupUserCardLoadingShimmer />
             </div>
           );
@@ -281,7 +271,7 @@ const PositionBody = observer(function PositionBody({
             {trailingGap && (
               <TimeGapIndicator gap={gaps.get(entries.length)!} direction="left" onTap={onGap(entries.length)} />
             )}
-            {!joined && !spacedCard && <div style={{ height: 5 }} />}
+            {!joined && !spacedCard && <div className="zk-sb-setup-position__gap" />}
           </Fragment>
         );
       })}
@@ -300,22 +290,8 @@ const PositionBody = observer(function PositionBody({
             cursor: 'pointer',
           }}
         >
-          <span
-            style={{
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              background: chromeColors.brandSubtle,
-              color: chromeColors.brand,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 14,
-            }}
-          >
-            +
-          </span>
-          <span style={{ marginLeft: 10, fontSize: 10, fontWeight: 500 }}>{t.sbPeople}</span>
+          <span className="zk-sb-setup-position__add-icon">+</span>
+          <span className="zk-sb-setup-position__add-label">{t.sbPeople}</span>
         </button>
       )}
     </>

@@ -9,6 +9,7 @@ import type { SetupBuilderController } from '../controllers/setup_builder_contro
 import type { SetupDragData, SetupDropData } from './setup_board_dnd';
 import { ShiftGroupPositionTile } from './shift_group_position_tile';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './shift_group_tile.css';
 
 /** The positions of a group, sortable in the builder; the viewer keeps them out of the drag context. */
 function Sortable({ items, isViewOnly, children }: { items: string[]; isViewOnly: boolean; children: ReactNode }) {
@@ -78,7 +79,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
       <div
         data-drag-kind={isViewOnly ? undefined : 'group'}
         {...(isViewOnly ? {} : handle)}
-        style={{ display: 'flex', alignItems: 'center', padding: '9px 11px', touchAction: 'pan-x', userSelect: 'none' }}
+        className="zk-sb-group__head"
       >
         {!isViewOnly && (
           <SvgBuilder asset="assets/svgs/drag_handle.svg" tint={chromeColors.fieldBorder} width={12} height={18} />
@@ -93,11 +94,9 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
         >
           {group.name}
         </span>
-        {isMobile && (
-          <span style={{ marginLeft: 10, color: chromeColors.hint, fontSize: 13 }}>{group.positions.length}</span>
-        )}
+        {isMobile && <span className="zk-sb-group__count">{group.positions.length}</span>}
       </div>
-      <div ref={list} style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
+      <div ref={list} className="zk-sb-group__body">
         <Sortable items={items} isViewOnly={isViewOnly}>
           {group.positions.slice(0, shown).map((p) => (
             <ShiftGroupPositionTile
@@ -117,31 +116,10 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
           type="button"
           data-testid="group-edit-positions"
           onClick={() => void builder.routes.onEditPositionTap(group)}
-          style={{
-            border: 'none',
-            background: chromeColors.white,
-            boxShadow: `0 -2px 7px ${chromeColors.lightGrey}`,
-            padding: 10,
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
+          className="zk-sb-group__edit"
         >
-          <span
-            style={{
-              width: 20,
-              height: 20,
-              borderRadius: 10,
-              background: chromeColors.brand,
-              color: chromeColors.white,
-              fontSize: 12,
-            }}
-          >
-            ✎
-          </span>
-          <span style={{ marginLeft: 10, color: chromeColors.brand, fontWeight: 500, fontSize: 12 }}>
-            {t.sbPositions}
-          </span>
+          <span className="zk-sb-group__edit-icon">✎</span>
+          <span className="zk-sb-group__edit-label">{t.sbPositions}</span>
         </button>
       )}
     </div>
@@ -167,7 +145,7 @@ export const ShiftGroupTile = observer(function ShiftGroupTile(props: GroupTileP
   if (!props.isViewOnly) return <DraggableShiftGroupTile {...props} />;
   const { builder, group, isMobile, fitToScreen } = props;
   return (
-    <div style={{ marginRight: 18, flex: '0 0 auto', maxHeight: '100%', display: 'flex' }}>
+    <div className="zk-sb-group">
       <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly fitToScreen={fitToScreen} />
     </div>
   );
@@ -224,7 +202,7 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
   );
   const ownOpacity = drag.isDragging ? (builder.isGroupOverItself ? 0.5 : 0) : 1;
   return (
-    <div ref={ref} style={{ display: 'flex', alignItems: 'flex-start', flex: '0 0 auto', maxHeight: '100%' }}>
+    <div ref={ref} className="zk-sb-group-drag">
       {!right && ghost}
       <div style={{ marginRight: 18, opacity: ownOpacity, maxHeight: '100%', display: 'flex' }}>{content}</div>
       {right && ghost}

@@ -28,7 +28,7 @@ export function StaffCountChip({
     <span
       data-testid="staff-count-chip"
       data-tone={tone}
-      className={`staff-chip staff-chip--${tone}${className ? ` ${className}` : ''}`}
+      className={`zk-sb-staff-chip zk-sb-staff-chip--${tone}${className ? ` ${className}` : ''}`}
     >
       <SvgBuilder asset="assets/svgs/employee_icon.svg" tint={iconTint[tone]} width={12} height={12} />
       {has ? `${count}/${recommendedCount}` : `${count}`}

@@ -8,10 +8,10 @@ export type GapDirection = 'none' | 'left' | 'right' | 'both';
 
 // The connector bars are the box's own ::before (towards the card above) and ::after (below).
 const barClasses: Record<GapDirection, string> = {
-  none: 'time-gap',
-  left: 'time-gap time-gap--left',
-  right: 'time-gap time-gap--right',
-  both: 'time-gap time-gap--left time-gap--right',
+  none: 'zk-sb-time-gap',
+  left: 'zk-sb-time-gap zk-sb-time-gap--left',
+  right: 'zk-sb-time-gap zk-sb-time-gap--right',
+  both: 'zk-sb-time-gap zk-sb-time-gap--left zk-sb-time-gap--right',
 };
 
 /** The red "Vacant" pill of an uncovered stretch; a tap runs `onTap` when given. */
@@ -34,7 +34,7 @@ export function TimeGapIndicator({
       className={barClasses[direction]}
       style={onTap ? { cursor: 'pointer' } : undefined}
     >
-      <span className="time-gap__pill">
+      <span className="zk-sb-time-gap__pill">
         {t.sbVacant}
         {clockRangeText(gap.start, gap.end)}
       </span>

@@ -15,7 +15,8 @@ import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_sh
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { followShownSetup, setupBuilderClosed } from '../../setup_builder_paths';
-import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './mobile_setup_builder_screen.css';
 
 /** The design canvas of a phone is 375 wide. */
 const widthScale = () => (typeof window === 'undefined' ? 1 : window.innerWidth / 375);
@@ -42,53 +43,28 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
     );
   };
   return (
-    <div
-      data-testid="setup-builder-header"
-      style={{
-        height: 48,
-        background: chromeColors.white,
-        boxShadow: chromeShadows.xs,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 12px',
-        gap: 10,
-        flex: '0 0 auto',
-      }}
-    >
-      <button
-        type="button"
-        aria-label={t.sbCloseBuilder}
-        onClick={close}
-        style={{ border: 'none', background: 'none', padding: 4 }}
-      >
+    <div data-testid="setup-builder-header" className="zk-sb-mb-header">
+      <button type="button" aria-label={t.sbCloseBuilder} onClick={close} className="zk-sb-mb-icon-button">
         <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
       </button>
       {!loaded ? (
         <>
           <ShimmerBlock width={60} height={10} />
           <ShimmerBlock width={150} height={20} />
-          <span style={{ marginLeft: 'auto' }}>
+          <span className="zk-sb-mb-push-right">
             <ShimmerBlock width={60} height={20} />
           </span>
         </>
       ) : (
         <>
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span style={{ fontSize: 10, color: chromeColors.titleGrey }}>{c.selectedSetup.areaName}</span>
+          <div className="zk-sb-mb-chooser">
+            <span className="zk-sb-mb-chooser__label">{c.selectedSetup.areaName}</span>
             <select
               aria-label={t.sbSetups}
               data-testid="setup-chooser"
               value={c.selectedSetup.setupID}
               onChange={(e) => void c.changeSelectedSetup(c.setups.find((s) => s.setupID === Number(e.target.value)))}
-              style={{
-                maxWidth: 218,
-                border: 'none',
-                background: 'none',
-                fontWeight: 600,
-                fontSize: 14,
-                color: chromeColors.navy,
-                padding: 0,
-              }}
+              className="zk-sb-mb-chooser__select"
             >
               {c.setups.map((s) => (
                 <option key={s.setupID} value={s.setupID}>
@@ -97,14 +73,14 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
               ))}
             </select>
           </div>
-          <span style={{ marginLeft: 'auto' }} />
+          <span className="zk-sb-mb-push-right" />
           {c.routes.canOpenRoster && (
             <button
               type="button"
               aria-label={t.sbRoster}
               data-testid="builder-roster"
               onClick={() => void c.routes.onMobileRosterTap(null, true)}
-              style={{ border: 'none', background: 'none', padding: 4 }}
+              className="zk-sb-mb-icon-button"
             >
               <SvgBuilder asset="assets/svgs/team_icon.svg" tint={chromeColors.brand} width={18} height={18} />
             </button>
@@ -113,7 +89,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
             type="button"
             data-testid="builder-publish"
             onClick={() => phoneSetupViews().openReview()}
-            style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600, fontSize: 13 }}
+            className="zk-sb-mb-publish"
           >
             {c.selectedSetup.isPublished ? t.sbFinish : t.sbPublish}
           </button>
@@ -122,7 +98,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
             aria-label={t.sbActions}
             data-testid="builder-actions"
             onClick={openActions}
-            style={{ border: 'none', background: 'none', padding: 4 }}
+            className="zk-sb-mb-icon-button"
           >
             <SvgBuilder asset="assets/svgs/more_dots.svg" width={18} height={18} />
           </button>
@@ -142,7 +118,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      className="zk-sb-mb-board"
       onPointerMove={(e) => c.onPointerMove(e.clientX)}
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
@@ -152,37 +128,24 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
         ref={scrollerRef}
         data-testid="groups-scroller"
         // Both ways, as the viewer's board: a group taller than the screen scrolls to its last position.
-        style={{ flex: 1, overflowX: 'auto', overflowY: 'auto', marginTop: 8, padding: '0 12px 20px' }}
+        className="zk-sb-mb-board__scroller"
       >
         <SetupBoardDnd controller={c} widthScale={widthScale()}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
+          <div className="zk-sb-mb-board__row">
             <BoardGroupColumns c={c} shown={shown} isMobile isViewOnly={false} />
             {c.routes.canEditGroups && (
-              <button
-                type="button"
-                onClick={() => void c.routes.onEditGroupsTap()}
-                style={{
-                  width: 250,
-                  flex: '0 0 auto',
-                  border: 'none',
-                  background: 'none',
-                  color: chromeColors.brand,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 8,
-                }}
-              >
-                <span style={{ width: 24, height: 24, borderRadius: 12, background: chromeColors.brandSubtle }}>+</span>
+              <button type="button" onClick={() => void c.routes.onEditGroupsTap()} className="zk-sb-mb-add-group">
+                <span className="zk-sb-mb-add-group__icon">+</span>
                 {t.sbAddGroup}
               </button>
             )}
             {s.shiftGroups.length === 0 && !c.routes.canEditGroups && (
-              <div style={{ color: chromeColors.titleGrey, fontSize: 13, padding: 20 }}>{t.sbNoGroups}</div>
+              <div className="zk-sb-mb-board__empty">{t.sbNoGroups}</div>
             )}
           </div>
         </SetupBoardDnd>
       </div>
-      <div style={{ height: 12 }} />
+      <div className="zk-sb-mb-board__gap" />
     </div>
   );
 });
@@ -210,16 +173,9 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
   useOnLeave(setupBuilderClosed);
   return (
     <IonPage id="setup-builder-screen">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: chromeColors.backgroundScreenPrimary,
-        }}
-      >
+      <div className="zk-sb-mb-screen">
         <Header c={c} />
-        <IonContent scrollY={false} style={{ ['--background' as string]: chromeColors.backgroundScreenPrimary }}>
+        <IonContent scrollY={false} className="zk-sb-mb-content">
           {c.state === RequestState.loading && <MobileSetupBuilderLoadingShimmer />}
           {c.state === RequestState.error && <BuilderLoadError c={c} />}
           {c.state === RequestState.success && <Board c={c} />}

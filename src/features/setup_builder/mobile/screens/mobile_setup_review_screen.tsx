@@ -7,7 +7,7 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { ExpansionGroupTile } from '../../widgets/expansion_group_tile';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './mobile_setup_review_screen.css';
 
 /** The whole setup read-only, group by group, with the one button that publishes it. */
 export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen({
@@ -19,31 +19,21 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
   const c = container.find(SetupBuilderController);
   const published = c.selectedSetup.isPublished;
   return (
-    <div
-      id="setup-review-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenPrimary,
-      }}
-    >
+    <div id="setup-review-screen" className="zk-sb-review">
       <MyMinimalAppBar2 title={t.sbReviewSetup} isBackArrow alignBottom />
       {c.setupActions.isPublishing ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="zk-sb-review__centre">
           <LoadingCircle />
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, overflowY: 'auto', padding: '20px 12px' }}>
-            <div style={{ fontSize: 13, color: chromeColors.slate, marginBottom: 12 }}>
-              {t.sbReviewIntro(published)}
-            </div>
+          <div className="zk-sb-review__scroll">
+            <div className="zk-sb-review__intro">{t.sbReviewIntro(published)}</div>
             {c.selectedSetup.shiftGroups.map((g) => (
               <ExpansionGroupTile key={g.id} builder={c} group={g} statusColour popover onAddEmployee={onAddEmployee} />
             ))}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 40px' }}>
+          <div className="zk-sb-review__actions">
             <AppElevatedButton
               onPressed={() => void c.setupActions.onPublishSetupTap()}
               enabled
@@ -52,7 +42,7 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
               radius={8}
               testId="review-publish"
             >
-              <span style={{ color: chromeColors.white }}>{published ? t.sbFinish : t.sbPublish}</span>
+              <span className="zk-sb-review__label">{published ? t.sbFinish : t.sbPublish}</span>
             </AppElevatedButton>
           </div>
         </>

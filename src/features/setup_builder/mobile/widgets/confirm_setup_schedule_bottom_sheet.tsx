@@ -15,6 +15,7 @@ import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './confirm_setup_schedule_bottom_sheet.css';
 
 /** Which unmatched schedules belong on this setup's area; answers with the entries confirmed. */
 export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupScheduleBottomSheet({
@@ -58,7 +59,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
               type="button"
               data-testid="sheet-header-button"
               onClick={() => void confirm()}
-              style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600 }}
+              className="zk-sb-confirm__done"
             >
               {t.sbConfirm}
             </button>
@@ -71,13 +72,13 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
           buttonCallback={() => void confirm()}
         />
       )}
-      <div style={{ textAlign: 'center', fontSize: 13, color: chromeColors.slate, padding: '10px 20px' }}>
+      <div className="zk-sb-confirm__intro">
         {t.sbUnmatched}
         {tablet ? ' ' : <br />}
         {t.sbConfirmWhich(areaName)}
       </div>
       {c.state === RequestState.loading ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+        <div className="zk-sb-confirm__centre">
           <LoadingCircle />
         </div>
       ) : (
@@ -103,13 +104,13 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
                 initials: `${e.firstName.charAt(0)}${e.lastName.charAt(0)}`,
               }}
             />
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: 13 }}>
+            <div className="zk-sb-confirm__row-text">
+              <div className="zk-sb-confirm__row-name">
                 {e.firstName} {e.lastName}
               </div>
-              <div style={{ fontSize: 11, color: chromeColors.titleGrey }}>
+              <div className="zk-sb-confirm__row-line">
                 {TimeOfDayExtension.formatTime(e.startTime)} - {TimeOfDayExtension.formatTime(e.endTime)}{' '}
-                <span style={{ color: chromeColors.scheduledText }}>{e.scheduleName}</span>
+                <span className="zk-sb-confirm__row-schedule">{e.scheduleName}</span>
               </div>
             </div>
             <span onClick={(ev) => ev.stopPropagation()}>

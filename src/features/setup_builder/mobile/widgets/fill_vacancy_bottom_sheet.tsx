@@ -11,6 +11,7 @@ import { SetupBuilderController } from '../../controllers/setup_builder_controll
 import { SetupUserTile } from '../../widgets/setup_user_tile';
 import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './fill_vacancy_bottom_sheet.css';
 
 /** Who fills a vacancy: the whole roster, not-positioned first; a tap answers with the employee. */
 export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
@@ -34,15 +35,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
       type="button"
       data-testid="vacancy-row"
       onClick={() => handle?.close(u)}
-      style={{
-        display: 'block',
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        padding: '3px 0',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="zk-sb-vacancy__row"
     >
       <SetupUserTile
         user={u}
@@ -55,11 +48,9 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
     </button>
   );
   const title = (text: string, n: number) => (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
-    >
+    <div className="zk-sb-vacancy__title">
       <span>{text}</span>
-      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{t.sbTotal(n)}</span>
+      <span className="zk-sb-vacancy__count">{t.sbTotal(n)}</span>
     </div>
   );
   return (
@@ -81,10 +72,8 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
       {tablet ? <TabletDialogHeader title={position.name} /> : <ModalBottomSheetHeader title={position.name} />}
       <div style={{ padding: tablet ? '10px 70px 30px' : '10px 16px 30px' }}>
         <TimeGapIndicator gap={gap} />
-        <div style={{ textAlign: 'center', fontSize: 12, color: chromeColors.slate, margin: '10px 0' }}>
-          {t.sbFillVacancyHint(position.name, gap.timeRange)}
-        </div>
-        <div style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 8, padding: '4px 10px' }}>
+        <div className="zk-sb-vacancy__empty">{t.sbFillVacancyHint(position.name, gap.timeRange)}</div>
+        <div className="zk-sb-vacancy__box">
           {title(t.sbNotPositioned, free.length)}
           {free.map((u) => row(u, false))}
           {placed.length > 0 && (

@@ -16,14 +16,13 @@ import { SetupRosterBottomSheetController } from '../../controllers/setup_roster
 import { ExpansionGroupTile } from '../../widgets/expansion_group_tile';
 import { SetupUserTile } from '../../widgets/setup_user_tile';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './setup_roster_bottom_sheet.css';
 
 function SectionTitle({ title, total }: { title: string; total: string }) {
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
-    >
+    <div className="zk-sb-roster__title">
       <span>{title}</span>
-      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{total}</span>
+      <span className="zk-sb-roster__count">{total}</span>
     </div>
   );
 }
@@ -62,15 +61,7 @@ function Row({
       data-testid="roster-row"
       data-selected={selected}
       onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        padding: '3px 0',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="zk-sb-roster__row"
     >
       <SetupUserTile
         user={user}
@@ -117,15 +108,13 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
     <div
       data-testid="setup-roster-sheet"
       // As tall as the sheet may grow, so the list scrolls and its button stays in reach.
-      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: chromeColors.white }}
+      className="zk-sb-roster"
     >
       <ModalBottomSheetHeader title={t.sbRoster} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
-        <div style={{ fontSize: 12, color: chromeColors.neutralLight800, margin: '8px 0' }}>{t.sbRosterHint}</div>
+      <div className="zk-sb-roster__scroll">
+        <div className="zk-sb-roster__intro">{t.sbRosterHint}</div>
         <AppSearchBar hintText={t.sbSearch} onChanged={c.onSearchQueryChanged} />
-        <div
-          style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 8, padding: '4px 10px', marginTop: 10 }}
-        >
+        <div className="zk-sb-roster__box">
           <SectionTitle title={t.sbNotPositioned} total={t.sbTotal(c.notPositioned.length)} />
           {c.notPositioned.map((u) => (
             <Row
@@ -145,27 +134,9 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
                   ? pages.nextPage(<AddEmployeesPage setupId={builder.selectedSetup.setupID} />)
                   : void builder.routes.onAddEmployeesTap()
               }
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                border: 'none',
-                background: 'none',
-                padding: '8px 0',
-                cursor: 'pointer',
-              }}
+              className="zk-sb-roster__add"
             >
-              <span
-                style={{
-                  width: 22,
-                  height: 22,
-                  borderRadius: 11,
-                  background: chromeColors.brand,
-                  color: chromeColors.white,
-                }}
-              >
-                +
-              </span>
+              <span className="zk-sb-roster__add-icon">+</span>
               <span>{t.sbEmployees}</span>
             </button>
           )}
@@ -186,7 +157,7 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
           )}
         </div>
       </div>
-      <div style={{ padding: 16 }}>
+      <div className="zk-sb-roster__footer">
         <AppElevatedButton onPressed={onNext} enabled={c.canAdd} loading={adding} radius={8} testId="roster-next">
           <span style={{ color: c.canAdd ? chromeColors.white : chromeColors.titleGrey }}>
             {position ? t.sbAdd : t.sbNext}
@@ -224,10 +195,7 @@ export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAd
     }
   };
   return (
-    <div
-      data-testid="add-to-positions-sheet"
-      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: chromeColors.white }}
-    >
+    <div data-testid="add-to-positions-sheet" className="zk-sb-roster">
       <ModalBottomSheetHeader
         title={t.sbRoster}
         hasBackArrow
@@ -236,10 +204,10 @@ export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAd
         buttonColor={canAdd ? chromeColors.brand : chromeColors.hint}
         buttonCallback={add}
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
-        <div style={{ fontSize: 13, fontWeight: 600, margin: '10px 0' }}>{t.sbSelectPosition}</div>
+      <div className="zk-sb-roster__positions">
+        <div className="zk-sb-roster__positions-title">{t.sbSelectPosition}</div>
         {roster.selectedUsers.map((u) => (
-          <div key={u.uid} style={{ marginBottom: 5 }}>
+          <div key={u.uid} className="zk-sb-roster__group">
             <SetupUserTile
               user={u}
               userPositions={builder.getUserPosition(u)}

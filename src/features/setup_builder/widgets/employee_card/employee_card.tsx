@@ -11,23 +11,24 @@ import { Tags } from './employee_card_tags';
 import { BuddyExpandedDropdown } from './employee_card_buddy';
 import { AddPositionsDropdown, PositionContainer } from './employee_card_positions';
 import { UserScheduleExpansionTile } from './employee_card_schedules';
+import './employee_card.css';
 
 /** The skeleton of the card while it loads (also drawn in the very frame the card opens). */
 export function UserCardLoadingShimmer({ onClose }: { onClose: () => void }) {
   const t = useT();
   return (
-    <div data-testid="card-skeleton" style={{ padding: 15 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 15, marginBottom: 20 }}>
-        <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
+    <div data-testid="card-skeleton" className="zk-sb-card-skeleton">
+      <div className="zk-sb-card-skeleton__head">
+        <button type="button" aria-label={t.scClose} onClick={onClose} className="zk-sb-card-bare-button">
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <ShimmerBlock width={30} height={30} radius={15} />
         <ShimmerBlock width={140} height={16} />
       </div>
       {[0, 1, 2, 3].map((i) => (
-        <div key={i} style={{ marginBottom: 18 }}>
+        <div key={i} className="zk-sb-card-skeleton__block">
           <ShimmerBlock width={90} height={12} />
-          <div style={{ height: 8 }} />
+          <div className="zk-sb-card-gap-8" />
           <ShimmerBlock width={Number.POSITIVE_INFINITY} height={48} />
         </div>
       ))}
@@ -53,11 +54,11 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
   const user = c.currentUser;
   if (c.state === 'error') {
     return (
-      <div data-testid="card-error" style={{ padding: 20 }}>
-        <button type="button" aria-label={t.scClose} onClick={close} style={{ border: 'none', background: 'none' }}>
+      <div data-testid="card-error" className="zk-sb-card-error">
+        <button type="button" aria-label={t.scClose} onClick={close} className="zk-sb-card-bare-button">
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
-        <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{t.scLoadFailed}</div>
+        <div className="zk-sb-card-error__title">{t.scLoadFailed}</div>
         <div style={{ color: SECONDARY, fontSize: 13, marginBottom: 14 }}>{c.error}</div>
         {user && (
           <button type="button" style={linkButton(chromeColors.brand)} onClick={() => void c.setCurrentUser(user)}>
@@ -71,13 +72,13 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
   if (c.state === 'loading' || !card || !user) return <UserCardLoadingShimmer onClose={close} />;
   const viewOnly = c.isViewOnly;
   return (
-    <div data-testid="employee-card" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '12px 15px' }}>
-        <button type="button" aria-label={t.scClose} onClick={close} style={{ border: 'none', background: 'none' }}>
+    <div data-testid="employee-card" className="zk-sb-card">
+      <div className="zk-sb-card__head">
+        <button type="button" aria-label={t.scClose} onClick={close} className="zk-sb-card-bare-button">
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <AvatarBuilder employeeId={user.uid} size={{ width: 30, height: 30 }} />
-        <span data-testid="card-name" style={{ fontWeight: 600, flex: 1 }}>{`${user.firstName} ${user.lastName}`}</span>
+        <span data-testid="card-name" className="zk-sb-card__name">{`${user.firstName} ${user.lastName}`}</span>
         {!viewOnly && (
           <button
             type="button"
@@ -103,17 +104,17 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
           {c.error}
         </div>
       )}
-      <div style={{ overflowY: 'auto', flex: 1, padding: '15px 15px 20px' }}>
+      <div className="zk-sb-card__body">
         <Tags c={c} />
-        <div style={{ height: 20 }} />
+        <div className="zk-sb-card-gap-20" />
         {card.breakInfo && breakTile && (
           <>
             <SectionTitle>{t.scBreaks}</SectionTitle>
             {breakTile}
-            <div style={{ height: 25 }} />
+            <div className="zk-sb-card-gap-25" />
           </>
         )}
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="zk-sb-card__row">
           <SectionTitle>{t.scBuddy}</SectionTitle>
           {!viewOnly && card.buddy && (
             <button type="button" data-testid="buddy-remove" style={linkButton(DANGER)} onClick={c.removeBuddy}>
@@ -131,14 +132,14 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
             ) : (
               <>
                 <SvgBuilder asset="assets/svgs/grey_user.svg" width={31} height={31} />
-                <span style={{ color: chromeColors.titleGrey }}>{t.scNoBuddy}</span>
+                <span className="zk-sb-card__muted">{t.scNoBuddy}</span>
               </>
             )}
           </div>
         ) : (
           <BuddyExpandedDropdown c={c} />
         )}
-        <div style={{ height: 20 }} />
+        <div className="zk-sb-card-gap-20" />
         <SectionTitle>{t.scNotes}</SectionTitle>
         <textarea
           data-testid="card-notes"
@@ -149,20 +150,20 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
           onChange={(e) => c.updateNotes(e.target.value)}
           style={{ ...box, width: '100%', boxSizing: 'border-box', fontSize: 12, fontWeight: 500, resize: 'none' }}
         />
-        <div style={{ height: 25 }} />
+        <div className="zk-sb-card-gap-25" />
         <SectionTitle>{t.scPositions}</SectionTitle>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="zk-sb-card__stack">
           {card.positions.map((p) => (
             <PositionContainer key={p.id} c={c} position={p} />
           ))}
         </div>
         {!viewOnly && (
           <>
-            <div style={{ height: 10 }} />
+            <div className="zk-sb-card-gap-10" />
             <AddPositionsDropdown c={c} />
           </>
         )}
-        <div style={{ height: 15 }} />
+        <div className="zk-sb-card-gap-15" />
         <SectionTitle>{t.scCardShift}</SectionTitle>
         <div style={{ ...box, borderRadius: 15 }}>
           <button
@@ -170,36 +171,14 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
             data-testid="schedule-expand"
             aria-expanded={scheduleOpen}
             onClick={() => setScheduleOpen(!scheduleOpen)}
-            style={{
-              display: 'flex',
-              width: '100%',
-              alignItems: 'center',
-              gap: 8,
-              border: 'none',
-              background: 'none',
-              fontSize: 15,
-              fontWeight: 500,
-            }}
+            className="zk-sb-card__expand"
           >
-            <span
-              style={{
-                width: 24,
-                height: 24,
-                borderRadius: 12,
-                background: chromeColors.brandSubtle,
-                color: chromeColors.brand,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              ✎
-            </span>
+            <span className="zk-sb-card__expand-icon">✎</span>
             {t.scScheduleTime}
-            <span style={{ marginLeft: 'auto', color: chromeColors.brand }}>{scheduleOpen ? '▴' : '▾'}</span>
+            <span className="zk-sb-card__expand-end">{scheduleOpen ? '▴' : '▾'}</span>
           </button>
           {scheduleOpen && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
+            <div className="zk-sb-card__schedules">
               {card.schedules.map((s) => (
                 <UserScheduleExpansionTile key={s.shiftScheduleID} c={c} schedule={s} />
               ))}
@@ -207,7 +186,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
           )}
         </div>
         {!viewOnly && (
-          <div style={{ textAlign: 'center', padding: '20px 0' }}>
+          <div className="zk-sb-card__remove">
             <button
               type="button"
               data-testid="card-remove-from-setup"

@@ -7,18 +7,15 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { BORDER, box } from './employee_card_parts';
+import './employee_card.css';
 
 /** One line per position the candidate holds in the setup, or "Not Positioned". */
 function CandidatePositions({ u }: { u: UserWithPositions }) {
   const t = useT();
   if (u.positions.length === 0)
     return (
-      <span
-        data-testid="buddy-option-position"
-        style={{ fontSize: 11, fontWeight: 500, color: 'var(--zk-neutral-light-600)' }}
-      >
+      <span data-testid="buddy-option-position" className="zk-sb-buddy-option__position">
         {t.scNotPositioned}
       </span>
     );
@@ -28,7 +25,7 @@ function CandidatePositions({ u }: { u: UserWithPositions }) {
         <span
           key={`${p.positionID}-${i}`}
           data-testid="buddy-option-position"
-          style={{ fontSize: 11, fontWeight: 500, color: 'var(--zk-title-grey)' }}
+          className="zk-sb-buddy-option__position--muted"
         >
           {p.positionGroupName ? t.scPositionInGroup(p.positionName, p.positionGroupName) : p.positionName}
         </span>
@@ -75,7 +72,7 @@ export const BuddyExpandedDropdown = observer(function BuddyExpandedDropdown({
         ) : (
           <>
             <SvgBuilder asset="assets/svgs/grey_user.svg" width={31} height={31} />
-            <span style={{ color: chromeColors.titleGrey }}>{t.scChooseEmployee}</span>
+            <span className="zk-sb-card__muted">{t.scChooseEmployee}</span>
           </>
         )}
       </button>
@@ -98,20 +95,11 @@ export const BuddyExpandedDropdown = observer(function BuddyExpandedDropdown({
                 c.updateBuddy(u);
                 setOpen(false);
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                width: '100%',
-                border: 'none',
-                background: 'none',
-                padding: '10px 20px',
-                textAlign: 'left',
-              }}
+              className="zk-sb-buddy-option"
             >
               <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
-              <span style={{ display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontSize: 13 }}>{`${u.firstName} ${u.lastName}`}</span>
+              <span className="zk-sb-buddy-option__text">
+                <span className="zk-sb-buddy-option__name">{`${u.firstName} ${u.lastName}`}</span>
                 <CandidatePositions u={u} />
               </span>
             </button>

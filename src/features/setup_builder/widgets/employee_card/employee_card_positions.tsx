@@ -7,6 +7,7 @@ import type { TabletUserSideCardController } from '../../controllers/tablet_user
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { BORDER, DANGER, SECONDARY, box, linkButton } from './employee_card_parts';
 import { parseTime, timeValue } from './employee_card_times';
+import './employee_card.css';
 
 function TimeField({
   label,
@@ -22,7 +23,7 @@ function TimeField({
   testId: string;
 }) {
   return (
-    <label style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 13 }}>
+    <label className="zk-sb-card-time-field">
       <span style={{ color: SECONDARY }}>{label}</span>
       <input
         type="time"
@@ -52,17 +53,17 @@ export const PositionContainer = observer(function PositionContainer({
   const message = c.timeRangeValidator(position);
   return (
     <div data-testid={`card-position-${position.positionID}`} style={box}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-        <span style={{ fontSize: 15, fontWeight: 500 }}>{position.groupName}</span>
+      <div className="zk-sb-card-position__head">
+        <span className="zk-sb-card-position__name">{position.groupName}</span>
         <span style={{ fontSize: 13, color: SECONDARY }}>{` • ${position.positionName}`}</span>
-        <span style={{ flex: 1 }} />
+        <span className="zk-sb-card-position__fill" />
         {!c.isViewOnly && (
           <button type="button" style={linkButton(DANGER)} onClick={() => c.removeUserPosition(position)}>
             {t.scRemove}
           </button>
         )}
       </div>
-      <div style={{ height: 16 }} />
+      <div className="zk-sb-card-position__gap" />
       {message !== '' && (
         <div role="alert" style={{ display: 'flex', gap: 4, color: DANGER, fontSize: 13, marginBottom: 12 }}>
           <span aria-hidden>⚠</span>
@@ -123,7 +124,7 @@ export const AddPositionsDropdown = observer(function AddPositionsDropdown({ c }
             style={{ width: '100%', border: `1px solid ${BORDER}`, borderRadius: 6, padding: 6, marginBottom: 6 }}
           />
           {groups.map((g) => (
-            <div key={g.id} style={{ marginBottom: 6 }}>
+            <div key={g.id} className="zk-sb-card-add-positions__group">
               <div style={{ fontSize: 12, fontWeight: 600, color: SECONDARY }}>{g.name}</div>
               {g.positions.map((p) => (
                 <button
@@ -134,7 +135,7 @@ export const AddPositionsDropdown = observer(function AddPositionsDropdown({ c }
                     c.addUserPosition(g.name, p.id, p.name);
                     setOpen(false);
                   }}
-                  style={{ display: 'block', border: 'none', background: 'none', padding: '4px 8px', fontSize: 13 }}
+                  className="zk-sb-card-add-positions__option"
                 >
                   {p.name}
                 </button>

@@ -3,9 +3,9 @@ import { type TimeOfDay } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { UserSchedule } from '../../../../models/user_schedule';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { DANGER, box, linkButton } from './employee_card_parts';
 import { QUARTERS, formatTime, parseTime, timeValue } from './employee_card_times';
+import './employee_card.css';
 
 function QuarterSelect({
   label,
@@ -22,7 +22,7 @@ function QuarterSelect({
   const options = QUARTERS.some((q) => timeValue(q) === current) ? QUARTERS : [value, ...QUARTERS];
   return (
     <label style={{ ...box, flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 6 }}>
-      <span style={{ fontSize: 10, color: chromeColors.titleGrey }}>{label}</span>
+      <span className="zk-sb-card-quarter__label">{label}</span>
       <select
         aria-label={label}
         disabled={disabled}
@@ -31,7 +31,7 @@ function QuarterSelect({
           const next = parseTime(e.target.value);
           if (next) onChange(next);
         }}
-        style={{ border: 'none', background: 'none', fontSize: 12, fontWeight: 500 }}
+        className="zk-sb-card-quarter__select"
       >
         {options.map((q) => (
           <option key={timeValue(q)} value={timeValue(q)}>
@@ -54,11 +54,9 @@ export const UserScheduleExpansionTile = observer(function UserScheduleExpansion
   const t = useT();
   return (
     <div data-testid={`card-schedule-${schedule.shiftScheduleID}`}>
-      <div
-        style={{ display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 500, color: chromeColors.metaGrey }}
-      >
+      <div className="zk-sb-card-schedule__head">
         <span>{schedule.manualEntry ? t.scManual : t.scFromPartner} ⓘ</span>
-        <span style={{ flex: 1 }} />
+        <span className="zk-sb-card-schedule__fill" />
         {!c.isViewOnly && (
           <button
             type="button"
@@ -69,8 +67,8 @@ export const UserScheduleExpansionTile = observer(function UserScheduleExpansion
           </button>
         )}
       </div>
-      <div style={{ height: 5 }} />
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="zk-sb-card-schedule__gap" />
+      <div className="zk-sb-card-schedule__times">
         <QuarterSelect
           label={t.scCardFrom}
           value={schedule.startTime}

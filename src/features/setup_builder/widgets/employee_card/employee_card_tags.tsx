@@ -4,12 +4,13 @@ import { useT } from '../../../../l10n/use_t';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
 import { InfractionTag, MinorTag, RepeatTag, TrainingTag } from '../employee_tags';
+import './employee_card.css';
 
 function TagWidget({ tag, text }: { tag: ReactNode; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 15, fontSize: 12, fontWeight: 500 }}>
+    <div className="zk-sb-card-tag">
       {tag}
-      <span style={{ flex: 1 }}>{text}</span>
+      <span className="zk-sb-card-tag__text">{text}</span>
     </div>
   );
 }
@@ -52,7 +53,7 @@ export const Tags = observer(function Tags({ c }: { c: TabletUserSideCardControl
   }
   if (rows.length === 0) return null;
   return (
-    <div data-testid="card-tags" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div data-testid="card-tags" className="zk-sb-card-tags">
       {rows}
     </div>
   );

@@ -19,6 +19,7 @@ import {
 import { EmployeeCardContent } from './employee_card';
 import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 import { nextTemporaryId } from '../../../../core/utils/temporary_ids';
+import './employee_card.css';
 
 const REMOVE_TYPES: RemoveType[] = ['setupOnly', 'allSetups', 'schedules'];
 
@@ -73,8 +74,8 @@ export function TabletRemoveUserFromSetupDialog({
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{t.scRemoveTitle}</div>
-      <div style={{ color: chromeColors.neutralLight800, marginBottom: 14 }}>{t.scRemoveLine(name)}</div>
+      <div className="zk-sb-card-remove-dialog__title">{t.scRemoveTitle}</div>
+      <div className="zk-sb-card-remove-dialog__text">{t.scRemoveLine(name)}</div>
       {rows.map((text, i) => (
         <button
           type="button"
@@ -82,17 +83,7 @@ export function TabletRemoveUserFromSetupDialog({
           aria-checked={chosen === i}
           key={i}
           onClick={() => setChosen(i)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            width: '100%',
-            border: 'none',
-            background: 'none',
-            padding: '8px 0',
-            textAlign: 'left',
-            fontSize: 14,
-          }}
+          className="zk-sb-card-remove-dialog__option"
         >
           <span
             style={{
@@ -107,7 +98,7 @@ export function TabletRemoveUserFromSetupDialog({
           {text}
         </button>
       ))}
-      <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
+      <div className="zk-sb-card-remove-dialog__actions">
         <AppElevatedButton
           onPressed={() => close(undefined)}
           enabled={!busy}
@@ -115,7 +106,7 @@ export function TabletRemoveUserFromSetupDialog({
           radius={8}
           backgroundColor={chromeColors.lightGrey}
         >
-          <span style={{ color: chromeColors.navy }}>{t.scCancel}</span>
+          <span className="zk-sb-card-remove-dialog__grey-label">{t.scCancel}</span>
         </AppElevatedButton>
         <AppElevatedButton
           onPressed={() => void run()}
@@ -125,7 +116,7 @@ export function TabletRemoveUserFromSetupDialog({
           backgroundColor={chromeColors.dangerText}
           testId="remove-confirm"
         >
-          <span style={{ color: chromeColors.white }}>{t.scRemove}</span>
+          <span className="zk-sb-card-remove-dialog__label">{t.scRemove}</span>
         </AppElevatedButton>
       </div>
     </div>
@@ -135,7 +126,7 @@ export function TabletRemoveUserFromSetupDialog({
 /** The phone's card sheet: the employee card over the builder or viewer. */
 export const UserCardBottomSheet = observer(function UserCardBottomSheet({ c }: { c: TabletUserSideCardController }) {
   return (
-    <div data-testid="user-card-sheet" style={{ height: '85vh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="user-card-sheet" className="zk-sb-card-sheet">
       <EmployeeCardContent c={c} breakTile={<CardBreakTile c={c} />} />
     </div>
   );
