@@ -1,7 +1,8 @@
 // The phone's task viewer with a 4× CPU slowdown, on a task of 200 log entries and 5 comment photos
 // (the demo makes each shift's first task to-do so when localStorage holds `zelk.demo.longTask` = `1`):
-// from the tap on its to-do row to the frame with the viewer filled, and the time from a keystroke in
-// the comment field to its painted frame, beside the same keys in a bare field laid over the page.
+// from the tap on its to-do row to the frame with the viewer's first screenful (its log's entries down
+// past the bottom of the screen) and to the frame with all 200 entries, and the time from a keystroke
+// in the comment field to its painted frame, beside the same keys in a bare field laid over the page.
 // Part of `npm run bench` (BENCH_ONLY=tasks measures it alone).
 /* global window, document, performance, localStorage, requestAnimationFrame */
 import { typedMedian } from './bench_page.mjs';
@@ -15,7 +16,7 @@ const FILLED = '[data-testid="view-task-screen"][data-state="success"]';
 const TYPED = ['D', 'Do', 'Don', 'Done', 'Done ', 'Done b', 'Done by'];
 
 async function runOnce(browser, baseUrl) {
-  const result = { open: null, keystroke: null, bare: null };
+  const result = { firstScreen: null, open: null, keystroke: null, bare: null };
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -37,17 +38,31 @@ async function runOnce(browser, baseUrl) {
       el.click();
       return at;
     });
-    const filled = await page.evaluate(
+    // Each frame's look: the first in which the last entry drawn reaches past the bottom of the
+    // viewer's scroll area (or every entry is in), then the first with all 200.
+    const { screenful, filled } = await page.evaluate(
       (selector) =>
         new Promise((resolve) => {
-          const loop = () =>
-            document.querySelectorAll(`${selector} [data-testid="task-activity"]`).length >= 200
-              ? resolve(performance.now())
-              : requestAnimationFrame(loop);
+          let screenful = null;
+          const loop = () => {
+            const entries = document.querySelectorAll(`${selector} [data-testid="task-activity"]`);
+            const scroller = document.querySelector(`${selector} .zk-task-scroll`);
+            const last = entries[entries.length - 1];
+            if (
+              screenful === null &&
+              last &&
+              scroller &&
+              (entries.length >= 200 || last.getBoundingClientRect().bottom >= scroller.getBoundingClientRect().bottom)
+            )
+              screenful = performance.now();
+            if (entries.length >= 200) resolve({ screenful, filled: performance.now() });
+            else requestAnimationFrame(loop);
+          };
           loop();
         }),
       FILLED,
     );
+    result.firstScreen = screenful - tapped;
     result.open = filled - tapped;
     await page.waitForTimeout(500);
     result.keystroke = await typedMedian(page, `${FILLED} [data-testid="comment-input"]`, TYPED);
@@ -73,11 +88,17 @@ export async function benchTasks(browser, baseUrl, runs, { median, line }) {
     const r = await runOnce(browser, baseUrl);
     all.push(r);
     console.log(
-      `tasks run ${i + 1}: to-do tapped to the filled viewer ${f(r.open)}, comment keystroke ${f(r.keystroke)} (bare field ${f(r.bare)})`,
+      `tasks run ${i + 1}: to-do tapped to the first screenful ${f(r.firstScreen)}, to the filled viewer ${f(r.open)}, comment keystroke ${f(r.keystroke)} (bare field ${f(r.bare)})`,
     );
   }
   console.log(`\nTasks, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
   const ms = (v) => `${Math.round(v)} ms`;
+  line(
+    "a task to-do tapped to its viewer's first screenful",
+    median(all.map((r) => r.firstScreen)),
+    { value: 200, text: '200 ms' },
+    ms,
+  );
   line(
     'a task to-do tapped to its filled viewer (200 entries)',
     median(all.map((r) => r.open)),

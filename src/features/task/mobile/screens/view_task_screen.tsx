@@ -15,17 +15,21 @@ import { DateSelector } from '../../../../ui/widgets/calendar/date_selector';
 import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
 import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
+import { resolveAvatarPerson } from '../../../../ui/widgets/avatar/avatar_builder';
 import { LinkContainer } from '../../../../ui/widgets/link/link_container';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import type { TaskModel } from '../../../../models/task_model';
 import { defaultTaskPorts } from '../../controllers/task_ports';
 import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
+import { useHeldBack } from '../../widgets/held_back';
 import { LinkifiedText } from '../../widgets/linkified_text';
 import { RiveCompleteAnimation } from '../../widgets/rive_complete_animation';
 import {
+  ACTIVITIES_PER_SLICE,
   ACTIVITY_BLOCK,
   activityBlocks,
+  FIRST_DRAWN_ACTIVITIES,
   commentMenuPicture,
   TaskActivityTile,
   useActivityAgeClock,
@@ -134,8 +138,11 @@ const Activity = observer(function Activity({
   headerRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const images = c.images;
+  const activities = c.activities;
   const tx = useT();
   const ageTick = useActivityAgeClock();
+  // A long log draws its first screenful with the page, and its older blocks in tasks after that is painted.
+  const held = useHeldBack(activities.length, FIRST_DRAWN_ACTIVITIES, ACTIVITY_BLOCK, ACTIVITIES_PER_SLICE);
   return (
     // The log paints apart, so that a keystroke in the comment bar below it repaints the bar alone.
     <section className={`zk-task-activity-section ${paintApartClass}`} style={commentMenuPicture}>
@@ -156,12 +163,13 @@ const Activity = observer(function Activity({
           <div className="zk-task-divider" />
         </>
       )}
-      {activityBlocks(c.activities, ACTIVITY_BLOCK).map((block) => (
+      {activityBlocks(activities, ACTIVITY_BLOCK, held).map((block) => (
         <div key={block.key} className="zk-task-activity-block">
           {block.entries.map((a) => (
             <TaskActivityTile
               key={`${a.id}-${a.instanceDate.toDate().getTime()}`}
               activity={a}
+              person={resolveAvatarPerson(a.user)}
               c={c}
               ageTick={ageTick}
             />

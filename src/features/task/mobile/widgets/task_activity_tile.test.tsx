@@ -1,12 +1,19 @@
-import { render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { TaskActivity } from '../../../../models/task_activity';
 import { TaskActivityType } from '../../../../models/task_activity_type';
 import { ME, OTHER } from '../../controllers/task_test_ports';
 import type { ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
-import { ACTIVITY_AGE_REFRESH_MS, activityBlocks, TaskActivityTile, useActivityAgeClock } from './task_activity_tile';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import type { AvatarPerson } from '../../../../ui/widgets/avatar/avatar_employees';
+import {
+  ACTIVITY_AGE_REFRESH_MS,
+  activityBlocks,
+  EntryAvatar,
+  TaskActivityTile,
+  useActivityAgeClock,
+} from './task_activity_tile';
 
 const viewer = { currentUser: ME, onPopupItemSelected: () => undefined } as unknown as ViewTaskScreenController;
 
@@ -15,7 +22,7 @@ function Log({ activities }: { activities: TaskActivity[] }) {
   return (
     <>
       {activities.map((a) => (
-        <TaskActivityTile key={a.id} activity={a} c={viewer} ageTick={ageTick} />
+        <TaskActivityTile key={a.id} activity={a} person={a.user} c={viewer} ageTick={ageTick} />
       ))}
     </>
   );
@@ -54,10 +61,44 @@ describe('a task log drawn in blocks', () => {
     expect(activityBlocks(ids(n), 3).map((b) => b.entries)).toEqual(blocks);
   });
 
+  it.each([
+    [3, [[7], [6, 5, 4]]],
+    [6, [[7]]],
+    [9, []],
+  ])('with the oldest %i held back, 7 entries draw %j', (held, blocks) => {
+    expect(activityBlocks(ids(7), 3, held).map((b) => b.entries)).toEqual(blocks);
+  });
+
   it('an entry added at the top moves no other entry to another block', () => {
     const before = byKey(6);
     const after = byKey(7);
     for (const [key, entries] of before) expect(after.get(key)).toEqual(entries);
     expect(after.get(2)).toEqual([7]);
+  });
+});
+
+describe('an entry’s avatar', () => {
+  const person = (initials: string, imageLink: string | null): AvatarPerson => ({
+    uid: 13,
+    fullName: 'Pat Lee',
+    initials,
+    imageLink,
+  });
+
+  it.each([
+    ['initials on the colour', person('PL', null)],
+    ['a photo', person('PL', 'https://img.example/p.png')],
+    ['a person without initials', person('', null)],
+    ['a photo of a person without initials', person('', 'https://img.example/p.png')],
+    ['no person', undefined],
+  ])('draws %s as the bare avatar does, also once a photo fails', (_, who) => {
+    const ours = render(<EntryAvatar person={who} />).container;
+    const theirs = render(<AvatarBuilder employee={who} size={{ width: 24, height: 24 }} bare />).container;
+    expect(ours.innerHTML).toBe(theirs.innerHTML);
+    for (const c of [ours, theirs]) {
+      const img = c.querySelector('img');
+      if (img) fireEvent.error(img);
+    }
+    expect(ours.innerHTML).toBe(theirs.innerHTML);
   });
 });

@@ -1,7 +1,10 @@
 import { memo, useEffect, useState, type CSSProperties } from 'react';
 import type { TaskActivity } from '../../../../models/task_activity';
 import { TaskCommentBody } from '../../../../models/task_comment_body';
-import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { AvatarPhoto } from '../../../../ui/widgets/avatar/avatar_builder';
+import type { AvatarPerson } from '../../../../ui/widgets/avatar/avatar_employees';
+import { avatarColorFor } from '../../../../ui/widgets/avatar/avatar_palette';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
 import { PopupMenuController } from '../../../../ui/widgets/pop_ups/popup_menu_controller';
@@ -22,13 +25,21 @@ export function splitActivityText(text: string): { name: string; action: string 
 export const ACTIVITY_BLOCK = 20;
 
 /**
- * `list` (newest first) in blocks of `size`, counted from its oldest entry and keyed by that count,
- * so that an entry added at the top moves no other entry to another block.
+ * Log entries drawn with the viewer's first render, more than its first screen shows (rounded up to
+ * whole blocks); the older ones follow, `ACTIVITIES_PER_SLICE` after each painted frame.
  */
-export function activityBlocks<T>(list: readonly T[], size: number): { key: number; entries: T[] }[] {
+export const FIRST_DRAWN_ACTIVITIES = ACTIVITY_BLOCK;
+export const ACTIVITIES_PER_SLICE = 5 * ACTIVITY_BLOCK;
+
+/**
+ * `list` (newest first) in blocks of `size`, counted from its oldest entry and keyed by that count,
+ * so that an entry added at the top moves no other entry to another block. The oldest `heldBack`
+ * entries (a whole number of blocks) are left out: they are drawn later.
+ */
+export function activityBlocks<T>(list: readonly T[], size: number, heldBack = 0): { key: number; entries: T[] }[] {
   const blocks: { key: number; entries: T[] }[] = [];
   for (let end = list.length, key = 0; end > 0; end -= size, key++)
-    blocks.unshift({ key, entries: list.slice(Math.max(0, end - size), end) });
+    if (key * size >= heldBack) blocks.unshift({ key, entries: list.slice(Math.max(0, end - size), end) });
   return blocks;
 }
 
@@ -42,6 +53,61 @@ export const commentMenuPicture = {
 
 /** An entry's avatar: a fixed size, one object for every entry. */
 const ENTRY_AVATAR = { width: 24, height: 24 };
+const ENTRY_INITIALS_SIZE = (12 * (ENTRY_AVATAR.height + 8)) / 38;
+
+/**
+ * An entry's avatar, drawn as the bare avatar circle is (the photo, else the initials on the
+ * person's colour, else the grey person), from the person its log resolved against the cached
+ * employees: the log watches that list once, instead of a watcher of each of hundreds of entries.
+ */
+export function EntryAvatar({ person }: { person: AvatarPerson | undefined }) {
+  const link = person?.imageLink;
+  const initials = person?.initials ?? '';
+  const grey = <SvgBuilder asset="assets/svgs/grey_user.svg" width={ENTRY_AVATAR.width} height={ENTRY_AVATAR.height} />;
+  const inCircle = !!person && !link && initials !== '';
+  let content: React.ReactNode = grey;
+  if (person && link) {
+    const initialsText = (
+      <span data-testid="avatar-initials" className="zk-avatar-initials" style={{ fontSize: ENTRY_INITIALS_SIZE }}>
+        {initials}
+      </span>
+    );
+    const fallback = initials ? (
+      <span
+        data-testid="avatar-photo-fallback"
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: avatarColorFor(person.uid),
+        }}
+      >
+        {initialsText}
+      </span>
+    ) : (
+      grey
+    );
+    content = <AvatarPhoto link={link} size={ENTRY_AVATAR} fallback={fallback} />;
+  } else if (inCircle) content = initials;
+  const fill = person && !link ? avatarColorFor(person.uid) : undefined;
+  return (
+    <div
+      data-testid="avatar-circle"
+      data-fill={fill ?? 'none'}
+      className={inCircle ? 'zk-avatar-circle zk-avatar-initials' : 'zk-avatar-circle'}
+      style={{
+        width: ENTRY_AVATAR.width,
+        height: ENTRY_AVATAR.height,
+        backgroundColor: fill,
+        fontSize: inCircle ? ENTRY_INITIALS_SIZE : undefined,
+      }}
+    >
+      {content}
+    </div>
+  );
+}
 
 /** The menu of one's own comment; drawn once first opened, so that a long log stays light. */
 function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
@@ -92,9 +158,12 @@ export function useActivityAgeClock(): number {
  */
 export const TaskActivityTile = memo(function TaskActivityTile({
   activity,
+  person,
   c,
 }: {
   activity: TaskActivity;
+  /** The entry's author as the avatars show him: `resolveAvatarPerson(activity.user)`, read by the log. */
+  person: AvatarPerson | undefined;
   c: ViewTaskScreenController;
   ageTick: number;
 }) {
@@ -106,7 +175,7 @@ export const TaskActivityTile = memo(function TaskActivityTile({
       className={body ? 'zk-task-activity zk-task-activity-comment' : 'zk-task-activity'}
       data-testid="task-activity"
     >
-      <AvatarBuilder employee={activity.user} size={ENTRY_AVATAR} bare />
+      <EntryAvatar person={person} />
       <div className="zk-task-activity-column">
         <div className="zk-task-activity-text">
           {name} <span className="zk-task-activity-action">{action}</span>
