@@ -41,7 +41,7 @@ describe('the Dashboard reloaded', () => {
 });
 
 describe('the Dashboard reply while another tab of the frame shows', () => {
-  it('waits for an idle page, or for the Dashboard to show again, before the tiles are drawn', async () => {
+  it('waits for the Dashboard to show again, or for an idle page a moment later, before the tiles are drawn', async () => {
     const idle: (() => void)[] = [];
     const saved = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
     globalThis.requestIdleCallback = ((work: () => void) => idle.push(work)) as typeof requestIdleCallback;
@@ -63,13 +63,21 @@ describe('the Dashboard reply while another tab of the frame shows', () => {
         );
         expect(screen.getByTestId('home-loading')).toBeTruthy();
         await waitFor(() => expect(HomeScreenController.instance.state).toBe(RequestState.success));
-        await waitFor(() => expect(idle.length).toBeGreaterThan(0));
         expect(screen.getByTestId('home-loading')).toBeTruthy();
         expect(screen.queryByTestId('home-dashboard')).toBeNull();
-        act(() => {
-          if (comesBack) frame.follow('Dashboard');
-          else for (const work of idle.splice(0)) work();
-        });
+        if (comesBack) act(() => frame.follow('Dashboard'));
+        else {
+          // The tiles wait for an idle moment a while after the reply.
+          await waitFor(
+            () => {
+              act(() => {
+                for (const work of idle.splice(0)) work();
+              });
+              expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+            },
+            { timeout: 3000 },
+          );
+        }
         expect(screen.getByTestId('home-dashboard')).toBeTruthy();
         expect(screen.queryByTestId('home-loading')).toBeNull();
         view.unmount();

@@ -96,10 +96,14 @@ function awayFromDashboard(): boolean {
   return frame !== undefined && frame.currentTab !== 'Dashboard';
 }
 
+/** How long a change that came while another tab shows waits at least before it is drawn. */
+const AWAY_DRAW_DELAY_MS = 1000;
+
 /**
- * The home state as the screen draws it. A change that comes while another tab of the frame shows
- * waits until the page is idle, or until the Dashboard shows again: drawing every tile for a reply
- * that lands just after a tap on another tab would hold that tab's page back.
+ * The home state as the screen draws it. A change that comes while another tab of the frame shows is
+ * drawn once the Dashboard shows again, or a moment later when the page is idle: drawing every tile
+ * for a reply that lands just after a tap on another tab would hold that tab's page back, and an
+ * idle moment soon after the tap may come before that page is in.
  */
 function useDrawnState(c: HomeScreenController): RequestState {
   const live = c.state;
@@ -114,10 +118,12 @@ function useDrawnState(c: HomeScreenController): RequestState {
       () => awayFromDashboard(),
       (away) => away || release(),
     );
-    const cancel = whenIdle(release);
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => (cancelIdle = whenIdle(release)), AWAY_DRAW_DELAY_MS);
     return () => {
       stop();
-      cancel();
+      clearTimeout(timer);
+      cancelIdle();
     };
   }, [holding, live]);
   return drawn.current;
