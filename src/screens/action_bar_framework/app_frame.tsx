@@ -125,12 +125,13 @@ function DashboardFirstPage() {
 }
 
 /**
- * A tab's first page. A tap that comes before its code is in shows the tab at once and draws the page
- * as soon as the code arrives: suspended inside the navigation's transition, the tap would keep the
- * last tab on screen until then, and React holds a revealed page back for a moment after that. A
- * failed load falls back to the lazy page, which asks again and fails to the route's error view.
+ * A tab's first page. A tap that comes before its code is in shows the tab at once, with the page's
+ * `face` (its skeleton) when that small chunk is in, and draws the page as soon as the code arrives:
+ * suspended inside the navigation's transition, the tap would keep the last tab on screen until then,
+ * and React holds a revealed page back for a moment after that. A failed load falls back to the lazy
+ * page, which asks again and fails to the route's error view.
  */
-function TabFirstPage({ page: Page }: { page: LazyComponent<object> }) {
+function TabFirstPage({ page: Page, face: Face }: { page: LazyComponent<object>; face?: LazyComponent<object> }) {
   const [loaded, setLoaded] = useState(Page.isLoaded);
   useEffect(() => {
     if (loaded) return;
@@ -143,8 +144,13 @@ function TabFirstPage({ page: Page }: { page: LazyComponent<object> }) {
       live = false;
     };
   }, [loaded, Page]);
-  return loaded ? <Page /> : null;
+  if (loaded) return <Page />;
+  return Face?.isLoaded() ? <Face /> : null;
 }
+// The Shifts tab's skeleton, a small chunk asked for with the Menu tab's once the frame is painted.
+const ShiftsFace = lazyComponent(() =>
+  import('../../features/shifts/mobile/widgets/shifts_menu_loading_state').then((m) => m.ShiftsMenuFace),
+);
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
@@ -333,7 +339,8 @@ export const AppFrame = observer(function AppFrame() {
   // loads the page is seldom idle, and a tap on Team within the first second found its code, its feed
   // header's and their pictures still to be fetched. The Menu tab's small chunk is asked for once the
   // frame has been painted, without waiting for an idle moment, which while the Dashboard loads may
-  // come after the first tap on Menu.
+  // come after the first tap on Menu. The Shifts tab's code, larger, follows the Team tab's at the next
+  // idle moment: asked for with the others, its parsing lands in the way of a tap during the load.
   useEffect(() => {
     let cancelShifts = () => {};
     let live = true;
@@ -346,7 +353,10 @@ export const AppFrame = observer(function AppFrame() {
           }),
       0,
     );
-    const cancelMenu = afterNextPaint(() => void MenuPage.preload().catch(() => undefined));
+    const cancelMenu = afterNextPaint(() => {
+      void MenuPage.preload().catch(() => undefined);
+      void ShiftsFace.preload().catch(() => undefined);
+    });
     const cancelRest = whenIdle(() =>
       warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon])),
     );
@@ -389,7 +399,7 @@ export const AppFrame = observer(function AppFrame() {
         <IonRouterOutlet>
           {framePage('/tabs/dashboard', <DashboardFirstPage />)}
           {framePage('/tabs/dashboard/positions', menuPage('PositionsScreen'))}
-          {framePage('/tabs/shifts', <TabFirstPage page={shiftsLazyPage('ShiftsMenuPage')} />)}
+          {framePage('/tabs/shifts', <TabFirstPage page={shiftsLazyPage('ShiftsMenuPage')} face={ShiftsFace} />)}
           {framePage('/tabs/shifts/shift/:id', shiftsPage('ShiftsDashboardPage'))}
           {/* A card's page is opened over its dashboard; its old address falls back to the dashboard. */}
           {framePage('/tabs/shifts/shift/:id/:page', shiftsPage('DashboardCardFallbackPage'))}

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../../core/container';
 import { RequestState } from '../../../../core/enums/request_state';
-import { whenIdle } from '../../../../core/utils/when_idle';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
 import { NewHomeAppBar } from '../../../../ui/widgets/app_bars/home_app_bar';
@@ -96,14 +95,11 @@ function awayFromDashboard(): boolean {
   return frame !== undefined && frame.currentTab !== 'Dashboard';
 }
 
-/** How long a change that came while another tab shows waits at least before it is drawn. */
-const AWAY_DRAW_DELAY_MS = 1000;
-
 /**
  * The home state as the screen draws it. A change that comes while another tab of the frame shows is
- * drawn once the Dashboard shows again, or a moment later when the page is idle: drawing every tile
- * for a reply that lands just after a tap on another tab would hold that tab's page back, and an
- * idle moment soon after the tap may come before that page is in.
+ * drawn once the Dashboard shows again, in the pass of the tap that brings it back: drawing every tile
+ * of a page out of sight for a reply that lands just after a tap on another tab would hold that tab's
+ * page back, or whatever the user does next on it.
  */
 function useDrawnState(c: HomeScreenController): RequestState {
   const live = c.state;
@@ -113,18 +109,10 @@ function useDrawnState(c: HomeScreenController): RequestState {
   if (!holding) drawn.current = live;
   useEffect(() => {
     if (!holding) return;
-    const release = () => setReleased(live);
-    const stop = reaction(
+    return reaction(
       () => awayFromDashboard(),
-      (away) => away || release(),
+      (away) => away || setReleased(live),
     );
-    let cancelIdle = () => {};
-    const timer = setTimeout(() => (cancelIdle = whenIdle(release)), AWAY_DRAW_DELAY_MS);
-    return () => {
-      stop();
-      clearTimeout(timer);
-      cancelIdle();
-    };
   }, [holding, live]);
   return drawn.current;
 }
