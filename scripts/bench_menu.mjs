@@ -1,5 +1,6 @@
-// The Menu tab, the profile and its tokens page, and the assign-checklist sheet on a phone with a 4× CPU
-// slowdown: the Menu tab's tap to its entries drawn; the home picture (the Dashboard app bar's avatar) to
+// The tabs, the profile and its tokens page, and the assign-checklist sheet on a phone with a 4× CPU
+// slowdown: the Menu, Team and Shifts tabs' taps to their pages drawn, tapped while the Dashboard is
+// still loading (each on a fresh sign-in) and at rest (the Dashboard loaded and settled); the home picture (the Dashboard app bar's avatar) to
 // the profile's skeleton (frames after the tap) and to its content; the tokens page of 1,000 rows
 // (`zelk.demo.manyPoints`): the longest task while pages are appended and the median frame while it
 // scrolls; the assign-checklist sheet's employee search over 2,000 employees (`zelk.demo.employees`): a
@@ -11,6 +12,20 @@ import { msLine, openSignedIn, slowCpu, typedMedian } from './bench_page.mjs';
 const VIEWPORT = { width: 375, height: 810 };
 const MENU = '#tab-menu-page:not(.ion-page-hidden)';
 const DASHBOARD = '#tab-dashboard-page:not(.ion-page-hidden)';
+const TEAM = '#tab-team-page:not(.ion-page-hidden)';
+const SHIFTS = '#shifts-menu-screen:not(.ion-page-hidden)';
+// Each tab's tap and what shows once its page is drawn: the Menu's entries, the Team feed's bar, the
+// Shifts menu's skeleton or content (the last two wait for replies of their own).
+const TABS = {
+  menuTab: { tap: '[data-testid="tab-Menu"]', drawn: `${MENU} [data-testid="menu-entries"]`, name: 'Menu' },
+  teamTab: { tap: '[data-testid="tab-Team"]', drawn: `${TEAM} [data-testid="feed-filter"]`, name: 'Team' },
+  shiftsTab: {
+    tap: '[data-testid="tab-Shifts"]',
+    drawn: `${SHIFTS} [data-testid="shifts-menu-loading"], ${SHIFTS} [data-testid="my-app-bar"]`,
+    name: 'Shifts',
+  },
+};
+const AT_REST = { menuTab: 'menuRest', teamTab: 'teamRest', shiftsTab: 'shiftsRest' };
 const AVATAR = `${DASHBOARD} [data-testid="home-app-bar"] [data-testid="avatar"]`;
 const TYPED = ['E', 'Em', 'Emm', 'Emma', 'Emma ', 'Emma G', 'Emma Gr'];
 const KNOBS = { 'zelk.demo.manyPoints': '1', 'zelk.demo.employees': '2000' };
@@ -86,6 +101,44 @@ function scrollFrames(page, scroller, rows) {
 }
 
 const reasonOf = (error) => String(error).split('\n')[0];
+
+/** A tab tapped 300 ms after the bar shows, while the Dashboard is still loading. */
+async function tabDuringLoadOnce(browser, baseUrl, r, key) {
+  const { context, page, cdp } = await signedIn(browser, baseUrl);
+  try {
+    await slowCpu(cdp, page);
+    const seen = await tapToMarks(page, TABS[key].tap, { drawn: TABS[key].drawn });
+    if (seen.drawn) r[key] = seen.drawn.ms;
+    else r.why[key] = `the ${TABS[key].name} page did not show within 10 s`;
+  } catch (error) {
+    r.why[key] ??= reasonOf(error);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each tab's first visit at rest: the Dashboard loaded and settled, and back to it between tabs. */
+async function tabsAtRestOnce(browser, baseUrl, r) {
+  const { context, page, cdp } = await signedIn(browser, baseUrl);
+  try {
+    await page.locator(`${DASHBOARD} [data-testid="home-dashboard"]`).waitFor({ timeout: 30_000 });
+    await slowCpu(cdp, page);
+    for (const [key, tab] of Object.entries(TABS)) {
+      await page.waitForTimeout(1500);
+      const seen = await tapToMarks(page, tab.tap, { drawn: tab.drawn });
+      if (seen.drawn) r[AT_REST[key]] = seen.drawn.ms;
+      else r.why[AT_REST[key]] = `the ${tab.name} page did not show within 10 s`;
+      await page.locator('[data-testid="tab-Dashboard"]').click();
+      await page.locator(`${DASHBOARD} [data-testid="home-dashboard"]`).waitFor({ timeout: 10_000 });
+    }
+  } catch (error) {
+    const why = reasonOf(error);
+    console.log(`tabs at rest run failed: ${why}`);
+    for (const k of Object.values(AT_REST)) if (r[k] === null) r.why[k] ??= why;
+  } finally {
+    await context.close();
+  }
+}
 
 /** The Menu tab's tap, then the assign-checklist sheet's employee search. */
 async function menuOnce(browser, baseUrl, r) {
@@ -168,6 +221,11 @@ export async function benchMenu(browser, baseUrl, runs, helpers) {
   for (let i = 0; i < runs; i++) {
     const r = {
       menuTab: null,
+      teamTab: null,
+      shiftsTab: null,
+      menuRest: null,
+      teamRest: null,
+      shiftsRest: null,
       skeleton: null,
       skeletonFrame: null,
       content: null,
@@ -179,26 +237,40 @@ export async function benchMenu(browser, baseUrl, runs, helpers) {
       why: {},
     };
     await menuOnce(browser, baseUrl, r);
+    await tabDuringLoadOnce(browser, baseUrl, r, 'teamTab');
+    await tabDuringLoadOnce(browser, baseUrl, r, 'shiftsTab');
+    await tabsAtRestOnce(browser, baseUrl, r);
     await profileOnce(browser, baseUrl, r);
     all.push(r);
     console.log(
-      `menu run ${i + 1}: Menu tab ${f(r.menuTab)}, profile skeleton ${f(r.skeleton)} (frame ${r.skeletonFrame ?? 'n/a'}), content ${f(r.content)}, tokens: longest task while appending ${f(r.appendTask)}, scroll frame ${f(r.frame)} (${r.rows ?? 'n/a'} rows drawn), employee search keystroke ${f(r.keystroke)} (bare ${f(r.bare)})`,
+      `menu run ${i + 1}: during the load Menu tab ${f(r.menuTab)}, Team ${f(r.teamTab)}, Shifts ${f(r.shiftsTab)}; at rest Menu ${f(r.menuRest)}, Team ${f(r.teamRest)}, Shifts ${f(r.shiftsRest)}; profile skeleton ${f(r.skeleton)} (frame ${r.skeletonFrame ?? 'n/a'}), content ${f(r.content)}, tokens: longest task while appending ${f(r.appendTask)}, scroll frame ${f(r.frame)} (${r.rows ?? 'n/a'} rows drawn), employee search keystroke ${f(r.keystroke)} (bare ${f(r.bare)})`,
     );
   }
   console.log(
-    `\nMenu, profile and assign sheet, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`,
+    `\nTabs, profile and assign sheet, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`,
   );
   const why = (key) => {
     const reason = all.map((r) => r.why[key]).find((w) => w);
     if (median(all.map((r) => r[key])) === null && reason) console.log(`  (n/a: ${reason})`);
   };
-  msLine(
-    helpers,
-    'the Menu tab tapped to its entries drawn',
-    all.map((r) => r.menuTab),
-    150,
-  );
-  why('menuTab');
+  for (const [key, tab] of Object.entries(TABS)) {
+    msLine(
+      helpers,
+      `the ${tab.name} tab during the load to its page`,
+      all.map((r) => r[key]),
+      150,
+    );
+    why(key);
+  }
+  for (const [key, tab] of Object.entries(TABS)) {
+    msLine(
+      helpers,
+      `the ${tab.name} tab at rest to its page`,
+      all.map((r) => r[AT_REST[key]]),
+      100,
+    );
+    why(AT_REST[key]);
+  }
   line(
     'the home picture to the profile skeleton',
     median(all.map((r) => r.skeletonFrame)),

@@ -125,26 +125,32 @@ function DashboardFirstPage() {
 }
 
 /**
- * The Menu tab's first page. A tap that comes before its code is in shows the tab at once and draws the
- * page as soon as the code arrives: suspended inside the navigation's transition, the tap would keep
- * the last tab on screen until then, and React holds a revealed page back for a moment after that.
- * A failed load falls back to the lazy page, which asks again and fails to the route's error view.
+ * A tab's first page. A tap that comes before its code is in shows the tab at once, with the page's
+ * `face` (its skeleton) when that small chunk is in, and draws the page as soon as the code arrives:
+ * suspended inside the navigation's transition, the tap would keep the last tab on screen until then,
+ * and React holds a revealed page back for a moment after that. A failed load falls back to the lazy
+ * page, which asks again and fails to the route's error view.
  */
-function MenuFirstPage() {
-  const [loaded, setLoaded] = useState(MenuPage.isLoaded);
+function TabFirstPage({ page: Page, face: Face }: { page: LazyComponent<object>; face?: LazyComponent<object> }) {
+  const [loaded, setLoaded] = useState(Page.isLoaded);
   useEffect(() => {
     if (loaded) return;
     let live = true;
     const show = () => {
       if (live) setLoaded(true);
     };
-    MenuPage.preload().then(show, show);
+    Page.preload().then(show, show);
     return () => {
       live = false;
     };
-  }, [loaded]);
-  return loaded ? <MenuPage /> : null;
+  }, [loaded, Page]);
+  if (loaded) return <Page />;
+  return Face?.isLoaded() ? <Face /> : null;
 }
+// The Shifts tab's skeleton, a small chunk asked for with the Menu tab's once the frame is painted.
+const ShiftsFace = lazyComponent(() =>
+  import('../../features/shifts/mobile/widgets/shifts_menu_loading_state').then((m) => m.ShiftsMenuFace),
+);
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
@@ -157,7 +163,7 @@ const loadShiftsPages = () => import('../../features/shifts/shifts_pages');
 type ShiftsPages = Awaited<ReturnType<typeof loadShiftsPages>>;
 const shiftsPages = new Map<keyof ShiftsPages, LazyComponent<object>>();
 /** A page of the Shifts tab, whose code loads with the first of them. */
-function shiftsPage(name: keyof ShiftsPages) {
+function shiftsLazyPage(name: keyof ShiftsPages): LazyComponent<object> {
   let Page = shiftsPages.get(name);
   if (!Page) {
     Page = lazyComponent(() =>
@@ -169,7 +175,21 @@ function shiftsPage(name: keyof ShiftsPages) {
     );
     shiftsPages.set(name, Page);
   }
+  return Page;
+}
+function shiftsPage(name: keyof ShiftsPages) {
+  const Page = shiftsLazyPage(name);
   return <Page />;
+}
+
+/** The longest the Shifts tab's code waits for an idle page before it loads. */
+const SHIFTS_PRELOAD_LIMIT_MS = 5000;
+
+/** Loads the code of the Shifts tab's pages (once). */
+function preloadShiftsTab(): void {
+  void shiftsLazyPage('ShiftsMenuPage')
+    .preload()
+    .catch(() => undefined);
 }
 
 interface BarItem {
@@ -319,16 +339,32 @@ export const AppFrame = observer(function AppFrame() {
   // loads the page is seldom idle, and a tap on Team within the first second found its code, its feed
   // header's and their pictures still to be fetched. The Menu tab's small chunk is asked for once the
   // frame has been painted, without waiting for an idle moment, which while the Dashboard loads may
-  // come after the first tap on Menu.
+  // come after the first tap on Menu. The Shifts tab's code, larger, follows the Team tab's at the next
+  // idle moment: asked for with the others, its parsing lands in the way of a tap during the load.
   useEffect(() => {
-    const cancelTeam = whenIdle(() => void TeamPage.preload().catch(() => undefined), 0);
-    const cancelMenu = afterNextPaint(() => void MenuPage.preload().catch(() => undefined));
+    let cancelShifts = () => {};
+    let live = true;
+    const cancelTeam = whenIdle(
+      () =>
+        void TeamPage.preload()
+          .catch(() => undefined)
+          .then(() => {
+            if (live) cancelShifts = whenIdle(preloadShiftsTab, SHIFTS_PRELOAD_LIMIT_MS);
+          }),
+      0,
+    );
+    const cancelMenu = afterNextPaint(() => {
+      void MenuPage.preload().catch(() => undefined);
+      void ShiftsFace.preload().catch(() => undefined);
+    });
     const cancelRest = whenIdle(() =>
       warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon])),
     );
     return () => {
+      live = false;
       cancelTeam();
       cancelMenu();
+      cancelShifts();
       cancelRest();
     };
   }, []);
@@ -363,15 +399,15 @@ export const AppFrame = observer(function AppFrame() {
         <IonRouterOutlet>
           {framePage('/tabs/dashboard', <DashboardFirstPage />)}
           {framePage('/tabs/dashboard/positions', menuPage('PositionsScreen'))}
-          {framePage('/tabs/shifts', shiftsPage('ShiftsMenuPage'))}
+          {framePage('/tabs/shifts', <TabFirstPage page={shiftsLazyPage('ShiftsMenuPage')} face={ShiftsFace} />)}
           {framePage('/tabs/shifts/shift/:id', shiftsPage('ShiftsDashboardPage'))}
           {/* A card's page is opened over its dashboard; its old address falls back to the dashboard. */}
           {framePage('/tabs/shifts/shift/:id/:page', shiftsPage('DashboardCardFallbackPage'))}
           {framePage('/tabs/shifts/safe-count/:id', shiftsPage('SafeCountPage'))}
           {framePage('/tabs/shifts/shift/:id/verify-waste', shiftsPage('VerifyWastePage'))}
           {framePage('/tabs/shifts/edit', <EditShiftsPage />)}
-          {framePage('/tabs/team', <TeamPage />)}
-          {framePage('/tabs/menu', <MenuFirstPage />)}
+          {framePage('/tabs/team', <TabFirstPage page={TeamPage} />)}
+          {framePage('/tabs/menu', <TabFirstPage page={MenuPage} />)}
           {framePage('/tabs/menu/reporting', menuPage('ReportingMenu'))}
           {framePage('/tabs/menu/admin', menuPage('AdminSettingsView'))}
           {framePage('/tabs/menu/admin/break-rules', menuPage('BreakRulesScreen'))}

@@ -59,3 +59,17 @@ export function ShiftsMenuScreenLoadingState() {
     </IonPage>
   );
 }
+
+/**
+ * The Shifts tab's first page as it first shows, its skeleton, drawn by the frame while the tab's code
+ * is still on the way; the page itself shows the same until its reply is in.
+ */
+export function ShiftsMenuFace() {
+  return (
+    <IonPage id="shifts-menu-screen">
+      <IonContent>
+        <ShiftsMenuLoadingBody />
+      </IonContent>
+    </IonPage>
+  );
+}
