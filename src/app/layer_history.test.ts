@@ -286,11 +286,12 @@ describe('a reload of a layer’s address', () => {
     expect(win.routerPops).toHaveLength(1);
   });
 
-  it.each([
+  const others: [string, Partial<ReopenPorts>, boolean][] = [
     ['opens the form again with an entry of its own', {}, true],
     ['opens nothing for another person', { owner: () => ({ ...ANA, person: 3 }) }, false],
     ['opens nothing for nobody signed in', { owner: () => null }, false],
-  ] as const)('%s', async (_, ports, opens) => {
+  ];
+  it.each(others)('%s', async (_, ports, opens) => {
     const first = setUp();
     first.dialogs.showPage(null, { reopen: { screen: 'patchNote', args: [true] } });
     // A dialog above the form: the reload opens the form beneath it.
