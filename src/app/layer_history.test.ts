@@ -316,6 +316,26 @@ describe('a reload of a layer’s address', () => {
     expect(win.routerPops).toEqual([]);
   });
 
+  it('installed again before the return arrived (a development double run), goes back once and opens the form once', async () => {
+    const first = setUp();
+    first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const win = reloaded(first.win);
+    const open = vi.fn(async () => undefined);
+    const once = setUp(win);
+    once.screens.register('needHelp', open);
+    cleanups.splice(0).forEach((c) => c());
+    const { screens } = setUp(win);
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(win.at).toBe(1);
+    expect(win.entries[1]!.state).toEqual({ idx: 0 });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(win.routerPops).toEqual([]);
+  });
+
   it('opens nothing once the app went to another page than the one reloaded', async () => {
     const first = setUp();
     first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });

@@ -3,7 +3,14 @@ import { logger } from '../core/logger';
 import { DraftStore } from '../services/drafts/draft_store';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
-import { layerStateKeys, takeReloadedLayer, type ReopenOwner, type StoredReopen } from './reloaded_layer';
+import {
+  handBackReloadedLayer,
+  layerStateKeys,
+  takeReloadedLayer,
+  type ReloadedLayer,
+  type ReopenOwner,
+  type StoredReopen,
+} from './reloaded_layer';
 
 const LAYER_KEY = layerStateKeys.layer;
 const RUN_KEY = layerStateKeys.run;
@@ -115,9 +122,15 @@ export function installLayerHistory(
   const release = () => {
     for (const write of held.splice(0)) write();
   };
+  // The return to the page's own entry after a reload, while it is on its way, and what follows it.
+  let startup: ReloadedLayer | null = null;
+  let landed: (reloaded: ReloadedLayer) => void = () => {};
   const arrived = () => {
     clearTimeout(lost);
     returning = false;
+    const reloaded = startup;
+    startup = null;
+    if (reloaded) landed(reloaded);
     const steps = queued;
     queued = 0;
     if (steps > 0) goBack(steps);
@@ -227,34 +240,39 @@ export function installLayerHistory(
 
   // Opened on the entry of a layer of the document before (a reload): back to the page's own entry,
   // kept from the router, which already shows that page, and given the state the router wrote since.
-  // The form that layer named opens again from there, with a fresh entry of its own.
+  // The form that layer named opens again from there, with a fresh entry of its own. Installed again
+  // before that return arrived (StrictMode's second run), the next install takes the return over.
   let stopReopen = () => {};
-  const reloaded = takeReloadedLayer();
-  if (reloaded) {
-    const state = history.state as unknown;
-    const href = win.location.href;
+  startup = takeReloadedLayer();
+  if (startup) {
+    startup.written ??= { state: history.state as unknown, href: win.location.href };
     expected = undefined;
-    goBack(reloaded.depth);
-    held.push(() => replace(state, '', href));
-    const reopen = reloaded.reopen;
-    if (reopen && pathOf(href) === pathOf(reloaded.href) && sameOwner(reopenPorts.owner(), reopen.owner)) {
-      const screens = reopenPorts.screens();
-      const name = reopen.screen;
-      stopReopen = when(
-        () => screens.has(name),
-        () => {
-          // Only where the page is still the one reloaded, and for the person who opened the form.
-          if (pathOf(win.location.href) !== pathOf(href) || !sameOwner(reopenPorts.owner(), reopen.owner)) return;
-          const open = screens.get(name) as ((...args: unknown[]) => Promise<unknown>) | undefined;
-          afterReturns?.(
-            () =>
-              void open?.(...(reopen.args ?? [])).catch((e: unknown) => logger.error('A form could not open again', e)),
-          );
-        },
-        { timeout: REOPEN_WAIT_MS, onError: () => undefined },
-      );
+    if (startup.traversing) {
+      returning = true;
+      lost = setTimeout(arrived, 1000);
+    } else {
+      startup.traversing = true;
+      goBack(startup.depth);
     }
   }
+  landed = (reloaded) => {
+    const { state, href } = reloaded.written!;
+    replace(state, '', href);
+    const reopen = reloaded.reopen;
+    if (!reopen || pathOf(href) !== pathOf(reloaded.href)) return;
+    const screens = reopenPorts.screens();
+    const name = reopen.screen;
+    stopReopen = when(
+      () => screens.has(name),
+      () => {
+        // Only where the page is still the one reloaded, and for the person who opened the form.
+        if (pathOf(win.location.href) !== pathOf(href) || !sameOwner(reopenPorts.owner(), reopen.owner)) return;
+        const open = screens.get(name) as ((...args: unknown[]) => Promise<unknown>) | undefined;
+        void open?.(...(reopen.args ?? [])).catch((e: unknown) => logger.error('A form could not open again', e));
+      },
+      { timeout: REOPEN_WAIT_MS, onError: () => undefined },
+    );
+  };
   const stop = reaction(
     () => overlays.stack.filter((h) => takesHistoryEntry(h.spec)),
     (layers) => {
@@ -264,6 +282,8 @@ export function installLayerHistory(
   );
   return () => {
     afterReturns = null;
+    if (startup) handBackReloadedLayer(startup);
+    startup = null;
     stopReopen();
     stop();
     clearTimeout(lost);

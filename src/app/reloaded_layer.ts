@@ -29,6 +29,10 @@ export interface ReloadedLayer {
   reopen: StoredReopen | null;
   /** The address of the entry. */
   href: string;
+  /** The return to the page's own entry was asked for, and has not arrived yet. */
+  traversing?: boolean;
+  /** The state and address the app had written on the entry when that return was asked for. */
+  written?: { state: unknown; href: string };
 }
 
 let reloaded: ReloadedLayer | null = null;
@@ -62,6 +66,11 @@ export function noteReloadedLayer(win: Window = window): void {
     reopen: storedReopen(state[layerStateKeys.reopen]),
     href: win.location.href,
   };
+}
+
+/** Given back by a layer history taken down before the return to the page's entry arrived. */
+export function handBackReloadedLayer(layer: ReloadedLayer): void {
+  reloaded = layer;
 }
 
 /** The layer entry the document opened on, once: the layer history takes it when it is installed. */
