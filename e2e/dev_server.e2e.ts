@@ -98,7 +98,7 @@ test.describe('the development server', () => {
     expect(errors).toEqual([]);
   });
 
-  test('phone: a broadcast typed and reloaded comes back as its draft', async ({ page, viewport }) => {
+  test('phone: a broadcast typed and reloaded at once opens again with its draft', async ({ page, viewport }) => {
     test.skip((viewport?.width ?? 0) >= 600, 'the phone journey');
     const errors = collectErrors(page);
     await signInThroughTheForm(page, 'leader@demo.zelk');
@@ -107,20 +107,15 @@ test.describe('the development server', () => {
     const menu = shown(page, 'tab-menu-page');
     await menu.getByTestId('menu-broadcast').click();
     const message = page.getByTestId('create-broadcast-screen').getByTestId('bc-message');
+    // Reloaded right after the last key: the composer opens again with the text, and Back leaves it
+    // for the Menu, which says the draft is kept.
     await message.fill('Inventory count tonight');
-    await expect
-      .poll(() => page.evaluate(() => Object.values(localStorage).join()))
-      .toContain('Inventory count tonight');
-
     await page.reload();
-    // The composer again, or the Menu's way into it saying a draft is kept.
-    const note = menu.getByTestId('menu-broadcast').getByTestId('draft-kept');
-    await expect(message.or(note).first()).toBeVisible({ timeout: 60_000 });
-    if (!(await message.isVisible())) {
-      await expect(note).toHaveText('Draft kept');
-      await menu.getByTestId('menu-broadcast').click();
-    }
+    await expect(message).toBeVisible({ timeout: 60_000 });
     await expect(message).toHaveValue('Inventory count tonight');
+    await page.goBack();
+    await expect(page.getByTestId('create-broadcast-screen')).toHaveCount(0);
+    await expect(menu.getByTestId('menu-broadcast').getByTestId('draft-kept')).toHaveText('Draft kept');
 
     expect(errors).toEqual([]);
   });

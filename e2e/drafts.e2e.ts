@@ -2,14 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn, visible } from './demo';
 
 // What a person types into a form of more than a word is kept on the device until the change is
-// accepted: after a reload the form shows it again, or, where the form does not open again by itself,
-// the way into it says "Draft kept" and the form opens with the text.
+// accepted: after a reload, even one right after the last key, a form that needs nothing handed to it
+// opens again with the text; where the form needs what an earlier page handed it, the way into it says
+// "Draft kept" and the form opens with the text.
 
 const LEADER_PIN = '1222';
 const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
 
 interface DraftRow {
   name: string;
+  /** The reload opens the form again by itself. */
+  reopens?: boolean;
   /** From a fresh sign-in, opens the form. */
   open(page: Page): Promise<void>;
   /** The form's field that is typed into. */
@@ -40,6 +43,7 @@ async function openShift(page: Page) {
 /** A Send or Assign chip of the Menu tab. */
 const menuChip = (entry: string, field: (page: Page) => Locator): DraftRow => ({
   name: entry,
+  reopens: true,
   open: (page) => openMenu(page, entry),
   field,
   wayIn: (page) => menuTab(page).getByTestId(entry),
@@ -55,6 +59,7 @@ const phoneRows: DraftRow[] = [
   ),
   {
     name: 'the ticket details',
+    reopens: true,
     open: async (page) => {
       await openMenu(page, 'menu-need-help');
       await page.getByTestId('need-help-screen').getByTestId('help-submit-ticket').click();
@@ -145,6 +150,7 @@ const onTheTabletDashboard = {
 const tabletRows: DraftRow[] = [
   {
     name: 'the ticket details',
+    reopens: true,
     open: async (page) => {
       await visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' }).click();
       const drawer = page.getByTestId('tablet-side-drawer');
@@ -249,18 +255,19 @@ async function keptOnDevice(page: Page, text: string) {
 }
 
 /**
- * After a reload: the form with the text, or the way into it saying `kept`, and the form opened from
- * there with the text.
+ * After a reload: the form opened again with the text, or (a form that needs what an earlier page
+ * handed it) the way into it saying `kept`, and the form opened from there with the text.
  */
 async function expectDraftBack(page: Page, row: DraftRow, text: string, kept: string) {
   const field = row.field(page);
-  const landing = row.landing?.(page) ?? row.wayIn(page);
-  await expect(field.or(landing).first()).toBeVisible({ timeout: 10_000 });
-  if (!(await field.isVisible())) {
+  if (!row.reopens) {
+    await expect((row.landing?.(page) ?? row.wayIn(page)).first()).toBeVisible({ timeout: 10_000 });
+    await expect(field).toBeHidden();
     await row.reach?.(page);
     await expect(row.wayIn(page).getByTestId('draft-kept')).toHaveText(kept);
     await row.reopen(page);
   }
+  await expect(field).toBeVisible({ timeout: 10_000 });
   await expect(field).toHaveValue(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
 }
 
@@ -272,12 +279,12 @@ for (const [device, rows] of [
     test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600 !== (device === 'tablet'), `${device} journeys`);
 
     for (const row of rows) {
-      test(`${row.name}: typed, reloaded, shown again`, async ({ page }) => {
+      test(`${row.name}: typed, reloaded at once, shown again`, async ({ page }) => {
         await start(page);
         await row.open(page);
         const text = `Kept across the reload (${row.name})`;
+        // The reload comes right after the last key, before the typing's pause has written it.
         await row.field(page).fill(text);
-        await keptOnDevice(page, text);
         await page.reload();
         await expect(page.getByTestId('app-ready')).toBeAttached();
         await expectDraftBack(page, row, text, 'Draft kept');
@@ -289,16 +296,17 @@ for (const [device, rows] of [
 test.describe('drafts on the phone, in Spanish and once accepted', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
-  test('the way in says it in Spanish', async ({ page }) => {
-    const row = phoneRows[1]!;
-    await start(page, 'es');
-    await row.open(page);
-    await row.field(page).fill('Inventario esta noche');
-    await keptOnDevice(page, 'Inventario esta noche');
-    await page.reload();
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await expectDraftBack(page, row, 'Inventario esta noche', 'Borrador guardado');
-  });
+  for (const row of [phoneRows[1]!, phoneRows.find((r) => r.name === 'the schedule notes of a shift')!]) {
+    test(`in Spanish, ${row.name}: the form opens again, or its way in says so`, async ({ page }) => {
+      await start(page, 'es');
+      await row.open(page);
+      await row.field(page).fill('Inventario esta noche');
+      await keptOnDevice(page, 'Inventario esta noche');
+      await page.reload();
+      await expect(page.getByTestId('app-ready')).toBeAttached();
+      await expectDraftBack(page, row, 'Inventario esta noche', 'Borrador guardado');
+    });
+  }
 
   test('a sent broadcast and a sent comment leave no draft: after a reload the forms are empty', async ({ page }) => {
     await start(page);
@@ -320,8 +328,14 @@ test.describe('drafts on the phone, in Spanish and once accepted', () => {
     await openMenu(page, 'menu-broadcast');
     await expect(broadcast.field(page)).toHaveValue('');
     await expect(page.getByTestId('draft-kept')).toHaveCount(0);
+    // Reloaded while open, the composer opens again, still empty; Back leaves it for the Menu.
     await page.reload();
     await expect(page.getByTestId('app-ready')).toBeAttached();
+    await expect(broadcast.field(page)).toBeVisible({ timeout: 10_000 });
+    await expect(broadcast.field(page)).toHaveValue('');
+    await page.goBack();
+    await expect(page.getByTestId('create-broadcast-screen')).toHaveCount(0);
+    await expect(menuTab(page)).toBeVisible();
     await comment.open(page);
     await expect(comment.field(page)).toHaveValue('');
   });

@@ -4,7 +4,8 @@ import { visible, demoOpenSignedIn, demoSignIn } from './demo';
 /**
  * Back and reload on the pages the app opens above a page: each takes a history entry, so Back (the
  * browser's, or the device's back action) closes it alone, right after the sign-in as after other
- * pages, and a reload of its address opens the page it was opened from.
+ * pages, and a reload of its address opens it again (a form that needs nothing handed to it) or the
+ * page it was opened from; either way the first Back after the reload shows that page.
  */
 
 type Layer = { kind: string; label?: string };
@@ -59,12 +60,25 @@ interface Row {
   /** The layers the page stands on, opened by `open` before it (a card's page). */
   beneath?: number;
   account?: string;
+  /** A form that a reload of its address opens again. */
+  reopens?: boolean;
 }
+
+/** The registered screens that are forms needing nothing handed to them: a reload opens them again. */
+const reopened = new Set([
+  'assignTask',
+  'assignInfraction',
+  'sendRecognition',
+  'createBroadcast',
+  'submitTicket',
+  'submitTicketDialog',
+]);
 
 /** A screen the app registers for its launchers, opened as its launcher opens it. */
 const registered = (name: string, tab: Tab, ...args: unknown[]): Row => ({
   name,
   tab,
+  reopens: reopened.has(name),
   open: (page) =>
     page.evaluate(([n, a]) => (window as unknown as { __zelkDemo: Hooks }).__zelkDemo.openFeatureScreen(n, ...a), [
       name,
@@ -195,9 +209,29 @@ async function closeRow(page: Page, row: Row, back: () => Promise<unknown>) {
   }
 }
 
-async function signIn(page: Page, account?: string) {
+async function signIn(page: Page, account?: string, language: 'en' | 'es' = 'en') {
+  if (language === 'es')
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
   await demoOpenSignedIn(page, account);
   await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
+}
+
+/**
+ * Reloads on the row's page: the form opens again, or the page it was opened from shows. Back then
+ * shows that page at once, and the next Back goes where that page's own goes: `then`.
+ */
+async function reloadRow(page: Page, row: Row, then: { path: string | RegExp; id: string }) {
+  await page.reload();
+  if (row.reopens) {
+    await expect.poll(() => layers(page), { timeout: 10_000 }).toHaveLength(1);
+    await page.goBack();
+  }
+  await under(page, row, 0);
+  await page.goBack();
+  await expect(page).toHaveURL(then.path);
+  await expect(visible(page, then.id)).toBeVisible();
 }
 
 test.describe('Back and reload on the pages above a tab', () => {
@@ -211,10 +245,14 @@ test.describe('Back and reload on the pages above a tab', () => {
     expect((await hooks(page)).filter((n) => !known.has(n))).toEqual([]);
   });
 
-  for (const row of [...tappedRows, ...registeredRows]) {
-    test(row.name, async ({ page }) => {
+  const spanish = new Set(['the bell', 'createBroadcast']);
+  for (const [row, language] of [
+    ...[...tappedRows, ...registeredRows].map((r) => [r, 'en'] as const),
+    ...[...tappedRows, ...registeredRows].filter((r) => spanish.has(r.name)).map((r) => [r, 'es'] as const),
+  ]) {
+    test(`${row.name}${language === 'es' ? ', in Spanish' : ''}`, async ({ page }) => {
       const other = row.tab === tabs.team ? tabs.menu : tabs.team;
-      await signIn(page, row.account);
+      await signIn(page, row.account, language);
       if (row.tab !== tabs.dashboard) await page.getByTestId(row.tab.button).click();
       await row.at?.reach(page);
       await under(page, row, 0);
@@ -234,10 +272,10 @@ test.describe('Back and reload on the pages above a tab', () => {
       await openRow(page, row);
       await closeRow(page, row, () => pressDeviceBack(page));
 
-      // A reload of its address opens the page it was opened from.
+      // A reload of its address opens it again or the page it was opened from, which the first Back
+      // shows; the next goes back to the other page.
       await openRow(page, row);
-      await page.reload();
-      await under(page, row, 0);
+      await reloadRow(page, row, { path: other.path, id: other.id });
     });
   }
 });
@@ -245,13 +283,13 @@ test.describe('Back and reload on the pages above a tab', () => {
 const menuButton = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) button[aria-label="Menu"]');
 
 /** The tablet's pages above its waste screen and its shifts' dashboards. */
-const tabletRows: { name: string; open: (page: Page) => Promise<void> }[] = [
+const tabletRows: { name: string; open: (page: Page) => Promise<void>; reopens?: boolean }[] = [
   {
     name: 'the side drawer',
     open: (page) =>
       page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).first().click(),
   },
-  ...['submitTicketDialog', 'needHelp'].map((name) => ({ name, open: registered(name, tabs.menu).open })),
+  ...['submitTicketDialog', 'needHelp'].map((name) => registered(name, tabs.menu)),
 ];
 
 test.describe('Back and reload on the tablet’s pages above its screens', () => {
@@ -301,8 +339,16 @@ test.describe('Back and reload on the tablet’s pages above its screens', () =>
       await shift(0);
       await row.open(page);
       await shift(1);
+      // A reload opens the form again or the dashboard, which the first Back shows; the next goes back
+      // to the waste screen.
       await page.reload();
+      if (row.reopens) {
+        await shift(1);
+        await page.goBack();
+      }
       await shift(0);
+      await page.goBack();
+      await waste(0);
     });
   }
 });

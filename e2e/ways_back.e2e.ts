@@ -93,11 +93,14 @@ test.describe('every control has a name', () => {
   test('the Menu’s sheets and pages on a phone', async ({ page, viewport }) => {
     test.skip((viewport?.width ?? 0) >= 600, 'phone journey');
     await signedIn(page);
+    await page.goto('/tabs/menu');
     for (const entry of ['menu-infraction', 'menu-task', 'menu-recognition', 'menu-broadcast', 'menu-need-help']) {
-      await page.goto('/tabs/menu');
       await visible(page, 'tab-menu-page').getByTestId(entry).click();
       await expect(page.locator('ion-modal, .zelk-layer-page, [data-testid$="-screen"]').last()).toBeVisible();
       await expect.poll(() => unnamedControls(page)).toEqual([]);
+      // Back leaves it for the Menu (a load of the address would open a form again).
+      await page.goBack();
+      await expect(page.locator('ion-modal, .zelk-layer-page')).toHaveCount(0);
     }
     await page.goto('/tabs/team');
     await expect(visible(page, 'tab-team-page').getByTestId('feed-post').first()).toBeVisible();

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startController } from '../core/container';
 import { container } from '../core/container';
@@ -108,8 +109,12 @@ function startApp(): DraftStore {
   );
 }
 
-/** The form's draft as the app finds it after a reload, once what the device was writing has landed. */
+/**
+ * The form's draft as the app finds it after a reload (which unloads the page, so that what the typing's
+ * pause still held is written), once what the device was writing has landed.
+ */
 async function draftAfterReload(name: string): Promise<DraftFields | null> {
+  window.dispatchEvent(new Event('pagehide'));
   await flush();
   return startApp().read(OWNER, name);
 }

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { DialogService } from '../services/overlay/dialog_service';
-import { afterLayerReturns, installLayerHistory } from './layer_history';
+import { afterLayerReturns, installLayerHistory, type ReopenPorts } from './layer_history';
+import { noteReloadedLayer } from './reloaded_layer';
 
 type State = Record<string, unknown> | null;
 
@@ -83,14 +85,34 @@ class FakeWindow {
   }
 }
 
-function setUp() {
-  const win = new FakeWindow();
+const ANA = { store: 'zelk_demo_101', person: 2 };
+
+function setUp(win = new FakeWindow(), ports: Partial<ReopenPorts> = {}) {
   const overlays = new OverlayService();
   overlays.setHostMounted(true);
   const dialogs = new DialogService(overlays);
-  const uninstall = installLayerHistory(overlays, win as unknown as Window);
+  const screens = new FeatureScreens();
+  const uninstall = installLayerHistory(overlays, win as unknown as Window, {
+    screens: () => screens,
+    owner: () => ANA,
+    ...ports,
+  });
   cleanups.push(uninstall);
-  return { win, overlays, dialogs };
+  return { win, overlays, dialogs, screens };
+}
+
+/**
+ * The same history after a reload of the page: a new document on the entry it was on, whose start
+ * writes over the entry's state (the root switch's address, then the router's own).
+ */
+function reloaded(before: FakeWindow, url = before.location.href): FakeWindow {
+  const win = new FakeWindow();
+  win.entries = before.entries.map((e) => ({ ...e }));
+  win.at = before.at;
+  noteReloadedLayer(win as unknown as Window);
+  win.history.replaceState(null, '', url);
+  win.history.replaceState({ idx: 0 }, '', url);
+  return win;
 }
 
 const cleanups: (() => void)[] = [];
@@ -184,7 +206,7 @@ describe('the history of the layers above a page', () => {
     expect(win.routerPops).toEqual([]);
     await win.go(-1);
     expect(card.isOpen).toBe(true);
-    expect(win.routerPops).toEqual([{ idx: 0, zelkLayer: card.id }]);
+    expect(win.routerPops).toEqual([expect.objectContaining({ idx: 0, zelkLayer: card.id })]);
     await win.go(-1);
     expect(card.isOpen).toBe(false);
   });
@@ -240,5 +262,90 @@ describe('the history of the layers above a page', () => {
     expect(steps[0]!.isOpen).toBe(false);
     expect(win.at).toBe(0);
     expect(win.routerPops).toEqual([]);
+  });
+});
+
+describe('a reload of a layer’s address', () => {
+  it('comes back to the page’s own entry, so that the first Back leaves the page', async () => {
+    const first = setUp();
+    first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
+    first.dialogs.showPage(null, { label: 'Help' });
+    first.dialogs.showDialog(null);
+    cleanups.splice(0).forEach((c) => c());
+
+    const { win, overlays } = setUp(reloaded(first.win));
+    // Writes of the router while the return is on its way land on the page's entry.
+    win.history.replaceState({ idx: 0, usr: 'kept' }, '', '/tabs/menu');
+    await win.settled();
+    expect(win.at).toBe(1);
+    expect(win.entries[1]).toEqual({ state: { idx: 0, usr: 'kept' }, url: '/tabs/menu' });
+    expect(overlays.stack).toEqual([]);
+    expect(win.routerPops).toEqual([]);
+    await win.go(-1);
+    expect(win.location.href).toBe('/tabs/team');
+    expect(win.routerPops).toHaveLength(1);
+  });
+
+  const others: [string, Partial<ReopenPorts>, boolean][] = [
+    ['opens the form again with an entry of its own', {}, true],
+    ['opens nothing for another person', { owner: () => ({ ...ANA, person: 3 }) }, false],
+    ['opens nothing for nobody signed in', { owner: () => null }, false],
+  ];
+  it.each(others)('%s', async (_, ports, opens) => {
+    const first = setUp();
+    first.dialogs.showPage(null, { reopen: { screen: 'patchNote', args: [true] } });
+    // A dialog above the form: the reload opens the form beneath it.
+    first.dialogs.showDialog(null);
+    cleanups.splice(0).forEach((c) => c());
+
+    const { win, dialogs, screens, overlays } = setUp(reloaded(first.win), ports);
+    const opened: unknown[] = [];
+    // The screen registers once its code is in.
+    screens.register('patchNote', async (closeIcon) => {
+      opened.push(closeIcon);
+      await dialogs.showPage(null, { reopen: { screen: 'patchNote', args: [closeIcon] } }).result;
+    });
+    await win.settled();
+    expect(opened).toEqual(opens ? [true] : []);
+    expect(overlays.stack).toHaveLength(opens ? 1 : 0);
+    expect(win.entries).toHaveLength(opens ? 2 : 3);
+    expect(win.at).toBe(opens ? 1 : 0);
+    if (!opens) return;
+    await win.go(-1);
+    expect(overlays.stack).toEqual([]);
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('installed again before the return arrived (a development double run), goes back once and opens the form once', async () => {
+    const first = setUp();
+    first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const win = reloaded(first.win);
+    const open = vi.fn(async () => undefined);
+    const once = setUp(win);
+    once.screens.register('needHelp', open);
+    cleanups.splice(0).forEach((c) => c());
+    const { screens } = setUp(win);
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(win.at).toBe(1);
+    expect(win.entries[1]!.state).toEqual({ idx: 0 });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('opens nothing once the app went to another page than the one reloaded', async () => {
+    const first = setUp();
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const { win, screens, overlays } = setUp(reloaded(first.win, '/tabs/dashboard'));
+    const open = vi.fn(async () => undefined);
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(open).not.toHaveBeenCalled();
+    expect(overlays.stack).toEqual([]);
   });
 });

@@ -1,8 +1,38 @@
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
+import { logger } from '../core/logger';
+import { DraftStore } from '../services/drafts/draft_store';
+import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
+import {
+  handBackReloadedLayer,
+  layerStateKeys,
+  takeReloadedLayer,
+  type ReloadedLayer,
+  type ReopenOwner,
+  type StoredReopen,
+} from './reloaded_layer';
 
-/** The key of the history state that marks a layer's own entry. */
-const LAYER_KEY = 'zelkLayer';
+const LAYER_KEY = layerStateKeys.layer;
+const RUN_KEY = layerStateKeys.run;
+const DEPTH_KEY = layerStateKeys.depth;
+const REOPEN_KEY = layerStateKeys.reopen;
+
+/** This document's mark on the entries it writes: a layer's id means nothing to another document. */
+const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/** How long a reload waits for the screen it opens again to be registered. */
+const REOPEN_WAIT_MS = 15_000;
+
+/** How a reload opens a form again: the launcher screens, and who acts now. */
+export interface ReopenPorts {
+  screens: () => FeatureScreens;
+  owner: () => ReopenOwner | null;
+}
+
+const appReopenPorts: ReopenPorts = {
+  screens: () => FeatureScreens.instance,
+  owner: () => DraftStore.instance.currentOwner(),
+};
 
 /**
  * Whether an entry of the overlay stack is a layer over the page, which takes a history entry of its
@@ -41,17 +71,32 @@ function routerIndex(state: HistoryState): number {
   return typeof idx === 'number' ? idx : -1;
 }
 
+/** The id of the layer whose entry `state` is, when this document wrote it; a layer entry of another is `stale`. */
+function markerOf(state: HistoryState): number | 'stale' | undefined {
+  const marker = state?.[LAYER_KEY];
+  if (marker === undefined) return undefined;
+  return state?.[RUN_KEY] === run && typeof marker === 'number' ? marker : 'stale';
+}
+
+const sameOwner = (a: ReopenOwner | null, b: ReopenOwner) => a?.store === b.store && a.person === b.person;
+const pathOf = (href: string) => new URL(href, 'http://localhost').pathname;
+
 /**
  * The one place that gives the layers the app opens above a page their history: each layer that
  * `takesHistoryEntry` gets an entry of its own in the browser's history, at the same address, so that
  * the browser's Back (and the device's back action, which closes the top layer) closes the top layer
- * alone and leaves the page under it where it was; a reload of the address opens the page beneath it.
- * A layer closed otherwise (its own close, the device's back) takes its entry back. The router never
+ * alone and leaves the page under it where it was. A reload of the address comes back to the page's
+ * own entry (so the first Back after it leaves the page), and opens again the form the top layer, or
+ * the nearest beneath it, names in its `reopen`, for the same store and person. A layer closed otherwise (its own close, the device's back) takes its entry back. The router never
  * sees these entries: the entry is a copy of the page's own state, and the return to the page from
  * it is kept from the router. While such a return is on its way, the router's own writes to the
  * history wait for it, so that a layer closed for a navigation does not take the new page's entry.
  */
-export function installLayerHistory(overlays = OverlayService.instance, win: Window = window): () => void {
+export function installLayerHistory(
+  overlays = OverlayService.instance,
+  win: Window = window,
+  reopenPorts: ReopenPorts = appReopenPorts,
+): () => void {
   const tracked: Tracked[] = [];
   const history = win.history;
   // A return of the app's own (a layer closed by its own control) is on its way to the browser, and
@@ -77,9 +122,15 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   const release = () => {
     for (const write of held.splice(0)) write();
   };
+  // The return to the page's own entry after a reload, while it is on its way, and what follows it.
+  let startup: ReloadedLayer | null = null;
+  let landed: (reloaded: ReloadedLayer) => void = () => {};
   const arrived = () => {
     clearTimeout(lost);
     returning = false;
+    const reloaded = startup;
+    startup = null;
+    if (reloaded) landed(reloaded);
     const steps = queued;
     queued = 0;
     if (steps > 0) goBack(steps);
@@ -96,7 +147,7 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
     lost = setTimeout(arrived, 1000);
   };
   /** The marker of the entry the history is on, or will be once the return has arrived. */
-  const currentMarker = () => (returning ? expected : (history.state as HistoryState)?.[LAYER_KEY]);
+  const currentMarker = () => (returning ? expected : markerOf(history.state as HistoryState));
 
   // Layers whose entry waits for a return to the page to arrive first.
   const waiting = new Set<OverlayHandle<unknown>>();
@@ -106,7 +157,23 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
       if (!handle.isOpen) return;
       const state = (history.state as HistoryState) ?? null;
       tracked.push({ handle, index: routerIndex(state) });
-      push({ ...state, [LAYER_KEY]: handle.id }, '', win.location.href);
+      // An entry above another layer's stands one further from the page's own, and a reload of it
+      // opens again the form beneath it when it is no form itself.
+      const onLayer = markerOf(state) !== undefined;
+      const depth = onLayer && typeof state?.[DEPTH_KEY] === 'number' ? state[DEPTH_KEY] : 0;
+      const { reopen } = handle.spec;
+      const owner = reopen ? reopenPorts.owner() : null;
+      const stored: StoredReopen | undefined =
+        reopen && owner
+          ? { screen: reopen.screen, args: [...(reopen.args ?? [])], owner }
+          : onLayer
+            ? (state?.[REOPEN_KEY] as StoredReopen | undefined)
+            : undefined;
+      push(
+        { ...state, [LAYER_KEY]: handle.id, [RUN_KEY]: run, [DEPTH_KEY]: depth + 1, [REOPEN_KEY]: stored },
+        '',
+        win.location.href,
+      );
     };
     if (!returning) return write();
     waiting.add(handle);
@@ -141,8 +208,9 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
       return;
     }
     const state = (event.state as HistoryState) ?? null;
-    const marker = state?.[LAYER_KEY];
-    // Forward again onto the entry of a layer closed since: nothing of it is left to show.
+    const marker = markerOf(state);
+    // Forward again onto the entry of a layer closed since (or of the document before a reload):
+    // nothing of it is left to show.
     if (marker !== undefined && !tracked.some((t) => t.handle.id === marker)) return;
     // Back out of the layers' entries: each layer whose entry now lies ahead closes.
     let pageIndex: number | null = null;
@@ -169,6 +237,42 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
 
   // Before the router's own listener, which is not a capturing one.
   win.addEventListener('popstate', onPop, { capture: true });
+
+  // Opened on the entry of a layer of the document before (a reload): back to the page's own entry,
+  // kept from the router, which already shows that page, and given the state the router wrote since.
+  // The form that layer named opens again from there, with a fresh entry of its own. Installed again
+  // before that return arrived (StrictMode's second run), the next install takes the return over.
+  let stopReopen = () => {};
+  startup = takeReloadedLayer();
+  if (startup) {
+    startup.written ??= { state: history.state as unknown, href: win.location.href };
+    expected = undefined;
+    if (startup.traversing) {
+      returning = true;
+      lost = setTimeout(arrived, 1000);
+    } else {
+      startup.traversing = true;
+      goBack(startup.depth);
+    }
+  }
+  landed = (reloaded) => {
+    const { state, href } = reloaded.written!;
+    replace(state, '', href);
+    const reopen = reloaded.reopen;
+    if (!reopen || pathOf(href) !== pathOf(reloaded.href)) return;
+    const screens = reopenPorts.screens();
+    const name = reopen.screen;
+    stopReopen = when(
+      () => screens.has(name),
+      () => {
+        // Only where the page is still the one reloaded, and for the person who opened the form.
+        if (pathOf(win.location.href) !== pathOf(href) || !sameOwner(reopenPorts.owner(), reopen.owner)) return;
+        const open = screens.get(name) as ((...args: unknown[]) => Promise<unknown>) | undefined;
+        void open?.(...(reopen.args ?? [])).catch((e: unknown) => logger.error('A form could not open again', e));
+      },
+      { timeout: REOPEN_WAIT_MS, onError: () => undefined },
+    );
+  };
   const stop = reaction(
     () => overlays.stack.filter((h) => takesHistoryEntry(h.spec)),
     (layers) => {
@@ -178,6 +282,9 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   );
   return () => {
     afterReturns = null;
+    if (startup) handBackReloadedLayer(startup);
+    startup = null;
+    stopReopen();
     stop();
     clearTimeout(lost);
     win.removeEventListener('popstate', onPop, { capture: true });

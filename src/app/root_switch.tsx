@@ -10,6 +10,7 @@ import './root_switch.css';
 import { loadFeatureTexts } from '../l10n/app_localizations';
 import { loadFeatureScreens } from './feature_screens_ready';
 import { SignedOutRoot } from './signed_out_root';
+import { noteReloadedLayer } from './reloaded_layer';
 
 // The signed-out screens are plain React and come with the start-up code; Ionic and the rest of the
 // app load behind them and take over once somebody is signed in.
@@ -47,7 +48,11 @@ type Mode = { kind: 'waiting' } | { kind: 'signedOut'; path: string } | { kind: 
  * Before the first decision it shows nothing; the demo's gallery opens the app at once.
  */
 export function RootSwitch() {
-  const [startPath] = useState(() => window.location.pathname);
+  const [startPath] = useState(() => {
+    // Before the address is written over below: whether the reload was of a layer's entry.
+    noteReloadedLayer();
+    return window.location.pathname;
+  });
   const gallery = buildSettings.demo && startPath.startsWith('/gallery');
   const [mode, setMode] = useState<Mode>(gallery ? { kind: 'app' } : { kind: 'waiting' });
   // Once its code is in, the app's root is mounted out of sight behind the signed-out screens, so

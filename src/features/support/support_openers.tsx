@@ -13,8 +13,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The phone's ticket form; once a ticket was created the page closes and the user is thanked. */
 export async function openSubmitATicketView(): Promise<void> {
   const { SubmitATicketView } = await import('./mobile/screens/submit_a_ticket_view');
-  const sent = await DialogService.instance.showPage<boolean>(<SubmitATicketView />, { label: 'submit-a-ticket' })
-    .result;
+  const sent = await DialogService.instance.showPage<boolean>(<SubmitATicketView />, {
+    label: 'submit-a-ticket',
+    reopen: { screen: 'submitTicket' },
+  }).result;
   if (sent !== true) return;
   await pause(250);
   const { TicketSuccessAlert } = await import('./dialogs/ticket_success_alert');
@@ -28,7 +30,7 @@ export async function openSubmitATicketDialog(): Promise<void> {
     <div className="zk-ticket-dialog-frame">
       <SubmitATicketDialog />
     </div>,
-    { label: 'submit-a-ticket-dialog' },
+    { label: 'submit-a-ticket-dialog', reopen: { screen: 'submitTicketDialog' } },
   ).result;
   if (sent !== true) return;
   showTicketSentToast();

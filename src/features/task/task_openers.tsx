@@ -14,8 +14,11 @@ prepareLinkFinder();
 
 /** The task editor over the whole app: the new task's id, the changed task, "deleted", or nothing. */
 export async function openAssignTaskScreen(task: TaskModel | null): Promise<AssignTaskResult | undefined> {
-  return DialogService.instance.showPage<AssignTaskResult>(<AssignTaskScreen task={task} />, { label: 'Assign Task' })
-    .result;
+  // A new task needs nothing handed to it: a reload opens its form again, with its draft.
+  return DialogService.instance.showPage<AssignTaskResult>(<AssignTaskScreen task={task} />, {
+    label: 'Assign Task',
+    reopen: task ? undefined : { screen: 'assignTask' },
+  }).result;
 }
 
 /** The phone's task viewer over the whole app; resolves with "deleted" or nothing once it closed. */

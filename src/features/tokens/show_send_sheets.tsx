@@ -10,5 +10,5 @@ export function showSendTokensBottomSheet(): Promise<unknown> {
 
 /** The "Recognition" sheet at full height; completes when it closes (true once sent). */
 export function showSendRecognitionBottomSheet(): Promise<unknown> {
-  return showTallBottomSheet(<SendRecognitionBottomSheet />).result;
+  return showTallBottomSheet(<SendRecognitionBottomSheet />, { reopen: { screen: 'sendRecognition' } }).result;
 }

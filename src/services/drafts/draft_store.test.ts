@@ -1,8 +1,9 @@
+// @vitest-environment happy-dom
 import { makeAutoObservable } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
-import { DraftStore, FormDraft, type DraftOwner } from './draft_store';
+import { DRAFT_WRITE_PAUSE_MS, DraftStore, FormDraft, type DraftOwner } from './draft_store';
 import { flush } from '../../test/async';
 
 const ANA: DraftOwner = { store: 'store-1', person: 2 };
@@ -122,6 +123,7 @@ describe('a form’s draft', () => {
     await open.draft.start();
     d.signIn({ store: 'store-2', person: 2 });
     open.field.set('for store 1');
+    open.draft.dispose();
     await flush();
     expect(await store.read(ANA, 'task.new')).toEqual({ text: 'for store 1' });
     expect(await store.read({ store: 'store-2', person: 2 }, 'task.new')).toBeNull();
@@ -130,5 +132,44 @@ describe('a form’s draft', () => {
     const signedOut = form(store);
     await signedOut.draft.start();
     expect(signedOut.field.text).toBe('');
+  });
+
+  it('is written once the typing pauses, or at once when the page unloads or hides, and never after an accepted change', async () => {
+    vi.useFakeTimers();
+    try {
+      const d = device();
+      const { field, draft } = form(d.start());
+      await draft.start();
+      const onDevice = async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        return (await d.reload().read(ANA, 'task.new'))?.text;
+      };
+      // Keystrokes write nothing to the device until the typing pauses.
+      field.set('R');
+      field.set('Re');
+      await vi.advanceTimersByTimeAsync(DRAFT_WRITE_PAUSE_MS - 1);
+      expect(await onDevice()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await onDevice()).toBe('Re');
+
+      // A reload (the page unloads) or an app sent to the background writes what was just typed.
+      field.set('Restock');
+      window.dispatchEvent(new Event('pagehide'));
+      expect(await onDevice()).toBe('Restock');
+      field.set('Restock napkins');
+      const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+      visibility.mockRestore();
+      expect(await onDevice()).toBe('Restock napkins');
+
+      // Accepted with keys still unwritten: they are not written after the draft was dropped.
+      field.set('Restock napkins now');
+      await draft.done();
+      await vi.advanceTimersByTimeAsync(DRAFT_WRITE_PAUSE_MS);
+      window.dispatchEvent(new Event('pagehide'));
+      expect(await onDevice()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

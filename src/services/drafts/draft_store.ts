@@ -146,15 +146,25 @@ export class DraftStore {
 }
 
 /**
+ * How long typing pauses before what was typed goes to the device: a keystroke writes nothing, and
+ * leaving the form, hiding the page or unloading it (a reload) writes it at once.
+ */
+export const DRAFT_WRITE_PAUSE_MS = 400;
+
+/**
  * One open form's draft. `start` reads it and hands it to `restore` (only while the form still shows
- * what it opened with, so nothing typed meanwhile is overwritten), then keeps every change of `fields`.
- * `drop` is called once the backend accepted the change; a failure leaves the draft. The owner is
- * taken at `start`, so a store switched meanwhile does not move the draft.
+ * what it opened with, so nothing typed meanwhile is overwritten), then keeps every change of `fields`
+ * once the typing pauses (`DRAFT_WRITE_PAUSE_MS`), or at once when the form leaves or the page hides
+ * or unloads. `drop` is called once the backend accepted the change; a failure leaves the draft. The
+ * owner is taken at `start`, so a store switched meanwhile does not move the draft.
  */
 export class FormDraft {
   private owner: DraftOwner | null = null;
   private stop: (() => void) | null = null;
   private state: 'new' | 'started' | 'disposed' = 'new';
+  /** The texts typed since the last write, and the pause that writes them. */
+  private pending: DraftFields | null = null;
+  private pause: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly form: string,
@@ -184,28 +194,60 @@ export class FormDraft {
     const draft = await store.read(owner, this.form);
     if (this.state !== 'started') return;
     if (draft && JSON.stringify(this.fields()) === opened) this.restore(draft);
-    this.stop = reaction(
+    const stopWatching = reaction(
       () => JSON.stringify(this.fields()),
       (text) => {
         const fields = JSON.parse(text) as DraftFields | null;
-        if (fields) void store.keep(owner, this.form, fields);
+        if (!fields) return;
+        this.pending = fields;
+        clearTimeout(this.pause);
+        this.pause = setTimeout(this.write, DRAFT_WRITE_PAUSE_MS);
       },
     );
+    // A reload, a closed tab or an app sent to the background writes what the pause still holds.
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') this.write();
+    };
+    const page = typeof window === 'undefined' ? null : window;
+    page?.addEventListener('pagehide', this.write);
+    page?.document.addEventListener('visibilitychange', onHidden);
+    this.stop = () => {
+      stopWatching();
+      page?.removeEventListener('pagehide', this.write);
+      page?.document.removeEventListener('visibilitychange', onHidden);
+    };
+  }
+
+  /** Writes what was typed since the last write, now. */
+  private readonly write = (): void => {
+    clearTimeout(this.pause);
+    const fields = this.pending;
+    this.pending = null;
+    if (fields && this.owner) void this.store().keep(this.owner, this.form, fields);
+  };
+
+  /** What was typed and not written yet is not written. */
+  private forget(): void {
+    clearTimeout(this.pause);
+    this.pending = null;
   }
 
   /** The change was accepted: the draft goes (a form still open keeps what is typed after). */
   drop(): Promise<void> {
+    this.forget();
     return this.owner ? this.store().drop(this.owner, this.form) : Promise.resolve();
   }
 
   /** The change was accepted and the form closes with it: nothing more is kept, and the draft goes. */
   done(): Promise<void> {
+    this.forget();
     this.dispose();
     return this.drop();
   }
 
-  /** The form left: changes are no longer watched; the draft stays. */
+  /** The form left: what was typed is written, changes are no longer watched; the draft stays. */
   dispose(): void {
+    this.write();
     this.stop?.();
     this.stop = null;
     this.state = 'disposed';

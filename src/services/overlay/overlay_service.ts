@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { container } from '../../core/container';
 import type { Animation } from '@ionic/react';
 import { NavigationService } from '../navigation/navigation_service';
+import type { FeatureScreenName } from '../navigation/feature_screens';
 
 /** The five sheet heights of the app. */
 export type SheetSize = 'tall' | 'medium' | 'short' | 'shorter' | 'shortest';
@@ -26,6 +27,16 @@ export type OverlayContent = ReactNode | ((handle: OverlayHandle<unknown>) => Re
 /** A page's entrance or exit, built for its element (the toolkit's animation type). */
 export type PageAnimation = (baseEl: HTMLElement) => Animation;
 
+/**
+ * How a reload of the layer's address opens the layer again: the launcher screen that opens it, with
+ * its arguments (texts and numbers a history entry can keep). A form that needs nothing an earlier
+ * page handed it names one; without it a reload opens the nearest layer beneath that does, or the page.
+ */
+export interface LayerReopen {
+  screen: FeatureScreenName;
+  args?: readonly (string | number | boolean | null)[];
+}
+
 interface CommonOptions {
   /** A tap on the backdrop closes the overlay. Default true. */
   dismissible?: boolean;
@@ -41,6 +52,8 @@ interface CommonOptions {
   label?: string;
   /** Radius of a sheet's top corners, when not the size's own. */
   cornerRadius?: number;
+  /** How a reload opens the layer again; without it, the reload opens what is beneath it. */
+  reopen?: LayerReopen;
 }
 
 export type OverlaySpec =

@@ -97,5 +97,8 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
 
 /** Opens the sheet; resolves once it has closed. Dragging does not close it. */
 export async function showAssignInfractionBottomSheet(): Promise<void> {
-  await showTallBottomSheet(<AssignInfractionBottomSheet />, { enableDrag: false }).result;
+  await showTallBottomSheet(<AssignInfractionBottomSheet />, {
+    enableDrag: false,
+    reopen: { screen: 'assignInfraction' },
+  }).result;
 }

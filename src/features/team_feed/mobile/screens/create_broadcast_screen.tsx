@@ -177,6 +177,8 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
 
 /** The composer over the app: resolves with the saved post of an edit, nothing for a new broadcast. */
 export function openCreateBroadcastScreen(item?: TeamFeedItem): Promise<TeamFeedItem | undefined> {
-  return DialogService.instance.showPage<TeamFeedItem>(<CreateBroadcastScreen item={item} />, { label: 'Broadcast' })
-    .result;
+  return DialogService.instance.showPage<TeamFeedItem>(<CreateBroadcastScreen item={item} />, {
+    label: 'Broadcast',
+    reopen: item ? undefined : { screen: 'createBroadcast' },
+  }).result;
 }
