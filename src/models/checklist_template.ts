@@ -4,8 +4,8 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 
 /**
  * One question of a template as its content stores it ("id", "itemType", "title", "subtitle",
- * "required", "content" and the options). The builder edits the stored map itself and sends back
- * only the keys that changed, so the record keeps the map as it came.
+ * "required", "content" and the options). The builder takes the map into its own question
+ * (`BuilderQuestion`) and sends back only the keys that changed, so the record keeps the map as it came.
  */
 export class ChecklistTemplateQuestion {
   readonly kind = 'question';
