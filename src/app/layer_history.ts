@@ -244,6 +244,8 @@ export function installLayerHistory(
   // before that return arrived (StrictMode's second run), the next install takes the return over.
   let stopReopen = () => {};
   startup = takeReloadedLayer();
+  // Still on that entry only if no page was pushed since (the history has as many entries).
+  if (startup && !startup.traversing && history.length !== startup.length) startup = null;
   if (startup) {
     startup.written ??= { state: history.state as unknown, href: win.location.href };
     expected = undefined;
