@@ -43,6 +43,7 @@ class FakeWindow {
 
   constructor() {
     Object.defineProperty(this.history, 'state', { get: () => this.entries[this.at]!.state });
+    Object.defineProperty(this.history, 'length', { get: () => this.entries.length });
     // The router's own listener, a bubbling one.
     this.addEventListener('popstate', (e) => this.routerPops.push((e as PopStateEvent).state as State));
   }
@@ -334,6 +335,21 @@ describe('a reload of a layer’s address', () => {
     expect(win.entries[1]!.state).toEqual({ idx: 0 });
     expect(open).toHaveBeenCalledTimes(1);
     expect(win.routerPops).toEqual([]);
+  });
+
+  it('stays where it is once a page was pushed before the app came up (signed out, then in)', async () => {
+    const first = setUp();
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const win = reloaded(first.win);
+    win.history.pushState({ idx: 1 }, '', '/tabs/dashboard');
+    const { screens } = setUp(win);
+    const open = vi.fn(async () => undefined);
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(win.at).toBe(2);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens nothing once the app went to another page than the one reloaded', async () => {

@@ -87,7 +87,8 @@ const pathOf = (href: string) => new URL(href, 'http://localhost').pathname;
  * the browser's Back (and the device's back action, which closes the top layer) closes the top layer
  * alone and leaves the page under it where it was. A reload of the address comes back to the page's
  * own entry (so the first Back after it leaves the page), and opens again the form the top layer, or
- * the nearest beneath it, names in its `reopen`, for the same store and person. A layer closed otherwise (its own close, the device's back) takes its entry back. The router never
+ * the nearest beneath it, names in its `reopen`, for the same store and person. A layer closed
+ * otherwise (its own close, the device's back) takes its entry back. The router never
  * sees these entries: the entry is a copy of the page's own state, and the return to the page from
  * it is kept from the router. While such a return is on its way, the router's own writes to the
  * history wait for it, so that a layer closed for a navigation does not take the new page's entry.
@@ -244,6 +245,8 @@ export function installLayerHistory(
   // before that return arrived (StrictMode's second run), the next install takes the return over.
   let stopReopen = () => {};
   startup = takeReloadedLayer();
+  // Still on that entry only if no page was pushed since (the history has as many entries).
+  if (startup && !startup.traversing && history.length !== startup.length) startup = null;
   if (startup) {
     startup.written ??= { state: history.state as unknown, href: win.location.href };
     expected = undefined;

@@ -29,6 +29,8 @@ export interface ReloadedLayer {
   reopen: StoredReopen | null;
   /** The address of the entry. */
   href: string;
+  /** How many entries the history had: another since (a page pushed while signed out) moved it off the entry. */
+  length: number;
   /** The return to the page's own entry was asked for, and has not arrived yet. */
   traversing?: boolean;
   /** The state and address the app had written on the entry when that return was asked for. */
@@ -65,6 +67,7 @@ export function noteReloadedLayer(win: Window = window): void {
     depth: typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : 1,
     reopen: storedReopen(state[layerStateKeys.reopen]),
     href: win.location.href,
+    length: win.history.length,
   };
 }
 
