@@ -261,7 +261,7 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
   const leaders = leaderIds(db, store);
   const pool = rosterPool(db, store);
   const today = dayText(now);
-  // Today first, so that today's first shift of the first area is submission 1 (the waste log's shift).
+  // Today first, so that today's first shift of the first area is submission 1.
   for (let offset = 0; offset >= -7; offset--) {
     const date = dayText(addDays(now, offset));
     const weekday = addDays(now, offset).getDay();

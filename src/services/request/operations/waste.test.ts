@@ -31,6 +31,21 @@ const table: ContractRow[] = [
     'GetShiftVerifyWasteData',
     [...Z, 'ShiftSubmissionID'],
     dialog,
+    // A line of its own: the demo's shift may have had no waste yet at the hour the tests run.
+    {
+      data: [
+        {
+          ProductTypeID: 6,
+          ProductName: 'Biscuit',
+          TypeFLG: 'P',
+          amount: 4,
+          Trash: 4,
+          Donated: 0,
+          cost: 0.35,
+          Weight: 0.12,
+        },
+      ],
+    },
   ),
 
   direct(
