@@ -89,7 +89,7 @@ function LoadingState() {
 
 /** Log rows drawn with the dialog's first render, more than it shows at once; the rest follow in slices. */
 const FIRST_DRAWN_ROWS = 20;
-const ROWS_PER_SLICE = 100;
+const ROWS_PER_SLICE = 200;
 
 const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) {
   const t = useT();

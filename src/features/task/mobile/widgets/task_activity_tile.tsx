@@ -26,10 +26,11 @@ export const ACTIVITY_BLOCK = 20;
 
 /**
  * Log entries drawn with the viewer's first render, more than its first screen shows (rounded up to
- * whole blocks); the older ones follow, `ACTIVITIES_PER_SLICE` after each painted frame.
+ * whole blocks); once that is painted the older ones follow, `ACTIVITIES_PER_SLICE` a task: few and
+ * large slices, as each costs a frame of its own besides its entries.
  */
 export const FIRST_DRAWN_ACTIVITIES = ACTIVITY_BLOCK;
-export const ACTIVITIES_PER_SLICE = 5 * ACTIVITY_BLOCK;
+export const ACTIVITIES_PER_SLICE = 10 * ACTIVITY_BLOCK;
 
 /**
  * `list` (newest first) in blocks of `size`, counted from its oldest entry and keyed by that count,
