@@ -94,7 +94,7 @@ export const AddTaskDialog = observer(function AddTaskDialog({
           </div>
           {describing || c.description !== '' ? (
             <div className="zk-task-add-description">
-              <div className="zk-task-add-task-dialog__div">{t.taskDialogDescription}</div>
+              <div className="zk-task-add-task-dialog__label">{t.taskDialogDescription}</div>
               <textarea
                 ref={description}
                 rows={3}

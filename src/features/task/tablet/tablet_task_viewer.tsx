@@ -58,14 +58,14 @@ function LoadingState() {
   return (
     <div className="zk-task-tablet" data-testid="tablet-task-loading">
       <ShimmerBlock width={260} height={22} />
-      <div className="zk-task-loading-state__div" />
+      <div className="zk-task-loading-state__gap" />
       <ShimmerBlock width={180} height={18} />
       <div className="zk-task-tablet-two zk-task-loading-state__two">
         <ShimmerBlock width={50} height={50} />
         <ShimmerBlock width={50} height={50} />
       </div>
       {[0, 1, 2, 3].map((i) => (
-        <div key={i} className="zk-task-loading-state__div-2">
+        <div key={i} className="zk-task-loading-state__line">
           <ShimmerBlock width={320} height={12} />
         </div>
       ))}

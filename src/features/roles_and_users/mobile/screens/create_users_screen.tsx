@@ -36,7 +36,7 @@ const PhoneNumberRow = observer(function PhoneNumberRow({ c }: { c: CreateUsersC
     <div data-testid="phone-number-row" className="zk-ru-phone-number-row__phone-number-row">
       {Array.from({ length: PHONE_BOXES }, (_, i) => (
         <Fragment key={i}>
-          {(i === 3 || i === 6) && <span className="zk-ru-phone-number-row__span" />}
+          {(i === 3 || i === 6) && <span className="zk-ru-phone-number-row__dash" />}
           <input
             ref={(el) => {
               boxes.current[i] = el;
@@ -85,12 +85,12 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
   return (
     <div data-testid="create-users-screen" className="zk-ru-create-users__create-users-screen">
       <MyMinimalAppBar2 title={t.createUserTitle} alignBottom isBackArrow />
-      <div className="zk-ru-create-users__div">
+      <div className="zk-ru-create-users__form">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...chromeText.bodyLgMedium }}>
           <SvgBuilder asset="assets/svgs/info_icon.svg" width={20} height={20} />
           {t.importantLabel}
         </div>
-        <p className="zk-ru-create-users__p">{t.createUserText}</p>
+        <p className="zk-ru-create-users__text">{t.createUserText}</p>
         <label style={{ display: 'block', marginTop: 12, ...chromeText.bodyMdMedium }}>
           {t.emailLabel}
           <input
@@ -139,7 +139,7 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
         )}
         <div style={{ marginTop: 12, ...chromeText.bodyMdMedium }}>{t.phoneNumberLabel}</div>
         <PhoneNumberRow c={c} />
-        <div className="zk-ru-create-users__div-2" />
+        <div className="zk-ru-create-users__gap" />
         <button
           type="button"
           data-testid="create-user-submit"

@@ -44,9 +44,9 @@ const InviteUsersListTile = observer(function InviteUsersListTile({
       onKeyDown={(e) => e.key === 'Enter' && onToggle(!checked)}
       className="zk-ru-invite-users-list-tile__invite-user-tile"
     >
-      <span className="zk-ru-invite-users-list-tile__span">{`${[...first][0] ?? ''}${[...last][0] ?? ''}`}</span>
-      <span className="zk-ru-invite-users-list-tile__span-2">
-        <span className="zk-ru-invite-users-list-tile__span-3">{`${first} ${last}`}</span>
+      <span className="zk-ru-invite-users-list-tile__initials">{`${[...first][0] ?? ''}${[...last][0] ?? ''}`}</span>
+      <span className="zk-ru-invite-users-list-tile__text">
+        <span className="zk-ru-invite-users-list-tile__name">{`${first} ${last}`}</span>
         <span style={{ display: 'block', fontSize: 13, color: invited ? chromeColors.amber : chromeColors.titleGrey }}>
           {invited ? t.invited : t.notInvited}
         </span>
@@ -70,20 +70,20 @@ export function InviteUsersErrorScreen({ errors }: { errors: EmployeeSyncError[]
   return (
     <div data-testid="invite-users-error-screen" className="zk-ru-invite-users-error__invite-users-error-screen">
       <MyMinimalAppBar2 title="Employee Sync" alignBottom isBackArrow />
-      <div className="zk-ru-invite-users-error__div">
-        <div className="zk-ru-invite-users-error__div-2">
+      <div className="zk-ru-invite-users-error__body">
+        <div className="zk-ru-invite-users-error__title">
           <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={22} height={22} />
           {t.syncFailedTitle}
         </div>
-        <p className="zk-ru-invite-users-error__p">{t.syncFailedText}</p>
+        <p className="zk-ru-invite-users-error__text">{t.syncFailedText}</p>
         {errors.map((e, i) => (
           <div key={i} data-testid="sync-error-row" className="zk-ru-invite-users-error__sync-error-row">
-            <div className="zk-ru-invite-users-error__div-3">{`${e.firstName} ${e.lastName}`}</div>
-            <div className="zk-ru-invite-users-error__div-4">{e.error}</div>
+            <div className="zk-ru-invite-users-error__name">{`${e.firstName} ${e.lastName}`}</div>
+            <div className="zk-ru-invite-users-error__message">{e.error}</div>
           </div>
         ))}
       </div>
-      <div className="zk-ru-invite-users-error__div-5">
+      <div className="zk-ru-invite-users-error__footer">
         <AppElevatedButton onPressed={() => handle?.close(true)} enabled loading={false}>
           <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.understood}</span>
         </AppElevatedButton>
@@ -118,7 +118,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
   let body: React.ReactNode;
   if (c.isSyncing)
     body = (
-      <div className="zk-ru-invite-users__div">
+      <div className="zk-ru-invite-users__syncing">
         <LoadingAnimation caption={c.syncMessage} color={chromeColors.titleGrey} fontSize={14} />
       </div>
     );
@@ -126,7 +126,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     body = c.state === RequestState.error ? <FetchErrorScreen onRetry={() => void c.retry()} /> : null;
   else if (c.linkStatus === 0)
     body = (
-      <div className="zk-ru-invite-users__div-2">
+      <div className="zk-ru-invite-users__empty">
         <EmptyState
           title={t.connectWith(buildSettings.payrollServiceName)}
           message={t.connectPortalText(buildSettings.payrollPortalUrl)}
@@ -135,7 +135,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     );
   else if (c.users.length === 0)
     body = (
-      <div className="zk-ru-invite-users__div-2">
+      <div className="zk-ru-invite-users__empty">
         <EmptyState title={c.hasSynced ? t.noNewUsers : t.allUsersActive} message={t.syncToCheck} />
       </div>
     );
@@ -162,8 +162,8 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
         buttonCallback={() => void send()}
       />
       <PickSearchBox picks={c.picks} />
-      <div className="zk-ru-invite-users__div-3">
-        <div className="zk-ru-invite-users__div-4">
+      <div className="zk-ru-invite-users__sheet">
+        <div className="zk-ru-invite-users__actions">
           {c.linkStatus === 1 ? (
             <button
               type="button"

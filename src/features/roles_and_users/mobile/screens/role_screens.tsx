@@ -46,8 +46,8 @@ const primaryButton = (enabled: boolean) => ({
 /** A rank's small pale square and the role's name, as the hierarchy boxes list them. */
 function RankLine({ role, highlighted }: { role: RankedRole; highlighted?: boolean }) {
   return (
-    <div className="zk-ru-rank-line__div">
-      <span className="zk-ru-rank-line__span">{String(role.rank ?? '')}</span>
+    <div className="zk-ru-rank-line">
+      <span className="zk-ru-rank-line__rank">{String(role.rank ?? '')}</span>
       <span style={{ fontSize: 13, fontWeight: 700, color: highlighted ? chromeColors.brand : chromeColors.navy }}>
         {role.name}
       </span>
@@ -68,7 +68,7 @@ function RankRow({
   onRetry?: () => void;
 }) {
   return (
-    <div className="zk-ru-rank-row__div">
+    <div className="zk-ru-rank-row">
       <input
         data-testid="role-rank-field"
         inputMode="numeric"
@@ -107,7 +107,7 @@ export const AddRoleScreen = observer(function AddRoleScreen({
   return (
     <div data-testid="add-role-screen" className="zk-ru-add-role__add-role-screen">
       <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
-      <div className="zk-ru-add-role__div">
+      <div className="zk-ru-add-role__form">
         <h2 style={{ ...chromeText.titleLgSemibold, margin: '0 0 15px' }}>{t.addRoleHeading}</h2>
         <DefaultTextField
           controller={c.title}
@@ -119,9 +119,9 @@ export const AddRoleScreen = observer(function AddRoleScreen({
           hint={t.addRoleTitleHint}
         />
         <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
-        <p className="zk-ru-add-role__p">{t.addRoleRankingText}</p>
+        <p className="zk-ru-add-role__hint">{t.addRoleRankingText}</p>
         <RankRow rank={c.rank} roles={currentRoles} />
-        <div className="zk-ru-add-role__div-2" />
+        <div className="zk-ru-add-role__gap" />
         <button
           type="button"
           data-testid="create-role"
@@ -203,7 +203,7 @@ const RoleSettingsView = observer(function RoleSettingsView({
     if (typeof choice === 'number' && (await c.deleteRole(choice))) onDeleted();
   };
   return (
-    <div data-testid="role-settings-view" className="zk-ru-add-role__div">
+    <div data-testid="role-settings-view" className="zk-ru-add-role__form">
       <DefaultTextField
         controller={c.title}
         minLines={1}
@@ -215,14 +215,14 @@ const RoleSettingsView = observer(function RoleSettingsView({
         capitalization="words"
       />
       <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
-      <p className="zk-ru-add-role__p">{t.roleSettingsRankingText}</p>
+      <p className="zk-ru-add-role__hint">{t.roleSettingsRankingText}</p>
       <RankRow
         rank={c.rank}
         roles={c.rolesList}
         roleId={c.roleId}
         onRetry={c.rolesFailed ? () => void c.getRoles() : undefined}
       />
-      <div className="zk-ru-role-settings__div" />
+      <div className="zk-ru-role-settings__gap" />
       <button
         type="button"
         data-testid={c.hasChanges ? 'role-save' : 'role-delete'}
@@ -257,7 +257,7 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
   };
   return (
     <div data-testid="role-people-view" className="zk-ru-role-people__role-people-view">
-      <div className="zk-ru-role-people__div">
+      <div className="zk-ru-role-people__head">
         <button
           type="button"
           data-testid="role-add-users"
@@ -267,15 +267,15 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
           {t.addUsers}
         </button>
       </div>
-      <div className="zk-ru-role-people__div-2">
+      <div className="zk-ru-role-people__list">
         {c.status === 'loading' ? (
-          <div className="zk-ru-role-people__div-3">
+          <div className="zk-ru-role-people__loading">
             <LoadingCircle />
           </div>
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getPeopleData()} />
         ) : c.roleUsers.length === 0 ? (
-          <div className="zk-ru-role-people__div-4">
+          <div className="zk-ru-role-people__empty">
             <EmptyState title={t.noUsers} message={t.addUserToRole} />
           </div>
         ) : (
@@ -320,17 +320,17 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
         buttonCallback={picked ? () => void save() : undefined}
       />
       <PickSearchBox picks={c.picks} />
-      <div className="zk-ru-add-users__div">
+      <div className="zk-ru-add-users__sheet">
         {c.status === 'loading' ? (
-          <div className="zk-ru-role-people__div-3">
+          <div className="zk-ru-role-people__loading">
             <LoadingCircle />
           </div>
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getData()} />
         ) : c.isSaving ? (
-          <p className="zk-ru-add-users__p">{t.saving}</p>
+          <p className="zk-ru-add-users__saving">{t.saving}</p>
         ) : c.picks.entries.length === 0 ? (
-          <p className="zk-ru-add-users__p-2">{t.noUsersToAdd}</p>
+          <p className="zk-ru-add-users__empty">{t.noUsersToAdd}</p>
         ) : (
           <Virtuoso
             className="zk-ru-role__list"
@@ -370,7 +370,7 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
   return (
     <div data-testid="manage-role" className="zk-ru-manage-role__manage-role">
       <MyMinimalAppBar2 title={settings.savedTitle} leftAlignedLargeTitle isBackArrow />
-      <div className="zk-ru-manage-role__div">
+      <div className="zk-ru-manage-role__toggle">
         <SegmentToggle
           key={index}
           values={[0, 1, 2]}

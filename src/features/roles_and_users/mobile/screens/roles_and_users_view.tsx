@@ -62,7 +62,7 @@ const RoleTile = observer(function RoleTile({ role, onManage }: { role: RankedRo
   const manageable = (role.rank ?? 0) >= 2;
   return (
     <div data-testid="role-tile" data-role={role.name} className="zk-ru-role-tile__role-tile">
-      <span className="zk-ru-role-tile__span">{String(role.rank ?? '')}</span>
+      <span className="zk-ru-role-tile__rank">{String(role.rank ?? '')}</span>
       <span>
         <span style={{ display: 'block', ...chromeText.bodyMdMedium, fontSize: 15 }}>{role.name}</span>
         <button
@@ -99,7 +99,7 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
   };
   return (
     <div data-testid="roles-view">
-      <div className="zk-ru-roles__div">
+      <div className="zk-ru-roles__head">
         <span style={chromeText.bodyLgMedium}>{t.rolesCurrent}</span>
         <button
           type="button"
@@ -110,9 +110,9 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
           {t.rolesCreateNew}
         </button>
       </div>
-      <p className="zk-ru-roles__p">{t.rolesExplanation}</p>
+      <p className="zk-ru-roles__explanation">{t.rolesExplanation}</p>
       {c.rolesStatus === 'loading' ? (
-        <div className="zk-ru-roles__div-2">
+        <div className="zk-ru-roles__loading">
           <LoadingCircle />
         </div>
       ) : c.rolesStatus === 'failed' ? (
@@ -225,7 +225,7 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
   };
   return (
     <div data-testid="users-view" className="zk-ru-users__users-view">
-      <div className="zk-ru-users__div">
+      <div className="zk-ru-users__head">
         <button
           type="button"
           data-testid="invite-users"
@@ -234,13 +234,13 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
         >
           {t.inviteUsersButton}
         </button>
-        <div className="zk-ru-users__div-2" />
+        <div className="zk-ru-users__gap" />
         <AppSearchBar hintText={t.searchUsersHint} onChanged={c.setSearchText} onFocusChange={c.setSearchFocused} />
         <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.activeUsersHeading}</h3>
       </div>
-      <div className="zk-ru-users__div-3">
+      <div className="zk-ru-users__body">
         {c.usersStatus === 'loading' ? (
-          <div className="zk-ru-roles__div-2">
+          <div className="zk-ru-roles__loading">
             <LoadingCircle />
           </div>
         ) : c.usersStatus === 'failed' ? (
@@ -259,7 +259,7 @@ const RolesAndUsersHub = observer(function RolesAndUsersHub() {
   const c = useLocalController(() => new RolesAndUsersController());
   return (
     <>
-      <div className="zk-ru-roles-and-users-hub__div">
+      <div className="zk-ru-roles-and-users-hub__toggle">
         <SegmentToggle
           key={c.selectedIndex}
           values={[0, 1]}
@@ -283,9 +283,9 @@ export const RolesAndUsersView = observer(function RolesAndUsersView() {
   const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
   return (
     <IonPage id="roles-and-users-view">
-      <div className="zk-ru-roles-and-users__div">
+      <div className="zk-ru-roles-and-users">
         <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
-        {!allowed ? <p className="zk-ru-roles-and-users__p">{t.noAccessMessage}</p> : <RolesAndUsersHub />}
+        {!allowed ? <p className="zk-ru-roles-and-users__no-access">{t.noAccessMessage}</p> : <RolesAndUsersHub />}
       </div>
     </IonPage>
   );

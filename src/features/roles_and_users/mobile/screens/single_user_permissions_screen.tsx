@@ -21,7 +21,7 @@ import './single_user_permissions_screen.css';
 /** The user's picture, name and role; it follows the controller's entry, so a saved role shows at once. */
 const UserHeader = observer(function UserHeader({ entry }: { entry: AdministeredUser }) {
   return (
-    <div className="zk-ru-user-header__div">
+    <div className="zk-ru-user-header">
       <AvatarBuilder employee={entry.avatarUser} size={{ width: 45, height: 45 }} />
       <div>
         <div data-testid="user-header-name" style={{ ...chromeText.bodyLgMedium }}>
@@ -70,8 +70,8 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
     if (yes === true && (await c.setActive(false))) onDeactivated();
   };
   return (
-    <div className="zk-ru-single-user-role__div">
-      <div className="zk-ru-single-user-role__div-2">
+    <div className="zk-ru-single-user-role__body">
+      <div className="zk-ru-single-user-role__row">
         <span style={chromeText.bodyMdMedium}>{t.userRoleLabel}</span>
         {c.rolesList.length > 0 && (
           <select
@@ -92,9 +92,9 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
         )}
       </div>
       <hr className="zk-ru-single-user-role__hr" />
-      <div className="zk-ru-single-user-role__div-2">
+      <div className="zk-ru-single-user-role__row">
         <span style={chromeText.bodyMdMedium}>{t.userPinLabel}</span>
-        <span className="zk-ru-single-user-role__span">
+        <span className="zk-ru-single-user-role__pin">
           <PinCodeRow
             storeName={store?.databaseName ?? ''}
             pin={c.pin}
@@ -140,7 +140,7 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
       <UserHeader entry={c.entry} />
-      <div className="zk-ru-single-user-permissions__div">
+      <div className="zk-ru-single-user-permissions__toggle">
         <SegmentToggle
           key={index}
           values={[0, 1]}
@@ -185,12 +185,12 @@ export const SingleDeactivatedUserView = observer(function SingleDeactivatedUser
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
       <UserHeader entry={c.entry} />
-      <div className="zk-ru-single-user-role__div">
-        <div className="zk-ru-single-deactivated-user__div">
+      <div className="zk-ru-single-user-role__body">
+        <div className="zk-ru-single-deactivated-user__title">
           <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />
           {t.deactivatedLabel}
         </div>
-        <p className="zk-ru-single-deactivated-user__p">{t.deactivatedText}</p>
+        <p className="zk-ru-single-deactivated-user__text">{t.deactivatedText}</p>
         <button
           type="button"
           data-testid="reactivate-user"

@@ -32,11 +32,9 @@ const PermissionTile = observer(function PermissionTile({
       }}
     >
       <label className="zk-ru-permission-tile__label">
-        <span className="zk-ru-permission-tile__span">
+        <span className="zk-ru-permission-tile__name">
           {row.name}
-          {c.kind === 'user' && row.rolePermission === true && (
-            <span className="zk-ru-permission-tile__span-2"> *</span>
-          )}
+          {c.kind === 'user' && row.rolePermission === true && <span className="zk-ru-permission-tile__mark"> *</span>}
         </span>
         <input
           type="checkbox"
@@ -52,7 +50,7 @@ const PermissionTile = observer(function PermissionTile({
           style={{ width: 40, height: 22, accentColor: locked ? chromeColors.brandWash : chromeColors.brand }}
         />
       </label>
-      <div className="zk-ru-permission-tile__div">{row.description}</div>
+      <div className="zk-ru-permission-tile__description">{row.description}</div>
     </div>
   );
 });
@@ -68,7 +66,7 @@ export const PermissionListView = observer(function PermissionListView({
   const t = useT();
   if (c.status === 'loading')
     return (
-      <div className="zk-ru-permission-list__div">
+      <div className="zk-ru-permission-list__loading">
         <LoadingCircle />
       </div>
     );
@@ -76,12 +74,12 @@ export const PermissionListView = observer(function PermissionListView({
     return <FetchErrorScreen message={t.permissionsLoadFailed} onRetry={() => void c.getData()} />;
   return (
     <div data-testid="permission-list" className="zk-ru-permission-list__permission-list">
-      <div className="zk-ru-permission-list__div-2">
+      <div className="zk-ru-permission-list__search">
         <AppSearchBar hintText={t.searchPermissionsHint} onChanged={c.setSearchText} />
       </div>
       {note && (
-        <p className="zk-ru-permission-list__p">
-          <span className="zk-ru-permission-tile__span-2">* </span>
+        <p className="zk-ru-permission-list__note">
+          <span className="zk-ru-permission-tile__mark">* </span>
           {note}
         </p>
       )}

@@ -37,7 +37,7 @@ export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks:
         paddingTop: hasChips ? 5 : 0,
       }}
     >
-      <div className="zk-ru-pick-search-box__div">
+      <div className="zk-ru-pick-search-box__chips">
         {picks.chips.map((e, i) => (
           <NameInSearchBoxContainer
             key={`${String(e.id ?? i)}-${i}`}

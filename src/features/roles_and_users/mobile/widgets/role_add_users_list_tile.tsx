@@ -26,9 +26,9 @@ export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
       className="zk-ru-role-add-users-list-tile__role-user-tile"
     >
       <AvatarBuilder employee={entry.avatarUser} size={{ width: 36, height: 36 }} />
-      <span className="zk-ru-role-add-users-list-tile__span">
-        <span className="zk-ru-role-add-users-list-tile__span-2">{`${entry.firstName} ${entry.lastName}`}</span>
-        <span className="zk-ru-role-add-users-list-tile__span-3">{entry.roleName ?? ''}</span>
+      <span className="zk-ru-role-add-users-list-tile__text">
+        <span className="zk-ru-role-add-users-list-tile__name">{`${entry.firstName} ${entry.lastName}`}</span>
+        <span className="zk-ru-role-add-users-list-tile__role">{entry.roleName ?? ''}</span>
       </span>
       {onToggle && (
         <input

@@ -41,7 +41,7 @@ export function SwipePages({
       className="zk-ru-swipe-pages__swipe-pages"
     >
       {pages.map((page, i) => (
-        <div key={i} data-testid={`swipe-page-${i}`} aria-hidden={i !== index} className="zk-ru-swipe-pages__div">
+        <div key={i} data-testid={`swipe-page-${i}`} aria-hidden={i !== index} className="zk-ru-swipe-pages__page">
           {page}
         </div>
       ))}

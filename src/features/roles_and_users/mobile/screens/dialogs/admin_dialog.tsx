@@ -34,13 +34,13 @@ export function AdminDialog({
 }) {
   const handle = useOverlayHandle();
   return (
-    <div role="alertdialog" data-testid={testId} className="zk-ru-admin-dialog__div">
+    <div role="alertdialog" data-testid={testId} className="zk-ru-admin-dialog">
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: titleColor }}>{title}</h2>
-      <div className="zk-ru-admin-dialog__div-2" />
-      <div className="zk-ru-admin-dialog__div-3">{text}</div>
+      <div className="zk-ru-admin-dialog__gap" />
+      <div className="zk-ru-admin-dialog__text">{text}</div>
       {children}
       <div style={{ height: gap }} />
-      <div className="zk-ru-admin-dialog__div-4">
+      <div className="zk-ru-admin-dialog__buttons">
         {buttons.map((b) => (
           <button
             key={b.label}
