@@ -77,10 +77,10 @@ const Columns = observer(function Columns({ c, o, isPortrait }: P) {
       <div style={{ ...col, flex: 423 }}>
         {signedIn && <MyTodosCard {...p} />}
         <div style={{ display: 'flex', gap, height: isPortrait ? 240 : 300 }}>
-          <div className="zk-sh-tablet-dashboard-content__columns-div">
+          <div className="zk-sh-tablet-dashboard-content__column-wide">
             <ShiftDetails {...p} />
           </div>
-          <div className="zk-sh-tablet-dashboard-content__columns-div-2">
+          <div className="zk-sh-tablet-dashboard-content__column-narrow">
             <Schedule {...p} />
           </div>
         </div>
@@ -140,7 +140,7 @@ const MyTodosCard = observer(function MyTodosCard({ o, isPortrait }: P) {
   const user = TabletAuthService.instance.tabletUser;
   return (
     <Card isPortrait={isPortrait} testId="my-todos-card" onTap={() => void o.showMyTodosAndPositions(isPortrait)}>
-      <div className="zk-sh-tablet-dashboard-content__my-todos-card-div">
+      <div className="zk-sh-tablet-dashboard-content__my-todos-card-person">
         <AvatarBuilder employee={user} size={{ width: 32, height: 32 }} />
         <span style={{ fontWeight: 600, color: shiftColors.textPrimary }}>{t.tdMyTodosAndPositions}</span>
       </div>
@@ -162,7 +162,7 @@ const ShiftDetails = observer(function ShiftDetails({ c, o, isPortrait }: P) {
         {c.shiftDetailsTimeRange}
         <DraftKeptNote form={`shift.scheduleNotes/${c.shiftId}`} />
       </div>
-      <div className="zk-sh-tablet-dashboard-content__shift-details-div">
+      <div className="zk-sh-tablet-dashboard-content__shift-details-leader">
         <AvatarBuilder employee={c.shiftLeader} size={{ width: 36, height: 36 }} />
         <div>
           <div
@@ -207,9 +207,9 @@ function ScheduleRow({ row, last }: { row: ShiftDashboardScheduleRow; last: bool
         borderBottom: last ? 'none' : `1px solid ${shiftColors.graySubtle}`,
       }}
     >
-      <span className="zk-sh-tablet-dashboard-content__schedule-row-span">{hour}</span>
-      <span className="zk-sh-tablet-dashboard-content__schedule-row-span-2">{row.employees}</span>
-      <span className="zk-sh-tablet-dashboard-content__schedule-row-span-3">
+      <span className="zk-sh-tablet-dashboard-content__schedule-row-hour">{hour}</span>
+      <span className="zk-sh-tablet-dashboard-content__schedule-row-count">{row.employees}</span>
+      <span className="zk-sh-tablet-dashboard-content__schedule-row-icon">
         <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} />
       </span>
     </div>
@@ -261,7 +261,7 @@ function InfoContainer(props: {
   onTap: () => void;
 }) {
   return (
-    <div className="zk-sh-tablet-dashboard-content__info-container-div">
+    <div className="zk-sh-tablet-dashboard-content__info-container">
       <Card isPortrait={props.isPortrait} testId={props.testId} onTap={props.onTap}>
         <div style={{ ...grey, fontSize: 13 }}>
           {props.title}
@@ -284,12 +284,12 @@ const Todos = observer(function Todos({ c, o, isPortrait }: P) {
   const list = c.todosList;
   return (
     <Card isPortrait={isPortrait} testId="dashboard-todos" onTap={() => run('To-dos', o.showToDoDialog())}>
-      <div className="zk-sh-tablet-dashboard-content__todos-div">
+      <div className="zk-sh-tablet-dashboard-content__todos-head">
         <span style={{ ...title(isPortrait), flex: 1, marginBottom: 0 }}>{t.tdTodos}</span>
         <SvgBuilder asset="assets/svgs/expand_icon.svg" width={18} height={18} />
       </div>
       <div style={{ ...grey, marginTop: 8 }}>{t.tdPercentComplete(Math.round(pct * 100))}</div>
-      <div className="zk-sh-tablet-dashboard-content__todos-div-2">
+      <div className="zk-sh-tablet-dashboard-content__todos-track">
         <div
           data-testid="todos-bar"
           style={{
@@ -300,7 +300,7 @@ const Todos = observer(function Todos({ c, o, isPortrait }: P) {
           }}
         />
       </div>
-      <div className="zk-sh-tablet-dashboard-content__todos-div-3">
+      <div className="zk-sh-tablet-dashboard-content__todos-due-head">
         <span style={{ ...grey, flex: 1 }}>{t.tdDueSoon}</span>
         <span
           data-testid="todos-pill"
@@ -372,14 +372,14 @@ const Setups = observer(function Setups({ c, isPortrait }: P) {
     >
       <Card isPortrait={isPortrait} testId="dashboard-setups">
         <div style={title(isPortrait)}>{t.tdSetups}</div>
-        <div className="zk-sh-tablet-dashboard-content__setups-div">
+        <div className="zk-sh-tablet-dashboard-content__setups-pager">
           {arrow(index !== 0, true, () => c.decrementSetupPageIndex(), t.tdPreviousSetup)}
           <SetupCrossFade pageKey={String(setup.setupId)}>
             <SetupPage c={c} setup={setup} />
           </SetupCrossFade>
           {arrow(index + 1 < pages.length, false, () => c.incrementSetupPageIndex(), t.tdNextSetup)}
         </div>
-        <div className="zk-sh-tablet-dashboard-content__setups-div-2">
+        <div className="zk-sh-tablet-dashboard-content__setups-dots">
           {pages.map((p, i) => (
             <span
               key={p.setupId}
@@ -426,7 +426,7 @@ const Breaks = observer(function Breaks({ c, o, isPortrait }: P) {
   return (
     <Card isPortrait={isPortrait} testId="dashboard-breaks" onTap={() => void o.showTabletBreaksDialog()}>
       <div style={title(isPortrait)}>{t.tdBreaks}</div>
-      <div className="zk-sh-tablet-dashboard-content__breaks-div">
+      <div className="zk-sh-tablet-dashboard-content__breaks">
         <BreakSquare
           n={s?.breaksWithinOneHour ?? 0}
           label={t.tdNextHour}
@@ -502,9 +502,9 @@ const Waste = observer(function Waste({ c, isPortrait }: P) {
 
 function WasteRow({ row }: { row: ShiftDashboardWasteRow }) {
   return (
-    <div className="zk-sh-tablet-dashboard-content__waste-row-div">
+    <div className="zk-sh-tablet-dashboard-content__waste-row">
       <span style={{ width: 8, height: 8, borderRadius: 4, background: wasteDot(row.areaCode) }} />
-      <span className="zk-sh-tablet-dashboard-content__waste-row-span">{row.areaName}</span>
+      <span className="zk-sh-tablet-dashboard-content__waste-row-area">{row.areaName}</span>
       <span>{formatDollars(row.cost)}</span>
     </div>
   );
@@ -527,7 +527,7 @@ const Accountability = observer(function Accountability({ c, o, isPortrait }: P)
       <div style={title(isPortrait)}>{t.tdAccountability}</div>
       {!any && <div style={{ ...grey, textAlign: 'center' }}>{t.tdNoAccountability}</div>}
       {pairs.map((pair) => (
-        <div key={pair.map((d) => d.daID).join('-')} className="zk-sh-tablet-dashboard-content__accountability-div">
+        <div key={pair.map((d) => d.daID).join('-')} className="zk-sh-tablet-dashboard-content__accountability-row">
           {pair.map((d) => (
             <DisciplinaryAction key={d.daID} da={d} />
           ))}
@@ -547,9 +547,9 @@ const Accountability = observer(function Accountability({ c, o, isPortrait }: P)
 
 function DisciplinaryAction({ da }: { da: EmployeeDA }) {
   return (
-    <div className="zk-sh-tablet-dashboard-content__disciplinary-action-div">
+    <div className="zk-sh-tablet-dashboard-content__disciplinary-action">
       <AvatarBuilder employee={da} size={{ width: 30, height: 30 }} />
-      <div className="zk-sh-tablet-dashboard-content__disciplinary-action-div-2">
+      <div className="zk-sh-tablet-dashboard-content__disciplinary-action-text">
         <div>{`${da.firstName} ${da.lastName}`}</div>
         <div style={{ color: shiftColors.red }}>{da.daName}</div>
       </div>
@@ -565,9 +565,9 @@ function Infraction({
   line: (name: string, infraction: ReactNode) => ReactNode[];
 }) {
   return (
-    <div className="zk-sh-tablet-dashboard-content__infraction-div">
+    <div className="zk-sh-tablet-dashboard-content__infraction">
       <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
-      <span className="zk-sh-tablet-dashboard-content__infraction-span">
+      <span className="zk-sh-tablet-dashboard-content__infraction-text">
         {line(
           `${inf.firstName} ${inf.lastName}`,
           <span key="infraction" style={{ color: shiftColors.red }}>

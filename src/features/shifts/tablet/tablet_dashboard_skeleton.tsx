@@ -13,7 +13,7 @@ function Box({ isPortrait, children, fill = false }: { isPortrait: boolean; chil
   return (
     <div style={{ height: fill ? '100%' : undefined, display: 'grid' }}>
       <ShiftDashboardContainer smallRadius={isPortrait}>
-        <div className="zk-sh-tablet-dashboard-skeleton__box-div">{children}</div>
+        <div className="zk-sh-tablet-dashboard-skeleton__box">{children}</div>
       </ShiftDashboardContainer>
     </div>
   );
@@ -27,7 +27,7 @@ function ShiftDetails({ isPortrait }: { isPortrait: boolean }) {
       {bar(110, 170, 22)}
       <div style={row}>
         <ShimmerBlock width={36} height={36} circle />
-        <div className="zk-sh-tablet-dashboard-skeleton__shift-details-div">
+        <div className="zk-sh-tablet-dashboard-skeleton__shift-details-lines">
           {bar(70, 110)}
           {bar(40, 60, 10)}
         </div>
@@ -45,8 +45,8 @@ function Schedule({ isPortrait }: { isPortrait: boolean }) {
       {titleBar()}
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ ...row, borderTop: i === 0 ? 'none' : `1px solid ${DIVIDER}`, paddingTop: i ? 6 : 0 }}>
-          <span className="zk-sh-tablet-dashboard-skeleton__schedule-span">{bar(30, 50)}</span>
-          <span className="zk-sh-tablet-dashboard-skeleton__schedule-span-2">
+          <span className="zk-sh-tablet-dashboard-skeleton__schedule-fill">{bar(30, 50)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__schedule-ring">
             <ShimmerBlock width={14} height={14} circle />
           </span>
         </div>
@@ -57,7 +57,7 @@ function Schedule({ isPortrait }: { isPortrait: boolean }) {
 
 function Figure({ isPortrait }: { isPortrait: boolean }) {
   return (
-    <div className="zk-sh-tablet-dashboard-skeleton__figure-div">
+    <div className="zk-sh-tablet-dashboard-skeleton__figure">
       <Box isPortrait={isPortrait}>
         {bar(60, 90)}
         {bar(30, 50, 24)}
@@ -74,7 +74,7 @@ function Setups({ isPortrait }: { isPortrait: boolean }) {
       <div style={row}>
         {arrow}
         <div style={{ flex: 1, border: `1px solid ${DIVIDER}`, borderRadius: 12, padding: 12 }}>
-          <div className="zk-sh-tablet-dashboard-skeleton__setups-div">
+          <div className="zk-sh-tablet-dashboard-skeleton__setups-lines">
             {bar(100, 160, 14)}
             {bar(70, 120)}
             <ShimmerBlock width={120} height={34} />
@@ -84,7 +84,7 @@ function Setups({ isPortrait }: { isPortrait: boolean }) {
       </div>
       <div style={{ ...row, justifyContent: 'center', gap: 6 }}>
         <ShimmerBlock width={8} height={8} circle />
-        <span className="zk-sh-tablet-dashboard-skeleton__setups-span">
+        <span className="zk-sh-tablet-dashboard-skeleton__setups-ring">
           <ShimmerBlock width={8} height={8} circle />
         </span>
         <ShimmerBlock width={8} height={8} circle />
@@ -98,7 +98,7 @@ function Todos({ isPortrait }: { isPortrait: boolean }) {
     <Box isPortrait={isPortrait}>
       {titleBar()}
       {bar(80, 120)}
-      <div className="zk-sh-tablet-dashboard-skeleton__todos-div" />
+      <div className="zk-sh-tablet-dashboard-skeleton__todos-track" />
       <div style={{ ...row, justifyContent: 'space-between' }}>
         {bar(50, 80)}
         {bar(90, 130, 18)}
@@ -107,8 +107,8 @@ function Todos({ isPortrait }: { isPortrait: boolean }) {
         <div key={i} style={row}>
           <ShimmerBlock width={18} height={18} circle />
           <ShimmerBlock width={18} height={18} circle />
-          <span className="zk-sh-tablet-dashboard-skeleton__todos-span">{bar(100, 200)}</span>
-          <span className="zk-sh-tablet-dashboard-skeleton__todos-span-2" />
+          <span className="zk-sh-tablet-dashboard-skeleton__todos-fill">{bar(100, 200)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__todos-divider" />
           {bar(40, 50)}
         </div>
       ))}
@@ -125,7 +125,7 @@ function Waste({ isPortrait }: { isPortrait: boolean }) {
       {[0, 1, 2].map((i) => (
         <div key={i} style={row}>
           <ShimmerBlock width={8} height={8} circle />
-          <span className="zk-sh-tablet-dashboard-skeleton__waste-span">{bar(80, 140)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__waste-fill">{bar(80, 140)}</span>
           {bar(40, 60)}
         </div>
       ))}
@@ -137,7 +137,7 @@ function Accountability({ isPortrait }: { isPortrait: boolean }) {
   const da = (
     <div style={{ ...row, flex: 1, border: `1px solid ${DIVIDER}`, borderRadius: 10, padding: 8 }}>
       <ShimmerBlock width={30} height={30} circle />
-      <div className="zk-sh-tablet-dashboard-skeleton__da-div">
+      <div className="zk-sh-tablet-dashboard-skeleton__da-lines">
         {bar(70, 110)}
         {bar(50, 80, 10)}
       </div>
@@ -154,7 +154,7 @@ function Accountability({ isPortrait }: { isPortrait: boolean }) {
       {[0, 1, 2].map((i) => (
         <div key={i} style={row}>
           <ShimmerBlock width={28} height={28} circle />
-          <span className="zk-sh-tablet-dashboard-skeleton__accountability-span">{bar(120, 220)}</span>
+          <span className="zk-sh-tablet-dashboard-skeleton__accountability-fill">{bar(120, 220)}</span>
           {bar(20, 30)}
         </div>
       ))}
@@ -166,9 +166,9 @@ function Breaks({ isPortrait }: { isPortrait: boolean }) {
   return (
     <Box isPortrait={isPortrait}>
       {titleBar()}
-      <div className="zk-sh-tablet-dashboard-skeleton__breaks-div">
+      <div className="zk-sh-tablet-dashboard-skeleton__breaks">
         {[0, 1, 2].map((i) => (
-          <div key={i} className="zk-sh-tablet-dashboard-skeleton__breaks-div-2">
+          <div key={i} className="zk-sh-tablet-dashboard-skeleton__break-square">
             <ShimmerBlock width={Infinity} height={60} />
           </div>
         ))}
@@ -194,10 +194,10 @@ export function TabletShiftsDashboardScreenContentLoadingState({ isPortrait }: {
     >
       <div style={{ ...col, flex: 423 }}>
         <div style={{ display: 'flex', gap, height: isPortrait ? 240 : 300 }}>
-          <div className="zk-sh-tablet-dashboard-skeleton__tablet-shifts-dashboard-screen-content-loading-state-div">
+          <div className="zk-sh-tablet-dashboard-skeleton__column-wide">
             <ShiftDetails isPortrait={isPortrait} />
           </div>
-          <div className="zk-sh-tablet-dashboard-skeleton__tablet-shifts-dashboard-screen-content-loading-state-div-2">
+          <div className="zk-sh-tablet-dashboard-skeleton__column-narrow">
             <Schedule isPortrait={isPortrait} />
           </div>
         </div>

@@ -29,21 +29,21 @@ export function TabletNoPermissionsDialog({
           type="button"
           aria-label={t.a11yClose}
           onClick={onClose}
-          className="zk-sh-tablet-no-permissions-dialog__button"
+          className="zk-sh-tablet-no-permissions-dialog__close"
         >
           ×
         </button>
-        <span className="zk-sh-tablet-no-permissions-dialog__span">{t.shPermissionFailed}</span>
+        <span className="zk-sh-tablet-no-permissions-dialog__title">{t.shPermissionFailed}</span>
       </div>
-      <div className="zk-sh-tablet-no-permissions-dialog__div">
-        <p className="zk-sh-tablet-no-permissions-dialog__p">{t.shNoPermission(permissionName)}</p>
+      <div className="zk-sh-tablet-no-permissions-dialog__body">
+        <p className="zk-sh-tablet-no-permissions-dialog__message">{t.shNoPermission(permissionName)}</p>
         <p style={{ color: shiftColors.textSecondary, margin: '0 0 24px' }}>{t.shCheckWithLeader}</p>
-        <div className="zk-sh-tablet-no-permissions-dialog__div-2">
+        <div className="zk-sh-tablet-no-permissions-dialog__buttons">
           <AppElevatedButton enabled loading={false} backgroundColor={chromeColors.lightGrey} onPressed={onClose}>
             <span style={{ color: shiftColors.textSecondary }}>{t.shNoPermissionClose}</span>
           </AppElevatedButton>
           <AppElevatedButton enabled loading={false} onPressed={onSignOut}>
-            <span className="zk-sh-tablet-no-permissions-dialog__span-2">{t.shNoPermissionSignOut}</span>
+            <span className="zk-sh-tablet-no-permissions-dialog__sign-out-label">{t.shNoPermissionSignOut}</span>
           </AppElevatedButton>
         </div>
       </div>

@@ -101,18 +101,18 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
         borderLeft: `1px solid ${shiftColors.graySubtle}`,
       }}
     >
-      <div className="zk-sh-tablet-shift-menu-drawer__div">
+      <div className="zk-sh-tablet-shift-menu-drawer__head">
         {showBack && (
           <button type="button" data-testid="shift-menu-back" onClick={onBack} style={linkButton}>
-            <span aria-hidden className="zk-sh-tablet-shift-menu-drawer__span">
+            <span aria-hidden className="zk-sh-tablet-shift-menu-drawer__back-arrow">
               ‹
             </span>{' '}
             {t.tdMenu}
           </button>
         )}
-        <div className="zk-sh-tablet-shift-menu-drawer__div-2">
+        <div className="zk-sh-tablet-shift-menu-drawer__title-row">
           <span style={{ flex: 1, fontSize: 24, fontWeight: 500, color: shiftColors.textPrimary }}>
-            {t.tdShifts} <span className="zk-sh-tablet-shift-menu-drawer__span-2">{c.dateText}</span>
+            {t.tdShifts} <span className="zk-sh-tablet-shift-menu-drawer__date">{c.dateText}</span>
           </span>
           <button
             type="button"
@@ -219,13 +219,13 @@ const ShiftRow = observer(function ShiftRow({
         font: 'inherit',
       }}
     >
-      <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span">
-        <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span-2">
+      <span className="zk-sh-tablet-shift-menu-drawer__shift-row-text">
+        <span className="zk-sh-tablet-shift-menu-drawer__shift-row-title-line">
           <span style={{ fontSize: 20, color: shiftColors.textPrimary }}>{text(shift.Title)}</span>
-          <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span-3">{c.getShiftTimeRange(shift)}</span>
+          <span className="zk-sh-tablet-shift-menu-drawer__shift-row-time">{c.getShiftTimeRange(shift)}</span>
           {c.checkIfShiftIsNow(shift) && <span style={{ color: shiftColors.mistletoe }}>{t.tdNow}</span>}
         </span>
-        <span className="zk-sh-tablet-shift-menu-drawer__shift-row-span-4">
+        <span className="zk-sh-tablet-shift-menu-drawer__shift-row-leader">
           {leader ? (
             <>
               <AvatarBuilder employee={leader} size={{ width: 25, height: 25 }} />
@@ -250,7 +250,7 @@ function MenuSkeleton() {
   return (
     <div data-testid="shift-menu-loading" className="zk-sh-tablet-shift-menu-drawer__menu-skeleton-shift-menu-loading">
       {[0, 1].map((a) => (
-        <div key={a} className="zk-sh-tablet-shift-menu-drawer__menu-skeleton-div">
+        <div key={a} className="zk-sh-tablet-shift-menu-drawer__skeleton-area">
           <ShimmerBlock width={140} height={24} />
           {[0, 1, 2].map((s) => (
             <ShimmerBlock key={s} width={300} height={44} />

@@ -103,7 +103,7 @@ const DashboardAppBar = observer(function DashboardAppBar({
           </button>
         }
         title={
-          <div className="zk-sh-tablet-shifts-dashboard__dashboard-app-bar-div">
+          <div className="zk-sh-tablet-shifts-dashboard__app-bar-titles">
             <span data-testid="dashboard-area-name" style={{ fontSize: 13, color: shiftColors.textSecondary }}>
               {c.areaShifts.areaName}
             </span>

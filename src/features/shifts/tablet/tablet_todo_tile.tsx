@@ -227,7 +227,7 @@ export function TabletTodoTile({
       </span>
       {due && (
         <>
-          <span className="zk-sh-tablet-todo-tile__span" />
+          <span className="zk-sh-tablet-todo-tile__divider" />
           <span style={{ fontSize: 12, color: isOverdue(todo, now, false) ? RED : chromeColors.neutralLight700 }}>
             {due}
           </span>

@@ -77,8 +77,8 @@ export const TabletVerifyWasteScreen = observer(function TabletVerifyWasteScreen
               trailing={<EmployeeAuthButton showCountdown />}
             />
           </TabletBarSlot>
-          <div className="zk-sh-tablet-verify-waste__div">
-            <div className="zk-sh-tablet-verify-waste__div-2">
+          <div className="zk-sh-tablet-verify-waste__body">
+            <div className="zk-sh-tablet-verify-waste__card">
               <VerifyWasteBody
                 c={c}
                 look={tabletLook}

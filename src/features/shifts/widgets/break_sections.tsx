@@ -77,13 +77,13 @@ export const BreakSections = observer(function BreakSections({
   return (
     <div className={frame} data-testid="break-sections">
       <AppSearchBar hintText={t.svSearch} controller={search} onChanged={c.onSearchQueryChanged} />
-      <div className="zk-sh-break-sections__div" />
+      <div className="zk-sh-break-sections__search-gap" />
       <div className="zk-sh-break-sections__body">
         {(!isTablet || active.length > 0) && (
           <>
-            {isTablet && <div className="zk-sh-break-sections__div-2" />}
+            {isTablet && <div className="zk-sh-break-sections__list-gap" />}
             <Tiles list={active} name="active" c={c} keyOf={keyOf} />
-            <div className="zk-sh-break-sections__div-2" />
+            <div className="zk-sh-break-sections__list-gap" />
           </>
         )}
         {upcoming.length > 0 && (
@@ -107,13 +107,13 @@ export const BreakSections = observer(function BreakSections({
         )}
         {completed.length > 0 && (
           <>
-            <div className="zk-sh-break-sections__div-3" />
+            <div className="zk-sh-break-sections__section-gap" />
             <h3 className="zk-sh-break-sections__title">{t.shCompletedHeading}</h3>
-            <div className="zk-sh-break-sections__div-2" />
+            <div className="zk-sh-break-sections__list-gap" />
             <Tiles list={completed} name="completed" c={c} keyOf={keyOf} />
           </>
         )}
-        <div className="zk-sh-break-sections__div-4" />
+        <div className="zk-sh-break-sections__foot-room" />
       </div>
     </div>
   );

@@ -59,7 +59,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
   const t = useT();
   const page = wastePage(c.lines ?? [], kind);
   return (
-    <div data-testid={`waste-page-${kind}`} className="zk-sh-verify-waste-body__verify-waste-list-div">
+    <div data-testid={`waste-page-${kind}`} className="zk-sh-verify-waste-body__page">
       <div
         data-testid="waste-totals"
         style={{
@@ -69,7 +69,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
           ...look.totals,
         }}
       >
-        <span className="zk-sh-verify-waste-body__verify-waste-list-span">{t.shTotalWaste}</span>
+        <span className="zk-sh-verify-waste-body__total-label">{t.shTotalWaste}</span>
         <span>{money(page.costCents)}</span>
         <span>
           {page.weight.toFixed(2)} {t.shLbs}
@@ -93,7 +93,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
               <div style={{ fontWeight: 600, color: shiftColors.textPrimary, ...look.rowName }}>{r.name}</div>
               <div style={{ color: shiftColors.textSecondary, ...look.rowDetail }}>{money(r.costCents)}</div>
             </div>
-            <div className="zk-sh-verify-waste-body__verify-waste-list-div-2">
+            <div className="zk-sh-verify-waste-body__count">
               <div style={look.rowCount}>
                 {t.shCount}: {r.quantity}
               </div>
@@ -195,7 +195,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
           const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
           if (page !== c.selectedPage) c.setPage(page);
         }}
-        className="zk-sh-verify-waste-body__div"
+        className="zk-sh-verify-waste-body__pages"
       >
         {kinds.map((k) => (
           <VerifyWasteList key={k} kind={k} c={c} look={look} />

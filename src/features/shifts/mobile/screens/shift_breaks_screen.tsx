@@ -58,11 +58,11 @@ export const ShiftBreaksScreen = observer(function ShiftBreaksScreen({ shiftId }
                     </span>
                   </h3>
                   <div style={{ display: 'flex', fontSize: 13, color: shiftColors.textSecondary, marginBottom: 6 }}>
-                    <span className="zk-sh-shift-breaks__span">{t.shSuggested}</span>
-                    <span className="zk-sh-shift-breaks__span-2">{t.shEmployee}</span>
+                    <span className="zk-sh-shift-breaks__suggested-head">{t.shSuggested}</span>
+                    <span className="zk-sh-shift-breaks__employee-head">{t.shEmployee}</span>
                   </div>
                   <Tiles list={c.upcomingBreakList} name="upcoming" c={c} />
-                  <div className="zk-sh-shift-breaks__div" />
+                  <div className="zk-sh-shift-breaks__divider" />
                 </>
               )}
               <Tiles list={c.nonFilteredBreakList} name="other" c={c} />

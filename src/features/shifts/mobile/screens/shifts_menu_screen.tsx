@@ -111,7 +111,7 @@ const CompletionBar = observer(function CompletionBar({ controller }: { controll
   const p = controller.grandTotalCompletionPercentage;
   const colors = barColors(p);
   return (
-    <div className="zk-sh-shifts-menu__completion-bar-div">
+    <div className="zk-sh-shifts-menu__completion-bar">
       <div style={{ flex: 1, height: 5, borderRadius: 3, background: colors.track, overflow: 'hidden' }}>
         <div
           data-testid="grand-completion-bar"
@@ -208,14 +208,14 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
       />
       <DayPicker date={c.selectedDate} onChanged={c.dayPickerOnChanged} />
       <div style={{ height: 1, background: shiftColors.border }} />
-      <div className="zk-sh-shifts-menu__body-div">
-        <div className="zk-sh-shifts-menu__body-div-2">
-          <div className="zk-sh-shifts-menu__body-div-3">
+      <div className="zk-sh-shifts-menu__body">
+        <div className="zk-sh-shifts-menu__completion-card">
+          <div className="zk-sh-shifts-menu__completion-head">
             <span style={{ fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary }}>{t.shTotalCompletion}</span>
             <span
               title={t.shTotalCompletionTip}
               aria-label={t.shTotalCompletionTip}
-              className="zk-sh-shifts-menu__body-span"
+              className="zk-sh-shifts-menu__completion-info"
             >
               <SvgBuilder asset="assets/icons/information-outline.svg" width={16} height={16} />
             </span>
@@ -235,7 +235,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
       {c.visibleAreas.map((a) => (
         <AreaAndShifts key={a.ShiftGroupID} controller={c} area={a} onOpenShift={onOpenShift} />
       ))}
-      <div className="zk-sh-shifts-menu__body-div-4" />
+      <div className="zk-sh-shifts-menu__foot-room" />
     </div>
   );
 });

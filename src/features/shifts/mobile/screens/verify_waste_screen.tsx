@@ -34,7 +34,7 @@ export const VerifyWasteScreen = observer(function VerifyWasteScreen({
       <MyMinimalAppBar2 title={t.shSubmitWaste} isBackArrow leftAlignedLargeTitle />
       <IonContent>
         <div style={{ background: shiftColors.screenSecondary, minHeight: '100%', padding: 16 }}>
-          <div className="zk-sh-verify-waste__div">
+          <div className="zk-sh-verify-waste__card">
             <VerifyWasteBody c={c} look={phoneLook} verify={c.saveData} onDone={() => popCurrentRoute(handle)} />
           </div>
         </div>

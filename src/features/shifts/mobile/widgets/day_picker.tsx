@@ -32,7 +32,7 @@ export const DayPicker = observer(function DayPicker({
   });
   useEffect(() => c.follow(date), [c, date]);
   return (
-    <div className="zk-sh-day-picker__div">
+    <div className="zk-sh-day-picker">
       <div data-testid="week-strip" className="zk-sh-day-picker__week-strip">
         {c.dayOfWeekList.map(({ Day, DayOfWeek }) => {
           const look = c.look(Day);
@@ -64,7 +64,7 @@ export const DayPicker = observer(function DayPicker({
       </div>
       {showCalendar && (
         <>
-          <div className="zk-sh-day-picker__div-2" />
+          <div className="zk-sh-day-picker__divider" />
           <button
             type="button"
             aria-label={t.shOpenCalendar}

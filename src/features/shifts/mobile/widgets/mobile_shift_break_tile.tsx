@@ -83,7 +83,7 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
             type="button"
             data-testid="break-timer-button"
             onClick={() => c.toggleShowOptions()}
-            className="zk-sh-break-row__timer-button"
+            className="zk-sh-break-row__timer"
           >
             <ShiftBreakTimer brk={active} small={isSmall} controller={c} onOverdue={() => onOverdue?.(c.userBreak)} />
           </button>

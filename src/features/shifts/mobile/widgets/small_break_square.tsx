@@ -24,7 +24,7 @@ const shadeOff = 'var(--zk-neutral-light-800)';
 function Heading({ controller, brk, index }: { controller: ShiftBreakTileController; brk: Break; index: number }) {
   const t = useT();
   return (
-    <div className="zk-sh-small-break-square__heading-div">
+    <div className="zk-sh-small-break-square__heading">
       <span style={{ color: shiftColors.textPrimary, fontWeight: 600 }}>{controller.getFullName}</span>{' '}
       <span style={{ color: shiftColors.brand }}>{breakLabel(brk.breakLength, index, t.shMin)}</span>
     </div>
@@ -80,7 +80,7 @@ const BreakActions = observer(function BreakActions({
   return (
     <div data-testid="break-actions" className="zk-sh-small-break-square__break-actions">
       <Heading controller={controller} brk={brk} index={index} />
-      <div className="zk-sh-small-break-square__break-actions-div">
+      <div className="zk-sh-small-break-square__break-buttons">
         <button
           type="button"
           data-testid="break-waive"

@@ -49,9 +49,9 @@ export function DashboardDialog({
       testId={testId}
       width={width}
       child={
-        <div className="zk-sh-dialog-parts__dashboard-dialog-div">
+        <div className="zk-sh-dialog-parts__dashboard-dialog">
           {header ?? <TabletDialogHeader title={title} trailing={trailing} />}
-          <div className="zk-sh-dialog-parts__dashboard-dialog-div-2">{children}</div>
+          <div className="zk-sh-dialog-parts__dashboard-dialog-body">{children}</div>
         </div>
       }
     />

@@ -47,7 +47,7 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
       {p.state.kind === 'loading' && <PositionsScreenLoadingState />}
       {p.state.kind === 'empty' && (
         <div style={centred}>
-          <div className="zk-sh-my-todos-and-positions-dialog__div">{t.tdNothingToDo}</div>
+          <div className="zk-sh-my-todos-and-positions-dialog__empty-title">{t.tdNothingToDo}</div>
           <div>{t.tdNothingAssigned}</div>
         </div>
       )}
@@ -93,7 +93,7 @@ const PositionTile = observer(function PositionTile({
   const now = new Date();
   const live = now >= start && now <= end;
   return (
-    <div data-testid={`position-tile-${pos.id}`} className="zk-sh-my-todos-and-positions-dialog__position-tile-div">
+    <div data-testid={`position-tile-${pos.id}`} className="zk-sh-my-todos-and-positions-dialog__position-tile">
       <div
         role="button"
         tabIndex={0}
@@ -101,10 +101,10 @@ const PositionTile = observer(function PositionTile({
           setOpen(!open);
           if (!c.loaded) void c.fetchPositionDetails();
         }}
-        className="zk-sh-my-todos-and-positions-dialog__position-tile-div-2"
+        className="zk-sh-my-todos-and-positions-dialog__position-tile-head"
       >
-        <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-3">
-          <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-4">{`${pos.positionName} · ${pos.groupName}`}</div>
+        <div className="zk-sh-my-todos-and-positions-dialog__position-tile-text">
+          <div className="zk-sh-my-todos-and-positions-dialog__position-tile-title">{`${pos.positionName} · ${pos.groupName}`}</div>
           <div
             style={{ color: live ? chromeColors.green : chromeColors.titleGrey, fontSize: 13 }}
           >{`◷ ${hour(start)} - ${hour(end)}`}</div>
@@ -116,13 +116,13 @@ const PositionTile = observer(function PositionTile({
             e.stopPropagation();
             setOpen(!open);
           }}
-          className="zk-sh-my-todos-and-positions-dialog__position-tile-button"
+          className="zk-sh-my-todos-and-positions-dialog__position-tile-toggle"
         >
           {open ? '▴' : '▾'}
         </button>
       </div>
       {open && (
-        <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-5">
+        <div className="zk-sh-my-todos-and-positions-dialog__position-tile-body">
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
           {c.state.kind === 'error' && <div style={centred}>{c.state.message}</div>}
           {c.state.kind === 'success' &&
@@ -131,9 +131,9 @@ const PositionTile = observer(function PositionTile({
             ) : (
               <div>
                 {pos.buddyId !== null && (
-                  <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-6">
-                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-4">{t.tdMyBuddy}</div>
-                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-7">
+                  <div className="zk-sh-my-todos-and-positions-dialog__position-tile-section">
+                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-title">{t.tdMyBuddy}</div>
+                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-person">
                       <AvatarBuilder
                         employee={AppUser.newUserOrNull(pos.buddyFirstName ?? '', pos.buddyLastName ?? '', pos.buddyId)}
                         size={{ width: 26, height: 26 }}
@@ -143,8 +143,8 @@ const PositionTile = observer(function PositionTile({
                   </div>
                 )}
                 {pos.notes && (
-                  <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-6">
-                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-div-4">{t.tdNotes}</div>
+                  <div className="zk-sh-my-todos-and-positions-dialog__position-tile-section">
+                    <div className="zk-sh-my-todos-and-positions-dialog__position-tile-title">{t.tdNotes}</div>
                     <div>{pos.notes}</div>
                   </div>
                 )}
@@ -187,7 +187,7 @@ const Header = observer(function Header({ userId }: { userId: number }) {
 
 function TodoLoadingState() {
   return (
-    <div className="zk-sh-my-todos-and-positions-dialog__todo-loading-state-div">
+    <div className="zk-sh-my-todos-and-positions-dialog__todo-loading-row">
       <ShimmerBlock width={24} height={24} circle />
       <ShimmerBlock width={24} height={24} circle />
       <ShimmerBlock width={random(50, 100) * 3} height={14} />
@@ -197,9 +197,9 @@ function TodoLoadingState() {
 
 function PositionClosedLoadingState() {
   return (
-    <div className="zk-sh-my-todos-and-positions-dialog__position-closed-loading-state-div">
+    <div className="zk-sh-my-todos-and-positions-dialog__position-loading-card">
       <ShimmerBlock width={random(120, 200)} height={16} />
-      <div className="zk-sh-my-todos-and-positions-dialog__position-closed-loading-state-div-2" />
+      <div className="zk-sh-my-todos-and-positions-dialog__position-loading-gap" />
       <ShimmerBlock width={random(80, 130)} height={12} />
     </div>
   );
@@ -213,9 +213,9 @@ function PositionsScreenLoadingState() {
       {[0, 1, 2, 3].map((i) => (
         <TodoLoadingState key={i} />
       ))}
-      <div className="zk-sh-my-todos-and-positions-dialog__positions-screen-loading-state-div" />
+      <div className="zk-sh-my-todos-and-positions-dialog__positions-loading-top" />
       <ShimmerBlock width={100} height={18} />
-      <div className="zk-sh-my-todos-and-positions-dialog__positions-screen-loading-state-div-2" />
+      <div className="zk-sh-my-todos-and-positions-dialog__positions-loading-gap" />
       {[0, 1, 2].map((i) => (
         <PositionClosedLoadingState key={i} />
       ))}
@@ -228,7 +228,7 @@ function PositionTileLoadingState() {
   return (
     <div data-testid="position-tile-loading">
       <ShimmerBlock width={70} height={12} />
-      <div className="zk-sh-my-todos-and-positions-dialog__position-tile-loading-state-div">
+      <div className="zk-sh-my-todos-and-positions-dialog__position-tile-loading-person">
         <ShimmerBlock width={26} height={26} circle />
         <ShimmerBlock width={random(90, 150)} height={14} />
       </div>

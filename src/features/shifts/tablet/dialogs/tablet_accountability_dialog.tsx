@@ -76,7 +76,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
   return (
     <DashboardDialog title={t.tdAccountabilityTitle} testId="tablet-accountability-dialog">
       {c.state === RequestState.loading && (
-        <div className="zk-sh-tablet-accountability-dialog__div">
+        <div className="zk-sh-tablet-accountability-dialog__loading">
           <LoadingCircle />
         </div>
       )}
@@ -85,13 +85,13 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
         <div>
           {c.disciplineActions.length > 0 && <h4>{t.tdDisciplinaryActions}</h4>}
           {c.disciplineActions.map((d) => (
-            <div key={d.daID} className="zk-sh-tablet-accountability-dialog__div-2">
+            <div key={d.daID} className="zk-sh-tablet-accountability-dialog__action">
               <AvatarBuilder employee={d} size={{ width: 32, height: 32 }} />
-              <div className="zk-sh-tablet-accountability-dialog__div-3">
+              <div className="zk-sh-tablet-accountability-dialog__text">
                 <div>{`${d.firstName} ${d.lastName}`}</div>
                 <div style={{ color: shiftColors.red }}>{d.daName}</div>
               </div>
-              <div className="zk-sh-tablet-accountability-dialog__div-4">
+              <div className="zk-sh-tablet-accountability-dialog__dates">
                 <div>{d.dateRange}</div>
                 <div style={{ color: shiftColors.red }}>{t.tdActive}</div>
               </div>
@@ -109,7 +109,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
               }}
             >
               <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
-              <span className="zk-sh-tablet-accountability-dialog__div-3">
+              <span className="zk-sh-tablet-accountability-dialog__text">
                 {t.tdReceivedTitle(
                   `${inf.firstName} ${inf.lastName}`,
                   <span key="infraction" style={{ color: shiftColors.red }}>
@@ -117,7 +117,9 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
                   </span>,
                 )}
               </span>
-              <span className="zk-sh-tablet-accountability-dialog__span">{inf.timeAgoAt(DateTimeValue.now(), t)}</span>
+              <span className="zk-sh-tablet-accountability-dialog__time-ago">
+                {inf.timeAgoAt(DateTimeValue.now(), t)}
+              </span>
             </div>
           ))}
         </div>

@@ -53,7 +53,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
   return (
     <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-count-dialog" width={560}>
       {c.state === RequestState.loading && (
-        <div className="zk-sh-tablet-edit-safe-count-dialog__div">
+        <div className="zk-sh-tablet-edit-safe-count-dialog__loading">
           <LoadingCircle />
         </div>
       )}
@@ -88,14 +88,14 @@ const Location = observer(function Location({
 }) {
   const t = useT();
   return (
-    <div className="zk-sh-tablet-edit-safe-count-dialog__location-div">
-      <div className="zk-sh-tablet-edit-safe-count-dialog__location-div-2">{item.fieldLocationName}</div>
-      <div className="zk-sh-tablet-edit-safe-count-dialog__location-div-3" />
+    <div className="zk-sh-tablet-edit-safe-count-dialog__location">
+      <div className="zk-sh-tablet-edit-safe-count-dialog__location-name">{item.fieldLocationName}</div>
+      <div className="zk-sh-tablet-edit-safe-count-dialog__location-rule" />
       {item.fields.map((f) => (
         <FieldRow key={f.shiftSafeCountFieldID} c={c} field={f} />
       ))}
-      <div className="zk-sh-tablet-edit-safe-count-dialog__location-div-4">
-        <span className="zk-sh-tablet-edit-safe-count-dialog__location-span">{t.tdTotal}</span>
+      <div className="zk-sh-tablet-edit-safe-count-dialog__location-total">
+        <span className="zk-sh-tablet-edit-safe-count-dialog__location-total-label">{t.tdTotal}</span>
         <span data-testid="safe-count-page-total">{c.formattedLocationTotal(index)}</span>
       </div>
     </div>
@@ -108,7 +108,7 @@ const FieldRow = observer(function FieldRow({ c, field }: { c: SafeCountsScreenC
   const refused = c.isRefused(field.shiftSafeCountFieldID);
   return (
     <label className="zk-sh-tablet-edit-safe-count-dialog__field-row-label">
-      <span className="zk-sh-tablet-edit-safe-count-dialog__field-row-span">{field.name}</span>
+      <span className="zk-sh-tablet-edit-safe-count-dialog__field-name">{field.name}</span>
       <span
         style={{
           display: 'flex',

@@ -22,9 +22,9 @@ export const TabletEmployeeBreaksDialog = observer(function TabletEmployeeBreaks
       height={640}
       padding={{ left: 100, right: 100, top: 20, bottom: 20 }}
       child={
-        <div className="zk-sh-tablet-employee-breaks-dialog__div">
+        <div className="zk-sh-tablet-employee-breaks-dialog">
           <TabletDialogHeader title={t.svBreaks} />
-          <div className="zk-sh-tablet-employee-breaks-dialog__div-2">
+          <div className="zk-sh-tablet-employee-breaks-dialog__body">
             <BreakSections c={c} isTablet />
           </div>
         </div>

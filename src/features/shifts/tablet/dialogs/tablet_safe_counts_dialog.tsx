@@ -44,7 +44,9 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
       {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {list.state === RequestState.success && !list.isEmpty && (
         <div>
-          <div className="zk-sh-tablet-safe-counts-dialog__div">{t.tdShowingAllSafeCounts(c.formattedShiftDate)}</div>
+          <div className="zk-sh-tablet-safe-counts-dialog__caption">
+            {t.tdShowingAllSafeCounts(c.formattedShiftDate)}
+          </div>
           {list.safeCounts.map((s) => (
             <SafeCountCard
               key={s.id}
@@ -66,7 +68,7 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
   const money = (amount: number, label: string) => {
     const text = safeCountMoney(amount);
     return (
-      <div className="zk-sh-tablet-safe-counts-dialog__money-div">
+      <div className="zk-sh-tablet-safe-counts-dialog__money">
         <div
           style={{
             fontSize: 20,
@@ -76,7 +78,7 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
         >
           {text}
         </div>
-        <div className="zk-sh-tablet-safe-counts-dialog__money-div-2">{label}</div>
+        <div className="zk-sh-tablet-safe-counts-dialog__money-label">{label}</div>
       </div>
     );
   };
@@ -85,14 +87,14 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
       type="button"
       data-testid={`safe-count-card-${s.id}`}
       onClick={onTap}
-      className="zk-sh-tablet-safe-counts-dialog__safe-count-card-button"
+      className="zk-sh-tablet-safe-counts-dialog__card"
     >
-      <div className="zk-sh-tablet-safe-counts-dialog__safe-count-card-div">
-        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-card-div-2">
-          <span className="zk-sh-tablet-safe-counts-dialog__safe-count-card-span">{s.title}</span>
-          <span className="zk-sh-tablet-safe-counts-dialog__safe-count-card-span-2">{s.fullName}</span>
+      <div className="zk-sh-tablet-safe-counts-dialog__card-inner">
+        <div className="zk-sh-tablet-safe-counts-dialog__card-head">
+          <span className="zk-sh-tablet-safe-counts-dialog__card-title">{s.title}</span>
+          <span className="zk-sh-tablet-safe-counts-dialog__card-person">{s.fullName}</span>
         </div>
-        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-card-div-3">
+        <div className="zk-sh-tablet-safe-counts-dialog__card-amounts">
           {money(s.frontSafe, t.tdFrontSafe)}
           {money(s.smartSafe, t.tdSmartSafe)}
           {money(s.total, t.tdTotal)}
@@ -105,15 +107,15 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
 /** One count card's skeleton: title and name on a line, then three amounts over their labels. */
 function SafeCountLoadingState() {
   return (
-    <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div">
-      <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-2">
-        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-3">
+    <div className="zk-sh-tablet-safe-counts-dialog__loading-card">
+      <div className="zk-sh-tablet-safe-counts-dialog__loading-card-inner">
+        <div className="zk-sh-tablet-safe-counts-dialog__loading-card-head">
           <ShimmerBlock width={180} height={16} />
           <ShimmerBlock width={100} height={12} />
         </div>
-        <div className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-4">
+        <div className="zk-sh-tablet-safe-counts-dialog__loading-card-amounts">
           {[0, 1, 2].map((i) => (
-            <div key={i} className="zk-sh-tablet-safe-counts-dialog__safe-count-loading-state-div-5">
+            <div key={i} className="zk-sh-tablet-safe-counts-dialog__loading-card-amount">
               <ShimmerBlock width={70} height={20} />
               <ShimmerBlock width={60} height={10} />
             </div>

@@ -88,7 +88,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
           }}
           className="zk-sh-tablet-schedule-dialog__tablet-schedule-body"
         >
-          <div className="zk-sh-tablet-schedule-dialog__div">
+          <div className="zk-sh-tablet-schedule-dialog__tabs">
             {[t.tdFullDay, t.tdHourly].map((label, i) => (
               <button
                 key={label}
@@ -126,8 +126,8 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                         style={rowStyle}
                       >
                         <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
-                        <span className="zk-sh-tablet-schedule-dialog__span">{`${u.firstName} ${u.lastName}`}</span>
-                        <span className="zk-sh-tablet-schedule-dialog__span-2">
+                        <span className="zk-sh-tablet-schedule-dialog__person-name">{`${u.firstName} ${u.lastName}`}</span>
+                        <span className="zk-sh-tablet-schedule-dialog__person-time">
                           {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
                         </span>
                         {u.infractionId !== null && <InfractionMark />}
@@ -139,8 +139,8 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                   <section key={g.AreaID}>
                     <h4 className="zk-sh-tablet-schedule-dialog__h4">{g.Area}</h4>
                     {g.Hours.map((h) => (
-                      <div key={h.Hour.hour} className="zk-sh-tablet-schedule-dialog__div-2">
-                        <div className="zk-sh-tablet-schedule-dialog__div-3">
+                      <div key={h.Hour.hour} className="zk-sh-tablet-schedule-dialog__hour">
+                        <div className="zk-sh-tablet-schedule-dialog__hour-head">
                           {hm(h.Hour)}
                           <span data-testid="schedule-hour-count" style={countChip}>
                             <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} />
@@ -150,9 +150,9 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                         {h.Users.map((u) => (
                           <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
                             <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
-                            <span className="zk-sh-tablet-schedule-dialog__span">
+                            <span className="zk-sh-tablet-schedule-dialog__person-name">
                               {`${u.firstName} ${u.lastName}`}
-                              <span className="zk-sh-tablet-schedule-dialog__span-3">
+                              <span className="zk-sh-tablet-schedule-dialog__person-subtext">
                                 {generateSubText(u, h.Hour.hour, t)}
                               </span>
                             </span>

@@ -127,9 +127,9 @@ const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenControll
     <div data-testid="notes-view-only">
       <div style={label}>{t.tdShift}</div>
       <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-      <div className="zk-sh-tablet-shift-notes-dialog__view-only-div">{d?.shiftDetailsStartTime ?? ''}</div>
+      <div className="zk-sh-tablet-shift-notes-dialog__view-only-value">{d?.shiftDetailsStartTime ?? ''}</div>
       <div style={label}>{t.tdLeader}</div>
-      <div className="zk-sh-tablet-shift-notes-dialog__view-only-div-2">
+      <div className="zk-sh-tablet-shift-notes-dialog__view-only-leader">
         <AvatarBuilder employee={leader} size={{ width: 28, height: 28 }} />
         <span>{e ? `${e.shiftLeaderFirstName} ${e.shiftLeaderLastName}` : t.tdNoEmployeeSelected}</span>
       </div>
@@ -139,9 +139,11 @@ const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenControll
       <EmployeeSelector employee={c.selectedTopPerformer} onChanged={() => undefined} isTablet enabled={false} />
       <div style={label}>{t.tdNotesResponses}</div>
       {c.editedShiftNotes?.questions.map((q) => (
-        <div key={q.shiftNoteId} className="zk-sh-tablet-shift-notes-dialog__view-only-div-3">
-          <div className="zk-sh-tablet-shift-notes-dialog__view-only-div-4">{q.question}</div>
-          <div className="zk-sh-tablet-shift-notes-dialog__view-only-div">{q.answer ? q.answer : t.tdNoAnswerYet}</div>
+        <div key={q.shiftNoteId} className="zk-sh-tablet-shift-notes-dialog__view-only-note">
+          <div className="zk-sh-tablet-shift-notes-dialog__view-only-question">{q.question}</div>
+          <div className="zk-sh-tablet-shift-notes-dialog__view-only-value">
+            {q.answer ? q.answer : t.tdNoAnswerYet}
+          </div>
         </div>
       ))}
     </div>

@@ -72,15 +72,15 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
       }
     >
       {c.isSavingDetails ? (
-        <div className="zk-sh-tablet-shifts-details-dialog__div">
+        <div className="zk-sh-tablet-shifts-details-dialog__loading">
           <LoadingCircle />
         </div>
       ) : (
         <div>
-          <div className="zk-sh-tablet-shifts-details-dialog__div-2">{t.sdShift}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__shift-label">{t.sdShift}</div>
           <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-          <div className="zk-sh-tablet-shifts-details-dialog__div-3">{c.shiftDetailsStartTime ?? ''}</div>
-          <div className="zk-sh-tablet-shifts-details-dialog__div-4">{t.sdLeader}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__start-time">{c.shiftDetailsStartTime ?? ''}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__leader-label">{t.sdLeader}</div>
           <EmployeeSelector
             employee={e ? AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId) : null}
             onChanged={(u) => {
@@ -98,7 +98,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
             isTablet
             enabled={canEdit}
           />
-          <div className="zk-sh-tablet-shifts-details-dialog__div-5">{t.sdPublicScheduleNotes}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__notes-label">{t.sdPublicScheduleNotes}</div>
           {canEdit ? (
             <textarea
               data-testid="details-notes"
@@ -111,7 +111,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
           ) : s?.scheduleNotes ? (
             <div data-testid="details-notes-text">{s.scheduleNotes}</div>
           ) : (
-            <div className="zk-sh-tablet-shifts-details-dialog__div-6">{t.sdNoNotesAdded}</div>
+            <div className="zk-sh-tablet-shifts-details-dialog__no-notes">{t.sdNoNotesAdded}</div>
           )}
         </div>
       )}

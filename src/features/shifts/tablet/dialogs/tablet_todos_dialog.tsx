@@ -55,11 +55,11 @@ export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenCont
       )}
       {whole && <AppSearchBar hintText={t.tdSearch} onChanged={(text) => c.setSearchText(text)} />}
       {whole && !c.isLeader && (
-        <div className="zk-sh-tablet-todos-dialog__todos-body-div">
+        <div className="zk-sh-tablet-todos-dialog__sort-row">
           <SortButton c={c} />
         </div>
       )}
-      <div key={c.dropdownValue} className="zk-sh-tablet-todos-dialog__todos-body-div-2">
+      <div key={c.dropdownValue} className="zk-sh-tablet-todos-dialog__rows">
         <List c={c} />
       </div>
     </div>
@@ -68,9 +68,9 @@ export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenCont
 
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="zk-sh-tablet-todos-dialog__summary-card-div">
+    <div className="zk-sh-tablet-todos-dialog__summary-card">
       <div style={{ fontSize: 13, color: GREY }}>{label}</div>
-      <div className="zk-sh-tablet-todos-dialog__summary-card-div-2">{children}</div>
+      <div className="zk-sh-tablet-todos-dialog__summary-card-value">{children}</div>
     </div>
   );
 }
@@ -91,7 +91,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
   const active = chosen[0] !== '%';
   const fg = active ? chromeColors.white : chromeColors.navy;
   return (
-    <div className="zk-sh-tablet-todos-dialog__sort-button-div">
+    <div className="zk-sh-tablet-todos-dialog__sort">
       <button
         type="button"
         data-testid="todos-sort"
@@ -120,7 +120,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
       </button>
       {open && (
         <>
-          <div className="zk-sh-tablet-todos-dialog__sort-button-div-2" onClick={() => setOpen(false)} />
+          <div className="zk-sh-tablet-todos-dialog__sort-backdrop" onClick={() => setOpen(false)} />
           <div
             role="menu"
             data-testid="todos-sort-menu"

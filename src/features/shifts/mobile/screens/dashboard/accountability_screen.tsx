@@ -47,7 +47,7 @@ export function AccountabilityScreen({
     <IonPage id="accountability-screen">
       <NewAppBar title={t.sdAccountability} />
       <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
-        <div className="zk-sh-accountability__div">
+        <div className="zk-sh-accountability__body">
           <div style={heading}>{t.sdDisciplinaryActions}</div>
           {disciplinaryActions.map((da) => (
             <div
@@ -64,7 +64,7 @@ export function AccountabilityScreen({
                 marginBottom: 8,
               }}
             >
-              <div className="zk-sh-accountability__div-2">
+              <div className="zk-sh-accountability__person">
                 <AvatarBuilder
                   employee={AppUser.newUserOrNull(da.firstName, da.lastName, da.uid)}
                   size={{ width: 32, height: 32 }}
@@ -99,7 +99,7 @@ export function AccountabilityScreen({
                 employee={AppUser.newUserOrNull(inf.firstName, inf.lastName, inf.uid)}
                 size={{ width: 32, height: 32 }}
               />
-              <div className="zk-sh-accountability__div-3">
+              <div className="zk-sh-accountability__infraction-text">
                 {t.sdInfractionReceived(
                   `${inf.firstName} ${inf.lastName}`,
                   <span key="infraction" style={{ color: shiftColors.red }}>

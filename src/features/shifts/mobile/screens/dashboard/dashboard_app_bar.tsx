@@ -30,15 +30,15 @@ export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => voi
           type="button"
           aria-label={t.sdCancel}
           onClick={onClose}
-          className="zk-sh-dashboard-app-bar__delete-shift-dialog-button"
+          className="zk-sh-dashboard-app-bar__delete-shift-dialog-close"
         >
           ×
         </button>
-        <div className="zk-sh-dashboard-app-bar__delete-shift-dialog-div">{t.sdDeleteShift}</div>
+        <div className="zk-sh-dashboard-app-bar__delete-shift-dialog-title">{t.sdDeleteShift}</div>
       </div>
-      <p className="zk-sh-dashboard-app-bar__delete-shift-dialog-p">{t.sdDeleteShiftBody}</p>
+      <p className="zk-sh-dashboard-app-bar__delete-shift-dialog-text">{t.sdDeleteShiftBody}</p>
       <p style={{ textAlign: 'center', color: shiftColors.red }}>{t.sdDeleteShiftQuestion}</p>
-      <div className="zk-sh-dashboard-app-bar__delete-shift-dialog-div-2">
+      <div className="zk-sh-dashboard-app-bar__delete-shift-dialog-buttons">
         <AppElevatedButton
           enabled
           loading={false}

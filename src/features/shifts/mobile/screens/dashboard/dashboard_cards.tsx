@@ -81,15 +81,15 @@ export const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboa
     >
       <DashboardCard testId="dashboard-setups-card">
         <div style={cardTitle}>{t.sdSetups}</div>
-        <div className="zk-sh-dashboard-cards__setups-card-div">
+        <div className="zk-sh-dashboard-cards__setups-card-pager">
           {arrow(index !== 0, true, c.decrementSetupPageIndex)}
-          <div key={index} className="zk-sh-dashboard-cards__setups-card-div-2">
+          <div key={index} className="zk-sh-dashboard-cards__setups-card-page">
             <SetupItem c={c} setup={pages[index]!} />
           </div>
           {arrow(index !== pages.length - 1, false, c.incrementSetupPageIndex)}
         </div>
         {pages.length > 1 && (
-          <div className="zk-sh-dashboard-cards__setups-card-div-3">
+          <div className="zk-sh-dashboard-cards__setups-card-dots">
             {pages.map((p, i) => (
               <span
                 key={p.setupId}
@@ -135,10 +135,10 @@ export const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
             form={list.filter((d) => d.toDoTypeID === 1).map((d) => `task.comment/${d.foreignObjectID}`)}
           />
         </span>
-        <span className="zk-sh-dashboard-cards__todos-card-span">⤢</span>
+        <span className="zk-sh-dashboard-cards__todos-card-expand">⤢</span>
       </div>
-      <div className="zk-sh-dashboard-cards__todos-card-div">{t.sdPercentComplete(Math.round(pct * 100))}</div>
-      <div className="zk-sh-dashboard-cards__todos-card-div-2">
+      <div className="zk-sh-dashboard-cards__todos-card-percent">{t.sdPercentComplete(Math.round(pct * 100))}</div>
+      <div className="zk-sh-dashboard-cards__todos-card-track">
         <div
           style={{
             width: `${Math.min(100, pct * 100)}%`,
@@ -149,7 +149,7 @@ export const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
           }}
         />
       </div>
-      <div className="zk-sh-dashboard-cards__todos-card-div-3">
+      <div className="zk-sh-dashboard-cards__todos-card-due-head">
         <span style={{ fontSize: 13, color: shiftColors.textSecondary }}>{t.sdDueSoon}</span>
         <span
           style={{
@@ -247,7 +247,7 @@ export const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboa
       onClosed={() => c.refreshAfterPage()}
     >
       <div style={cardTitle}>{t.sdBreaks}</div>
-      <div className="zk-sh-dashboard-cards__breaks-card-div">
+      <div className="zk-sh-dashboard-cards__breaks-card-squares">
         <BreakSquare
           n={s.remainingBreaks}
           label="Remaining"
@@ -272,7 +272,7 @@ export const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboard
       onClosed={() => c.refreshAfterPage()}
     >
       <div style={cardTitle}>{t.sdWaste}</div>
-      <div className="zk-sh-dashboard-cards__waste-card-div">{c.wasteTotal ?? '$0.00'}</div>
+      <div className="zk-sh-dashboard-cards__waste-card-total">{c.wasteTotal ?? '$0.00'}</div>
       <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}`, margin: '8px 0' }} />
       {(s.waste ?? []).map((w, i) => (
         <WasteRow key={`${w.areaName}-${i}`} areaName={w.areaName} amount={formatDollars(w.cost)} />

@@ -146,8 +146,8 @@ export function DisciplinaryActionEntry({ da }: { da: EmployeeDA }) {
       }}
     >
       <AvatarBuilder employee={user} size={{ width: 28, height: 28 }} />
-      <div className="zk-sh-dashboard-parts__disciplinary-action-entry-div">
-        <div className="zk-sh-dashboard-parts__disciplinary-action-entry-div-2">{`${da.firstName} ${da.lastName}`}</div>
+      <div className="zk-sh-dashboard-parts__disciplinary-action-entry-text">
+        <div className="zk-sh-dashboard-parts__disciplinary-action-entry-name">{`${da.firstName} ${da.lastName}`}</div>
         <div style={{ fontSize: 12, color: shiftColors.red }}>{da.daName}</div>
       </div>
     </div>
@@ -161,7 +161,7 @@ export function ListOfDisciplinaryActions({ actions }: { actions: readonly Emplo
   return (
     <div data-testid="da-list">
       {rows.map((row, i) => (
-        <div key={i} className="zk-sh-dashboard-parts__list-of-disciplinary-actions-div">
+        <div key={i} className="zk-sh-dashboard-parts__disciplinary-actions-row">
           {row.map((da) => (
             <DisciplinaryActionEntry key={da.daID} da={da} />
           ))}
@@ -176,9 +176,9 @@ export function InfractionEntry({ infraction }: { infraction: EmployeeInfraction
   const user = AppUser.newUserOrNull(infraction.firstName, infraction.lastName, infraction.uid);
   const initial = infraction.lastName.charAt(0).toUpperCase();
   return (
-    <div className="zk-sh-dashboard-parts__infraction-entry-div">
+    <div className="zk-sh-dashboard-parts__infraction-entry">
       <AvatarBuilder employee={user} size={{ width: 28, height: 28 }} />
-      <div className="zk-sh-dashboard-parts__infraction-entry-div-2">
+      <div className="zk-sh-dashboard-parts__infraction-entry-text">
         {`${infraction.firstName} ${initial}. ${t.sdReceived} `}
         <span style={{ color: shiftColors.red }}>{infraction.infractionName}</span>
       </div>
@@ -201,8 +201,8 @@ export function BreakSquare({ n, label, color, tint }: { n: number; label: strin
         color,
       }}
     >
-      <div className="zk-sh-dashboard-parts__break-square-div">{n}</div>
-      <div className="zk-sh-dashboard-parts__break-square-div-2">{label}</div>
+      <div className="zk-sh-dashboard-parts__break-square-count">{n}</div>
+      <div className="zk-sh-dashboard-parts__break-square-label">{label}</div>
     </div>
   );
 }
@@ -211,9 +211,9 @@ export function WasteRow({ areaName, amount }: { areaName: string; amount: strin
   const dot =
     areaName === 'Raw' ? chromeColors.amber : areaName === 'Production' ? chromeColors.green : chromeColors.blue;
   return (
-    <div className="zk-sh-dashboard-parts__waste-row-div">
+    <div className="zk-sh-dashboard-parts__waste-row">
       <span style={{ width: 8, height: 8, borderRadius: 4, background: dot }} />
-      <span className="zk-sh-dashboard-parts__waste-row-span">{areaName}</span>
+      <span className="zk-sh-dashboard-parts__waste-row-area">{areaName}</span>
       <span>{amount}</span>
     </div>
   );
@@ -232,21 +232,21 @@ export function ShiftDashboardScreenLoadingState() {
       </div>
       <div style={card}>
         <ShimmerBar min={100} max={180} height={16} />
-        <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div">
+        <div className="zk-sh-dashboard-parts__loading-leader">
           <ShimmerBlock width={32} height={32} circle />
           <ShimmerBar min={100} max={180} height={12} />
         </div>
         {[0, 1, 2, 3].map((i) => (
-          <div key={i} className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-2">
+          <div key={i} className="zk-sh-dashboard-parts__loading-line">
             <ShimmerBar min={100} max={180} height={10} />
           </div>
         ))}
       </div>
-      <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-3">
+      <div className="zk-sh-dashboard-parts__loading-squares">
         {[0, 1, 2].map((i) => (
           <div key={i} style={{ ...card, flex: 1, minWidth: 0, overflow: 'hidden' }}>
             <ShimmerBar min={50} max={100} height={12} />
-            <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-4">
+            <div className="zk-sh-dashboard-parts__loading-figure">
               <ShimmerBar min={30} max={50} height={18} />
             </div>
             <ShimmerBar min={70} max={90} height={10} />
@@ -255,15 +255,15 @@ export function ShiftDashboardScreenLoadingState() {
       </div>
       <div style={card}>
         <ShimmerBlock width={80} height={16} />
-        <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-5">
+        <div className="zk-sh-dashboard-parts__loading-track">
           <ShimmerBlock width={300} height={5} />
         </div>
         {[0, 1, 2].map((i) => (
-          <div key={i} className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-6">
+          <div key={i} className="zk-sh-dashboard-parts__loading-person">
             <ShimmerBlock width={28} height={28} circle />
             <div>
               <ShimmerBar min={80} max={150} height={10} />
-              <div className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-7">
+              <div className="zk-sh-dashboard-parts__loading-person-line">
                 <ShimmerBar min={70} max={180} height={10} />
               </div>
             </div>
@@ -273,7 +273,7 @@ export function ShiftDashboardScreenLoadingState() {
       <div style={card}>
         <ShimmerBlock width={80} height={16} />
         {[0, 1, 2, 3, 4].map((i) => (
-          <div key={i} className="zk-sh-dashboard-parts__shift-dashboard-screen-loading-state-div-8">
+          <div key={i} className="zk-sh-dashboard-parts__loading-waste-row">
             <ShimmerBar min={45} max={70} height={10} />
             <ShimmerBlock width={20} height={20} circle />
           </div>

@@ -18,7 +18,7 @@ import './dashboard_shift_cards.css';
 export const ShiftSwitcher = observer(function ShiftSwitcher({ c }: { c: ShiftsDashboardController }) {
   const t = useT();
   return (
-    <div className="zk-sh-dashboard-shift-cards__shift-switcher-div">
+    <div className="zk-sh-dashboard-shift-cards__shift-switcher">
       <select
         data-testid="dashboard-shift-switcher"
         aria-label={t.sdShiftsHint}
@@ -85,23 +85,23 @@ export const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId 
       openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="details" />}
       onClosed={() => c.refreshAfterPage()}
     >
-      <div className="zk-sh-dashboard-shift-cards__shift-details-card-div">
-        <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-2">
-          <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-3">
+      <div className="zk-sh-dashboard-shift-cards__shift-details-card-columns">
+        <div className="zk-sh-dashboard-shift-cards__shift-details-card-column">
+          <div className="zk-sh-dashboard-shift-cards__shift-details-card-time">
             {c.formatTimeRange(s.shiftEndTime, s.shiftStartTime)}
             <DraftKeptNote form={`shift.scheduleNotes/${c.shiftId}`} />
           </div>
-          <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-4">
+          <div className="zk-sh-dashboard-shift-cards__shift-details-card-leader">
             <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
             <div>
-              <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-5">
+              <div className="zk-sh-dashboard-shift-cards__shift-details-card-leader-name">
                 {leader ? leader.fullName : ''}
               </div>
               <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{t.sdLeaderCaption}</div>
             </div>
           </div>
         </div>
-        <div className="zk-sh-dashboard-shift-cards__shift-details-card-div-2">
+        <div className="zk-sh-dashboard-shift-cards__shift-details-card-column">
           <ScheduleNotes c={c} />
         </div>
       </div>
@@ -111,7 +111,7 @@ export const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId 
 
 function Figure({ done, total }: { done: string | number; total: string | number }) {
   return (
-    <div className="zk-sh-dashboard-shift-cards__figure-div">
+    <div className="zk-sh-dashboard-shift-cards__figure">
       {done}
       <span style={{ color: shiftColors.textSecondary, fontSize: 14 }}>{`/${total}`}</span>
     </div>
@@ -131,7 +131,7 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="safe-counts" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div className="zk-sh-dashboard-shift-cards__leader-row-div">{t.sdSafeCounts}</div>
+        <div className="zk-sh-dashboard-shift-cards__leader-row-label">{t.sdSafeCounts}</div>
         <Figure done={s.completedSafeCounts} total={s.totalSafeCounts} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>
           {t.sdLastAmount(c.safeCountsAmount ?? '0')}
@@ -143,7 +143,7 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="lead-todos" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div className="zk-sh-dashboard-shift-cards__leader-row-div">{t.sdLeadTodos}</div>
+        <div className="zk-sh-dashboard-shift-cards__leader-row-label">{t.sdLeadTodos}</div>
         <Figure done={c.leadTodosCompletedCount} total={c.leadTodosTotalCount} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>
           {t.sdPercentCompleted(c.leadTodosPercentage)}
@@ -155,7 +155,7 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="notes" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div className="zk-sh-dashboard-shift-cards__leader-row-div">
+        <div className="zk-sh-dashboard-shift-cards__leader-row-label">
           {t.sdShiftNotes}
           <DraftKeptNote form={`shift.notes/${c.shiftId}`} />
         </div>

@@ -190,7 +190,7 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
       data-testid="edit-schedule-sheet"
       className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-edit-schedule-sheet"
     >
-      <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div">
+      <div className="zk-sh-edit-schedule-opener__sheet-head">
         <button
           type="button"
           aria-label={t.sdScheduleClose}
@@ -199,21 +199,21 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
         >
           ×
         </button>
-        <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-2">{t.sdEditSchedule}</div>
+        <div className="zk-sh-edit-schedule-opener__sheet-title">{t.sdEditSchedule}</div>
       </div>
       <div style={{ height: 1, background: shiftColors.graySubtle }} />
-      <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-3">
+      <div className="zk-sh-edit-schedule-opener__sheet-body">
         <div style={{ fontSize: 12, color: shiftColors.textSecondary, marginBottom: 10 }}>{t.sdEditScheduleNote}</div>
         <div
           data-testid="edit-schedule-box"
           style={{ border: `1px solid ${shiftColors.graySubtle}`, borderRadius: 10, padding: 12, marginBottom: 14 }}
         >
-          <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-4">
+          <div className="zk-sh-edit-schedule-opener__sheet-person">
             <AvatarBuilder employee={copy} size={{ width: 28, height: 28 }} />
-            <span className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-span">{`${copy.firstName} ${copy.lastName}`}</span>
+            <span className="zk-sh-edit-schedule-opener__sheet-person-name">{`${copy.firstName} ${copy.lastName}`}</span>
           </div>
-          <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-5">{t.sdSelectShiftTime}</div>
-          <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-6">
+          <div className="zk-sh-edit-schedule-opener__sheet-label">{t.sdSelectShiftTime}</div>
+          <div className="zk-sh-edit-schedule-opener__sheet-times">
             <ScheduleTimeButton
               label={t.sdFrom}
               value={copy.startTime}
@@ -237,7 +237,7 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
             </div>
           )}
         </div>
-        <div className="zk-sh-edit-schedule-opener__edit-schedule-bottom-sheet-div-7">
+        <div className="zk-sh-edit-schedule-opener__sheet-buttons">
           <AppElevatedButton
             enabled
             loading={false}

@@ -48,22 +48,22 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
         marginBottom: 12,
       }}
     >
-      <div className="zk-sh-safe-counts__last-safe-count-container-div">
+      <div className="zk-sh-safe-counts__last-safe-count-head">
         <span>{t.sdLastSafeCount(isFront)}</span>
         {when && <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'MMM dd, yyyy')}</span>}
       </div>
-      <div className="zk-sh-safe-counts__last-safe-count-container-div-2">
+      <div className="zk-sh-safe-counts__last-safe-count-person">
         <AvatarBuilder
           employee={AppUser.newUserOrNull(last.firstName, last.lastName, last.uid)}
           size={{ width: 28, height: 28 }}
         />
-        <div className="zk-sh-safe-counts__last-safe-count-container-div-3">
+        <div className="zk-sh-safe-counts__last-safe-count-names">
           <div>{`${last.firstName} ${last.lastName}`}</div>
           {when && (
             <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'h:mm a').toLowerCase()}</div>
           )}
         </div>
-        <span className="zk-sh-safe-counts__last-safe-count-container-span">
+        <span className="zk-sh-safe-counts__last-safe-count-amount">
           {formatDollars(isFront ? last.frontSafe : last.smartSafe)}
         </span>
       </div>
@@ -101,7 +101,7 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
         ? { bg: shiftColors.brand, fg: chromeColors.white }
         : { bg: chromeColors.lightGrey, fg: chromeColors.neutralLight700 };
   return (
-    <div className="zk-sh-safe-counts__safe-count-row-div">
+    <div className="zk-sh-safe-counts__field-row">
       <span>{field.name}</span>
       <DollarBox tag={tag}>
         <input
@@ -193,7 +193,7 @@ const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScree
     <div
       data-safe-count-page="current"
       data-testid={`safe-count-page-${index}`}
-      className="zk-sh-safe-counts__entry-page-div"
+      className="zk-sh-safe-counts__entry-page"
     >
       {c.lastSafeCount && <LastSafeCountContainer last={c.lastSafeCount} isFront={index === 0} />}
       <SafeCountContainer c={c} index={index} />
@@ -215,7 +215,7 @@ const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScree
       >
         {isLast ? t.sdComplete : t.sdNext}
       </AppElevatedButton>
-      <div className="zk-sh-safe-counts__entry-page-div-2" />
+      <div className="zk-sh-safe-counts__entry-page-keyboard-room" />
     </div>
   );
 });
@@ -224,7 +224,7 @@ function ReadOnlyRow({ field }: { field: SafeCountField }) {
   if (field.name === 'Cashier Tills') return null;
   const starred = !['Other', 'Change Received', 'Change Deposited'].includes(field.name);
   return (
-    <div className="zk-sh-safe-counts__read-only-row-div">
+    <div className="zk-sh-safe-counts__read-only-row">
       <span>
         {field.name}
         {starred && <span style={{ color: shiftColors.red }}> *</span>}
@@ -256,11 +256,7 @@ export const SafeCountExpandableTile = observer(function SafeCountExpandableTile
       style={{ background: open ? chromeColors.offWhite : chromeColors.white }}
       data-testid={`safe-count-tile-${isFront ? 'front' : 'smart'}`}
     >
-      <button
-        type="button"
-        onClick={() => setOpen(!open)}
-        className="zk-sh-safe-counts__safe-count-expandable-tile-button"
-      >
+      <button type="button" onClick={() => setOpen(!open)} className="zk-sh-safe-counts__expandable-tile-head">
         <span>{isFront ? 'Front Safe' : 'Smart Safe'}</span>
         <span style={{ color: shiftColors.brand }}>
           {isFront ? c.formattedFrontSafeTotal : c.formattedSmartSafeTotal} {open ? '▴' : '▾'}
@@ -292,13 +288,13 @@ export const SafeCountSummary = observer(function SafeCountSummary({
           overflow: 'hidden',
         }}
       >
-        <div className="zk-sh-safe-counts__safe-count-summary-div">
+        <div className="zk-sh-safe-counts__summary-head">
           <AvatarBuilder
             employee={AppUser.newUserOrNull(s.firstName, s.lastName, s.assignedToID)}
             size={{ width: 36, height: 36 }}
           />
-          <div className="zk-sh-safe-counts__safe-count-summary-div-2">
-            <div className="zk-sh-safe-counts__safe-count-summary-div-3">{s.safeCountName}</div>
+          <div className="zk-sh-safe-counts__summary-names">
+            <div className="zk-sh-safe-counts__summary-title">{s.safeCountName}</div>
             <div style={{ fontSize: 13, color: shiftColors.textSecondary }}>{`${s.firstName} ${s.lastName}`}</div>
           </div>
           <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{c.date}</span>
@@ -341,7 +337,7 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
       >
         ‹
       </button>
-      <span className="zk-sh-safe-counts__safe-count-app-bar-span">{t.sdSafeCount}</span>
+      <span className="zk-sh-safe-counts__app-bar-title">{t.sdSafeCount}</span>
       {!c.isEditing && c.state === RequestState.success && (
         <button
           type="button"
@@ -368,11 +364,11 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
       <SafeCountAppBar c={c} />
       <IonContent>
         {c.state === RequestState.loading && (
-          <div className="zk-sh-safe-counts__div">
+          <div className="zk-sh-safe-counts__loading">
             <LoadingCircle />
           </div>
         )}
-        {c.state === RequestState.error && <p className="zk-sh-safe-counts__p">{c.errorText}</p>}
+        {c.state === RequestState.error && <p className="zk-sh-safe-counts__error">{c.errorText}</p>}
         {c.state === RequestState.success &&
           (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <SafeCountSummary c={c} />)}
       </IonContent>

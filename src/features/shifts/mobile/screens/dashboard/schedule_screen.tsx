@@ -43,14 +43,14 @@ export function ScheduleScreenLoadingState() {
     <div data-testid="schedule-loading" className="zk-sh-schedule__screen-loading-state-schedule-loading">
       <ShimmerBlock width={200} height={20} />
       {[0, 1].map((a) => (
-        <div key={a} className="zk-sh-schedule__screen-loading-state-div">
+        <div key={a} className="zk-sh-schedule__loading-area">
           <ShimmerBar min={80} max={140} height={14} />
           {[0, 1, 2, 3, 4, 5].map((r) => (
-            <div key={r} className="zk-sh-schedule__screen-loading-state-div-2">
+            <div key={r} className="zk-sh-schedule__loading-person">
               <ShimmerBlock width={32} height={32} circle />
               <div>
                 <ShimmerBar min={90} max={160} height={12} />
-                <div className="zk-sh-schedule__screen-loading-state-div-3">
+                <div className="zk-sh-schedule__loading-line">
                   <ShimmerBar min={60} max={120} height={10} />
                 </div>
               </div>
@@ -89,7 +89,7 @@ const Selector = observer(function Selector({ c }: { c: ScheduleScreenController
     </button>
   );
   return (
-    <div className="zk-sh-schedule__selector-div">
+    <div className="zk-sh-schedule__selector">
       {tab(0, t.sdFullDay)}
       {tab(1, t.sdHourly)}
     </div>
@@ -105,8 +105,8 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
       {c.areaSchedules
         .filter((a) => a.users.length > 0)
         .map((a) => (
-          <div key={a.areaId} className="zk-sh-schedule__full-day-div">
-            <div className="zk-sh-schedule__full-day-div-2">{a.areaName}</div>
+          <div key={a.areaId} className="zk-sh-schedule__full-day-area">
+            <div className="zk-sh-schedule__full-day-area-name">{a.areaName}</div>
             {a.users.map((u) => (
               <div
                 key={u.scheduleId}
@@ -127,7 +127,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
                 }}
               >
                 <AvatarBuilder employee={u} size={{ width: 32, height: 32 }} />
-                <div className="zk-sh-schedule__full-day-div-3">
+                <div className="zk-sh-schedule__full-day-person-text">
                   <div>{`${u.firstName} ${u.lastName}`}</div>
                   <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>
                     {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
@@ -149,8 +149,8 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
       {c.hourlySchedule
         .filter((g) => g.Hours.length > 0)
         .map((g) => (
-          <div key={g.AreaID} className="zk-sh-schedule__hourly-div">
-            <div className="zk-sh-schedule__hourly-div-2">{g.Area}</div>
+          <div key={g.AreaID} className="zk-sh-schedule__hourly-area">
+            <div className="zk-sh-schedule__hourly-area-name">{g.Area}</div>
             {g.Hours.map((h) => (
               <div
                 key={h.Hour.hour}
@@ -161,9 +161,9 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                   marginBottom: 8,
                 }}
               >
-                <div className="zk-sh-schedule__hourly-div-3">
+                <div className="zk-sh-schedule__hourly-hour-head">
                   <span>{hm(h.Hour)}</span>
-                  <span className="zk-sh-schedule__hourly-span">
+                  <span className="zk-sh-schedule__hourly-count">
                     <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} /> {h.Users.length}
                   </span>
                 </div>
@@ -181,7 +181,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                       }}
                     >
                       <AvatarBuilder employeeId={u.userId} size={{ width: 28, height: 28 }} />
-                      <div className="zk-sh-schedule__hourly-div-4">
+                      <div className="zk-sh-schedule__hourly-person-text">
                         <div>{`${u.firstName} ${u.lastName}`}</div>
                         {sub && <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{sub}</div>}
                       </div>
@@ -240,7 +240,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({
             }}
           >
             <Selector c={c} />
-            <div key={c.viewIndex} className="zk-sh-schedule__div">
+            <div key={c.viewIndex} className="zk-sh-schedule__view">
               {c.viewIndex === 0 ? <FullDay c={c} /> : <Hourly c={c} />}
             </div>
           </div>

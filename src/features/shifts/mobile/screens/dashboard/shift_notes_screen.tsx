@@ -28,18 +28,18 @@ export function ShiftNotesScreenLoadingState() {
   return (
     <div data-testid="shift-notes-loading" className="zk-sh-shift-notes__screen-loading-state-shift-notes-loading">
       <ShimmerBlock width={random(100, 160)} height={14} />
-      <div className="zk-sh-shift-notes__screen-loading-state-div">
+      <div className="zk-sh-shift-notes__loading-stars">
         {[0, 1, 2, 3, 4].map((i) => (
           <ShimmerBlock key={i} width={40} height={40} circle />
         ))}
       </div>
       <ShimmerBlock width={random(100, 180)} height={14} />
-      <div className="zk-sh-shift-notes__screen-loading-state-div-2">
+      <div className="zk-sh-shift-notes__loading-leader">
         <ShimmerBlock width={32} height={32} circle />
         <ShimmerBlock width={random(80, 160)} height={12} />
       </div>
       {[0, 1, 2].map((i) => (
-        <div key={i} className="zk-sh-shift-notes__screen-loading-state-div-3">
+        <div key={i} className="zk-sh-shift-notes__loading-note">
           <ShimmerBlock width={random(120, 240)} height={12} />
           <div style={{ border: `1px solid ${shiftColors.border}`, borderRadius: 8, padding: 12, marginTop: 8 }}>
             <ShimmerBlock width={random(60, 120)} height={10} />
@@ -96,7 +96,7 @@ const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenControll
       <div style={{ color: shiftColors.textSecondary }}>{`${n.areaName}: ${n.shiftName}`}</div>
       <div style={{ color: shiftColors.textSecondary }}>{c.formattedShiftDateTime}</div>
       <div style={label}>{t.sdNotesLeader}</div>
-      <div className="zk-sh-shift-notes__read-only-div">
+      <div className="zk-sh-shift-notes__read-only-leader">
         <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
         <span>{`${n.leaderFirstName} ${n.leaderLastName}`}</span>
       </div>
@@ -110,8 +110,8 @@ const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenControll
       )}
       <div style={label}>{t.sdNoteResponses}</div>
       {n.questions.map((q) => (
-        <div key={q.shiftNoteId} className="zk-sh-shift-notes__read-only-div-2">
-          <div className="zk-sh-shift-notes__read-only-div-3">{q.question}</div>
+        <div key={q.shiftNoteId} className="zk-sh-shift-notes__read-only-note">
+          <div className="zk-sh-shift-notes__read-only-question">{q.question}</div>
           <div style={{ color: shiftColors.textSecondary }}>{q.answer ? q.answer : 'No Answer'}</div>
         </div>
       ))}

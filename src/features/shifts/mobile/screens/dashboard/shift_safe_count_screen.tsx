@@ -27,7 +27,7 @@ function MoneyText({ amount, label }: { amount: number; label: string }) {
   const text = formatWholeDollars(amount);
   const zero = text === '$0';
   return (
-    <div className="zk-sh-shift-safe-count__money-text-div">
+    <div className="zk-sh-shift-safe-count__money-text">
       <div
         style={{ fontSize: 18, color: zero ? chromeColors.titleGrey : chromeColors.navy, fontWeight: zero ? 500 : 600 }}
       >
@@ -57,11 +57,11 @@ function SafeCountCard({ count }: { count: ShiftDashboardSafeCount }) {
         font: 'inherit',
       }}
     >
-      <div className="zk-sh-shift-safe-count__safe-count-card-div">
-        <span className="zk-sh-shift-safe-count__safe-count-card-span">{count.title}</span>
+      <div className="zk-sh-shift-safe-count__card-head">
+        <span className="zk-sh-shift-safe-count__card-title">{count.title}</span>
         <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{count.fullName}</span>
       </div>
-      <div className="zk-sh-shift-safe-count__safe-count-card-div-2">
+      <div className="zk-sh-shift-safe-count__card-amounts">
         <MoneyText amount={count.frontSafe} label="Front Safe" />
         <MoneyText amount={count.smartSafe} label="Smart Safe" />
         <MoneyText amount={count.total} label="Total" />
@@ -74,16 +74,16 @@ function Loading() {
   return (
     <div data-testid="safe-counts-loading">
       {[0, 1].map((i) => (
-        <div key={i} className="zk-sh-shift-safe-count__loading-div">
-          <div className="zk-sh-shift-safe-count__loading-div-2">
+        <div key={i} className="zk-sh-shift-safe-count__loading-card">
+          <div className="zk-sh-shift-safe-count__loading-head">
             <ShimmerBlock width={random(100, 160)} height={14} />
             <ShimmerBlock width={random(60, 100)} height={12} />
           </div>
-          <div className="zk-sh-shift-safe-count__loading-div-3">
+          <div className="zk-sh-shift-safe-count__loading-amounts">
             {[0, 1, 2].map((j) => (
               <div key={j}>
                 <ShimmerBlock width={random(40, 70)} height={16} />
-                <div className="zk-sh-shift-safe-count__loading-div-4">
+                <div className="zk-sh-shift-safe-count__loading-label">
                   <ShimmerBlock width={random(40, 60)} height={10} />
                 </div>
               </div>
@@ -115,7 +115,7 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
     <IonPage id="shift-safe-count-screen">
       <NewAppBar title="Safe Counts" />
       <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
-        <div className="zk-sh-shift-safe-count__div">
+        <div className="zk-sh-shift-safe-count__body">
           {c.state === RequestState.loading && <Loading />}
           {c.state === RequestState.error && (
             <div data-testid="safe-counts-error">

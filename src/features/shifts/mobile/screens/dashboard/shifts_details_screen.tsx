@@ -83,12 +83,12 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
       <NewAppBar title={t.sdShiftDetails} />
       <IonContent>
         {s && e && (
-          <div className="zk-sh-shifts-details__div">
+          <div className="zk-sh-shifts-details__body">
             <div style={heading}>{t.sdShift}</div>
             <div style={grey}>{`${s.areaName}: ${s.shiftName}`}</div>
             <div style={grey}>{c.shiftDetailsStartTime}</div>
             <div style={heading}>{t.sdLeader}</div>
-            <div className="zk-sh-shifts-details__div-2">
+            <div className="zk-sh-shifts-details__selector">
               <EmployeeSelector
                 employee={AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId)}
                 enabled={leaderRights}
@@ -133,7 +133,7 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
             ) : s.scheduleNotes ? (
               <p>{s.scheduleNotes}</p>
             ) : (
-              <p className="zk-sh-shifts-details__p">{t.sdNoNotesAdded}</p>
+              <p className="zk-sh-shifts-details__no-notes">{t.sdNoNotesAdded}</p>
             )}
           </div>
         )}

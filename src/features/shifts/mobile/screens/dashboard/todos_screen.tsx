@@ -25,9 +25,9 @@ const SORTS = [
 export function TodosScreenLoadingState() {
   return (
     <div data-testid="todos-loading" className="zk-sh-todos__screen-loading-state-todos-loading">
-      <div className="zk-sh-todos__screen-loading-state-div">
+      <div className="zk-sh-todos__loading-summary">
         {[0, 1, 2].map((i) => (
-          <div key={i} className="zk-sh-todos__screen-loading-state-div-2">
+          <div key={i} className="zk-sh-todos__loading-fill">
             <ShimmerBlock width={100} height={60} />
           </div>
         ))}
@@ -46,13 +46,13 @@ export function TodosScreenLoadingState() {
         <ShimmerBlock width={random(120, 200)} height={12} />
       </div>
       {[0, 1].map((g) => (
-        <div key={g} className="zk-sh-todos__screen-loading-state-div-3">
+        <div key={g} className="zk-sh-todos__loading-group">
           <ShimmerBlock width={random(80, 140)} height={14} />
           {[0, 1, 2, 3].map((r) => (
-            <div key={r} className="zk-sh-todos__screen-loading-state-div-4">
+            <div key={r} className="zk-sh-todos__loading-row">
               <ShimmerBlock width={16} height={16} circle />
               <ShimmerBlock width={16} height={16} circle />
-              <div className="zk-sh-todos__screen-loading-state-div-2">
+              <div className="zk-sh-todos__loading-fill">
                 <ShimmerBlock width={random(120, 220)} height={12} />
               </div>
               <ShimmerBlock width={44} height={12} />
@@ -66,9 +66,9 @@ export function TodosScreenLoadingState() {
 
 function SummaryCard({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div className="zk-sh-todos__summary-card-div">
+    <div className="zk-sh-todos__summary-card">
       <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{label}</div>
-      <div className="zk-sh-todos__summary-card-div-2">{children}</div>
+      <div className="zk-sh-todos__summary-card-value">{children}</div>
     </div>
   );
 }
@@ -148,7 +148,7 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
   return (
     <div className="zk-sh-todos__body-todos-body" data-testid="todos-body">
       {c.positionId === null && m && (
-        <div className="zk-sh-todos__body-div">
+        <div className="zk-sh-todos__summary">
           <SummaryCard label="Total Completion">{`${c.completionPercent}%`}</SummaryCard>
           <SummaryCard label="Checklists">
             {m.completedChecklists}
@@ -162,11 +162,11 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
       )}
       {c.positionId === null && <AppSearchBar hintText="Search checklist or task" onChanged={c.setSearchText} />}
       {!c.isLeader && c.positionId === null && (
-        <div className="zk-sh-todos__body-div-2">
+        <div className="zk-sh-todos__sort">
           <SortButton c={c} />
         </div>
       )}
-      <div key={c.dropdownValue} className="zk-todo-rows-many zk-sh-todos__body-div-3">
+      <div key={c.dropdownValue} className="zk-todo-rows-many zk-sh-todos__rows">
         <List c={c} />
       </div>
     </div>

@@ -34,7 +34,7 @@ export function CountdownDialog({
     >
       <div style={{ fontWeight: 600, fontSize: tablet ? 24 : 17, marginBottom: tablet ? 20 : 12 }}>{c.typeString}</div>
       {todo.startTime && (
-        <div className="zk-sh-countdown-dialog__div">
+        <div className="zk-sh-countdown-dialog__timer">
           <CustomTimerCountdown
             endTime={todo.startTime}
             large={tablet}

@@ -32,7 +32,7 @@ export function OpeningDashboard() {
       </style>
       <div style={dashboardHeaderStyle} aria-hidden="true">
         <span style={glyph}>‹</span>
-        <div className="zk-sh-opening-dashboard__div" />
+        <div className="zk-sh-opening-dashboard__fill" />
         <span style={glyph}>⋮</span>
       </div>
       <ShiftDashboardScreenLoadingState />

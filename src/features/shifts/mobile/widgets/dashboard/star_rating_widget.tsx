@@ -73,12 +73,12 @@ export function StarRatingWidget({
             onClick={() => {
               if (!dragging.current) onChange(i + 1);
             }}
-            className="zk-sh-star-rating-widget__star-rating-button"
+            className="zk-sh-star-rating-widget__star"
           >
             <Star face={starFace(rating, i)} size={size} id={`star-half-${i}`} />
           </button>
         ) : (
-          <span key={i} className="zk-sh-star-rating-widget__star-rating-span">
+          <span key={i} className="zk-sh-star-rating-widget__star-read-only">
             <Star face={starFace(rating, i)} size={size} id={`star-half-ro-${i}`} />
           </span>
         ),
