@@ -89,13 +89,13 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
           )}
         </button>
       )}
-      <span className="zk-home-bar__gap-10" />
+      <span className="zk-home-bar__spacer" />
       <AvatarBuilder
         employee={global.appUser}
         size={{ width: 28, height: 28 }}
         onTap={() => homeAppBarHooks.openProfile?.(global.appUser.uid)}
       />
-      <span className="zk-home-bar__gap-10" />
+      <span className="zk-home-bar__spacer" />
       <button
         type="button"
         aria-label={t.homeSwitchStore}
@@ -105,7 +105,7 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
       >
         {initials}
       </button>
-      <span className="zk-home-bar__gap-20" />
+      <span className="zk-home-bar__end-spacer" />
     </header>
   );
 });

@@ -30,9 +30,9 @@ export function ConfirmDeleteDialog({
           {chromeIcons.close({ size: 24, color: chromeColors.textPrimary })}
         </button>
       </div>
-      <div className="zk-confirm-delete__gap-12" />
+      <div className="zk-confirm-delete__title-gap" />
       <p style={{ ...chromeText.bodyLgRegular, color: chromeColors.textSecondary }}>{message}</p>
-      <div className="zk-confirm-delete__gap-24" />
+      <div className="zk-confirm-delete__message-gap" />
       <div className="zk-confirm-delete__buttons">
         <button type="button" onClick={close} className="zk-confirm-delete__button" style={chromeText.headingMdMedium}>
           {t.wgCancel}
