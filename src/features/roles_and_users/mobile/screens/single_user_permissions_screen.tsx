@@ -91,7 +91,7 @@ export const SingleUserRoleView = observer(function SingleUserRoleView({
           </select>
         )}
       </div>
-      <hr className="zk-ru-single-user-role__hr" />
+      <hr className="zk-ru-single-user-role__divider" />
       <div className="zk-ru-single-user-role__row">
         <span style={chromeText.bodyMdMedium}>{t.userPinLabel}</span>
         <span className="zk-ru-single-user-role__pin">

@@ -89,7 +89,7 @@ export const PermissionListView = observer(function PermissionListView({
           ))
         : c.sections.map((s, i) => (
             <section key={`${s.title}-${i}`}>
-              <h3 className="zk-ru-permission-list__h3">{s.title}</h3>
+              <h3 className="zk-ru-permission-list__section-title">{s.title}</h3>
               {s.rows.map((row, j) => (
                 <PermissionTile key={String(row.permissionTypeId)} c={c} row={row} isLast={j === s.rows.length - 1} />
               ))}

@@ -116,7 +116,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
             {c.viewIndex === 0
               ? c.areaSchedules.map((a) => (
                   <section key={a.areaId}>
-                    <h4 className="zk-sh-tablet-schedule-dialog__h4">{a.areaName}</h4>
+                    <h4 className="zk-sh-tablet-schedule-dialog__area-name">{a.areaName}</h4>
                     {a.users.map((u) => (
                       <button
                         key={u.scheduleId}
@@ -137,7 +137,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                 ))
               : c.hourlySchedule.map((g) => (
                   <section key={g.AreaID}>
-                    <h4 className="zk-sh-tablet-schedule-dialog__h4">{g.Area}</h4>
+                    <h4 className="zk-sh-tablet-schedule-dialog__area-name">{g.Area}</h4>
                     {g.Hours.map((h) => (
                       <div key={h.Hour.hour} className="zk-sh-tablet-schedule-dialog__hour">
                         <div className="zk-sh-tablet-schedule-dialog__hour-head">
