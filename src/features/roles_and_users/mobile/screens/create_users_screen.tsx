@@ -33,7 +33,7 @@ const PhoneNumberRow = observer(function PhoneNumberRow({ c }: { c: CreateUsersC
     if (box && document.activeElement !== box) box.focus();
   }, [c.focusIndex]);
   return (
-    <div data-testid="phone-number-row" className="zk-ru-phone-number-row__phone-number-row">
+    <div data-testid="phone-number-row" className="zk-ru-phone-number-row">
       {Array.from({ length: PHONE_BOXES }, (_, i) => (
         <Fragment key={i}>
           {(i === 3 || i === 6) && <span className="zk-ru-phone-number-row__dash" />}
@@ -83,7 +83,7 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
     );
   };
   return (
-    <div data-testid="create-users-screen" className="zk-ru-create-users__create-users-screen">
+    <div data-testid="create-users-screen" className="zk-ru-create-users">
       <MyMinimalAppBar2 title={t.createUserTitle} alignBottom isBackArrow />
       <div className="zk-ru-create-users__form">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...chromeText.bodyLgMedium }}>

@@ -68,7 +68,7 @@ export function InviteUsersErrorScreen({ errors }: { errors: EmployeeSyncError[]
   const t = useT();
   const handle = useOverlayHandle();
   return (
-    <div data-testid="invite-users-error-screen" className="zk-ru-invite-users-error__invite-users-error-screen">
+    <div data-testid="invite-users-error-screen" className="zk-ru-invite-users-error">
       <MyMinimalAppBar2 title="Employee Sync" alignBottom isBackArrow />
       <div className="zk-ru-invite-users-error__body">
         <div className="zk-ru-invite-users-error__title">
@@ -152,7 +152,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
       />
     );
   return (
-    <div data-testid="invite-users-screen" className="zk-ru-invite-users__invite-users-screen">
+    <div data-testid="invite-users-screen" className="zk-ru-invite-users">
       <MyMinimalAppBar2
         title={t.inviteUsersTitle}
         alignBottom

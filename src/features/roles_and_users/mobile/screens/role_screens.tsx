@@ -105,7 +105,7 @@ export const AddRoleScreen = observer(function AddRoleScreen({
     else if (result) handle?.close(true);
   };
   return (
-    <div data-testid="add-role-screen" className="zk-ru-add-role__add-role-screen">
+    <div data-testid="add-role-screen" className="zk-ru-add-role">
       <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
       <div className="zk-ru-add-role__form">
         <h2 style={{ ...chromeText.titleLgSemibold, margin: '0 0 15px' }}>{t.addRoleHeading}</h2>
@@ -256,7 +256,7 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
     await c.getPeopleData({ sort: false });
   };
   return (
-    <div data-testid="role-people-view" className="zk-ru-role-people__role-people-view">
+    <div data-testid="role-people-view" className="zk-ru-role-people">
       <div className="zk-ru-role-people__head">
         <button
           type="button"
@@ -311,7 +311,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
   };
   const rows = c.picks.shown;
   return (
-    <div data-testid="add-users-screen" className="zk-ru-add-users__add-users-screen">
+    <div data-testid="add-users-screen" className="zk-ru-add-users">
       <MyMinimalAppBar2
         title={t.addUsers}
         alignBottom
@@ -368,7 +368,7 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
       }),
   );
   return (
-    <div data-testid="manage-role" className="zk-ru-manage-role__manage-role">
+    <div data-testid="manage-role" className="zk-ru-manage-role">
       <MyMinimalAppBar2 title={settings.savedTitle} leftAlignedLargeTitle isBackArrow />
       <div className="zk-ru-manage-role__toggle">
         <SegmentToggle

@@ -61,7 +61,7 @@ const RoleTile = observer(function RoleTile({ role, onManage }: { role: RankedRo
   const t = useT();
   const manageable = (role.rank ?? 0) >= 2;
   return (
-    <div data-testid="role-tile" data-role={role.name} className="zk-ru-role-tile__role-tile">
+    <div data-testid="role-tile" data-role={role.name} className="zk-ru-role-tile">
       <span className="zk-ru-role-tile__rank">{String(role.rank ?? '')}</span>
       <span>
         <span style={{ display: 'block', ...chromeText.bodyMdMedium, fontSize: 15 }}>{role.name}</span>
@@ -101,12 +101,7 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
     <div data-testid="roles-view">
       <div className="zk-ru-roles__head">
         <span style={chromeText.bodyLgMedium}>{t.rolesCurrent}</span>
-        <button
-          type="button"
-          data-testid="roles-create"
-          onClick={() => void create()}
-          className="zk-ru-roles__roles-create"
-        >
+        <button type="button" data-testid="roles-create" onClick={() => void create()} className="zk-ru-roles__create">
           {t.rolesCreateNew}
         </button>
       </div>
@@ -195,7 +190,7 @@ const UsersList = observer(function UsersList({
   useEffect(() => afterNextPaint(() => setVirtualised(true)), []);
   if (!virtualised)
     return (
-      <div data-testid="users-list" className="zk-ru-users-list__users-list">
+      <div data-testid="users-list" className="zk-ru-users-list">
         {rows.slice(0, FIRST_ROWS).map((row, i) => (
           <Fragment key={userRowKey(i, row)}>{rowContent(i, row)}</Fragment>
         ))}
@@ -224,7 +219,7 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
     await c.getEmployeeList();
   };
   return (
-    <div data-testid="users-view" className="zk-ru-users__users-view">
+    <div data-testid="users-view" className="zk-ru-users">
       <div className="zk-ru-users__head">
         <button
           type="button"

@@ -27,7 +27,7 @@ const UserHeader = observer(function UserHeader({ entry }: { entry: Administered
         <div data-testid="user-header-name" style={{ ...chromeText.bodyLgMedium }}>
           {`${entry.firstName} ${entry.lastName}`.trim()}
         </div>
-        <div data-testid="user-header-role" className="zk-ru-user-header__user-header-role">
+        <div data-testid="user-header-role" className="zk-ru-user-header__role">
           {entry.roleName ?? ''}
         </div>
       </div>
@@ -136,7 +136,7 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
     <div
       id="single-user-permissions-screen"
       data-testid="single-user-permissions-screen"
-      className="zk-ru-single-user-permissions__single-user-permissions-screen"
+      className="zk-ru-single-user-permissions"
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
       <UserHeader entry={c.entry} />
@@ -179,10 +179,7 @@ export const SingleDeactivatedUserView = observer(function SingleDeactivatedUser
     if (yes === true && (await c.setActive(true))) handle?.close(true);
   };
   return (
-    <div
-      data-testid="single-deactivated-user-view"
-      className="zk-ru-single-user-permissions__single-user-permissions-screen"
-    >
+    <div data-testid="single-deactivated-user-view" className="zk-ru-single-user-permissions">
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
       <UserHeader entry={c.entry} />
       <div className="zk-ru-single-user-role__body">

@@ -73,7 +73,7 @@ export const PermissionListView = observer(function PermissionListView({
   if (c.status === 'failed')
     return <FetchErrorScreen message={t.permissionsLoadFailed} onRetry={() => void c.getData()} />;
   return (
-    <div data-testid="permission-list" className="zk-ru-permission-list__permission-list">
+    <div data-testid="permission-list" className="zk-ru-permission-list">
       <div className="zk-ru-permission-list__search">
         <AppSearchBar hintText={t.searchPermissionsHint} onChanged={c.setSearchText} />
       </div>

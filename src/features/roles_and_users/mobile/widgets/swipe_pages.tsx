@@ -38,7 +38,7 @@ export function SwipePages({
         const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
         if (Math.abs(el.scrollLeft - page * el.clientWidth) < 2 && page !== index) onIndexChanged(page);
       }}
-      className="zk-ru-swipe-pages__swipe-pages"
+      className="zk-ru-swipe-pages"
     >
       {pages.map((page, i) => (
         <div key={i} data-testid={`swipe-page-${i}`} aria-hidden={i !== index} className="zk-ru-swipe-pages__page">

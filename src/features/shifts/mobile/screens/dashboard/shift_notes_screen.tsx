@@ -153,7 +153,7 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
       <IonContent>
         {c.state === RequestState.loading && <ShiftNotesScreenLoadingState />}
         {c.state === RequestState.error && (
-          <p data-testid="shift-notes-error" className="zk-sh-shift-notes__shift-notes-error">
+          <p data-testid="shift-notes-error" className="zk-sh-shift-notes__error">
             {t.sdNotesFetchError}
           </p>
         )}
