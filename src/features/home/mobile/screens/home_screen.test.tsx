@@ -41,7 +41,7 @@ describe('the Dashboard reloaded', () => {
 });
 
 describe('the Dashboard reply while another tab of the frame shows', () => {
-  it('is drawn once the Dashboard shows again, not while the page is idle out of sight', async () => {
+  it('waits for an idle page, or for the Dashboard to show again, before the tiles are drawn', async () => {
     const idle: (() => void)[] = [];
     const saved = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
     globalThis.requestIdleCallback = ((work: () => void) => idle.push(work)) as typeof requestIdleCallback;
@@ -50,31 +50,38 @@ describe('the Dashboard reply while another tab of the frame shows', () => {
     }) as typeof cancelIdleCallback;
     let view: ReturnType<typeof render> | null = null;
     try {
-      await signInDemoLeader();
-      // A first load: the controller of an earlier render has gone.
-      container.remove(HomeScreenController);
-      const frame = container.put(AppFrameController, () => new AppFrameController());
-      frame.follow('Team');
-      view = render(
-        <MemoryRouter>
-          <HomeScreenWrapper />
-        </MemoryRouter>,
-      );
-      expect(screen.getByTestId('home-loading')).toBeTruthy();
-      await waitFor(() => expect(HomeScreenController.instance.state).toBe(RequestState.success));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      act(() => {
-        for (const work of idle.splice(0)) work();
-      });
-      expect(screen.getByTestId('home-loading')).toBeTruthy();
-      expect(screen.queryByTestId('home-dashboard')).toBeNull();
-
-      act(() => frame.follow('Dashboard'));
-      expect(screen.getByTestId('home-dashboard')).toBeTruthy();
-      expect(screen.queryByTestId('home-loading')).toBeNull();
-      // A reload while it shows draws at once, as before.
-      act(() => void HomeScreenController.instance.getHomeScreenContent({ shouldLoad: true }));
-      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      for (const comesBack of [false, true]) {
+        await signInDemoLeader();
+        // A first load: the controller of an earlier render has gone.
+        container.remove(HomeScreenController);
+        const frame = container.put(AppFrameController, () => new AppFrameController());
+        frame.follow('Team');
+        view = render(
+          <MemoryRouter>
+            <HomeScreenWrapper />
+          </MemoryRouter>,
+        );
+        expect(screen.getByTestId('home-loading')).toBeTruthy();
+        await waitFor(() => expect(HomeScreenController.instance.state).toBe(RequestState.success));
+        expect(screen.getByTestId('home-loading')).toBeTruthy();
+        expect(screen.queryByTestId('home-dashboard')).toBeNull();
+        if (comesBack) act(() => frame.follow('Dashboard'));
+        else {
+          // The idle moment is asked for after the next frame.
+          await waitFor(() => {
+            act(() => {
+              for (const work of idle.splice(0)) work();
+            });
+            expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+          });
+        }
+        expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+        expect(screen.queryByTestId('home-loading')).toBeNull();
+        view.unmount();
+        view = null;
+        container.remove(AppFrameController);
+        idle.length = 0;
+      }
     } finally {
       view?.unmount();
       container.remove(AppFrameController);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../../core/container';
 import { RequestState } from '../../../../core/enums/request_state';
+import { whenIdle } from '../../../../core/utils/when_idle';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
 import { NewHomeAppBar } from '../../../../ui/widgets/app_bars/home_app_bar';
@@ -97,9 +98,9 @@ function awayFromDashboard(): boolean {
 
 /**
  * The home state as the screen draws it. A change that comes while another tab of the frame shows is
- * drawn once the Dashboard shows again, in the pass of the tap that brings it back: drawing every tile
- * of a page out of sight for a reply that lands just after a tap on another tab would hold that tab's
- * page back, or whatever the user does next on it.
+ * drawn once the page is idle after that tab's page is in, or in the tap that shows the Dashboard again
+ * if that comes first: drawing every tile for a reply that lands just after a tap on another tab would
+ * hold that tab's page back. Drawn then, the tiles still warm up what the pages they open need.
  */
 function useDrawnState(c: HomeScreenController): RequestState {
   const live = c.state;
@@ -109,10 +110,16 @@ function useDrawnState(c: HomeScreenController): RequestState {
   if (!holding) drawn.current = live;
   useEffect(() => {
     if (!holding) return;
-    return reaction(
+    const release = () => setReleased(live);
+    const stop = reaction(
       () => awayFromDashboard(),
-      (away) => away || setReleased(live),
+      (away) => away || release(),
     );
+    const cancel = whenIdle(release);
+    return () => {
+      stop();
+      cancel();
+    };
   }, [holding, live]);
   return drawn.current;
 }
