@@ -4,9 +4,6 @@ import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../../demo/node';
 import { DEMO_DATA_ENDPOINT } from '../../../../core/build_settings';
-import { container } from '../../../../core/container';
-import { RequestState } from '../../../../core/enums/request_state';
-import { AppFrameController } from '../../../../screens/action_bar_framework/app_frame_controller';
 import { signInDemoLeader } from '../../../../test/screen_session';
 import { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeScreenWrapper } from './home_screen_wrapper';
@@ -37,49 +34,5 @@ describe('the Dashboard reloaded', () => {
     await waitFor(() => expect(screen.getByTestId('home-error')).toBeTruthy());
     expect(screen.queryByTestId('home-dashboard')).toBeNull();
     expect(screen.queryByTestId('home-loading')).toBeNull();
-  });
-});
-
-describe('the Dashboard reply while another tab of the frame shows', () => {
-  it('is drawn once the Dashboard shows again, not while the page is idle out of sight', async () => {
-    const idle: (() => void)[] = [];
-    const saved = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
-    globalThis.requestIdleCallback = ((work: () => void) => idle.push(work)) as typeof requestIdleCallback;
-    globalThis.cancelIdleCallback = ((id: number) => {
-      idle[id - 1] = () => {};
-    }) as typeof cancelIdleCallback;
-    let view: ReturnType<typeof render> | null = null;
-    try {
-      await signInDemoLeader();
-      // A first load: the controller of an earlier render has gone.
-      container.remove(HomeScreenController);
-      const frame = container.put(AppFrameController, () => new AppFrameController());
-      frame.follow('Team');
-      view = render(
-        <MemoryRouter>
-          <HomeScreenWrapper />
-        </MemoryRouter>,
-      );
-      expect(screen.getByTestId('home-loading')).toBeTruthy();
-      await waitFor(() => expect(HomeScreenController.instance.state).toBe(RequestState.success));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      act(() => {
-        for (const work of idle.splice(0)) work();
-      });
-      expect(screen.getByTestId('home-loading')).toBeTruthy();
-      expect(screen.queryByTestId('home-dashboard')).toBeNull();
-
-      act(() => frame.follow('Dashboard'));
-      expect(screen.getByTestId('home-dashboard')).toBeTruthy();
-      expect(screen.queryByTestId('home-loading')).toBeNull();
-      // A reload while it shows draws at once, as before.
-      act(() => void HomeScreenController.instance.getHomeScreenContent({ shouldLoad: true }));
-      expect(screen.getByTestId('home-loading')).toBeTruthy();
-    } finally {
-      view?.unmount();
-      container.remove(AppFrameController);
-      globalThis.requestIdleCallback = saved.request;
-      globalThis.cancelIdleCallback = saved.cancel;
-    }
   });
 });

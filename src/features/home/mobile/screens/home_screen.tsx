@@ -1,15 +1,12 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { container } from '../../../../core/container';
+import { useRef } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
 import { NewHomeAppBar } from '../../../../ui/widgets/app_bars/home_app_bar';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-import { AppFrameController } from '../../../../screens/action_bar_framework/app_frame_controller';
 import { HomeScreenController } from '../../controllers/home_screen_controller';
 import { AnnouncementBanner } from '../widgets/announcement_banner';
 import { AssignedTasksHomeTile } from '../widgets/assigned_tasks_home_tile';
@@ -89,34 +86,6 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
   );
 }
 
-/** Whether the phone frame shows another tab than the Dashboard. */
-function awayFromDashboard(): boolean {
-  const frame = container.tryFind(AppFrameController);
-  return frame !== undefined && frame.currentTab !== 'Dashboard';
-}
-
-/**
- * The home state as the screen draws it. A change that comes while another tab of the frame shows is
- * drawn once the Dashboard shows again, in the pass of the tap that brings it back: drawing every tile
- * of a page out of sight for a reply that lands just after a tap on another tab would hold that tab's
- * page back, or whatever the user does next on it.
- */
-function useDrawnState(c: HomeScreenController): RequestState {
-  const live = c.state;
-  const drawn = useRef(live);
-  const [released, setReleased] = useState<RequestState | null>(null);
-  const holding = live !== drawn.current && released !== live && untracked(awayFromDashboard);
-  if (!holding) drawn.current = live;
-  useEffect(() => {
-    if (!holding) return;
-    return reaction(
-      () => awayFromDashboard(),
-      (away) => away || setReleased(live),
-    );
-  }, [holding, live]);
-  return drawn.current;
-}
-
 /**
  * The Dashboard's home screen: it owns the home controller while it is shown and draws its state —
  * the skeleton while loading, the error with "Try Again", or the tiles with pull-to-refresh.
@@ -124,16 +93,15 @@ function useDrawnState(c: HomeScreenController): RequestState {
 export const HomeScreen = observer(function HomeScreen() {
   const t = useT();
   const c = useController(HomeScreenController);
-  const state = useDrawnState(c);
   // A reload of tiles already drawn (a pull to refresh) keeps them, out of sight, under the skeleton:
   // taking the whole Dashboard down would hold the skeleton's frame, and the reply updates the tiles
   // instead of drawing them anew.
   const hadTiles = useRef(false);
-  const keepTiles = state === RequestState.success || (state === RequestState.loading && hadTiles.current);
+  const keepTiles = c.state === RequestState.success || (c.state === RequestState.loading && hadTiles.current);
   hadTiles.current = keepTiles;
   let body;
   if (keepTiles) {
-    const loading = state === RequestState.loading;
+    const loading = c.state === RequestState.loading;
     body = (
       <>
         {loading && <HomeScreenLoadingState />}
@@ -142,8 +110,8 @@ export const HomeScreen = observer(function HomeScreen() {
         </div>
       </>
     );
-  } else if (state === RequestState.loading) body = <HomeScreenLoadingState />;
-  else if (state === RequestState.error)
+  } else if (c.state === RequestState.loading) body = <HomeScreenLoadingState />;
+  else if (c.state === RequestState.error)
     body = (
       <div
         data-testid="home-error"
