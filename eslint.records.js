@@ -7,10 +7,6 @@ import { URL } from 'node:url';
 // The files below still import it and wait to be moved. The list only shrinks: a file listed here
 // that no longer names `JsonMap` fails the lint, so that it leaves the list with the change.
 export const jsonMapHoldouts = [
-  'src/features/accountability_reporting/controllers/accountability_reporting_home_controller.ts',
-  'src/features/accountability_reporting/controllers/drill_down_controllers.ts',
-  'src/features/accountability_reporting/controllers/report_math.ts',
-  'src/features/accountability_reporting/controllers/total_accountability_controller.ts',
   'src/features/areas/controllers/add_employees_to_area_controller.ts',
   'src/features/areas/controllers/areas_controller.ts',
   'src/features/areas/mobile/screens/area_multi_add_screen.tsx',
