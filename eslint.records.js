@@ -16,8 +16,6 @@ export const jsonMapHoldouts = [
   'src/features/responsibilities/controllers/responsibility_center_controller.ts',
   'src/features/responsibilities/mobile/screens/responsibility_center_view.tsx',
   'src/features/responsibilities/mobile/widgets/responsibility_details_bottom_drawer.tsx',
-  'src/features/rewards/controllers/rewards_controller.ts',
-  'src/features/rewards/mobile/screens/rewards_management_view.tsx',
   'src/features/shift_configuration/controllers/edit_setup_template_controller.ts',
   'src/features/shift_configuration/controllers/edit_setups_controller.ts',
   'src/features/shift_configuration/controllers/edit_shifts_confirmation_controller.ts',
