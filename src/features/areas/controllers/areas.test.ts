@@ -156,9 +156,9 @@ describe('adding employees to an area', () => {
     const add = new AddEmployeesToAreaController(c, 3);
     expect(add.employees).toBeNull();
     await add.getData();
-    expect(add.rows.every((r) => r.data.AreaID !== 3)).toBe(true);
+    expect(add.rows.every((r) => r.data.areaId !== 3)).toBe(true);
     add.buildSearchResults('AN');
-    const found = add.shownRows.map((r) => `${String(r.data.FirstName)} ${String(r.data.LastName)}`);
+    const found = add.shownRows.map((r) => r.data.fullName);
     expect(found).toEqual(['Ana López', 'Pedro Santos']);
     add.buildSearchResults('ana lóp');
     expect(add.shownRows).toEqual([]);
@@ -172,7 +172,7 @@ describe('adding employees to an area', () => {
     expect(add.rows[0]!.selected).toBe(false);
     expect(add.chosen).toEqual([add.rows[1]!.data]);
     expect(await add.reassignAreaUsers()).toBe(true);
-    expect(sent('ReassignAreaUsers')[0]!.Users).toEqual([add.rows[1]!.data]);
+    expect(sent('ReassignAreaUsers')[0]!.Users).toEqual([add.rows[1]!.data.toMap()]);
     await c.getAreasList();
     expect(c.selectedAreaId).toBe(1);
   });
