@@ -170,3 +170,117 @@ export class ReportWeek {
     );
   }
 }
+
+const mapIn = (v: unknown): JsonMap => (isMap(v) ? v : {});
+/** A whole number a report's figures need; a reply without it is malformed. */
+const wholeNumber = (m: JsonMap, key: string): number => {
+  const v = int(m, key);
+  if (v === null) throw new Error(`"${key}" is not an integer`);
+  return v;
+};
+
+/** The sum of the rows' "Amount"; a row whose amount is not a whole number makes the reply malformed. */
+export function amountTotal(reply: unknown): number {
+  return reportRowsOf(reply, (m) => wholeNumber(m, 'Amount')).reduce((sum, n) => sum + n, 0);
+}
+
+/** A count over the sum of two counts; 0 when both are 0. */
+const share = (part: number, rest: number): number => (part + rest === 0 ? 0 : part / (part + rest));
+
+/** The disciplinary actions of a window by review state. */
+export interface ActionCounts {
+  readonly enforced: number;
+  readonly deferred: number;
+  readonly inReview: number;
+}
+
+const actionCounts = (m: JsonMap): ActionCounts => ({
+  enforced: wholeNumber(m, 'Enforced'),
+  deferred: wholeNumber(m, 'Deferred'),
+  inReview: wholeNumber(m, 'InReview'),
+});
+
+/**
+ * The summary of the reporting home (the first row of its reply): the top infraction types, the
+ * disciplinary actions by state and the shares of employees with infractions and with actions. Every
+ * figure is read at once, and a missing or broken one throws, so a malformed reply shows nothing of it.
+ */
+export class ReportSummary {
+  private constructor(
+    readonly topInfractions: InfractionTypeFigure[],
+    readonly infractionTotal: number,
+    readonly actions: ActionCounts,
+    readonly infractionShare: number,
+    readonly actionShare: number,
+  ) {}
+
+  /** The first row of the reply; a reply without one throws. */
+  static fromReply(reply: unknown): ReportSummary {
+    const first = reportRowsOf(reply, (m) => m)[0];
+    if (!first) throw new Error('The summary has no figures');
+    return ReportSummary.fromMap(first);
+  }
+
+  static fromMap(m: JsonMap): ReportSummary {
+    const users = mapIn(m.UserAccountability);
+    return new ReportSummary(
+      reportRowsOf(m.TopInfractions, InfractionTypeFigure.fromMap),
+      amountTotal(m.TopInfractions),
+      actionCounts(mapIn(m.DAData)),
+      share(wholeNumber(users, 'UsersWithInfractions'), wholeNumber(users, 'UsersWithoutInfractions')),
+      share(wholeNumber(users, 'UsersWithDAs'), wholeNumber(users, 'UsersWithoutDAs')),
+    );
+  }
+}
+
+const orNull = <T>(read: () => T): T | null => {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A page of the total infraction list: its rows and "TotalInfractions" (null when it is not a whole
+ * number; the list needs it only for a page it shows).
+ */
+export class InfractionPage {
+  private constructor(
+    readonly rows: InfractionInstance[],
+    readonly total: number | null,
+  ) {}
+
+  /** A reply that is not a map is an empty page. */
+  static fromReply(reply: unknown): InfractionPage {
+    return InfractionPage.fromMap(mapIn(reply));
+  }
+
+  static fromMap(m: JsonMap): InfractionPage {
+    return new InfractionPage(reportRowsOf(m.Data, InfractionInstance.fromMap), int(m, 'TotalInfractions'));
+  }
+}
+
+/**
+ * A page of the disciplinary-action list: its rows and the window's "Summary" by state (null when a
+ * count is not a whole number; the list needs it only for a page it shows).
+ */
+export class ActionPage {
+  private constructor(
+    readonly rows: ReportedAction[],
+    readonly counts: ActionCounts | null,
+  ) {}
+
+  /** A reply that is not a map is an empty page. */
+  static fromReply(reply: unknown): ActionPage {
+    return ActionPage.fromMap(mapIn(reply));
+  }
+
+  static fromMap(m: JsonMap): ActionPage {
+    const summary = mapIn(m.Summary);
+    return new ActionPage(
+      reportRowsOf(m.Data, ReportedAction.fromMap),
+      orNull(() => actionCounts(summary)),
+    );
+  }
+}

@@ -1,4 +1,4 @@
-import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
+import { decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 
 const TEXTS = ['title', 'subtitle', 'icon', 'titleColor', 'iconColor', 'linkText', 'link'] as const;
 
@@ -19,6 +19,11 @@ export class AnnouncementBannerModel extends ValueRecord {
     readonly showBanner: boolean | null = null,
   ) {
     super();
+  }
+
+  /** The announcement of its JSON text; throws when the text is no JSON map. */
+  static fromJson(text: string): AnnouncementBannerModel {
+    return AnnouncementBannerModel.fromMap(decodeMap(text, 'AnnouncementBannerModel'));
   }
 
   static fromMap(m: JsonMap): AnnouncementBannerModel {

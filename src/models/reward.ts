@@ -33,6 +33,11 @@ export class Reward extends ValueRecord {
     Object.assign(this, f);
   }
 
+  /** The rows of a reply list; a row that is no reward throws. */
+  static listFrom(rows: readonly unknown[]): Reward[] {
+    return rows.map((row) => Reward.fromMap(row as JsonMap));
+  }
+
   static fromMap(m: JsonMap): Reward {
     const image = rd.textOrNull(m, 'imageData');
     const delivered = m.delivered;

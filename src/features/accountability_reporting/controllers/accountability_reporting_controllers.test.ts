@@ -9,19 +9,11 @@ import {
   AccountabilityReportingWeekInfractionProductController,
   InfractionsByDayBottomSheetController,
 } from './drill_down_controllers';
-import {
-  actionStatus,
-  fractionPercent,
-  parseDataToFormat,
-  selectedPlace,
-  sharePercent,
-  stripOffset,
-  weekStrip,
-} from './report_math';
+import { fractionPercent, parseDataToFormat, selectedPlace, sharePercent, stripOffset, weekStrip } from './report_math';
 import { TotalAccountabilityController } from './total_accountability_controller';
 import { flush } from '../../../test/async';
 import { AppUser } from '../../../models/app_user';
-import { InfractionInstance, ReportWeek } from '../../../models/accountability_report_rows';
+import { InfractionInstance, ReportedAction, ReportWeek } from '../../../models/accountability_report_rows';
 
 const at = (y: number, m: number, d: number, h = 12) => DateTimeValue.local(y, m, d, h);
 const day = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
@@ -321,7 +313,7 @@ describe('the drill-down pages', () => {
     [{ Deferred: 1, NotifiedDate: '2025-03-01' }, 'Deferred'],
     [{ Deferred: 0, NotifiedDate: null }, 'Review'],
     [{ Deferred: 0, NotifiedDate: '2025-03-01' }, 'Enforced'],
-  ])('status of %o is %s', (row, want) => expect(actionStatus(row)).toBe(want));
+  ])('status of %o is %s', (row, want) => expect(ReportedAction.fromMap(row).status).toBe(want));
 
   it("shows only the selected week's types when two pills are tapped quickly, searched trimmed", async () => {
     const fake = heldRequests();

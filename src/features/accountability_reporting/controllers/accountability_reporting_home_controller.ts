@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
 import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
@@ -8,29 +8,20 @@ import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
-import { mapOf, rowsOf } from './report_math';
-import { InfractionTypeFigure, RoleFigure, WeekdayFigure } from '../../../models/accountability_report_rows';
+import {
+  amountTotal,
+  ReportSummary,
+  reportRowsOf,
+  RoleFigure,
+  WeekdayFigure,
+  type InfractionTypeFigure,
+} from '../../../models/accountability_report_rows';
 
 /** The four fetches of the reporting home. */
 export type HomeFetch = 'home' | 'day' | 'role' | 'employees';
 
 /** How far back the employees' points reach for "All Time": the picker's whole range. */
 export const ALL_TIME_DAYS = 1000;
-
-function requireInt(m: JsonMap, key: string): number {
-  const v = m[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" is not an integer`);
-  return v;
-}
-
-function amountSum(rows: readonly JsonMap[]): number {
-  return rows.reduce((sum, r) => sum + requireInt(r, 'Amount'), 0);
-}
-
-/** A count over the sum of two counts; 0 when both are 0. */
-function share(part: number, rest: number): number {
-  return part + rest === 0 ? 0 : part / (part + rest);
-}
 
 /**
  * The figures of the reporting home (or, with `userFilter`, of one employee's report): its four
@@ -130,29 +121,14 @@ export class AccountabilityReportingHomeController {
       'home',
       () => ops.getAccountabilityReportingHomeData(this.request, w.StartDate, w.EndDate, w.AllTime, this.userFilter),
       (data) => {
-        const list = rowsOf(data);
-        if (list.length === 0) throw new Error('The summary has no figures');
-        const first = list[0]!;
-        const top = rowsOf(first.TopInfractions);
-        const da = mapOf(first.DAData);
-        const users = mapOf(first.UserAccountability);
         // Read everything before showing any of it, so a malformed reply changes nothing.
-        const infraction = amountSum(top);
-        const daCounts = {
-          enforced: requireInt(da, 'Enforced'),
-          deferred: requireInt(da, 'Deferred'),
-          inReview: requireInt(da, 'InReview'),
-        };
-        const daCount = daCounts.deferred + daCounts.enforced + daCounts.inReview;
-        const shares = {
-          Infractions: share(requireInt(users, 'UsersWithInfractions'), requireInt(users, 'UsersWithoutInfractions')),
-          DAs: share(requireInt(users, 'UsersWithDAs'), requireInt(users, 'UsersWithoutDAs')),
-        };
+        const summary = ReportSummary.fromReply(data);
+        const { enforced, deferred, inReview } = summary.actions;
         return () => {
-          this.topInfractions = top.map((m) => InfractionTypeFigure.fromMap(m));
-          this.daData = daCounts;
-          this.totals = { DA: daCount, Infraction: infraction };
-          this.userShares = shares;
+          this.topInfractions = summary.topInfractions;
+          this.daData = { enforced, deferred, inReview };
+          this.totals = { DA: deferred + enforced + inReview, Infraction: summary.infractionTotal };
+          this.userShares = { Infractions: summary.infractionShare, DAs: summary.actionShare };
         };
       },
     );
@@ -171,10 +147,10 @@ export class AccountabilityReportingHomeController {
           this.userFilter,
         ),
       (data) => {
-        const rows = rowsOf(data);
-        const total = amountSum(rows);
+        const total = amountTotal(data);
+        const rows = reportRowsOf(data, WeekdayFigure.fromMap);
         return () => {
-          this.infractionsByDay = rows.map((m) => WeekdayFigure.fromMap(m));
+          this.infractionsByDay = rows;
           this.infractionsByDayTotal = total;
         };
       },
@@ -187,10 +163,10 @@ export class AccountabilityReportingHomeController {
       'role',
       () => ops.getAccountabilityReportingHomeInfractionsByRoleData(this.request, w.StartDate, w.EndDate, w.AllTime),
       (data) => {
-        const rows = rowsOf(data);
-        const total = amountSum(rows);
+        const total = amountTotal(data);
+        const rows = reportRowsOf(data, RoleFigure.fromMap);
         return () => {
-          this.infractionsByRole = rows.map((m) => RoleFigure.fromMap(m));
+          this.infractionsByRole = rows;
           this.infractionsByRoleTotal = total;
         };
       },
@@ -218,7 +194,7 @@ export class AccountabilityReportingHomeController {
         ),
       (data) => {
         if (!Array.isArray(data)) throw new Error('The employees are not a list');
-        const list = rowsOf(data).map((m) => EmployeeAccountability.fromMap(m));
+        const list = reportRowsOf(data, EmployeeAccountability.fromMap);
         return () => {
           this.employeeAccountability = list;
         };

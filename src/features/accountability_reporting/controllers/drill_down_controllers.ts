@@ -7,14 +7,13 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import type { AppUser } from '../../../models/app_user';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
-import { rowsOf, sortByCount, type SortOrder } from './report_math';
+import { sortByCount, type SortOrder } from './report_math';
 import {
   InfractionInstance,
   InfractionTypeFigure,
@@ -36,7 +35,7 @@ export function userIdValue(user: EmployeeRecord): number | '%' {
 }
 
 /**
- * Rows fetched for one drill-down page, each read by `read`. Only the reply of the latest request is
+ * Rows fetched for one drill-down page, read from the reply by `read`. Only the reply of the latest request is
  * shown; a reply that is not a list leaves the rows as they were, and the request never stays loading.
  */
 export class RowsLoader<T> {
@@ -45,7 +44,7 @@ export class RowsLoader<T> {
   failed = false;
   private seq = 0;
 
-  constructor(private readonly read: (m: JsonMap) => T) {
+  constructor(private readonly read: (reply: unknown[]) => T[]) {
     makeAutoObservable<this, 'seq' | 'read'>(
       this,
       { rows: observableRef, seq: false, read: false },
@@ -66,7 +65,7 @@ export class RowsLoader<T> {
     try {
       const reply = await send();
       if (token !== this.seq) return;
-      if (Array.isArray(reply)) runInAction(() => (this.rows = reportRowsOf(reply, this.read)));
+      if (Array.isArray(reply)) runInAction(() => (this.rows = this.read(reply)));
     } catch (error) {
       if (token !== this.seq) return;
       logger.error('Accountability reporting: a drill-down page could not be loaded', error);
@@ -77,12 +76,15 @@ export class RowsLoader<T> {
   }
 }
 
+const typeFigures = (reply: unknown[]) => reportRowsOf(reply, InfractionTypeFigure.fromMap);
+const instances = (reply: unknown[]) => reportRowsOf(reply, InfractionInstance.fromMap);
+
 /** A drill-down page's controller: its rows and their load. */
 abstract class RowsController<T> {
   readonly list: RowsLoader<T>;
 
   constructor(
-    read: (m: JsonMap) => T,
+    read: (reply: unknown[]) => T[],
     protected readonly request: Request = Request.instance,
   ) {
     this.list = new RowsLoader(read);
@@ -123,7 +125,7 @@ export class InfractionsByDayBottomSheetController extends RowsController<Infrac
     readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
     request?: Request,
   ) {
-    super(InfractionTypeFigure.fromMap, request);
+    super(typeFigures, request);
   }
 
   refresh(): Promise<void> {
@@ -155,7 +157,7 @@ export class InfractionsByRoleBottomSheetController extends RowsController<Infra
     readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
     request?: Request,
   ) {
-    super(InfractionTypeFigure.fromMap, request);
+    super(typeFigures, request);
   }
 
   refresh(): Promise<void> {
@@ -189,7 +191,7 @@ export class AccountabilityReportingDayRoleInstanceController extends RowsContro
     readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
     request?: Request,
   ) {
-    super(InfractionInstance.fromMap, request);
+    super(instances, request);
   }
 
   refresh(): Promise<void> {
@@ -272,7 +274,7 @@ export class AccountabilityReportingInfractionsByWeekController {
         first ? 0 : this.pageCounter + 1,
       );
       if (this.disposed || !Array.isArray(reply)) return;
-      const rows = rowsOf(reply).map((m) => ReportWeek.fromMap(m));
+      const rows = reportRowsOf(reply, ReportWeek.fromMap);
       runInAction(() => {
         if (first) {
           this.weeks = rows;
@@ -305,7 +307,7 @@ export class AccountabilityReportingWeekInfractionProductController extends Rows
   user: EmployeeRecord = null;
 
   constructor(week: ReportWeek = ReportWeek.none, user: EmployeeRecord = null, request?: Request) {
-    super(InfractionTypeFigure.fromMap, request);
+    super(typeFigures, request);
     this.week = week;
     this.user = user;
     makeObservable(this, {
@@ -364,7 +366,7 @@ export class AccountabilityReportingInfractWeekUser extends RowsController<Infra
     readonly user: EmployeeRecord = null,
     request?: Request,
   ) {
-    super(InfractionInstance.fromMap, request);
+    super(instances, request);
   }
 
   refresh(): Promise<void> {

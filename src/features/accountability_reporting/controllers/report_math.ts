@@ -1,20 +1,9 @@
-import type { DateTimeValue, JsonMap } from '../../../core/record';
+import type { DateTimeValue } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
 import { roundHalfAway } from '../../../core/format';
-import { ReportedAction, type ActionStatus, type ReportWeek } from '../../../models/accountability_report_rows';
+import type { ActionStatus, ReportWeek } from '../../../models/accountability_report_rows';
 
 export type { ActionStatus };
-
-/** The maps of a reply list; anything else is no rows. */
-export function rowsOf(data: unknown): JsonMap[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
-}
-
-/** A map, or an empty one. */
-export function mapOf(data: unknown): JsonMap {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonMap) : {};
-}
 
 /** `part` of `whole` as a whole percentage, halves away from zero; 0 when the whole is 0. */
 export function sharePercent(part: number, whole: number): number {
@@ -46,11 +35,6 @@ export function toggleSort(order: SortOrder): SortOrder {
 /** The by-day second page's sort after a tap: 2 → 0 → 1 → 2. */
 export function cycleSort(order: SortOrder): SortOrder {
   return order === 2 ? 0 : order === 0 ? 1 : 2;
-}
-
-/** The review state of a disciplinary-action row: deferred first, then in review until notified. */
-export function actionStatus(row: JsonMap): ActionStatus {
-  return ReportedAction.fromMap(row).status;
 }
 
 const HOUR_MS = 3_600_000;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
@@ -15,8 +15,14 @@ import {
   type PeriodHolder,
   type ReportingRange,
 } from './accountability_reporting_filter_bar_controller';
-import { keepUnchangedGroups, mapOf, parseDataToFormat, rowsOf, type DayGroup } from './report_math';
-import { InfractionInstance, ReportedAction } from '../../../models/accountability_report_rows';
+import { keepUnchangedGroups, parseDataToFormat, type DayGroup } from './report_math';
+import {
+  ActionPage,
+  InfractionPage,
+  reportRowsOf,
+  type InfractionInstance,
+  type ReportedAction,
+} from '../../../models/accountability_report_rows';
 
 /** The review states a disciplinary-action list is narrowed to. */
 export type DaStatus = 'All' | 'Enforced' | 'Deferred' | 'Review';
@@ -27,10 +33,10 @@ export type TotalList = 'infractions' | 'das';
 /** Names compared code unit by code unit: capitals before small letters, a prefix before the longer name. */
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-function requireInt(m: JsonMap, key: string): number {
-  const v = m[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" is not an integer`);
-  return v;
+/** A figure a shown page needs; a reply without it is malformed. */
+function required<T>(value: T | null, key: string): T {
+  if (value === null) throw new Error(`"${key}" is not an integer`);
+  return value;
 }
 
 /**
@@ -173,9 +179,9 @@ export class TotalAccountabilityController implements PeriodHolder {
       );
       if (token !== this.seq.infractions || this.disposed) return;
       if (reply === null || reply === undefined) return;
-      const data = mapOf(reply);
-      const rows = rowsOf(data.Data).map((m) => InfractionInstance.fromMap(m));
-      const total = rows.length > 0 || first ? requireInt(data, 'TotalInfractions') : 0;
+      const page = InfractionPage.fromReply(reply);
+      const rows = page.rows;
+      const total = rows.length > 0 || first ? required(page.total, 'TotalInfractions') : 0;
       runInAction(() => {
         if (rows.length === 0 && !first) {
           this.infractionNoMorePages = true;
@@ -221,17 +227,14 @@ export class TotalAccountabilityController implements PeriodHolder {
       );
       if (token !== this.seq.das || this.disposed) return;
       if (reply === null || reply === undefined) return;
-      const data = mapOf(reply);
-      const rows = rowsOf(data.Data).map((m) => ReportedAction.fromMap(m));
+      const page = ActionPage.fromReply(reply);
+      const rows = page.rows;
       runInAction(() => {
         if (rows.length === 0 && !first) {
           this.daNoMorePages = true;
           return;
         }
-        const summary = mapOf(data.Summary);
-        const enforced = requireInt(summary, 'Enforced');
-        const deferred = requireInt(summary, 'Deferred');
-        const inReview = requireInt(summary, 'InReview');
+        const { enforced, deferred, inReview } = required(page.counts, 'Summary');
         this.enforcedCount = enforced;
         this.deferredCount = deferred;
         this.inReviewCount = inReview;
@@ -354,9 +357,7 @@ export class TotalAccountabilityController implements PeriodHolder {
     if (this.infractionTypeList.length > 0) return this.infractionTypeList;
     return this.loadOptions(async () => {
       const rows = await ops.getInfractionTypeList(this.request);
-      const list = rowsOf(rows)
-        .map((m) => InfractionType.fromMap(m))
-        .sort((a, b) => byCodeUnits(a.name, b.name));
+      const list = reportRowsOf(rows, InfractionType.fromMap).sort((a, b) => byCodeUnits(a.name, b.name));
       runInAction(() => (this.infractionTypeList = list));
       return list;
     });
@@ -367,9 +368,7 @@ export class TotalAccountabilityController implements PeriodHolder {
     return this.loadOptions(async () => {
       const rows = await ops.getDisciplinaryActionTypeList(this.request);
       if (rows === null || rows === undefined) return [];
-      const list = rowsOf(rows)
-        .map((m) => DisciplinaryActionType.fromMap(m))
-        .sort((a, b) => byCodeUnits(a.name, b.name));
+      const list = reportRowsOf(rows, DisciplinaryActionType.fromMap).sort((a, b) => byCodeUnits(a.name, b.name));
       runInAction(() => (this.disciplinaryActionTypeList = list));
       return list;
     });

@@ -1,15 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { AreasController } from './areas_controller';
+import { AreaEmployee } from '../../../models/area_employee';
 
 /** The selection of one employee row. */
 export class AreaEmployeeListTileController {
   selected = false;
   constructor(
-    readonly data: JsonMap,
+    readonly data: AreaEmployee,
     readonly key: number,
     private readonly onChange?: () => void,
   ) {
@@ -26,16 +26,14 @@ export class AreaEmployeeListTileController {
   }
 }
 
-const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
-
 /** Moving employees into an area: the offered employees, the search, the chosen ones and the save. */
 export class AddEmployeesToAreaController {
   /** Null until "GetAreaUsers" gave a list. */
-  employees: JsonMap[] | null = null;
+  employees: AreaEmployee[] | null = null;
   rows: AreaEmployeeListTileController[] = [];
   shownRows: AreaEmployeeListTileController[] = [];
-  /** In the order of choosing; the same map object is never chosen twice. */
-  chosen: JsonMap[] = [];
+  /** In the order of choosing; the same employee is never chosen twice. */
+  chosen: AreaEmployee[] = [];
   searchText = '';
   /** The search field's text, emptied when an employee is chosen. */
   readonly searchController = new TextEditingController();
@@ -79,7 +77,8 @@ export class AddEmployeesToAreaController {
     try {
       const reply = await this.areasController.repository.getAreaUsers(this.areaId);
       if (!Array.isArray(reply)) throw new Error('GetAreaUsers gave no list');
-      runInAction(() => (this.employees = [...(this.employees ?? []), ...(reply as JsonMap[])]));
+      const list = AreaEmployee.listFrom(reply);
+      runInAction(() => (this.employees = [...(this.employees ?? []), ...list]));
       this.buildTiles();
       this.buildSearchResults(this.searchText);
     } catch (error) {
@@ -98,7 +97,9 @@ export class AddEmployeesToAreaController {
   buildSearchResults(query: string): void {
     this.searchText = query;
     const q = query.toLowerCase();
-    this.shownRows = this.rows.filter((r) => lower(r.data.FirstName).includes(q) || lower(r.data.LastName).includes(q));
+    this.shownRows = this.rows.filter(
+      (r) => r.data.firstName.toLowerCase().includes(q) || r.data.lastName.toLowerCase().includes(q),
+    );
   }
 
   /** Brings the chosen employees in line with the ticks, then shows every row again. */
@@ -115,7 +116,7 @@ export class AddEmployeesToAreaController {
   }
 
   /** A tap on a chip: the employee is no longer chosen and the row's tick clears. */
-  removeSearchTile(entry: JsonMap): void {
+  removeSearchTile(entry: AreaEmployee): void {
     this.rows.find((r) => r.data === entry)?.deselect();
     this.chosen = this.chosen.filter((e) => e !== entry);
   }
@@ -129,7 +130,10 @@ export class AddEmployeesToAreaController {
     if (!this.canAdd) return false;
     this.isBusy = true;
     try {
-      const reply = await this.areasController.repository.reassignAreaUsers(this.areaId, this.chosen);
+      const reply = await this.areasController.repository.reassignAreaUsers(
+        this.areaId,
+        this.chosen.map((e) => e.toMap()),
+      );
       if (reply !== null && reply !== undefined) return true;
       reportFailedWrite(undefined, new Error('ReassignAreaUsers got no reply'));
       return false;

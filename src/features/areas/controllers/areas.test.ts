@@ -34,7 +34,7 @@ function prompts(choice?: number, confirm = true) {
   const p: DeleteAreaPrompts = {
     refuseLastArea: (m) => asked.refusals.push(m),
     chooseReplacement: async (_name, offered: AreaEntry[]) => {
-      asked.offered = offered.map((e) => String(e.ShiftGroupName));
+      asked.offered = offered.map((e) => e.name);
       return choice;
     },
     confirmEmptyDelete: async () => {
@@ -121,14 +121,14 @@ describe('schedule codes of an area', () => {
     const c = await loaded();
     const kitchen = c.areaEntries[1]!;
     const sheet = new ConnectScheduleBottomSheetController(c, kitchen);
-    expect(c.scheduleCodes.filter(sheet.checkSelectedCodes).map((s) => s.AssociateCode)).toEqual(['BOH']);
-    const boh = c.scheduleCodes.find((s) => s.CodeID === 2)!;
-    const dt = c.scheduleCodes.find((s) => s.CodeID === 3)!;
+    expect(c.scheduleCodes.filter(sheet.checkSelectedCodes).map((s) => s.associateCode)).toEqual(['BOH']);
+    const boh = c.scheduleCodes.find((s) => s.codeId === 2)!;
+    const dt = c.scheduleCodes.find((s) => s.codeId === 3)!;
     sheet.updateSelected(dt);
     sheet.updateSelected(dt);
     sheet.updateSelected(boh);
     sheet.updateSelected(boh);
-    expect(sheet.chosen.map((x) => [x.CodeID, x.Code ?? x.AssociateCode])).toEqual([
+    expect(sheet.chosen.map((x) => [x.codeId, x.code || x.associateCode])).toEqual([
       [9, 'CAT'],
       [2, 'BOH'],
     ]);
@@ -156,9 +156,9 @@ describe('adding employees to an area', () => {
     const add = new AddEmployeesToAreaController(c, 3);
     expect(add.employees).toBeNull();
     await add.getData();
-    expect(add.rows.every((r) => r.data.AreaID !== 3)).toBe(true);
+    expect(add.rows.every((r) => r.data.areaId !== 3)).toBe(true);
     add.buildSearchResults('AN');
-    const found = add.shownRows.map((r) => `${String(r.data.FirstName)} ${String(r.data.LastName)}`);
+    const found = add.shownRows.map((r) => r.data.fullName);
     expect(found).toEqual(['Ana López', 'Pedro Santos']);
     add.buildSearchResults('ana lóp');
     expect(add.shownRows).toEqual([]);
@@ -172,7 +172,7 @@ describe('adding employees to an area', () => {
     expect(add.rows[0]!.selected).toBe(false);
     expect(add.chosen).toEqual([add.rows[1]!.data]);
     expect(await add.reassignAreaUsers()).toBe(true);
-    expect(sent('ReassignAreaUsers')[0]!.Users).toEqual([add.rows[1]!.data]);
+    expect(sent('ReassignAreaUsers')[0]!.Users).toEqual([add.rows[1]!.data.toMap()]);
     await c.getAreasList();
     expect(c.selectedAreaId).toBe(1);
   });

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
@@ -7,14 +6,12 @@ import { NoDataError } from '../../../services/request/request';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { AreaEntry, ScheduleCode } from '../../../models/area_entry';
 
 /** The most areas a store may have. */
 export const MAX_AREAS = 6;
 
-/** An area as "GetAreas" sends it: "ShiftGroupID", "ShiftGroupName", "Count", "Codes". */
-export type AreaEntry = JsonMap;
-/** A schedule code: "AssociateCode" in the store's list, "Code" in an area's; "CodeID" is its identity. */
-export type ScheduleCode = JsonMap;
+export type { AreaEntry, ScheduleCode };
 
 /** A blank name is refused as it is; a name too long is refused with the reason. */
 function refusesAreaName(trimmed: string): boolean {
@@ -30,7 +27,7 @@ export interface AreaRow {
   entry: AreaEntry;
   areaId: number;
   employeeCount: number;
-  codes: ScheduleCode[];
+  codes: readonly ScheduleCode[];
   showDelete: boolean;
 }
 
@@ -43,8 +40,6 @@ export interface DeleteAreaPrompts {
   /** Whether an area without employees is deleted (its future shifts go with it). */
   confirmEmptyDelete(areaName: string): Promise<boolean>;
 }
-
-const int = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
 
 /** "GetAreas" as the screen reads it: each area with its whole-number id and its name. */
 const AREAS_REPLY = expects.listOf(expects.map({ ShiftGroupID: expects.int, ShiftGroupName: expects.text }));
@@ -94,10 +89,10 @@ export class AreasController {
       const reply = checkReplyShape('GetAreas', AREAS_REPLY, await this.repository.getAreas());
       if (seq !== this.loadSeq) return;
       runInAction(() => {
-        this.areaEntries = reply as AreaEntry[];
+        this.areaEntries = AreaEntry.listFrom(reply as unknown[]);
         this.loaded = true;
         this.loadFailed = false;
-        if (this.areaEntries.length > 0) this.selectedAreaId = int(this.areaEntries[0]!.ShiftGroupID);
+        if (this.areaEntries.length > 0) this.selectedAreaId = this.areaEntries[0]!.id;
       });
       this.parseObjects();
     } catch (error) {
@@ -119,7 +114,10 @@ export class AreasController {
   async getAreaAssociationCodes(): Promise<void> {
     try {
       const reply = await this.repository.getAreaAssociationCodes();
-      if (Array.isArray(reply)) runInAction(() => (this.scheduleCodes = reply as ScheduleCode[]));
+      if (Array.isArray(reply)) {
+        const codes = ScheduleCode.listFrom(reply);
+        runInAction(() => (this.scheduleCodes = codes));
+      }
     } catch (error) {
       logger.error('Loading the schedule codes failed', error);
     }
@@ -129,11 +127,11 @@ export class AreasController {
   parseObjects(): AreaRow[] {
     const showDelete = this.areaEntries.length > 2;
     const rows = this.areaEntries.map((entry) => ({
-      name: String(entry.ShiftGroupName ?? ''),
+      name: entry.name,
       entry,
-      areaId: int(entry.ShiftGroupID),
-      employeeCount: int(entry.Count ?? 0),
-      codes: Array.isArray(entry.Codes) ? (entry.Codes as ScheduleCode[]) : [],
+      areaId: entry.id,
+      employeeCount: entry.employeeCount,
+      codes: entry.codes,
       showDelete,
     }));
     this.areaRows = rows;
@@ -142,7 +140,7 @@ export class AreasController {
 
   /** "Connected to A & B", in the order of the area's codes. */
   buildAreaCodesString(codes: readonly ScheduleCode[]): string {
-    return LocalizationService.instance.t.areaConnectedTo(codes.map((c) => String(c.Code ?? '')).join(' & '));
+    return LocalizationService.instance.t.areaConnectedTo(codes.map((c) => c.code).join(' & '));
   }
 
   get canCreate(): boolean {
@@ -189,7 +187,7 @@ export class AreasController {
         prompts.refuseLastArea(`"${areaName}" cannot be deleted. You must have at least one area.`);
         return;
       }
-      const offered = this.areaEntries.filter((e) => int(e.ShiftGroupID) !== areaId);
+      const offered = this.areaEntries.filter((e) => e.id !== areaId);
       const chosen = await prompts.chooseReplacement(areaName, offered);
       if (chosen === undefined) {
         await this.getAreasList();
@@ -217,6 +215,6 @@ export class AreasController {
   }
 
   get selectedArea(): AreaEntry | undefined {
-    return this.areaEntries.find((e) => int(e.ShiftGroupID) === this.selectedAreaId);
+    return this.areaEntries.find((e) => e.id === this.selectedAreaId);
   }
 }

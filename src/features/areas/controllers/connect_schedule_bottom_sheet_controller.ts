@@ -14,8 +14,8 @@ export class ConnectScheduleBottomSheetController {
     readonly areasController: AreasController,
     area: AreaEntry,
   ) {
-    this.area = { ...area };
-    this.chosen = Array.isArray(area.Codes) ? [...(area.Codes as ScheduleCode[])] : [];
+    this.area = area;
+    this.chosen = [...area.codes];
     makeAutoObservable<this, 'saving'>(
       this,
       { areasController: false, area: false, saving: false, chosen: observableRef },
@@ -24,12 +24,12 @@ export class ConnectScheduleBottomSheetController {
   }
 
   checkSelectedCodes(code: ScheduleCode): boolean {
-    return this.chosen.some((c) => c.CodeID === code.CodeID);
+    return this.chosen.some((c) => c.codeId === code.codeId);
   }
 
   updateSelected(code: ScheduleCode): void {
     this.chosen = this.checkSelectedCodes(code)
-      ? this.chosen.filter((c) => c.CodeID !== code.CodeID)
+      ? this.chosen.filter((c) => c.codeId !== code.codeId)
       : [...this.chosen, code];
   }
 
@@ -46,8 +46,8 @@ export class ConnectScheduleBottomSheetController {
     this.isSaving = true;
     try {
       const reply = await this.areasController.repository.updateAreaAssociations(
-        Number(this.area.ShiftGroupID),
-        this.chosen,
+        this.area.id,
+        this.chosen.map((c) => c.toMap()),
       );
       runInAction(() => (this.isSaving = false));
       if (reply === null || reply === undefined) {

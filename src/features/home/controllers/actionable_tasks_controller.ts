@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
+import { ActionableTaskRow } from '../../../models/home/actionable_task_row';
 import { RequestOperations } from '../../../services/request/operations';
 import { NoDataError, Request } from '../../../services/request/request';
 import { failureText } from './todo_screen_controller';
@@ -21,7 +21,7 @@ export class ActionableTasksController {
   state: RequestState = RequestState.loading;
   errorText = '';
   /** The to-do rows; null until the first reply. */
-  rows: JsonMap[] | null = null;
+  rows: ActionableTaskRow[] | null = null;
 
   private seq = 0;
 
@@ -46,7 +46,7 @@ export class ActionableTasksController {
   }
 
   get doneCount(): number {
-    return (this.rows ?? []).filter((r) => r.Completed === 1).length;
+    return (this.rows ?? []).filter((r) => r.completed === 1).length;
   }
 
   get total(): number {
@@ -63,9 +63,7 @@ export class ActionableTasksController {
     try {
       const reply = await this.source(this.taskIds);
       if (seq !== this.seq) return;
-      const rows = Array.isArray(reply)
-        ? reply.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
-        : [];
+      const rows = ActionableTaskRow.listFrom(reply);
       this.settle(RequestState.success, rows);
     } catch (error) {
       if (seq !== this.seq) return;
@@ -78,7 +76,7 @@ export class ActionableTasksController {
     }
   }
 
-  private settle(state: RequestState, rows?: JsonMap[], errorText = ''): void {
+  private settle(state: RequestState, rows?: ActionableTaskRow[], errorText = ''): void {
     if (rows) this.rows = rows;
     this.errorText = errorText;
     this.state = state;

@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { bannerIconPath } from '../../../core/assets/banner_icons';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { AnnouncementBannerModel } from '../../../models/announcement_banner_model';
 import { DeviceService } from '../../../platform/device/device_service';
 import { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
@@ -78,9 +77,7 @@ export class AnnouncementBannerController {
       const config = this.deps.remoteConfig();
       await config.fetchAndActivate();
       const text = config.getString('announcementConfig') ?? '';
-      const map: unknown = JSON.parse(text);
-      if (!map || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('The announcement is not a map');
-      const model = AnnouncementBannerModel.fromMap(map as JsonMap);
+      const model = AnnouncementBannerModel.fromJson(text);
       if (!this.closed) this.setAnnouncement(model);
     } catch (error) {
       logger.error('The announcement could not be read', error);

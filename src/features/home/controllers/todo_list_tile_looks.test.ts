@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { ActionableTaskRow } from '../../../models/home/actionable_task_row';
 import { actionWord, actionWordColor, listTileRoute, statusColors, statusLine } from './todo_list_tile_looks';
 
 const NOW = new Date(2025, 2, 9, 12, 0);
@@ -8,13 +9,8 @@ const TODAY = '2025-03-09T00:00:00';
 const TOMORROW = '2025-03-10T00:00:00';
 const { red, green, amber, amberLight, brand, brandWash, hint, white } = chromeColors;
 
-const row = (k: number, c: number, s: number, due = TODAY, extra: Record<string, unknown> = {}) => ({
-  ToDoTypeID: k,
-  Completed: c,
-  Started: s,
-  DueDate: due,
-  ...extra,
-});
+const row = (k: number, c: number, s: number, due = TODAY, extra: Record<string, unknown> = {}) =>
+  ActionableTaskRow.fromMap({ ToDoTypeID: k, Completed: c, Started: s, DueDate: due, ...extra });
 
 describe('a raw to-do row’s badge, colours and status line', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import type { JsonMap } from '../../../core/record';
+import type { ActionableTaskRow } from '../../../models/home/actionable_task_row';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The action word of a to-do row, by the to-do's state and kind. */
@@ -14,25 +14,20 @@ export type TodoStatusLine =
   | { kind: 'incomplete' }
   | null;
 
-const int = (m: JsonMap, key: string): number => {
-  const v = m[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-};
-
-/** The fields of a raw to-do map that the row reads. */
-export function todoFlags(m: JsonMap) {
-  return { c: int(m, 'Completed'), s: int(m, 'Started'), k: int(m, 'ToDoTypeID') };
+/** The state and kind of a to-do row. */
+export function todoFlags(m: ActionableTaskRow) {
+  return { c: m.completed, s: m.started, k: m.kind };
 }
 
 /** A task is past due from the end of the calendar day of its due date (local time). */
-export function isPastDue(m: JsonMap, now: Date = new Date()): boolean {
-  if (int(m, 'ToDoTypeID') !== 1) return false;
-  const due = typeof m.DueDate === 'string' ? new Date(m.DueDate) : null;
+export function isPastDue(m: ActionableTaskRow, now: Date = new Date()): boolean {
+  if (m.kind !== 1) return false;
+  const due = m.dueDate !== null ? new Date(m.dueDate) : null;
   if (!due || Number.isNaN(due.getTime())) return false;
   return now.getTime() >= addDays(startOfDay(due), 1).getTime();
 }
 
-export function actionWord(m: JsonMap): TodoActionWord {
+export function actionWord(m: ActionableTaskRow): TodoActionWord {
   const { c, s, k } = todoFlags(m);
   if (c === 1 && k !== 6) return 'view';
   if (s === 1 && k !== 6 && k !== 9) return 'continue';
@@ -44,13 +39,13 @@ export function actionWord(m: JsonMap): TodoActionWord {
 }
 
 /** The word is brand-coloured on the pale badge of a finished item, else white. */
-export function actionWordColor(m: JsonMap): string {
+export function actionWordColor(m: ActionableTaskRow): string {
   const w = actionWord(m);
   return w === 'view' || w === 'active' ? chromeColors.brand : chromeColors.white;
 }
 
 /** The badge's background and the kind picture's tint. */
-export function statusColors(m: JsonMap, now: Date = new Date()): { badge: string; icon: string } {
+export function statusColors(m: ActionableTaskRow, now: Date = new Date()): { badge: string; icon: string } {
   const { c, s, k } = todoFlags(m);
   if (c === 1) return { badge: chromeColors.brandWash, icon: chromeColors.hint };
   if (isPastDue(m, now) || (k === 6 && c === 0)) return { badge: chromeColors.red, icon: chromeColors.red };
@@ -58,11 +53,11 @@ export function statusColors(m: JsonMap, now: Date = new Date()): { badge: strin
   return { badge: chromeColors.green, icon: chromeColors.green };
 }
 
-export function statusLine(m: JsonMap, now: Date = new Date()): TodoStatusLine {
+export function statusLine(m: ActionableTaskRow, now: Date = new Date()): TodoStatusLine {
   const { c, s, k } = todoFlags(m);
   if (k === 2) {
-    const total = int(m, 'TotalFields');
-    const p = total > 0 ? (int(m, 'CompletedFields') / total) * 100 : 0;
+    const total = m.totalFields;
+    const p = total > 0 ? (m.completedFields / total) * 100 : 0;
     return { kind: 'percent', percent: Math.round(p) };
   }
   if (k === 3) return null;
@@ -102,7 +97,7 @@ export type TodoListTileRoute =
   | { open: 'task' | 'checklist' | 'verifyWaste' | 'disciplinaryAction' | 'reward'; refresh: true }
   | { open: null; refresh: boolean };
 
-export function listTileRoute(m: JsonMap): TodoListTileRoute {
+export function listTileRoute(m: ActionableTaskRow): TodoListTileRoute {
   const { c, k } = todoFlags(m);
   switch (k) {
     case 1:

@@ -8,12 +8,9 @@ import { StoreModel } from '../../../models/store_model';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
-import {
-  holdersOf,
-  ResponsibilityCenterController,
-  ResponsibilityDetailsController,
-} from './responsibility_center_controller';
+import { ResponsibilityCenterController, ResponsibilityDetailsController } from './responsibility_center_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
+import { ResponsibilityHolder } from '../../../models/responsibility';
 
 function request(uid = 2) {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -31,7 +28,7 @@ function centre(uid = 2) {
 
 const count = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
 const holders = (c: ResponsibilityCenterController, i: number) =>
-  holdersOf(c.responsibilities![i]!).map((u) => `${String(u.FirstName)} (${String(u.RoleName)})`);
+  c.responsibilities![i]!.holders.map((u) => `${u.firstName} (${u.roleName})`);
 
 describe('responsibility centre', () => {
   it.each([
@@ -49,13 +46,13 @@ describe('responsibility centre', () => {
   it('lists each responsibility with its description and holders, one without any', async () => {
     const c = centre();
     await c.getResponsibilities();
-    expect(c.responsibilities!.map((r) => r.ResponsibilityName)).toEqual([
+    expect(c.responsibilities!.map((r) => r.name)).toEqual([
       'Food safety lead',
       'Inventory',
       'Training coordinator',
       'Facilities',
     ]);
-    expect(c.responsibilities![0]!.Description).toMatch(/temperatures/);
+    expect(c.responsibilities![0]!.description).toMatch(/temperatures/);
     expect(holders(c, 0)).toEqual(['Ben (General Manager)', 'Elena (Shift Leader)']);
     expect(holders(c, 3)).toEqual([]);
   });
@@ -80,7 +77,7 @@ describe('responsibility centre', () => {
     const c = centre();
     await c.getResponsibilities();
     const food = c.responsibilities![0]!;
-    const sheet = new ResponsibilityDetailsController(food, holdersOf(food)[1]!, c.repository);
+    const sheet = new ResponsibilityDetailsController(food, food.holders[1]!, c.repository);
     const taps = await Promise.all([sheet.removeUserFromResponsibility(), sheet.removeUserFromResponsibility()]);
     expect(taps).toEqual([true, false]);
     // A tap after the acceptance, while the sheet closes, sends nothing either.
@@ -90,10 +87,12 @@ describe('responsibility centre', () => {
     expect(holders(c, 0)).toEqual(['Ben (General Manager)']);
 
     const member = centre(9);
-    const refused = new ResponsibilityDetailsController(food, holdersOf(food)[0]!, member.repository);
+    const refused = new ResponsibilityDetailsController(food, food.holders[0]!, member.repository);
     expect(await refused.removeUserFromResponsibility()).toBe(false);
     expect(refused.removing).toBe(false);
-    expect(new ResponsibilityDetailsController(food, {}, c.repository).selected).toBeNull();
+    expect(
+      new ResponsibilityDetailsController(food, ResponsibilityHolder.fromMap({}), c.repository).selected,
+    ).toBeNull();
   });
 
   it.each([
@@ -110,7 +109,7 @@ describe('responsibility centre', () => {
       clearReportedFailures();
       demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.json({ Data: data, Error: 'None' })));
       expect(await c.addUserToResponsibility(4, 7)).toBe(false);
-      const sheet = new ResponsibilityDetailsController(food, holdersOf(food)[1]!, c.repository);
+      const sheet = new ResponsibilityDetailsController(food, food.holders[1]!, c.repository);
       expect(await sheet.removeUserFromResponsibility()).toBe(false);
       expect(sheet.removing).toBe(false);
       expect(count('GetResponsibilities')).toBe(loads);

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
-import { AppUser } from '../../../models/app_user';
+import type { AppUser } from '../../../models/app_user';
+import { Responsibility, type ResponsibilityHolder } from '../../../models/responsibility';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
@@ -10,13 +10,6 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
 import { Permission } from '../../../services/permissions/permission_ids';
-
-/** A responsibility as "GetResponsibilities" sends it: "ResponsibilityID", "ResponsibilityName", "Description", "Users". */
-export type Responsibility = JsonMap;
-
-export function holdersOf(r: Responsibility): JsonMap[] {
-  return Array.isArray(r.Users) ? (r.Users as JsonMap[]) : [];
-}
 
 /** The responsibility centre: the store's responsibilities and the employees who hold them. */
 export class ResponsibilityCenterController {
@@ -67,7 +60,8 @@ export class ResponsibilityCenterController {
       const reply = await this.repository.getResponsibilities();
       if (seq !== this.seq) return;
       if (!Array.isArray(reply)) throw new Error('The responsibilities came back as something other than a list');
-      runInAction(() => (this.responsibilities = reply as Responsibility[]));
+      const list = Responsibility.listFrom(reply);
+      runInAction(() => (this.responsibilities = list));
     } catch (error) {
       logger.error('Loading the responsibilities failed', error);
       if (seq === this.seq) runInAction(() => (this.loadFailed = true));
@@ -93,7 +87,7 @@ export class ResponsibilityCenterController {
 
   /** The employees who may be attached: those who do not hold the responsibility already. */
   async candidatesFor(r: Responsibility): Promise<AppUser[]> {
-    const held = new Set(holdersOf(r).map((u) => u.UserID));
+    const held = new Set(r.holders.map((u) => u.userId));
     return (await this.getEmployeeList()).filter((e) => !held.has(e.uid));
   }
 
@@ -117,10 +111,10 @@ export class ResponsibilityDetailsController {
 
   constructor(
     readonly responsibility: Responsibility,
-    user: JsonMap,
+    holder: ResponsibilityHolder,
     private readonly repository: ResponsibilitiesRepository,
   ) {
-    this.selected = Object.keys(user).length === 0 ? null : AppUser.fromMapOrNull(user);
+    this.selected = holder.user;
     makeAutoObservable<this, 'repository'>(
       this,
       { responsibility: false, repository: false, selected: false },
@@ -138,7 +132,7 @@ export class ResponsibilityDetailsController {
     this.removing = true;
     let done = false;
     try {
-      await this.repository.removeUserFromResponsibility(this.selected.uid, this.responsibility.ResponsibilityID);
+      await this.repository.removeUserFromResponsibility(this.selected.uid, this.responsibility.id);
       done = true;
       return done;
     } catch (error) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
+import { PendingReward } from '../../../models/pending_reward';
 import { Reward } from '../../../models/reward';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
@@ -29,7 +29,7 @@ export class RewardsController {
   isRewardsLoading = false;
   isLogLoading = false;
   rewards: Reward[] = [];
-  pendingRewards: JsonMap[] = [];
+  pendingRewards: PendingReward[] = [];
   /** The failure of the last catalogue load ('' without a text of its own), null after a success. */
   /** Set when the rewards failed to load: the backend's refusal, or '' for any other failure. */
   rewardsError: RefusalText | '' | null = null;
@@ -77,7 +77,7 @@ export class RewardsController {
       if (!current()) return;
       if (reply === null || reply === undefined) return;
       if (!Array.isArray(reply)) throw new TypeError('GetRecognitionRewardsType: the reply is not a list');
-      const list = reply.map((row) => Reward.fromMap(row as JsonMap));
+      const list = Reward.listFrom(reply);
       runInAction(() => (this.rewards = list));
     } catch (error) {
       logger.error('The reward catalogue could not be loaded', error);
@@ -97,7 +97,7 @@ export class RewardsController {
       const reply = await RequestOperations.getPendingRewardsLog(this.deps.request);
       if (!current() || reply === null || reply === undefined) return;
       if (!Array.isArray(reply)) throw new TypeError('GetPendingRewardsLog: the reply is not a list');
-      const rows = reply as JsonMap[];
+      const rows = PendingReward.listFrom(reply);
       runInAction(() => (this.pendingRewards = rows));
     } catch (error) {
       if (current()) runInAction(() => (this.logError = refusalOf(error) ?? ''));

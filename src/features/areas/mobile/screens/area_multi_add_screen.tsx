@@ -8,16 +8,13 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { DefaultSearchTextField } from '../../../../ui/widgets/text_field/default_search_text_field';
-import { AppUser } from '../../../../models/app_user';
-import type { JsonMap } from '../../../../core/record';
+import type { AreaEmployee } from '../../../../models/area_employee';
 import {
   AddEmployeesToAreaController,
   type AreaEmployeeListTileController,
 } from '../../controllers/add_employees_to_area_controller';
 import type { AreasController } from '../../controllers/areas_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-
-const fullName = (m: JsonMap) => `${String(m.FirstName ?? '')} ${String(m.LastName ?? '')}`;
 
 /** One employee offered for the area: avatar, name, present area and the tick. */
 export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
@@ -32,12 +29,10 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
       onClick={controller.toggle}
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
     >
-      <AvatarBuilder employee={AppUser.fromMapOrNull(data)} size={{ width: 40, height: 40 }} />
+      <AvatarBuilder employee={data.user} size={{ width: 40, height: 40 }} />
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{fullName(data)}</div>
-        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>
-          {String(data.AreaName ?? '')}
-        </div>
+        <div style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{data.fullName}</div>
+        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>{data.areaName}</div>
       </div>
       <span style={{ transform: 'scale(1.5)' }} onClick={(e) => e.stopPropagation()}>
         <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
@@ -61,8 +56,8 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
   const t = useT();
   const c = useLocalController(() => new AddEmployeesToAreaController(areasController, areaId));
   // Chips shrink away over 200 ms before their employee is no longer chosen.
-  const [leaving, setLeaving] = useState<readonly JsonMap[]>([]);
-  const removeChip = (entry: JsonMap) => {
+  const [leaving, setLeaving] = useState<readonly AreaEmployee[]>([]);
+  const removeChip = (entry: AreaEmployee) => {
     if (leaving.includes(entry)) return;
     setLeaving((l) => [...l, entry]);
     setTimeout(() => {
@@ -120,7 +115,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
             {c.chosen.map((entry) => (
               <button
                 type="button"
-                key={String(entry.UserID)}
+                key={String(entry.userId)}
                 data-testid="name-chip"
                 className="area-name-chip"
                 onClick={() => removeChip(entry)}
@@ -136,7 +131,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
                     : 'area-chip-in 200ms cubic-bezier(.34,1.56,.64,1)',
                 }}
               >
-                {fullName(entry)}
+                {entry.fullName}
               </button>
             ))}
           </div>

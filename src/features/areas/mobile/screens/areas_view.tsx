@@ -54,7 +54,7 @@ const AreasBody = observer(function AreasBody({ keepFieldInView }: { keepFieldIn
       <AreaMultiAddScreen
         areasController={controller}
         areaId={controller.selectedAreaId}
-        areaName={String(area.ShiftGroupName)}
+        areaName={area.name}
         onClose={() => h.close()}
       />
     )).result;

@@ -45,8 +45,8 @@ function AreaSelect({
         {hint}
       </option>
       {entries.map((e) => (
-        <option key={String(e.ShiftGroupID)} value={String(e.ShiftGroupID)}>
-          {String(e.ShiftGroupName)}
+        <option key={e.id} value={String(e.id)}>
+          {e.name}
         </option>
       ))}
     </select>

@@ -29,7 +29,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
         <div style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy, letterSpacing: 0.3 }}>
           {t.areaConnectQuestion(
             <span key="area" style={{ color: chromeColors.green }}>
-              {String(area.ShiftGroupName)}
+              {area.name}
             </span>,
           )}
         </div>
@@ -38,7 +38,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
           return (
             <button
               type="button"
-              key={String(code.CodeID)}
+              key={String(code.codeId)}
               data-testid="schedule-code"
               aria-pressed={chosen}
               onClick={() => controller.updateSelected(code)}
@@ -55,7 +55,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
                 color: chromeColors.navy,
               }}
             >
-              {String(code.AssociateCode)}
+              {code.associateCode}
               <span
                 style={{
                   width: 27,

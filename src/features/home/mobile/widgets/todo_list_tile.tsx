@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { LocalizationService } from '../../../../l10n/localization_service';
-import { Todo } from '../../../../models/todo';
+import type { ActionableTaskRow } from '../../../../models/home/actionable_task_row';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TodoItemListTile, TodoScreens } from '../../../todos';
@@ -17,9 +16,9 @@ import {
   statusLine,
 } from '../../controllers/todo_list_tile_looks';
 
-/** The kind's picture of a raw to-do, tinted by its state; an empty box for kinds without one. */
-export function getLeadingIcon(todo: JsonMap, now: Date = new Date()): ReactNode {
-  const picture = kindPicture(typeof todo.ToDoTypeID === 'number' ? todo.ToDoTypeID : 0);
+/** The kind's picture of a to-do row, tinted by its state; an empty box for kinds without one. */
+export function getLeadingIcon(todo: ActionableTaskRow, now: Date = new Date()): ReactNode {
+  const picture = kindPicture(todo.kind);
   if (!picture) return <span style={{ display: 'inline-block', width: 1, height: 1 }} />;
   const size = picture.size ?? 16;
   return (
@@ -37,8 +36,8 @@ export function getLeadingIcon(todo: JsonMap, now: Date = new Date()): ReactNode
 const grey = { color: chromeColors.titleGrey, fontWeight: 400, fontSize: 14 } as const;
 const bold = { color: chromeColors.navy, fontWeight: 700 } as const;
 
-/** The status line of a raw to-do under its assignee, or nothing (safe counts). */
-export function getSubtitleStatus(todo: JsonMap, now: Date = new Date()): ReactNode {
+/** The status line of a to-do row under its assignee, or nothing (safe counts). */
+export function getSubtitleStatus(todo: ActionableTaskRow, now: Date = new Date()): ReactNode {
   const t = LocalizationService.instance.t;
   const line = statusLine(todo, now);
   if (!line) return null;
@@ -59,23 +58,8 @@ export function getSubtitleStatus(todo: JsonMap, now: Date = new Date()): ReactN
   );
 }
 
-/** A to-do of a raw map as the screens of its kind take it; keys the map lacks read as empty. */
-function todoOf(m: JsonMap): Todo {
-  const due = typeof m.DueDate === 'string' ? m.DueDate : new Date().toISOString();
-  return Todo.fromMap({
-    ToDoLogID: 0,
-    ForeignObjectID: 0,
-    CreationDate: due,
-    AssignedBy: 0,
-    Started: 0,
-    Completed: 0,
-    ...m,
-    DueDate: due,
-  });
-}
-
 /** Opens the screen of the to-do's kind; resolves once it closed, with whether the list is to reload. */
-export async function openTodoListTile(m: JsonMap): Promise<boolean> {
+export async function openTodoListTile(m: ActionableTaskRow): Promise<boolean> {
   const route = listTileRoute(m);
   if (route.open === null) return route.refresh;
   const screens = container.tryFind(TodoScreens);
@@ -83,15 +67,21 @@ export async function openTodoListTile(m: JsonMap): Promise<boolean> {
     logger.error('No screens are registered for the to-dos');
     return false;
   }
-  await screens.open(route.open, todoOf(m), false);
+  await screens.open(route.open, m.todo(), false);
   return true;
 }
 
 /**
- * A to-do row built from the backend's raw map: the kind picture, title, assignee, status line and
+ * A to-do row: the kind picture, title, assignee, status line and
  * the action badge; a tap opens the to-do's screen and, once it closed, runs `refreshCallback`.
  */
-export function ToDoListTile({ todoData, refreshCallback }: { todoData: JsonMap; refreshCallback: () => void }) {
+export function ToDoListTile({
+  todoData,
+  refreshCallback,
+}: {
+  todoData: ActionableTaskRow;
+  refreshCallback: () => void;
+}) {
   const t = useT();
   const now = new Date();
   const words = {
@@ -102,7 +92,6 @@ export function ToDoListTile({ todoData, refreshCallback }: { todoData: JsonMap;
     deliver: t.homeTodoDeliver,
     start: t.homeTodoStart,
   };
-  const text = (key: string) => (typeof todoData[key] === 'string' ? (todoData[key] as string) : '');
   const onTap = () => {
     openTodoListTile(todoData)
       .then((refresh) => {
@@ -115,8 +104,8 @@ export function ToDoListTile({ todoData, refreshCallback }: { todoData: JsonMap;
     <div data-testid="todo-list-tile" data-word={actionWord(todoData)}>
       <TodoItemListTile
         leading={getLeadingIcon(todoData, now)}
-        title={text('ToDoTitle')}
-        subtitle={`${text('FirstName')} ${text('LastName')}`}
+        title={todoData.title}
+        subtitle={`${todoData.firstName} ${todoData.lastName}`}
         detailWidget={status ?? undefined}
         actionLabel={
           <span style={{ fontSize: 14, fontWeight: 500, color: actionWordColor(todoData) }}>

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useLocalController } from '../../../../ui/use_controller';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
@@ -13,12 +12,9 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
-import { AppUser } from '../../../../models/app_user';
-import {
-  holdersOf,
-  ResponsibilityCenterController,
-  type Responsibility,
-} from '../../controllers/responsibility_center_controller';
+import type { AppUser } from '../../../../models/app_user';
+import { ResponsibilityCenterController } from '../../controllers/responsibility_center_controller';
+import type { Responsibility, ResponsibilityHolder } from '../../../../models/responsibility';
 import { ResponsibilityDetailsBottomDrawer } from '../widgets/responsibility_details_bottom_drawer';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -30,7 +26,7 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
   const c = useLocalController(() => new ResponsibilityCenterController());
   const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
 
-  const edit = async (r: Responsibility, user: JsonMap) => {
+  const edit = async (r: Responsibility, user: ResponsibilityHolder) => {
     await showShortBottomSheet((h) => (
       <ResponsibilityDetailsBottomDrawer responsibility={r} user={user} repository={c.repository} handle={h} />
     )).result;
@@ -52,7 +48,7 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
       onSelect: (e, h) => h.close(e),
       onCancel: (h) => h.close(),
     }).result;
-    if (picked) await c.addUserToResponsibility(r.ResponsibilityID, picked.uid);
+    if (picked) await c.addUserToResponsibility(r.id, picked.uid);
   };
 
   const list = c.responsibilities;
@@ -73,28 +69,26 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
             </div>
           ) : (
             (list ?? []).map((r, i) => (
-              <Fragment key={String(r.ResponsibilityID)}>
+              <Fragment key={String(r.id)}>
                 <section data-testid="responsibility" style={{ padding: '24px 0' }}>
                   <div style={{ fontSize: 14, fontWeight: 600, color: chromeColors.navy, padding: '0 8px' }}>
-                    {String(r.ResponsibilityName ?? '')}
+                    {r.name}
                   </div>
                   <div style={{ fontSize: 11, color: chromeColors.hint, lineHeight: 1.3, padding: '5px 9px 0' }}>
-                    {String(r.Description ?? '')}
+                    {r.description}
                   </div>
-                  {holdersOf(r).map((u) => (
+                  {r.holders.map((u) => (
                     <div
-                      key={String(u.UserID)}
+                      key={String(u.userId)}
                       data-testid="responsibility-holder"
                       style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '8px 6px' }}
                     >
-                      <AvatarBuilder employee={AppUser.fromMapOrNull(u)} size={{ width: 32, height: 32 }} />
+                      <AvatarBuilder employee={u.user} size={{ width: 32, height: 32 }} />
                       <div style={{ flex: 1 }}>
                         <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>
-                          {`${String(u.FirstName ?? '')} ${String(u.LastName ?? '')}`}
+                          {`${u.firstName} ${u.lastName}`}
                         </div>
-                        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>
-                          {String(u.RoleName ?? '')}
-                        </div>
+                        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>{u.roleName}</div>
                       </div>
                       <button
                         type="button"

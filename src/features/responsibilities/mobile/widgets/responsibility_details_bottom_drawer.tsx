@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import type { ResponsibilitiesRepository } from '../../../../data/repositories/responsibilities_repository';
-import {
-  ResponsibilityDetailsController,
-  type Responsibility,
-} from '../../controllers/responsibility_center_controller';
+import { ResponsibilityDetailsController } from '../../controllers/responsibility_center_controller';
+import type { Responsibility, ResponsibilityHolder } from '../../../../models/responsibility';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** One holder of a responsibility, shown with the button that detaches him. */
@@ -20,7 +17,7 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
   handle,
 }: {
   responsibility: Responsibility;
-  user: JsonMap;
+  user: ResponsibilityHolder;
   repository: ResponsibilitiesRepository;
   handle: OverlayHandle<unknown>;
 }) {
@@ -32,9 +29,7 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
       <div style={{ padding: '10px 20px 30px' }}>
         <div style={{ fontSize: 13, color: chromeColors.hint }}>{t.responsibilitiesTitleLabel}</div>
         <div style={{ height: 5 }} />
-        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy }}>
-          {String(responsibility.ResponsibilityName)}
-        </div>
+        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy }}>{responsibility.name}</div>
         <div style={{ height: 15 }} />
         <div style={{ fontSize: 15, color: chromeColors.titleGrey }}>{t.responsibilitiesEmployee}</div>
         <div

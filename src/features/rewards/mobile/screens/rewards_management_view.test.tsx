@@ -8,6 +8,7 @@ import { container } from '../../../../core/container';
 import { StoreModel } from '../../../../models/store_model';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { Request } from '../../../../services/request/request';
+import { PendingReward } from '../../../../models/pending_reward';
 import { pendingDueText, RewardsManagementView } from './rewards_management_view';
 
 vi.mock('../../../../services/permissions/permissions_service', () => ({
@@ -44,7 +45,7 @@ describe('the rewards management screen', () => {
     [null, undefined],
     [undefined, undefined],
   ])('shows the due date %s as %s', (due, shown) => {
-    expect(pendingDueText({ ...claim, DueDate: due })).toBe(shown);
+    expect(pendingDueText(PendingReward.fromMap({ ...claim, DueDate: due }))).toBe(shown);
   });
 
   it('lists each pending reward with its person and "Deliver", and says when none is pending', async () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DateTimeValue, type JsonMap } from '../../../../core/record';
+import { DateTimeValue } from '../../../../core/record';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
@@ -20,18 +20,17 @@ import { RecognitionRewardsView } from './recognition_rewards_view';
 import { RewardReviewView } from './reward_review_view';
 import './rewards_management_view.css';
 import { Permission } from '../../../../services/permissions/permission_ids';
-
-const text = (m: JsonMap, key: string) => (typeof m[key] === 'string' ? m[key] : '');
+import type { PendingReward } from '../../../../models/pending_reward';
 
 /** "3/05/2024" of an ISO 8601 "DueDate"; nothing for a missing date or any other text. */
-export function pendingDueText(m: JsonMap): string | undefined {
-  const raw = m.DueDate;
-  if (typeof raw !== 'string' || !/^\d{4}-\d\d-\d\d([T ]|$)/.test(raw)) return undefined;
+export function pendingDueText(m: PendingReward): string | undefined {
+  const raw = m.dueDate;
+  if (raw === null || !/^\d{4}-\d\d-\d\d([T ]|$)/.test(raw)) return undefined;
   return DateTimeValue.tryParse(raw)?.toLocal().format('M/dd/yyyy');
 }
 
 /** One pending reward: what was redeemed, by whom and when, with its "Deliver" badge. */
-function PendingRewardRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
+function PendingRewardRow({ item, onOpen }: { item: PendingReward; onOpen: () => void }) {
   const t = useT();
   return (
     <TodoItemListTile
@@ -40,8 +39,8 @@ function PendingRewardRow({ item, onOpen }: { item: JsonMap; onOpen: () => void 
           <SvgBuilder asset="assets/svgs/reward_to_do_icon.svg" width={18} height={18} tint={chromeColors.green} />
         </span>
       }
-      title={text(item, 'ToDoTitle')}
-      subtitle={t.rewardsPendingName(text(item, 'FirstName'), text(item, 'LastName'))}
+      title={item.title}
+      subtitle={t.rewardsPendingName(item.firstName, item.lastName)}
       detailText={pendingDueText(item)}
       actionLabel={<span className="rewards-admin-badge">{t.rewardsDeliver}</span>}
       actionColor={chromeColors.green}
@@ -79,13 +78,13 @@ export const RewardsManagementView = observer(function RewardsManagementView() {
   else if (c.logError !== null) body = <FetchErrorScreen detail={c.logError || null} onRetry={() => void load()} />;
   else if (c.pendingRewards.length > 0)
     body = c.pendingRewards.map((item, i) => {
-      const id = item.ForeignObjectID;
+      const id = item.rewardId;
       return (
         <PendingRewardRow
-          key={typeof id === 'number' ? id : `row-${i}`}
+          key={id ?? `row-${i}`}
           item={item}
           onOpen={() => {
-            if (typeof id === 'number') void openReview(id);
+            if (id !== null) void openReview(id);
           }}
         />
       );
