@@ -122,6 +122,10 @@ export const chromeColors = {
   signInFieldWash: 'rgba(239, 241, 244, 0.17)',
   /** The light red of a sign-in error, readable over the dark picture. */
   signInErrorText: '#ffd5d2',
+  /** The pale red disc behind an error's icon. */
+  errorDiscWash: '#ffbdc0',
+  /** The pale brand track a loading circle turns on. */
+  spinnerTrack: '#e0e2fd',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {
