@@ -12,7 +12,9 @@ function bootSplash(): Plugin {
   return {
     name: 'zelk-boot-splash',
     transformIndexHtml(html) {
-      const style = readFileSync(`${dir}/zelk_splash_screen.css`, 'utf8');
+      // The splash's colour is a token: the tokens come along, as the app's own sheets are not loaded yet.
+      const tokens = readFileSync('src/ui/widgets/chrome_tokens.css', 'utf8');
+      const style = tokens + readFileSync(`${dir}/zelk_splash_screen.css`, 'utf8');
       const markup = readFileSync(`${dir}/boot_splash.html`, 'utf8');
       return html.replace('</head>', `<style>${style}</style>\n</head>`).replace('<body>', `<body>\n${markup}`);
     },

@@ -101,7 +101,7 @@ function installMarks(selectors) {
   const check = () => {
     pending = false;
     // The app's first page may be drawn beneath the splash; it is usable once the splash leaves.
-    if (document.querySelector('.zelk-splash:not(.zelk-splash--leaving)')) return;
+    if (document.querySelector('.zk-splash:not(.zk-splash--leaving)')) return;
     for (const [name, selector] of Object.entries(selectors)) {
       if (window.__benchMarks[name] !== undefined) continue;
       const el = document.querySelector(selector);

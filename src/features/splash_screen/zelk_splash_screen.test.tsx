@@ -33,7 +33,7 @@ describe('ZelkSplashScreen', () => {
         // The next page may go in beneath the splash, which still covers it.
         expect(onRegistered).toHaveBeenCalledTimes(1);
         expect(onHandOver).not.toHaveBeenCalled();
-        expect(screen.getByTestId('splash').classList).not.toContain('zelk-splash--leaving');
+        expect(screen.getByTestId('splash').classList).not.toContain('zk-splash--leaving');
         await act(async () => finishAnimation());
       } else {
         await act(async () => finishAnimation());
@@ -44,7 +44,7 @@ describe('ZelkSplashScreen', () => {
       }
       expect(onRegistered).toHaveBeenCalledTimes(1);
       expect(onHandOver).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('splash').classList).toContain('zelk-splash--leaving');
+      expect(screen.getByTestId('splash').classList).toContain('zk-splash--leaving');
       expect(onGone).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTime(SPLASH_FADE_MS));
       expect(onGone).toHaveBeenCalledTimes(1);
@@ -61,21 +61,21 @@ describe('ZelkSplashScreen', () => {
     fireEvent.animationEnd(screen.getByTestId('splash-logo'));
     await Promise.resolve();
     await Promise.resolve();
-    expect(screen.getByTestId('splash').classList).toContain('zelk-splash--leaving');
+    expect(screen.getByTestId('splash').classList).toContain('zk-splash--leaving');
     expect(onHandOver).toHaveBeenCalledTimes(1);
   });
 
   it('adopts the splash the start page already shows instead of drawing a second one', async () => {
     const page = document.createElement('div');
     page.id = 'boot-splash';
-    page.innerHTML = '<svg class="zelk-splash__logo"></svg>';
+    page.innerHTML = '<svg class="zk-splash__logo"></svg>';
     document.body.append(page);
     const onHandOver = vi.fn();
     render(<ZelkSplashScreen registrations={async () => undefined} onHandOver={onHandOver} />);
-    expect(document.querySelectorAll('.zelk-splash__logo')).toHaveLength(1);
+    expect(document.querySelectorAll('.zk-splash__logo')).toHaveLength(1);
     await act(async () => fireEvent.animationEnd(page.firstElementChild!));
     expect(onHandOver).toHaveBeenCalledTimes(1);
-    expect(page.classList).toContain('zelk-splash--leaving');
+    expect(page.classList).toContain('zk-splash--leaving');
   });
 
   it('stays when a registration fails', async () => {

@@ -90,7 +90,7 @@ export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGo
     const state = done.current;
     if (state.left || !state.animated || !state.registered || !element.current) return;
     state.left = true;
-    element.current.classList.add('zelk-splash--leaving');
+    element.current.classList.add('zk-splash--leaving');
     callbacks.current.onHandOver?.();
     fade.current = setTimeout(() => {
       element.current?.remove();
@@ -105,7 +105,7 @@ export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGo
     const splash = splashElement();
     element.current = splash;
     let live = true;
-    const logo = splash.querySelector('.zelk-splash__logo');
+    const logo = splash.querySelector('.zk-splash__logo');
     const animationOver = () => {
       if (!live) return;
       done.current.animated = true;

@@ -116,6 +116,16 @@ export const chromeColors = {
   unscheduledBorder: 'rgba(255, 20, 32, 0.5)',
   /** The pale tile of a setup while the list of setups loads. */
   loadingTileWash: 'rgba(241, 242, 244, 0.6)',
+  /** The dark page behind the sign-in pictures, while they load. */
+  signInBackdrop: '#1d2125',
+  /** The see-through boxes of the tablet's sign-in, over its picture. */
+  signInFieldWash: 'rgba(239, 241, 244, 0.17)',
+  /** The light red of a sign-in error, readable over the dark picture. */
+  signInErrorText: '#ffd5d2',
+  /** The pale red disc behind an error's icon. */
+  errorDiscWash: '#ffbdc0',
+  /** The pale brand track a loading circle turns on. */
+  spinnerTrack: '#e0e2fd',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {

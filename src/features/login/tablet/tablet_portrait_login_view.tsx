@@ -37,7 +37,7 @@ export const TabletPortraitLoginView = observer(function TabletPortraitLoginView
                 {t.formEmailRequired}
               </p>
             )}
-            <div className="zk-tablet-box" style={{ marginTop: 15 }}>
+            <div className="zk-tablet-box zk-tablet-box--password">
               <input
                 aria-label={t.loginPasswordHint}
                 placeholder={t.loginPasswordHint}

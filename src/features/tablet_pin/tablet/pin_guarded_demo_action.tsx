@@ -7,6 +7,7 @@ import { registerTabletTouch } from '../../../services/tablet_auth/register_tabl
 import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { Permission } from '../../../services/permissions/permission_ids';
+import './pin_guarded_demo_action.css';
 
 /** The permission the demo action asks of the PIN user (the one the setup builder asks for). */
 const DEMO_PERMISSION = Permission.buildSetups;
@@ -39,7 +40,7 @@ export const PinGuardedDemoAction = observer(function PinGuardedDemoAction() {
     );
   };
   return (
-    <div data-testid="pin-guarded-demo" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="pin-guarded-demo" className="zk-pin-guarded-demo">
       <EmployeeAuthButton showCountdown />
       <button type="button" data-testid="pin-guarded-action" onClick={() => void run()}>
         {t.pinGuardDemoAction}

@@ -410,7 +410,7 @@ export const InfractionsByWeekBottomSheet = observer(function InfractionsByWeekB
           </button>
         ))}
         {shown.length === 0 && !c.loading && !c.failed && (
-          <div style={{ paddingTop: 150 }}>
+          <div className="zk-ar-empty-weeks">
             <EmptyState title={t.arNoWeeklyView} message={t.arNoWeeklyViewMessage} />
           </div>
         )}
@@ -552,7 +552,7 @@ export function EmployeeAccountabilityBottomSheet({ employees }: { employees: re
         </button>
       </div>
       <Rows>
-        <div style={{ height: 14 }} />
+        <div className="zk-ar-rows-gap" />
         {rows.map((e, i) => (
           <div
             key={i}

@@ -241,7 +241,7 @@ export function DisciplinaryActionsTile({
       onClick={() => !inPage && onSelect(0)}
     >
       {!inPage && <h3 className="zk-ar-card-title">{t.arDisciplinaryActions}</h3>}
-      <div className="zk-ar-boxes" style={{ gap: 16 }}>
+      <div className="zk-ar-boxes zk-ar-boxes--wide">
         {box(0, enforced, t.arEnforcedCaps, 'ar-da-enforced')}
         {box(1, deferred, t.arDeferredCaps, 'ar-da-deferred')}
         {box(2, inReview, t.arInReviewCaps, 'ar-da-in-review')}

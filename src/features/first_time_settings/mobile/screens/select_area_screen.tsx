@@ -9,6 +9,7 @@ import { areaPageShown } from '../../first_time_settings_routes';
 import { useFirstTimeNavigation } from '../first_time_navigation';
 import { FirstTimePage } from '../widgets/first_time_page';
 import { SelectableTileGroup } from '../widgets/selectable_tile_group';
+import '../../first_time_settings.css';
 
 const areaName = (a: Area) => a.name;
 
@@ -33,7 +34,7 @@ export const SelectAreaScreen = observer(function SelectAreaScreen() {
         />
       }
     >
-      <div style={{ height: 24 }} />
+      <div className="zk-fts-gap" />
       <SelectableTileGroup testId="area-tiles" items={c.areas} label={areaName} onSelected={c.setSelectedArea} />
     </FirstTimePage>
   );

@@ -7,6 +7,7 @@ import { FirstTimeSettingController, firstTimeLanguages } from '../../controller
 import { useFirstTimeNavigation } from '../first_time_navigation';
 import { FirstTimePage } from '../widgets/first_time_page';
 import { SelectableTileGroup } from '../widgets/selectable_tile_group';
+import '../../first_time_settings.css';
 
 /** The first of the first-time pages: English or Spanish, switched to at once. */
 export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
@@ -27,7 +28,7 @@ export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
         />
       }
     >
-      <div style={{ height: 24 }} />
+      <div className="zk-fts-gap" />
       <SelectableTileGroup
         testId="language-tiles"
         items={firstTimeLanguages}

@@ -6,6 +6,7 @@ import { showSetPinDialog } from '../../../../ui/widgets/pin/set_pin_dialog';
 import { FirstTimeSettingController } from '../../controllers/first_time_setting_controller';
 import { useFirstTimeNavigation } from '../first_time_navigation';
 import { FirstTimePage } from '../widgets/first_time_page';
+import '../../first_time_settings.css';
 
 /** "Login PIN code": the user's PIN in this store, which he may change before finishing. */
 export const ViewPinScreen = observer(function ViewPinScreen() {
@@ -37,7 +38,7 @@ export const ViewPinScreen = observer(function ViewPinScreen() {
       }
     >
       <p style={{ ...styles.bodyMdRegular.cTextSecondary(colors).css, margin: 0 }}>{t.ftsPinMessage}</p>
-      <div style={{ height: 40 }} />
+      <div className="zk-fts-gap zk-fts-gap--pin" />
       <div
         data-testid="view-pin-number"
         style={{

@@ -46,7 +46,7 @@ export function FirstTimePage({
   return (
     <IonPage id={id}>
       <IonContent>
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div className="zk-fts-page">
           <h1
             ref={measure}
             aria-hidden
@@ -69,9 +69,9 @@ export function FirstTimePage({
             expandedHeight={Math.max(expandedHeight, needed)}
             backButtonType={BackButtonType.none}
           />
-          <div className="fts-body" style={{ flex: '1 1 auto' }}>
-            <div className="fts-body__content">{children}</div>
-            <div className="fts-body__buttons">{buttons}</div>
+          <div className="zk-fts-body">
+            <div className="zk-fts-body__content">{children}</div>
+            <div className="zk-fts-body__buttons">{buttons}</div>
           </div>
         </div>
       </IonContent>

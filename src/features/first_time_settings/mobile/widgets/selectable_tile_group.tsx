@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import { KBorderRadius, useColors, useTextStyles } from 'zelk_ui';
+import '../../first_time_settings.css';
 
 const sameItem = (a: unknown, b: unknown): boolean =>
   a === b || (typeof a === 'object' && a !== null && 'equals' in a && (a as { equals(o: unknown): boolean }).equals(b));
@@ -28,7 +29,7 @@ export function SelectableTileGroup<T>({ items, label, onSelected, testId }: Sel
     onSelected(next);
   };
   return (
-    <div data-testid={testId} role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div data-testid={testId} role="radiogroup" className="zk-fts-tiles">
       {items.map((item, i) => {
         const on = selected !== null && sameItem(selected, item);
         return (
@@ -39,7 +40,7 @@ export function SelectableTileGroup<T>({ items, label, onSelected, testId }: Sel
             aria-checked={on}
             data-testid="selectable-tile"
             data-selected={on}
-            className="ion-activatable fts-tile"
+            className="ion-activatable zk-fts-tile"
             onClick={() => tap(item)}
             style={{
               ...t.titleSmMedium.css,

@@ -16,6 +16,7 @@ import { LoginScreenController } from '../../controllers/login_screen_controller
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
+import './login_screen.css';
 import { loadFeatureTexts } from '../../../../l10n/app_localizations';
 import { openHelpArticle } from '../../open_help_article';
 import { useT } from '../../../../l10n/use_t';
@@ -54,7 +55,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
         width={36}
         height={36}
         alt="ZELK"
-        style={{ marginTop: 8 }}
+        className="zk-lg-signin__logo"
       />
       <ReactiveForm formGroup={c.form}>
         <div className="zk-form">
@@ -90,7 +91,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
       >
         {tx.lgForgotPassword}
       </button>
-      <div style={{ marginTop: 16 }}>
+      <div className="zk-lg-signin__submit">
         <KElevatedButton.primary
           testId="sign-in-button"
           label={tx.lgSignIn}
@@ -100,7 +101,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
           onPressed={c.login}
         />
       </div>
-      <p className="zk-legal" style={{ whiteSpace: 'pre-line' }}>
+      <p className="zk-legal zk-lg-signin__legal">
         {tx.lgLegal(
           <a
             key="terms"

@@ -29,9 +29,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
 
   return (
     <SetPasswordHeader title={t.pwMethodTitle} contentHeight={80} onBack={navigation.pop}>
-      <p className="zk-step-text zk-rise" style={{ animationDelay: '100ms', animationDuration: '550ms' }}>
-        {t.pwMethodText}
-      </p>
+      <p className="zk-step-text zk-rise zk-rise--first">{t.pwMethodText}</p>
       {c.errorMessage !== '' && (
         <div className="zk-error-container" role="alert">
           <span className="zk-error-disc">
@@ -41,8 +39,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         </div>
       )}
       <div
-        className={`zk-method-box zk-rise${phone ? ' zk-method-chosen' : ''}`}
-        style={{ animationDelay: '200ms' }}
+        className={`zk-method-box zk-rise zk-rise--second${phone ? ' zk-method-chosen' : ''}`}
         onClick={() => choose(ContactType.phoneNumber, true)}
       >
         <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
@@ -67,8 +64,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       </div>
       <div
         ref={emailBox}
-        className={`zk-method-box zk-rise${phone ? '' : ' zk-method-chosen'}`}
-        style={{ animationDelay: '200ms' }}
+        className={`zk-method-box zk-rise zk-rise--second${phone ? '' : ' zk-method-chosen'}`}
         onClick={() => choose(ContactType.email, true)}
       >
         <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
@@ -100,7 +96,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         )}
       </div>
       {phone && (
-        <label className="zk-consent zk-rise" style={{ animationDelay: '250ms' }}>
+        <label className="zk-consent zk-rise zk-rise--third">
           <input type="checkbox" checked={c.smsConsent} onChange={(e) => c.setSmsConsent(e.target.checked)} />
           <span>{t.pwSmsConsent}</span>
         </label>

@@ -5,7 +5,6 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useT } from '../../../../l10n/use_t';
 
 /** The code step of the reset sheet: six boxes; pasted text is not spread over them. */
@@ -17,9 +16,7 @@ export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode()
     <div>
       <p className="zk-reset-text">{t.pwResetCodeSentTo(c.userEmail)}</p>
       <p className="zk-reset-text">{t.pwResetCodeText}</p>
-      <p className="zk-reset-text" style={{ color: chromeColors.textAccentBlue }}>
-        {t.pwResetResend}
-      </p>
+      <p className="zk-reset-text zk-reset-text--link">{t.pwResetResend}</p>
       <div className="zk-code-row">
         {c.digitControllers.map((box, i) => (
           <input

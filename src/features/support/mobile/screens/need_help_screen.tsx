@@ -86,7 +86,7 @@ export const NeedHelpScreen = observer(function NeedHelpScreen({
         <div className="zk-need-help">
           <PlannedOutageBanner />
           <h1 className="zk-need-help__greeting">{t.supportGreeting(firstName)}</h1>
-          <div style={{ height: 24 }} />
+          <div className="zk-need-help__gap zk-need-help__gap--wide" />
           <h2 className="zk-need-help__heading">{t.supportHaveAQuestion}</h2>
           <HelpTile
             testId="help-articles"
@@ -111,7 +111,7 @@ export const NeedHelpScreen = observer(function NeedHelpScreen({
           />
           {openTicket && (
             <>
-              <div style={{ height: 8 }} />
+              <div className="zk-need-help__gap" />
               <h2 className="zk-need-help__heading">{t.supportFoundABug}</h2>
               <HelpTile
                 testId="help-submit-ticket"
@@ -124,7 +124,7 @@ export const NeedHelpScreen = observer(function NeedHelpScreen({
               />
             </>
           )}
-          <div style={{ height: 8 }} />
+          <div className="zk-need-help__gap" />
           <h2 className="zk-need-help__heading">{t.supportWantToChat}</h2>
           <HelpTile
             testId="help-schedule-call"
@@ -135,7 +135,7 @@ export const NeedHelpScreen = observer(function NeedHelpScreen({
           />
           {openPatchNote && (
             <>
-              <div style={{ height: 16 }} />
+              <div className="zk-need-help__gap zk-need-help__gap--middle" />
               <h2 className="zk-need-help__heading">{t.supportWhatsNew}</h2>
               <HelpTile
                 testId="help-latest-update"

@@ -169,7 +169,7 @@ export const UploadImageButton = observer(function UploadImageButton({
 });
 
 export const ImagesRow = observer(function ImagesRow({ c, look }: { c: SupportViewController; look: TicketFormLook }) {
-  if (c.attachments.length === 0) return look === 'tablet' ? <div style={{ height: 40 }} /> : null;
+  if (c.attachments.length === 0) return look === 'tablet' ? <div className="zk-ticket__attachments-space" /> : null;
   return (
     <div className={`zk-ticket__images zk-ticket__images--${look}`} data-testid="ticket-images">
       {c.attachments.map((a) => (
