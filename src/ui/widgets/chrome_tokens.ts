@@ -116,6 +116,8 @@ export const chromeColors = {
   unscheduledBorder: 'rgba(255, 20, 32, 0.5)',
   /** The pale tile of a setup while the list of setups loads. */
   loadingTileWash: 'rgba(241, 242, 244, 0.6)',
+  /** The dot between a position's name and its group. */
+  dotGrey: '#D9D9D9',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {
