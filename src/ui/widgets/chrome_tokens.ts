@@ -126,6 +126,8 @@ export const chromeColors = {
   errorDiscWash: '#ffbdc0',
   /** The pale brand track a loading circle turns on. */
   spinnerTrack: '#e0e2fd',
+  /** The dot between a position's name and its group. */
+  dotGrey: '#D9D9D9',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {
@@ -185,6 +187,8 @@ export const chromeShadows = {
   panel: `2px 1px 7px ${chromeColors.disabledGrey}`,
   /** A bar at the foot of a column, over what scrolls under it. */
   footer: `0 -2px 7px ${chromeColors.lightGrey}`,
+  /** The reward's card on a redeemed reward's review. */
+  reward: '0 4px 12px 6.6px rgba(0, 0, 0, 0.05)',
 } as const;
 
 /**

@@ -12,8 +12,8 @@ import { SelectAreaDialog } from '../widgets/area_dialogs';
 import { AreaListTile, CreateAreaRow } from '../widgets/area_list_tile';
 import { AreaMultiAddScreen } from './area_multi_add_screen';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import './areas_view.css';
 
 /** The store's areas: create up to six, rename, delete, connect schedule codes and move employees in. */
 export const AreasView = observer(function AreasView() {
@@ -27,9 +27,9 @@ export const AreasView = observer(function AreasView() {
     <IonPage id="areas-view">
       <MyMinimalAppBar2 title={t.areasTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent ref={content}>
-        <div style={{ background: chromeColors.white, minHeight: '100%', paddingBottom: 40 }}>
+        <div className="zk-area-page">
           {!allowed ? (
-            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
+            <p className="zk-area-page__no-access">{t.noAccessMessage}</p>
           ) : (
             <AreasBody keepFieldInView={keepFieldInView} />
           )}
@@ -64,22 +64,20 @@ const AreasBody = observer(function AreasBody({ keepFieldInView }: { keepFieldIn
   if (controller.loadFailed) return <FetchErrorScreen onRetry={controller.retry} />;
   return (
     <>
-      <div style={{ padding: '0 20px' }}>
-        <div style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.areasHowItWorks}</div>
-        <p data-testid="areas-how-text" style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>
+      <div className="zk-area-intro">
+        <div className="zk-area-intro__title">{t.areasHowItWorks}</div>
+        <p data-testid="areas-how-text" className="zk-area-intro__text">
           {t.areasHowText}
         </p>
-        <div style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.areasInstructions}</div>
-        <p style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>{t.areasInstructionsText}</p>
-        <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0' }}>
-          <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--zk-neutral-light-800)' }}>
-            {t.areasMaximum(MAX_AREAS)}
-          </span>
+        <div className="zk-area-intro__title">{t.areasInstructions}</div>
+        <p className="zk-area-intro__text">{t.areasInstructionsText}</p>
+        <div className="zk-area-intro__bar">
+          <span className="zk-area-intro__maximum">{t.areasMaximum(MAX_AREAS)}</span>
           <button
             type="button"
             data-testid="areas-add-employees"
+            className="zk-area-intro__add"
             onClick={() => void addEmployees()}
-            style={{ fontSize: 12, fontWeight: 600, color: chromeColors.brand }}
           >
             {t.areasAddEmployees}
           </button>

@@ -5,21 +5,10 @@ import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialo
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import type { AreaEntry, AreasController, DeleteAreaPrompts } from '../../controllers/areas_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './area_dialogs.css';
 
-const box = { background: chromeColors.white, borderRadius: 15, padding: 20, maxWidth: 340 } as const;
-const buttonStyle = (bg: string, fg: string) =>
-  ({ width: 111, height: 34, borderRadius: 5, background: bg, color: fg, fontSize: 14, fontWeight: 600 }) as const;
-const selectStyle = {
-  width: '100%',
-  height: 40,
-  border: `1px solid ${chromeColors.fieldBorder}`,
-  borderRadius: 5,
-  fontSize: 14,
-  color: chromeColors.neutralLight700,
-  padding: '0 10px',
-  background: chromeColors.white,
-} as const;
+const button = (variant?: 'danger' | 'primary' | 'off') =>
+  variant ? `zk-area-dialog__button zk-area-dialog__button--${variant}` : 'zk-area-dialog__button';
 
 function AreaSelect({
   entries,
@@ -39,7 +28,7 @@ function AreaSelect({
       data-testid={testId}
       value={value === null ? '' : String(value)}
       onChange={(e) => onChange(Number(e.target.value))}
-      style={selectStyle}
+      className="zk-area-dialog__select"
     >
       <option value="" disabled>
         {hint}
@@ -65,9 +54,9 @@ const DeleteAreaDialog = observer(function DeleteAreaDialog({
   const t = useT();
   const [chosen, setChosen] = useState<number | null>(null);
   return (
-    <div data-testid="delete-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.areasDeleteTitle}</div>
-      <p style={{ fontSize: 12, color: chromeColors.neutralLight700, lineHeight: 1.6 }}>{t.areasDeleteText(name)}</p>
+    <div data-testid="delete-area-dialog" className="zk-area-dialog">
+      <div className="zk-area-dialog__title">{t.areasDeleteTitle}</div>
+      <p className="zk-area-dialog__text">{t.areasDeleteText(name)}</p>
       <AreaSelect
         testId="delete-area-choice"
         entries={offered}
@@ -75,19 +64,15 @@ const DeleteAreaDialog = observer(function DeleteAreaDialog({
         onChange={setChosen}
         hint={t.areasSelectArea}
       />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
-        <button type="button" style={buttonStyle(chromeColors.navy, chromeColors.white)} onClick={() => handle.close()}>
+      <div className="zk-area-dialog__actions">
+        <button type="button" className={button()} onClick={() => handle.close()}>
           {t.areasCancel}
         </button>
         <button
           type="button"
           data-testid="delete-area-confirm"
           aria-disabled={chosen === null}
-          style={
-            chosen === null
-              ? buttonStyle(chromeColors.lightGrey, chromeColors.neutralLight700)
-              : buttonStyle(chromeColors.red, chromeColors.white)
-          }
+          className={chosen === null ? button('off') : button('danger')}
           onClick={() => chosen !== null && handle.close(chosen)}
         >
           {t.areasDelete}
@@ -106,23 +91,17 @@ const ConfirmEmptyDelete = observer(function ConfirmEmptyDelete({
 }) {
   const t = useT();
   return (
-    <div data-testid="delete-empty-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.areasDeleteTitle}</div>
-      <p style={{ fontSize: 12, color: chromeColors.neutralLight700, lineHeight: 1.6 }}>
-        {t.areasDeleteEmptyText(name)}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
-        <button
-          type="button"
-          style={buttonStyle(chromeColors.navy, chromeColors.white)}
-          onClick={() => handle.close(false)}
-        >
+    <div data-testid="delete-empty-area-dialog" className="zk-area-dialog">
+      <div className="zk-area-dialog__title">{t.areasDeleteTitle}</div>
+      <p className="zk-area-dialog__text">{t.areasDeleteEmptyText(name)}</p>
+      <div className="zk-area-dialog__actions">
+        <button type="button" className={button()} onClick={() => handle.close(false)}>
           {t.areasCancel}
         </button>
         <button
           type="button"
           data-testid="delete-area-confirm"
-          style={buttonStyle(chromeColors.red, chromeColors.white)}
+          className={button('danger')}
           onClick={() => handle.close(true)}
         >
           {t.areasDelete}
@@ -155,9 +134,9 @@ export const SelectAreaDialog = observer(function SelectAreaDialog({
 }) {
   const t = useT();
   return (
-    <div data-testid="select-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.areaSelectTitle}</div>
-      <p style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.8, whiteSpace: 'pre-wrap' }}>{t.areaSelectText}</p>
+    <div data-testid="select-area-dialog" className="zk-area-dialog">
+      <div className="zk-area-dialog__title">{t.areaSelectTitle}</div>
+      <p className="zk-area-dialog__text zk-area-dialog__text--choice">{t.areaSelectText}</p>
       <AreaSelect
         testId="select-area-choice"
         entries={controller.areaEntries}
@@ -165,22 +144,14 @@ export const SelectAreaDialog = observer(function SelectAreaDialog({
         onChange={controller.setSelectedAreaId}
         hint={t.areaSelectHint}
       />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
-        <button
-          type="button"
-          style={buttonStyle(chromeColors.navy, chromeColors.white)}
-          onClick={() => handle.close(false)}
-        >
+      <div className="zk-area-dialog__actions">
+        <button type="button" className={button()} onClick={() => handle.close(false)}>
           {t.areaSelectCancel}
         </button>
         <button
           type="button"
           data-testid="select-area-next"
-          style={
-            controller.selectedArea
-              ? buttonStyle(chromeColors.brand, chromeColors.white)
-              : buttonStyle(chromeColors.lightGrey, chromeColors.neutralLight700)
-          }
+          className={controller.selectedArea ? button('primary') : button('off')}
           onClick={() => controller.selectedArea && handle.close(true)}
         >
           {t.areaSelectNext}

@@ -7,28 +7,10 @@ import type { AreaRow, AreasController } from '../../controllers/areas_controlle
 import { deleteAreaPrompts } from './area_dialogs';
 import { ConnectScheduleBottomSheet } from './connect_schedule_bottom_sheet';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './area_list_tile.css';
 
-const card = {
-  background: chromeColors.white,
-  border: `2px solid ${chromeColors.lightGrey}`,
-  borderRadius: 15,
-  padding: '14px 16px',
-  margin: '0 13px 10px',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-} as const;
 const smallButton = (active: boolean) =>
-  ({
-    width: 90,
-    height: 28,
-    borderRadius: 5,
-    fontSize: 14,
-    fontWeight: 600,
-    background: active ? chromeColors.brandSubtle : chromeColors.lightGrey,
-    color: active ? chromeColors.brand : chromeColors.hint,
-    flexShrink: 0,
-  }) as const;
+  active ? 'zk-area-card__button zk-area-card__button--active' : 'zk-area-card__button';
 const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
 
 /** The row that creates an area; the button works once the trimmed name is not empty. */
@@ -49,7 +31,7 @@ export const CreateAreaRow = observer(function CreateAreaRow({
     setBusy(false);
   };
   return (
-    <div style={card} data-testid="area-create-row">
+    <div className="zk-area-card" data-testid="area-create-row">
       <input
         data-testid="area-create-field"
         autoCapitalize="sentences"
@@ -58,9 +40,14 @@ export const CreateAreaRow = observer(function CreateAreaRow({
         onChange={(e) => setName(e.target.value)}
         onFocus={onFocusChange}
         onBlur={onFocusChange}
-        style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, fontWeight: 500, color: chromeColors.navy }}
+        className="zk-area-card__field"
       />
-      <button type="button" data-testid="area-create" style={smallButton(name !== '')} onClick={() => void create()}>
+      <button
+        type="button"
+        data-testid="area-create"
+        className={smallButton(name !== '')}
+        onClick={() => void create()}
+      >
         {t.areasCreate}
       </button>
     </div>
@@ -98,7 +85,7 @@ export const AreaListTile = observer(function AreaListTile({
     ));
 
   return (
-    <div style={card} data-testid="area-row" data-area={row.name} onClick={openCodes}>
+    <div className="zk-area-card" data-testid="area-row" data-area={row.name} onClick={openCodes}>
       {editing ? (
         <>
           <input
@@ -109,19 +96,12 @@ export const AreaListTile = observer(function AreaListTile({
             value={name}
             onClick={stop}
             onChange={(e) => setName(e.target.value)}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              fontSize: 14,
-              fontWeight: 500,
-              color: chromeColors.navy,
-            }}
+            className="zk-area-card__field"
           />
           <button
             type="button"
             data-testid="area-rename-save"
-            style={smallButton(true)}
+            className={smallButton(true)}
             onClick={(e) => {
               stop(e);
               void save();
@@ -132,28 +112,19 @@ export const AreaListTile = observer(function AreaListTile({
         </>
       ) : (
         <>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="area-name" style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>
+          <div className="zk-area-card__text">
+            <div data-testid="area-name" className="zk-area-card__name">
               {row.name}
             </div>
-            <div style={{ fontSize: 10, fontWeight: 500, color: 'var(--zk-neutral-light-800)' }}>
+            <div className="zk-area-card__count">
               {row.employeeCount} {t.areasEmployees}
             </div>
             {row.codes.length === 0 ? (
-              <div data-testid="area-codes" style={{ fontSize: 10, fontWeight: 500, color: 'var(--zk-delete-red)' }}>
+              <div data-testid="area-codes" className="zk-area-card__codes zk-area-card__codes--none">
                 {t.areaNoScheduleConnected}
               </div>
             ) : (
-              <div
-                data-testid="area-codes"
-                style={{
-                  fontSize: 10,
-                  fontWeight: 500,
-                  color: chromeColors.green,
-                  maxWidth: '60vw',
-                  overflowWrap: 'anywhere',
-                }}
-              >
+              <div data-testid="area-codes" className="zk-area-card__codes">
                 {controller.buildAreaCodesString(row.codes)}
               </div>
             )}

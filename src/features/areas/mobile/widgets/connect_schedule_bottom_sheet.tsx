@@ -6,7 +6,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { AreaEntry, AreasController } from '../../controllers/areas_controller';
 import { ConnectScheduleBottomSheetController } from '../../controllers/connect_schedule_bottom_sheet_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './connect_schedule_bottom_sheet.css';
 
 /** The store's schedule codes, ticked where they are connected to the area; English in both languages. */
 export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBottomSheet({
@@ -21,14 +21,14 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
   const t = useT();
   const [controller] = useState(() => new ConnectScheduleBottomSheetController(areasController, area));
   return (
-    <div data-testid="connect-schedule-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="connect-schedule-sheet" className="zk-area-connect">
       <ModalBottomSheetHeader title={t.areaConnectTitle} />
-      <div style={{ padding: '10px 14px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy }}>{t.areaConnectTitle}</div>
-        <div style={{ fontSize: 12, color: chromeColors.titleGrey, lineHeight: 1.3 }}>{t.areaConnectText}</div>
-        <div style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy, letterSpacing: 0.3 }}>
+      <div className="zk-area-connect__body">
+        <div className="zk-area-connect__title">{t.areaConnectTitle}</div>
+        <div className="zk-area-connect__text">{t.areaConnectText}</div>
+        <div className="zk-area-connect__question">
           {t.areaConnectQuestion(
-            <span key="area" style={{ color: chromeColors.green }}>
+            <span key="area" className="zk-area-connect__area-name">
               {area.name}
             </span>,
           )}
@@ -41,32 +41,12 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
               key={String(code.codeId)}
               data-testid="schedule-code"
               aria-pressed={chosen}
+              className="zk-area-connect__code"
               onClick={() => controller.updateSelected(code)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                background: chromeColors.white,
-                border: `1px solid ${chromeColors.lightGrey}`,
-                borderRadius: 15,
-                padding: '14px 16px',
-                fontSize: 16,
-                fontWeight: 500,
-                color: chromeColors.navy,
-              }}
             >
               {code.associateCode}
               <span
-                style={{
-                  width: 27,
-                  height: 27,
-                  borderRadius: '50%',
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: chosen ? chromeColors.green : chromeColors.white,
-                  border: chosen ? 'none' : `1px solid ${chromeColors.fieldBorder}`,
-                }}
+                className={chosen ? 'zk-area-connect__check zk-area-connect__check--chosen' : 'zk-area-connect__check'}
               >
                 {chosen && <SvgBuilder asset="assets/svgs/check_badge.svg" width={14} height={14} />}
               </span>
@@ -76,19 +56,12 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
         <button
           type="button"
           data-testid="save-connection"
+          className="zk-area-connect__save"
           onClick={() =>
             void controller.updateAreaAssociations().then((done) => {
               if (done) handle.close();
             })
           }
-          style={{
-            background: chromeColors.brandSubtle,
-            borderRadius: 5,
-            height: 46,
-            fontSize: 16,
-            fontWeight: 600,
-            color: chromeColors.brand,
-          }}
         >
           {controller.isSaving ? t.areaConnectSaving : t.areaConnectSave}
         </button>

@@ -13,8 +13,7 @@ import { HomePositionController } from '../../controllers/home_position_controll
 import type { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
 import { NewTodoTile } from '../../../todos';
 import { PositionTileLoadingState } from './position_loading_states';
-
-const grey = chromeColors.neutralLight700;
+import './positions.css';
 
 /** Opens the read-only viewer of the position's setup; a position without a setup opens nothing. */
 function viewSetup(position: HomePosition): void {
@@ -30,25 +29,15 @@ function ViewSetupLink({ position }: { position: HomePosition }) {
   if (Math.min(size.width, size.height) >= 600) return null;
   return (
     <>
-      <div style={{ height: 24, display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: 1, flex: 1, background: 'var(--zk-light-grey)' }} />
+      <div className="zk-pos-setup-link__divider">
+        <div className="zk-pos-setup-link__rule" />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="zk-pos-setup-link__row">
         <button
           type="button"
           data-testid="position-view-setup"
+          className="zk-pos-setup-link__button"
           onClick={() => viewSetup(position)}
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            background: 'none',
-            border: 0,
-            padding: 0,
-            fontSize: 12,
-            fontWeight: 600,
-            color: 'var(--zk-c-burple-700)',
-            cursor: 'pointer',
-          }}
         >
           {t.positionsViewSetup}
           <chromeIcons.iosBack size={20} color={chromeColors.brand} rotate={180} />
@@ -71,7 +60,7 @@ const ExpandedTileContent = observer(function ExpandedTileContent({
   if (buddyId === null && notes === null && todos === null) {
     return (
       <>
-        <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 500, color: grey }}>{t.positionsNothingHere}</p>
+        <p className="zk-pos-details__empty">{t.positionsNothingHere}</p>
         <ViewSetupLink position={position} />
       </>
     );
@@ -81,12 +70,12 @@ const ExpandedTileContent = observer(function ExpandedTileContent({
     <div data-testid="position-details">
       {buddyId !== null && (
         <>
-          <div style={{ height: 10 }} />
-          <div style={{ fontSize: 12, color: grey }}>{t.positionsMyBuddy}</div>
-          <div style={{ height: 7.5 }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+          <div className="zk-pos-details__gap--md" />
+          <div className="zk-pos-details__label">{t.positionsMyBuddy}</div>
+          <div className="zk-pos-details__gap--sm" />
+          <div className="zk-pos-details__buddy">
             <AvatarBuilder employee={buddy} size={{ width: 25, height: 25 }} />
-            <span style={{ fontSize: 12, fontWeight: 500 }}>
+            <span className="zk-pos-details__buddy-name">
               {`${position.buddyFirstName ?? ''} ${position.buddyLastName ?? ''}`}
             </span>
           </div>
@@ -94,15 +83,15 @@ const ExpandedTileContent = observer(function ExpandedTileContent({
       )}
       {notes !== null && (
         <>
-          <div style={{ height: 15 }} />
-          <div style={{ fontSize: 12, color: grey }}>{t.positionsNotes}</div>
-          <div style={{ height: 7.5 }} />
-          <div style={{ fontSize: 14 }}>{notes}</div>
+          <div className="zk-pos-details__gap--lg" />
+          <div className="zk-pos-details__label">{t.positionsNotes}</div>
+          <div className="zk-pos-details__gap--sm" />
+          <div className="zk-pos-details__notes">{notes}</div>
         </>
       )}
       {todos !== null && (
         <>
-          <div style={{ height: 24 }} />
+          <div className="zk-pos-details__gap--xl" />
           <div data-testid="position-todos">
             {todos.map((todo, i) => (
               <NewTodoTile
@@ -147,36 +136,23 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
   };
 
   return (
-    <div
-      ref={box}
-      data-testid="position-tile"
-      style={{
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 10,
-        margin: '5px 14px',
-        background: chromeColors.white,
-      }}
-    >
-      <div
-        data-testid="position-header"
-        onClick={onHeader}
-        style={{ display: 'flex', alignItems: 'center', padding: 12, cursor: 'pointer' }}
-      >
-        <div style={{ flex: 1 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: 14 }}>{current.positionName}</span>
-            <span style={{ width: 2, height: 2, borderRadius: 1, background: 'rgb(217,217,217)', margin: '0 5px' }} />
-            <span style={{ fontSize: 12, color: grey }}>{current.groupName}</span>
+    <div ref={box} data-testid="position-tile" className="zk-pos-tile">
+      <div data-testid="position-header" className="zk-pos-tile__header" onClick={onHeader}>
+        <div className="zk-pos-tile__heading">
+          <div className="zk-pos-tile__title-row">
+            <span className="zk-pos-tile__name">{current.positionName}</span>
+            <span className="zk-pos-tile__dot" />
+            <span className="zk-pos-tile__meta">{current.groupName}</span>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+          <div className="zk-pos-tile__time-row">
             <span
               data-testid="position-clock"
               data-running={running}
-              style={{ fontSize: 15, color: running ? chromeColors.green : chromeColors.titleGrey }}
+              className={running ? 'zk-pos-tile__clock zk-pos-tile__clock--running' : 'zk-pos-tile__clock'}
             >
               ◷
             </span>
-            <span data-testid="position-time" style={{ fontSize: 12, color: grey }}>
+            <span data-testid="position-time" className="zk-pos-tile__meta">
               {screenController.positionsTimeRange(current)}
             </span>
           </div>
@@ -184,31 +160,19 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
         <button
           type="button"
           aria-label={expanded ? t.positionsCollapse : t.positionsExpand}
+          className="zk-pos-tile__toggle"
           onClick={(e) => {
             e.stopPropagation();
             setExpanded((v) => !v);
-          }}
-          style={{
-            width: 43,
-            height: 24,
-            borderRadius: 15,
-            background: chromeColors.brandSubtle,
-            color: chromeColors.brand,
           }}
         >
           {expanded ? '▴' : '▾'}
         </button>
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateRows: expanded ? '1fr' : '0fr',
-          transition: 'grid-template-rows 200ms ease',
-        }}
-      >
-        <div style={{ overflow: 'hidden', padding: expanded ? '0 12px 12px' : '0 12px' }}>
+      <div className={expanded ? 'zk-pos-tile__drawer zk-pos-tile__drawer--open' : 'zk-pos-tile__drawer'}>
+        <div className="zk-pos-tile__drawer-inner">
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
-          {c.state.kind === 'error' && <p style={{ textAlign: 'center', fontSize: 12 }}>{c.state.message}</p>}
+          {c.state.kind === 'error' && <p className="zk-pos-tile__error">{c.state.message}</p>}
           {c.state.kind === 'success' && (
             <ExpandedTileContent
               position={current}

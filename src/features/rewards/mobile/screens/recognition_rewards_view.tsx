@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import type { Reward } from '../../../../models/reward';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import type { RewardsController } from '../../controllers/rewards_controller';
 import { RewardListTile } from '../widgets/reward_list_tile';
+import '../widgets/rewards.css';
 
 /** Opens the reward editor in a tall sheet, for a new reward (null) or one of the catalogue; completes when it closes. */
 export type RewardEditorOpener = (reward: Reward | null) => Promise<void>;
@@ -46,7 +46,7 @@ export const RecognitionRewardsView = observer(function RecognitionRewardsView({
     list = c.rewards.map((r) => <RewardListTile key={r.rewardTypeId} reward={r} onEdit={edit} />);
   else
     list = (
-      <div style={{ marginBottom: 120 }}>
+      <div className="zk-rw-catalogue__empty">
         <EmptyState title={t.rewardsNone} message={t.rewardsNoneMessage} />
       </div>
     );
@@ -54,32 +54,15 @@ export const RecognitionRewardsView = observer(function RecognitionRewardsView({
     <IonPage id="recognition-rewards-view">
       <MyMinimalAppBar2 title={t.rewardsCatalogueTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
-        <div
-          style={{
-            background: chromeColors.white,
-            borderRadius: '15px 15px 0 0',
-            padding: 20,
-            minHeight: '100%',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="zk-rw-catalogue">
           {edit && (
             <>
-              <h2 style={{ fontSize: 18, fontWeight: 500, margin: '0 0 12px' }}>{t.rewardsAddNew}</h2>
+              <h2 className="zk-rw-catalogue__heading">{t.rewardsAddNew}</h2>
               <button
                 type="button"
                 data-testid="rewards-add"
+                className="zk-rw-catalogue__add"
                 onClick={() => void edit(null)}
-                style={{
-                  width: '100%',
-                  height: 40,
-                  background: chromeColors.brand,
-                  color: chromeColors.white,
-                  border: 'none',
-                  borderRadius: 5,
-                  fontSize: 15,
-                  marginBottom: 16,
-                }}
               >
                 {t.rewardsAdd}
               </button>

@@ -15,6 +15,7 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { RewardReviewController } from '../../controllers/reward_review_controller';
+import '../widgets/rewards.css';
 
 /**
  * The review of one redeemed reward: who redeemed which reward for how many tokens, the delivery
@@ -50,81 +51,39 @@ export const RewardReviewView = observer(function RewardReviewView({ rewardId }:
 
   const cost = c.pointValue;
   return (
-    <div
-      id="reward-review-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: chromeColors.white }}
-    >
+    <div id="reward-review-view" className="zk-rw-review">
       <MyMinimalAppBar2 title={t.rewardReviewTitle} leftAlignedLargeTitle isBackArrow noDropShadow />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.white,
-          borderRadius: '15px 15px 0 0',
-          padding: '0 20px 30px',
-          overflowY: 'auto',
-        }}
-      >
+      <div className="zk-rw-review__body">
         {c.state === RequestState.error ? (
-          <div style={{ flex: 1 }}>
+          <div className="zk-rw-review__error">
             <FetchErrorScreen detail={c.errorText} onRetry={() => void c.retry()} />
           </div>
         ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className="zk-rw-review__summary">
             <AvatarBuilder employee={c.employee} size={{ width: 40, height: 40 }} />
-            <div data-testid="reward-review-employee" style={{ ...chromeText.titleLgMedium, marginTop: 6 }}>
+            <div
+              data-testid="reward-review-employee"
+              className="zk-rw-review__employee"
+              style={chromeText.titleLgMedium}
+            >
               {c.employee?.fullName ?? ''}
             </div>
-            <div
-              data-testid="reward-review-card"
-              style={{
-                marginTop: 60,
-                width: 130,
-                height: 150,
-                borderRadius: 15,
-                background: chromeColors.white,
-                boxShadow: '0 4px 12px 6.6px rgba(0, 0, 0, 0.05)',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                padding: 8,
-                boxSizing: 'border-box',
-              }}
-            >
+            <div data-testid="reward-review-card" className="zk-rw-review__card">
               <SvgBuilder asset="assets/svgs/reward_to_do_icon.svg" width={48} height={48} tint={chromeColors.green} />
-              <div style={{ fontWeight: 600, textAlign: 'center' }}>{c.rewardName}</div>
-              <div
-                data-testid="reward-review-cost"
-                style={{ fontSize: 16, fontWeight: 700, color: chromeColors.brand }}
-              >
+              <div className="zk-rw-review__card-name">{c.rewardName}</div>
+              <div data-testid="reward-review-cost" className="zk-rw-review__card-cost">
                 {cost === null ? '' : t.rewardCostTks(cost)}
               </div>
             </div>
-            <div style={{ marginTop: 16, fontSize: 18, fontWeight: 500, color: chromeColors.navy }}>
-              {t.rewardRedeemed}
-            </div>
-            <div style={{ fontSize: 13, color: chromeColors.neutralLight700 }}>{t.rewardEnsureDelivered}</div>
+            <div className="zk-rw-review__status">{t.rewardRedeemed}</div>
+            <div className="zk-rw-review__hint">{t.rewardEnsureDelivered}</div>
           </div>
         )}
-        <div style={{ fontSize: 15, color: chromeColors.neutralLight700, marginBottom: 8 }}>{t.rewardDelegateText}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className="zk-rw-review__delegate-label">{t.rewardDelegateText}</div>
+        <div className="zk-rw-review__delegate-row">
           <div
             data-testid="reward-review-delegate"
-            style={{
-              flex: 1,
-              height: 35,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 12px',
-              border: `1px solid ${chromeColors.fieldBorder}`,
-              borderRadius: 10,
-              background: chromeColors.white,
-              fontSize: 12,
-              color: c.delegate ? chromeColors.navy : chromeColors.hint,
-            }}
+            className={c.delegate ? 'zk-rw-review__delegate zk-rw-review__delegate--chosen' : 'zk-rw-review__delegate'}
           >
             {c.delegate ? c.delegate.fullName : t.rewardSearch}
           </div>
@@ -132,18 +91,8 @@ export const RewardReviewView = observer(function RewardReviewView({ rewardId }:
             type="button"
             data-testid="reward-review-pick"
             aria-label={t.rewardPickDelegate}
+            className="zk-rw-review__pick"
             onClick={pickUser}
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              border: `2px solid ${chromeColors.brand}`,
-              background: chromeColors.white,
-              color: chromeColors.brand,
-              fontSize: 20,
-              lineHeight: '26px',
-              padding: 0,
-            }}
           >
             +
           </button>
@@ -153,16 +102,8 @@ export const RewardReviewView = observer(function RewardReviewView({ rewardId }:
           data-testid="reward-review-submit"
           disabled={c.isSending}
           aria-busy={c.isSending}
+          className={c.isSending ? 'zk-rw-review__submit zk-rw-review__submit--sending' : 'zk-rw-review__submit'}
           onClick={() => void submit()}
-          style={{
-            marginTop: 14,
-            height: 40,
-            border: 0,
-            borderRadius: 10,
-            background: c.isSending ? chromeColors.brandDisabled : chromeColors.brand,
-            color: chromeColors.white,
-            fontSize: 14,
-          }}
         >
           {c.delegate ? t.rewardDelegate : t.rewardConfirmDelivery}
         </button>

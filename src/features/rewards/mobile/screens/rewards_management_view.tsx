@@ -35,14 +35,14 @@ function PendingRewardRow({ item, onOpen }: { item: PendingReward; onOpen: () =>
   return (
     <TodoItemListTile
       leading={
-        <span className="rewards-admin-leading">
+        <span className="zk-rw-admin__leading">
           <SvgBuilder asset="assets/svgs/reward_to_do_icon.svg" width={18} height={18} tint={chromeColors.green} />
         </span>
       }
       title={item.title}
       subtitle={t.rewardsPendingName(item.firstName, item.lastName)}
       detailText={pendingDueText(item)}
-      actionLabel={<span className="rewards-admin-badge">{t.rewardsDeliver}</span>}
+      actionLabel={<span className="zk-rw-admin__badge">{t.rewardsDeliver}</span>}
       actionColor={chromeColors.green}
       onTap={onOpen}
     />
@@ -91,20 +91,20 @@ export const RewardsManagementView = observer(function RewardsManagementView() {
     });
   else
     body = (
-      <div className="rewards-admin-empty">
+      <div className="zk-rw-admin__empty">
         <EmptyState title={t.rewardsNoRewards} message={t.rewardsNoPending} />
       </div>
     );
   return (
-    <div id="rewards-management-view" className="rewards-admin">
+    <div id="rewards-management-view" className="zk-rw-admin">
       <MyMinimalAppBar2 title={t.rewardsTitle} leftAlignedLargeTitle isBackArrow />
-      <div className="rewards-admin-panel">
+      <div className="zk-rw-admin__panel">
         {allowed && (
-          <div className="rewards-admin-head">
-            <span className="rewards-admin-heading">{t.rewardsPending}</span>
+          <div className="zk-rw-admin__head">
+            <span className="zk-rw-admin__heading">{t.rewardsPending}</span>
             <button
               type="button"
-              className="rewards-admin-link"
+              className="zk-rw-admin__link"
               data-testid="rewards-edit-settings"
               onClick={openCatalogue}
             >

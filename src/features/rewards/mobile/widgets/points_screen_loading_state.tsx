@@ -1,8 +1,9 @@
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import './rewards.css';
 
 function RewardPlaceholder() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, flexShrink: 0 }}>
+    <div className="zk-rw-loading__reward">
       <ShimmerBlock width={70} height={80} />
       <ShimmerBlock width={14} height={14} circle />
       <ShimmerBlock width={40} height={8} />
@@ -12,9 +13,9 @@ function RewardPlaceholder() {
 
 function HistoryRow({ width }: { width: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className="zk-rw-loading__history-row">
       <ShimmerBlock width={width} height={12} />
-      <span style={{ flex: 1 }} />
+      <span className="zk-rw-loading__spacer" />
       <ShimmerBlock width={12} height={12} circle />
       <ShimmerBlock width={12} height={12} circle />
     </div>
@@ -24,13 +25,13 @@ function HistoryRow({ width }: { width: number }) {
 /** The outline of the tokens and points screens while they load: total, rewards strip, history. */
 export function PointsScreenLoadingState() {
   return (
-    <div data-testid="points-screen-loading" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div data-testid="points-screen-loading" className="zk-rw-loading">
+      <div className="zk-rw-loading__total">
         <ShimmerBlock width={40} height={40} circle />
         <ShimmerBlock width={90} height={30} />
       </div>
       <ShimmerBlock width={120} height={20} />
-      <div style={{ display: 'flex', gap: 10, overflow: 'hidden' }}>
+      <div className="zk-rw-loading__strip">
         {[0, 1, 2, 3, 4].map((i) => (
           <RewardPlaceholder key={i} />
         ))}

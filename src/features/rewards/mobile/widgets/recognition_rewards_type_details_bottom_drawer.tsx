@@ -17,6 +17,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import { EditRewardBottomSheetController } from '../../controllers/edit_reward_bottom_sheet_controller';
+import './rewards.css';
 
 const RewardBox = observer(function RewardBox({ c }: { c: EditRewardBottomSheetController }) {
   const t = useT();
@@ -36,29 +37,11 @@ const RewardBox = observer(function RewardBox({ c }: { c: EditRewardBottomSheetC
       data-testid="reward-editor-picture"
       aria-label={t.rewardPickPicture}
       disabled={c.isBusy}
+      className="zk-rw-editor__picture"
       onClick={() => void choose()}
-      style={{
-        width: 83,
-        height: 60,
-        padding: 0,
-        border: 0,
-        borderRadius: 4,
-        overflow: 'hidden',
-        background: chromeColors.lightGrey,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: chromeColors.navy,
-        fontSize: 30,
-      }}
     >
       {url && !failed ? (
-        <img
-          src={url}
-          alt=""
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img src={url} alt="" onError={() => setFailed(true)} className="zk-rw-editor__picture-image" />
       ) : c.image ? (
         <SvgBuilder asset="assets/svgs/reward_to_do_icon.svg" width={25} height={25} tint={chromeColors.hint} />
       ) : (
@@ -99,10 +82,7 @@ export const RecognitionRewardsTypeDetailsBottomDrawer = observer(function Recog
     );
   };
   return (
-    <div
-      data-testid="reward-editor"
-      style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0', minHeight: '100%' }}
-    >
+    <div data-testid="reward-editor" className="zk-rw-editor">
       <ModalBottomSheetHeader
         title={c.isNew ? t.rewardNewTitle : t.rewardEditTitle}
         buttonText={t.rewardSave}
@@ -110,13 +90,13 @@ export const RecognitionRewardsTypeDetailsBottomDrawer = observer(function Recog
         buttonCallback={() => void save()}
       />
       {c.state === RequestState.loading ? (
-        <div style={{ padding: 40 }}>
+        <div className="zk-rw-editor__loading">
           <LoadingCircle />
         </div>
       ) : (
-        <div style={{ padding: '15px 20px 30px', display: 'grid', gap: 15 }}>
+        <div className="zk-rw-editor__form">
           {c.failure && (
-            <div role="alert" data-testid="reward-editor-failure" style={{ color: chromeColors.red, fontSize: 13 }}>
+            <div role="alert" data-testid="reward-editor-failure" className="zk-rw-editor__failure">
               {c.failure}
             </div>
           )}
@@ -142,23 +122,15 @@ export const RecognitionRewardsTypeDetailsBottomDrawer = observer(function Recog
             {c.pointsError && <FieldError text={c.pointsError} />}
           </div>
           <div>
-            <div style={{ color: chromeColors.grey, fontSize: 14, marginBottom: 10 }}>{t.rewardImageTitle}</div>
+            <div className="zk-rw-editor__label">{t.rewardImageTitle}</div>
             <RewardBox c={c} />
           </div>
           {!c.isNew && (
             <button
               type="button"
               data-testid="reward-editor-delete"
+              className="zk-rw-editor__delete"
               onClick={askDelete}
-              style={{
-                marginTop: 5,
-                height: 45,
-                border: 0,
-                borderRadius: 5,
-                background: chromeColors.backgroundScreenSecondary,
-                color: chromeColors.titleGrey,
-                fontSize: 15,
-              }}
             >
               {t.rewardDelete}
             </button>
@@ -171,7 +143,7 @@ export const RecognitionRewardsTypeDetailsBottomDrawer = observer(function Recog
 
 function FieldError({ text }: { text: string }) {
   return (
-    <div role="alert" style={{ color: chromeColors.red, fontSize: 12, marginTop: 4 }}>
+    <div role="alert" className="zk-rw-editor__field-error">
       {text}
     </div>
   );

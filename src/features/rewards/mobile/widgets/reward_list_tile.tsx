@@ -2,20 +2,11 @@ import { useT } from '../../../../l10n/use_t';
 import type { Reward } from '../../../../models/reward';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import './rewards.css';
 
 function Placeholder() {
   return (
-    <span
-      style={{
-        width: 59,
-        height: 41,
-        borderRadius: 4,
-        background: chromeColors.lightGrey,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="zk-rw-tile__placeholder">
       <SvgBuilder asset="assets/svgs/reward_to_do_icon.svg" tint={chromeColors.grey} width={25} height={25} />
     </span>
   );
@@ -36,18 +27,11 @@ export function RewardListTile({
   const t = useT();
   const url = reward.imageData?.downloadUrl ?? null;
   return (
-    <div
-      data-testid={`catalogue-reward-${reward.rewardTypeId}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}
-    >
-      {url ? (
-        <img src={url} alt="" width={59} height={41} style={{ objectFit: 'cover', borderRadius: 4 }} />
-      ) : (
-        <Placeholder />
-      )}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>{reward.name ?? ''}</div>
-        <div style={{ fontSize: 13, color: chromeColors.grey }}>{t.rewardsTokens(reward.pointValue)}</div>
+    <div data-testid={`catalogue-reward-${reward.rewardTypeId}`} className="zk-rw-tile">
+      {url ? <img src={url} alt="" width={59} height={41} className="zk-rw-tile__picture" /> : <Placeholder />}
+      <div className="zk-rw-tile__text">
+        <div className="zk-rw-tile__name">{reward.name ?? ''}</div>
+        <div className="zk-rw-tile__cost">{t.rewardsTokens(reward.pointValue)}</div>
       </div>
       {onEdit && (
         <button
@@ -55,7 +39,7 @@ export function RewardListTile({
           aria-label={reward.name ?? ''}
           data-testid={`catalogue-reward-edit-${reward.rewardTypeId}`}
           onClick={() => void onEdit(reward)}
-          style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer' }}
+          className="zk-rw-tile__edit"
         >
           <SvgBuilder asset="assets/svgs/edit_icon.svg" tint={chromeColors.brand} width={17} height={17} />
         </button>
