@@ -116,6 +116,11 @@ export const chromeColors = {
   unscheduledBorder: 'rgba(255, 20, 32, 0.5)',
   /** The pale tile of a setup while the list of setups loads. */
   loadingTileWash: 'rgba(241, 242, 244, 0.6)',
+  /** The pale glow round a profile tile's box, and the fainter one round its strip. */
+  tileGlow: 'rgba(241, 242, 244, 0.35)',
+  tileGlowFaint: 'rgba(241, 242, 244, 0.15)',
+  /** The glow round a profile tile's strip that counts something due. */
+  brandGlow: 'rgba(85, 96, 241, 0.15)',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {
