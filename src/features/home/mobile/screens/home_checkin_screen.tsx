@@ -61,7 +61,7 @@ export const CheckinScreen = observer(function CheckinScreen() {
         selectedDate={c.date}
         onDateChanged={(d) => c.onDateChanged(d)}
         content={
-          <div className="home-scroll">
+          <div className="zk-home-scroll">
             <CheckinBody c={c} />
           </div>
         }
