@@ -8,7 +8,7 @@ import { PermissionsService } from '../../services/permissions/permissions_servi
 import { MyMinimalAppBar2 } from '../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
-import { chromeColors } from '../../ui/widgets/chrome_tokens';
+import './admin_settings_view.css';
 
 /** One row of the admin menu: a title over a one-line description, and a chevron. */
 export function AdminListTile({
@@ -23,26 +23,19 @@ export function AdminListTile({
   testId?: string;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '14px 20px', textAlign: 'left', gap: 10 }}
-    >
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>{title}</span>
-        <span style={{ display: 'block', fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>
-          {description}
-        </span>
+    <button type="button" data-testid={testId} onClick={onTap} className="zk-menu-admin__row">
+      <span className="zk-menu-admin__row-text">
+        <span className="zk-menu-admin__row-title">{title}</span>
+        <span className="zk-menu-admin__row-description">{description}</span>
       </span>
-      <span aria-hidden style={{ color: chromeColors.hint, fontSize: 20 }}>
+      <span aria-hidden className="zk-menu-admin__row-chevron">
         ›
       </span>
     </button>
   );
 }
 
-const Divider = () => <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, margin: '0 20px' }} />;
+const Divider = () => <hr className="zk-menu-admin__divider" />;
 
 /** The admin menu: the administration screens the signed-in user may open. */
 export const AdminSettingsView = observer(function AdminSettingsView() {
@@ -58,7 +51,7 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
     <IonPage id="admin-settings-view">
       <MyMinimalAppBar2 title={t.adminTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
-        <div style={{ background: chromeColors.white, minHeight: '100%' }}>
+        <div className="zk-menu-admin">
           {accountability && (
             <AdminListTile
               testId="admin-accountability"

@@ -6,6 +6,7 @@ import { GlobalController } from '../../services/global/global_controller';
 import { MyPositionsScreenController } from '../positions';
 import { menuPaths } from './menu_paths';
 import { NewMenuTile } from './new_menu_tile';
+import './menu_entries.css';
 
 /** The Dashboard's way to the user's positions of the day, shown only on a day that has some. */
 export const MyPositionsEntry = observer(function MyPositionsEntry() {
@@ -20,7 +21,7 @@ const MyPositionsEntryOfStore = observer(function MyPositionsEntryOfStore() {
   const day = useLocalController(() => new MyPositionsScreenController());
   if (day.positions.length === 0) return null;
   return (
-    <div style={{ padding: '0 20px' }}>
+    <div className="zk-menu-positions">
       <NewMenuTile
         testId="dashboard-my-positions"
         icon="assets/svgs/employee_icon.svg"

@@ -128,6 +128,11 @@ export const chromeColors = {
   spinnerTrack: '#e0e2fd',
   /** The dot between a position's name and its group. */
   dotGrey: '#D9D9D9',
+  /** The pale glow round a profile tile's box, and the fainter one round its strip. */
+  tileGlow: 'rgba(241, 242, 244, 0.35)',
+  tileGlowFaint: 'rgba(241, 242, 244, 0.15)',
+  /** The glow round a profile tile's strip that counts something due. */
+  brandGlow: 'rgba(85, 96, 241, 0.15)',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {

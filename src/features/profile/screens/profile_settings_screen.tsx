@@ -146,7 +146,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
                 }
               >
                 <SvgBuilder asset="assets/svgs/lock.svg" width={20} height={20} />
-                <span style={{ flex: 1 }}>{t.profileChangePassword}</span>
+                <span className="zk-settings__password-label">{t.profileChangePassword}</span>
                 <SvgBuilder asset="assets/icons/chevron-right.svg" width={20} height={20} />
               </button>
             )}

@@ -10,8 +10,8 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import type { ProfileScreenController } from '../controllers/profile_screen_controller';
 import './profile.css';
 
-const grey = { number: 'var(--zk-hint)', glow: 'rgba(241, 242, 244, 0.35)' };
-const red = { number: 'var(--zk-red)', glow: 'rgba(255, 20, 32, 0.15)' };
+const grey = { number: 'var(--zk-hint)', glow: 'var(--zk-tile-glow)' };
+const red = { number: 'var(--zk-red)', glow: 'var(--zk-cancel-wash)' };
 
 function vars(v: Record<string, string>): CSSProperties {
   return v as CSSProperties;
@@ -58,7 +58,7 @@ export function ProfileTaskContainer({ summary, onTap }: { summary: ProfileSumma
         className="zk-profile-tile__strip"
         style={vars(
           due !== 0
-            ? { '--strip': 'var(--zk-brand)', '--glow': 'rgba(85, 96, 241, 0.15)' }
+            ? { '--strip': 'var(--zk-brand)', '--glow': 'var(--zk-brand-glow)' }
             : { '--strip': 'var(--zk-title-grey)' },
         )}
       >
@@ -72,7 +72,7 @@ export function ProfilePointsContainer({ summary, onTap }: { summary: ProfileSum
   const t = useT();
   return (
     <TileCard testId="profile-points-tile" onTap={onTap}>
-      <span className="zk-profile-tile__title" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <span className="zk-profile-tile__title zk-profile-tile__title--points">
         <SvgBuilder asset="assets/svgs/token.svg" width={24} height={24} />
         <span data-testid="profile-total-points">
           {formatNumber(summary.totalPoints, LocalizationService.instance.locale)}
@@ -98,10 +98,8 @@ export function ProfileChecklistContainer({ summary, onTap }: { summary: Profile
   return (
     <TileCard testId="profile-checklists-tile" onTap={onTap}>
       <span className="zk-profile-tile__title">{t.profileChecklists}</span>
-      <div className="zk-profile-tile__box" style={{ background: 'var(--zk-light-grey)' }}>
-        <span className="zk-profile-tile__number" style={{ color: 'var(--zk-navy)' }}>
-          {summary.totalChecklists}
-        </span>
+      <div className="zk-profile-tile__box zk-profile-tile__box--checklists">
+        <span className="zk-profile-tile__number">{summary.totalChecklists}</span>
         <span className="zk-profile-tile__small">{t.profileCompleted}</span>
       </div>
       <span

@@ -39,7 +39,7 @@ function TokenChip({ value, chosen, onTap }: { value: number; chosen: boolean; o
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontWeight: 700 }}>{value}</span>
+      <span className="zk-tok-chip__value">{value}</span>
       <SvgBuilder asset="assets/svgs/token.svg" width={15} height={15} />
     </button>
   );
@@ -69,7 +69,7 @@ export const SendRecognitionBottomSheet = observer(function SendRecognitionBotto
       <RequiredLabel text={t.recognitionEmployee} />
       <EmployeeSelector employee={c.selectedUser} onChanged={c.onUserSelected} excludeOperator />
       <RequiredLabel text={t.recognitionHowMany} />
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="zk-tok-chips">
         {values.map((v) => (
           <TokenChip key={v} value={v} chosen={c.tokenValue === v} onTap={() => c.onTokenSelected(v)} />
         ))}
@@ -81,17 +81,7 @@ export const SendRecognitionBottomSheet = observer(function SendRecognitionBotto
         value={c.message}
         onFocus={onFocus}
         onChange={(e) => c.messageChanged(e.target.value)}
-        style={{
-          width: '100%',
-          minHeight: 120,
-          fieldSizing: 'content',
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 8,
-          padding: 10,
-          boxSizing: 'border-box',
-          font: 'inherit',
-          resize: 'none',
-        }}
+        className="zk-tok-note"
       />
     </SendSheetFrame>
   );

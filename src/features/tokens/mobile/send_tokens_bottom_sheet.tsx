@@ -5,7 +5,6 @@ import { RequestState } from '../../../core/enums/request_state';
 import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { useLocalController } from '../../../ui/use_controller';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { EmployeeSelector } from '../../../ui/widgets/employee_selection/employee_selector';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import {
@@ -38,9 +37,9 @@ export const SendTokensBottomSheet = observer(function SendTokensBottomSheet({
       onSend={() => void send()}
     >
       <SheetLabel text={t.tokensMyTokens} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="zk-tok-balance">
         <SvgBuilder asset="assets/svgs/token_stack.svg" width={25} height={25} />
-        <span data-testid="send-tokens-balance" style={{ fontSize: 22, fontWeight: 700 }}>
+        <span data-testid="send-tokens-balance" className="zk-tok-balance__count">
           {formatNumber(c.totalTokens, t.localeName)}
         </span>
       </div>
@@ -56,24 +55,15 @@ export const SendTokensBottomSheet = observer(function SendTokensBottomSheet({
         value={c.amount}
         onFocus={onFocus}
         onChange={(e) => c.amountChanged(e.target.value.replace(/\D/g, ''))}
-        style={{
-          maxWidth: 149,
-          width: '100%',
-          height: 40,
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 8,
-          padding: '0 10px',
-          boxSizing: 'border-box',
-          font: 'inherit',
-        }}
+        className="zk-tok-amount"
       />
       {c.insufficientTokens && (
-        <p data-testid="send-tokens-warning" role="alert" style={{ color: chromeColors.red, fontSize: 12 }}>
+        <p data-testid="send-tokens-warning" role="alert" className="zk-tok-alert">
           {t.tokensNotEnough}
         </p>
       )}
       {c.belowOne && (
-        <p data-testid="send-tokens-below-one" role="alert" style={{ color: chromeColors.red, fontSize: 12 }}>
+        <p data-testid="send-tokens-below-one" role="alert" className="zk-tok-alert">
           {t.tokensAtLeastOne}
         </p>
       )}

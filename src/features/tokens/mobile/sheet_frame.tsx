@@ -2,21 +2,20 @@ import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
-
-const label = { fontSize: 14, fontWeight: 500, margin: '16px 0 8px' } as const;
+import './send_sheets.css';
 
 /** A label of a required input, with its red star. */
 export function RequiredLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
   return (
-    <label htmlFor={htmlFor} style={{ ...label, display: 'block' }}>
+    <label htmlFor={htmlFor} className="zk-tok-label zk-tok-label--required">
       {text}
-      <span style={{ color: chromeColors.red }}>{' *'}</span>
+      <span className="zk-tok-label__star">{' *'}</span>
     </label>
   );
 }
 
 export function SheetLabel({ text }: { text: string }) {
-  return <p style={label}>{text}</p>;
+  return <p className="zk-tok-label">{text}</p>;
 }
 
 /** How long after a field gains the focus the form scrolls it to the top (past the keyboard's rise). */
@@ -94,19 +93,11 @@ export function SendSheetFrame({
         buttonCallback={onSend}
       />
       {loading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
+        <div className="zk-tok-sheet__loading">
           <LoadingCircle />
         </div>
       ) : (
-        <div
-          style={{
-            flex: 1,
-            overflowY: 'auto',
-            padding: '20px 20px calc(env(keyboard-inset-height, 0px) + 20px)',
-          }}
-        >
-          {children}
-        </div>
+        <div className="zk-tok-sheet__form">{children}</div>
       )}
     </div>
   );

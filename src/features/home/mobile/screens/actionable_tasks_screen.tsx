@@ -52,7 +52,7 @@ export const ActionableTasksScreen = observer(function ActionableTasksScreen({
     <div
       id="actionable-tasks-screen"
       data-testid="actionable-tasks-screen"
-      className="home-list-page"
+      className="zk-home-list-page"
       style={{ background: chromeColors.backgroundScreenSecondary }}
     >
       <MyMinimalAppBar2 title={t.homeActionableTasks} leftAlignedLargeTitle isBackArrow noDropShadow />
@@ -86,7 +86,7 @@ export const ActionableTasksScreen = observer(function ActionableTasksScreen({
       </div>
       <div style={{ height: 10 }} />
       <div
-        className="home-scroll"
+        className="zk-home-scroll"
         style={{
           flex: 1,
           margin: '0 16px',

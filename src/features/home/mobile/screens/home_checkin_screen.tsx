@@ -11,13 +11,14 @@ import { NewTodoTile } from '../../../todos';
 import { HomeCheckinController } from '../../controllers/home_checkin_controller';
 import { DatedListError, DatedListPage, EmptyDayWithRefresh } from '../widgets/dated_list_page';
 import { TodoLoadingShimmers } from '../widgets/todo_loading_shimmer';
+import '../widgets/home_lists.css';
 
 /** The check-in screen's body: the people of the day with their to-dos, or what stands instead. */
 export const CheckinBody = observer(function CheckinBody({ c }: { c: HomeCheckinController }) {
   const t = useT();
   if (c.state === RequestState.loading)
     return (
-      <div style={{ margin: '0 21px' }}>
+      <div className="zk-home-checkin__loading">
         <TodoLoadingShimmers count={10} />
       </div>
     );
@@ -25,15 +26,19 @@ export const CheckinBody = observer(function CheckinBody({ c }: { c: HomeCheckin
   if (c.checkins.length === 0) return <EmptyDayWithRefresh text={t.homeNoCheckIns} onRefresh={() => c.retry()} />;
   const reload = () => void c.getCheckinData();
   return (
-    <div data-testid="checkin-list" style={{ padding: '16px 16px 0' }}>
+    <div data-testid="checkin-list" className="zk-home-checkin__list">
       {c.checkins.map((person) => (
-        <section key={person.userID} data-testid={`checkin-person-${person.userID}`} style={{ marginBottom: 16 }}>
+        <section
+          key={person.userID}
+          data-testid={`checkin-person-${person.userID}`}
+          className="zk-home-checkin__person"
+        >
           <AvatarBuilder
             employee={AppUser.newUserOrNull(person.firstName, person.lastName, person.userID)}
             showName
             size={{ width: 30, height: 30 }}
           />
-          <div style={{ marginTop: 6 }}>
+          <div className="zk-home-checkin__todos">
             {person.data.map((todo, i) => (
               <NewTodoTile
                 key={todo.toDoLogID}
@@ -61,7 +66,7 @@ export const CheckinScreen = observer(function CheckinScreen() {
         selectedDate={c.date}
         onDateChanged={(d) => c.onDateChanged(d)}
         content={
-          <div className="home-scroll">
+          <div className="zk-home-scroll">
             <CheckinBody c={c} />
           </div>
         }

@@ -16,6 +16,7 @@ import {
   TaskRows,
 } from '../widgets/task_list_sections';
 import { TasksScreenLoadingState } from '../widgets/tasks_screen_loading_state';
+import '../widgets/home_lists.css';
 
 const Lists = observer(function Lists({ c }: { c: HomeTasksAssignedToOthersController }) {
   const t = useT();
@@ -27,14 +28,7 @@ const Lists = observer(function Lists({ c }: { c: HomeTasksAssignedToOthersContr
         type="button"
         data-testid="home-tasks-view-history"
         onClick={() => c.startCompletionHistoryLoad()}
-        style={{
-          display: 'block',
-          margin: '0 auto',
-          background: 'none',
-          border: 'none',
-          fontSize: 12,
-          color: chromeColors.brand,
-        }}
+        className="zk-home-tasks__history"
       >
         {t.homeViewCompletionHistory}
       </button>

@@ -9,12 +9,13 @@ import { NewTodoTile } from '../../../todos';
 import { ToDoScreenController } from '../../controllers/todo_screen_controller';
 import { DatedListError, DatedListPage, EmptyDayWithRefresh } from '../widgets/dated_list_page';
 import { TodoLoadingShimmers } from '../widgets/todo_loading_shimmer';
+import '../widgets/home_lists.css';
 
 const Body = observer(function Body({ c }: { c: ToDoScreenController }) {
   const t = useT();
   if (c.state === RequestState.loading)
     return (
-      <div style={{ margin: 16 }}>
+      <div className="zk-home-todos__loading">
         <TodoLoadingShimmers count={10} />
       </div>
     );
@@ -25,7 +26,7 @@ const Body = observer(function Body({ c }: { c: ToDoScreenController }) {
       <EmptyDayWithRefresh text={t.homeNoTodosForDay} onRefresh={() => void c.getToDoListData({ shouldLoad: true })} />
     );
   return (
-    <div data-testid="todo-screen-list" className="zk-todo-rows-many" style={{ padding: '16px 16px 0' }}>
+    <div data-testid="todo-screen-list" className="zk-todo-rows-many zk-home-todos__list">
       {list.map((todo, i) => (
         <NewTodoTile
           key={todo.toDoLogID}
@@ -50,7 +51,7 @@ export const TodoScreen = observer(function TodoScreen() {
         selectedDate={c.selectedDate}
         onDateChanged={(d) => c.onDateChanged(d)}
         content={
-          <div className="home-scroll">
+          <div className="zk-home-scroll">
             <Body c={c} />
           </div>
         }

@@ -30,7 +30,7 @@ export function datedPageFonts(): string[] {
 /** A full page of the Dashboard's lists: app bar on top, the rest filled by the content. */
 export function DatedListPage({ id, background, children }: { id: string; background: string; children: ReactNode }) {
   return (
-    <div id={id} data-testid={id} className="home-list-page" style={{ background }}>
+    <div id={id} data-testid={id} className="zk-home-list-page" style={{ background }}>
       {children}
     </div>
   );

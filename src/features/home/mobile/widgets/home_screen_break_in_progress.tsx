@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { cssColor, withOpacity } from 'zelk_ui';
 import { useT } from '../../../../l10n/use_t';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { breakColours, breakTileView } from '../../controllers/break_countdown';
 import { HomeCard } from './home_card';
+import './home_lists.css';
 
 /**
  * The break in progress: the time left counting down each second, the bar of the break used up in
@@ -20,8 +20,8 @@ export function HomeScreenBreakInProgress({ startMs, totalMinutes }: { startMs: 
   }, [view.completed]);
   const colour = breakColours[view.colour];
   return (
-    <HomeCard testId="home-break" style={{ textAlign: 'center' }}>
-      <div data-testid="home-break-clock" style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>
+    <HomeCard testId="home-break">
+      <div data-testid="home-break-clock" className="zk-home-break__clock">
         {view.clock ?? t.homeBreakCompleted}
       </div>
       <div
@@ -46,9 +46,7 @@ export function HomeScreenBreakInProgress({ startMs, totalMinutes }: { startMs: 
           }}
         />
       </div>
-      <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.hint }}>
-        {view.completed ? t.homeBreakClockIn : t.homeBreakRemaining}
-      </div>
+      <div className="zk-home-break__label">{view.completed ? t.homeBreakClockIn : t.homeBreakRemaining}</div>
     </HomeCard>
   );
 }

@@ -2,6 +2,7 @@ import { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import './home_lists.css';
 
 /** An employee's picture with a red count of open to-dos, or a green check when none are open. */
 export function ProfilePictureWithBadge({
@@ -17,10 +18,7 @@ export function ProfilePictureWithBadge({
 }) {
   const person = AppUser.newUserOrNull(firstName, lastName, uid);
   return (
-    <div
-      data-testid={`check-in-person-${uid}`}
-      style={{ position: 'relative', width: 65, height: 65, marginRight: 20 }}
-    >
+    <div data-testid={`check-in-person-${uid}`} className="zk-home-checkin-person">
       <AvatarBuilder employee={person} size={{ width: 65, height: 65 }} />
       <span
         data-testid="check-in-badge"

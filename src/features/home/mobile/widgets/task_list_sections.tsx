@@ -165,7 +165,7 @@ export const TaskListScroller = observer(function TaskListScroller({
     <div
       ref={ref}
       data-testid="home-tasks-scroll"
-      className="home-scroll"
+      className="zk-home-scroll"
       style={{ padding: '20px 20px 0', flex: 1, height: 'auto', minHeight: 0 }}
       onScroll={(e) => {
         const el = e.currentTarget;

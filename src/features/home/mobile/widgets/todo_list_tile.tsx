@@ -15,11 +15,12 @@ import {
   statusColors,
   statusLine,
 } from '../../controllers/todo_list_tile_looks';
+import './home_lists.css';
 
 /** The kind's picture of a to-do row, tinted by its state; an empty box for kinds without one. */
 export function getLeadingIcon(todo: ActionableTaskRow, now: Date = new Date()): ReactNode {
   const picture = kindPicture(todo.kind);
-  if (!picture) return <span style={{ display: 'inline-block', width: 1, height: 1 }} />;
+  if (!picture) return <span className="zk-home-todo-kind--none" />;
   const size = picture.size ?? 16;
   return (
     <SvgBuilder
@@ -28,7 +29,7 @@ export function getLeadingIcon(todo: ActionableTaskRow, now: Date = new Date()):
       height={size}
       tint={statusColors(todo, now).icon}
       testId="todo-list-tile-kind"
-      style={{ display: 'inline-block', verticalAlign: 'middle' }}
+      className="zk-home-todo-kind"
     />
   );
 }

@@ -16,20 +16,20 @@ export const ContestView = observer(function ContestView() {
   const c = ContestController.instance;
   const placing = c.placingText;
   return (
-    <div className="notif-page" id="contest-view" data-testid="contest-view">
+    <div className="zk-notif-page" id="contest-view" data-testid="contest-view">
       <MyMinimalAppBar2 title={t.contestTitle} leftAlignedLargeTitle isBackArrow />
-      <div className="contest-body">
+      <div className="zk-notif-contest__body">
         {placing === null ? (
           <p>{t.contestNoPlacing}</p>
         ) : (
-          <p className="contest-placing" data-testid="contest-placing">
+          <p className="zk-notif-contest__placing" data-testid="contest-placing">
             <TaggedText
               text={
                 c.placement === 1
                   ? t.notifContestFirst(placing)
                   : t.notifContest(placing, String(c.pointsToNext ?? 0), c.pointsToNext === 1)
               }
-              classes={{ n: 'notif-name', h: 'notif-highlight' }}
+              classes={{ n: 'zk-notif-name', h: 'zk-notif-highlight' }}
             />
           </p>
         )}

@@ -66,7 +66,7 @@ export const NotificationsView = observer(function NotificationsView() {
   const waiting = c.state === RequestState.loading || c.state === RequestState.none;
   if (waiting && c.notificationList.length === 0)
     body = (
-      <div className="notif-centre" data-testid="notifications-loading">
+      <div className="zk-notif-centre" data-testid="notifications-loading">
         <LoadingCircle />
       </div>
     );
@@ -74,7 +74,7 @@ export const NotificationsView = observer(function NotificationsView() {
     body = <FetchErrorScreen message={t.notifLoadFailed} onRetry={() => void c.resetScreen()} />;
   else if (c.notificationList.length === 0)
     body = (
-      <div className="notif-empty" data-testid="notifications-empty">
+      <div className="zk-notif-empty" data-testid="notifications-empty">
         <EmptyState title={t.notifEmptyTitle} message={t.notifEmptyMessage} />
       </div>
     );
@@ -93,7 +93,7 @@ export const NotificationsView = observer(function NotificationsView() {
         renderItem={(n) => <NotificationFeedTile notification={n} handler={handler} controller={c} />}
         footer={
           c.pageFailed ? (
-            <div className="notif-more-failed" data-testid="notifications-more-failed">
+            <div className="zk-notif-more-failed" data-testid="notifications-more-failed">
               <span>{t.notifMoreFailed}</span>
               <button type="button" onClick={() => void c.getNotificationFeed()}>
                 {t.tryAgainButton}
@@ -104,20 +104,20 @@ export const NotificationsView = observer(function NotificationsView() {
       />
     );
   return (
-    <div className="notif-page" id="notifications-view" data-testid="notifications-view">
+    <div className="zk-notif-page" id="notifications-view" data-testid="notifications-view">
       <MyMinimalAppBar2 title={t.notifTitle} leftAlignedLargeTitle isBackArrow noDropShadow />
-      <div className="notif-header">
+      <div className="zk-notif-header">
         <strong>{t.notifRecent}</strong>
         <button
           type="button"
-          className="notif-header__mark"
+          className="zk-notif-header__mark"
           data-testid="notifications-mark-all"
           onClick={() => void markAll()}
         >
           {t.notifMarkAllRead}
         </button>
       </div>
-      <IonContent ref={content} className="notif-content">
+      <IonContent ref={content} className="zk-notif-content">
         <IdleRefresher onRefresh={(e) => void c.resetScreen().finally(() => void e.detail.complete())} />
         {body}
       </IonContent>

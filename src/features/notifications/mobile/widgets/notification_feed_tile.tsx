@@ -13,7 +13,7 @@ import {
 } from '../../services/notifcation_object_handler';
 import { notificationTarget } from './notification_targets';
 
-const messageClasses = { n: 'notif-name', h: 'notif-highlight' };
+const messageClasses = { n: 'zk-notif-name', h: 'zk-notif-highlight' };
 
 /** One notification: who caused it, its message and age, tinted while unread; a tap marks it read and opens it. */
 export const NotificationFeedTile = observer(function NotificationFeedTile({
@@ -40,15 +40,15 @@ export const NotificationFeedTile = observer(function NotificationFeedTile({
   return (
     <button
       type="button"
-      className={unread ? 'notif-tile notif-tile--unread' : 'notif-tile'}
+      className={unread ? 'zk-notif-tile zk-notif-tile--unread' : 'zk-notif-tile'}
       data-testid="notification-tile"
       data-kind={kind}
       data-read={unread ? 'false' : 'true'}
       onClick={tap}
     >
-      <span className="notif-tile__leading">
+      <span className="zk-notif-tile__leading">
         {kind === 7 || kind === 8 || kind === 9 ? (
-          <span className="notif-tile__logo">
+          <span className="zk-notif-tile__logo">
             <SvgBuilder asset="assets/svgs/zelk_mini_logo.svg" width={20} height={20} />
           </span>
         ) : (
@@ -58,10 +58,10 @@ export const NotificationFeedTile = observer(function NotificationFeedTile({
           />
         )}
       </span>
-      <span className="notif-tile__message">
+      <span className="zk-notif-tile__message">
         {message !== null && <TaggedText text={message} classes={messageClasses} />}
       </span>
-      <span className="notif-tile__age">{notificationAge(notification.CreationDate)}</span>
+      <span className="zk-notif-tile__age">{notificationAge(notification.CreationDate)}</span>
     </button>
   );
 });
