@@ -12,7 +12,7 @@ import { BreakRule } from '../widgets/break_rule';
 import { HowBreaksWorks } from '../widgets/how_breaks_works';
 import { CreateBreakRulesScreen } from './create_break_rules_screen';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../break_rules.css';
 import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The store's break rules; the editor opens for a new rule or a listed one, and the list reloads after it. */
@@ -23,8 +23,8 @@ export const BreakRulesScreen = observer(function BreakRulesScreen() {
     <IonPage id="break-rules-screen">
       <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />
       <IonContent>
-        <div style={{ padding: '0 20px 40px', background: chromeColors.white, minHeight: '100%' }}>
-          {!allowed ? <p style={{ color: chromeColors.titleGrey }}>{t.noAccessMessage}</p> : <BreakRulesList />}
+        <div className="zk-br-page">
+          {!allowed ? <p className="zk-br-page__no-access">{t.noAccessMessage}</p> : <BreakRulesList />}
         </div>
       </IonContent>
     </IonPage>
@@ -46,23 +46,11 @@ const BreakRulesList = observer(function BreakRulesList() {
   return (
     <>
       <HowBreaksWorks />
-      <div style={{ height: 15 }} />
+      <div className="zk-br-list__spacer" />
       {controller.parseBreakRuleData().map((tile) => (
         <BreakRule key={String(tile.rule.BreakRuleID)} controller={tile} onEdit={() => void openEditor(tile.rule)} />
       ))}
-      <button
-        type="button"
-        data-testid="break-rules-add"
-        onClick={() => void openEditor()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          color: chromeColors.brand,
-          fontSize: 16,
-          fontWeight: 600,
-        }}
-      >
+      <button type="button" data-testid="break-rules-add" onClick={() => void openEditor()} className="zk-br-list__add">
         <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
         {t.breakRulesRule}
       </button>

@@ -9,15 +9,15 @@ import { type BreakRuleRecord } from '../../controllers/break_rule_content';
 import { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { BreakRulesHeader } from '../widgets/break_rules_header';
 import { BreakTile } from '../widgets/break_tile';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../break_rules.css';
 
 const BreakRulesEmptyState = observer(function BreakRulesEmptyState() {
   const t = useT();
   return (
-    <div style={{ paddingTop: 20 }}>
-      <div style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleBreaks}</div>
-      <p style={{ fontSize: 14, color: chromeColors.hint }}>{t.breakRuleEmptyHint}</p>
-      <div style={{ height: '30vh' }} />
+    <div className="zk-br-empty">
+      <div className="zk-br-empty__title">{t.breakRuleBreaks}</div>
+      <p className="zk-br-empty__hint">{t.breakRuleEmptyHint}</p>
+      <div className="zk-br-empty__room" />
     </div>
   );
 });
@@ -51,7 +51,7 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
   return (
     <div
       id="create-break-rule-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+      className="zk-br-editor"
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input') && document.activeElement instanceof HTMLInputElement)
           document.activeElement.blur();
@@ -70,7 +70,7 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
         }
         buttonCallback={existing ? remove : undefined}
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '10px 20px 40px' }}>
+      <div className="zk-br-editor__body">
         <BreakRulesHeader c={c} />
         {!c.isMinScheduledHoursValid ? (
           <BreakRulesEmptyState />
@@ -80,38 +80,18 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
           ))
         )}
         {c.isMinScheduledHoursValid && (
-          <button
-            type="button"
-            data-testid="add-break"
-            onClick={c.addBreak}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              color: chromeColors.brand,
-              fontSize: 14,
-              margin: '15px 0',
-            }}
-          >
+          <button type="button" data-testid="add-break" onClick={c.addBreak} className="zk-br-editor__add-break">
             <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
             {t.breakRuleAddNth(n)}
           </button>
         )}
-        <div style={{ height: 20 }} />
+        <div className="zk-br-editor__spacer" />
         <button
           type="button"
           data-testid="break-rule-save"
           aria-disabled={!c.canSave}
           onClick={() => void save()}
-          style={{
-            width: '100%',
-            height: 46,
-            borderRadius: 5,
-            fontSize: 16,
-            fontWeight: 600,
-            background: c.canSave ? chromeColors.brand : chromeColors.lightGrey,
-            color: c.canSave ? chromeColors.white : chromeColors.hint,
-          }}
+          className={c.canSave ? 'zk-br-editor__save zk-br-editor__save--ready' : 'zk-br-editor__save'}
         >
           {c.isSaving ? t.breakRuleSaving : existing ? t.breakRuleSave : t.breakRuleCreateTitle}
         </button>

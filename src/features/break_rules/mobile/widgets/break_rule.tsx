@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import type { BreakRuleTileController } from '../../controllers/break_rules_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../break_rules.css';
 
 /** One rule of the list: its title, its condition sentence and a box per break. */
 export const BreakRule = observer(function BreakRule({
@@ -16,41 +16,28 @@ export const BreakRule = observer(function BreakRule({
     ? `${String(controller.ageConditionAge)} or younger`
     : `${t.breakRulesRule} ${controller.index}`;
   return (
-    <div
-      data-testid="break-rule"
-      style={{
-        background: chromeColors.white,
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 10,
-        padding: 15,
-        margin: '0 0 10px',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>{title}</span>
-        <button type="button" onClick={onEdit} style={{ color: chromeColors.brand, fontSize: 14, fontWeight: 500 }}>
+    <div data-testid="break-rule" className="zk-br-rule">
+      <div className="zk-br-rule__head">
+        <span className="zk-br-rule__title">{title}</span>
+        <button type="button" onClick={onEdit} className="zk-br-rule__edit">
           {t.breakRulesEdit}
         </button>
       </div>
-      <p style={{ margin: '6px 0 8px', fontSize: 14, fontWeight: 500, lineHeight: 1.7 }}>
+      <p className="zk-br-rule__conditions">
         {controller.createConditionString().map((span, i) => (
-          <span key={i} style={{ color: span.emphasised ? chromeColors.navy : chromeColors.titleGrey }}>
+          <span
+            key={i}
+            className={
+              span.emphasised ? 'zk-br-rule__condition zk-br-rule__condition--emphasised' : 'zk-br-rule__condition'
+            }
+          >
             {span.text}
           </span>
         ))}
       </p>
-      <div style={{ display: 'flex', gap: 5, flexWrap: 'wrap' }}>
+      <div className="zk-br-rule__breaks">
         {controller.generateBreakTimeBoxes().map((label, i) => (
-          <span
-            key={i}
-            style={{
-              background: chromeColors.lightGrey,
-              borderRadius: 5,
-              padding: '4px 8px',
-              fontSize: 14,
-              fontWeight: 500,
-            }}
-          >
+          <span key={i} className="zk-br-rule__break">
             {label}
           </span>
         ))}

@@ -5,19 +5,11 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { CustomDialogWrapper } from '../../../../ui/widgets/dialog/custom_dialog_wrapper';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
-import { AmPmSwitch, entryFieldStyle, MaskedTimeField } from './masked_time_field';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
+import '../break_rules.css';
 
 const button = (primary: boolean) =>
-  ({
-    flex: 1,
-    height: 46,
-    borderRadius: 5,
-    fontSize: 16,
-    fontWeight: 600,
-    background: primary ? chromeColors.brand : chromeColors.lightGrey,
-    color: primary ? chromeColors.white : chromeColors.titleGrey,
-  }) as const;
+  primary ? 'zk-br-dialog__button zk-br-dialog__button--primary' : 'zk-br-dialog__button';
 
 function DialogLayout({
   title,
@@ -33,11 +25,11 @@ function DialogLayout({
   return (
     <CustomDialogWrapper
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-          <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{title}</div>
-          <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>{text}</div>
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10 }}>{input}</div>
-          <div style={{ display: 'flex', gap: 10 }}>{buttons}</div>
+        <div className="zk-br-dialog">
+          <div className="zk-br-dialog__title">{title}</div>
+          <div className="zk-br-dialog__text">{text}</div>
+          <div className="zk-br-dialog__input">{input}</div>
+          <div className="zk-br-dialog__buttons">{buttons}</div>
         </div>
       }
     />
@@ -55,7 +47,7 @@ function DeleteButton({ onDelete, handle }: { onDelete: () => void; handle: Over
   return (
     <button
       type="button"
-      style={button(false)}
+      className={button(false)}
       onClick={() => {
         onDelete();
         handle.close();
@@ -69,7 +61,7 @@ function DeleteButton({ onDelete, handle }: { onDelete: () => void; handle: Over
 function SaveButton({ onSave }: { onSave: () => void }) {
   const t = useT();
   return (
-    <button type="button" style={button(true)} onClick={onSave}>
+    <button type="button" className={button(true)} onClick={onSave}>
       {t.breakRuleSaveButton}
     </button>
   );
@@ -91,15 +83,11 @@ const AgeConditionDialog = observer(function AgeConditionDialog({ c, handle }: D
             placeholder="16"
             value={c.ageText}
             onChange={(e) => c.setAgeText(e.target.value)}
-            style={entryFieldStyle}
+            className="zk-br-entry"
           />
           <span>{t.breakRuleOrYounger}</span>
           {c.ageInvalid && (
-            <p
-              role="alert"
-              data-testid="age-invalid"
-              style={{ width: '100%', margin: '4px 0 0', color: 'var(--zk-red)' }}
-            >
+            <p role="alert" data-testid="age-invalid" className="zk-br-dialog__age-invalid">
               {t.breakRuleAgeInvalid}
             </p>
           )}

@@ -7,17 +7,11 @@ import { scheduledTimeText } from '../../controllers/break_rules_controller';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { showAgeConditionDialog, showScheduledHoursDialog, showStartTimeDialog } from './break_rule_dialogs';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-
-const grey = { color: chromeColors.titleGrey };
+import '../break_rules.css';
 
 function Value({ children, onTap, testId }: { children: ReactNode; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ color: chromeColors.brand, fontSize: 14, fontWeight: 500, padding: 0 }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} className="zk-br-sentence__value">
       {children}
     </button>
   );
@@ -43,7 +37,7 @@ export const RuleSentence = observer(function RuleSentence({ c }: { c: CreateBre
     </Value>
   ) : null;
   return (
-    <p data-testid="rule-sentence" style={{ margin: 0, fontSize: 14, fontWeight: 500, lineHeight: 2, ...grey }}>
+    <p data-testid="rule-sentence" className="zk-br-sentence">
       {t.breakEditorSentence(age, scheduled, start)}
     </p>
   );
@@ -58,13 +52,7 @@ export const BreakRulesHeader = observer(function BreakRulesHeader({ c }: { c: C
       type="button"
       data-testid={testId}
       onClick={() => live && onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 5,
-        color: live ? chromeColors.brandTint : chromeColors.hint,
-        fontSize: 14,
-      }}
+      className={live ? 'zk-br-header__choice zk-br-header__choice--live' : 'zk-br-header__choice'}
     >
       <SvgBuilder
         asset="assets/svgs/plus_icon_breaks.svg"
@@ -78,8 +66,8 @@ export const BreakRulesHeader = observer(function BreakRulesHeader({ c }: { c: C
   return (
     <div>
       <div>
-        <span style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleRules}</span>
-        <span style={{ fontSize: 12, color: chromeColors.hint }}>{t.breakRuleWho}</span>
+        <span className="zk-br-header__title">{t.breakRuleRules}</span>
+        <span className="zk-br-header__who">{t.breakRuleWho}</span>
       </div>
       <div style={{ height: live ? 5 : 25 }} />
       {live ? (
@@ -89,28 +77,21 @@ export const BreakRulesHeader = observer(function BreakRulesHeader({ c }: { c: C
           type="button"
           data-testid="min-scheduled-link"
           onClick={() => void showScheduledHoursDialog(c)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 5,
-            color: chromeColors.brand,
-            fontSize: 14,
-            fontWeight: 500,
-          }}
+          className="zk-br-header__min-link"
         >
           <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={14} height={14} />
           {t.breakRuleMinScheduled}
         </button>
       )}
-      {!(c.isAgeConditionValid && c.isStartTimeValid) && <div style={{ height: 25 }} />}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {!(c.isAgeConditionValid && c.isStartTimeValid) && <div className="zk-br-header__before-choices" />}
+      <div className="zk-br-header__choices">
         {!c.isAgeConditionValid && choice(t.breakRuleAgeCondition, () => void showAgeConditionDialog(c), 'age-choice')}
-        {c.age === 0 && <span style={{ width: 24 }} />}
+        {c.age === 0 && <span className="zk-br-header__choice-gap" />}
         {!c.isStartTimeValid &&
           choice(t.breakRuleStartTimeCondition, () => void showStartTimeDialog(c), 'start-time-choice')}
       </div>
-      <div style={{ height: 30 }} />
-      <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, margin: 0 }} />
+      <div className="zk-br-header__after-choices" />
+      <hr className="zk-br-header__rule" />
     </div>
   );
 });

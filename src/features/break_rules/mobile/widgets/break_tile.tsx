@@ -4,16 +4,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { BreakTileController } from '../../controllers/break_tile_controller';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-
-const chip = {
-  border: `1px solid ${chromeColors.fieldBorder}`,
-  borderRadius: 15,
-  padding: '6px 12px',
-  fontSize: 13,
-  color: chromeColors.navy,
-  background: chromeColors.white,
-} as const;
+import '../break_rules.css';
 
 /** One break of the rule being edited: number, length arrows and the optional suggested run time. */
 export const BreakTile = observer(function BreakTile({
@@ -26,27 +17,24 @@ export const BreakTile = observer(function BreakTile({
   const t = useT();
   const many = createBreakRuleController.breakTiles.length >= 2;
   return (
-    <div
-      data-testid="break-tile"
-      style={{ padding: '15px 0', borderBottom: many ? `1px solid ${chromeColors.lightGrey}` : undefined }}
-    >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-        <span style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleNth(tile.sequence)}</span>
+    <div data-testid="break-tile" className={many ? 'zk-br-tile zk-br-tile--divided' : 'zk-br-tile'}>
+      <div className="zk-br-tile__head">
+        <span className="zk-br-tile__name">{t.breakRuleNth(tile.sequence)}</span>
         <span> - </span>
         <button
           type="button"
-          style={{ color: chromeColors.red, fontSize: 14 }}
+          className="zk-br-tile__remove"
           onClick={() => createBreakRuleController.removeBreak(tile.sequence - 1)}
         >
           {t.breakTileRemove}
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 20, margin: '8px 0' }}>
-        <span style={{ width: '25vw' }}>
-          <span data-testid="break-length" style={{ fontSize: 48, color: chromeColors.brand, fontWeight: 600 }}>
+      <div className="zk-br-tile__length-row">
+        <span className="zk-br-tile__length">
+          <span data-testid="break-length" className="zk-br-tile__length-value">
             {tile.getBreakTimeLength}
           </span>
-          <span style={{ fontSize: 16, color: chromeColors.brand }}> min</span>
+          <span className="zk-br-tile__length-unit"> min</span>
         </span>
         <button type="button" aria-label={t.breakTileLonger} onClick={tile.increaseBreakTimeLength}>
           <SvgBuilder asset="assets/svgs/breaks_up_arrow.svg" width={32} height={32} />
@@ -55,43 +43,47 @@ export const BreakTile = observer(function BreakTile({
           <SvgBuilder asset="assets/svgs/breaks_down_arrow.svg" width={32} height={32} />
         </button>
       </div>
-      <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>
+      <div className="zk-br-tile__suggested">
         {t.breakTileSuggested}
         <button
           type="button"
           onClick={tile.setRunTimeNone}
-          style={{ color: tile.hasSuggestedRunTime ? chromeColors.red : chromeColors.titleGrey, fontSize: 14 }}
+          className={
+            tile.hasSuggestedRunTime
+              ? 'zk-br-tile__suggested-toggle zk-br-tile__suggested-toggle--remove'
+              : 'zk-br-tile__suggested-toggle'
+          }
         >
           {tile.hasSuggestedRunTime ? t.breakTileRemove : t.breakTileOptional}
         </button>
       </div>
       {!tile.hasSuggestedRunTime && (
-        <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
-          <button type="button" style={chip} onClick={tile.chooseAfterTimeWorked}>
+        <div className="zk-br-tile__chips">
+          <button type="button" className="zk-br-tile__chip" onClick={tile.chooseAfterTimeWorked}>
             {t.breakTileAfterWorked}
           </button>
           {createBreakRuleController.isStartTimeValid && (
-            <button type="button" style={chip} onClick={tile.chooseCertainTime}>
+            <button type="button" className="zk-br-tile__chip" onClick={tile.chooseCertainTime}>
               {t.breakTileAtCertain}
             </button>
           )}
         </div>
       )}
       {tile.hasSuggestedRunTime && !tile.isCertainTime && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+        <div className="zk-br-tile__run-time">
           <MaskedTimeField testId="time-worked" value={tile.timeWorkedText} onChange={tile.onAfterTimeWorkedChanged} />
-          <span style={{ fontSize: 14, color: chromeColors.navy }}>
+          <span className="zk-br-tile__run-time-text">
             {tile.sequence === 1 ? t.breakTileAfterShiftStarts : t.breakTileAfterPrevious}
           </span>
         </div>
       )}
       {tile.hasSuggestedRunTime && tile.isCertainTime && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+        <div className="zk-br-tile__run-time">
           <MaskedTimeField
             testId="certain-time"
             value={tile.certainTimeText}
             onChange={tile.onAtCertainTimeChanged}
-            style={{ borderColor: chromeColors.brand }}
+            chosen
           />
           <AmPmSwitch value={tile.certainTimeJm} onChange={tile.setCertainTimeJm} />
         </div>

@@ -1,15 +1,5 @@
-import { useRef, type CSSProperties } from 'react';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-
-/** The look of the break rules' small centred entry fields. */
-export const entryFieldStyle: CSSProperties = {
-  width: 84,
-  height: 40,
-  textAlign: 'center',
-  fontSize: 16,
-  border: `1px solid ${chromeColors.fieldBorder}`,
-  borderRadius: 5,
-};
+import { useRef } from 'react';
+import '../break_rules.css';
 
 /** A digits-only time field whose text the mask decides; the cursor stays at the end after every change. */
 export function MaskedTimeField({
@@ -17,13 +7,14 @@ export function MaskedTimeField({
   onChange,
   hint = '5:00',
   testId,
-  style,
+  chosen = false,
 }: {
   value: string;
   onChange: (text: string) => void;
   hint?: string;
   testId?: string;
-  style?: CSSProperties;
+  /** Drawn with the brand-coloured border of a chosen time. */
+  chosen?: boolean;
 }) {
   const ref = useRef<HTMLInputElement>(null);
   const toEnd = () => {
@@ -43,7 +34,7 @@ export function MaskedTimeField({
         onChange(e.target.value.replace(/[^\d:]/g, ''));
         toEnd();
       }}
-      style={{ ...entryFieldStyle, ...style }}
+      className={chosen ? 'zk-br-entry zk-br-entry--chosen' : 'zk-br-entry'}
     />
   );
 }
@@ -56,21 +47,13 @@ export function AmPmSwitch({ value, onChange }: { value: number; onChange: (v: n
       data-testid={`ampm-${label}`}
       aria-pressed={value === v}
       onClick={() => onChange(v)}
-      style={{
-        width: 34,
-        height: 20,
-        fontSize: 11,
-        fontWeight: 600,
-        borderRadius: 4,
-        background: value === v ? chromeColors.brand : chromeColors.lightGrey,
-        color: value === v ? chromeColors.white : chromeColors.titleGrey,
-      }}
+      className={value === v ? 'zk-br-ampm__box zk-br-ampm__box--chosen' : 'zk-br-ampm__box'}
     >
       {label}
     </button>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <div className="zk-br-ampm">
       {box('AM', 0)}
       {box('PM', 1)}
     </div>

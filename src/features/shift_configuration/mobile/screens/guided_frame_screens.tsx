@@ -82,7 +82,7 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', overflowX: 'clip' }}>
             <PageViewStepper c={c} />
             <div
-              className={direction ? `guided-page-${direction}` : undefined}
+              className={direction ? `zk-scf-guided-page--${direction}` : undefined}
               style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
               data-testid="guided-page"
               data-page={c.currentPage}

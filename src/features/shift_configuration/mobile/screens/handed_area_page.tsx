@@ -5,7 +5,7 @@ import type { AreaShiftData } from '../../../../models/area_shift_data';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { handOver, popPage } from '../shift_config_navigation';
 import { OnboardingNextButton } from '../widgets/shift_config_widgets';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './guided_frame.css';
 
 /**
  * A hub editor of an area's shifts (`/shift-config/area/:areaId/…`): the area handed over under
@@ -35,7 +35,7 @@ export function HandedAreaPage({
 
 /** A guided step's footer: it stays at the bottom while the step scrolls. */
 export function GuidedStepFooter({ children }: { children: ReactNode }) {
-  return <IonFooter style={{ position: 'sticky', bottom: 0, background: chromeColors.white }}>{children}</IonFooter>;
+  return <IonFooter className="zk-scf-step-footer">{children}</IonFooter>;
 }
 
 /** A guided step's "Next" (and "Save & exit") in its footer. */

@@ -4,6 +4,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
+import '../shift_configuration.css';
 import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
 import type { ChecklistsAndTasksController } from '../../controllers/checklists_and_tasks_controller';
@@ -156,11 +157,11 @@ const ExpandableTile2 = observer(function ExpandableTile2({
             <Picture asset="assets/svgs/shifts_info.svg" size={18.38} />
           </button>
         )}
-        <span style={{ flex: 1 }} />
+        <span className="zk-scf-fold__spacer" />
         <FoldArrow open={open} />
       </div>
       {open && (
-        <div style={{ padding: '0 14px 14px' }}>
+        <div className="zk-scf-fold__body">
           {'ToDos' in entry ? (
             <ToDoList c={c} list={entry.ToDos} shown={'ToDos' in visible ? visible.ToDos : entry.ToDos} />
           ) : (
@@ -225,7 +226,7 @@ const BySetupTile = memo(function BySetupTile({
         <FoldArrow open={open} />
       </button>
       {open && (
-        <div style={{ padding: '0 14px 14px' }}>
+        <div className="zk-scf-fold__body">
           <PositionBlocks c={c} positions={entry.Positions} shown={visible.Positions} setup={entry.Setup} />
         </div>
       )}

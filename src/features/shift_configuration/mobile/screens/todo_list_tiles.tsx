@@ -50,7 +50,7 @@ const positionColumn = column(10);
 export function KeptSlot({ k, gap, children }: { k: Kept<unknown>; gap: 8 | 10 | 12; children: ReactNode }) {
   return (
     <div
-      className={k.shown === null ? 'kept-slot--hidden' : `kept-slot--${gap}`}
+      className={k.shown === null ? 'zk-scf-kept-slot--hidden' : `zk-scf-kept-slot--gap-${gap}`}
       style={k.shown === null || k.order === null ? undefined : { order: k.order }}
     >
       {children}
@@ -77,7 +77,7 @@ const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasks
         </span>
         {second && <span style={secondStyle}>{second}</span>}
       </span>
-      <span data-testid={isTask ? 'todo-kind-task' : 'todo-kind-checklist'} style={{ display: 'inline-flex' }}>
+      <span data-testid={isTask ? 'todo-kind-task' : 'todo-kind-checklist'} className="zk-scf-todo-kind">
         <Picture
           asset={isTask ? 'assets/svgs/new_task.svg' : 'assets/svgs/checklists_icon.svg'}
           size={isTask ? 15 : 10}

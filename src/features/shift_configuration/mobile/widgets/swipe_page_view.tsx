@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import '../shift_configuration.css';
 
 /** The legacy easing curve, cubic (0.4, 0.0, 0.2, 1.0). */
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -78,7 +79,7 @@ export function SwipePageView({
     <div
       data-testid={testId}
       data-index={index}
-      style={{ overflow: 'hidden', width: '100%', touchAction: 'pan-y' }}
+      className="zk-scf-swipe"
       onPointerDown={(e) => {
         if (pages.length < 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
         const width = e.currentTarget.getBoundingClientRect().width || 1;
@@ -133,7 +134,7 @@ export function SwipePageView({
             data-page-index={i}
             aria-hidden={i !== index}
             inert={i !== index && !dragging}
-            style={{ flex: '0 0 100%', minWidth: 0 }}
+            className="zk-scf-swipe__page"
           >
             {p.node}
           </div>

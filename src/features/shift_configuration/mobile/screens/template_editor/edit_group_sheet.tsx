@@ -9,6 +9,7 @@ import {
 import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 export function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
   showShortBottomSheet((h) => <EditGroupBottomSheet c={c} group={group} close={() => h.close()} />, {
@@ -46,8 +47,8 @@ function EditGroupBottomSheet({
           {t.scSave}
         </button>
       </div>
-      <div style={{ padding: 16, display: 'grid', gap: 14 }}>
-        <label style={{ display: 'grid', gap: 6 }}>
+      <div className="zk-scf-group-sheet__body">
+        <label className="zk-scf-group-sheet__field">
           <span style={text(12, 500, grey)}>{t.spNewGroupName}</span>
           <input
             data-testid="edit-group-name"

@@ -3,6 +3,7 @@ import { LocalizationService } from '../../../../../l10n/localization_service';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { border, brand, dark, grey, text } from '../../widgets/shift_config_widgets';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 /** A choice's button in the editor's yes/no dialogs: its looks over the common round-cornered box. */
 interface DialogChoice {
@@ -29,7 +30,7 @@ export async function askYesNo({
   const handle = DialogService.instance.showDialog<boolean>((h) => (
     <div data-testid={testId} style={{ padding: 20, display: 'grid', ...style }}>
       {body}
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="zk-scf-choice-dialog__buttons">
         {[no, yes].map((choice, i) => (
           <button
             key={choice.testId}
@@ -77,7 +78,7 @@ export function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
         <p style={{ ...text(16, 600), textAlign: 'center' }}>{t.spAreYouSureLower}</p>
         <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>
           {kind === 'group' ? t.spDeleteGroupText : t.spDeletePositionText}
-          <span style={{ color: chromeColors.red }}>{t.spCannotBeUndone}</span>
+          <span className="zk-scf-choice-dialog__warning">{t.spCannotBeUndone}</span>
         </p>
       </>
     ),

@@ -7,6 +7,7 @@ import { NewModalBottomSheetHeader } from '../../../../../ui/widgets/modal_botto
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
 import { divider, Mark, rowButton, SHEET_BACKGROUND, whiteBox } from './to_do_sheet_parts';
+import '../../shift_configuration.css';
 
 /**
  * The checklist picker: the active templates searched by name, those the to-do had when the page
@@ -43,7 +44,7 @@ export const SelectChecklistsSheet = observer(function SelectChecklistsSheet({
         buttonCallback={done}
         backgroundColor={SHEET_BACKGROUND}
       />
-      <div style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <div className="zk-scf-picker">
         <AppSearchBar hintText={t.scTodoSearch} onChanged={picker.buildSearchResults} />
         <div data-testid="checklist-list" style={{ ...whiteBox, paddingBottom: 8 }}>
           {selected.length > 0 && (
@@ -55,7 +56,7 @@ export const SelectChecklistsSheet = observer(function SelectChecklistsSheet({
               <div style={{ height: 4, background: border }} />
             </div>
           )}
-          <div style={{ height: 20 }} />
+          <div className="zk-scf-picker__gap" />
           {picker.otherResults.map((c) => (
             <Checklist key={c.ChecklistTemplateID} picker={picker} entry={c} last={false} />
           ))}
@@ -90,7 +91,7 @@ const Checklist = observer(function Checklist({
         </span>
         <Mark on={ticked} size={20} />
       </button>
-      {last ? <div style={{ height: 10 }} /> : <div style={divider} />}
+      {last ? <div className="zk-scf-picker__last-gap" /> : <div style={divider} />}
     </>
   );
 });

@@ -5,7 +5,7 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import type { SelectPositionController } from '../../../controllers/select_position_controller';
 import { border, text } from '../../widgets/shift_config_widgets';
 import { Mark, rowButton, SHEET_BACKGROUND } from './to_do_sheet_parts';
-import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 /** The to-do's assignee: "Unassigned", "Shift Leader" or a position of the shift, by group. */
 export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: { p: SelectPositionController }) {
@@ -18,23 +18,13 @@ export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: 
         backArrowCallback={p.back}
         backgroundColor={SHEET_BACKGROUND}
       />
-      <div style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <div className="zk-scf-picker">
         <AppSearchBar hintText={t.scTodoSearch} onChanged={p.buildSearchResults} />
-        <div
-          data-testid="position-list"
-          style={{
-            background: chromeColors.white,
-            borderRadius: 10,
-            boxShadow: chromeShadows.sm,
-            padding: 12,
-            display: 'grid',
-            gap: 8,
-          }}
-        >
+        <div data-testid="position-list" className="zk-scf-picker__positions">
           <PositionRow p={p} id={null} name={t.scTodoUnassigned} />
           <PositionRow p={p} id={0} name={t.scTodoShiftLeader} />
           {p.searchResults.map((g, i) => (
-            <div key={`${i}:${g.GroupName}`} data-testid="position-group" style={{ display: 'grid', gap: 8 }}>
+            <div key={`${i}:${g.GroupName}`} data-testid="position-group" className="zk-scf-picker__group">
               <span style={{ ...text(14, 500), marginTop: 8 }}>{g.GroupName}</span>
               {g.Positions.map((pos) => (
                 <PositionRow key={pos.PositionID} p={p} id={pos.PositionID} name={pos.PositionName} />

@@ -7,6 +7,7 @@ import type {
 } from '../../../controllers/shift_edit_to_do_controller';
 import { border, grey, text } from '../../widgets/shift_config_widgets';
 import { whiteBox } from './to_do_sheet_parts';
+import '../../shift_configuration.css';
 import { MAX_NAME_LENGTH, MAX_QUESTION_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 
 /** A card swiped this share of its width towards the start edge is taken away. */
@@ -43,7 +44,7 @@ export const ShiftTaskContainer = observer(function ShiftTaskContainer({
     if (s.swiping && s.x - x > s.width * REMOVE_SHARE) e.removeTask(card.key);
   };
   return (
-    <div data-testid="task-card" style={{ display: 'grid', gap: 6 }}>
+    <div data-testid="task-card" className="zk-scf-task-card">
       <span style={text(12, 400, grey)}>{t.spTaskNumber(e.findTaskIndex(card.key) + 1)}</span>
       <div
         data-testid="task-card-swipe"
@@ -93,7 +94,7 @@ export const ShiftTaskContainer = observer(function ShiftTaskContainer({
 function TaskCard({ e, card }: { e: ShiftEditToDoController; card: TaskCardData }) {
   const t = useT();
   return (
-    <div style={{ display: 'grid', gap: 8 }}>
+    <div className="zk-scf-task-fields">
       <input
         data-testid="task-title"
         maxLength={MAX_NAME_LENGTH}

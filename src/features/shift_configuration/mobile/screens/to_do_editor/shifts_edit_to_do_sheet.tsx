@@ -18,7 +18,7 @@ import { EditToDoSheet } from './edit_to_do_sheet';
 import { SelectChecklistsSheet } from './select_checklists_sheet';
 import { SelectPositionSheet } from './select_position_sheet';
 import { SHEET_BACKGROUND } from './to_do_sheet_parts';
-import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 /** Asks which kind of to-do to add: 0 a checklist, 1 a task, nothing when closed. */
 export function showAddTodoBottomSheet(): Promise<0 | 1 | undefined> {
@@ -33,7 +33,7 @@ function AddTodoBottomSheet({ choose }: { choose: (kind: 0 | 1) => void }) {
   return (
     <div data-testid="add-todo-sheet">
       <NewModalBottomSheetHeader title={t.spWhichType} backgroundColor="transparent" />
-      <div style={{ padding: 20, display: 'grid', gap: 20 }}>
+      <div className="zk-scf-todo-kinds">
         <KindButton
           testId="add-todo-checklist"
           label={t.spChecklist}
@@ -58,24 +58,7 @@ function KindButton({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        background: chromeColors.white,
-        border: 0,
-        borderRadius: 10,
-        boxShadow: chromeShadows.sm,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} className="zk-scf-todo-kind-button">
       <SvgBuilder asset={asset} tint={brand} width={16} height={16} />
       <span style={text(14, 500, brand)}>{label}</span>
     </button>
