@@ -17,7 +17,6 @@ import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { TabletDialogWrapper } from '../../tablet_pin';
 import { defaultTaskViewerDeps, TaskViewerController } from '../controllers/task_viewer_controller';
-import { useHeldBack } from '../widgets/held_back';
 import { CheckMarkAnimation } from '../widgets/rive_complete_animation';
 import { PhotoContainer } from '../../../ui/widgets/images/photo_container';
 import './tablet_task.css';
@@ -87,16 +86,11 @@ function LoadingState() {
   );
 }
 
-/** Log rows drawn with the dialog's first render, more than it shows at once; the rest follow in slices. */
-const FIRST_DRAWN_ROWS = 20;
-const ROWS_PER_SLICE = 200;
-
 const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) {
   const t = useT();
   const task = c.task!;
   const now = DateTimeValue.now();
   const rows = c.taskActivity;
-  const held = useHeldBack(rows.length, FIRST_DRAWN_ROWS, 1, ROWS_PER_SLICE);
   return (
     <div className="zk-task-tablet" data-testid="tablet-task-view">
       <div className="zk-task-tablet-scroll">
@@ -154,7 +148,7 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         {rows.length > 0 && (
           <>
             <div className="zk-task-tablet-label">{t.taskActivityHeading}</div>
-            {rows.slice(0, Math.max(0, rows.length - held)).map((row, i) => (
+            {rows.map((row, i) => (
               <TabletTaskActivityRow
                 key={i}
                 editedBy={row.editedBy}

@@ -22,14 +22,11 @@ import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import type { TaskModel } from '../../../../models/task_model';
 import { defaultTaskPorts } from '../../controllers/task_ports';
 import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
-import { useHeldBack } from '../../widgets/held_back';
 import { LinkifiedText } from '../../widgets/linkified_text';
 import { RiveCompleteAnimation } from '../../widgets/rive_complete_animation';
 import {
-  ACTIVITIES_PER_SLICE,
   ACTIVITY_BLOCK,
   activityBlocks,
-  FIRST_DRAWN_ACTIVITIES,
   commentMenuPicture,
   TaskActivityTile,
   useActivityAgeClock,
@@ -141,8 +138,6 @@ const Activity = observer(function Activity({
   const activities = c.activities;
   const tx = useT();
   const ageTick = useActivityAgeClock();
-  // A long log draws its first screenful with the page, and its older blocks in tasks after that is painted.
-  const held = useHeldBack(activities.length, FIRST_DRAWN_ACTIVITIES, ACTIVITY_BLOCK, ACTIVITIES_PER_SLICE);
   return (
     // The log paints apart, so that a keystroke in the comment bar below it repaints the bar alone.
     <section className={`zk-task-activity-section ${paintApartClass}`} style={commentMenuPicture}>
@@ -163,7 +158,7 @@ const Activity = observer(function Activity({
           <div className="zk-task-divider" />
         </>
       )}
-      {activityBlocks(activities, ACTIVITY_BLOCK, held).map((block) => (
+      {activityBlocks(activities, ACTIVITY_BLOCK).map((block) => (
         <div key={block.key} className="zk-task-activity-block">
           {block.entries.map((a) => (
             <TaskActivityTile

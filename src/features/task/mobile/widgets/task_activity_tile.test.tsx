@@ -61,14 +61,6 @@ describe('a task log drawn in blocks', () => {
     expect(activityBlocks(ids(n), 3).map((b) => b.entries)).toEqual(blocks);
   });
 
-  it.each([
-    [3, [[7], [6, 5, 4]]],
-    [6, [[7]]],
-    [9, []],
-  ])('with the oldest %i held back, 7 entries draw %j', (held, blocks) => {
-    expect(activityBlocks(ids(7), 3, held).map((b) => b.entries)).toEqual(blocks);
-  });
-
   it('an entry added at the top moves no other entry to another block', () => {
     const before = byKey(6);
     const after = byKey(7);

@@ -25,22 +25,13 @@ export function splitActivityText(text: string): { name: string; action: string 
 export const ACTIVITY_BLOCK = 20;
 
 /**
- * Log entries drawn with the viewer's first render, more than its first screen shows (rounded up to
- * whole blocks); once that is painted the older ones follow, `ACTIVITIES_PER_SLICE` a task: few and
- * large slices, as each costs a frame of its own besides its entries.
- */
-export const FIRST_DRAWN_ACTIVITIES = ACTIVITY_BLOCK;
-export const ACTIVITIES_PER_SLICE = 10 * ACTIVITY_BLOCK;
-
-/**
  * `list` (newest first) in blocks of `size`, counted from its oldest entry and keyed by that count,
- * so that an entry added at the top moves no other entry to another block. The oldest `heldBack`
- * entries (a whole number of blocks) are left out: they are drawn later.
+ * so that an entry added at the top moves no other entry to another block.
  */
-export function activityBlocks<T>(list: readonly T[], size: number, heldBack = 0): { key: number; entries: T[] }[] {
+export function activityBlocks<T>(list: readonly T[], size: number): { key: number; entries: T[] }[] {
   const blocks: { key: number; entries: T[] }[] = [];
   for (let end = list.length, key = 0; end > 0; end -= size, key++)
-    if (key * size >= heldBack) blocks.unshift({ key, entries: list.slice(Math.max(0, end - size), end) });
+    blocks.unshift({ key, entries: list.slice(Math.max(0, end - size), end) });
   return blocks;
 }
 
