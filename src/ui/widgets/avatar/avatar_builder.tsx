@@ -80,6 +80,62 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   bare?: boolean;
 }) {
   const person = resolveAvatarPerson(employee, employeeId);
+  const circle = <AvatarCircle person={person} size={size} border={border} bare={bare} />;
+
+  const name = showName ? (
+    <span
+      data-testid="avatar-name"
+      style={
+        nameStyle ?? {
+          ...chromeText.bodyMdMedium,
+          color: person ? chromeColors.navy : chromeColors.hint,
+          ...(isExpanded
+            ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+            : nameFontWeight
+              ? { fontWeight: nameFontWeight }
+              : {}),
+          flex: '0 1 auto',
+          minWidth: 0,
+          marginLeft: 8,
+        }
+      }
+    >
+      {person ? person.fullName : LocalizationService.instance.t.employeeFallbackName}
+    </span>
+  ) : null;
+
+  if (bare && !showName && !onTap) return circle;
+
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      data-testid="avatar"
+      className={onTap ? 'zk-avatar zk-avatar-tappable' : 'zk-avatar'}
+      style={padding ? { padding } : undefined}
+    >
+      {circle}
+      {name}
+    </div>
+  );
+});
+
+/**
+ * The avatar's circle for a person already resolved: the photo, else the initials on the person's
+ * colour, else the grey person. `bare` writes the initials as the circle's own text (for rows that
+ * draw many); a plain component, for lists that resolve their people once instead of per row.
+ */
+export function AvatarCircle({
+  person,
+  size,
+  border,
+  bare = false,
+}: {
+  person: AvatarPerson | undefined;
+  size: Size;
+  border?: string;
+  bare?: boolean;
+}) {
   const link = person?.imageLink;
   const initials = person?.initials ?? '';
   const initialsSize = (12 * (size.height + 8)) / 38;
@@ -116,28 +172,6 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   else content = grey;
   const showBorder = !!border && !!person && !hasPhoto && !!initials;
 
-  const name = showName ? (
-    <span
-      data-testid="avatar-name"
-      style={
-        nameStyle ?? {
-          ...chromeText.bodyMdMedium,
-          color: person ? chromeColors.navy : chromeColors.hint,
-          ...(isExpanded
-            ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-            : nameFontWeight
-              ? { fontWeight: nameFontWeight }
-              : {}),
-          flex: '0 1 auto',
-          minWidth: 0,
-          marginLeft: 8,
-        }
-      }
-    >
-      {person ? person.fullName : LocalizationService.instance.t.employeeFallbackName}
-    </span>
-  ) : null;
-
   const fill = person && !hasPhoto ? avatarColorFor(person.uid) : undefined;
   const initialsInCircle = bare && content === initialsText;
   const circle = (
@@ -157,18 +191,5 @@ export const AvatarBuilder = observer(function AvatarBuilder({
       {initialsInCircle ? initials : content}
     </div>
   );
-  if (bare && !showName && !onTap) return circle;
-
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      data-testid="avatar"
-      className={onTap ? 'zk-avatar zk-avatar-tappable' : 'zk-avatar'}
-      style={padding ? { padding } : undefined}
-    >
-      {circle}
-      {name}
-    </div>
-  );
-});
+  return circle;
+}

@@ -1,10 +1,8 @@
 import { memo, useEffect, useState, type CSSProperties } from 'react';
 import type { TaskActivity } from '../../../../models/task_activity';
 import { TaskCommentBody } from '../../../../models/task_comment_body';
-import { AvatarPhoto } from '../../../../ui/widgets/avatar/avatar_builder';
+import { AvatarCircle } from '../../../../ui/widgets/avatar/avatar_builder';
 import type { AvatarPerson } from '../../../../ui/widgets/avatar/avatar_employees';
-import { avatarColorFor } from '../../../../ui/widgets/avatar/avatar_palette';
-import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
 import { PopupMenuController } from '../../../../ui/widgets/pop_ups/popup_menu_controller';
@@ -45,60 +43,12 @@ export const commentMenuPicture = {
 
 /** An entry's avatar: a fixed size, one object for every entry. */
 const ENTRY_AVATAR = { width: 24, height: 24 };
-const ENTRY_INITIALS_SIZE = (12 * (ENTRY_AVATAR.height + 8)) / 38;
-
 /**
- * An entry's avatar, drawn as the bare avatar circle is (the photo, else the initials on the
- * person's colour, else the grey person), from the person its log resolved against the cached
+ * An entry's avatar, the bare circle drawn from the person its log resolved against the cached
  * employees: the log watches that list once, instead of a watcher of each of hundreds of entries.
  */
 export function EntryAvatar({ person }: { person: AvatarPerson | undefined }) {
-  const link = person?.imageLink;
-  const initials = person?.initials ?? '';
-  const grey = <SvgBuilder asset="assets/svgs/grey_user.svg" width={ENTRY_AVATAR.width} height={ENTRY_AVATAR.height} />;
-  const inCircle = !!person && !link && initials !== '';
-  let content: React.ReactNode = grey;
-  if (person && link) {
-    const initialsText = (
-      <span data-testid="avatar-initials" className="zk-avatar-initials" style={{ fontSize: ENTRY_INITIALS_SIZE }}>
-        {initials}
-      </span>
-    );
-    const fallback = initials ? (
-      <span
-        data-testid="avatar-photo-fallback"
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: avatarColorFor(person.uid),
-        }}
-      >
-        {initialsText}
-      </span>
-    ) : (
-      grey
-    );
-    content = <AvatarPhoto link={link} size={ENTRY_AVATAR} fallback={fallback} />;
-  } else if (inCircle) content = initials;
-  const fill = person && !link ? avatarColorFor(person.uid) : undefined;
-  return (
-    <div
-      data-testid="avatar-circle"
-      data-fill={fill ?? 'none'}
-      className={inCircle ? 'zk-avatar-circle zk-avatar-initials' : 'zk-avatar-circle'}
-      style={{
-        width: ENTRY_AVATAR.width,
-        height: ENTRY_AVATAR.height,
-        backgroundColor: fill,
-        fontSize: inCircle ? ENTRY_INITIALS_SIZE : undefined,
-      }}
-    >
-      {content}
-    </div>
-  );
+  return <AvatarCircle person={person} size={ENTRY_AVATAR} bare />;
 }
 
 /** The menu of one's own comment; drawn once first opened, so that a long log stays light. */
