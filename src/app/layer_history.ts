@@ -18,7 +18,7 @@ const DEPTH_KEY = layerStateKeys.depth;
 const REOPEN_KEY = layerStateKeys.reopen;
 
 /** This document's mark on the entries it writes: a layer's id means nothing to another document. */
-const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+const run = Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toString(36)).join('-');
 
 /** How long a reload waits for the screen it opens again to be registered. */
 const REOPEN_WAIT_MS = 15_000;
