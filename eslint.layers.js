@@ -29,10 +29,17 @@ function forbiddenFor(layer, { isTest }) {
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
+// Ionic's router hook is read in one place, which draws the app's navigations as transitions.
+const routerHook = {
+  name: '@ionic/react',
+  importNames: ['useIonRouter'],
+  message: "Navigate with useAppRouter (src/ui/use_app_router.ts): the router's own navigations are not transitions.",
+};
+
 /** The two rules for a list of forbidden import patterns; import('…') is checked by its own selector. */
 function restrict(patterns) {
   return {
-    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-imports': ['error', { patterns, paths: [routerHook] }],
     'no-restricted-syntax': [
       'error',
       // (the selector's regular expression cannot hold a slash, hence \u002F)

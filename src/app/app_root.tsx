@@ -1,4 +1,4 @@
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
@@ -27,6 +27,7 @@ import '@fontsource/inter/700.css';
 import './base.css';
 import { RouteGate } from '../ui/widgets/no_access/permission_gate';
 import type { RootPath } from '../services/permissions/route_access';
+import { useAppRouter } from '../ui/use_app_router';
 
 setupIonicReact({ mode: 'md' });
 
@@ -141,7 +142,10 @@ function HandOverPage() {
  * signing in may, to take it to its first page.
  */
 function RootNavigationBridge({ standby }: { standby: boolean }) {
-  const router = useIonRouter();
+  // While the root stands by, the one navigation it takes (signing in, to the first page) is drawn at
+  // once, in the press's own pass, rather than as a transition that each reply of the sign-in's
+  // requests would put off again; from then on the app's navigations are transitions.
+  const router = useAppRouter(standby ? 'at-once' : 'in-transition');
   // In the commit itself, so that a sign-in that ends right after the root came in finds its router.
   useLayoutEffect(() => {
     const register = standby ? setStandbyNavigation : setAppNavigation;
@@ -154,11 +158,6 @@ function RootNavigationBridge({ standby }: { standby: boolean }) {
   }, [router, standby]);
   return null;
 }
-
-// While the root stands by, the one navigation it takes (signing in, to the first page) is drawn at
-// once, in the press's own pass, rather than as a transition that each reply of the sign-in's
-// requests would put off again; from then on the router's navigations are transitions.
-const standbyRouterFuture = { ...routerFuture, v7_startTransition: false } as const;
 
 // Out of sight and out of reach while it stands by.
 const standbyStyle = { display: 'none' } as const;
@@ -178,7 +177,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp style={standby ? standbyStyle : undefined}>
-        <IonReactRouter future={standby ? standbyRouterFuture : routerFuture}>
+        <IonReactRouter future={routerFuture}>
           <RootNavigationBridge standby={standby} />
           <IonRouterOutlet>
             {buildSettings.demo && GalleryPage && <Route path="/gallery" element={lazyPage(GalleryPage)} />}

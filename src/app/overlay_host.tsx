@@ -1,4 +1,4 @@
-import { IonActionSheet, IonModal, IonPopover, IonToast, useIonRouter } from '@ionic/react';
+import { IonActionSheet, IonModal, IonPopover, IonToast } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
@@ -9,6 +9,7 @@ import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../servi
 import { afterLayerReturns } from './layer_history';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
 import './overlay_host.css';
+import { useAppRouter } from '../ui/use_app_router';
 
 // Above Ionic's own overlay handler (100), so that the stack decides what the back button closes.
 const BACK_BUTTON_PRIORITY = 150;
@@ -28,7 +29,7 @@ function useScreenHeight(): number {
 }
 
 function NavigationBinder() {
-  const router = useIonRouter();
+  const router = useAppRouter();
   const location = useLocation();
   const service = NavigationService.instance;
   // The port reads the latest router and location on every call.

@@ -1,6 +1,8 @@
 /**
- * The router's coming behaviours, taken up now: state updates of a navigation run in a transition, and
- * relative links inside a splat route resolve from the route itself. Opting in also keeps the router
- * from warning about them on every page load.
+ * The router's coming behaviours: relative links inside a splat route resolve from the route itself.
+ * Its navigations are not transitions of their own (`v7_startTransition` off): the router draws a tab
+ * bar's tap and the browser's Back in the pass that asks for them, and the app's own navigations are
+ * transitions that `useAppRouter` starts. Naming both flags keeps the router from warning about them on
+ * every page load.
  */
-export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+export const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: true } as const;

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useT } from '../../l10n/use_t';
@@ -9,6 +9,7 @@ import { MyMinimalAppBar2 } from '../../ui/widgets/app_bars/my_minimal_app_bar2'
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
 import './admin_settings_view.css';
+import { useAppRouter } from '../../ui/use_app_router';
 
 /** One row of the admin menu: a title over a one-line description, and a chevron. */
 export function AdminListTile({
@@ -40,7 +41,7 @@ const Divider = () => <hr className="zk-menu-admin__divider" />;
 /** The admin menu: the administration screens the signed-in user may open. */
 export const AdminSettingsView = observer(function AdminSettingsView() {
   const t = useT();
-  const router = useIonRouter();
+  const router = useAppRouter();
   const permissions = PermissionsService.instance;
   // Each row tests the need of the page it opens. The break rules row is decided once, when the page is built.
   const [breakRulesShown] = useState(() => permissions.allows('storeAdministration'));

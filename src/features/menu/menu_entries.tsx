@@ -1,4 +1,3 @@
-import { useIonRouter } from '@ionic/react';
 import { useLocalController } from '../../ui/use_controller';
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
@@ -7,6 +6,7 @@ import { MyPositionsScreenController } from '../positions';
 import { menuPaths } from './menu_paths';
 import { NewMenuTile } from './new_menu_tile';
 import './menu_entries.css';
+import { useAppRouter } from '../../ui/use_app_router';
 
 /** The Dashboard's way to the user's positions of the day, shown only on a day that has some. */
 export const MyPositionsEntry = observer(function MyPositionsEntry() {
@@ -17,7 +17,7 @@ export const MyPositionsEntry = observer(function MyPositionsEntry() {
 
 const MyPositionsEntryOfStore = observer(function MyPositionsEntryOfStore() {
   const t = useT();
-  const router = useIonRouter();
+  const router = useAppRouter();
   const day = useLocalController(() => new MyPositionsScreenController());
   if (day.positions.length === 0) return null;
   return (

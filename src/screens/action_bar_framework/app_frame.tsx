@@ -1,4 +1,4 @@
-import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from '@ionic/react';
+import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import {
   Suspense,
@@ -31,6 +31,7 @@ import {
   type TabNavigation,
 } from './app_frame_controller';
 import './app_frame.css';
+import { useAppRouter } from '../../ui/use_app_router';
 
 const loadMenuPages = () => import('../../features/menu/menu_pages');
 type MenuPages = Awaited<ReturnType<typeof loadMenuPages>>;
@@ -268,7 +269,7 @@ function FrameRouting({
   tabsRef: RefObject<IonTabsHandle | null>;
   blocked: boolean;
 }) {
-  const router = useIonRouter();
+  const router = useAppRouter();
   const routerRef = useRef(router);
   routerRef.current = router;
   const location = useLocation();

@@ -1,8 +1,8 @@
-import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useMemo } from 'react';
 import { rootRoutes } from '../../../services/global/root_navigator';
 import type { FirstTimeNavigation } from '../controllers/first_time_setting_controller';
 import { firstTimeSettingsRoutes } from '../first_time_settings_routes';
+import { useAppRouter } from '../../../ui/use_app_router';
 
 /** The page under the first-time pages (the frame's), to which closing them returns. */
 export const FirstTimeOriginContext = createContext<string>(rootRoutes.appFrame);
@@ -20,7 +20,7 @@ export function originOf(pushedByRoute: string | undefined): string {
 
 /** The first-time pages' navigator: the next page on top, or all of them closed at once. */
 export function useFirstTimeNavigation(): FirstTimeNavigation {
-  const router = useIonRouter();
+  const router = useAppRouter();
   const origin = useContext(FirstTimeOriginContext);
   return useMemo(
     () => ({

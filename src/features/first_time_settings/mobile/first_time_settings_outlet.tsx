@@ -1,4 +1,4 @@
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
 import { useState } from 'react';
 import { Route } from 'react-router-dom';
 import { firstTimeSettingsRoutes } from '../first_time_settings_routes';
@@ -6,13 +6,14 @@ import { FirstTimeOriginContext, originOf } from './first_time_navigation';
 import { SelectAreaScreen } from './screens/select_area_screen';
 import { SelectLanguageScreen } from './screens/select_language_screen';
 import { ViewPinScreen } from './screens/view_pin_screen';
+import { useAppRouter } from '../../../ui/use_app_router';
 
 /**
  * The first-time pages, one root page above the frame holding their own stack: closing them
  * returns to the page they were opened over and removes them all at once.
  */
 export default function FirstTimeSettingsOutlet() {
-  const router = useIonRouter();
+  const router = useAppRouter();
   const [origin] = useState(() => originOf(router.routeInfo?.pushedByRoute));
   return (
     <FirstTimeOriginContext.Provider value={origin}>

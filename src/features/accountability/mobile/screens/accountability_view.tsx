@@ -1,6 +1,6 @@
 import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
 import { useLocalController } from '../../../../ui/use_controller';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AccountabilityStatus } from '../../../../core/enums/accountability_status';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
@@ -24,6 +24,7 @@ import { accountabilityOpeners } from '../../accountability_openers_impl';
 import { AssignDisciplinaryActionBottomDrawer } from '../widgets/assign_disciplinary_action_bottom_drawer';
 import { ModifyAdminstrators } from '../widgets/modify_administrators';
 import './accountability_view.css';
+import { useAppRouter } from '../../../../ui/use_app_router';
 
 /** The tile's date: the creation day of a pending action, else its period. */
 export function getDisplayDate(a: DisciplinaryAction, thisYear = new Date().getFullYear()): string {
@@ -83,7 +84,7 @@ function Shortcut({ label, icon, onTap, testId }: { label: string; icon: string;
 /** The accountability home of the store's leaders: actions to review and active ones, and the administrators. */
 export const AccountabilityView = observer(function AccountabilityView() {
   const t = useT();
-  const router = useIonRouter();
+  const router = useAppRouter();
   const c = useLocalController(() => new AccountabilityLogAdminController());
 
   const open = async (a: DisciplinaryAction) => {

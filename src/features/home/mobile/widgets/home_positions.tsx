@@ -1,4 +1,3 @@
-import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
@@ -8,6 +7,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
+import { useAppRouter } from '../../../../ui/use_app_router';
 
 function PositionRow({ position, locale }: { position: HomePosition; locale: string }) {
   const now = Date.now();
@@ -49,7 +49,7 @@ function PositionRow({ position, locale }: { position: HomePosition; locale: str
 /** Today's positions: a card that opens to one row per position; the rows lead to the positions screen. */
 export const HomePositions = observer(function HomePositions({ controller }: { controller: HomeScreenController }) {
   const t = useT();
-  const router = useIonRouter();
+  const router = useAppRouter();
   const [open, setOpen] = useState(false);
   const positions = controller.homeScreenModel.homePositions;
   return (

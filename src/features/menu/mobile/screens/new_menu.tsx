@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { logger } from '../../../../core/logger';
@@ -16,6 +16,7 @@ import { assignmentCodes, menuEntries, type AssignChip, type SendChip, type View
 import { NEW_MENU_TILE_CHEVRON, NewMenuTile } from '../../new_menu_tile';
 import { showAssignmentDialog } from '../../show_assignment_dialog';
 import './new_menu.css';
+import { useAppRouter } from '../../../../ui/use_app_router';
 
 const chipColours: Record<SendChip | AssignChip, { colour: string; glow: number }> = {
   recognition: { colour: 'var(--zk-green)', glow: 20 },
@@ -84,7 +85,7 @@ function MenuChip({ chip, label, icon }: { chip: SendChip | AssignChip; label: s
  */
 export const NewMenu = observer(function NewMenu() {
   const t = useT();
-  const router = useIonRouter();
+  const router = useAppRouter();
   const permissions = PermissionsService.instance;
   const screens = FeatureScreens.instance;
   const entries = menuEntries({
