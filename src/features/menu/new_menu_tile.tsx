@@ -22,10 +22,10 @@ export function NewMenuTile({
   return (
     <button type="button" data-testid={testId} onClick={onTap} className="zk-new-menu-tile">
       <span className="zk-new-menu-tile__badge">
-        <SvgBuilder asset={icon} width={iconSize} height={iconSize} tint={tint} />
+        <SvgBuilder asset={icon} width={iconSize} height={iconSize} tint={tint} inline />
       </span>
       <span className="zk-new-menu-tile__title">{title}</span>
-      <SvgBuilder asset={NEW_MENU_TILE_CHEVRON} width={20} height={20} tint="var(--zk-title-grey)" />
+      <SvgBuilder asset={NEW_MENU_TILE_CHEVRON} width={20} height={20} tint="var(--zk-title-grey)" inline />
     </button>
   );
 }

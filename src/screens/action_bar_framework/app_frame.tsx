@@ -20,6 +20,7 @@ import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
 import { whenIdle } from '../../core/utils/when_idle';
 import { afterNextPaint } from '../../core/utils/after_next_paint';
 import { warmImages, warmImagesWhenIdle } from '../../ui/warm_images';
+import { warmInlinePictures } from '../../ui/widgets/svg/inline_pictures';
 import { StableRoutePage } from '../../ui/widgets/stable_route_page';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
@@ -81,18 +82,17 @@ function routePage(screen: ReactNode) {
 // its pictures while the app is idle: the tab's first tap draws it at once, and its inner pages follow.
 const MenuPage = lazyComponent(() =>
   import('../../features/menu/mobile/screens/new_menu').then((m) => {
-    // One at a time while idle: fetched with the other tabs' code, they would otherwise be parsed
-    // in a burst in the way of whichever tab is tapped first.
-    warmImagesWhenIdle(m.newMenuIcons);
+    // Drawn in the page: read now, they cost the tab's first frame no picture documents.
+    warmInlinePictures(m.newMenuIcons);
     return m.NewMenu;
   }),
 );
 
 const TeamPage = lazyComponent(() =>
   import('../../features/team_feed/mobile/screens/team_screen').then((m) => {
-    // The pictures of the tab's first screen are fetched at once, the others one at a time while idle.
-    warmImages(m.teamFeedIcons.first);
-    warmImages(m.teamFeedIcons.firstTinted, { asMask: true });
+    // The pictures of the tab's first screen are drawn in the page and read at once, the others fetched
+    // one at a time while idle.
+    warmInlinePictures(m.teamFeedIcons.inline);
     warmImagesWhenIdle(m.teamFeedIcons.plain);
     warmImagesWhenIdle(m.teamFeedIcons.tinted, { asMask: true });
     m.preloadFeedHeader();

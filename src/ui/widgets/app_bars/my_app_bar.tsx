@@ -3,6 +3,9 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import './my_app_bar.css';
 
+/** The bar's logo, drawn in the page (`inline`): a tab's first page reads it ahead. */
+export const MY_APP_BAR_LOGO = 'assets/svgs/zelk_mini_logo.svg';
+
 /** The tab roots' bar: the mini logo, a large title with optional subtitle, and a trailing control. */
 export function MyAppBar({
   title,
@@ -31,7 +34,7 @@ export function MyAppBar({
           className="zk-my-app-bar__titles"
         >
           <div className="zk-my-app-bar__title-row">
-            <SvgBuilder asset="assets/svgs/zelk_mini_logo.svg" width={20} height={20} />
+            <SvgBuilder asset={MY_APP_BAR_LOGO} width={20} height={20} inline />
             <span className="zk-my-app-bar__title">{title}</span>
             {subtitle && (
               <span

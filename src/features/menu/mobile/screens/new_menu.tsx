@@ -6,7 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import { RootNavigator } from '../../../../services/global/root_navigator';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
-import { MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
+import { MY_APP_BAR_LOGO, MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
 import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { GlobalController } from '../../../../services/global/global_controller';
@@ -45,8 +45,11 @@ const chipDrafts: Partial<Record<SendChip | AssignChip, string>> = {
   task: 'task.new',
 };
 
-/** Every picture the Menu tab draws, fetched ahead with its code so that its first frame has them. */
-export const newMenuIcons: readonly string[] = [...Object.values(icons), NEW_MENU_TILE_CHEVRON];
+/**
+ * Every picture the Menu tab draws, all drawn in the page (`inline`) and read ahead with its code, so
+ * that its first frame has them.
+ */
+export const newMenuIcons: readonly string[] = [...Object.values(icons), NEW_MENU_TILE_CHEVRON, MY_APP_BAR_LOGO];
 
 function assign(code: number): void {
   void showAssignmentDialog(code).catch((e: unknown) => logger.error('An assignment could not be shown', e));
@@ -72,7 +75,7 @@ function MenuChip({ chip, label, icon }: { chip: SendChip | AssignChip; label: s
       data-testid={`menu-${chip}`}
       onClick={() => assign(assignmentCodes[chip])}
     >
-      {icon && <SvgBuilder asset={icon} width={14} height={14} tint={chip === 'task' ? colour : undefined} />}
+      {icon && <SvgBuilder asset={icon} width={14} height={14} tint={chip === 'task' ? colour : undefined} inline />}
       {label}
       {chipDrafts[chip] && <DraftKeptNote form={chipDrafts[chip]} />}
     </button>
@@ -144,7 +147,7 @@ export const NewMenu = observer(function NewMenu() {
           screens.has('needHelp') ? (
             <button type="button" className="zk-new-menu__help" data-testid="menu-need-help" onClick={openNeedHelp}>
               {t.supportNeedHelp}
-              <SvgBuilder asset={icons.help} width={16} height={16} />
+              <SvgBuilder asset={icons.help} width={16} height={16} inline />
               <DraftKeptNote form="ticket.details" />
             </button>
           ) : undefined

@@ -29,21 +29,23 @@ export const MAIN_FEED_TAG = 'main';
  * does not parse each vector picture into a document of its own while the page is being drawn.
  */
 export const teamFeedIcons: {
-  /** Drawn by the tab's first screen whatever its posts: the bar's logo, a card's like and comment. */
-  readonly first: readonly string[];
-  readonly firstTinted: readonly string[];
+  /**
+   * Drawn in the page by the tab's first screen whatever its posts (the bar's logo and filter, a card's
+   * like and comment), and a liked card's.
+   */
+  readonly inline: readonly string[];
   /** Drawn by some posts' cards. */
   readonly plain: readonly string[];
   readonly tinted: readonly string[];
 } = {
-  first: ['assets/svgs/zelk_mini_logo.svg', 'assets/svgs/like.svg', 'assets/svgs/comment.svg'],
-  firstTinted: ['assets/svgs/filter.svg'],
-  plain: [
+  inline: [
+    'assets/svgs/zelk_mini_logo.svg',
+    'assets/svgs/filter.svg',
+    'assets/svgs/like.svg',
+    'assets/svgs/comment.svg',
     'assets/svgs/liked.svg',
-    'assets/svgs/shift_notes.svg',
-    'assets/svgs/infraction.svg',
-    'assets/svgs/top_performer.svg',
   ],
+  plain: ['assets/svgs/shift_notes.svg', 'assets/svgs/infraction.svg', 'assets/svgs/top_performer.svg'],
   tinted: ['assets/svgs/link.svg'],
 };
 
@@ -100,6 +102,7 @@ export const TeamScreen = observer(function TeamScreen() {
               width={18}
               height={18}
               tint={c.filterType !== null ? chromeColors.brand : chromeColors.navy}
+              inline
             />
           </button>
         }

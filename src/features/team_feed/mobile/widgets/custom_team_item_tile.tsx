@@ -150,7 +150,12 @@ const Footer = observer(function Footer({
             void actions.toggleLike(post);
           }}
         >
-          <SvgBuilder asset={post.hasLiked ? 'assets/svgs/liked.svg' : 'assets/svgs/like.svg'} width={22} height={22} />
+          <SvgBuilder
+            asset={post.hasLiked ? 'assets/svgs/liked.svg' : 'assets/svgs/like.svg'}
+            width={22}
+            height={22}
+            inline
+          />
         </button>
         <span className="zk-feed-card__divider" />
         {onComment ? (
@@ -164,11 +169,11 @@ const Footer = observer(function Footer({
               onComment();
             }}
           >
-            <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
+            <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} inline />
           </button>
         ) : (
           <span className="zk-feed-card__comment-icon">
-            <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
+            <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} inline />
           </span>
         )}
       </div>
