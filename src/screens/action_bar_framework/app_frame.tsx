@@ -336,23 +336,23 @@ export const AppFrame = observer(function AppFrame() {
   const controller = useController(AppFrameController);
   const tabsRef = useRef<IonTabsHandle | null>(null);
   // The tab bar's pictures load once the frame is idle, so that a tab's first visit does not wait for
-  // them. The Team tab's code is asked for as soon as the frame has been drawn: while the Dashboard
+  // them. The Team tab's code is asked for as soon as the frame has been painted: while the Dashboard
   // loads the page is seldom idle, and a tap on Team within the first second found its code, its feed
-  // header's and their pictures still to be fetched. The Menu tab's small chunk is asked for once the
+  // header's and their pictures still to be fetched (an idle callback without a time limit waited for
+  // the whole load, and the tab took a second and a half). The Menu tab's small chunk is asked for once the
   // frame has been painted, without waiting for an idle moment, which while the Dashboard loads may
   // come after the first tap on Menu. The Shifts tab's code, larger, follows the Team tab's at the next
   // idle moment: asked for with the others, its parsing lands in the way of a tap during the load.
   useEffect(() => {
     let cancelShifts = () => {};
     let live = true;
-    const cancelTeam = whenIdle(
+    const cancelTeam = afterNextPaint(
       () =>
         void TeamPage.preload()
           .catch(() => undefined)
           .then(() => {
             if (live) cancelShifts = whenIdle(preloadShiftsTab, SHIFTS_PRELOAD_LIMIT_MS);
           }),
-      0,
     );
     const cancelMenu = afterNextPaint(() => {
       void MenuPage.preload().catch(() => undefined);
