@@ -124,7 +124,7 @@ async function notificationsOnce(browser, baseUrl) {
     r.firstPage = await tapToShown(page, '[data-testid="home-app-bar-bell"]', '[data-testid="notification-tile"]');
     await page.waitForTimeout(800);
     const scrolled = await scrollFrames(page, () =>
-      document.querySelector('#notifications-view .notif-content').shadowRoot.querySelector('.inner-scroll'),
+      document.querySelector('#notifications-view ion-content').shadowRoot.querySelector('.inner-scroll'),
     );
     r.frame = scrolled.median;
   } catch (error) {
