@@ -335,9 +335,24 @@ const NOBODY_INDEX = 18;
 const SEED_SIGNATURE =
   'iVBORw0KGgoAAAANSUhEUgAAADwAAAAYCAYAAACmwZ5SAAAAlUlEQVR4nO2WQQqAMAwEe/UTPsb//0mvIipJm8y2kIWeSjMJKcu2ViqVSi/a9uO8HyUfhdFD49yvYQk4zvyDZDeA/yYLLKsh3Cs8wIzmcGP0AiOHnn7Y0XfRNVCg+n0XTLWl5bb7rNPjAaPsZi2idNlQl7cUyvpKHnYY35qUiLTkuQuD0tlUxlaFfykbD+OT8UulRXQBqpzj0SqOjs4AAAAASUVORK5CYII=';
 
-/** The seed's answers: all of them on a done submission, else a few (a signature, a photo, a task). */
+/** "yyyy-MM-dd HH:mm:ss" of a moment's UTC fields: how answer times travel. */
+const utcDateTime = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
+
+/** A seeded text answer fitting its question. */
+function textAnswer(q: DemoQuestion): string {
+  if (q.itemType === 'LongAnswerType') return 'Fryer 2 is low on oil; cups and lids are restocked.';
+  if (/drawer/i.test(q.title)) return '$1,240';
+  if (/ppm/i.test(q.title)) return '200 ppm';
+  if (/temperature/i.test(q.title)) return '145°F';
+  return 'Done';
+}
+
+/**
+ * The seed's answers: all of them on a done submission, else a few (a signature, a photo, a task),
+ * given by its due time, or now when that lies ahead.
+ */
 export function answerSeed(s: DemoSubmission, done: boolean, taskId: number | null): void {
-  const when = s.DueDate.replace('T', ' ').slice(0, 19);
+  const when = utcDateTime(new Date(Math.min(new Date(s.DueDate).getTime(), Date.now())));
   const answer = (q: DemoQuestion, value: unknown) => {
     q.value = value;
     q.completionDateTime = when;
@@ -349,7 +364,7 @@ export function answerSeed(s: DemoSubmission, done: boolean, taskId: number | nu
     if (q.itemType === 'ConfirmType') answer(q, true);
     else if (q.itemType === 'YesNoType') answer(q, 0);
     else if (q.itemType === 'MultiSelectType') answer(q, 1);
-    else if (q.itemType === 'ShortAnswerType' || q.itemType === 'LongAnswerType') answer(q, '$1,240');
+    else if (q.itemType === 'ShortAnswerType' || q.itemType === 'LongAnswerType') answer(q, textAnswer(q));
     else if (q.itemType === 'SignatureType') answer(q, SEED_SIGNATURE);
     else if (q.itemType === 'PictureType')
       answer(q, [

@@ -1,10 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { NoDataFoundError, RepositoryError } from '../../../data/repositories/repository_errors';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** One fetch of a load: resolves with what puts its reply on screen. */
 export type ReportFetch = () => Promise<() => void>;
+
+/** The failure a repository wrapped, or the failure itself. */
+const unwrapped = (failure: unknown): unknown => (failure instanceof RepositoryError ? failure.caught : failure);
 
 /**
  * The loads of one report. Every load and reload is tagged: the replies of an older one change
@@ -13,7 +17,10 @@ export type ReportFetch = () => Promise<() => void>;
  */
 export class ReportLoads {
   state: RequestState = RequestState.loading;
+  /** The backend's refusal that failed the load, when it gave one. */
   errorText: RefusalText | null = null;
+  /** Whether the load failed on an empty reply ("No data found"). */
+  emptyReply = false;
   private generation = 0;
 
   constructor(private readonly what: string) {
@@ -24,6 +31,7 @@ export class ReportLoads {
   load(fetches: readonly ReportFetch[]): Promise<void> {
     this.state = RequestState.loading;
     this.errorText = null;
+    this.emptyReply = false;
     return this.run(fetches, true);
   }
 
@@ -57,7 +65,8 @@ export class ReportLoads {
     if (failed) {
       logger.error(`Loading ${this.what} failed`, failure);
       this.state = RequestState.error;
-      this.errorText = refusalOf(failure);
+      this.errorText = refusalOf(unwrapped(failure));
+      this.emptyReply = unwrapped(failure) instanceof NoDataFoundError;
     } else if (first) this.state = RequestState.success;
   }
 }

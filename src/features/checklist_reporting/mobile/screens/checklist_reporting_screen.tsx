@@ -15,7 +15,7 @@ import { CompletionByXContainer } from '../widgets/completion_by_x_container';
 import { FilterBarContainer } from '../widgets/filter_bar_container';
 import { NewScreenContainer } from '../widgets/summary_entries';
 import { ChecklistReportingLoading } from './checklist_reporting_loading';
-import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { ReportErrorView } from '../widgets/report_error_view';
 import '../widgets/checklist_reporting.css';
 
 const icon = (asset: string) => <SvgBuilder asset={asset} width={18} height={18} fit="contain" />;
@@ -79,7 +79,7 @@ export const ChecklistsReportingScreen = observer(function ChecklistsReportingSc
         {c.state === RequestState.success ? (
           <Success c={c} />
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen message={t.crErrorOccurred} detail={c.loads.errorText} onRetry={() => void c.init()} />
+          <ReportErrorView loads={c.loads} onRetry={() => void c.init()} />
         ) : (
           <ChecklistReportingLoading />
         )}

@@ -12,7 +12,7 @@ import { CompletionByXContainer } from '../../widgets/completion_by_x_container'
 import { DateFilterChip } from '../../widgets/report_chips';
 import { openByXSheet } from '../../widgets/report_sheets';
 import { skeleton } from '../checklist_reporting_loading';
-import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
+import { ReportErrorView } from '../../widgets/report_error_view';
 import '../../widgets/checklist_reporting.css';
 
 /** The report's strip: the template's name and the period chip. */
@@ -95,11 +95,7 @@ export const ChecklistReportingSpecific = observer(function ChecklistReportingSp
         {c.state === RequestState.success ? (
           <ChecklistSpecificInsights name={checklist.checklistName} c={c} />
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen
-            message={t.crErrorOccurred}
-            detail={c.loads.errorText ?? undefined}
-            onRetry={() => void c.init()}
-          />
+          <ReportErrorView loads={c.loads} onRetry={() => void c.init()} />
         ) : (
           <Loading />
         )}

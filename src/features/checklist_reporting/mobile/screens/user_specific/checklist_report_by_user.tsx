@@ -13,7 +13,7 @@ import { CompletionByChecklistContainer } from '../../widgets/completion_by_chec
 import { CategoryChip, DateFilterChip } from '../../widgets/report_chips';
 import { openByChecklistSheet } from '../../widgets/report_sheets';
 import { skeleton } from '../checklist_reporting_loading';
-import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
+import { ReportErrorView } from '../../widgets/report_error_view';
 import '../../widgets/checklist_reporting.css';
 
 /** The report's strip: the employee's picture, name and role, then the period and category chips. */
@@ -79,11 +79,7 @@ export const ChecklistReportByUser = observer(function ChecklistReportByUser({ u
             <div className="zk-cr-gap40" />
           </div>
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen
-            message={t.crErrorOccurred}
-            detail={c.loads.errorText ?? undefined}
-            onRetry={() => void c.init()}
-          />
+          <ReportErrorView loads={c.loads} onRetry={() => void c.init()} />
         ) : (
           <Loading />
         )}
