@@ -183,7 +183,7 @@ export const storeAdministrationEn = {
 };
 
 export const storeAdministrationEs: typeof storeAdministrationEn = {
-  adminRolesAndUsers: 'Roles y usuarios',
+  adminRolesAndUsers: 'Roles & Usuarios',
   adminRolesAndUsersText:
     'Administre los roles y usuarios de la tienda, lo que incluye ajustar los permisos de acceso, cambiar un rol de usuario o editar y crear roles.',
   adminStoreSettings: 'Configuración de la tienda',
