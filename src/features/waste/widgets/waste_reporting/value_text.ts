@@ -38,10 +38,13 @@ export function countForm(value: number, unitOfMeasureID: number | null | undefi
   return label ? `${wholeOrTwoDecimals(value)} ${label}` : wholeOrTwoDecimals(value);
 }
 
-/** The weight form: ounces as pounds, else the weight with two decimals and the unit; no weight, the count form. */
+/**
+ * The weight form: ounces as pounds, else the weight with two decimals and the unit; without a weight
+ * the value and its unit (a counted product's value is then its weight in pounds).
+ */
 export function weightForm(value: number, unitOfMeasureID: number | null | undefined, weight?: number | null): string {
   if (unitOfMeasureID === 5) return `${wholeOrTwoDecimals(value / 16)} lbs`;
-  if (weight === undefined || weight === null) return countForm(value, unitOfMeasureID);
   const label = unitLabel(unitOfMeasureID);
-  return label ? `${weight.toFixed(2)} ${label}` : weight.toFixed(2);
+  const text = weight === undefined || weight === null ? wholeOrTwoDecimals(value) : weight.toFixed(2);
+  return label ? `${text} ${label}` : text;
 }
