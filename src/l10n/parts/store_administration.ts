@@ -200,7 +200,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   rolesLoadFailed: 'No se pudieron cargar los roles.',
   usersLoadFailed: 'No se pudieron cargar los usuarios.',
   userNoRole: 'No se encontró ningún rol',
-  userPinLine: (pin: string) => `PIN: ${pin}`,
+  userPinLine: (pin: string) => `Pin: ${pin}`,
 
   addRoleHeading: 'Añadir nuevo rol',
   roleTitleLabel: 'Título',
