@@ -249,7 +249,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
 
   usersTitle: 'Usuarios',
   userTab: 'Usuario',
-  userRoleLabel: 'Rol:',
+  userRoleLabel: 'rol',
   userPinLabel: 'Código PIN:',
   deactivateUser: 'Desactivar usuario',
   userAlreadyHasRole: (roleName: string) => `Este usuario ya tiene el ${roleName} rol`,
