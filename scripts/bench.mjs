@@ -43,7 +43,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // without it every road runs.
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((r) => r.trim())) : null;
 // BENCH_COMPARE=<commit> builds that commit in a temporary work tree and measures each road on both
-// builds, one after the other, then prints every figure beside its ratio to that commit's.
+// builds, alternating run by run (this tree first in odd runs, that commit first in even ones), so that
+// neither build is always the one measured on a warmer machine; then it prints every figure's median
+// and spread on both builds beside their ratio.
 const COMPARE = process.env.BENCH_COMPARE;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
 const OUT_DIR = process.env.BENCH_DIST ?? 'node_modules/.bench/dist';
@@ -534,14 +536,25 @@ async function serve(distDir, fixedPort) {
   return { baseUrl, stop };
 }
 
-/** A `line` that prints as usual and keeps each figure by its label, for the comparison at the end. */
+/**
+ * A `line` that keeps each figure of one run by its label, for the comparison at the end (the runs of
+ * a comparison print nothing of their own but their progress).
+ */
 // Figures are kept by road and label: two roads may print the same label ("a frame while the feed
 // scrolls" on the team feed and on the notifications).
-function recordingLine(figures, road, prefix) {
-  return (label, value, target, format) => {
-    figures.set(`${road}\u0000${label}`, { road, label, value, format });
-    line(prefix ? `${prefix} ${label}` : label, value, target, format);
+function collectingLine(figures, road) {
+  return (label, value, _target, format) => {
+    const key = `${road}\u0000${label}`;
+    const figure = figures.get(key) ?? { road, label, values: [], format };
+    if (value !== null && value !== undefined) figure.values.push(value);
+    figures.set(key, figure);
   };
+}
+
+/** The spread of a figure's runs, as "min–max". */
+function spread(values, format) {
+  if (values.length === 0) return 'n/a';
+  return `${format(Math.min(...values))}–${format(Math.max(...values))}`;
 }
 
 /**
@@ -598,24 +611,44 @@ async function main() {
     for (const [name, road] of Object.entries(ROADS)) {
       if (ONLY && !ONLY.has(name)) continue;
       console.log(`\n== ${name}`);
-      await limited(browser, name, 'this tree', () =>
-        road(browser, a.baseUrl, RUNS, { median, line: recordingLine(mine, name, b ? '[this tree]' : '') }, here),
-      );
-      if (b)
-        await limited(browser, name, COMPARE, () =>
-          road(browser, b.baseUrl, RUNS, { median, line: recordingLine(theirs, name, `[${COMPARE}]`) }, there),
-        );
+      if (!b) {
+        await limited(browser, name, 'this tree', () => road(browser, a.baseUrl, RUNS, { median, line }, here));
+        continue;
+      }
+      // One run of each build in turn, the first build of each pair alternating.
+      const sides = [
+        { of: 'this tree', server: a, build: here, figures: mine },
+        { of: COMPARE, server: b, build: there, figures: theirs },
+      ];
+      for (let run = 0; run < RUNS; run++) {
+        for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
+          console.log(`-- run ${run + 1} of ${RUNS}: ${side.of}`);
+          await limited(browser, name, side.of, () =>
+            road(browser, side.server.baseUrl, 1, { median, line: collectingLine(side.figures, name) }, side.build),
+          );
+        }
+      }
     }
     await browser.close();
     if (b) {
-      console.log(`\nThis tree beside ${COMPARE} (ratio below 1 is faster):`);
+      console.log(
+        `\nThis tree beside ${COMPARE}, medians of ${RUNS} alternating runs with their spread (ratio below 1 is faster):`,
+      );
       let road = null;
-      for (const [key, { road: of, label, value, format }] of mine) {
+      const keys = [...new Set([...mine.keys(), ...theirs.keys()])];
+      for (const key of keys) {
+        const ours = mine.get(key);
+        const other = theirs.get(key);
+        const { road: of, label, format } = ours ?? other;
         if (of !== road) console.log(`-- ${(road = of)}`);
-        const other = theirs.get(key)?.value ?? null;
+        const m = median(ours?.values ?? []);
+        const o = median(other?.values ?? []);
         const shown = (v) => (v === null || v === undefined ? 'n/a' : format(v));
-        const ratio = value !== null && other ? `${(value / other).toFixed(2)}×` : 'n/a';
-        console.log(`${label.padEnd(52)} ${shown(value).padStart(10)} ${shown(other).padStart(10)}   ${ratio}`);
+        const ratio = m !== null && o ? `${(m / o).toFixed(2)}×` : 'n/a';
+        console.log(
+          `${label.padEnd(52)} ${shown(m).padStart(10)} (${spread(ours?.values ?? [], format)}) ` +
+            `${shown(o).padStart(10)} (${spread(other?.values ?? [], format)})   ${ratio}`,
+        );
       }
     }
     console.log(

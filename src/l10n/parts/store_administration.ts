@@ -166,7 +166,7 @@ export const storeAdministrationEn = {
   saveButton: 'Save',
   vendorAddRefused: 'All required fields must be filled and valid before creating a new vendor.',
   vendorNameTooLong: (n: number) => `A vendor's name can hold at most ${formatNumber(n, 'en')} characters.`,
-  vendorUpdateRefused: 'All required fields must be filled and valid before updating a vendor.',
+  vendorUpdateRefused: 'All required fields must be filled before updating a vendor.',
   vendorTitle: 'Vendor',
   editButton: 'Edit',
   editVendorTitle: 'Edit Vendor',
@@ -200,7 +200,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   rolesLoadFailed: 'No se pudieron cargar los roles.',
   usersLoadFailed: 'No se pudieron cargar los usuarios.',
   userNoRole: 'No se encontró ningún rol',
-  userPinLine: (pin: string) => `PIN: ${pin}`,
+  userPinLine: (pin: string) => `Pin: ${pin}`,
 
   addRoleHeading: 'Añadir nuevo rol',
   roleTitleLabel: 'Título',
@@ -209,7 +209,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   roleRankingLabel: 'Clasificación',
   addRoleRankingText:
     'Ajuste la clasificación de roles para que coincida con la jerarquía de su negocio. El operador siempre será 1, siendo 10 el más bajo.',
-  addRoleButton: 'Crear rol',
+  addRoleButton: 'Crear Rol',
   roleRankRefused: 'No puede tener en blanco o un rango de 1',
   roleTitleTooLong: (n: number) => `El título de un rol admite como máximo ${formatNumber(n, 'es')} caracteres.`,
 
@@ -249,7 +249,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
 
   usersTitle: 'Usuarios',
   userTab: 'Usuario',
-  userRoleLabel: 'Rol:',
+  userRoleLabel: 'rol',
   userPinLabel: 'Código PIN:',
   deactivateUser: 'Desactivar usuario',
   userAlreadyHasRole: (roleName: string) => `Este usuario ya tiene el ${roleName} rol`,
@@ -280,7 +280,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   createAndInvite: 'Crear y invitar',
   invalidEmail: 'Introduzca una dirección de correo electrónico válida.',
   userNameTooLong: (n: number) => `Un nombre o un apellido admite como máximo ${formatNumber(n, 'es')} caracteres.`,
-  userCreatedTitle: '¡Usuario creado!',
+  userCreatedTitle: '¡Creado por el usuario!',
   userCreatedText: (first: string, last: string, email: string) =>
     `Se ha creado la cuenta de ${first} ${last} y se ha enviado un correo electrónico a ${email} para activar su cuenta.`,
 
@@ -326,7 +326,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   saving: 'Guardando...',
   noUsersToAdd: 'No hay usuarios que se puedan añadir a este rol',
 
-  storeSettingsSearchHint: 'Buscar ajustes...',
+  storeSettingsSearchHint: 'Configuración de búsqueda...',
 
   vendorsTitle: 'Vendedores',
   newVendor: 'Nuevo vendedor',

@@ -124,6 +124,8 @@ export const chromeColors = {
   signInErrorText: '#ffd5d2',
   /** The pale red disc behind an error's icon. */
   errorDiscWash: '#ffbdc0',
+  /** The soft red of a count that is overdue. */
+  overdueRed: '#ff5962',
   /** The pale brand track a loading circle turns on. */
   spinnerTrack: '#e0e2fd',
   /** The dot between a position's name and its group. */

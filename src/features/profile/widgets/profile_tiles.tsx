@@ -11,7 +11,7 @@ import type { ProfileScreenController } from '../controllers/profile_screen_cont
 import './profile.css';
 
 const grey = { number: 'var(--zk-hint)', glow: 'var(--zk-tile-glow)' };
-const red = { number: 'var(--zk-red)', glow: 'var(--zk-cancel-wash)' };
+const red = { number: 'var(--zk-overdue-red)', glow: 'var(--zk-cancel-wash)' };
 
 function vars(v: Record<string, string>): CSSProperties {
   return v as CSSProperties;

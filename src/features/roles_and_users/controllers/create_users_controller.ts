@@ -70,12 +70,17 @@ export class CreateUsersController {
     this.focusIndex = null;
   }
 
-  /** A character typed in a box: a digit fills it and moves the focus on (off the row after the last). */
-  typeInBox(index: number, char: string): void {
+  /**
+   * A character typed in a box: a digit fills the first empty box (the one the focus rule put the cursor
+   * in, so the number never gets a gap or a digit out of order) and moves the focus on (off the row after
+   * the last).
+   */
+  typeInBox(_index: number, char: string): void {
     if (!/^\d$/.test(char)) return;
-    if (this.digits[index] !== '') return;
-    this.digits[index] = char;
-    this.focusIndex = index === PHONE_BOXES - 1 ? null : index + 1;
+    const target = this.digits.findIndex((d) => d === '');
+    if (target < 0) return;
+    this.digits[target] = char;
+    this.focusIndex = target === PHONE_BOXES - 1 ? null : target + 1;
   }
 
   /** A delete in a box: this box and the one before empty, and the focus moves back one box. */

@@ -45,7 +45,13 @@ const PhoneNumberRow = observer(function PhoneNumberRow({ c }: { c: CreateUsersC
             inputMode="numeric"
             placeholder="0"
             value={c.digits[i]}
-            onFocus={() => c.focusBox(i)}
+            onFocus={() => {
+              // Every focus, by tap or by Tab, lands in the first gap: digits always go in from the left,
+              // even when the controller's box has not changed since the last time (a detour to another field).
+              c.focusBox(i);
+              const target = c.focusIndex;
+              if (target !== null && target !== i) boxes.current[target]?.focus();
+            }}
             onKeyDown={(e) => {
               if (e.key === 'Backspace') {
                 e.preventDefault();
