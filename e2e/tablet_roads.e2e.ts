@@ -52,8 +52,10 @@ for (const row of rows) {
       const count = await startedShifts(page).count();
       expect(count).toBeGreaterThan(1);
       const dash = visible(page, 'tablet-shifts-dashboard');
-      for (let i = 0; i < count; i++) {
-        if (i > 0) await shiftMenuFromWaste(page);
+      // Each shift in turn, and the first one once more (its page, kept by the router, comes back).
+      const order = [...Array.from({ length: count }, (_, i) => i), 0];
+      for (const [step, i] of order.entries()) {
+        if (step > 0) await shiftMenuFromWaste(page);
         const shift = startedShifts(page).nth(i);
         const title = (
           await shift.locator('.zk-sh-tablet-shift-menu-drawer__shift-row-title-line > span').first().innerText()

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -48,6 +48,8 @@ export function isDashboardAddress(pathname: string, shiftId: number): boolean {
  */
 export function TabletShiftsDashboardScreen({ shiftId }: { shiftId: number }) {
   const [shown, setShown] = useState(true);
+  // The router shows the kept page again when its address is asked for once more.
+  useIonViewWillEnter(() => setShown(true));
   useEffect(() => {
     const follow = () => setShown(isDashboardAddress(window.location.pathname, shiftId));
     window.addEventListener('popstate', follow);
