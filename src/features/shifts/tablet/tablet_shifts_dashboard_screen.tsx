@@ -36,7 +36,7 @@ export function TabletShiftsDashboardRoute() {
 const overTheDashboard = /^(\/tablet)?\/setup-(builder|viewer)\//;
 
 /** Whether the page at `pathname` is the dashboard of `shiftId` or one opened over it. */
-export function isDashboardAddress(pathname: string, shiftId: number): boolean {
+function isDashboardAddress(pathname: string, shiftId: number): boolean {
   return pathname === tabletShiftsPaths.dashboard(shiftId) || overTheDashboard.test(pathname);
 }
 
