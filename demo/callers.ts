@@ -19,11 +19,28 @@ export function isSupportStaff(db: DemoDb, e: DemoEmployee | undefined): boolean
   return buildSettings.internalStoreDatabases.some((databaseId) => e.localIds[databaseId] !== undefined);
 }
 
-/** The account the session of `token` acts as: its own, or the one support staff act as. */
+/**
+ * Whether the session of `token` acts as someone while its own person no longer may: support rights
+ * taken away or the person deactivated since the impersonation began.
+ */
+export function impersonationLapsed(db: DemoDb, token: string | null): boolean {
+  const session = sessionOf(db, token);
+  if (session?.actingAs === undefined) return false;
+  return !isSupportStaff(db, db.employeeByMaster(session.masterUid));
+}
+
+/** Why a request of an impersonating session whose own person lost support rights is refused. */
+export const SUPPORT_ACCESS_ENDED = 'Your support access has ended. End the impersonation to go on.';
+
+/**
+ * The account the session of `token` acts as: its own, or the one support staff act as, while its
+ * own person still holds support rights (checked at every request, not only when it began).
+ */
 export function accountOf(db: DemoDb, token: string | null): DemoEmployee | undefined {
   const session = sessionOf(db, token);
   if (!session) return undefined;
-  return db.employeeByMaster(session.actingAs ?? session.masterUid);
+  if (session.actingAs === undefined) return db.employeeByMaster(session.masterUid);
+  return impersonationLapsed(db, token) ? undefined : db.employeeByMaster(session.actingAs);
 }
 
 /**

@@ -30,7 +30,29 @@ export const demoOperations: Record<string, DemoOperation> = requireSessions(
   guardEveryOperation(defined, ALL_GUARDS, OPEN_OPERATIONS),
 );
 
-/** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */
+/** The keys of a request that carry a session's secret proof (a PIN sign-in's). */
+const SECRET_KEYS: ReadonlySet<string> = new Set(['ActingUserSession']);
+
+/** A short mark of a secret, enough to tell two apart and useless to send again. */
+export function secretMark(secret: unknown): string {
+  const text = String(secret);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return `secret#${(hash >>> 0).toString(16).padStart(8, '0').slice(0, 6)}`;
+}
+
+/** The request's keys as the log keeps them: a secret proof as its mark only. */
+function forTheLog(data: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = { ...data };
+  for (const key of SECRET_KEYS)
+    if (typeof kept[key] === 'string' && kept[key] !== '') kept[key] = secretMark(kept[key]);
+  return kept;
+}
+
+/**
+ * Every envelope the demo backend received, newest last (tests read it; the page shows it in the
+ * console). Session tokens are never in it, and secret proofs only as a mark.
+ */
 export const demoRequestLog: {
   endpoint: DemoContext['endpoint'];
   RequestType: string;
@@ -54,7 +76,7 @@ export async function answerEnvelope(
   }
   const name = String(envelope?.RequestType);
   const data = (envelope?.Data && typeof envelope.Data === 'object' ? envelope.Data : {}) as Record<string, unknown>;
-  demoRequestLog.push({ endpoint, RequestType: name, Data: data });
+  demoRequestLog.push({ endpoint, RequestType: name, Data: forTheLog(data) });
   if (demoRequestLog.length > 500) demoRequestLog.shift();
   const op = demoOperations[name];
   if (!op) {

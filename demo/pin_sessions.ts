@@ -57,3 +57,8 @@ export function pinSessionOf(db: DemoDb, proof: unknown, now = Date.now()): PinS
   s.expiresAt = now + PIN_SESSION_IDLE_MS;
   return s;
 }
+
+/** Ends the PIN sign-in a proof stands for (the tablet signed its person out); any other text changes nothing. */
+export function endPinSession(db: DemoDb, proof: unknown): void {
+  if (typeof proof === 'string') sessionsOf(db).delete(proof);
+}

@@ -1,4 +1,12 @@
-import { accountOf, actorOf, callerOf, NOT_OF_THE_STORE, PIN_SIGN_IN_ENDED } from './callers';
+import {
+  accountOf,
+  actorOf,
+  callerOf,
+  impersonationLapsed,
+  NOT_OF_THE_STORE,
+  PIN_SIGN_IN_ENDED,
+  SUPPORT_ACCESS_ENDED,
+} from './callers';
 import type { DemoDb } from './db';
 import type { DemoOperation, DemoOperations } from './operation';
 import { pinSessionOf } from './pin_sessions';
@@ -68,7 +76,14 @@ export function requireSessions(ops: DemoOperations): DemoOperations {
       continue;
     }
     const checked: DemoOperation = (data, ctx) => {
-      if (!sessionOf(ctx.db, ctx.token)) return fail(SESSION_ENDED);
+      const session = sessionOf(ctx.db, ctx.token);
+      if (!session) return fail(SESSION_ENDED);
+      // Support staff who lost their rights meanwhile act for nobody; signing in as themselves again
+      // (which ends the impersonation) is all they may still send.
+      if (impersonationLapsed(ctx.db, ctx.token)) {
+        if (name === 'Login' && data.FirebaseID === session.firebaseId) return op(data, ctx);
+        return fail(SUPPORT_ACCESS_ENDED);
+      }
       const store = ctx.db.store(data.Database);
       if (store && !callerOf(ctx.db, store, data, ctx.token)) return fail(NOT_OF_THE_STORE);
       // A PIN sign-in the request names must be one this session holds in this store.

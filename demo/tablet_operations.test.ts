@@ -35,13 +35,4 @@ describe('the demo tablet operations', () => {
       await operations.UpdatePinNumber!({ ...change, updateUserID: 1001, MasterAccountID: 1002 }, ctx()),
     ).toMatchObject({ Error: OUTRANKED });
   });
-
-  it('pauses a store after ten wrong PINs in a row from its devices, and keeps the other store open', async () => {
-    const check = (pin: string, where = store) => operations.CheckPinNumber!({ ...where, PinNumber: pin }, ctx());
-    for (let i = 0; i < 10; i++) expect(await check('9999')).toMatchObject({ Data: { FoundPin: false } });
-    expect(await check('2110')).toMatchObject({ Error: expect.stringMatching(/Too many wrong PINs/) });
-    expect(await check('2110', { Database: 'zelk_demo_102', DatabaseEndpoint: 'demo-db-east' })).not.toMatchObject({
-      Error: expect.stringMatching(/Too many/),
-    });
-  });
 });

@@ -6,6 +6,12 @@ import { personForWire, requireStore, withIdentity } from './sign_in';
 import { openPinSession } from '../pin_sessions';
 import { OUTRANKED, ranksBelow } from './roles';
 import { Permission } from '../../src/services/permissions/permission_ids';
+import {
+  PIN_CHECK_WAIT_MS,
+  PIN_CHECKS_PAUSED,
+  PIN_MISS_WINDOW_MS,
+  PIN_MISSES_PER_WINDOW,
+} from '../../src/features/tablet_pin/pin_check_limit';
 
 /** The demo's internal support store, where the impersonation tool is offered. */
 export const DEMO_INTERNAL_STORE = 'demo-internal';
@@ -27,20 +33,17 @@ function impersonationStores(db: DemoDb): Record<string, unknown>[] {
 
 const NOT_SUPPORT = 'Only support staff may search the stores';
 
-/** Wrong PINs in a row a store takes from all its devices before it pauses, and the first pause. */
-export const STORE_PIN_MISSES = 10;
-export const STORE_PIN_PAUSE_MS = 60_000;
+// Each session's wrong PINs of the last window and the end of its wait, by the data it belongs to
+// (fresh demo data starts with none). Not kept across reloads, as a backend keeps such counts apart
+// from its records. Counted by session, so that one device's misses never lock another out.
+const pinMisses = new WeakMap<DemoDb, Map<string, { misses: number[]; waitUntil: number }>>();
 
-// Each store's run of wrong PINs, by the data it belongs to (fresh demo data starts with none). Not
-// kept across reloads, as a backend keeps such counts apart from its records.
-const pinRuns = new WeakMap<DemoDb, Map<string, { misses: number; pauses: number; pausedUntil: number }>>();
-
-function pinRunOf(db: DemoDb, store: string) {
-  let runs = pinRuns.get(db);
-  if (!runs) pinRuns.set(db, (runs = new Map()));
-  let run = runs.get(store);
-  if (!run) runs.set(store, (run = { misses: 0, pauses: 0, pausedUntil: 0 }));
-  return run;
+function pinMissesOf(db: DemoDb, token: string) {
+  let all = pinMisses.get(db);
+  if (!all) pinMisses.set(db, (all = new Map()));
+  let entry = all.get(token);
+  if (!entry) all.set(token, (entry = { misses: [], waitUntil: 0 }));
+  return entry;
 }
 
 export const operations: DemoOperations = {
@@ -50,20 +53,18 @@ export const operations: DemoOperations = {
     if (typeof store === 'string') return fail(store);
     // A PIN is tried only on a tablet signed in with an account of the store.
     if (!token || !callerOf(db, store, data, token)) return fail(NOT_OF_THE_STORE);
-    const run = pinRunOf(db, store.databaseId);
-    if (Date.now() < run.pausedUntil) return fail('Too many wrong PINs on this store. Wait a minute and try again.');
+    // A PIN has four digits: a session may miss at most ten in any 15 minutes, then each check waits
+    // a minute (a right PIN does not wipe the count).
+    const now = Date.now();
+    const tries = pinMissesOf(db, token);
+    if (now < tries.waitUntil) return fail(PIN_CHECKS_PAUSED);
     const pin = typeof data.PinNumber === 'string' ? data.PinNumber : '';
     const e = db.employees.find((x) => x.active && x.pin === pin && x.localIds[store.databaseId] !== undefined);
     if (!e) {
-      run.misses += 1;
-      if (run.misses >= STORE_PIN_MISSES) {
-        run.misses = 0;
-        run.pausedUntil = Date.now() + STORE_PIN_PAUSE_MS * 2 ** run.pauses;
-        run.pauses += 1;
-      }
+      tries.misses = [...tries.misses.filter((at) => at > now - PIN_MISS_WINDOW_MS), now];
+      if (tries.misses.length >= PIN_MISSES_PER_WINDOW) tries.waitUntil = now + PIN_CHECK_WAIT_MS;
       return ok({ FoundPin: false, UserProfile: null });
     }
-    Object.assign(run, { misses: 0, pauses: 0, pausedUntil: 0 });
     const localId = e.localIds[store.databaseId]!;
     const session = openPinSession(db, { databaseId: store.databaseId, localId, token });
     return ok({ FoundPin: true, UserProfile: personForWire(db, e, store, e), PinSession: session });

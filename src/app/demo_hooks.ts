@@ -13,6 +13,7 @@ import { takesHistoryEntry } from './layer_history';
 import { DateTimeValue } from '../core/time';
 import { demoDataReady, keepDemoData } from '../../demo/browser';
 import { demoSessionIssuer } from '../../demo/sessions';
+import { endPinSession } from '../../demo/pin_sessions';
 
 // The demo backend and its seed come with the hooks, so that a demo build's start page loads its demo
 // in one file rather than three.
@@ -21,6 +22,9 @@ export { demoDb } from '../../demo/db';
 
 /** The link of a file the demo's seeded data names, for the demo's file store; null for any other path. */
 export const seededFile = (path: string): string | null => seededFileLink(demoDb(), path);
+
+/** The demo backend's PIN sign-ins, which the tablet's PIN sign-out ends. */
+export const demoPinSessions = { end: (proof: string) => endPinSession(demoDb(), proof) };
 
 /** The demo backend's sessions, which the fake identity service's sign-ins open and end. */
 export const demoSessions = demoSessionIssuer(demoDb, demoDataReady, keepDemoData);

@@ -15,6 +15,7 @@ import { BoxStore } from '../platform/storage/box_store';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { PreferencesService, PrefixedPreferencesService } from '../platform/storage/preferences_service';
 import { HapticsService } from '../platform/haptics/haptics_service';
+import { PinSessionEnd } from '../services/tablet_auth/pin_session_end';
 
 /** A build that cannot run as configured; its message says what to set. */
 export class MisconfiguredBuildError extends Error {
@@ -65,6 +66,8 @@ async function registerFakes(): Promise<void> {
         demoData?.demoSessions,
       ),
   );
+  // A PIN sign-out on the demo's tablet ends its PIN session in the demo backend at once.
+  if (demoData) container.put(PinSessionEnd, () => demoData.demoPinSessions);
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService(fakes.demoRemoteConfig));
   // The demo's file store holds the photos its seeded records name.
   container.put(

@@ -29,7 +29,9 @@ export function installSharedHooks(): () => void {
   const stopSwitchWait = storeReloadHooks.add('beforeSwitch', 'pendingWrites', waitForWrites);
   const stopSignOutWait = signOutHooks.add('pendingWrites', waitForWrites);
   // A PIN user belongs to the store he signed in to: his permissions and his proof hold there only.
-  const stopPinUser = storeReloadHooks.add('tabletLoads', 'pinUser', () =>
+  // He is signed out once his changes are in and before anything is asked of the new store, whose
+  // requests must not carry his proof.
+  const stopPinUser = storeReloadHooks.add('beforeSwitch', 'pinUser', () =>
     container.tryFind(TabletAuthService)?.logout(),
   );
   return () => {

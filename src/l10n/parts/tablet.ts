@@ -2,8 +2,8 @@
 export const tabletEn = {
   pinEnterYourPin: 'Enter your pin',
   pinIncorrect: 'Incorrect PIN. Try again',
-  /** The pad's pause after five wrong PINs in a row. */
-  pinPaused: (seconds: number) => `Too many tries. Try again in ${seconds} s`,
+  /** The backend's wait after too many wrong PINs on this tablet. */
+  pinWaitAMinute: 'Too many wrong PINs. Wait a minute and try again.',
   pinChecking: 'Checking Pin...',
   pinCancel: 'Cancel',
   pinDelete: 'Delete',
@@ -22,7 +22,7 @@ export const tabletEn = {
 export const tabletEs: typeof tabletEn = {
   pinEnterYourPin: 'Introduce tu pin',
   pinIncorrect: 'PIN incorrecto. Vuelva a intentarlo',
-  pinPaused: (seconds: number) => `Demasiados intentos. Vuelva a intentarlo en ${seconds} s`,
+  pinWaitAMinute: 'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.',
   pinChecking: 'Comprobando Pin...',
   pinCancel: 'Cancelar',
   pinDelete: 'Borrar',

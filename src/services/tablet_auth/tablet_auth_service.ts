@@ -7,6 +7,8 @@ import { IdentityService } from '../../platform/identity/identity_service';
 import { tabletActivity, type TabletActivity } from './tablet_activity';
 import { parseUserPermissions } from '../permissions/permissions_service';
 import { Request } from '../request/request';
+import { pendingWrites } from '../request/pending_writes';
+import { PinSessionEnd } from './pin_session_end';
 import { BroadcastStream, type Stream } from './broadcast_stream';
 
 /** Seconds without a touch after which the PIN user is signed out. */
@@ -38,6 +40,15 @@ export interface TabletAuthDeps {
   activity: TabletActivity | null;
   /** Reports the store account's sign-out; the PIN user is signed out with it. */
   onStoreAccountSignedOut: ((listener: () => void) => () => void) | null;
+  /** Ends the backend's side of a PIN sign-in (its proof) once the PIN user has signed out; by default the registered `PinSessionEnd`'s. */
+  endPinSession?: (proof: string) => void;
+}
+
+/** Ends the PIN session of `proof` once the changes still on their way (his, carrying it) are in. */
+function endPinSessionAfterWrites(proof: string): void {
+  const end = container.tryFind(PinSessionEnd);
+  if (!end) return;
+  void pendingWrites.settled().then(() => end.end(proof));
 }
 
 /** What a feature may do after the PIN guard. */
@@ -186,8 +197,11 @@ export class TabletAuthService {
     this.resumeLogoutTimer();
   }
 
+  /** Signs the PIN user out; his proof ends at the backend too, so nothing more is answered as his. */
   logout(): void {
+    const proof = this.pinSession;
     this.pinSession = null;
+    if (proof !== null) (this.deps.endPinSession ?? endPinSessionAfterWrites)(proof);
     this.setUser(AppUser.empty);
     this.isTimerPaused = true;
     this.resetLogoutTimer();

@@ -1,7 +1,27 @@
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 
-/** Whether the tablet's shift dashboard is on screen (its controller registered); kept by the screen. */
+/** Whether the tablet's shift dashboard is the page on screen; kept by the screen. */
 export const tabletDashboardPresence = { open: false };
+
+// Controllers whose page has closed: they wait a tick for their removal, and are nobody's page meanwhile.
+const closedPages = new WeakSet<object>();
+
+/** The dashboard's page shows `c`. */
+export function dashboardShown(c: ShiftsDashboardController): void {
+  closedPages.delete(c);
+  tabletDashboardPresence.open = true;
+}
+
+/** The dashboard's page that showed `c` has closed (left by Back, or replaced). */
+export function dashboardClosed(c: ShiftsDashboardController): void {
+  closedPages.add(c);
+  tabletDashboardPresence.open = false;
+}
+
+/** Whether `c` is left behind by a page that has closed: it is nobody's page any more. */
+export function isLeftBehind(c: ShiftsDashboardController): boolean {
+  return closedPages.has(c);
+}
 
 let prepared: ShiftsDashboardController | null = null;
 

@@ -19,7 +19,7 @@ import { ShiftsDashboardController } from '../controllers/shifts_dashboard_contr
 import { shiftsEffects } from '../controllers/shifts_effects';
 import { DayPicker } from '../mobile/widgets/day_picker';
 import { shiftColors } from '../widgets/colors';
-import { prepareDashboard } from './dashboard_presence';
+import { isLeftBehind, prepareDashboard, tabletDashboardPresence } from './dashboard_presence';
 import { tabletShiftsPaths } from './tablet_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../services/permissions/permission_ids';
@@ -29,9 +29,9 @@ const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /**
- * What a tap on a shift of the drawer does: a started shift switches the open dashboard (and the
- * drawer closes) or replaces the page by its dashboard; one not started yet is started, after the PIN
- * sign-in of someone who may lead shifts.
+ * What a tap on a shift of the drawer does: a started shift switches the dashboard on screen (and the
+ * drawer closes) or replaces the page by its dashboard, whatever the history holds; one not started
+ * yet is started, after the PIN sign-in of someone who may lead shifts.
  */
 export async function openDrawerShift(shift: JsonMap, close: () => void): Promise<void> {
   const submissionId = typeof shift.SubmissionID === 'number' ? shift.SubmissionID : null;
@@ -42,12 +42,14 @@ export async function openDrawerShift(shift: JsonMap, close: () => void): Promis
     await ShiftsController.instance.createSubmissionOnTapTablet(Number(shift.NewShiftTemplateID));
     return;
   }
+  // Only the dashboard on screen changes its shift; one that Back left behind is no page.
   const dashboard = container.tryFind(ShiftsDashboardController);
-  if (dashboard) {
+  if (dashboard && tabletDashboardPresence.open && !isLeftBehind(dashboard)) {
     close();
     await dashboard.changeShift(submissionId);
     return;
   }
+  if (dashboard) container.remove(ShiftsDashboardController);
   close();
   // The dashboard's loads start with the tap, beside the page's drawing.
   const next = new ShiftsDashboardController(submissionId);

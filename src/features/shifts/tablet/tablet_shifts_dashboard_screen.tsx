@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -15,8 +15,11 @@ import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_dr
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../widgets/colors';
-import { tabletDashboardPresence, takePreparedDashboard } from './dashboard_presence';
+import { dashboardClosed, dashboardShown, isLeftBehind, takePreparedDashboard } from './dashboard_presence';
+import { container } from '../../../core/container';
+import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { TabletBarSlot } from './tablet_bar_slot';
+import { tabletShiftsPaths } from './tablet_paths';
 import { TabletShiftsDashboardScreenContent } from './tablet_dashboard_content';
 import './tablet_shifts_dashboard_screen.css';
 
@@ -29,29 +32,52 @@ export function TabletShiftsDashboardRoute() {
   return <TabletShiftsDashboardScreen shiftId={Number.isFinite(id) ? id : 0} />;
 }
 
+/** The pages opened over the dashboard, which come back to it: its setups' builder and viewer. */
+const overTheDashboard = /^(\/tablet)?\/setup-(builder|viewer)\//;
+
+/** Whether the page at `pathname` is the dashboard of `shiftId` or one opened over it. */
+function isDashboardAddress(pathname: string, shiftId: number): boolean {
+  return pathname === tabletShiftsPaths.dashboard(shiftId) || overTheDashboard.test(pathname);
+}
+
 /**
- * The shared tablet's dashboard of one running shift: the app bar with the area, the switcher between
- * the area's started shifts and the PIN sign-in; the side drawer; pull-to-refresh; and the dashboard
- * in its portrait or landscape arrangement. One dashboard controller serves it while it is shown.
+ * The shared tablet's dashboard of one running shift. Its page closes when the history leaves its
+ * address for another than a page opened over it (Back to the waste screen): the router may keep the
+ * hidden page, but its controller goes with it, so that nothing finds a closed page's shift; the page
+ * comes back (with a fresh controller) when the history returns to its address.
  */
-export const TabletShiftsDashboardScreen = observer(function TabletShiftsDashboardScreen({
-  shiftId,
-}: {
-  shiftId: number;
-}) {
+export function TabletShiftsDashboardScreen({ shiftId }: { shiftId: number }) {
+  const [shown, setShown] = useState(true);
+  // The router shows the kept page again when its address is asked for once more.
+  useIonViewWillEnter(() => setShown(true));
+  useEffect(() => {
+    const follow = () => setShown(isDashboardAddress(window.location.pathname, shiftId));
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, [shiftId]);
+  return <IonPage id="tablet-shifts-dashboard">{shown && <DashboardPage shiftId={shiftId} />}</IonPage>;
+}
+
+/**
+ * The dashboard's page: the app bar with the area, the switcher between the area's started shifts and
+ * the PIN sign-in; the side drawer; pull-to-refresh; and the dashboard in its portrait or landscape
+ * arrangement. One dashboard controller serves it while it is shown.
+ */
+const DashboardPage = observer(function DashboardPage({ shiftId }: { shiftId: number }) {
+  // A controller that a closed page left behind waits a tick for its removal: it is not this page's.
+  const left = container.tryFind(ShiftsDashboardController);
+  if (left && isLeftBehind(left)) container.remove(ShiftsDashboardController);
   const c = useController(ShiftsDashboardController, {
     create: () => takePreparedDashboard(shiftId) ?? new ShiftsDashboardController(shiftId),
   });
   useEffect(() => {
-    tabletDashboardPresence.open = true;
-    return () => {
-      tabletDashboardPresence.open = false;
-    };
-  }, []);
+    dashboardShown(c);
+    return () => dashboardClosed(c);
+  }, [c]);
   const [drawer, setDrawer] = useState(false);
   const pull = useRef<{ y: number } | null>(null);
   return (
-    <IonPage id="tablet-shifts-dashboard">
+    <>
       <UpdateScaffoldWrapper>
         <div
           style={{ display: 'flex', flexDirection: 'column', height: '100%', background: shiftColors.screenSecondary }}
@@ -75,10 +101,15 @@ export const TabletShiftsDashboardScreen = observer(function TabletShiftsDashboa
           </div>
         </div>
       </UpdateScaffoldWrapper>
-      {drawer && <TabletSideDrawer onClose={() => setDrawer(false)} />}
-    </IonPage>
+      {drawer && <TabletSideDrawer onStoreChanged={toTheNewStoresWaste} onClose={() => setDrawer(false)} />}
+    </>
   );
 });
+
+/** After a store switch the dashboard of the old store's shift leaves: the new store's waste screen opens. */
+async function toTheNewStoresWaste(): Promise<void> {
+  RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
+}
 
 const DashboardAppBar = observer(function DashboardAppBar({
   c,

@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
-import { resetDemoDb } from '../../../../demo/db';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { StoreModel } from '../../../models/store_model';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { Request } from '../../../services/request/request';
 import { DialogState } from './dialog_state';
-import { EnterYourPinController, NEW_PIN_TEXTS, resetPinGuard } from './enter_your_pin_controller';
+import { EnterYourPinController, NEW_PIN_TEXTS } from './enter_your_pin_controller';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { signInDemo } from '../../../test/demo_sign_in';
 
 function channel(): Request {
@@ -66,31 +66,23 @@ describe('EnterYourPinController in check mode', () => {
   });
 });
 
-describe('the pad pauses after five wrong PINs in a row on the device', () => {
-  afterEach(resetPinGuard);
+describe('the pad after too many wrong PINs of the tablet', () => {
+  afterEach(() => vi.useRealTimers());
 
-  it('takes no digits for 30 s, then 60 s after the next five, and a found PIN ends the pauses', async () => {
-    let now = 1_000_000;
-    const clock = () => now;
-    const c = new EnterYourPinController(false, channel(), clock);
-    for (let i = 0; i < 5; i++) await type(c, '9999');
-    expect([c.pauseSecondsLeft, c.topText]).toEqual([30, 'Too many tries. Try again in 30 s']);
-    // A pad opened again meanwhile is paused too, and a digit typed during the pause is not sent.
-    const again = new EnterYourPinController(false, channel(), clock);
-    const sent = demoRequestLog.length;
-    expect(await type(again, '2110')).toBeNull();
-    expect(demoRequestLog.length).toBe(sent);
-    now += 30_000;
-    for (let i = 0; i < 5; i++) await type(again, '9999');
-    expect(again.pauseSecondsLeft).toBe(60);
-    now += 60_000;
-    // Ten misses pause the demo store as well; fresh demo data stands for the store's minute passing.
-    resetDemoDb();
-    expect(await type(again, '2110')).toMatchObject({ profile: { UserID: 10 } });
-    // The pad closes on a found PIN; the next one starts the count afresh.
-    const next = new EnterYourPinController(false, channel(), clock);
-    for (let i = 0; i < 5; i++) await type(next, '9999');
-    expect(next.pauseSecondsLeft).toBe(30);
+  it.each([
+    ['en' as const, 'Too many wrong PINs. Wait a minute and try again.'],
+    ['es' as const, 'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.'],
+  ])('says in its own words (%s) that each check waits a minute, then takes a right PIN', async (code, words) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await LocalizationService.instance.updateLocale(code);
+    const c = new EnterYourPinController(false, channel());
+    for (let i = 0; i < 10; i++) await type(c, '9999');
+    expect(await type(c, '2110')).toBeNull();
+    expect([c.topText, c.pin, c.isLoading]).toEqual([words, '', false]);
+    expect(shownErrorDialogs()).toEqual([]);
+    vi.advanceTimersByTime(60_000);
+    expect(await type(c, '2110')).toMatchObject({ profile: { UserID: 10 } });
+    expect(c.isWaiting).toBe(false);
   });
 });
 

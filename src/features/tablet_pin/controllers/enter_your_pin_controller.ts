@@ -1,7 +1,9 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { withDialog } from '../../../services/request/reply_treatments';
+import { BackendError, withoutDialog } from '../../../services/request/reply_treatments';
+import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { PIN_CHECKS_PAUSED } from '../pin_check_limit';
 import { Request } from '../../../services/request/request';
 import type { JsonMap } from '../../../core/record';
 import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
@@ -17,21 +19,6 @@ export const NEW_PIN_TEXTS = {
   enter: 'Enter a new PIN',
 } as const;
 
-/** Misses in a row before the pad pauses, and the first pause; each further pause doubles. */
-export const PIN_MISSES_BEFORE_PAUSE = 5;
-export const PIN_FIRST_PAUSE_MS = 30_000;
-
-/**
- * The device's PIN misses, over every opening of the pad: five in a row pause the pad, first for 30
- * seconds, then twice as long each time, until a PIN is found.
- */
-const pinGuard = observable({ misses: 0, pauses: 0, pausedUntil: 0 });
-
-/** Forgets the device's misses (a test's fresh device). */
-export function resetPinGuard(): void {
-  runInAction(() => Object.assign(pinGuard, { misses: 0, pauses: 0, pausedUntil: 0 }));
-}
-
 /**
  * The logic of the PIN pad. Check mode sends the 4 typed digits to the backend and gives the matched
  * employee's profile with the backend's proof of the sign-in (a `PinMatch`); new-PIN mode asks for a new PIN twice and gives it once both entries match.
@@ -45,50 +32,19 @@ export class EnterYourPinController {
   pinsMatch: boolean | null = null;
   isWrongPin = false;
   isLoading = false;
-  /** The clock the pause's countdown reads, moved on each second while the pad is paused. */
-  clock: number;
+  /** The backend refused the last check: too many wrong PINs, each check waits a minute. */
+  isWaiting = false;
 
   constructor(
     readonly isNewPin: boolean,
     private readonly request: Request = Request.instance,
-    private readonly now: () => number = Date.now,
   ) {
-    this.clock = now();
-    makeAutoObservable<this, 'request' | 'now'>(
-      this,
-      { request: false, isNewPin: false, now: false },
-      { autoBind: true },
-    );
-    if (this.pauseSecondsLeft > 0) this.runPauseClock();
-  }
-
-  /** Whole seconds left of the pad's pause after too many misses; 0 when it takes digits. */
-  get pauseSecondsLeft(): number {
-    return Math.max(0, Math.ceil((pinGuard.pausedUntil - this.clock) / 1000));
-  }
-
-  private runPauseClock(): void {
-    const timer = setInterval(() => {
-      runInAction(() => (this.clock = this.now()));
-      if (this.pauseSecondsLeft === 0) clearInterval(timer);
-    }, 1000);
-  }
-
-  private countMiss(): void {
-    pinGuard.misses += 1;
-    if (pinGuard.misses < PIN_MISSES_BEFORE_PAUSE) return;
-    pinGuard.misses = 0;
-    pinGuard.pausedUntil = this.now() + PIN_FIRST_PAUSE_MS * 2 ** pinGuard.pauses;
-    pinGuard.pauses += 1;
-    this.clock = this.now();
-    this.runPauseClock();
+    makeAutoObservable<this, 'request'>(this, { request: false, isNewPin: false }, { autoBind: true });
   }
 
   /** Appends `digit`; at the 4th digit checks the PIN (check mode) or moves the new-PIN entry on. */
   async checkPin(digit: string): Promise<unknown> {
     if (this.isLoading) return null;
-    this.clock = this.now();
-    if (!this.isNewPin && this.pauseSecondsLeft > 0) return null;
     this.pin = (this.pin + digit).slice(0, PIN_LENGTH);
     if (this.pin.length < PIN_LENGTH) return null;
     if (!this.isNewPin) return this.verify(this.pin);
@@ -124,7 +80,7 @@ export class EnterYourPinController {
       if (this.isWrongPin) return NEW_PIN_TEXTS.invalid;
       return NEW_PIN_TEXTS.enter;
     }
-    if (this.pauseSecondsLeft > 0) return t.pinPaused(this.pauseSecondsLeft);
+    if (this.isWaiting) return t.pinWaitAMinute;
     return this.isWrongPin ? t.pinIncorrect : t.pinEnterYourPin;
   }
 
@@ -133,7 +89,7 @@ export class EnterYourPinController {
     try {
       const reply = await this.request.sendRequest(
         { RequestType: 'CheckPinNumber', Data: { PinNumber: pin } },
-        withDialog,
+        withoutDialog,
       );
       const found = reply !== null && typeof reply === 'object' && (reply as { FoundPin?: unknown }).FoundPin === true;
       if (!found) {
@@ -141,13 +97,13 @@ export class EnterYourPinController {
           this.pin = '';
           this.isLoading = false;
           this.isWrongPin = true;
-          this.countMiss();
+          this.isWaiting = false;
         });
         return null;
       }
-      resetPinGuard();
       runInAction(() => {
         this.isWrongPin = false;
+        this.isWaiting = false;
         this.isLoading = false;
       });
       const { UserProfile: profile, PinSession: session } = reply as { UserProfile?: unknown; PinSession?: unknown };
@@ -155,9 +111,15 @@ export class EnterYourPinController {
       const match: PinMatch = { profile: profile as JsonMap, session: typeof session === 'string' ? session : null };
       return match;
     } catch (error) {
-      logger.error('Checking the PIN failed', error);
+      // Too many wrong PINs: the pad says so in its own words; any other refusal shows the backend's.
+      const waiting = error instanceof BackendError && error.serverText === PIN_CHECKS_PAUSED;
+      if (!waiting) {
+        logger.error('Checking the PIN failed', error);
+        if (error instanceof BackendError) showErrorMessageDialog(error.serverText);
+      }
       runInAction(() => {
         this.isLoading = false;
+        this.isWaiting = waiting;
         this.pin = '';
       });
       return null;
