@@ -128,6 +128,37 @@ test.describe('the notification feed on the phone', () => {
   });
 });
 
+test.describe('the notification feed after "Mark All Read"', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('a feed read to its second page starts again at its top with its first page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zelk.demo.notifications', '60'));
+    await demoOpenSignedIn(page);
+    await page.getByTestId('home-app-bar-bell').click();
+    const feed = page.getByTestId('notifications-view');
+    const rows = feed.getByTestId('notification-tile');
+    await expect(rows.first()).toBeVisible();
+    const scroll = (toEnd: boolean) =>
+      feed.locator('.zk-notif-content').evaluate(async (el, end) => {
+        const s = await (el as HTMLIonContentElement).getScrollElement();
+        if (end) s.scrollTop = s.scrollHeight;
+        return s.scrollTop;
+      }, toEnd);
+    const pages = async () => (await demoRequests(page)).filter((r) => r.RequestType === 'GetNotificationFeed').length;
+    await expect(async () => {
+      await scroll(true);
+      expect(await pages()).toBeGreaterThan(1);
+    }).toPass();
+    await expect.poll(() => scroll(true)).toBeGreaterThan(1000);
+    const before = await pages();
+    await feed.getByTestId('notifications-mark-all').click();
+    await expect.poll(pages).toBeGreaterThan(before);
+    await expect(rows.first()).toHaveAttribute('data-read', 'true');
+    await expect(rows.first()).toBeInViewport();
+    expect(await scroll(false)).toBe(0);
+  });
+});
+
 test.describe('broadcasts on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
