@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_DATA_ENDPOINT } from '../src/core/build_settings';
 import { afterNextFrame, createDemoFetch, mayChangeStore, sharedTurn } from './browser';
+import { demoDb } from './db';
 import * as backend from './handlers';
 
 describe('the in-page demo fetch', () => {
@@ -58,6 +59,25 @@ describe('the in-page demo fetch', () => {
     expect(kept).toBe(1);
     const read = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} });
     await demoFetch(read.url, read);
+    expect(afterChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what a read seeded (a seed may read the clock), once', async () => {
+    const afterChange = vi.fn();
+    let seeds = 0;
+    const seeding = {
+      ...backend,
+      answerEnvelope: (...args: Parameters<typeof backend.answerEnvelope>) => {
+        demoDb().table(`seeded-by-a-read-${seeds++}`, () => Date.now());
+        return backend.answerEnvelope(...args);
+      },
+    };
+    const demoFetch = createDemoFetch(vi.fn(), async () => seeding, afterChange);
+    const read = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} });
+    await demoFetch(read.url, read);
+    expect(afterChange).toHaveBeenCalledTimes(1);
+    const plain = createDemoFetch(vi.fn(), async () => backend, afterChange);
+    await plain(read.url, read);
     expect(afterChange).toHaveBeenCalledTimes(1);
   });
 

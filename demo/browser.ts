@@ -1,5 +1,6 @@
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_settings';
 import type * as handlers from './handlers';
+import { demoDb } from './db';
 import { DemoPersistence, indexedDbStateStore } from './persistence';
 
 type Fetch = typeof fetch;
@@ -31,7 +32,7 @@ export function mayChangeStore(body: string): boolean {
  * A request the page sent from a task of its own is taken up once `turn` settles; one sent while a reply
  * is being handled (a reply's follow-up) in the next task, as nothing new has been drawn for it that a
  * frame should show first. After an operation that may have changed the store, the reply waits for
- * `afterChange` (which keeps it); a read keeps nothing.
+ * `afterChange` (which keeps it); a read keeps nothing, unless it seeded something.
  */
 export function createDemoFetch(
   pageFetch: Fetch,
@@ -64,7 +65,10 @@ export function createDemoFetch(
     if (!endpoint) return handOut(new Response('Not found', { status: 404 }));
     const body = typeof init?.body === 'string' ? init.body : await request.text();
     const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
+    const seeded = demoDb().takeFreshSeed();
     if (mayChangeStore(body)) await afterChange();
+    // A read that seeded a table keeps it too, without holding its reply: the seed stays put across reloads.
+    else if (seeded) void Promise.resolve(afterChange());
     return handOut(new InPageResponse(JSON.stringify(reply)));
   };
 }
@@ -194,9 +198,8 @@ export function installDemoBackend(): void {
   const keep = persistence;
   void (keep?.restored ?? Promise.resolve()).then(markRestored);
   // A change is kept before its reply goes out, so a reload right after an accepted change finds it.
-  // A read keeps nothing: copying the whole store takes tens of milliseconds of the page's time, and
-  // what a read made on its way (a feature's table seeded on first use) is made again after a reload
-  // the same way, or kept with the next change.
+  // A read keeps nothing but a table it seeded on first use (a seed may read the clock, so it is made
+  // once): copying the whole store takes tens of milliseconds of the page's time.
   // The change the page drew at once (an answer, a signature) was painted before the backend took the
   // request up, so copying the store no longer holds that frame.
   const afterChange = async () => {

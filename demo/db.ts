@@ -330,11 +330,31 @@ export class DemoDb {
   /** Language id per account ("1" English, "2" Spanish). */
   languageId: Record<number, string> = { 1010: '2' };
   private readonly tables = new Map<string, unknown>();
+  /** Set when something was seeded since the store was last kept (a read may seed a feature's table). */
+  private seededSinceKept = false;
 
   /** A feature's own table, seeded on first use. */
   table<T>(name: string, seed: () => T): T {
-    if (!this.tables.has(name)) this.tables.set(name, seed());
+    if (!this.tables.has(name)) {
+      this.tables.set(name, seed());
+      this.noteSeeded();
+    }
     return this.tables.get(name) as T;
+  }
+
+  /**
+   * Marks the store as holding a fresh seed. A seed may read the clock (a break begun five minutes
+   * ago), so it is kept like a change: made once, it stays put across reloads.
+   */
+  noteSeeded(): void {
+    this.seededSinceKept = true;
+  }
+
+  /** Whether something was seeded since the last call: the store is to be kept then. */
+  takeFreshSeed(): boolean {
+    const fresh = this.seededSinceKept;
+    this.seededSinceKept = false;
+    return fresh;
   }
 
   /** Everything the store holds, for keeping it between page loads. */

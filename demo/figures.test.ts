@@ -11,6 +11,7 @@ import { FakeFileStore } from '../src/platform/file_store/fake_file_store';
 import { seededFileLink } from './seeded_files';
 import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
+import { todosOfDay } from './shift_model/home_todos';
 import { setupsOfSubmission } from './shift_model/setups';
 import { dayBefore, shiftModel, templateOf } from './shift_model/shift_model';
 import { demoToken } from '../src/test/demo_sign_in';
@@ -603,6 +604,22 @@ describe('one figure, one source, on a morning while the night shift still runs'
       }
     }
     expect(tasks).toBeGreaterThan(0);
+  });
+
+  it('the task of a to-do waiting to be picked up is nobody’s until somebody picks it up', async () => {
+    const store = current.stores.find((x) => x.databaseId === 'zelk_demo_101')!;
+    const open = todosOfDay(current, store, today).find((p) => p.todo.typeId === 1 && p.todo.assignedTo === null)!;
+    expect(open, 'an unassigned task to-do today').toBeDefined();
+    const taskId = open.todo.foreignObjectId;
+    const leader = open.sub.leaderId;
+    const task = (await call(leader, 'getTask', { taskId })) as { assignedTo: Row };
+    expect(task.assignedTo.UserID).toBe(0);
+    const mine = async (uid: number) =>
+      ((await call(uid, 'GetHomeScreenTasksData')) as Row[]).map((r) => r.ForeignObjectID);
+    expect(await mine(leader)).not.toContain(taskId);
+    await call(JAMAL, 'PickupTodo', { TodoID: open.todo.todoId, AssignedToID: JAMAL });
+    expect(((await call(JAMAL, 'getTask', { taskId })) as { assignedTo: Row }).assignedTo.UserID).toBe(JAMAL);
+    expect(await mine(JAMAL)).toContain(taskId);
   });
 
   it("one's own profile counts the disciplinary actions his log lists him", async () => {

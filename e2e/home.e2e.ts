@@ -40,6 +40,45 @@ test.describe('the Dashboard', () => {
     await expect(page.getByTestId('todo-screen')).toHaveCount(0);
   });
 
+  test('the member’s break and to-dos stay where the demo first put them across reloads', async ({ page }) => {
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    await page.clock.setFixedTime(noon);
+    const home = await openDashboard(page);
+    // Begun five minutes before the demo data was made, for fifteen minutes.
+    await expect(home.getByTestId('home-break-clock')).toHaveText('10:00');
+    await home.getByTestId('home-todos').getByText('To-Dos').click();
+    const list = page.getByTestId('todo-screen');
+    const rows = list.getByTestId(/^todo-tile-/);
+    await expect(rows.first()).toBeVisible();
+    const before = await rows.allInnerTexts();
+    // The seed is kept in the browser, then the page is loaded again three minutes later.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const r = indexedDB.open('zelk-demo', 1);
+              r.onsuccess = () => {
+                const get = r.result.transaction('state').objectStore('state').get('db');
+                get.onsuccess = () => {
+                  const tables = (get.result as { state?: { tables?: Map<string, unknown> } } | undefined)?.state
+                    ?.tables;
+                  resolve(!!tables?.has('homeBreaks') && !!tables.has('homeTodosSeeded'));
+                };
+              };
+            }),
+        ),
+      )
+      .toBe(true);
+    await page.clock.setFixedTime(new Date(noon.getTime() + 3 * 60_000));
+    await page.reload();
+    await expect(home.getByTestId('home-break-clock')).toHaveText('7:00');
+    await home.getByTestId('home-todos').getByText('To-Dos').click();
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.allInnerTexts()).toEqual(before);
+  });
+
   test('the tasks tile opens My Tasks with its history, and the tasks given to others', async ({ page }) => {
     const home = await openDashboard(page);
     await home.getByTestId('home-tasks').click();

@@ -58,6 +58,52 @@ test.describe('the team feed on the phone', () => {
   });
 });
 
+test.describe('the team feed after a post from another tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('a feed scrolled to its end starts again at its top with the new post, and pages on', async ({ page }) => {
+    await demoOpenSignedIn(page, 'member@demo.zelk');
+    await page.getByTestId('tab-Team').click();
+    const team = visible(page, 'tab-team-page');
+    await expect(team.getByTestId('feed-post').first()).toBeVisible();
+    // Scrolls the feed to its end when asked, and tells where it stands.
+    const scroll = (toEnd: boolean) =>
+      team.locator('.zk-feed-content').evaluate(async (el, end) => {
+        const s = await (el as HTMLIonContentElement).getScrollElement();
+        if (end) s.scrollTop = s.scrollHeight;
+        return s.scrollTop;
+      }, toEnd);
+    const pages = async () => (await demoRequests(page)).filter((r) => r.RequestType === 'GetTeamFeed').length;
+    await expect(async () => {
+      await scroll(true);
+      expect(await pages()).toBeGreaterThan(2);
+    }).toPass();
+    expect(await scroll(false)).toBeGreaterThan(1000);
+
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-recognition').click();
+    const sheet = page.getByTestId('send-recognition-sheet');
+    await sheet.getByText('Select User').click();
+    await page.getByTestId('type-ahead-row').filter({ hasText: 'Grace Okafor' }).first().click();
+    await expect(page.getByTestId('type-ahead-search')).toHaveCount(0);
+    await sheet.getByTestId('recognition-chip-10').click();
+    await sheet.getByTestId('recognition-note').fill('Thanks for the spotless close!');
+    await sheet.getByTestId('sheet-header-button').click();
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByTestId('tab-Team').click();
+    const newest = team.getByTestId('feed-post').filter({ hasText: 'Thanks for the spotless close!' });
+    await expect(newest).toBeInViewport();
+    expect(await scroll(false)).toBe(0);
+    // Scrolling down from the top pages on again.
+    const before = await pages();
+    await expect(async () => {
+      await scroll(true);
+      expect(await pages()).toBeGreaterThan(before);
+    }).toPass();
+  });
+});
+
 test.describe('the notification feed on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
@@ -79,6 +125,37 @@ test.describe('the notification feed on the phone', () => {
     await feed.getByTestId('app-bar-left').click();
     await expect(feed).toHaveCount(0);
     await expect.poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'MarkAllAsRead')).toBe(true);
+  });
+});
+
+test.describe('the notification feed after "Mark All Read"', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('a feed read to its second page starts again at its top with its first page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zelk.demo.notifications', '60'));
+    await demoOpenSignedIn(page);
+    await page.getByTestId('home-app-bar-bell').click();
+    const feed = page.getByTestId('notifications-view');
+    const rows = feed.getByTestId('notification-tile');
+    await expect(rows.first()).toBeVisible();
+    const scroll = (toEnd: boolean) =>
+      feed.locator('.zk-notif-content').evaluate(async (el, end) => {
+        const s = await (el as HTMLIonContentElement).getScrollElement();
+        if (end) s.scrollTop = s.scrollHeight;
+        return s.scrollTop;
+      }, toEnd);
+    const pages = async () => (await demoRequests(page)).filter((r) => r.RequestType === 'GetNotificationFeed').length;
+    await expect(async () => {
+      await scroll(true);
+      expect(await pages()).toBeGreaterThan(1);
+    }).toPass();
+    await expect.poll(() => scroll(true)).toBeGreaterThan(1000);
+    const before = await pages();
+    await feed.getByTestId('notifications-mark-all').click();
+    await expect.poll(pages).toBeGreaterThan(before);
+    await expect(rows.first()).toHaveAttribute('data-read', 'true');
+    await expect(rows.first()).toBeInViewport();
+    expect(await scroll(false)).toBe(0);
   });
 });
 

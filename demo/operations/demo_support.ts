@@ -25,7 +25,10 @@ export function storeOp(handler: StoreHandler): DemoOperation {
 export function perStore<T>(db: DemoDb, name: string, seed: (store: DemoStore, db: DemoDb) => T): (s: DemoStore) => T {
   const tables = db.table(name, () => new Map<string, T>());
   return (store) => {
-    if (!tables.has(store.databaseId)) tables.set(store.databaseId, seed(store, db));
+    if (!tables.has(store.databaseId)) {
+      tables.set(store.databaseId, seed(store, db));
+      db.noteSeeded();
+    }
     return tables.get(store.databaseId)!;
   };
 }

@@ -53,7 +53,9 @@ function myTasks(db: DemoDb, store: DemoStore, uid: number): DemoTask[] {
 }
 
 function tasksIGave(db: DemoDb, store: DemoStore, uid: number): DemoTask[] {
-  return taskTables(db, store).tasks.filter((t) => t.assignedBy === uid && t.assignedTo !== uid);
+  return taskTables(db, store).tasks.filter(
+    (t) => t.assignedBy === uid && t.assignedTo !== null && t.assignedTo !== uid,
+  );
 }
 
 /** The completed ones, newest first, in pages of ten; at most fifteen are kept, so two pages. */

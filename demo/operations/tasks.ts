@@ -20,7 +20,8 @@ export interface DemoTask {
   id: number;
   title: string;
   description: string | null;
-  assignedTo: number;
+  /** Null while nobody has picked it up (the task of an unassigned to-do). */
+  assignedTo: number | null;
   assignedBy: number;
   /** ISO 8601 without a zone, or null. */
   dueDate: string | null;
@@ -136,7 +137,10 @@ function setCompleted(db: DemoDb, store: DemoStore, t: DemoTask, completed: bool
   for (const hook of taskCompletionHooks) hook(db, store, t.id, completed);
 }
 
-/** The task behind a task to-do of a shift: made once, assigned to the to-do's person, by the shift's leader. */
+/**
+ * The task behind a task to-do of a shift: made once, assigned to the to-do's person (nobody while the
+ * to-do waits to be picked up), by the shift's leader.
+ */
 export function taskOfTodo(
   db: DemoDb,
   store: DemoStore,
@@ -148,7 +152,7 @@ export function taskOfTodo(
     id,
     title: todo.title,
     description: id % 3 === 0 ? 'See the cleaning guide at example.com/guide' : null,
-    assignedTo: todo.assignedTo ?? todo.assignedBy,
+    assignedTo: todo.assignedTo,
     assignedBy: todo.assignedBy,
     dueDate: isoLocal(todo.due),
     // Eight hours before it is due, but never later than now: a task is not created in the future.
@@ -187,7 +191,7 @@ export function taskOfTodo(
 
 /** A task as a to-do row of the task lists (the Dashboard's and the profile's): its tap opens the task. */
 export function taskTodoRow(db: DemoDb, store: DemoStore, t: DemoTask): Record<string, unknown> {
-  const to = nameOf(db, store, t.assignedTo);
+  const to = assigneeName(db, store, t);
   const by = nameOf(db, store, t.assignedBy);
   return {
     ToDoLogID: t.id,
@@ -215,19 +219,25 @@ export function taskTodoRow(db: DemoDb, store: DemoStore, t: DemoTask): Record<s
   };
 }
 
+/** The names of the task's holder: empty while nobody holds it. */
+function assigneeName(db: DemoDb, store: DemoStore, t: DemoTask) {
+  return t.assignedTo === null ? { FirstName: '', LastName: '' } : nameOf(db, store, t.assignedTo);
+}
+
 /** Whether an open task's due time has passed. */
 export const isOverdue = (t: DemoTask, now = Date.now()): boolean =>
   !t.completed && t.dueDate !== null && Date.parse(t.dueDate) < now;
 
 /** A task as the older screens read it. */
 export function olderTaskRow(db: DemoDb, store: DemoStore, t: DemoTask) {
-  const to = nameOf(db, store, t.assignedTo);
+  const to = assigneeName(db, store, t);
   const by = nameOf(db, store, t.assignedBy);
   return {
     TaskEntryID: t.id,
     TaskTitle: t.title,
     TaskDescription: t.description,
-    AssignedTo: t.assignedTo,
+    // The older record always holds an id: 0, nobody's, while the task waits to be picked up.
+    AssignedTo: t.assignedTo ?? 0,
     AssignedBy: t.assignedBy,
     DueDate: t.dueDate,
     ParentObjectTypeID: t.parentType,
@@ -248,7 +258,9 @@ function taskModelRow(db: DemoDb, store: DemoStore, t: DemoTask, viewer: DemoEmp
     entryId: t.id,
     title: t.title,
     description: t.description,
-    assignedTo: personMap(db, store, t.assignedTo, viewer),
+    // A task nobody holds yet names the empty user.
+    assignedTo:
+      t.assignedTo === null ? { FirstName: '', LastName: '', UserID: 0 } : personMap(db, store, t.assignedTo, viewer),
     assignedBy: personMap(db, store, t.assignedBy, viewer),
     dueDate: t.dueDate,
     creationDate: t.creationDate,

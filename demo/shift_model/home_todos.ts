@@ -57,6 +57,7 @@ export function seedHomeTodos(db: DemoDb, store: DemoStore, uid: number): void {
   const key = `${store.databaseId}:${uid}`;
   if (seeded.get(key) === today) return;
   seeded.set(key, today);
+  db.noteSeeded();
   const day = todosOfDay(db, store, today);
   const sub = day[0]?.sub;
   if (!sub) return;

@@ -61,6 +61,8 @@ export class NotificationViewController {
   unreadCount = 0;
   /** A later page failed: the list ends in a retry row. */
   pageFailed = false;
+  /** Counts the first pages put in place of the list: the screen starts such a list at its top. */
+  firstPagesShown = 0;
   private generation = 0;
   private readonly deps: NotificationDeps;
   private readonly opening = new Set<unknown>();
@@ -114,6 +116,7 @@ export class NotificationViewController {
     runInAction(() => {
       if (first) {
         this.notificationList = got.rows;
+        this.firstPagesShown++;
         this.isFirstPage = false;
         this.state = RequestState.success;
       } else if (got.rows.length === 0) {

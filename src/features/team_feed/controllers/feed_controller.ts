@@ -71,6 +71,8 @@ const defaultDeps = (): FeedDeps => ({
 export interface FeedScroller {
   readonly offset: number;
   scrollToTop(durationMs: number): Promise<void> | void;
+  /** Puts the list at its top at once, and its next scroll down counts from there (a reset list). */
+  jumpToTop(): void;
 }
 
 export interface FeedOptions {
@@ -182,6 +184,8 @@ export class FeedController {
     this.isFirstPage = true;
     this.unreadRun = 0;
     this.isLoadingPage = false;
+    // The list starts again at its first page, so the screen starts again at its top.
+    this.scroller?.jumpToTop();
     const header = withHeader ? container.tryFind(FeedHeaderReload) : undefined;
     await Promise.all([
       this.getTeamFeed(true),

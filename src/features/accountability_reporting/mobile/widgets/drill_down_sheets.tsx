@@ -538,7 +538,7 @@ export function EmployeeAccountabilityBottomSheet({ employees }: { employees: re
   if (sort === 'down') rows.sort((a, b) => b.pointAmount - a.pointAmount);
   return (
     <Page title={t.arEmployeeAccountability} first testId="ar-employee-sheet">
-      <div className="zk-ar-columns">
+      <div className="zk-ar-columns zk-ar-columns--employees">
         <span>{t.arEmployee}</span>
         <button
           type="button"

@@ -58,6 +58,13 @@ export const NotificationsView = observer(function NotificationsView() {
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [c, scroller]);
+  // A list put back to its first page (after "Mark All Read", a store switch) starts at its top.
+  const firstPages = c.firstPagesShown;
+  useEffect(() => {
+    if (!scroller || firstPages === 0) return;
+    lastTop.current = 0;
+    scroller.scrollTop = 0;
+  }, [scroller, firstPages]);
   const markAll = async () => {
     if (!(await c.markAsRead(false))) reportFailedWrite((tt) => tt.notifMarkAllFailed);
   };

@@ -48,6 +48,7 @@ export const FeedList = observer(function FeedList({
   const content = useRef<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const lastTop = useRef(0);
+  const toTopWhenShown = useRef(false);
   const actions = useMemo(() => feedActions(c), [c]);
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
@@ -59,7 +60,23 @@ export const FeedList = observer(function FeedList({
         return scroller.scrollTop;
       },
       scrollToTop: (ms) => content.current?.scrollToTop(ms),
+      jumpToTop: () => {
+        lastTop.current = 0;
+        scroller.scrollTop = 0;
+        // A hidden tab's list does not scroll, and is shown again where it was: it is put at its top then.
+        if (scroller.clientHeight === 0 || scroller.scrollTop !== 0) toTopWhenShown.current = true;
+      },
     });
+    const shown =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (!toTopWhenShown.current || scroller.clientHeight === 0) return;
+            toTopWhenShown.current = false;
+            lastTop.current = 0;
+            scroller.scrollTop = 0;
+          })
+        : null;
+    shown?.observe(scroller);
     const onScroll = () => {
       const top = scroller.scrollTop;
       const down = top > lastTop.current;
@@ -68,6 +85,7 @@ export const FeedList = observer(function FeedList({
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      shown?.disconnect();
       scroller.removeEventListener('scroll', onScroll);
       c.attachScroller(null);
     };
