@@ -27,6 +27,9 @@ const sameInBothLanguages = new Set<string>([
   'signatureCancel',
   // The by-due-time list's "Due Daily" header.
   'spDueDaily',
+  // The checklist reports' error view: the empty reply's words and its button.
+  'crNoDataFound',
+  'crTryAgain',
   // Filling in a checklist: the filling messages, the answer controls and the tablet's facts card.
   'clCompleteRequired',
   'clCompletedTitle',
