@@ -17,7 +17,14 @@ test('a first-time device: set a password by e-mail code, then the app signs in'
   await expect(flow.getByText('Select verification method')).toBeVisible();
   const proceed = flow.getByTestId('continue-button');
   await expect(proceed).toBeDisabled();
+  // A tap on a box's title chooses the method and puts the cursor in its field; a tap on the radio only chooses.
+  await flow.getByRole('radio', { name: 'Email' }).click();
+  await expect(flow.getByRole('radio', { name: 'Email' })).toBeChecked();
+  await expect(flow.getByPlaceholder('jane.doe@example.com')).not.toBeFocused();
+  await flow.getByText('Text Message', { exact: true }).click();
+  await expect(flow.getByPlaceholder('(111) 111-1111')).toBeFocused();
   await flow.getByText('Email', { exact: true }).click();
+  await expect(flow.getByPlaceholder('jane.doe@example.com')).toBeFocused();
   await flow.getByPlaceholder('jane.doe@example.com').fill(INVITED);
   await proceed.click();
 

@@ -56,6 +56,25 @@ test.describe('the team feed on the phone', () => {
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'DeleteTeamFeedComment');
     expect(sent).toHaveLength(1);
   });
+
+  test('a tap on another tab while Team shows leaves the feed at its top for the return', async ({ page }) => {
+    await demoOpenSignedIn(page);
+    await page.getByTestId('tab-Team').click();
+    const team = visible(page, 'tab-team-page');
+    await expect(team.getByTestId('feed-post').first()).toBeVisible();
+    const feedTop = (by = 0) =>
+      team.locator('.zk-feed-content').evaluate(async (el, dy) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop += dy;
+        return scroller.scrollTop;
+      }, by);
+    await expect(async () => expect(await feedTop(800)).toBeGreaterThan(0)).toPass();
+    await page.getByTestId('tab-Dashboard').click();
+    await expect(visible(page, 'tab-dashboard-page')).toBeVisible();
+    await page.getByTestId('tab-Team').click();
+    await expect(team).toBeVisible();
+    expect(await feedTop()).toBe(0);
+  });
 });
 
 test.describe('the team feed after a post from another tab', () => {

@@ -49,14 +49,19 @@ describe('AppFrameController', () => {
 
   it('scrolls the team feed to the top when a tab is chosen while Team shows', () => {
     const { c } = frame();
-    let scrolled = 0;
-    container.put(TeamFeedScroll, () => ({ scrollToTop: () => void scrolled++ }), 'main');
+    const scrolled: (boolean | undefined)[] = [];
+    container.put(
+      TeamFeedScroll,
+      () => ({ scrollToTop: (animated?: boolean) => void scrolled.push(animated) }),
+      'main',
+    );
     try {
       c.onTabTapped('Team', 2);
-      expect(scrolled).toBe(0);
+      expect(scrolled).toEqual([]);
       c.onTabTapped('Team', 2);
       c.onTabTapped('Dashboard', 0);
-      expect(scrolled).toBe(2);
+      // Team tapped again glides up; another tab hides the feed at once, so it jumps up.
+      expect(scrolled).toEqual([true, false]);
     } finally {
       container.remove(TeamFeedScroll, 'main');
     }

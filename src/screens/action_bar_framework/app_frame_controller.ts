@@ -35,7 +35,8 @@ export interface TabNavigation {
 
 /** The team feed's scroll to the top; the main feed registers it in the container under the tag "main". */
 export abstract class TeamFeedScroll {
-  abstract scrollToTop(): void;
+  /** Glides up while the feed stays on screen; `animated` false puts it at its top at once. */
+  abstract scrollToTop(animated?: boolean): void;
 }
 
 /**
@@ -102,7 +103,8 @@ export class AppFrameController {
   private mirror(tab: string, index: number): boolean {
     if (this.selectedIndex === 2) {
       try {
-        container.tryFind(TeamFeedScroll, 'main')?.scrollToTop();
+        // A tap on another tab hides the feed at once, before a glide could move it: it jumps up.
+        container.tryFind(TeamFeedScroll, 'main')?.scrollToTop(tab === this.currentTab);
       } catch (error) {
         logger.error('Scrolling the team feed failed', error);
       }

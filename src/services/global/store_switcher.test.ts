@@ -135,6 +135,14 @@ describe('a switch without a local id in the new store', () => {
     expect(s.steps.at(-1)).toBe('home ready');
     if (!raised) expect(s.steps).toContain('still in Downtown');
   });
+
+  it('after a lost answer keeps the old store and tells the user, since the channel showed nothing', async () => {
+    const s = setUp();
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.error(), { once: true }));
+    await expect(s.switcher.setUserDatabase(s.target, riverside)).rejects.toThrow();
+    expect([s.target.selectedStore, s.request.store?.databaseId]).toEqual([downtown, 'zelk_demo_101']);
+    expect(s.steps.slice(-2)).toEqual(['still in Downtown', 'home ready']);
+  });
 });
 
 describe('the tablet store switch', () => {

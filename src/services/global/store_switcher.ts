@@ -7,7 +7,7 @@ import type { AppUser } from '../../models/app_user';
 import type { StoreModel } from '../../models/store_model';
 import { showErrorMessageDialog } from '../dialogs/error_dialog';
 import { PermissionsService } from '../permissions/permissions_service';
-import { withDialog } from '../request/reply_treatments';
+import { BackendError, withDialog } from '../request/reply_treatments';
 import { Request } from '../request/request';
 import { storeReloadHooks, type StoreReloadHooks } from './store_reload_hooks';
 
@@ -180,24 +180,32 @@ export class StoreSwitcher {
   /**
    * Asks for the user's local id in `store` on a channel pinned to it, so the app's channel stays on
    * the previous store (and what is sent meanwhile goes there) until the answer is in. Without a
-   * local id nothing changes; a failure is raised, no result is told.
+   * local id nothing changes and the user is told; a failure is raised, and told too unless it is the
+   * backend's refusal, which the channel's dialog has shown.
    */
   private async localIdIn(target: StoreSwitchTarget, store: StoreModel): Promise<number | null> {
     const request = this.deps.request;
     const previous = request.store;
-    const reply = await request.pinnedTo(store.copyWith({}), request.userSource()).sendRequest(
-      {
-        RequestType: 'GetLocalID',
-        Data: {
-          Database: store.databaseId,
-          DatabaseEndpoint: store.databaseEndpoint,
-          AccountUserID: target.appUser.masterUid,
-        },
-      },
-      withDialog,
-    );
-    if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
     const still = target.selectedStore?.databaseName ?? previous?.databaseName ?? '';
+    let reply: unknown;
+    try {
+      reply = await request.pinnedTo(store.copyWith({}), request.userSource()).sendRequest(
+        {
+          RequestType: 'GetLocalID',
+          Data: {
+            Database: store.databaseId,
+            DatabaseEndpoint: store.databaseEndpoint,
+            AccountUserID: target.appUser.masterUid,
+          },
+        },
+        withDialog,
+      );
+    } catch (error) {
+      // A lost or late answer, or a broken one, shows no dialog of the channel's.
+      if (!(error instanceof BackendError)) this.deps.sayKept(this.deps.storeSwitchFailedText(still));
+      throw error;
+    }
+    if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
     this.deps.sayKept(this.deps.storeSwitchFailedText(still));
     return null;
   }

@@ -48,8 +48,8 @@ export function DialogCard({
           border: 'none',
           borderRadius: 4,
           background: chromeColors.lightGrey,
-          color: chromeColors.brand,
           ...chromeText.bodyLgMedium,
+          color: chromeColors.brand,
           cursor: 'pointer',
         }}
       >

@@ -40,6 +40,8 @@ export const chromeColors = {
   backgroundScreenPrimary: light('backgroundScreenPrimary'),
   backgroundSuccess: light('backgroundSuccess'),
   backgroundWarning: light('backgroundWarning'),
+  /** The error background of the design system: the set-password step's error box. */
+  backgroundError: light('backgroundError'),
   textPrimary: light('textPrimary'),
   textSecondary: light('textSecondary'),
   textTertiary: light('textTertiary'),

@@ -264,11 +264,11 @@ export class FeedController {
     this.scroller = scroller;
   }
 
-  scrollToTop(): void {
+  scrollToTop(durationMs = 500): void {
     const s = this.scroller;
     if (!s || s.offset === 0) return;
     try {
-      void Promise.resolve(s.scrollToTop(500)).catch((e: unknown) => logger.debug('Scroll to top failed', e));
+      void Promise.resolve(s.scrollToTop(durationMs)).catch((e: unknown) => logger.debug('Scroll to top failed', e));
     } catch (e) {
       logger.debug('Scroll to top failed', e);
     }

@@ -93,6 +93,18 @@ export function initialSelection(
   return initial && isInRange(initial, first, last) ? initial : null;
 }
 
+/** The language the page is shown in (`<html lang>`, which the app keeps on its current one), else American English. */
+export function documentLocale(): string {
+  const lang = typeof document !== 'undefined' ? document.documentElement.lang : '';
+  return lang || 'en-US';
+}
+
+/** The locale's word for the current day ("Today", "Hoy"). */
+export function todayLabel(locale: string): string {
+  const word = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(0, 'day');
+  return word.charAt(0).toLocaleUpperCase(locale) + word.slice(1);
+}
+
 /** The first day of the week of a locale, 1 Monday … 7 Sunday. */
 export function firstDayOfWeekOf(locale: string): number {
   try {

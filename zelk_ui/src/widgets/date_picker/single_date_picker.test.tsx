@@ -74,4 +74,17 @@ describe('SingleDatePicker', () => {
     expect(screen.getByText('June 2025')).toBeTruthy();
     expect(day('2025-06-15').getAttribute('data-today')).toBe('true');
   });
+
+  it('names the months and weekdays in the language the page is shown in', () => {
+    document.documentElement.lang = 'es';
+    try {
+      open(null);
+      expect(screen.getByText('junio de 2025')).toBeTruthy();
+      const headers = [...document.querySelectorAll('[aria-hidden] > span')].map((s) => s.textContent).filter(Boolean);
+      expect(headers).toEqual(['L', 'M', 'X', 'J', 'V', 'S', 'D']);
+      expect(day('2025-06-15').getAttribute('aria-label')).toMatch(/domingo, 15 de junio de 2025, Hoy$/);
+    } finally {
+      document.documentElement.lang = '';
+    }
+  });
 });

@@ -10,11 +10,13 @@ import { ModalSheetAppBar } from '../app_bar/modal_sheet_app_bar';
 import {
   dateOnly,
   dayState,
+  documentLocale,
   firstDayOfWeekOf,
   initialMonthIndex,
   initialSelection,
   monthCount,
   monthGrid,
+  todayLabel,
   toggleDay,
 } from './date_picker_model';
 
@@ -26,6 +28,7 @@ export interface SingleDatePickerProps {
   onDone: (value: DateTimeValue) => void;
   /** The title bar's close button; the enclosing sheet closes with no value when absent. */
   onClose?: () => void;
+  /** The calendar's language; by default the page's. */
   locale?: string;
 }
 
@@ -48,7 +51,8 @@ function vibrate(): void {
  */
 export const SingleDatePicker = observer(function SingleDatePicker(props: SingleDatePickerProps) {
   useZelkUiStyles();
-  const { firstDate, lastDate, locale = 'en-US' } = props;
+  const { firstDate, lastDate } = props;
+  const locale = props.locale ?? documentLocale();
   const c = useColors();
   const t = useTextStyles();
   const mode = useThemeMode();
@@ -178,7 +182,7 @@ export const SingleDatePicker = observer(function SingleDatePicker(props: Single
                       : !s.disabled && s.today
                         ? { border: `1px solid ${c.borderButton}` }
                         : {};
-                    const label = `${number.format(n)}, ${fullDate.format(day.toDate())}${s.today ? ', Today' : ''}`;
+                    const label = `${number.format(n)}, ${fullDate.format(day.toDate())}${s.today ? `, ${todayLabel(locale)}` : ''}`;
                     cells.push(
                       <button
                         key={`${w}-${col}`}

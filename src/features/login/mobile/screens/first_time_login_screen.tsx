@@ -114,8 +114,12 @@ function FirstTimeLoginPages() {
           {contents.map((c) => (
             <div className="zk-page" key={c.title}>
               <img className="zk-page-image" src={assetUrl(c.imagePath)} alt="" />
-              <h2 className="zk-page-title">{tx[c.title]}</h2>
-              <p className="zk-page-description">{tx[c.description]}</p>
+              <h2 className="zk-page-title" style={t.displayMdBold.copyWith({ color: chromeColors.brandSubtle }).css}>
+                {tx[c.title]}
+              </h2>
+              <p className="zk-page-description" style={t.headingMdRegular.copyWith({ color: chromeColors.white }).css}>
+                {tx[c.description]}
+              </p>
             </div>
           ))}
         </div>

@@ -42,10 +42,17 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         className={`zk-method-box zk-rise zk-rise--second${phone ? ' zk-method-chosen' : ''}`}
         onClick={() => choose(ContactType.phoneNumber, true)}
       >
-        <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
-          <input type="radio" name="method" checked={phone} onChange={() => choose(ContactType.phoneNumber, false)} />
-          {t.pwTextMessage}
-        </label>
+        <div className="zk-method-title">
+          <input
+            type="radio"
+            name="method"
+            aria-labelledby="method-title-phone"
+            checked={phone}
+            onClick={(e) => e.stopPropagation()}
+            onChange={() => choose(ContactType.phoneNumber, false)}
+          />
+          <span id="method-title-phone">{t.pwTextMessage}</span>
+        </div>
         {phone && (
           <ReactiveForm formGroup={c.phoneNumberGroup}>
             <div className="zk-method-field">
@@ -67,10 +74,17 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         className={`zk-method-box zk-rise zk-rise--second${phone ? '' : ' zk-method-chosen'}`}
         onClick={() => choose(ContactType.email, true)}
       >
-        <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
-          <input type="radio" name="method" checked={!phone} onChange={() => choose(ContactType.email, false)} />
-          {t.pwEmail}
-        </label>
+        <div className="zk-method-title">
+          <input
+            type="radio"
+            name="method"
+            aria-labelledby="method-title-email"
+            checked={!phone}
+            onClick={(e) => e.stopPropagation()}
+            onChange={() => choose(ContactType.email, false)}
+          />
+          <span id="method-title-email">{t.pwEmail}</span>
+        </div>
         {!phone && (
           <ReactiveForm formGroup={c.formGroup1}>
             <div

@@ -62,7 +62,7 @@ export const TeamScreen = observer(function TeamScreen() {
   const c = useController(FeedController, { tag: MAIN_FEED_TAG, create: () => new FeedController() });
   useEffect(() => {
     // The tab bar's re-tap scrolls this feed up; a store switch reloads it from its first page.
-    const scroll = { scrollToTop: () => c.scrollToTop() };
+    const scroll = { scrollToTop: (animated?: boolean) => c.scrollToTop(animated === false ? 0 : undefined) };
     container.put(TeamFeedScroll, () => scroll, MAIN_FEED_TAG);
     const removeHook = storeReloadHooks.add('afterSwitch', 'teamFeed', () => c.reset());
     return () => {
