@@ -236,7 +236,7 @@ export const TabletTopWastedItemsView = observer(function TabletTopWastedItemsVi
     true,
   );
   // The title follows the report's own filter, whichever part of the card was tapped.
-  const title = controller.typeController.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems;
+  const title = controller.typeController.donated === '1' ? t.wrTopDonatedItemsPage : t.wrTopWastedItems;
   const open = () =>
     void openTabletDrillPage(<TabletTopWastedItemsProductByDay controller={controller} drill={drill} />);
   return (

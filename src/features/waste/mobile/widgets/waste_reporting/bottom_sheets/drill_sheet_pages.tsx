@@ -51,7 +51,7 @@ export function useMeasureTitle(controller: WasteReportingMenuController, weight
 /** The top wasted items' title: top wasted items, or top donated items while the report shows donations. */
 export function useTopWastedTitle(controller: WasteReportingMenuController): string {
   const t = useT();
-  return controller.typeController.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems;
+  return controller.typeController.donated === '1' ? t.wrTopDonatedItemsPage : t.wrTopWastedItems;
 }
 
 const dayKey = (l: DayLine, c: number) => (c === 0 ? readNumber(l.value) : readNumber(l.cost));
