@@ -65,7 +65,7 @@ test.describe('admin menu on the phone', () => {
     await add.getByTestId('area-employee').filter({ hasText: 'Ben Carter' }).click();
     await add.getByTestId('name-chip').filter({ hasText: 'Ben Carter' }).click();
     await expect(add.getByTestId('name-chip')).toHaveText(['Ana López']);
-    await add.getByTestId('area-multi-add').click();
+    await add.getByTestId('app-bar-right').click();
     await expect(add).toHaveCount(0);
     await expect(drive).toContainText('7 Employees');
   });

@@ -106,6 +106,9 @@ test.describe('phone', () => {
       page,
       async () => {
         await screen.getByTestId('waste-more').click();
+        // The options sheet: its entries in the brand colour, its cancel in red.
+        await expect(page.getByRole('button', { name: 'Reporting' })).toHaveCSS('color', 'rgb(85, 96, 241)');
+        await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCSS('color', 'rgb(255, 20, 32)');
         await page.getByRole('button', { name: 'Settings' }).click();
       },
       false,

@@ -1,7 +1,7 @@
 /**
  * Texts of the admin screens that read in English in both languages: the break rules' condition
- * sentences, the empty position, the areas' schedule line, the choice of the area to add employees to and the
- * schedule-connection sheet.
+ * sentences, the empty position, the areas' schedule line, the choice of the area to add employees to, the
+ * schedule-connection sheet and the button that detaches an employee from a responsibility.
  */
 export const adminEnglishEn = {
   /** A listed rule: the values are the age, scheduled-time and start-time phrases below, each optional. */
@@ -28,6 +28,9 @@ export const adminEnglishEn = {
   positionsViewSetup: 'View setup',
   areaNoScheduleConnected: 'No Schedule Connected - Tap Here',
   areaConnectedTo: (codes: string) => `Connected to ${codes}`,
+  employeesSearch: 'Search...',
+  responsibilitiesRemoveEmployee: 'Remove Employee',
+  responsibilitiesRemovingEmployee: 'Removing...',
   areaSelectTitle: 'Select Area',
   areaSelectText:
     'Select the area you would like to add employees to.  This will override the Area set by every employee you select.',

@@ -127,7 +127,7 @@ export const wasteEs: typeof wasteEn = {
   wasteProductNameHint: 'Jarabe de menta',
   wasteArea: 'Área',
   wasteFrontCounter: 'Front Counter',
-  wasteCount: 'Conteo',
+  wasteCount: 'Conde',
   wasteUnitQuartsLong: 'Cuartos de galón',
   wasteCost: 'Costo',
   wasteWeight: 'Peso',

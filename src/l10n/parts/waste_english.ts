@@ -1,11 +1,12 @@
 /**
- * Texts of the waste drawers, product forms and product list that read in English in both
- * languages.
+ * Texts of the waste drawers, product forms and product list, and the weight column of the waste
+ * reasons' and entries' sheets, that read in English in both languages.
  */
 export const wasteEnglishEn = {
   weTotal: (count: string) => `${count} Total`,
   weByCount: 'By Count',
   weByWeight: 'By Weight',
+  weWeight: 'Weight',
   weWeightInLbs: 'Weight in lbs',
   weNeedsWeight: 'Product must have weight to waste by weight!',
   weSetProductWeight: 'Set Product Weight',

@@ -197,6 +197,8 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
             color: chromeColors.navy,
             margin: 0,
             paddingLeft: (p.titlePadding ?? 0) + (p.needsAutoSizedText ? 0 : 40),
+            // Room for the right control pinned to the corner, so a long title wraps before it.
+            paddingRight: right === null ? 0 : 44 - RIGHT_TOUCH_PAD,
             ...(p.needsAutoSizedText ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
           }}
         >

@@ -34,7 +34,8 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
         <div style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{data.fullName}</div>
         <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>{data.areaName}</div>
       </div>
-      <span style={{ transform: 'scale(1.5)' }} onClick={(e) => e.stopPropagation()}>
+      {/* Drawn at one and a half times its size, with the room that takes kept beside it. */}
+      <span style={{ transform: 'scale(1.5)', margin: '0 7px' }} onClick={(e) => e.stopPropagation()}>
         <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
       </span>
     </div>
@@ -83,18 +84,8 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
         title={t.areasAddEmployeesTitle}
         isBackArrow
         backIconCallBack={onClose}
-        buttonText={
-          <span
-            data-testid="area-multi-add"
-            style={{
-              color: c.chosen.length > 0 ? chromeColors.brand : chromeColors.hint,
-              fontWeight: 700,
-              fontSize: 16,
-            }}
-          >
-            {c.isBusy ? t.areasAdding : t.areasAdd}
-          </span>
-        }
+        buttonText={c.isBusy ? t.areasAdding : t.areasAdd}
+        buttonColor={c.chosen.length > 0 ? chromeColors.brand : chromeColors.hint}
         buttonCallback={() => void add()}
       />
       <div
@@ -105,6 +96,10 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           boxShadow: `0 4px 4px ${chromeColors.cardShadow}`,
           minHeight: c.chosen.length === 0 ? 50 : 88,
           transition: 'min-height 250ms ease',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
           padding: '10px 0',
           overflowY: 'auto',
           maxHeight: 140,

@@ -71,7 +71,7 @@ export const EmployeeView = observer(function EmployeeView() {
           buttonCallback={admin ? () => void addUsers() : undefined}
         />
         <div style={{ padding: '10px 15px' }}>
-          <AppSearchBar hintText="Search..." onChanged={c.setSearchText} />
+          <AppSearchBar hintText={t.employeesSearch} onChanged={c.setSearchText} />
         </div>
         <div
           style={{

@@ -22,11 +22,11 @@ function viewSetup(position: HomePosition): void {
   void import('../../../setup_builder').then((m) => m.openSetupViewer(position.shiftSubmission, setupId));
 }
 
-/** The divider and the "View setup" link under an opened tile; phones only. */
+/** The divider and the "View setup" link under an opened tile; phones only, and only for a position with a setup. */
 function ViewSetupLink({ position }: { position: HomePosition }) {
   const t = useT();
   const size = useScreenSize();
-  if (Math.min(size.width, size.height) >= 600) return null;
+  if (Math.min(size.width, size.height) >= 600 || position.setupId === null) return null;
   return (
     <>
       <div className="zk-pos-setup-link__divider">

@@ -66,7 +66,7 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
             color: chromeColors.hint,
           }}
         >
-          {c.removing ? 'Removing...' : 'Remove Employee'}
+          {c.removing ? t.responsibilitiesRemovingEmployee : t.responsibilitiesRemoveEmployee}
         </button>
       </div>
     </div>

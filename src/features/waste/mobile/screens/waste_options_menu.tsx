@@ -4,6 +4,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { lazyComponent } from '../../../../ui/lazy_component';
 import type { WasteController } from '../../controllers/waste_controller';
 import { MobileWasteSettings } from './waste_reporting/mobile_waste_settings';
+import './waste_options_menu.css';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -17,7 +18,7 @@ export function showWasteOptionsMenu(controller: WasteController): void {
   DialogService.instance.showActionSheet([
     {
       text: t.wasteReporting,
-      cssClass: 'waste-action-brand',
+      cssClass: 'zk-waste-action-brand',
       handler: () =>
         void wait(200)
           .then(() => DialogService.instance.showPage(<WasteReporting />).result)
@@ -25,12 +26,12 @@ export function showWasteOptionsMenu(controller: WasteController): void {
     },
     {
       text: t.wasteSettings,
-      cssClass: 'waste-action-brand',
+      cssClass: 'zk-waste-action-brand',
       handler: () =>
         void wait(200)
           .then(() => DialogService.instance.showPage(<MobileWasteSettings />).result)
           .then(reload),
     },
-    { text: t.wasteCancel, role: 'cancel', cssClass: 'waste-action-cancel' },
+    { text: t.wasteCancel, role: 'cancel', cssClass: 'zk-waste-action-cancel' },
   ]);
 }

@@ -144,7 +144,7 @@ export const TopFilterBar = observer(function TopFilterBar({
         </button>
         <button
           type="button"
-          className="zk-wr-drop"
+          className="zk-wr-drop zk-wr-drop--fixed"
           data-testid="report-donated"
           data-highlighted={type.donated !== '%'}
           onClick={(e) => void chooseDonated(e)}
@@ -153,7 +153,7 @@ export const TopFilterBar = observer(function TopFilterBar({
         </button>
         <button
           type="button"
-          className="zk-wr-drop"
+          className="zk-wr-drop zk-wr-drop--fixed"
           data-testid="report-measure"
           data-highlighted={type.measure !== '1'}
           onClick={(e) => void chooseMeasure(e)}

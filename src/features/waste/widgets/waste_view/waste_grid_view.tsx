@@ -169,7 +169,7 @@ export const WasteGridView = observer(function WasteGridView({
       <div className={`waste-page__search${controller.isSearching ? ' waste-page__search--open' : ''}`}>
         {controller.isSearching && (
           <AppSearchBar
-            hintText="Search..."
+            hintText={t.weSearch}
             controller={controller.searchController}
             onChanged={controller.setSearchText}
           />

@@ -2,7 +2,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useT } from '../../../../../l10n/use_t';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { popCurrentRoute } from '../../../../../ui/widgets/app_bars/pop_current_route';
+import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { MyToggleSwitch } from '../../../../../ui/widgets/toggles/my_toggle_switch';
 import {
   TabletDayPartReport,
@@ -26,6 +28,7 @@ const pages: readonly { label: (t: AppLocalizations) => string; Page: ComponentT
  */
 export function WasteReportingView() {
   const t = useT();
+  const handle = useOverlayHandle();
   const [currentPage, setCurrentPage] = useState(0);
   const shown = useRef(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false, false, false]);
@@ -53,7 +56,17 @@ export function WasteReportingView() {
   };
   return (
     <div id="waste-reporting-view-screen" className="zk-wr zk-wr-screen zk-cr-host">
-      <MyMinimalAppBar title={t.wrTitle} isBack taller />
+      <header className="zk-cr-header">
+        <button
+          type="button"
+          aria-label={t.a11yBack}
+          className="zk-cr-header__back"
+          onClick={() => popCurrentRoute(handle)}
+        >
+          {chromeIcons.backArrowRounded({ size: 35 })}
+        </button>
+        <h1 className="zk-cr-header__title">{t.wrTitle}</h1>
+      </header>
       <div className="zk-cr-panel">
         <div className="zk-cr-switch" data-testid="custom-report-switch">
           <MyToggleSwitch

@@ -50,21 +50,11 @@ export function floatText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** The frame of a tablet drill page: the taller bar and one white panel. */
-function TabletDrillFrame({
-  id,
-  title,
-  isBack,
-  children,
-}: {
-  id: string;
-  title: string;
-  isBack: boolean;
-  children: ReactNode;
-}) {
+/** The frame of a tablet drill page: the taller bar, whose back arrow closes the page, and one white panel. */
+function TabletDrillFrame({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <div id={id} className="zk-wr zk-wr-screen zk-wr-tablet-page">
-      <MyMinimalAppBar title={title} isBack={isBack} taller />
+      <MyMinimalAppBar title={title} isBack taller />
       <div className="zk-wr-scroll">
         <div className="zk-wr-tablet-panel">{children}</div>
       </div>
@@ -81,7 +71,7 @@ export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ c
   const open = () =>
     void openTabletDrillPage(<TabletReasonsForWasteProductByDay controller={controller} drill={drill} />);
   return (
-    <TabletDrillFrame id="tablet-reasons-page" title={t.wrReasonsForWaste} isBack={false}>
+    <TabletDrillFrame id="tablet-reasons-page" title={t.wrReasonsForWaste}>
       <ReasonChips drill={drill} onChoose={load} isTablet />
       <DrillSummary
         subject={drill.getReasonType(drill.selectedReasonId)}
@@ -130,7 +120,6 @@ const TabletProductByDay = observer(function TabletProductByDay({
     <TabletDrillFrame
       id={byReason ? 'tablet-reasons-by-day-page' : 'tablet-top-wasted-by-day-page'}
       title={byReason ? t.wrReasonsForWaste : t.wrTopWastedItems}
-      isBack
     >
       <DrillSummary
         subject={drill.selectedProduct.ProductName}
@@ -196,7 +185,7 @@ export const TabletReasonsForWasteProductByMinute = observer(function TabletReas
   useDrillPageStart(undefined, load);
   const open = () => void openTabletDrillPage(<TabletReasonsForWasteViewNotes controller={controller} drill={drill} />);
   return (
-    <TabletDrillFrame id="tablet-reasons-by-minute-page" title={t.wrReasonsForWaste} isBack>
+    <TabletDrillFrame id="tablet-reasons-by-minute-page" title={t.wrReasonsForWaste}>
       <DrillSummary
         subject={drill.selectedProduct.ProductName}
         figures={[
@@ -228,7 +217,7 @@ export function TabletReasonsForWasteViewNotes({ drill }: TabletDrillProps) {
   const t = useT();
   useDrillPageStart(undefined, () => void drill.getWasteLogInstance());
   return (
-    <TabletDrillFrame id="tablet-reasons-notes-page" title={t.wrReasonsForWaste} isBack>
+    <TabletDrillFrame id="tablet-reasons-notes-page" title={t.wrReasonsForWaste}>
       <WasteEntryView drill={drill} isTablet />
     </TabletDrillFrame>
   );
@@ -247,11 +236,11 @@ export const TabletTopWastedItemsView = observer(function TabletTopWastedItemsVi
     true,
   );
   // The title follows the report's own filter, whichever part of the card was tapped.
-  const title = controller.typeController.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems;
+  const title = controller.typeController.donated === '1' ? t.wrTopDonatedItemsPage : t.wrTopWastedItems;
   const open = () =>
     void openTabletDrillPage(<TabletTopWastedItemsProductByDay controller={controller} drill={drill} />);
   return (
-    <TabletDrillFrame id="tablet-top-wasted-page" title={title} isBack={false}>
+    <TabletDrillFrame id="tablet-top-wasted-page" title={title}>
       <div className="zk-wr-tablet-search">
         <AppSearchBar hintText={t.wrSearch} onChanged={setQuery} />
       </div>

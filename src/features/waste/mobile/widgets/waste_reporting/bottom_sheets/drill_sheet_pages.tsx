@@ -37,16 +37,21 @@ export interface DrillPageProps {
 /** The two chains of sheet pages: from the reasons card (one reason) and from the top wasted items (every reason). */
 export type DrillChain = 'reasons' | 'topWasted';
 
-/** The measure's column title: "Weight" by weight, "Count" by count. */
-export function useMeasureTitle(controller: WasteReportingMenuController): string {
+/**
+ * The measure's column title: "Weight" by weight, "Count" by count. The top wasted items' product and
+ * day pages write the weight in the user's language; the reasons' pages and every entry page keep
+ * "Weight" in English.
+ */
+export function useMeasureTitle(controller: WasteReportingMenuController, weightTranslated = false): string {
   const t = useT();
-  return controller.typeController.measure === '1' ? t.wrWeight : t.wrCount;
+  if (controller.typeController.measure !== '1') return t.wrCount;
+  return weightTranslated ? t.wrWeight : t.weWeight;
 }
 
 /** The top wasted items' title: top wasted items, or top donated items while the report shows donations. */
 export function useTopWastedTitle(controller: WasteReportingMenuController): string {
   const t = useT();
-  return controller.typeController.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems;
+  return controller.typeController.donated === '1' ? t.wrTopDonatedItemsPage : t.wrTopWastedItems;
 }
 
 const dayKey = (l: DayLine, c: number) => (c === 0 ? readNumber(l.value) : readNumber(l.cost));
@@ -65,7 +70,7 @@ export const ProductByDaySheet = observer(function ProductByDaySheet({
   const t = useT();
   const byReason = chain === 'reasons';
   const topTitle = useTopWastedTitle(controller);
-  const measureTitle = useMeasureTitle(controller);
+  const measureTitle = useMeasureTitle(controller, !byReason);
   const load = () => void drill.getWasteByProductAndReasonAndDate(byReason);
   useDrillPageStart(pageController, load, !byReason);
   return (

@@ -30,7 +30,7 @@ export const TopWastedItemsBottomSheet = observer(function TopWastedItemsBottomS
 }: DrillPageProps) {
   const t = useT();
   const title = useTopWastedTitle(controller);
-  const measureTitle = useMeasureTitle(controller);
+  const measureTitle = useMeasureTitle(controller, true);
   const [query, setQuery] = useState('');
   const lines = useProductLines(
     () => controller.wasteReportingData,
