@@ -132,6 +132,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await editor.getByTestId('copy-setups').click();
     const dialog = page.getByTestId('copy-setup-dialog');
     await expect(dialog).toContainText('Copy Monday to another day');
+    // Drawn on its own card, not straight on the dimmed page.
+    await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(dialog.getByTestId('copy-confirm')).toBeDisabled();
     await dialog.getByTestId('copy-day-5').click();
     await dialog.getByTestId('copy-day-2').click();
