@@ -381,7 +381,8 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   onClick={() => void c.routes.onEditGroupsTap()}
                   className="zk-sb-tb-add-group"
                 >
-                  + {t.sbAddGroup}
+                  <span className="zk-sb-tb-add-group__icon">+</span>
+                  {t.sbAddGroup}
                 </button>
               )}
             </div>
