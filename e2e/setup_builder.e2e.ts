@@ -89,7 +89,7 @@ test('the leader places people through the roster sheet, moves one and publishes
   await expect(page.getByTestId('setup-published')).toBeVisible();
   await page.getByTestId('published-yes').click();
   await expect(page.getByTestId('setup-published')).toHaveCount(0);
-  await expect(screen.getByTestId('setup-chooser')).toHaveValue('3');
+  await expect(screen.getByTestId('setup-chooser')).toHaveAttribute('data-setup-id', '3');
   expect((await sent(page, 'PublishSetupSubmission')).map((d) => d.setupId)).toEqual([2]);
 });
 
@@ -103,7 +103,7 @@ test("the builder's menu opens the shift's schedule and to-dos, and each closes 
   await expect(builder(page).getByTestId('groups-scroller')).toBeVisible();
   const walk = async (entry: string, screen: string) => {
     await builder(page).getByTestId('builder-actions').click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
+    await page.getByRole('menuitem', { name: entry, exact: true }).click();
     const opened = page.locator(`#${screen}`);
     await expect(opened).toBeVisible();
     await opened.getByRole('button', { name: 'Back' }).click();
