@@ -89,7 +89,7 @@ test('the leader places people through the roster sheet, moves one and publishes
   await expect(page.getByTestId('setup-published')).toBeVisible();
   await page.getByTestId('published-yes').click();
   await expect(page.getByTestId('setup-published')).toHaveCount(0);
-  await expect(screen.getByTestId('setup-chooser')).toHaveValue('3');
+  await expect(screen.getByTestId('setup-chooser')).toHaveAttribute('data-setup-id', '3');
   expect((await sent(page, 'PublishSetupSubmission')).map((d) => d.setupId)).toEqual([2]);
 });
 
@@ -103,7 +103,7 @@ test("the builder's menu opens the shift's schedule and to-dos, and each closes 
   await expect(builder(page).getByTestId('groups-scroller')).toBeVisible();
   const walk = async (entry: string, screen: string) => {
     await builder(page).getByTestId('builder-actions').click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
+    await page.getByRole('menuitem', { name: entry, exact: true }).click();
     const opened = page.locator(`#${screen}`);
     await expect(opened).toBeVisible();
     await opened.getByRole('button', { name: 'Back' }).click();
@@ -131,4 +131,36 @@ test('a group taller than the screen scrolls down to its last position', async (
   // Past the column's end: the board stops at its last position.
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
   await expect(last).toBeInViewport();
+});
+
+test('a group lifted over the next one shows its own column, faint, where it will land, and drops there', async ({
+  page,
+}) => {
+  await openBuilder(page);
+  const confirm = page.getByTestId('confirm-schedule-sheet');
+  await expect(confirm).toBeVisible();
+  await confirm.getByTestId('sheet-header-button').click();
+  await expect(confirm).toHaveCount(0);
+  const columns = builder(page).getByTestId('group-column');
+  await expect(columns.nth(1)).toBeAttached();
+  const firstName = (await columns.first().locator('.zk-sb-group__head span').first().textContent())!;
+  const secondName = (await columns.nth(1).locator('.zk-sb-group__head span').first().textContent())!;
+  const firstPosition = (await columns.first().locator('.zk-sb-setup-position__name').first().textContent())!;
+  const head = (await columns.first().locator('.zk-sb-group__head').boundingBox())!;
+  const next = (await columns.nth(1).boundingBox())!;
+  await page.mouse.move(head.x + 60, head.y + head.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(head.x + 70, head.y + head.height / 2, { steps: 3 });
+  await page.mouse.move(next.x + 20, head.y + head.height / 2, { steps: 12 });
+  const preview = builder(page).getByTestId('group-preview');
+  await expect(preview).toBeVisible();
+  // The preview is the dragged group's column: its name and its positions, after the group it is over.
+  await expect(preview).toContainText(firstName);
+  await expect(preview).toContainText(firstPosition);
+  await expect(page.getByTestId('drag-overlay-group')).toContainText(firstPosition);
+  await page.mouse.up();
+  await expect(preview).toHaveCount(0);
+  await expect(columns.first().locator('.zk-sb-group__head span').first()).toHaveText(secondName);
+  await expect(columns.nth(1).locator('.zk-sb-group__head span').first()).toHaveText(firstName);
 });

@@ -236,7 +236,7 @@ test.describe('phone', () => {
       ['To-Dos', 'todos-screen'],
     ] as const) {
       await viewer.getByTestId('viewer-actions').click();
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
       const opened = page.locator(`#${screen}`);
       await expect(opened).toBeVisible();
       await opened.getByRole('button', { name: 'Back' }).click();

@@ -132,6 +132,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await editor.getByTestId('copy-setups').click();
     const dialog = page.getByTestId('copy-setup-dialog');
     await expect(dialog).toContainText('Copy Monday to another day');
+    // Drawn on its own card, not straight on the dimmed page.
+    await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(dialog.getByTestId('copy-confirm')).toBeDisabled();
     await dialog.getByTestId('copy-day-5').click();
     await dialog.getByTestId('copy-day-2').click();
@@ -311,6 +313,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await columns.first().getByTestId('edit-positions').click();
     const positions = page.getByTestId('edit-positions-sheet');
     await expect(positions.getByTestId('pick-tile')).toHaveCount(2);
+    await expect(positions).toContainText('Create New Position');
+    await expect(positions.getByTestId('create-name')).toHaveAttribute('placeholder', 'Position Title...');
     await positions.getByTestId('create-name').fill('  Runner ');
     await positions.getByTestId('create-button').click();
     await expect(positions.getByTestId('pick-tile')).toHaveCount(3);
@@ -332,6 +336,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     const groups = page.getByTestId('new-group-sheet');
     // The sheet is titled with the area whose template it edits.
     await expect(groups.getByTestId('sheet-title')).toHaveText('Front Counter');
+    await expect(groups).toContainText('Create New Group');
+    await expect(groups.getByTestId('create-name')).toHaveAttribute('placeholder', 'Group Title...');
     await groups.getByTestId('create-name').fill('Patio');
     await groups.getByTestId('create-button').click();
     await groups.getByTestId('pick-tile').filter({ hasText: 'Patio' }).click();

@@ -63,6 +63,8 @@ export const ConfirmationCard = observer(function ConfirmationCard({
           textAlign: 'center',
           padding: metrics.messagePadding,
           color: chromeColors.navy,
+          // A message's line breaks (the reward's confirmation parts its lines with blank ones) are kept.
+          whiteSpace: 'pre-line',
         }}
       >
         {message}

@@ -41,4 +41,12 @@ describe('confirmation dialogs', () => {
     render(<SimpleConfirmationDialog2 message="Redeem?" color="#5560F1" />);
     expect(card('simple-confirmation-dialog2').dataset.confirmColor).toBe('#FF1420');
   });
+
+  it("keeps the message's line breaks", () => {
+    resize(375, 810);
+    render(<SimpleConfirmationDialog2 message={'Redeem:\n\nLunch\n\nThis reward costs 5 Tokens.'} />);
+    const text = card('simple-confirmation-dialog2').querySelector('p')!;
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+    expect(text.textContent).toBe('Redeem:\n\nLunch\n\nThis reward costs 5 Tokens.');
+  });
 });

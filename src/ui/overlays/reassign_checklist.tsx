@@ -101,7 +101,7 @@ export const ReassignChecklist = observer(function ReassignChecklist({
       <ModalBottomSheetHeader
         title={t.clOptionsTitle}
         buttonText={t.clOptionsSave}
-        buttonColor={chosen ? chromeColors.brand : chromeColors.grey}
+        buttonColor={chosen ? chromeColors.brand : chromeColors.waitingGrey}
         buttonCallback={() => void reassignChecklist()}
       />
       <div style={{ padding: '20px 30px' }}>

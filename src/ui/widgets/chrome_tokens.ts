@@ -17,6 +17,8 @@ export const chromeColors = {
   grey: '#757575',
   navy: '#091E42',
   hint: '#B3B9C4',
+  /** The grey of a sheet header's button that waits for a choice. */
+  waitingGrey: '#9E9E9E',
   titleGrey: '#8590A2',
   shimmerBase: '#DCDFE4',
   shimmerHighlight: '#F1F2F4',

@@ -31,6 +31,7 @@ import { BoardLeaderLine, BuilderLoadError } from '../widgets/board_parts';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { setupScreenClosed } from '../setup_viewer_paths';
 import { installTabletSetupViews } from './tablet_setup_views';
+import { SetupChooser } from '../widgets/setup_menus';
 import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
 import './tablet_setup_builder_screen.css';
 
@@ -289,21 +290,13 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
       title={
         <div className="zk-sb-tb-chooser">
           <span className="zk-sb-tb-chooser__label">{`Setups - ${s.areaName}`}</span>
-          <select
-            aria-label={t.sbSetups}
-            data-testid="setup-chooser"
-            value={s.setupID}
-            onFocus={() => c.setSetupsMenuOpen(true)}
-            onBlur={() => c.setSetupsMenuOpen(false)}
-            onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
-            className="zk-sb-tb-chooser__select"
-          >
-            {c.setups.map((x) => (
-              <option key={x.setupID} value={x.setupID}>
-                {x.setupID === s.setupID ? s.timeRange : x.timeRange}
-              </option>
-            ))}
-          </select>
+          <SetupChooser
+            c={c}
+            title={t.sbSetups}
+            face={s.timeRange}
+            faceClassName="zk-sb-chooser-face zk-sb-chooser-face--large"
+            onMenuStateChange={(open) => c.setSetupsMenuOpen(open)}
+          />
         </div>
       }
       trailing={
@@ -381,7 +374,8 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   onClick={() => void c.routes.onEditGroupsTap()}
                   className="zk-sb-tb-add-group"
                 >
-                  + {t.sbAddGroup}
+                  <span className="zk-sb-tb-add-group__icon">+</span>
+                  {t.sbAddGroup}
                 </button>
               )}
             </div>

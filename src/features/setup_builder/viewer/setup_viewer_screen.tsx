@@ -41,6 +41,7 @@ import { SetupBuddiesView } from './setup_viewer_panels';
 import { warmSetupBoard } from '../setup_board_warmup';
 import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
+import { SetupActionsMenu, SetupChooser, type SetupAction } from '../widgets/setup_menus';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 
@@ -63,30 +64,12 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
   const t = useT();
   const s = c.selectedSetup;
   return (
-    <select
-      aria-label={t.svSetups}
-      data-testid="setup-chooser"
-      value={s.setupID}
-      onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
-      style={{
-        maxWidth: 240,
-        border: 'none',
-        background: 'none',
-        fontWeight: 600,
-        fontSize: large ? 18 : 14,
-        color: chromeColors.navy,
-      }}
-    >
-      {c.setups.map((x) => (
-        <option key={x.setupID} value={x.setupID} disabled={x.setupID === s.setupID}>
-          {x.setupID === s.setupID
-            ? large
-              ? fullClockRangeText(s.startTime, s.endTime)
-              : s.timeRangeShort
-            : fullClockRangeText(x.startTime, x.endTime)}
-        </option>
-      ))}
-    </select>
+    <SetupChooser
+      c={c}
+      title={t.svSetups}
+      face={large ? fullClockRangeText(s.startTime, s.endTime) : s.timeRangeShort}
+      faceClassName={`zk-sb-chooser-face zk-sb-chooser-face--${large ? 'large' : 'small'}`}
+    />
   );
 });
 
@@ -160,20 +143,15 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
   const c = useViewerController(setupID, shiftID, true);
   const loaded = c.state === RequestState.success;
   const edit = () => leaveFor(setupBuilderPaths.builder(shiftID, c.selectedSetup.setupID));
-  const actions = () =>
-    DialogService.instance.showActionSheet(
-      [
-        {
-          text: t.svSchedule,
-          handler: () =>
-            void openSetupSchedulePage(c.selectedSetup.setupDate.format('yyyy-MM-dd'), c.selectedSetup.areaId),
-        },
-        { text: t.svToDos, handler: () => void openSetupTodosPage(c.shiftID) },
-        { text: t.sbeBuddies, handler: () => openBuddies(c, false) },
-        { text: t.svBreaks, handler: () => openBreaks(c) },
-      ],
-      { header: t.svActions },
-    );
+  const actions: SetupAction[] = [
+    {
+      text: t.svSchedule,
+      run: () => void openSetupSchedulePage(c.selectedSetup.setupDate.format('yyyy-MM-dd'), c.selectedSetup.areaId),
+    },
+    { text: t.svToDos, run: () => void openSetupTodosPage(c.shiftID) },
+    { text: t.sbeBuddies, run: () => openBuddies(c, false) },
+    { text: t.svBreaks, run: () => openBreaks(c) },
+  ];
   return (
     <IonPage id="setup-viewer-screen">
       <div className="zk-sb-viewer-screen">
@@ -193,15 +171,12 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
                   {t.svEdit}
                 </button>
               )}
-              <button
-                type="button"
-                aria-label={t.svActions}
-                data-testid="viewer-actions"
-                onClick={actions}
-                className="zk-sb-viewer-icon-button"
-              >
-                <SvgBuilder asset="assets/svgs/more_dots.svg" tint={chromeColors.brand} width={18} height={18} />
-              </button>
+              <SetupActionsMenu
+                actions={actions}
+                title={t.svActions}
+                testId="viewer-actions"
+                tint={chromeColors.brand}
+              />
             </>
           )}
         </div>

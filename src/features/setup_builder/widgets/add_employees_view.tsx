@@ -19,6 +19,7 @@ import {
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { formatTime } from './employee_card/employee_card_times';
 import { chromeIcons } from '../../../ui/widgets/chrome_icons';
+import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));
@@ -115,13 +116,7 @@ const ChoosePage = observer(function ChoosePage({
         testId="add-employees-add"
       />
       <div className="zk-sb-add-employees-page">
-        <input
-          aria-label={t.sbeSearch}
-          placeholder={t.sbeSearch}
-          value={c.query}
-          onChange={(e) => c.onQueryChanged(e.target.value)}
-          className="zk-sb-add-employees-search"
-        />
+        <AppSearchBar hintText={t.sbeSearch} onChanged={(text) => c.onQueryChanged(text)} />
         {c.state === 'loading' || c.isAdding ? (
           <div className="zk-sb-add-employees-centre">
             <LoadingCircle />

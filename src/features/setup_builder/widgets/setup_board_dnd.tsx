@@ -36,7 +36,7 @@ import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { draggedCards } from './dragged_cards';
 import { SetupUserFace } from './setup_user_tile';
-import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
+import { ShiftGroupColumnCopy } from './shift_group_tile';
 import './setup_board_dnd.css';
 
 /** What a drag carries. */
@@ -232,10 +232,12 @@ const measuring = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 
 /** The floating copy of what is dragged. */
 const DragFace = observer(function DragFace({
+  builder,
   face,
   isMobile,
   widthScale,
 }: {
+  builder: SetupBuilderController;
   face: IObservableValue<SetupDragData | null>;
   isMobile: boolean;
   widthScale: number;
@@ -255,19 +257,8 @@ const DragFace = observer(function DragFace({
         </div>
       )}
       {active?.kind === 'group' && (
-        <div
-          data-testid="drag-overlay-group"
-          style={{
-            width: (isMobile ? 302 : 262) * widthScale,
-            height: 80,
-            background: chromeColors.white,
-            borderRadius: 10,
-            opacity: 0.9,
-            padding: '9px 11px',
-            boxShadow: chromeShadows.drag,
-          }}
-        >
-          {active.group.name}
+        <div data-testid="drag-overlay-group" className="zk-sb-drag-group" inert>
+          <ShiftGroupColumnCopy builder={builder} group={active.group} isMobile={isMobile} />
         </div>
       )}
       {active?.kind === 'position' && <div className="zk-sb-drag-face" />}
@@ -393,7 +384,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
         style={overlayStyle}
         modifiers={active?.kind === 'group' ? alongRow : active?.kind === 'position' ? alongColumn : noModifiers}
       >
-        <DragFace face={face} isMobile={c.isMobile} widthScale={widthScale} />
+        <DragFace builder={c} face={face} isMobile={c.isMobile} widthScale={widthScale} />
       </DragOverlay>
     </DndContext>
   );

@@ -12,6 +12,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import {
   TabletEditGroupsDialogController,
@@ -113,13 +114,9 @@ const SelectionEditorView = observer(function SelectionEditorView({
       </div>
       <div className="zk-sb-editor__body">
         {withSearch && (
-          <input
-            aria-label={t.sbeSearch}
-            placeholder={t.sbeSearch}
-            value={c.query}
-            onChange={(e) => c.onQueryChanged(e.target.value)}
-            className="zk-sb-editor__search"
-          />
+          <div className="zk-sb-editor__search">
+            <AppSearchBar hintText={t.sbeSearch} onChanged={(text) => c.onQueryChanged(text)} />
+          </div>
         )}
         {c.state === 'loading' || c.isSaving ? (
           <div className="zk-sb-editor__centre">

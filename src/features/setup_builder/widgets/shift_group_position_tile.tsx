@@ -55,6 +55,8 @@ type PositionTileProps = {
   isViewOnly: boolean;
   /** Phone viewer: a user with the build permission may still drag cards. */
   canViewerDrag?: boolean;
+  /** A copy of the builder's tile drawn while its group is dragged: the builder's look, out of the drag context. */
+  still?: boolean;
 };
 
 /**
@@ -65,6 +67,7 @@ type PositionTileProps = {
  * The drag shell redraws with every drag event; the body only when the position's data changes.
  */
 export function ShiftGroupPositionTile(props: PositionTileProps) {
+  if (props.still) return <StillPositionTile {...props} />;
   if (!props.isViewOnly) return <SortablePositionTile {...props} />;
   const { builder, position, isMobile, canViewerDrag = false } = props;
   return (
@@ -77,6 +80,22 @@ export function ShiftGroupPositionTile(props: PositionTileProps) {
         isMobile={isMobile}
         isViewOnly
         canViewerDrag={canViewerDrag}
+      />
+    </div>
+  );
+}
+
+function StillPositionTile({ builder, position, isMobile }: PositionTileProps) {
+  return (
+    <div data-position-id={position.id} className="zk-sb-setup-position">
+      <PositionHeader position={position} isMobile={isMobile} builder={builder} />
+      <PositionBody
+        builder={builder}
+        position={position}
+        isMobile={isMobile}
+        isViewOnly={false}
+        canViewerDrag={false}
+        still
       />
     </div>
   );
@@ -204,12 +223,14 @@ const PositionBody = observer(function PositionBody({
   isMobile,
   isViewOnly,
   canViewerDrag,
+  still = false,
 }: {
   builder: SetupBuilderController;
   position: ShiftGroupPosition;
   isMobile: boolean;
   isViewOnly: boolean;
   canViewerDrag: boolean;
+  still?: boolean;
 }) {
   const t = useT();
   const tile = useController(ShiftGroupPositionTileController, {
@@ -222,9 +243,9 @@ const PositionBody = observer(function PositionBody({
   const count = tile.itemCount;
   const onGap = (i: number) => {
     const gap = gaps.get(i);
-    return isViewOnly || !gap ? undefined : () => void builder.onTimeGapTap(gap, position);
+    return isViewOnly || still || !gap ? undefined : () => void builder.onTimeGapTap(gap, position);
   };
-  const dragDisabled = isViewOnly ? !(isMobile && canViewerDrag) : false;
+  const dragDisabled = still || (isViewOnly ? !(isMobile && canViewerDrag) : false);
   return (
     <>
       {count === 0 && <EmptySlot n={0} invisible />}

@@ -50,6 +50,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   isViewOnly,
   handle,
   fitToScreen = false,
+  still = false,
 }: {
   builder: SetupBuilderController;
   group: ShiftGroup;
@@ -57,6 +58,8 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   isViewOnly: boolean;
   handle?: Record<string, unknown>;
   fitToScreen?: boolean;
+  /** A copy of the builder's column (the preview of a dragged group): drawn alike, out of the drag context. */
+  still?: boolean;
 }) {
   const t = useT();
   const items = useMemo(() => group.positions.map((p) => `pos:${p.id}`), [group.positions]);
@@ -64,8 +67,8 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   const shown = usePositionsOnScreen(group.positions.length, fitToScreen, list);
   return (
     <div
-      data-testid="group-column"
-      data-group-id={group.id}
+      data-testid={still ? undefined : 'group-column'}
+      data-group-id={still ? undefined : group.id}
       style={{
         width: isMobile ? 302 : 262,
         background: chromeColors.white,
@@ -97,7 +100,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
         {isMobile && <span className="zk-sb-group__count">{group.positions.length}</span>}
       </div>
       <div ref={list} className="zk-sb-group__body">
-        <Sortable items={items} isViewOnly={isViewOnly}>
+        <Sortable items={items} isViewOnly={isViewOnly || still}>
           {group.positions.slice(0, shown).map((p) => (
             <ShiftGroupPositionTile
               key={p.id}
@@ -107,6 +110,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
               isMobile={isMobile}
               isViewOnly={isViewOnly}
               canViewerDrag={isViewOnly && builder.hasBuildPermission}
+              still={still}
             />
           ))}
         </Sortable>
@@ -125,6 +129,19 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
     </div>
   );
 });
+
+/** The builder's column of a group drawn out of the drag context: the dragged group's floating copy and preview. */
+export function ShiftGroupColumnCopy({
+  builder,
+  group,
+  isMobile,
+}: {
+  builder: SetupBuilderController;
+  group: ShiftGroup;
+  isMobile: boolean;
+}) {
+  return <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly={false} still />;
+}
 
 type GroupTileProps = {
   builder: SetupBuilderController;
@@ -188,17 +205,9 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
   const preview = drop.isOver && hovering?.kind === 'group' && hovering.group.id !== group.id ? hovering.group : null;
   const right = preview ? builder.isDraggingShiftGroupRight(preview, group) : false;
   const ghost = preview && (
-    <div
-      data-testid="group-preview"
-      style={{
-        width: isMobile ? 302 : 262,
-        marginRight: 18,
-        background: chromeColors.white,
-        opacity: 0.3,
-        borderRadius: 10,
-        minHeight: 80,
-      }}
-    />
+    <div data-testid="group-preview" inert className="zk-sb-group-preview">
+      <ShiftGroupColumnCopy builder={builder} group={preview} isMobile={isMobile} />
+    </div>
   );
   const ownOpacity = drag.isDragging ? (builder.isGroupOverItself ? 0.5 : 0) : 1;
   return (

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
+import './custom_dropdown_button.css';
 
 export interface CustomDropdownButtonProps<T> {
   items: readonly T[];
@@ -123,7 +124,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
           onChoose={(item) => h.close(item)}
         />
       ),
-      { event: event.nativeEvent, label: 'dropdown' },
+      { event: event.nativeEvent, label: 'dropdown', className: 'zk-dropdown-popover' },
     );
     void handle.result.then((item) => {
       props.onMenuStateChange?.(false);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useHeldLayer } from '../../../services/overlay/use_held_layer';
 import '../chrome_tokens';
 import './drawer_menu.css';
 
@@ -12,7 +13,8 @@ export interface DrawerMenuItem {
 
 /**
  * A face that opens a menu of choices below it, parted by thin dividers. An open menu closes on a
- * choice, on a second tap of its face, on a tap anywhere else and on Escape.
+ * choice, on a second tap of its face, on a tap anywhere else, and on Escape and Back: an open menu is
+ * the top layer of the overlay stack, above the drawer that holds it, so those close the menu alone.
  */
 export function DrawerMenu({
   face,
@@ -30,21 +32,15 @@ export function DrawerMenu({
     const outside = (e: PointerEvent) => {
       if (!root.current?.contains(e.target as Node | null)) setOpen(false);
     };
-    const escape = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
-    };
     document.addEventListener('pointerdown', outside, true);
-    document.addEventListener('keydown', escape);
-    return () => {
-      document.removeEventListener('pointerdown', outside, true);
-      document.removeEventListener('keydown', escape);
-    };
+    return () => document.removeEventListener('pointerdown', outside, true);
   }, [open]);
   return (
     <div className="zk-drawer-menu" ref={root}>
       <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className="zk-drawer-menu__face">
         {face}
       </button>
+      {open && <MenuLayer onClose={() => setOpen(false)} />}
       {open && (
         <div role="menu" className="zk-drawer-menu__list" style={{ maxHeight }}>
           {items.map((item, i) => (
@@ -68,4 +64,10 @@ export function DrawerMenu({
       )}
     </div>
   );
+}
+
+/** The open menu's place in the overlay stack. */
+function MenuLayer({ onClose }: { onClose: () => void }) {
+  useHeldLayer(onClose, 'drawer-menu');
+  return null;
 }

@@ -4,7 +4,6 @@ import { useCallback, useEffect } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
-import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
@@ -15,6 +14,7 @@ import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_sh
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { followShownSetup, setupBuilderClosed } from '../../setup_builder_paths';
+import { SetupActionsMenu, SetupChooser, type SetupAction } from '../../widgets/setup_menus';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './mobile_setup_builder_screen.css';
 
@@ -25,23 +25,18 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
   const t = useT();
   const loaded = c.state === RequestState.success;
   const close = () => NavigationService.instance.pop();
-  const openActions = () => {
-    const items: { text: string; run: () => void; role?: 'destructive' }[] = [];
-    items.push({ text: t.sbSchedule, run: () => void c.routes.onScheduleTap() });
-    items.push({ text: t.sbToDos, run: () => void c.routes.onTodosTap() });
-    if (c.showFillFromPrevious) {
-      items.push({
-        text: c.hasPositions ? t.sbResetFromPrevious : t.sbFillFromPrevious,
-        run: () => void c.setupActions.onFillFromPreviousTap(),
-      });
-    }
-    items.push({ text: t.sbSyncRoster, run: () => void c.setupActions.syncRosterOnTap() });
-    items.push({ text: t.sbReset, run: () => void c.setupActions.onResetSetupTap(), role: 'destructive' });
-    DialogService.instance.showActionSheet(
-      items.map((i) => ({ text: i.text, role: i.role, handler: i.run })),
-      { header: t.sbActions },
-    );
-  };
+  const actions: SetupAction[] = [
+    { text: t.sbSchedule, run: () => void c.routes.onScheduleTap() },
+    { text: t.sbToDos, run: () => void c.routes.onTodosTap() },
+  ];
+  if (c.showFillFromPrevious) {
+    actions.push({
+      text: c.hasPositions ? t.sbResetFromPrevious : t.sbFillFromPrevious,
+      run: () => void c.setupActions.onFillFromPreviousTap(),
+    });
+  }
+  actions.push({ text: t.sbSyncRoster, run: () => void c.setupActions.syncRosterOnTap() });
+  actions.push({ text: t.sbReset, run: () => void c.setupActions.onResetSetupTap(), destructive: true });
   return (
     <div data-testid="setup-builder-header" className="zk-sb-mb-header">
       <button type="button" aria-label={t.sbCloseBuilder} onClick={close} className="zk-sb-mb-icon-button">
@@ -59,19 +54,12 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
         <>
           <div className="zk-sb-mb-chooser">
             <span className="zk-sb-mb-chooser__label">{c.selectedSetup.areaName}</span>
-            <select
-              aria-label={t.sbSetups}
-              data-testid="setup-chooser"
-              value={c.selectedSetup.setupID}
-              onChange={(e) => void c.changeSelectedSetup(c.setups.find((s) => s.setupID === Number(e.target.value)))}
-              className="zk-sb-mb-chooser__select"
-            >
-              {c.setups.map((s) => (
-                <option key={s.setupID} value={s.setupID}>
-                  {s.setupID === c.selectedSetup.setupID ? c.selectedSetup.timeRangeShort : s.timeRange}
-                </option>
-              ))}
-            </select>
+            <SetupChooser
+              c={c}
+              title={t.sbSetups}
+              face={c.selectedSetup.timeRangeShort}
+              faceClassName="zk-sb-chooser-face zk-sb-chooser-face--small"
+            />
           </div>
           <span className="zk-sb-mb-push-right" />
           {c.routes.canOpenRoster && (
@@ -93,15 +81,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
           >
             {c.selectedSetup.isPublished ? t.sbFinish : t.sbPublish}
           </button>
-          <button
-            type="button"
-            aria-label={t.sbActions}
-            data-testid="builder-actions"
-            onClick={openActions}
-            className="zk-sb-mb-icon-button"
-          >
-            <SvgBuilder asset="assets/svgs/more_dots.svg" width={18} height={18} />
-          </button>
+          <SetupActionsMenu actions={actions} title={t.sbActions} testId="builder-actions" tint={chromeColors.brand} />
         </>
       )}
     </div>

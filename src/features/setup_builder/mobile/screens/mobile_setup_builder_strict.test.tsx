@@ -8,6 +8,7 @@ import { SetupRepository } from '../../../../data/repositories/setup/setup_repos
 import { container } from '../../../../core/container';
 import { AppUser } from '../../../../models/app_user';
 import { GlobalController } from '../../../../services/global/global_controller';
+import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { StoreModel } from '../../../../models/store_model';
 import { Request } from '../../../../services/request/request';
 import { openSetupBuilder } from '../../setup_builder_paths';
@@ -43,7 +44,17 @@ describe('the phone setup builder, mounted twice over as StrictMode does', () =>
     expect(sent('GetShiftSetupSubmissions')).toBe(1);
     expect(sent('GetSetupSubmissionStructure')).toBe(1);
     expect(sent('GetSetupSubmissionRoster')).toBe(1);
-    expect(within(chooser).getAllByRole('option')).toHaveLength(setups.length);
+    // The chooser's menu: every setup once under "Setups", the one on screen greyed.
+    fireEvent.click(chooser);
+    const menu = OverlayService.instance.top!;
+    const content = 'content' in menu.spec ? menu.spec.content : null;
+    const drawn = render(<>{typeof content === 'function' ? content(menu) : content}</>);
+    expect(within(drawn.container).getByRole('menu').textContent).toMatch(/^Setups/);
+    const entries = within(drawn.container).getAllByRole('menuitem');
+    expect(entries).toHaveLength(setups.length);
+    expect(entries.filter((e) => (e as HTMLButtonElement).disabled)).toHaveLength(1);
+    drawn.unmount();
+    act(() => menu.close());
     expect(closed).toBe(false);
     unmount();
     await settle();

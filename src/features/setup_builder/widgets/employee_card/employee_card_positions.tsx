@@ -4,7 +4,6 @@ import { type TimeOfDay } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { UserPosition2 } from '../../../../models/user_position2';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { BORDER, DANGER, SECONDARY, box, linkButton } from './employee_card_parts';
 import { parseTime, timeValue } from './employee_card_times';
 import './employee_card.css';
@@ -107,13 +106,18 @@ export const AddPositionsDropdown = observer(function AddPositionsDropdown({ c }
         style={{
           ...box,
           width: '100%',
-          color: chromeColors.brand,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 15,
           fontWeight: 500,
           textAlign: 'left',
           cursor: 'pointer',
         }}
       >
-        + {t.scAddPosition}
+        <span className="zk-sb-card__expand-icon" aria-hidden="true">
+          +
+        </span>
+        {t.scAddPosition}
       </button>
       {open && (
         <div style={{ ...box, marginTop: 4, maxHeight: 260, overflowY: 'auto' }}>

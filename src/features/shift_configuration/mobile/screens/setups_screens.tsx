@@ -27,6 +27,7 @@ import { border, brand, dark, grey, Picture, ShiftsSelector, text } from '../wid
 import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../shift_configuration.css';
 
 const RED = chromeColors.red;
 
@@ -48,7 +49,11 @@ function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
       const t = LocalizationService.instance.t;
       const handle = DialogService.instance.showDialog<boolean>(
         (h) => (
-          <div data-testid="save-before-day-change" style={{ padding: 20, display: 'grid', gap: 12 }}>
+          <div
+            data-testid="save-before-day-change"
+            className="zk-scf-dialog-card"
+            style={{ padding: 20, display: 'grid', gap: 12 }}
+          >
             <p style={{ ...text(18, 600), textAlign: 'center' }}>{t.spAreYouSure}</p>
             <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>{t.spSaveBeforeDayChange}</p>
             <AppElevatedButton
@@ -332,7 +337,7 @@ export const CopySetupDialog = observer(function CopySetupDialog({
   const dayName = t.spDays[c.selectedDay.toInt - 1]!;
   const enabled = c.chosenCopyDays.length > 0;
   return (
-    <div data-testid="copy-setup-dialog" style={{ padding: 12 }}>
+    <div data-testid="copy-setup-dialog" className="zk-scf-dialog-card" style={{ padding: 12 }}>
       <p style={{ ...text(16, 600), padding: '5px 8px 0' }}>{t.spCopyTitle(dayName)}</p>
       <p style={{ ...text(14, 400, grey), padding: '14px 8px 5px' }}>{t.spCopyText(dayName)}</p>
       {t.spDays.map((label, i) => {

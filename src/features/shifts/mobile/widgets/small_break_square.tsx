@@ -76,7 +76,7 @@ const BreakActions = observer(function BreakActions({
     const result = await op();
     if (result !== 'failed') close();
   };
-  const button = { height: tablet ? 50 : 36, fontSize: tablet ? 16 : 13 };
+  const button = { height: tablet ? 50 : 30, fontSize: tablet ? 16 : 13 };
   return (
     <div data-testid="break-actions" className="zk-sh-small-break-square__break-actions">
       <Heading controller={controller} brk={brk} index={index} />

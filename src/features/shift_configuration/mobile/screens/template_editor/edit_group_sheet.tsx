@@ -54,6 +54,7 @@ function EditGroupBottomSheet({
             data-testid="edit-group-name"
             maxLength={MAX_NAME_LENGTH}
             value={name}
+            placeholder={t.scEnterTitle}
             autoCapitalize="words"
             onChange={(e) => setName(e.target.value)}
             style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}

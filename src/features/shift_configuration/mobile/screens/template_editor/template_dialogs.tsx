@@ -28,7 +28,7 @@ export async function askYesNo({
   yes: DialogChoice;
 }): Promise<boolean> {
   const handle = DialogService.instance.showDialog<boolean>((h) => (
-    <div data-testid={testId} style={{ padding: 20, display: 'grid', ...style }}>
+    <div data-testid={testId} className="zk-scf-dialog-card" style={{ padding: 20, display: 'grid', ...style }}>
       {body}
       <div className="zk-scf-choice-dialog__buttons">
         {[no, yes].map((choice, i) => (
