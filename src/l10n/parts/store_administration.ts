@@ -156,6 +156,8 @@ export const storeAdministrationEn = {
   vendorNameLabel: 'Vendor Name',
   vendorNameHint: 'Enter Vendor Name',
   vendorCategoryLabel: 'Vendor Category',
+  /** The edit form names the category in English in both languages. */
+  vendorCategoryEditLabel: 'Vendor Category',
   vendorCategoryHint: 'Enter Vendor Category',
   contactNameLabel: 'Contact Name',
   contactNameHint: 'Enter Contact Name',
@@ -336,6 +338,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   vendorNameLabel: 'Nombre del vendedor',
   vendorNameHint: 'Ingresa el nombre del proveedor',
   vendorCategoryLabel: 'Categoría de vendedor',
+  vendorCategoryEditLabel: 'Vendor Category',
   vendorCategoryHint: 'Ingresa la categoría del proveedor',
   contactNameLabel: 'Nombre del contacto',
   contactNameHint: 'Ingresa el nombre del contacto',

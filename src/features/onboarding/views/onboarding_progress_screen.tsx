@@ -100,7 +100,7 @@ export const OnboardingProgressScreen = observer(function OnboardingProgressScre
               data-testid="onboarding-share"
               onClick={() => void shareOrCopy({ text: sharePath })}
             >
-              <SvgBuilder asset="assets/svgs/share.svg" width={24} height={24} tint={chromeColors.textTertiary} />
+              <SvgBuilder asset="assets/svgs/share.svg" width={24} height={24} tint="var(--k-border-button)" />
             </button>
           )}
         </div>

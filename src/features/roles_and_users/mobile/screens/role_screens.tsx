@@ -11,6 +11,7 @@ import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
+import { AppCircularProgressIndicator } from '../../../../ui/widgets/loading/app_circular_progress_indicator';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import type { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
@@ -328,7 +329,10 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getData()} />
         ) : c.isSaving ? (
-          <p className="zk-ru-add-users__saving">{t.saving}</p>
+          <div className="zk-ru-add-users__saving">
+            <AppCircularProgressIndicator width={30} height={30} color={chromeColors.brand} />
+            <p>{t.saving}</p>
+          </div>
         ) : c.picks.entries.length === 0 ? (
           <p className="zk-ru-add-users__empty">{t.noUsersToAdd}</p>
         ) : (

@@ -7,7 +7,10 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 export function showAdminToast(message: string, kind: 'saved' | 'refused' = 'saved'): void {
   const color = kind === 'saved' ? chromeColors.brand : chromeColors.red;
   new MotionToast(
-    <span data-testid="admin-toast" style={{ color, fontWeight: 700, fontSize: 15, textAlign: 'center' }}>
+    <span
+      data-testid="admin-toast"
+      style={{ color, fontWeight: 700, fontSize: 15, textAlign: 'center', display: 'block', flex: 1 }}
+    >
       {message}
     </span>,
     { height: kind === 'saved' ? 50 : 60 },

@@ -7,6 +7,7 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import type { PermissionRow } from '../../../../models/permission_row';
 import type { PermissionListController } from '../../controllers/permission_list_controller';
 import { mediumHaptic } from './admin_toast';
+import '../../../../ui/widgets/toggles/adaptive_switch.css';
 import './permission_list_view.css';
 
 /** One permission: its name (marked when the role gives it), its switch and its description. */
@@ -47,7 +48,7 @@ const PermissionTile = observer(function PermissionTile({
             mediumHaptic();
             void c.setPermission(row, e.target.checked);
           }}
-          style={{ width: 40, height: 22, accentColor: locked ? chromeColors.brandWash : chromeColors.brand }}
+          className={locked ? 'zk-switch zk-switch--locked' : 'zk-switch'}
         />
       </label>
       <div className="zk-ru-permission-tile__description">{row.description}</div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
+import '../../../../ui/widgets/toggles/adaptive_switch.css';
 import '../store_settings.css';
 import { optionTexts, type SettingsContainerController } from '../../controllers/settings_controller';
 
@@ -63,7 +64,7 @@ export const SettingsContainer = observer(function SettingsContainer({ c }: { c:
         checked={c.value === true}
         disabled={c.busy}
         onChange={(e) => void c.setSwitch(e.target.checked)}
-        className="zk-ss-switch"
+        className="zk-switch"
       />
     );
   return (

@@ -52,8 +52,8 @@ export const VendorsScreen = observer(function VendorsScreen() {
   const c = useLocalController(() => new VendorsController());
   const more = async () => {
     const chosen = await DialogService.instance.showActionSheet([
-      { text: t.newVendor, cssClass: 'action-sheet-brand' },
-      { text: t.cancelButton, role: 'cancel', cssClass: 'action-sheet-red' },
+      { text: t.newVendor, cssClass: 'zelk-action-brand' },
+      { text: t.cancelButton, role: 'cancel', cssClass: 'zelk-action-red' },
     ]).result;
     if (chosen !== t.newVendor) return;
     await wait(120);

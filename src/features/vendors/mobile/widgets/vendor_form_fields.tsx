@@ -36,7 +36,7 @@ export const VendorFormFields = observer(function VendorFormFields({
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {field(form.vendorName, t.vendorNameLabel, t.vendorNameHint, { required: true })}
-      {field(form.vendorCategory, editForm ? 'Vendor Category' : t.vendorCategoryLabel, t.vendorCategoryHint, {
+      {field(form.vendorCategory, editForm ? t.vendorCategoryEditLabel : t.vendorCategoryLabel, t.vendorCategoryHint, {
         required: true,
       })}
       {field(form.contactName, t.contactNameLabel, t.contactNameHint, { capitalization: 'words' })}

@@ -40,7 +40,7 @@ export const InviteExistingUsers = observer(function InviteExistingUsers({
             `${String(reply.FirstName ?? '')} ${String(reply.LastName ?? '')}`,
             String(reply.Store ?? ''),
           )}
-          gap={60}
+          gap={107}
           buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
         />,
       );
@@ -50,7 +50,7 @@ export const InviteExistingUsers = observer(function InviteExistingUsers({
           testId="invite-failed"
           title={t.inviteFailedTitle}
           text={t.inviteFailedText}
-          gap={50}
+          gap={85}
           buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
         />,
       );
