@@ -27,6 +27,8 @@ const sameInBothLanguages = new Set<string>([
   'signatureCancel',
   // The by-due-time list's "Due Daily" header.
   'spDueDaily',
+  // The vendor edit form's category label, English in both languages.
+  'vendorCategoryEditLabel',
   // The checklist reports' error view: the empty reply's words and its button.
   'crNoDataFound',
   'crTryAgain',
