@@ -1,6 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoRequestLog } from '../../../demo/handlers';
 import { demoServer } from '../../../demo/node';
 import { demoDb } from '../../../demo/db';
 import { operations as signInOperations } from '../../../demo/operations/sign_in';
@@ -23,6 +22,7 @@ import { GlobalController, UPDATE_REQUIRED_TEXT, UPDATE_REQUIRED_TITLE } from '.
 import { RootNavigator, rootRoutes } from './root_navigator';
 import { demoIdentity, demoToken } from '../../test/demo_sign_in';
 import { flush } from '../../test/async';
+import { sent } from '../../test/demo_requests';
 
 interface Options {
   tablet?: boolean;
@@ -90,8 +90,6 @@ function answerLogin(flag: string, patch: Record<string, unknown> = {}) {
     }),
   );
 }
-
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
 
 describe('the sign-in road by login flag', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../../demo/handlers';
@@ -13,9 +13,7 @@ import { Request } from '../../../../services/request/request';
 import { openSetupBuilder } from '../../setup_builder_paths';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
 import { signInDemo } from '../../../../test/demo_sign_in';
-
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+import { demoAnswered, sent } from '../../../../test/demo_requests';
 
 /** The first demo shift's setups, as the builder's chooser lists them. */
 async function firstShiftSetups(): Promise<number[]> {
@@ -36,17 +34,17 @@ describe('the phone setup builder, mounted twice over as StrictMode does', () =>
   it('loads the setup list and the setup once, lists each setup once, and tells its opener only when it leaves', async () => {
     const setups = await firstShiftSetups();
     let closed = false;
-    void openSetupBuilder(1, setups[0]!).then(() => (closed = true));
+    const told = openSetupBuilder(1, setups[0]!).then(() => (closed = true));
     const { unmount } = render(<MobileSetupBuilderScreen shiftID={1} setupID={setups[0]!} />);
     const chooser = await screen.findByTestId('setup-chooser');
-    await settle();
-    expect(sent('GetShiftSetupSubmissions')).toBe(1);
-    expect(sent('GetSetupSubmissionStructure')).toBe(1);
-    expect(sent('GetSetupSubmissionRoster')).toBe(1);
+    await demoAnswered();
+    expect(sent('GetShiftSetupSubmissions')).toHaveLength(1);
+    expect(sent('GetSetupSubmissionStructure')).toHaveLength(1);
+    expect(sent('GetSetupSubmissionRoster')).toHaveLength(1);
     expect(within(chooser).getAllByRole('option')).toHaveLength(setups.length);
     expect(closed).toBe(false);
     unmount();
-    await settle();
+    await told;
     expect(closed).toBe(true);
   });
 
