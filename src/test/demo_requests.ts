@@ -20,9 +20,10 @@ demoServer.events.on('request:end', ({ requestId }) => void open.delete(requestI
  * its last step). A request the page sends later, on a timer of its own, is not waited for.
  */
 export async function demoAnswered(): Promise<void> {
-  const { act } = await import('@testing-library/react');
+  // Where a page is drawn, its updates are taken in as React's tests expect.
+  const drawn = typeof document !== 'undefined' ? (await import('@testing-library/react')).act : null;
   for (let before = -1; before !== taken || open.size > 0;) {
     before = taken;
-    await act(flush);
+    await (drawn ? drawn(flush) : flush());
   }
 }

@@ -10,7 +10,7 @@ import { WasteReportingMenuController } from '../../controllers/waste_reporting_
 import { WasteReportingTypeController } from '../../controllers/waste_reporting_type_controller';
 import { ReasonsForWaste, TopInteractions, TopWastedItems } from './report_cards';
 import { signInDemo } from '../../../../test/demo_sign_in';
-import { sent } from '../../../../test/demo_requests';
+import { demoAnswered, sent } from '../../../../test/demo_requests';
 
 /** Draws the open overlays in stack order, as the app's host does. */
 const Overlays = observer(function Overlays() {
@@ -237,7 +237,7 @@ describe('the drill-down cards', () => {
       ]);
       await userEvent.click(rows[1]!);
       await userEvent.click(screen.getByTestId('top-wasted-items'));
-      await new Promise((r) => setTimeout(r, 150));
+      await demoAnswered();
       expect(OverlayService.instance.stack).toHaveLength(0);
     },
     JOURNEY_MS,
