@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn } from './demo';
+import { demoRequests, demoOpenSignedIn, visible } from './demo';
 import { englishLeft } from './english_left';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
 /** The search sheet whose rows pick a template or an employee. */
 const suggestion = (page: Page) => page.locator('ion-modal[aria-label="suggestion-search"]');
 

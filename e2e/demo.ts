@@ -9,6 +9,11 @@ export function demoRequests(page: Page): Promise<DemoEnvelope[]> {
   );
 }
 
+/** The envelopes of `type` the demo backend has received in the page, oldest first. */
+export async function sent(page: Page, type: string): Promise<DemoEnvelope[]> {
+  return (await demoRequests(page)).filter((r) => r.RequestType === type);
+}
+
 /**
  * Signs a demo account in as the sign-in screens do, without typing (the demo's own hook, which marks
  * the published patch note as seen, so the Dashboard's notice covers no other journey).

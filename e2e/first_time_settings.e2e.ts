@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible } from './demo';
+import { demoSignIn, visible, sent } from './demo';
 
-const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
 const firstTimePages = '#select-language-page, #select-area-page, #view-pin-page';
 
 /** Signs in the demo account whose two stores are not set up for him; the language page opens. */

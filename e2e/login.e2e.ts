@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { visible } from './demo';
 
 // The demo's verification code, and an invited employee of the demo store who has no password yet.
 const DEMO_CODE = '123456';
 const INVITED = 'grace@demo.zelk';
 
-const visible = (page: Page, id: string) => page.locator(`#${id}`);
 const isTablet = (width: number | undefined) => (width ?? 0) > 600;
 
 test('a first-time device: set a password by e-mail code, then the app signs in', async ({ page, viewport }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn } from './demo';
+import { demoOpenSignedIn, sent } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
@@ -29,10 +29,6 @@ async function openBuilder(page: Page) {
   );
 }
 
-async function sent(page: Page, type: string) {
-  return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);
-}
-
 async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -54,7 +50,7 @@ test('the leader places people through the roster sheet, moves one and publishes
   await confirm.getByTestId('sheet-header-button').click();
   await expect(confirm).toHaveCount(0);
   await expect(screen.getByTestId('groups-scroller')).toBeVisible();
-  expect((await sent(page, 'GetSetupSubmissionRoster')).map((d) => d.isConfirmation)).toEqual([false, true]);
+  expect((await sent(page, 'GetSetupSubmissionRoster')).map((r) => r.Data.isConfirmation)).toEqual([false, true]);
   await screen.getByTestId('builder-roster').click();
   const roster = page.getByTestId('setup-roster-sheet');
   await expect(roster).toBeVisible();
@@ -81,7 +77,7 @@ test('the leader places people through the roster sheet, moves one and publishes
   await screen.getByTestId('builder-publish').click();
   await expect(page.getByTestId('review-publish')).toBeVisible({ timeout: 2_000 });
   await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(2);
-  const move = (await sent(page, 'UpdateSetupUserPosition'))[1]!;
+  const move = (await sent(page, 'UpdateSetupUserPosition'))[1]!.Data;
   expect(move.generated).toBe(false);
   await expect(target.getByTestId('setup-user-tile')).toHaveCount(1);
 
@@ -89,8 +85,13 @@ test('the leader places people through the roster sheet, moves one and publishes
   await expect(page.getByTestId('setup-published')).toBeVisible();
   await page.getByTestId('published-yes').click();
   await expect(page.getByTestId('setup-published')).toHaveCount(0);
+<<<<<<< HEAD
   await expect(screen.getByTestId('setup-chooser')).toHaveAttribute('data-setup-id', '3');
   expect((await sent(page, 'PublishSetupSubmission')).map((d) => d.setupId)).toEqual([2]);
+=======
+  await expect(screen.getByTestId('setup-chooser')).toHaveValue('3');
+  expect((await sent(page, 'PublishSetupSubmission')).map((r) => r.Data.setupId)).toEqual([2]);
+>>>>>>> h90
 });
 
 test("the builder's menu opens the shift's schedule and to-dos, and each closes back to the builder", async ({

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible } from './demo';
+import { demoRequests, demoSignIn, visible, sent } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
 const BUILDER_PIN = '1666';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
-
-async function sent(page: Page, type: string) {
-  return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);
-}
 
 /** Asks the demo backend as the app would, with the store fields of the app's last request. */
 async function ask(page: Page, type: string, data: Record<string, unknown>): Promise<unknown> {
@@ -103,7 +99,7 @@ async function placeAndSaveACard(page: Page, shiftId: number, setupId: number) {
   expect(saves.length).toBe(savedBefore + 1);
   await builder.getByRole('banner').getByRole('button', { name: 'Close' }).click();
   await expect(builder).toHaveCount(0);
-  return saves.at(-1)!.userData as { positions: { startTime: string; endTime: string }[] };
+  return saves.at(-1)!.Data.userData as { positions: { startTime: string; endTime: string }[] };
 }
 
 test('a card saves on every setup of a shift and on a setup that runs past midnight', async ({ page }) => {

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests, demoSignIn, visible } from './demo';
+import { demoOpenShiftsTab, demoRequests, demoSignIn, visible, sent } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
 const BUILDER_PIN = '1666';
-
-async function sent(page: Page, type: string) {
-  return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);
-}
 
 /** Asks the demo backend as the app would, with the store fields of the app's last request. */
 async function ask(page: Page, type: string, data: Record<string, unknown>): Promise<unknown> {
@@ -267,7 +263,7 @@ test.describe('phone', () => {
     await expect(editor).toHaveCount(0);
     const edits = await sent(page, 'EditSetupSubmissionGroups');
     expect(edits).toHaveLength(1);
-    expect((edits[0]!.additionList as number[]).length).toBe(1);
+    expect((edits[0]!.Data.additionList as number[]).length).toBe(1);
 
     await builder.getByTestId('builder-roster').click();
     const roster = page.getByTestId('setup-roster-sheet');
@@ -285,7 +281,7 @@ test.describe('phone', () => {
     await add.locator('[data-testid^="add-employee-"]').first().click();
     await add.getByTestId('add-employees-add').click();
     await expect.poll(async () => (await sent(page, 'AddEmployeesToSetupRoster')).length).toBe(1);
-    const users = (await sent(page, 'AddEmployeesToSetupRoster'))[0]!.users as { uid: number }[];
+    const users = (await sent(page, 'AddEmployeesToSetupRoster'))[0]!.Data.users as { uid: number }[];
     expect(users).toHaveLength(1);
     // Once added, the whole roster sheet closes.
     await expect(roster).toHaveCount(0);

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests, visible } from './demo';
-
-const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
+import { demoOpenShiftsTab, visible, sent } from './demo';
 
 /** Turns the hour wheel of the open time picker to `hour` and closes the picker. */
 async function pickHour(page: Page, hour: number) {

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests, visible } from './demo';
-
-const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
+import { demoOpenShiftsTab, visible, sent } from './demo';
 
 /** The hub of the area's shifts, by the shift menu's pencil. */
 async function openHub(page: Page) {

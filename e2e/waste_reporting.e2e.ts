@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn } from './demo';
-
-const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
+import { demoRequests, demoOpenSignedIn, visible } from './demo';
 
 async function openReporting(page: Page) {
   await demoOpenSignedIn(page);

@@ -10,6 +10,7 @@ import { openSelectAreaScreen } from '../features/first_time_settings';
 import { areaPageShown } from '../features/first_time_settings/first_time_settings_routes';
 import { AppUser } from '../models/app_user';
 import { StoreModel } from '../models/store_model';
+import { demoAnswered } from '../test/demo_requests';
 import { EmployeeController } from '../services/global/employee_controller';
 import { RootNavigator } from '../services/global/root_navigator';
 import { StoreReloadHooks } from '../services/global/store_reload_hooks';
@@ -77,7 +78,7 @@ describe('the phone switch to a store not set up', () => {
     await vi.waitFor(() => expect(s.opened).toEqual(['/first-time-settings/area']));
     expect(home.state).toBe(RequestState.loading);
     const gone = areaPageShown();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await demoAnswered();
     expect(finished).toBe(false);
 
     gone();

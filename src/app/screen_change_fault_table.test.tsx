@@ -25,6 +25,7 @@ import { useController } from '../ui/use_controller';
 import { garbageReplies } from '../test/contract_harness';
 import { technicalTextShown, type PostedRequest } from '../test/screen_faults';
 import { signInDemoLeader } from '../test/screen_session';
+import { demoAnswered } from '../test/demo_requests';
 
 interface Row {
   name: string;
@@ -174,7 +175,7 @@ describe('screen changes × replies of the wrong shape', () => {
         await act(async () => {
           await row.act();
         });
-        await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+        await demoAnswered();
         const notes: string[] = [];
         const changes = posted.filter((p) => !/^(Get|Fetch)/.test(p.RequestType));
         if (changes.length === 0) notes.push('sent no change');

@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { AdministeredUser } from '../models/administered_user';
 import { observable, observableRef, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../demo/handlers';
+import { demoAnswered } from '../test/demo_requests';
 import { AccountabilityLogBottomSheet } from '../features/accountability/mobile/widgets/accountability_log_bottom_sheet';
 import { ViewInfractionBottomSheet } from '../features/accountability/mobile/widgets/view_infraction_bottom_sheet';
 import { EditInfractionBottomSheet } from '../features/accountability/mobile/widgets/edit_infraction_bottom_sheet';
@@ -69,8 +70,8 @@ interface Family {
   before?: () => void;
   /** The page loads nothing of its own: it must send nothing. */
   loadsNothing?: true;
-  /** The page holds its first load this many milliseconds after it opens. */
-  startsAfter?: number;
+  /** The page holds its first load a while after it opens: the test waits for its first request. */
+  startsLate?: true;
 }
 
 const families: Family[] = [
@@ -141,7 +142,7 @@ const families: Family[] = [
   // The completed tasks' history asks for its second page once the first is drawn.
   { name: 'tasks', page: () => <HomeTasksScreen />, times: { GetHomeScreenTasksCompletionHistory: 2 } },
   // The viewer waits half a second before it asks for its task.
-  { name: 'task viewer (tablet)', page: () => <TabletTaskViewer taskId={1} />, startsAfter: 500 },
+  { name: 'task viewer (tablet)', page: () => <TabletTaskViewer taskId={1} />, startsLate: true },
   { name: 'checklist reports', page: () => <ChecklistsReportingScreen /> },
   { name: 'waste reports', page: () => <WasteReporting /> },
   { name: 'accountability reports', page: () => <AccountabilityReporting /> },
@@ -165,16 +166,6 @@ function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
   return <ChecklistViewerScreen controller={c} tablet={false} />;
 }
 
-/** Waits until the page has sent nothing new for a while. */
-async function settle(): Promise<void> {
-  let seen = -1;
-  for (let quiet = 0; quiet < 4;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    quiet = demoRequestLog.length === seen ? quiet + 1 : 0;
-    seen = demoRequestLog.length;
-  }
-}
-
 const sentTimes = () => {
   const times: Record<string, number> = {};
   for (const r of demoRequestLog) times[r.RequestType] = (times[r.RequestType] ?? 0) + 1;
@@ -187,8 +178,8 @@ describe('a screen family under StrictMode sends its first load once', () => {
     family.before?.();
     demoRequestLog.length = 0;
     render(<MemoryRouter>{family.page()}</MemoryRouter>);
-    if (family.startsAfter) await act(() => new Promise((resolve) => setTimeout(resolve, family.startsAfter)));
-    await settle();
+    if (family.startsLate) await waitFor(() => expect(demoRequestLog).not.toHaveLength(0), { timeout: 2_000 });
+    await demoAnswered();
     const times = sentTimes();
     if (family.loadsNothing) expect(times).toEqual({});
     else expect(Object.keys(times).length).toBeGreaterThan(0);
@@ -201,10 +192,10 @@ describe('a screen family under StrictMode sends its first load once', () => {
     const dashboard = dashboardStub(null);
     demoRequestLog.length = 0;
     render(<ShiftSafeCountScreen dashboard={dashboard} />);
-    await settle();
+    await demoAnswered();
     expect(sentTimes().GetShiftDashboardSafeCountList).toBeUndefined();
     runInAction(() => (dashboard.summary = dashboardSummary()));
-    await settle();
+    await demoAnswered();
     expect(sentTimes().GetShiftDashboardSafeCountList).toBe(1);
   });
 });

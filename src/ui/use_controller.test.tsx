@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { container, disposeController, startController } from '../core/container';
 import { useController, useLocalController } from './use_controller';
+import { flush } from '../test/async';
 
 class CounterController {
   closed = false;
@@ -37,7 +38,8 @@ function SuspendedScreen({ Waits }: { Waits: () => null }) {
   );
 }
 
-const tick = () => act(() => new Promise((r) => setTimeout(r, 5)));
+/** Lets the tick after a screen left run, in which its controller is disposed. */
+const tick = () => act(flush);
 
 describe('useController', () => {
   it('registers on first render and removes on unmount', async () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoRequestLog } from '../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
@@ -15,6 +14,7 @@ import {
 } from '../../services/global/impersonation_road';
 import { StoreServiceRepository } from '../../data/repositories/store_service_repository';
 import { signInDemo } from '../../test/demo_sign_in';
+import { sent } from '../../test/demo_requests';
 
 function tool() {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -34,7 +34,7 @@ function tool() {
   return { c, impersonate, closeTool };
 }
 
-const searches = () => demoRequestLog.filter((r) => r.RequestType === 'FetchImpersonationStores');
+const searches = () => sent('FetchImpersonationStores');
 
 describe('ImpersonateUserController', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));

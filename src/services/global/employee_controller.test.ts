@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { demoRequestLog } from '../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
 import { Request } from '../request/request';
 import { EmployeeController } from './employee_controller';
 import { signInDemo } from '../../test/demo_sign_in';
+import { sent } from '../../test/demo_requests';
 
 function controller(): EmployeeController {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -18,7 +18,7 @@ function controller(): EmployeeController {
 const person = (firstName: string, lastName: string, uid: number, roleId: number | null = 4, roleName = 'Crew') =>
   new AppUser(firstName, lastName, uid, { roleId, roleName });
 
-const gets = () => demoRequestLog.filter((r) => r.RequestType === 'GetUsers').length;
+const gets = () => sent('GetUsers').length;
 
 describe('EmployeeController', () => {
   it('fetches only when the cache is empty or a fetch is forced', async () => {

@@ -1,6 +1,5 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoRequestLog } from '../../../demo/handlers';
 import { demoServer } from '../../../demo/node';
 import { demoDb } from '../../../demo/db';
 import { operations as signInOperations } from '../../../demo/operations/sign_in';
@@ -22,7 +21,8 @@ import { FirebaseFile } from '../../models/firebase_file';
 import { GlobalController, UPDATE_REQUIRED_TEXT, UPDATE_REQUIRED_TITLE } from './global_controller';
 import { RootNavigator, rootRoutes } from './root_navigator';
 import { demoIdentity, demoToken } from '../../test/demo_sign_in';
-import { flush } from '../../test/async';
+import { deferred, flush } from '../../test/async';
+import { demoAnswered, sent } from '../../test/demo_requests';
 
 interface Options {
   tablet?: boolean;
@@ -90,8 +90,6 @@ function answerLogin(flag: string, patch: Record<string, unknown> = {}) {
     }),
   );
 }
-
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
 
 describe('the sign-in road by login flag', () => {
   it.each([
@@ -279,34 +277,15 @@ describe('the sign-in state listener', () => {
   });
 
   it('a sign-out during a sign-in run leaves nothing of that account behind', async () => {
+    // The run's employee list is answered only once the sign-out is done.
+    const reached = deferred<void>();
+    const release = deferred<void>();
     demoServer.use(
       http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
         const body = (await request.clone().json()) as { RequestType: string };
-        if (body.RequestType === 'GetUsers') await delay(50);
-        return undefined;
-      }),
-    );
-    const w = await world();
-    w.global.initializeAuthStateChanges();
-    w.identity.signInAs('fb-leader');
-    await new Promise((r) => setTimeout(r, 20));
-    await w.identity.signOut();
-    await w.global.whenIdle;
-    await new Promise((r) => setTimeout(r, 60));
-    expect(w.global.appUser.isEmpty).toBe(true);
-    expect(w.request.store).toBeNull();
-    expect(w.employees.employees).toEqual([]);
-    expect(w.permissions.permissions.size).toBe(0);
-  });
-
-  it('runs one sign-in after another, so a quick second account is the one that stays', async () => {
-    let slowLeader = true;
-    demoServer.use(
-      http.post(DEMO_SIGN_IN_ENDPOINT, async ({ request }) => {
-        const body = (await request.clone().json()) as { Data: { FirebaseID: string } };
-        if (body.Data.FirebaseID === 'fb-leader' && slowLeader) {
-          slowLeader = false;
-          await delay(40);
+        if (body.RequestType === 'GetUsers') {
+          reached.resolve();
+          await release.promise;
         }
         return undefined;
       }),
@@ -314,9 +293,40 @@ describe('the sign-in state listener', () => {
     const w = await world();
     w.global.initializeAuthStateChanges();
     w.identity.signInAs('fb-leader');
-    await new Promise((r) => setTimeout(r, 10));
+    await reached.promise;
+    await w.identity.signOut();
+    release.resolve();
+    await demoAnswered();
+    await w.global.whenIdle;
+    expect(w.global.appUser.isEmpty).toBe(true);
+    expect(w.request.store).toBeNull();
+    expect(w.employees.employees).toEqual([]);
+    expect(w.permissions.permissions.size).toBe(0);
+  });
+
+  it('runs one sign-in after another, so a quick second account is the one that stays', async () => {
+    // The leader's sign-in is answered only once the member has signed in too.
+    const reached = deferred<void>();
+    const release = deferred<void>();
+    let slowLeader = true;
+    demoServer.use(
+      http.post(DEMO_SIGN_IN_ENDPOINT, async ({ request }) => {
+        const body = (await request.clone().json()) as { Data: { FirebaseID: string } };
+        if (body.Data.FirebaseID === 'fb-leader' && slowLeader) {
+          slowLeader = false;
+          reached.resolve();
+          await release.promise;
+        }
+        return undefined;
+      }),
+    );
+    const w = await world();
+    w.global.initializeAuthStateChanges();
+    w.identity.signInAs('fb-leader');
+    await reached.promise;
     w.identity.signInAs('fb-member');
     await flush();
+    release.resolve();
     await w.global.whenIdle;
     expect(w.global.appUser.masterUid).toBe(1010);
     expect(w.global.appState).toBe(AppState.normal);

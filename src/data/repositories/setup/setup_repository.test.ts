@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { DateTimeValue, TimeOfDay } from '../../../core/record';
 import { StoreModel } from '../../../models/store_model';
@@ -12,6 +11,7 @@ import { describeFaultTable } from '../../../test/operation_suites';
 import { Request } from '../../../services/request/request';
 import { SetupRepository, setupDateTimeText } from './setup_repository';
 import { signInDemo } from '../../../test/demo_sign_in';
+import { sent } from '../../../test/demo_requests';
 
 function repo(withStore = true) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -20,7 +20,6 @@ function repo(withStore = true) {
   signInDemo(request, 1002);
   return new SetupRepository(request);
 }
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).at(-1)!.Data;
 
 describe('setupDateTimeText', () => {
   // [setup date, time, window (start and end hours), what goes on the wire]
@@ -50,12 +49,16 @@ describe('SetupRepository against the demo store', () => {
     const setups = await r.fetchSetups(1);
     expect(setups.length).toBeGreaterThanOrEqual(2);
     expect(setups[0]!.isPublished).toBe(true);
-    expect(sent('GetShiftSetupSubmissions')).toMatchObject({ shiftId: 1 });
+    expect(sent('GetShiftSetupSubmissions').at(-1)!.Data).toMatchObject({ shiftId: 1 });
     const id = setups[1]!.setupID;
     const structure = await r.getSetupSubmissionStructure(id);
     expect(structure.shiftGroups.length).toBeGreaterThan(0);
     const roster = await r.getSetupSubmissionRoster(id, null);
-    expect(sent('GetSetupSubmissionRoster')).toMatchObject({ setupId: id, isConfirmation: false, userId: null });
+    expect(sent('GetSetupSubmissionRoster').at(-1)!.Data).toMatchObject({
+      setupId: id,
+      isConfirmation: false,
+      userId: null,
+    });
     expect(roster.roster.length).toBeGreaterThanOrEqual(8);
     expect(roster.confirmRoster.length).toBe(1);
     await r.confirmSetupRosterSchedules([roster.confirmRoster[0]!.scheduleID], id);
@@ -63,7 +66,7 @@ describe('SetupRepository against the demo store', () => {
     expect(again.confirmRoster).toEqual([]);
     expect(again.roster.length).toBe(roster.roster.length + 1);
     await r.getSetupViewerToDoList(1).catch(() => null);
-    expect(sent('GetSetupViewerToDoList')).toHaveProperty('ShiftID', 1);
+    expect(sent('GetSetupViewerToDoList').at(-1)!.Data).toHaveProperty('ShiftID', 1);
   });
 
   it('stores a placement on the setup date and refuses times outside the setup', async () => {
@@ -84,7 +87,7 @@ describe('SetupRepository against the demo store', () => {
       end: setup.endTime,
     });
     expect(id).toBeGreaterThan(0);
-    const data = sent('UpdateSetupUserPosition');
+    const data = sent('UpdateSetupUserPosition').at(-1)!.Data;
     expect(Object.keys(data).slice(0, 7)).toEqual([
       'setupId',
       'endTime',
@@ -177,7 +180,7 @@ describe('SetupRepository on an overnight close', () => {
       generated: true,
     });
     await r.updateSetupUserPosition(last.setupDate, last.setupID, p, { start: last.startTime, end: last.endTime });
-    const sentEnd = String(sent('UpdateSetupUserPosition').endTime);
+    const sentEnd = String(sent('UpdateSetupUserPosition').at(-1)!.Data.endTime);
     expect(sentEnd.slice(11)).toBe('00:00:00');
     expect(sentEnd.slice(0, 10)).not.toBe(today);
     const stored = await r.fetchSetupUserPositions(last.setupID);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { demoDb } from '../../../../demo/db';
-import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { StoreModel } from '../../../models/store_model';
@@ -11,6 +10,7 @@ import { AreasController, type AreaEntry, type DeleteAreaPrompts } from './areas
 import { ConnectScheduleBottomSheetController } from './connect_schedule_bottom_sheet_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
 import { flush } from '../../../test/async';
+import { sent } from '../../../test/demo_requests';
 
 function areas(uid = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -27,7 +27,6 @@ async function loaded(uid = 2) {
 }
 
 const names = (c: AreasController) => c.areaRows.map((r) => r.name);
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).map((r) => r.Data);
 
 function prompts(choice?: number, confirm = true) {
   const asked: { offered: string[]; refusals: string[]; confirms: number } = { offered: [], refusals: [], confirms: 0 };
@@ -57,7 +56,7 @@ describe('areas against the demo store', () => {
     expect(await c.createArea('   ')).toBe(false);
     expect(sent('CreateArea')).toEqual([]);
     expect(await c.createArea('  Patio  ')).toBe(true);
-    expect(sent('CreateArea')[0]!.AreaName).toBe('Patio');
+    expect(sent('CreateArea')[0]!.Data.AreaName).toBe('Patio');
     await c.createArea('Catering');
     expect(c.canCreate).toBe(true);
     await c.createArea('Lobby');
@@ -84,7 +83,7 @@ describe('areas against the demo store', () => {
     await c.deleteArea(patio.areaId, 'Patio', 0, no.p);
     expect([no.asked.confirms, sent('DeleteArea').length]).toEqual([1, 0]);
     await c.deleteArea(patio.areaId, 'Patio', 0, prompts().p);
-    expect(sent('DeleteArea')[0]).toMatchObject({ AreaID: patio.areaId, NewAreaID: null });
+    expect(sent('DeleteArea')[0]!.Data).toMatchObject({ AreaID: patio.areaId, NewAreaID: null });
     expect(names(c)).not.toContain('Patio');
 
     const kitchen = c.areaRows.find((r) => r.name === 'Kitchen')!;
@@ -94,7 +93,7 @@ describe('areas against the demo store', () => {
     expect(sent('DeleteArea')).toHaveLength(1);
 
     await c.deleteArea(kitchen.areaId, 'Kitchen', kitchen.employeeCount, prompts(1).p);
-    expect(sent('DeleteArea')[1]).toMatchObject({ AreaID: 2, NewAreaID: 1 });
+    expect(sent('DeleteArea')[1]!.Data).toMatchObject({ AreaID: 2, NewAreaID: 1 });
     expect(names(c)).toEqual(['Front Counter', 'Drive Thru']);
     expect(demoDb().employees.filter((e) => e.areaId === 2)).toEqual([]);
     expect(c.areaRows.every((r) => !r.showDelete)).toBe(true);
@@ -172,7 +171,7 @@ describe('adding employees to an area', () => {
     expect(add.rows[0]!.selected).toBe(false);
     expect(add.chosen).toEqual([add.rows[1]!.data]);
     expect(await add.reassignAreaUsers()).toBe(true);
-    expect(sent('ReassignAreaUsers')[0]!.Users).toEqual([add.rows[1]!.data.toMap()]);
+    expect(sent('ReassignAreaUsers')[0]!.Data.Users).toEqual([add.rows[1]!.data.toMap()]);
     await c.getAreasList();
     expect(c.selectedAreaId).toBe(1);
   });

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import type { JsonMap } from '../../../core/record';
@@ -17,6 +16,7 @@ import { UserSettingsService } from '../../../services/settings/user_settings_se
 import { Request } from '../../../services/request/request';
 import { FirstTimeSettingController, type FirstTimeNavigation } from './first_time_setting_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
+import { sent } from '../../../test/demo_requests';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', false);
 const kitchen = new Area('Kitchen', 2);
@@ -54,8 +54,6 @@ function setUp({ stores = [] as StoreModel[], selected = downtown as StoreModel 
   };
   return { c, request, global, localization, settings, toast, pages, navigation };
 }
-
-const sentOf = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
 
 /** The demo answers `type` with `reply` once; every other operation as before. */
 function answerOnce(type: string, reply: object) {
@@ -117,8 +115,8 @@ describe('the area page', () => {
       s.c.setSelectedArea(kitchen);
       await s.c.onAreaSelected(s.navigation);
 
-      const [sent] = sentOf('SetUserProfileData');
-      expect(sent?.Data).toMatchObject({ LanguageID: id, AreaID: 2, AreaOnly: false, Database: 'zelk_demo_101' });
+      const [saved] = sent('SetUserProfileData');
+      expect(saved?.Data).toMatchObject({ LanguageID: id, AreaID: 2, AreaOnly: false, Database: 'zelk_demo_101' });
       expect(s.pages).toEqual(['pin']);
       // The demo then counts the store as set up for him, and only that store.
       await s.global.getUserDatabases();
@@ -139,7 +137,7 @@ describe('the area page', () => {
     s.c.setSelectedArea(kitchen);
     await s.c.onAreaSelected(s.navigation);
     expect(s.pages).toEqual(['pin']);
-    expect(sentOf('SetUserProfileData').map((r) => r.Data)).toEqual([
+    expect(sent('SetUserProfileData').map((r) => r.Data)).toEqual([
       expect.objectContaining({ LanguageID: 2, AreaID: 2, AreaOnly: true }),
     ]);
 
@@ -147,7 +145,7 @@ describe('the area page', () => {
     noStore.c.setSelectedLocale('en');
     noStore.c.setSelectedArea(kitchen);
     expect(await noStore.c.setUserProfileData()).toBe(false);
-    expect(sentOf('SetUserProfileData')).toHaveLength(1);
+    expect(sent('SetUserProfileData')).toHaveLength(1);
   });
 
   it('stays when "SetUserProfileData" is refused, keeping the choices for another "Next"', async () => {
@@ -184,7 +182,7 @@ describe('the PIN page', () => {
     const change = s.c.updatePinNumber('4545');
     expect(s.c.pinNumber).toBe('4545');
     await change;
-    expect(sentOf('UpdatePinNumber')[0]?.Data).toMatchObject({
+    expect(sent('UpdatePinNumber')[0]?.Data).toMatchObject({
       pinNumber: '4545',
       tenant: 'zelk_demo_101',
       updateUserID: 1012,

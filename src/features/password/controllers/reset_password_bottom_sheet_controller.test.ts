@@ -23,6 +23,7 @@ import { appLocalizationsEn } from '../../../l10n/app_localizations';
 const RESET_FAILED_TEXT = appLocalizationsEn.pwResetFailed;
 import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 import { demoIdentity } from '../../../test/demo_sign_in';
+import { demoAnswered } from '../../../test/demo_requests';
 
 function makeSheet(email: string | null) {
   const closed: string[] = [];
@@ -133,7 +134,7 @@ describe('the reset sheet', () => {
     c.formGroup2.controls.newPassword.setValue('Reset#Pass9');
     c.formGroup2.controls.confirmPassword.setValue('Reset#Pass9');
     await c.onButtonTapped();
-    await new Promise((r) => setTimeout(r, 10));
+    await demoAnswered();
     expect(closed).toEqual(['sheet']);
     expect([login.email, identity.currentUser?.uid]).toEqual(['leader@demo.zelk', 'fb-leader']);
   });

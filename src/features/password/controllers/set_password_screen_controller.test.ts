@@ -15,6 +15,7 @@ import { attachFakeCodeInputs } from './fake_code_inputs';
 import { SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
 import { demoIdentity } from '../../../test/demo_sign_in';
+import { demoAnswered } from '../../../test/demo_requests';
 
 function makeController() {
   const identity = demoIdentity();
@@ -121,7 +122,7 @@ describe('the code step', () => {
     await toCodeStep(c);
     c.digitControllers[box]!.setText(c.digitControllers[box]!.text + pasted);
     c.getNextFocus(box);
-    await new Promise((r) => setTimeout(r, 30));
+    await demoAnswered();
     expect(lastRequest()).toMatchObject({ RequestType: 'CheckCode', Data: { authCode: sent } });
     expect(c.digitControllers.map((d) => d.text).join('')).toBe(sent.padEnd(6, ZERO_WIDTH_SPACE));
   });
@@ -147,7 +148,7 @@ describe('the code step', () => {
     typeCode(c, '123456');
     c.digitFocusNodes[5]!.requestFocus();
     c.getNextFocus(5); // the last digit starts the check
-    await new Promise((r) => setTimeout(r, 30));
+    await demoAnswered();
     expect([focused(), lastRequest().RequestType]).toEqual([-1, 'CheckCode']);
   });
 

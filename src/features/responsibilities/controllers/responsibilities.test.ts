@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../../../demo/node';
-import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import { StoreModel } from '../../../models/store_model';
@@ -11,6 +10,7 @@ import { clearReportedFailures, reportedFailures } from '../../../services/failu
 import { ResponsibilityCenterController, ResponsibilityDetailsController } from './responsibility_center_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
 import { ResponsibilityHolder } from '../../../models/responsibility';
+import { sent } from '../../../test/demo_requests';
 
 function request(uid = 2) {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -26,7 +26,6 @@ function centre(uid = 2) {
   return new ResponsibilityCenterController(new ResponsibilitiesRepository(r), () => employees.usersRepository);
 }
 
-const count = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
 const holders = (c: ResponsibilityCenterController, i: number) =>
   c.responsibilities![i]!.holders.map((u) => `${u.firstName} (${u.roleName})`);
 
@@ -67,10 +66,10 @@ describe('responsibility centre', () => {
 
     expect(await c.addUserToResponsibility(4, 7)).toBe(true);
     expect(holders(c, 3)).toEqual(['Grace (Shift Leader)']);
-    const loads = count('GetResponsibilities');
+    const loads = sent('GetResponsibilities').length;
     // The same employee twice: the backend refuses, nothing is reloaded.
     expect(await c.addUserToResponsibility(4, 7)).toBe(false);
-    expect(count('GetResponsibilities')).toBe(loads);
+    expect(sent('GetResponsibilities').length).toBe(loads);
   });
 
   it('removes a holder once however often "Remove Employee" is tapped, and keeps the sheet on a refusal', async () => {
@@ -82,7 +81,7 @@ describe('responsibility centre', () => {
     expect(taps).toEqual([true, false]);
     // A tap after the acceptance, while the sheet closes, sends nothing either.
     expect(await sheet.removeUserFromResponsibility()).toBe(false);
-    expect(count('RemoveUserFromResponsibility')).toBe(1);
+    expect(sent('RemoveUserFromResponsibility').length).toBe(1);
     await c.getResponsibilities();
     expect(holders(c, 0)).toEqual(['Ben (General Manager)']);
 
@@ -105,14 +104,14 @@ describe('responsibility centre', () => {
       const c = centre();
       await c.getResponsibilities();
       const food = c.responsibilities![0]!;
-      const loads = count('GetResponsibilities');
+      const loads = sent('GetResponsibilities').length;
       clearReportedFailures();
       demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.json({ Data: data, Error: 'None' })));
       expect(await c.addUserToResponsibility(4, 7)).toBe(false);
       const sheet = new ResponsibilityDetailsController(food, food.holders[1]!, c.repository);
       expect(await sheet.removeUserFromResponsibility()).toBe(false);
       expect(sheet.removing).toBe(false);
-      expect(count('GetResponsibilities')).toBe(loads);
+      expect(sent('GetResponsibilities').length).toBe(loads);
       expect(reportedFailures()).toEqual([
         'The employee was not added to the responsibility. Please try again.',
         'The employee was not removed from the responsibility. Please try again.',

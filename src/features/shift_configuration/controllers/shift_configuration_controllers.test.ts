@@ -6,6 +6,7 @@ import { Area } from '../../../models/area';
 import { AreaShiftData } from '../../../models/area_shift_data';
 import { type Shift } from '../../../models/shift';
 import { shiftFixture } from '../../../test/shift_fixture';
+import { flush } from '../../../test/async';
 import type { Box } from '../../../platform/storage/box_store';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { Request } from '../../../services/request/request';
@@ -87,7 +88,7 @@ describe('guided frame', () => {
     expect(c.busy).toBe(true);
     c.changeLeaderDutiesPage(false);
     await vi.waitFor(() => expect(c.busy).toBe(false));
-    await new Promise((r) => setTimeout(r, 10));
+    await flush();
     expect(c.currentPage).toBe('smartSetups');
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import { StoreModel } from '../../../models/store_model';
 import { Request } from '../../../services/request/request';
 import { RestaurantController } from './restaurant_controller';
 import { demoToken } from '../../../test/demo_sign_in';
+import { sent } from '../../../test/demo_requests';
 
 function request() {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -14,8 +14,6 @@ function request() {
   r.tokenSource = async () => demoToken('fb-leader');
   return r;
 }
-
-const count = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
 
 describe('store overview', () => {
   it('reads the name and e-mail address, shows no logo for an empty one, and shows an upload at once', async () => {
@@ -28,10 +26,10 @@ describe('store overview', () => {
       null,
     ]);
     await c.uploadDatabaseImage();
-    expect(count('UploadDatabaseImage')).toBe(0);
+    expect(sent('UploadDatabaseImage').length).toBe(0);
     picked = 'aGVsbG8=';
     await c.uploadDatabaseImage();
     expect(c.logo).toBe('aGVsbG8=');
-    expect(count('GetDatabaseDetails')).toBe(1);
+    expect(sent('GetDatabaseDetails').length).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import type { WasteRepository } from '../../../data/repositories/waste_repositor
 import { LocalizationService } from '../../../l10n/localization_service';
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { DonationRows, ProductRows } from './waste_settings_parts';
+import { flush } from '../../../test/async';
 
 const biscuit = { ProductTypeID: 1, ProductName: 'Biscuit', Cost: 0.5, EnabledFlag: 1, DonationEligible: 1 };
 
@@ -12,8 +13,6 @@ function listOf(load: () => Promise<unknown>) {
   const repo = { getWasteFilterInfo: load } as unknown as WasteRepository;
   return new WasteSettingsController(repo, new LocalizationService('en'), async () => {});
 }
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 describe('the waste product lists before their rows', () => {
   it.each([
@@ -28,7 +27,7 @@ describe('the waste product lists before their rows', () => {
       </>,
     );
     await c.getData().catch(() => undefined);
-    await settle();
+    await act(flush);
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
@@ -40,10 +39,10 @@ describe('the waste product lists before their rows', () => {
     });
     render(<DonationRows controller={c} />);
     await c.getData().catch(() => undefined);
-    await settle();
+    await act(flush);
     fail = false;
     act(() => screen.getByText('Try Again').click());
-    await settle();
+    await act(flush);
     expect(screen.queryByText('Try Again')).toBeNull();
     act(() => c.setSearch('zzz'));
     expect(screen.getByText('No Results Found')).toBeTruthy();

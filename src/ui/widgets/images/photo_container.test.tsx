@@ -6,7 +6,6 @@ import { ImageGateway } from '../../../platform/image_gateway/image_gateway';
 import { PhotoContainer, photoBytes } from './photo_container';
 import { flush } from '../../../test/async';
 
-const settle = () => act(async () => void (await flush()));
 const bytes = String.fromCharCode(0xff, 0xd8, 0x00, 0x7f, 0x80);
 
 afterEach(() => void container.remove(ImageGateway));
@@ -25,12 +24,12 @@ describe('PhotoContainer', () => {
     const { unmount } = render(
       <PhotoContainer imageName="" photoString={btoa(bytes)} isBase64 onDelete={() => deleted.push(1)} />,
     );
-    await settle();
+    await act(flush);
     fireEvent.click(screen.getByTestId('photo-badge-delete'));
     expect(deleted).toEqual([1]);
     unmount();
     render(<PhotoContainer imageName="" photoString={btoa(bytes)} isBase64 viewOnly />);
-    await settle();
+    await act(flush);
     expect(screen.getByTestId('photo-badge-container')).toBeTruthy();
     expect(screen.queryByTestId('photo-badge-delete')).toBeNull();
   });
@@ -42,13 +41,13 @@ describe('PhotoContainer', () => {
     gateway.get = (key) => (asked.push(key), get(key));
     container.put(ImageGateway, () => gateway);
     render(<PhotoContainer imageName="k1" viewOnly />);
-    await settle();
+    await act(flush);
     expect(screen.getByTestId('photo-container-placeholder')).toBeTruthy();
     // Asked once, though StrictMode mounts it twice.
     expect(asked).toEqual(['k1']);
     gateway.images.set('k1', new Uint8Array([...bytes].map((c) => c.charCodeAt(0))));
     fireEvent.click(screen.getByTestId('photo-container-placeholder'));
-    await settle();
+    await act(flush);
     expect(screen.queryByTestId('photo-container-placeholder')).toBeNull();
     expect(asked).toEqual(['k1', 'k1']);
     const img = screen.getByTestId('photo-badge-container').querySelector('img')!;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -10,6 +10,7 @@ import { DEMO_DATA_ENDPOINT } from '../../../../core/build_settings';
 import { clearReportedFailures, reportedFailures } from '../../../../services/failures/failure_reporter';
 import { signInDemoLeader } from '../../../../test/screen_session';
 import { AreasView } from './areas_view';
+import { demoAnswered } from '../../../../test/demo_requests';
 
 /** The seeded demo answers everything but `change`, which gets a reply that is no word of success. */
 function answerChangeWithGarbage(change: string): void {
@@ -23,7 +24,6 @@ function answerChangeWithGarbage(change: string): void {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 /** The areas the list shows, a row being renamed by the name it holds. */
 const areaNames = () => screen.queryAllByTestId('area-row').map((row) => row.dataset.area);
 
@@ -69,7 +69,7 @@ describe('the areas screen, a change answered with garbage', () => {
     answerChangeWithGarbage(change);
 
     change_();
-    await settle();
+    await demoAnswered();
 
     expect(reportedFailures()).toEqual(['Your change was not saved. Please try again.']);
     expect(areaNames()).toEqual(before);

@@ -14,9 +14,7 @@ import { Request } from '../../../../services/request/request';
 import { openSetupBuilder } from '../../setup_builder_paths';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
 import { signInDemo } from '../../../../test/demo_sign_in';
-
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+import { demoAnswered, sent } from '../../../../test/demo_requests';
 
 /** The first demo shift's setups, as the builder's chooser lists them. */
 async function firstShiftSetups(): Promise<number[]> {
@@ -37,13 +35,13 @@ describe('the phone setup builder, mounted twice over as StrictMode does', () =>
   it('loads the setup list and the setup once, lists each setup once, and tells its opener only when it leaves', async () => {
     const setups = await firstShiftSetups();
     let closed = false;
-    void openSetupBuilder(1, setups[0]!).then(() => (closed = true));
+    const told = openSetupBuilder(1, setups[0]!).then(() => (closed = true));
     const { unmount } = render(<MobileSetupBuilderScreen shiftID={1} setupID={setups[0]!} />);
     const chooser = await screen.findByTestId('setup-chooser');
-    await settle();
-    expect(sent('GetShiftSetupSubmissions')).toBe(1);
-    expect(sent('GetSetupSubmissionStructure')).toBe(1);
-    expect(sent('GetSetupSubmissionRoster')).toBe(1);
+    await demoAnswered();
+    expect(sent('GetShiftSetupSubmissions')).toHaveLength(1);
+    expect(sent('GetSetupSubmissionStructure')).toHaveLength(1);
+    expect(sent('GetSetupSubmissionRoster')).toHaveLength(1);
     // The chooser's menu: every setup once under "Setups", the one on screen greyed.
     fireEvent.click(chooser);
     const menu = OverlayService.instance.top!;
@@ -57,7 +55,7 @@ describe('the phone setup builder, mounted twice over as StrictMode does', () =>
     act(() => menu.close());
     expect(closed).toBe(false);
     unmount();
-    await settle();
+    await told;
     expect(closed).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../../demo/node';
@@ -13,6 +13,7 @@ import { StorageService } from '../../../../services/storage/storage_service';
 import { setupTemplateFixture, shiftFixture } from '../../../../test/shift_fixture';
 import type { SetupTemplate } from '../../../../models/setup_template';
 import { EditSetupTemplateScreen } from './setup_template_editor';
+import { demoAnswered } from '../../../../test/demo_requests';
 
 const groups = [
   {
@@ -53,8 +54,6 @@ function mount() {
   return closed;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
 describe('the setup template editor, mounted twice over as StrictMode does', () => {
   beforeEach(async () => {
     Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
@@ -66,7 +65,7 @@ describe('the setup template editor, mounted twice over as StrictMode does', () 
     const asked = backend([groups]);
     mount();
     expect(await screen.findByText('Grill')).toBeTruthy();
-    await settle();
+    await demoAnswered();
     expect(asked.groups).toBe(1);
     expect(screen.getByTestId('template-staff-total').textContent).toBe('2');
     // The explanation shows half a second after the editor opens, and is marked as seen then.

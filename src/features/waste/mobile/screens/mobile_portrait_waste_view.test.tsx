@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoRequestLog } from '../../../../../demo/handlers';
 import { demoServer } from '../../../../../demo/node';
 import { DEMO_DATA_ENDPOINT } from '../../../../core/build_settings';
 import { StoreModel } from '../../../../models/store_model';
 import { Request } from '../../../../services/request/request';
 import { MobilePortraitWasteView } from './mobile_portrait_waste_view';
 import { signInDemo } from '../../../../test/demo_sign_in';
-
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+import { demoAnswered, sent } from '../../../../test/demo_requests';
 
 describe('the phone waste log, mounted twice over as StrictMode does', () => {
   beforeEach(() => {
@@ -22,9 +19,9 @@ describe('the phone waste log, mounted twice over as StrictMode does', () => {
   it('asks for the day and the categories once, and draws the products', async () => {
     render(<MobilePortraitWasteView />);
     await screen.findAllByTestId('waste-tile');
-    await settle();
-    expect(sent('GetWaste')).toBe(1);
-    expect(sent('GetWasteCategories')).toBe(1);
+    await demoAnswered();
+    expect(sent('GetWaste')).toHaveLength(1);
+    expect(sent('GetWasteCategories')).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoRequestLog } from '../../../../../demo/handlers';
 import { StoreModel } from '../../../../models/store_model';
 import { OverlayHandleContext } from '../../../../services/overlay/overlay_handle_context';
 import { OverlayService } from '../../../../services/overlay/overlay_service';
@@ -11,6 +10,7 @@ import { WasteReportingMenuController } from '../../controllers/waste_reporting_
 import { WasteReportingTypeController } from '../../controllers/waste_reporting_type_controller';
 import { ReasonsForWaste, TopInteractions, TopWastedItems } from './report_cards';
 import { signInDemo } from '../../../../test/demo_sign_in';
+import { demoAnswered, sent } from '../../../../test/demo_requests';
 
 /** Draws the open overlays in stack order, as the app's host does. */
 const Overlays = observer(function Overlays() {
@@ -28,8 +28,6 @@ const Overlays = observer(function Overlays() {
     </>
   );
 });
-
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
 
 async function report(isTablet = false) {
   const type = new WasteReportingTypeController();
@@ -239,7 +237,7 @@ describe('the drill-down cards', () => {
       ]);
       await userEvent.click(rows[1]!);
       await userEvent.click(screen.getByTestId('top-wasted-items'));
-      await new Promise((r) => setTimeout(r, 150));
+      await demoAnswered();
       expect(OverlayService.instance.stack).toHaveLength(0);
     },
     JOURNEY_MS,

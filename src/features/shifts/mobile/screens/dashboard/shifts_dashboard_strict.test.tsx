@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../../core/container';
 import type { ShiftRepository } from '../../../../../data/repositories/shifts/shift_repository';
@@ -37,14 +37,12 @@ function mount(summary: (() => unknown)[]) {
   return loads;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
 describe('the shift dashboard, mounted twice over as StrictMode does', () => {
   afterEach(() => container.reset());
 
   it('loads its shift once, and shows it', async () => {
     const loads = mount([() => dashboardSummaryMap({ shiftId: 5 })]);
-    await settle();
+    await screen.findByTestId('shift-dashboard-body');
     expect(loads.summary).toBe(1);
     expect(screen.queryByTestId('fetch-error-screen')).toBeNull();
   });
@@ -56,10 +54,10 @@ describe('the shift dashboard, mounted twice over as StrictMode does', () => {
       },
       () => dashboardSummaryMap({ shiftId: 5 }),
     ]);
-    await settle();
+    const retry = await screen.findByText('Try Again');
     expect(loads.summary).toBe(1);
-    fireEvent.click(await screen.findByText('Try Again'));
-    await settle();
+    fireEvent.click(retry);
+    await screen.findByTestId('shift-dashboard-body');
     expect(loads.summary).toBe(2);
     expect(screen.queryByTestId('fetch-error-screen')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { Request } from '../../../../../services/request/request';
 import { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import { WasteReporting } from './waste_reporting';
 import { signInDemo } from '../../../../../test/demo_sign_in';
+import { sent } from '../../../../../test/demo_requests';
 
 describe('the phone waste report', () => {
   beforeEach(() => {
@@ -35,8 +36,7 @@ describe('the phone waste report', () => {
     await waitFor(() => expect(total.textContent).toMatch(/\$[1-9]/));
     const alert = await screen.findByRole('alert');
     expect(within(screen.getByTestId('waste-by-daypart')).getAllByText('0')).toHaveLength(4);
-    const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
-    expect(sent('GetWasteReportingData')).toBe(1);
+    expect(sent('GetWasteReportingData')).toHaveLength(1);
     expect(WasteReportingTypeController.instance.range).toBe('7');
 
     await userEvent.click(within(alert).getByRole('button', { name: 'Try Again' }));

@@ -2,7 +2,6 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoRequestLog } from '../../../../../../demo/handlers';
 import { StoreModel } from '../../../../../models/store_model';
 import { OverlayHandleContext } from '../../../../../services/overlay/overlay_handle_context';
 import { OverlayService } from '../../../../../services/overlay/overlay_service';
@@ -11,6 +10,7 @@ import { DateTimeValue } from 'zelk_ui';
 import { blankDaysBefore, TabletWasteCalendarView } from './tablet_waste_calendar';
 import { TabletWasteReporting } from './tablet_waste_reporting';
 import { signInDemo } from '../../../../../test/demo_sign_in';
+import { sent } from '../../../../../test/demo_requests';
 
 /** The open overlays, topmost last, as the app's host draws them. */
 const Overlays = observer(function Overlays() {
@@ -29,7 +29,6 @@ const Overlays = observer(function Overlays() {
   );
 });
 
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
 const top = () => {
   const pages = document.querySelectorAll<HTMLElement>('.zk-wr-tablet-page, .zk-wr-tablet-report');
   return pages[pages.length - 1]!;

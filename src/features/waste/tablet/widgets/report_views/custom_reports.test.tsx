@@ -10,6 +10,7 @@ import { OverlayService } from '../../../../../services/overlay/overlay_service'
 import { Request } from '../../../../../services/request/request';
 import { WasteReportingView } from '../../screens/waste_reporting/waste_reporting_view';
 import { signInDemo } from '../../../../../test/demo_sign_in';
+import { sent } from '../../../../../test/demo_requests';
 
 /** The open overlays (the filter pills' lists), as the app's host draws them. */
 const Overlays = observer(function Overlays() {
@@ -28,7 +29,6 @@ const Overlays = observer(function Overlays() {
   );
 });
 
-const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
 const JOURNEY_MS = 30_000;
 
 describe('the custom reports', () => {
