@@ -85,13 +85,8 @@ test('the leader places people through the roster sheet, moves one and publishes
   await expect(page.getByTestId('setup-published')).toBeVisible();
   await page.getByTestId('published-yes').click();
   await expect(page.getByTestId('setup-published')).toHaveCount(0);
-<<<<<<< HEAD
   await expect(screen.getByTestId('setup-chooser')).toHaveAttribute('data-setup-id', '3');
-  expect((await sent(page, 'PublishSetupSubmission')).map((d) => d.setupId)).toEqual([2]);
-=======
-  await expect(screen.getByTestId('setup-chooser')).toHaveValue('3');
   expect((await sent(page, 'PublishSetupSubmission')).map((r) => r.Data.setupId)).toEqual([2]);
->>>>>>> h90
 });
 
 test("the builder's menu opens the shift's schedule and to-dos, and each closes back to the builder", async ({
