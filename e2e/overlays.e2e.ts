@@ -180,7 +180,8 @@ test.describe('chrome', () => {
     await page.getByTestId('open-tablet-search').click();
     const selector = page.getByTestId('tablet-search-selector');
     await expect(selector.getByTestId('tablet-search-card')).toHaveCount(5);
-    await selector.getByTestId('tablet-search-input').fill('moss');
+    await expect(selector.getByTestId('tablet-search-input')).toBeFocused();
+    await page.keyboard.type('moss');
     await expect(selector.getByTestId('tablet-search-card')).toHaveText([/Eli Moss/]);
     await selector.getByTestId('tablet-search-clear').click();
     await expect(selector.getByTestId('tablet-search-card')).toHaveCount(5);

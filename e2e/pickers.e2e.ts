@@ -140,7 +140,9 @@ test('suggestion search picks a type, shows its points, and the clear button rem
   await expect(field.getByTestId('suggestion-search-name')).toHaveText('Infraction');
   await field.getByTestId('suggestion-search-field').click();
   await expect(page.getByTestId('type-ahead-row')).toHaveCount(2);
-  await page.getByTestId('type-ahead-input').fill('late');
+  // The field has the keyboard once the sheet is up: typing goes straight into it.
+  await expect(page.getByTestId('type-ahead-input')).toBeFocused();
+  await page.keyboard.type('late');
   await expect(page.getByTestId('type-ahead-row')).toHaveCount(1);
   await pickRow(page, 'Late arrival');
   await expect(result(page, 'suggestion')).toHaveText('Late arrival');

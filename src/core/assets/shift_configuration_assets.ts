@@ -11,6 +11,8 @@ export const shiftConfigurationSvgAssets = [
   'assets/svgs/shifts_trash.svg',
   'assets/svgs/copy_icon.svg',
   'assets/svgs/setup_check.svg',
+  'assets/svgs/shifts_check.svg',
+  'assets/svgs/delete_icon.svg',
 ] as const;
 
 export const shiftConfigurationImageAssets = [

@@ -1,7 +1,8 @@
 /**
  * Texts of the shift set-up screens that read in English in both languages: the sample shift, the
  * done shift's rows, the hub's in-progress tile, the review's labels, the safe-count and waste-area
- * notes, the template editor's heading, the shift list's heading and the position dialog's text.
+ * notes, the template editor's heading, the shift list's heading, the position dialog's text and the
+ * legacy positions' notices.
  */
 export const shiftConfigurationEnglishEn = {
   sceSampleRange: '5am - 2pm',
@@ -37,6 +38,10 @@ export const shiftConfigurationEnglishEn = {
     edit,
     ` and add ${position} for auto-assign to work correctly.`,
   ],
+  spActionRequired: 'Action Required',
+  spMoveIntoGroups: 'Move your positions into groups',
+  spLegacyText: (group: string) =>
+    `These positions need to be placed in Groups or deleted. Select positions to add them to the ${group} group`,
 };
 
 export const shiftConfigurationEnglishEs: typeof shiftConfigurationEnglishEn = shiftConfigurationEnglishEn;

@@ -118,10 +118,6 @@ export const shiftPlansEn = {
   spPositionNotDeleted: 'The position was not deleted. Please try again.',
   spAssignedTo: (count: number, name: string) => (count === 1 ? ` is assigned to ${name}` : ` are assigned to ${name}`),
   spToDoCount: (count: number) => `${count} ${count === 1 ? 'To-Do' : 'To-Dos'}`,
-  spActionRequired: 'Action Required',
-  spMoveIntoGroups: 'Move your positions into groups',
-  spLegacyText: (group: string) =>
-    `These positions need to be placed in Groups or deleted. Select positions to add them to the ${group} group`,
 };
 
 export const shiftPlansEs: typeof shiftPlansEn = {
@@ -241,8 +237,4 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spPositionNotDeleted: 'El puesto no se eliminó. Inténtelo de nuevo.',
   spAssignedTo: (count: number, name: string) => (count === 1 ? ` is assigned to ${name}` : ` are assigned to ${name}`),
   spToDoCount: (count: number) => `${count} ${count === 1 ? 'To-Do' : 'To-Dos'}`,
-  spActionRequired: 'Acción necesaria',
-  spMoveIntoGroups: 'Mueve tus puestos a grupos',
-  spLegacyText: (group: string) =>
-    `Estos puestos deben colocarse en grupos o eliminarse. Selecciona puestos para añadirlos al grupo ${group}`,
 };

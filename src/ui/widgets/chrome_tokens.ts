@@ -54,6 +54,8 @@ export const chromeColors = {
   brandDisabled: light('interactiveTextPrimaryDisabled'),
   textWarning: light('textWarning'),
   textAccentBlue: light('textAccentBlue'),
+  /** The colour of a link's icon and title. */
+  linkLink: light('linkLink'),
   /** The darker brand of chosen chips and PIN digits. */
   brandDeep: '#3A43C4',
   /** The wash behind a chosen store. */

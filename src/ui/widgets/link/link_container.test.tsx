@@ -15,6 +15,12 @@ describe('the link box', () => {
     expect(screen.getByTestId('link-container').textContent).toBe('Guide');
   });
 
+  it('writes "Add a link" in the link colour when there is no link', () => {
+    render(<LinkContainer link={null} />);
+    const title = screen.getByText('Add a link');
+    expect(title.style.color.toLowerCase()).toBe('#338ffb');
+  });
+
   it.each([
     ['example.com', 'https://example.com', true],
     ['http://shop.example.com/a', 'http://shop.example.com/a', true],

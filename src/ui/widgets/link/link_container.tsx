@@ -76,8 +76,8 @@ export function LinkContainer({
   };
   return (
     <button type="button" className="zk-link-box" data-testid="link-container" onClick={onTap}>
-      <ZELKIcon path="assets/icons/link.svg" size={24} color={chromeColors.textAccentBlue} />
-      <span style={{ ...chromeText.bodySmMedium, color: chromeColors.textAccentBlue }}>
+      <ZELKIcon path="assets/icons/link.svg" size={24} color={chromeColors.linkLink} />
+      <span style={{ ...chromeText.bodySmMedium, color: chromeColors.linkLink }}>
         {link ? link.title : 'Add a link'}
       </span>
     </button>

@@ -53,12 +53,25 @@ export function CupertinoTimerPicker({
     <div
       data-testid="cupertino-timer-picker"
       data-mode={CupertinoTimerPickerMode.mhjm}
-      style={{ display: 'flex', justifyContent: 'center', background: backgroundColor }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        height: 216,
+        background: backgroundColor,
+      }}
     >
+      {/* The wheels keep the platform picker's own 200 of height, which its fades are drawn for. */}
       <IonPicker
-        style={{ width: '100%', maxWidth: 320, height: 216, '--background': backgroundColor } as React.CSSProperties}
+        mode="ios"
+        style={{ width: '100%', maxWidth: 320, '--background': backgroundColor } as React.CSSProperties}
       >
-        <IonPickerColumn aria-label={t.a11yHour} data-testid="wheel-hour" {...column('hour', s.onHourChanged.bind(s))}>
+        <IonPickerColumn
+          mode="ios"
+          aria-label={t.a11yHour}
+          data-testid="wheel-hour"
+          {...column('hour', s.onHourChanged.bind(s))}
+        >
           {hours.map((i) => (
             <IonPickerColumnOption key={i} value={i} aria-label={t.a11yHours(i + 1)}>
               {i + 1}
@@ -69,6 +82,8 @@ export function CupertinoTimerPicker({
           </div>
         </IonPickerColumn>
         <IonPickerColumn
+          mode="ios"
+
           aria-label={t.a11yMinute}
           data-testid="wheel-minute"
           {...column('minute', s.onMinuteChanged.bind(s))}
@@ -80,6 +95,8 @@ export function CupertinoTimerPicker({
           ))}
         </IonPickerColumn>
         <IonPickerColumn
+          mode="ios"
+
           aria-label={t.a11yAmPm}
           data-testid="wheel-period"
           {...column('period', s.onPeriodChanged.bind(s))}

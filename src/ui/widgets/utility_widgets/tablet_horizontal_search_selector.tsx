@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { CancelIcon } from './type_ahead_search';
 import { useT } from '../../../l10n/use_t';
+import { useFocusWhenShown } from '../../use_focus_when_shown';
 
 /**
  * The tablet picker: one horizontal row of item cards above a focused search field. The clear
@@ -28,7 +29,7 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
   const [text, setText] = useState('');
   const [filtered, setFiltered] = useState<readonly T[]>(() => items.filter((i) => matches(i, '')));
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
+  useFocusWhenShown(input);
 
   const onSearchTextChanged = (t: string) => {
     setText(t);

@@ -12,6 +12,7 @@ import type { TextEditingController } from '../text_field/text_editing_controlle
 import { TypeAheadSearchController, type NamedSearchable } from './type_ahead_search_controller';
 import { useT } from '../../../l10n/use_t';
 import { pressProps } from '../../press_props';
+import { useFocusWhenShown } from '../../use_focus_when_shown';
 
 export interface TypeAheadSearchProps {
   hintText: string;
@@ -190,7 +191,7 @@ const SearchField = observer(function SearchField({
   const t = useT();
   const input = useRef<HTMLInputElement>(null);
   const { initial } = useFieldText(() => textController.text, input);
-  useEffect(() => input.current?.focus(), []);
+  useFocusWhenShown(input);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '4px 16px 12px' }}>
       <input

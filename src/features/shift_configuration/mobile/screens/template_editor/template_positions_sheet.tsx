@@ -256,9 +256,17 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
               }}
             >
               {c.selected.includes(p.id) ? (
-                <Picture asset="assets/svgs/setup_check.svg" size={18} />
+                <Picture asset="assets/svgs/shifts_check.svg" size={25} />
               ) : (
-                <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
+                <span
+                  style={{
+                    width: 25,
+                    height: 25,
+                    borderRadius: 12.5,
+                    border: `1px solid ${grey}`,
+                    boxSizing: 'border-box',
+                  }}
+                />
               )}
               <span style={text(14, 500)}>{p.name}</span>
             </button>
@@ -269,7 +277,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
               onClick={() => c.deleteOnTap(p.id)}
               style={{ background: 'none', border: 0, padding: 8 }}
             >
-              <Picture asset="assets/svgs/shifts_trash.svg" size={16} />
+              <Picture asset="assets/svgs/delete_icon.svg" size={20} />
             </button>
           </div>
         ))}
