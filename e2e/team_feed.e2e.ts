@@ -193,7 +193,10 @@ test.describe('broadcasts on the phone', () => {
     await composer.getByTestId('bc-add-link').click();
     const linkSheet = page.getByTestId('bc-link-sheet');
     await linkSheet.getByTestId('bc-link-text').fill('Count sheet');
-    await linkSheet.getByTestId('bc-link-url').fill('www.zelk.app/count');
+    // The keyboard's submit on the text goes on to the address.
+    await linkSheet.getByTestId('bc-link-text').press('Enter');
+    await expect(linkSheet.getByTestId('bc-link-url')).toBeFocused();
+    await page.keyboard.type('www.zelk.app/count');
     await linkSheet.getByText('Save').click();
     await expect(composer.getByTestId('bc-link-line')).toHaveText('Count sheet');
     await composer.getByTestId('bc-send-to').click();

@@ -105,7 +105,10 @@ function AppStatePage({ state, children }: { state: AppState; children: ReactNod
   return (
     <div className="app-state-page" data-state={state} data-testid="app-state-page">
       <AppStateBar />
-      <div className="app-state-page__centre">{children}</div>
+      {/* The update page keeps its texts and button further in from the sides. */}
+      <div className="app-state-page__centre" style={state === AppState.update ? { paddingInline: 65 } : undefined}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -8,6 +8,8 @@ export const homeEn = {
   homeBreakRemaining: 'Remaining time on break',
   homeBreakClockIn: 'Time to clock back in',
   homeTodos: 'To-Dos',
+  /** The title of the to-do screen of a day; its Spanish is written in lower case. */
+  homeTodoScreenTitle: 'To-Dos',
   homeToday: 'Today',
   homeNoTodosToday: 'No To-Dos due Today',
   homeViewMoreTodos: (n: number) => `View ${n} more`,
@@ -65,6 +67,7 @@ export const homeEs: typeof homeEn = {
   homeBreakRemaining: 'Tiempo quedando en el descanso',
   homeBreakClockIn: 'Tiempo para volver a trabajo',
   homeTodos: 'Tareas pendientes',
+  homeTodoScreenTitle: 'tareas pendientes',
   homeToday: 'Hoy',
   homeNoTodosToday: 'Hoy no hay tareas pendientes',
   homeViewMoreTodos: (n: number) => `Ver ${n} más`,

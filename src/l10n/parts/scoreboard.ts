@@ -76,7 +76,8 @@ export const scoreboardEs: typeof scoreboardEn = {
   scbActive: 'Active',
   scbAreaShifts: (area: string) => `${area} Turnos`,
   scbUnassigned: 'Unassigned',
-  scbSetups: 'Configuraciones',
+  // The Spanish title ends with a line break: the card keeps a blank line under it.
+  scbSetups: 'Configuraciones\n',
   scbSafeCounts: 'Safe Counts',
   scbIncomplete: 'Incomplete',
   scbErrorOccurred: 'An Error Occurred',

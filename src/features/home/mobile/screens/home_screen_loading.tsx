@@ -19,12 +19,13 @@ function Dots() {
   );
 }
 
-function Entry() {
+/** A circle with a short bar beside it (as wide as `width`) and a longer bar below. */
+function Entry({ width = 50 }: { width?: number }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, margin: '8px 0' }}>
       <div style={{ display: 'flex', gap: 6 }}>
         <ShimmerBlock width={16} height={16} circle />
-        <ShimmerBlock width={50} height={12} />
+        <ShimmerBlock width={width} height={12} />
       </div>
       <ShimmerBlock width={110} height={10} />
     </div>
@@ -78,8 +79,8 @@ export function HomeScreenLoadingState() {
             <Dots />
           </div>
           <div style={{ background: chromeColors.offWhite, borderRadius: 17, padding: 8, marginTop: 10 }}>
-            {[0, 1, 2].map((i) => (
-              <Entry key={i} />
+            {[70, 50, 90].map((w) => (
+              <Entry key={w} width={w} />
             ))}
           </div>
         </div>
@@ -96,8 +97,9 @@ export function HomeScreenLoadingState() {
               <ShimmerBlock width={40} height={16} />
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 10 }}>
-              {[0, 1, 2, 3, 4].map((i) => (
-                <ShimmerBlock key={i} width={120} height={12} />
+              <ShimmerBlock width={70} height={12} />
+              {[0, 1, 2, 3].map((i) => (
+                <ShimmerBlock key={i} width={Infinity} height={12} />
               ))}
             </div>
           </div>

@@ -46,7 +46,7 @@ export const TodoScreen = observer(function TodoScreen() {
   const c = useController(ToDoScreenController);
   return (
     <DatedListPage id="todo-screen" background={chromeColors.white}>
-      <NewAppBar title={t.homeTodos} subtitle={c.formattedDate} />
+      <NewAppBar title={t.homeTodoScreenTitle} subtitle={c.formattedDate} />
       <CalendarWrapper
         selectedDate={c.selectedDate}
         onDateChanged={(d) => c.onDateChanged(d)}

@@ -402,7 +402,7 @@ export const Setups = observer(function Setups({
   const t = useT();
   return (
     <div className="zk-scb-card zk-scb-spaced" data-testid="scb-setups">
-      <div className="zk-scb-title">{t.scbSetups}</div>
+      <div className="zk-scb-title zk-scb-pre-line">{t.scbSetups}</div>
       {c.shownSetups.map((a) => (
         <SetupContainer key={a.areaId} name={a.areaName} setups={byStart(a.setups)} onTap={onTap} />
       ))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -24,6 +24,7 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
   const [text, setText] = useState(openText);
   const [link, setLink] = useState(openLink);
   const [invalid, setInvalid] = useState(false);
+  const urlField = useRef<HTMLInputElement>(null);
   const remove = controller.hasLink && text === openText && link === openLink;
   const save = () => {
     if (remove) controller.saveLink('', '');
@@ -49,9 +50,17 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
             className="zk-feed-bc-input"
             data-testid="bc-link-text"
             autoFocus
+            autoCapitalize="sentences"
+            enterKeyHint="next"
             placeholder={t.bcLinkTitleHint}
             value={text}
             onChange={(e) => setText(e.target.value)}
+            // The keyboard's submit goes on to the address.
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              urlField.current?.focus();
+            }}
           />
         </label>
         <label className="zk-feed-bc-label">
@@ -59,6 +68,7 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
           <span className="zk-feed-bc-url">
             <SvgBuilder asset="assets/svgs/link.svg" width={16} height={16} tint={chromeColors.hint} />
             <input
+              ref={urlField}
               className="zk-feed-bc-input"
               data-testid="bc-link-url"
               autoCapitalize="none"
