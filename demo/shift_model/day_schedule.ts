@@ -42,7 +42,11 @@ export function extraSchedules(db: DemoDb, store: DemoStore, date: string): Extr
     // is not on a shift of the area that day (nor on another extra) during its hours.
     const busy = shiftModel(db, store)
       .submissions.filter((sub) => sub.date === date && sub.areaId === areaId)
-      .flatMap((sub) => sub.roster.flatMap((r) => r.schedules.map((x) => ({ uid: r.uid, ...x }))));
+      .flatMap((sub) =>
+        sub.roster.flatMap((r) =>
+          r.schedules.map((x) => ({ uid: r.uid, startMinute: x.startMinute, endMinute: x.endMinute })),
+        ),
+      );
     const pick = (i: number, startMinute: number, endMinute: number) => {
       for (let k = 0; k < ids.length; k++) {
         const uid = ids[(i + k) % ids.length]!;
