@@ -119,7 +119,7 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdAddScheduleNotes: 'Agregar notas de programa',
   sdNoScheduleNotes: 'Sin notas de programación',
   sdSeeMore: 'ver más',
-  sdSafeCounts: 'Conteos de caja fuerte',
+  sdSafeCounts: 'La seguridad cuenta',
   sdInfractionReceived: <T>(name: string, infraction: T): (string | T)[] => [`${name} recibido `, infraction],
   sdLastSafeCount: (front: boolean) => `Last ${front ? 'Front' : 'Smart'} Safe Count`,
   sdLastAmount: (amount: string) => `Último: $${amount}`,

@@ -102,7 +102,7 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   tdNoScheduleNotes: 'No Schedule Notes',
   tdSeeMore: 'ver más',
   tdSchedule: 'Schedule',
-  tdSafeCounts: 'Conteos de caja fuerte',
+  tdSafeCounts: 'La seguridad cuenta',
   tdSafeCountsTitle: 'Safe Counts',
   tdLeadTodos: 'Tareas pendientes',
   tdShiftNotes: 'Notas de turno',

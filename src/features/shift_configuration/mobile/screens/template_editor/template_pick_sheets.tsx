@@ -191,40 +191,45 @@ export const PickTile = observer(function PickTile({
 export function CreateTile({
   onCreate,
   busy,
+  title,
   hint,
 }: {
   onCreate: (name: string) => Promise<boolean>;
   busy: boolean;
+  title: string;
   hint: string;
 }) {
   const t = useT();
   const [name, setName] = useState('');
   const ready = name.trim() !== '' && !busy;
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      <input
-        data-testid="create-name"
-        maxLength={MAX_NAME_LENGTH}
-        placeholder={hint}
-        value={name}
-        onChange={(e) => setName(e.target.value)}
-        style={{ flex: 1, border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
-      />
-      <button
-        type="button"
-        data-testid="create-button"
-        disabled={!ready}
-        onClick={() => void onCreate(name).then((made) => made && setName(''))}
-        style={{
-          border: 0,
-          borderRadius: 6,
-          padding: '0 12px',
-          background: ready ? brand : chromeColors.lightGrey,
-          ...text(14, 500, ready ? chromeColors.white : grey),
-        }}
-      >
-        {t.spCreate}
-      </button>
+    <div style={{ display: 'grid', gap: 10 }}>
+      <span style={text(14, 500, chromeColors.black)}>{title}</span>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <input
+          data-testid="create-name"
+          maxLength={MAX_NAME_LENGTH}
+          placeholder={hint}
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          style={{ flex: 1, border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+        />
+        <button
+          type="button"
+          data-testid="create-button"
+          disabled={!ready}
+          onClick={() => void onCreate(name).then((made) => made && setName(''))}
+          style={{
+            border: 0,
+            borderRadius: 6,
+            padding: '0 12px',
+            background: ready ? brand : chromeColors.lightGrey,
+            ...text(14, 500, ready ? chromeColors.white : grey),
+          }}
+        >
+          {t.spCreate}
+        </button>
+      </div>
     </div>
   );
 }
@@ -306,7 +311,12 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
       />
       <div style={{ padding: 16, display: 'grid', gap: 10 }}>
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
-        <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewGroupName} />
+        <CreateTile
+          onCreate={s.createNewObject}
+          busy={s.creating}
+          title={t.spCreateNewGroup}
+          hint={t.spGroupTitleHint}
+        />
         {pickSections(t, s, (g: AreaGroup) => (
           <PickTile
             key={g.id}

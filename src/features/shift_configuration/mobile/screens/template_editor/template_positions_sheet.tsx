@@ -187,7 +187,12 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
           </button>
         )}
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
-        <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewPositionName} />
+        <CreateTile
+          onCreate={s.createNewObject}
+          busy={s.creating}
+          title={t.spCreateNewPosition}
+          hint={t.spPositionTitleHint}
+        />
         {pickSections(t, s, (p) => (
           <PickTile key={p.id} s={s} item={p} busy={s.isDeleting(p.id)} onDelete={() => void remove(p)()} />
         ))}
