@@ -12,6 +12,7 @@ import type { TileControllers } from '../../../controllers/edit_position_tile_co
 import { confirmDelete } from './template_dialogs';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
@@ -203,8 +204,8 @@ export function CreateTile({
   const [name, setName] = useState('');
   const ready = name.trim() !== '' && !busy;
   return (
-    <div style={{ display: 'grid', gap: 10 }}>
-      <span style={text(14, 500, chromeColors.black)}>{title}</span>
+    <div className="zk-scf-create-tile">
+      <span className="zk-scf-create-tile__title">{title}</span>
       <div style={{ display: 'flex', gap: 8 }}>
         <input
           data-testid="create-name"
