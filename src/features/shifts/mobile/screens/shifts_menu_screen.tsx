@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import {
   IonContent,
   IonPage,
@@ -174,7 +175,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
   };
   return (
     <div
-      style={{ background: shiftColors.screenSecondary, minHeight: '100%' }}
+      style={{ background: chromeColors.backgroundScreenSecondary, minHeight: '100%' }}
       onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const from = swipe.current;
