@@ -1,4 +1,3 @@
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import {
   IonContent,
   IonPage,
@@ -175,7 +174,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
   };
   return (
     <div
-      style={{ background: chromeColors.backgroundScreenSecondary, minHeight: '100%' }}
+      className="zk-sh-shifts-menu"
       onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const from = swipe.current;
