@@ -120,7 +120,8 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdNoScheduleNotes: 'Sin notas de programación',
   sdSeeMore: 'ver más',
   sdSafeCounts: 'La seguridad cuenta',
-  sdInfractionReceived: <T>(name: string, infraction: T): (string | T)[] => [`${name} recibido `, infraction],
+  // The accountability page's sentence part is English in both languages.
+  sdInfractionReceived: <T>(name: string, infraction: T): (string | T)[] => [`${name} received `, infraction],
   sdLastSafeCount: (front: boolean) => `Last ${front ? 'Front' : 'Smart'} Safe Count`,
   sdLastAmount: (amount: string) => `Último: $${amount}`,
   sdLeadTodos: 'Tareas pendientes',
@@ -169,7 +170,7 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdInfractions: 'Infracciones',
   sdActive: 'Disponible',
   sdInactive: 'No activo',
-  sdReceived: 'recibió',
+  sdReceived: 'recibido',
   sdPickUpTitle: 'Recoger esta tarea',
   sdMyself: 'Yo mismo',
   sdSomeoneElse: 'Otra persona',
