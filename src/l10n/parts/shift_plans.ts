@@ -223,7 +223,8 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spCreate: 'Crear',
   spAvailable: 'Disponible',
   spInUse: 'En uso',
-  spEditPositions: 'Editar puestos',
+  // The column's button reads the same English words in both languages.
+  spEditPositions: 'Edit Positions',
   spNewPositionName: 'Nombre del puesto',
   spAreYouSureLower: '¿Estás seguro?',
   spDeleteGroupText: 'Eliminar este grupo lo quitará de todas las configuraciones. Sus puestos también se eliminarán. ',
