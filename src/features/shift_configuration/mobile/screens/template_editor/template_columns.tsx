@@ -407,7 +407,7 @@ const GroupColumn = observer(function GroupColumn({
         <button
           type="button"
           data-testid="group-menu"
-          aria-label={t.a11yMore}
+          aria-label={t.spGroupOptions}
           className="zk-scf-group-header__menu"
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => showEditGroupSheet(c, group)}
