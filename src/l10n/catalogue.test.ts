@@ -216,6 +216,7 @@ const sameInBothLanguages = new Set<string>([
   'tdDisciplinaryActions',
   'tdInfractions',
   'tdActive',
+  'sdCountdownDone',
   'tdSave',
   'tdNotesLoadError',
   'tdNoEmployeeSelected',

@@ -103,8 +103,9 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdNotesFetchError: 'An error has occurred fetching Shift Notes',
   sdSafeCountTotal: 'Total',
   sdNoSafeCounts: 'No Safe Counts',
-  sdCountdownStart: (time: string) => `Hora de inicio: ${time}`,
-  sdCountdownDone: 'Listo',
+  // The countdown dialog's words are English in both languages.
+  sdCountdownStart: (time: string) => `Start time: ${time}`,
+  sdCountdownDone: 'Done',
   sdDeleteShift: 'Delete Shift',
   sdCancel: 'Cancelar',
   sdDeleteShiftBody: 'Deleting this Shift lets you reassign and update it with template changes.',
