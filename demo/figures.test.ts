@@ -496,6 +496,8 @@ describe('one figure, one source, on a morning while the night shift still runs'
     await call(BEN, 'UpdateWaste', { Date: day, Product: biscuit.ProductTypeID, Amount: 4, Donated: 0 });
     await call(BEN, 'UpdateWaste', { Date: day, Product: biscuit.ProductTypeID, Amount: 2, Donated: 1 });
     const [card, pages] = [await cardOf(), await screen()];
+    // The card keeps its rows, one per area of the store's products, whichever screen was opened first.
+    expect(Object.keys(card)).toEqual(Object.keys(cardBefore));
     expect(card.P! - (cardBefore.P ?? 0)).toBe(140);
     expect(pages.P! - screenBefore.P!).toBe(140);
     // The scoreboard's day is the waste screen's day, area by area, under the screen's names.
@@ -525,6 +527,21 @@ describe('one figure, one source, on a morning while the night shift still runs'
     expect(new Set(atFive)).toEqual(new Set(crew));
     const hours = [...new Set(area.users.flatMap((u) => hoursOf(u)))];
     expect(hours).toEqual([...hours].sort((a, b) => a - b));
+  });
+
+  it('no one on the day’s schedule works two schedules at once', async () => {
+    const areas = ((await call(BEN, 'GetScheduleByDate', { Date: day })) as Row[]).map((m) =>
+      AreaScheduleModel.fromMap(m),
+    );
+    for (const area of areas) {
+      const byPerson = new Map<number, [number, number][]>();
+      for (const u of area.users) {
+        const span: [number, number] = [u.startTime.epochMs, u.endTime.epochMs];
+        const others = byPerson.get(u.userId) ?? [];
+        expect(others.filter(([a, b]) => a < span[1] && span[0] < b)).toEqual([]);
+        byPerson.set(u.userId, [...others, span]);
+      }
+    }
   });
 
   it.each([
@@ -696,12 +713,15 @@ describe('one figure, one source, at the change of shift', () => {
     vi.useRealTimers();
   });
 
-  it("each hour of a shift's schedule card counts whom the hourly view lists in its area at that hour", async () => {
+  it("each hour of a shift's schedule card counts the people the hourly view lists in its area at that hour", async () => {
     const areas = ((await call(BEN, 'GetScheduleByDate', { Date: day })) as Row[]).map((m) =>
       AreaScheduleModel.fromMap(m),
     );
-    const listed = (areaId: number, hour: number) =>
-      areas.find((a) => a.areaId === areaId)!.users.filter((u) => hoursOf(u).includes(hour)).length;
+    const inHour = (areaId: number, hour: number) =>
+      areas.find((a) => a.areaId === areaId)!.users.filter((u) => hoursOf(u).includes(hour));
+    const listed = (areaId: number, hour: number) => inHour(areaId, hour).length;
+    // The card counts people: one on the night crew who also opens breakfast is listed twice at 6 am, once counted.
+    const people = (areaId: number, hour: number) => new Set(inHour(areaId, hour).map((u) => u.userId)).size;
     // The view's 6 am lists the night crew, whose schedules end at 6:00, beside the breakfast crew.
     const breakfast = titled('Breakfast', day);
     const night = titled('Overnight', dayBefore(day));
@@ -715,7 +735,7 @@ describe('one figure, one source, at the change of shift', () => {
     for (const sub of shifts)
       for (const r of await card(sub.submissionId))
         expect(r.employees, `shift ${sub.submissionId} at ${r.time}`).toBe(
-          listed(sub.areaId, Number(r.time.slice(11, 13))),
+          people(sub.areaId, Number(r.time.slice(11, 13))),
         );
     // Tonight's overnight schedules, in no hour of the view, still count on their shift's card at 10 pm:
     // the full-day list's schedules from 10 pm, the crew's and a closer's.

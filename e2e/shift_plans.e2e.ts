@@ -343,7 +343,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen', 'Patio']);
     expect((await sent(page, 'CreateSetupGroupPosition')).map((r) => r.Data.PositionName)).toEqual(['Runner']);
 
-    await columns.nth(2).getByTestId('group-name').click();
+    await columns.nth(2).getByTestId('group-menu').click();
     const rename = page.getByTestId('edit-group-sheet');
     await rename.getByTestId('edit-group-name').fill('   ');
     await expect(rename.getByTestId('edit-group-save')).toBeDisabled();

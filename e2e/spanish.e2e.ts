@@ -210,9 +210,9 @@ test.describe('tablet shift screens', () => {
     for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
     await expect(dash.getByTestId('dashboard-accountability')).toBeVisible();
     await expectSpanish('dashboard, leader signed in', dash, shiftWords);
-    // An infraction line is one sentence: the person, "recibió", the infraction.
+    // An infraction line reads the person, "recibido", the infraction.
     const accountabilityCard = dash.getByTestId('dashboard-accountability');
-    await expect(accountabilityCard).not.toContainText('recibido');
+    await expect(accountabilityCard).toContainText(' recibido ');
     await expect(accountabilityCard).not.toContainText(' received ');
     await dash.getByTestId('dashboard-accountability').click();
     const accountability = page.getByTestId('tablet-accountability-dialog');

@@ -245,8 +245,9 @@ export const operations: DemoOperations = {
     const t = templateOf(model, sub.templateId)!;
     const { start, end } = shiftWindow(t, sub.date);
     const leader = nameOf(db, store, sub.leaderId);
-    // Each hour counts the schedules of the shift's area that the day's schedule lists in that hour,
-    // whichever shift they belong to: the figure the Schedule screen it opens shows for the hour.
+    // Each hour counts the people of the shift's area that the day's schedule lists in that hour,
+    // whichever shift they belong to: the people the Schedule screen it opens lists for the hour, and
+    // one person on two shifts that meet in the hour (an overnight closer who opens breakfast) once.
     const hours: Record<string, unknown>[] = [];
     const days = new Map<string, DayScheduleEntry[]>();
     for (let h = startOfHour(start); h < end; h = addHours(h, 1)) {
@@ -258,7 +259,12 @@ export const operations: DemoOperations = {
         );
       hours.push({
         time: isoLocalText(h),
-        employees: days.get(day)!.filter((x) => inHour(x, h.getHours() * 60)).length,
+        employees: new Set(
+          days
+            .get(day)!
+            .filter((x) => inHour(x, h.getHours() * 60))
+            .map((x) => x.uid),
+        ).size,
       });
     }
     return ok({

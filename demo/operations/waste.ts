@@ -14,7 +14,7 @@ import {
 export interface DemoWasteProduct {
   ProductTypeID: number;
   ProductName: string;
-  /** "P" production, "R" raw, "F" front. */
+  /** "P" production, "R" raw, "F" front, "C" custom. */
   TypeFLG: string;
   CategoryID: number;
   Cost: number;
@@ -66,7 +66,7 @@ const productSeed: [string, string, number, number, number, number][] = [
 ];
 
 function seedProducts(): DemoWasteProduct[] {
-  return productSeed.map(([name, flag, cat, cost, weight, unit], i) => ({
+  const products: DemoWasteProduct[] = productSeed.map(([name, flag, cat, cost, weight, unit], i) => ({
     ProductTypeID: i + 1,
     ProductName: name,
     TypeFLG: flag,
@@ -78,7 +78,36 @@ function seedProducts(): DemoWasteProduct[] {
     EnabledFlag: i === 11 ? 0 : 1,
     UnitOfMeasureID: unit,
   }));
+  // The custom area's products, every unit of measure among them, and products without a weight; they are
+  // seeded with the others, so every screen that counts the store's products sees the same ones.
+  let id = products.length;
+  for (const [name, area, cat, cost, weightOz, unit, eligible] of customSeed) {
+    products.push({
+      ProductTypeID: ++id,
+      ProductName: name,
+      TypeFLG: area,
+      CategoryID: cat,
+      Cost: cost,
+      Weight: (weightOz === null ? null : weightOz / 16) as number,
+      Target: 5,
+      DonationEligible: eligible,
+      EnabledFlag: 1,
+      UnitOfMeasureID: unit,
+    });
+  }
+  return products;
 }
+
+const customSeed: [string, string, number, number, number | null, number, number][] = [
+  // name, area, category, cost, weight (oz), unit, donation eligible
+  ['Mocha Syrup', 'C', 7, 12.5, null, 2, 0],
+  ['Cold Brew', 'C', 7, 0.08, null, 3, 0],
+  ['Pulled Pork', 'C', 8, 3.2, null, 4, 1],
+  ['Shredded Cheese', 'C', 8, 0.3, null, 5, 0],
+  ['Whole Milk', 'C', 7, 1.1, null, 6, 1],
+  ['Pie Slices', 'C', 8, 1.75, 5, 1, 1],
+  ['Fruit Cup', 'F', 6, 0.95, null, 1, 1],
+];
 
 function seedEntries(store: DemoStore, db: DemoDb): DemoWasteEntry[] {
   const random = seeded(store.databaseId === 'zelk_demo_101' ? 101 : 102);
@@ -151,6 +180,8 @@ export function wasteTables(db: DemoDb, store: DemoStore) {
       { CategoryID: 4, CategoryName: 'Raw', Area: 'R' },
       { CategoryID: 5, CategoryName: 'Drinks', Area: 'F' },
       { CategoryID: 6, CategoryName: 'Desserts', Area: 'F' },
+      { CategoryID: 7, CategoryName: 'Beverages', Area: 'C' },
+      { CategoryID: 8, CategoryName: 'Prepared', Area: 'C' },
     ])(store),
     entries: perStore(db, 'wasteEntries', seedEntries)(store),
     verified: perStore(db, 'wasteVerified', () => new Map<number, string>())(store),

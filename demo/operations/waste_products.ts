@@ -5,9 +5,9 @@ import { allowed, fail, ok } from '../reply';
 import { deleteRowByKey, nextId, storeOp } from './demo_support';
 import { operations as wasteOperations, wasteTables, type DemoWasteProduct } from './waste';
 
-// The waste log needs products of all four areas, every unit of measure, products without a weight,
-// and the "Categories" of each day row. This file adds them to the waste tables once per store and
-// dresses the day rows; it answers the product operations of the waste settings itself.
+// The waste log needs the "Categories" of each day row and, for the benchmark's large store, more
+// products. This file pads the waste tables once per store and dresses the day rows; it answers the
+// product operations of the waste settings itself.
 
 /**
  * The waste tables hold weights in pounds, as the reports and the shift's waste verification read
@@ -19,22 +19,6 @@ const toOunces = (pounds: number | null): number | null =>
   pounds === null ? null : Math.round(pounds * OUNCES_PER_POUND * 100) / 100;
 const toPounds = (ounces: number | null): number | null => (ounces === null ? null : ounces / OUNCES_PER_POUND);
 
-const customSeed: [string, string, number, number, number | null, number, number][] = [
-  // name, area, category, cost, weight (oz), unit, donation eligible
-  ['Mocha Syrup', 'C', 7, 12.5, null, 2, 0],
-  ['Cold Brew', 'C', 7, 0.08, null, 3, 0],
-  ['Pulled Pork', 'C', 8, 3.2, null, 4, 1],
-  ['Shredded Cheese', 'C', 8, 0.3, null, 5, 0],
-  ['Whole Milk', 'C', 7, 1.1, null, 6, 1],
-  ['Pie Slices', 'C', 8, 1.75, 5, 1, 1],
-  ['Fruit Cup', 'F', 6, 0.95, null, 1, 1],
-];
-
-const extraCategories = [
-  { CategoryID: 7, CategoryName: 'Beverages', Area: 'C' },
-  { CategoryID: 8, CategoryName: 'Prepared', Area: 'C' },
-];
-
 /** The number of products a demo store is padded to (the benchmark's large store); 0 keeps the seed. */
 function paddedSize(): number {
   try {
@@ -44,29 +28,14 @@ function paddedSize(): number {
   }
 }
 
-/** The store's waste tables with the product list as the app reads it (weights in ounces, custom products). */
+/** The store's waste tables, padded once to the benchmark's size when it asks for more products. */
 export function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables> {
   const t = wasteTables(db, store);
   const done = db.table('wasteSeedDressed', () => new Set<string>());
   if (done.has(store.databaseId)) return t;
   done.add(store.databaseId);
-  // The ids follow the highest one, counted once rather than looked up again for each new product.
+  // The padding's ids follow the highest one, counted once rather than looked up again for each new product.
   let id = nextId(t.products, 'ProductTypeID');
-  for (const [name, area, cat, cost, weight, unit, eligible] of customSeed) {
-    t.products.push({
-      ProductTypeID: id++,
-      ProductName: name,
-      TypeFLG: area,
-      CategoryID: cat,
-      Cost: cost,
-      Weight: toPounds(weight) as number,
-      Target: 5,
-      DonationEligible: eligible,
-      EnabledFlag: 1,
-      UnitOfMeasureID: unit,
-    });
-  }
-  for (const c of extraCategories) if (!t.categories.some((x) => x.CategoryID === c.CategoryID)) t.categories.push(c);
   const areas = ['P', 'R', 'F', 'C'];
   for (let i = t.products.length; i < paddedSize(); i++) {
     const area = areas[i % 4]!;

@@ -38,19 +38,38 @@ export function extraSchedules(db: DemoDb, store: DemoStore, date: string): Extr
     const ids = db.employees
       .filter((e) => e.localIds[store.databaseId] !== undefined)
       .map((e) => e.localIds[store.databaseId]!);
-    const pick = (i: number) => ids[i % Math.max(1, ids.length)] ?? 1;
+    // A person works one schedule at a time: each extra goes to the first person from the i-th on who
+    // is not on a shift of the area that day (nor on another extra) during its hours.
+    const busy = shiftModel(db, store)
+      .submissions.filter((sub) => sub.date === date && sub.areaId === areaId)
+      .flatMap((sub) =>
+        sub.roster.flatMap((r) =>
+          r.schedules.map((x) => ({ uid: r.uid, startMinute: x.startMinute, endMinute: x.endMinute })),
+        ),
+      );
+    const pick = (i: number, startMinute: number, endMinute: number) => {
+      for (let k = 0; k < ids.length; k++) {
+        const uid = ids[(i + k) % ids.length]!;
+        if (!busy.some((x) => x.uid === uid && x.startMinute < endMinute && startMinute < x.endMinute)) {
+          busy.push({ uid, startMinute, endMinute });
+          return uid;
+        }
+      }
+      return ids[i % Math.max(1, ids.length)] ?? 1;
+    };
     const base = 900_000 + Math.abs(hash(date)) * 10;
+    const extra = (n: number, i: number, startMinute: number, endMinute: number, infractionId: number | null) => ({
+      scheduleId: base + n,
+      areaId,
+      uid: pick(i, startMinute, endMinute),
+      startMinute,
+      endMinute,
+      infractionId,
+    });
     list = [
-      { scheduleId: base + 1, areaId, uid: pick(2), startMinute: 22 * 60, endMinute: 26 * 60, infractionId: null },
-      {
-        scheduleId: base + 2,
-        areaId,
-        uid: pick(3),
-        startMinute: 9 * 60 + 15,
-        endMinute: 9 * 60 + 45,
-        infractionId: null,
-      },
-      { scheduleId: base + 3, areaId, uid: pick(4), startMinute: 11 * 60, endMinute: 15 * 60, infractionId: 7 },
+      extra(1, 2, 22 * 60, 26 * 60, null),
+      extra(2, 3, 9 * 60 + 15, 9 * 60 + 45, null),
+      extra(3, 4, 11 * 60, 15 * 60, 7),
     ];
     table.set(key, list);
   }

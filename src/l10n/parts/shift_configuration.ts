@@ -212,7 +212,7 @@ export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scLeadDutiesQuestion: (title: string) => `¿De qué es responsable el Jefe de Turno durante el turno ${title}?`,
   scLeadDutiesExplain: (area: string, title: string) =>
     `Estas tareas se asignarán a su ${area} ${title} Jefe de Turno (no te preocupes, añadiremos listas de comprobación y tareas en el paso 3).`,
-  scSafeCounts: 'Conteos de caja fuerte',
+  scSafeCounts: 'La seguridad cuenta',
   scSafeCount: 'Recuento seguro',
   scSafeCountNumber: 'Recuento seguro #',
   scEnterTitle: 'Ingrese el título...',

@@ -22,6 +22,7 @@ import { brand, dark, grey, Picture, ShiftsSelector, text } from '../widgets/shi
 import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 import { GroupedList } from './todo_grouped_list';
+import '../shift_configuration.css';
 
 function checklistsUi(): ChecklistsUi {
   return {
@@ -94,7 +95,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
   return (
     <IonPage id="checklists-edit-screen">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         {c.state === RequestState.loading ? (
           <div style={{ padding: '20px 15px', display: 'grid', gap: 10 }}>
             <ShimmerBlock width={320} height={40} />

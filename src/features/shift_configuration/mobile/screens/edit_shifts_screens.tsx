@@ -91,7 +91,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
   return (
     <IonPage id="edit-shifts-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
-      <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
+      <IonContent style={{ '--background': chromeColors.backgroundScreenSecondary } as React.CSSProperties}>
         {loadState === 'error' && <FetchErrorScreen onRetry={reload} />}
         {loadState === 'loading' && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
@@ -193,7 +193,7 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
   return (
     <IonPage id="edit-shifts-details">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
-      <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
+      <IonContent style={{ '--background': chromeColors.backgroundScreenSecondary } as React.CSSProperties}>
         <div style={{ padding: 20, display: 'grid', gap: 14 }}>
           <p style={text(20, 600)}>{t.scShiftDetails}</p>
           <p style={text(14, 400, grey)}>{t.scShiftDetailsText}</p>
@@ -265,7 +265,7 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
     <div
       id="edit-shifts-confirmation-screen"
       style={{
-        background: chromeColors.backgroundScreenPrimary,
+        background: chromeColors.backgroundScreenSecondary,
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',

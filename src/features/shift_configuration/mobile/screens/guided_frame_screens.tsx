@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import './guided_frame.css';
+import '../shift_configuration.css';
 import { useLocation, useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useController, useLocalController } from '../../../../ui/use_controller';
@@ -75,7 +76,7 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
         upper={area.name}
         lower={`${c.shift.title}: ${c.shift.timeRange}`}
       />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         {c.state === RequestState.success ? (
           // Clipped, not hidden: a hidden overflow would make this box the footer's scroller and
           // carry the sticky Next below the screen on a long step.

@@ -38,6 +38,7 @@ import {
   text,
   useShiftTimes,
 } from '../widgets/shift_config_widgets';
+import '../shift_configuration.css';
 
 const page = { padding: 20, display: 'flex', flexDirection: 'column', gap: 16 } as const;
 
@@ -175,7 +176,7 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
   return (
     <IonPage id="shift-areas-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scAreas} backIconCallBack={popPage} />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         {c.state === RequestState.loading && <LoadingCircle />}
         {c.state === RequestState.error && (
           <p style={{ ...text(14), textAlign: 'center', marginTop: 40 }}>{t.scError(c.errorText)}</p>
@@ -239,7 +240,7 @@ const HowManyShifts = observer(function HowManyShifts({ area }: { area: Area }) 
   return (
     <IonPage id="how-many-shifts-screen">
       <MyMinimalAppBar2 isBackArrow title={area.name} alignBottom backIconCallBack={popPage} />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         <div style={page}>
           <p style={text(18, 600)}>{t.scHowSchedule}</p>
           <p style={text(14, 400, grey)}>{t.scHowScheduleText}</p>
@@ -309,7 +310,7 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
   return (
     <IonPage id="shift-creation-screen">
       <MyMinimalAppBar2 isBackArrow title={area.name} noDropShadow alignBottom backIconCallBack={popPage} />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         {c.state === RequestState.loading ? (
           <LoadingCircle />
         ) : (

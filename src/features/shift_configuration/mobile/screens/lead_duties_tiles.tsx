@@ -29,6 +29,7 @@ import {
   ShiftsSelector,
   text,
 } from '../widgets/shift_config_widgets';
+import '../shift_configuration.css';
 
 export function leadDutiesTexts(): LeadDutiesTexts {
   const t = LocalizationService.instance.t;
@@ -199,7 +200,7 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
   return (
     <IonPage id="lead-duties-edit-screen">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         {c.state === RequestState.loading && <LeadDutiesSkeleton withSelector />}
         {c.state === RequestState.error && <FetchErrorScreen message={t.scErrorTryAgain} onRetry={c.tryAgain} />}
         {c.state === RequestState.success && (

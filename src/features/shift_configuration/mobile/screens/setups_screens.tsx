@@ -422,7 +422,7 @@ const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData 
   return (
     <IonPage id="edit-setups-screen">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
-      <IonContent>
+      <IonContent className="zk-scf-white-page">
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, minHeight: '100%' }}>
           <ShiftsSelector shifts={area.shifts} selectedShiftID={c.selectedShift.id} onChanged={c.onShiftChanged} />
           <p style={text(18, 600)}>{t.spSetups}</p>

@@ -56,6 +56,11 @@ export function hoursOf(u: AreaScheduleUser): number[] {
   return end < start ? [] : Array.from({ length: end - start + 1 }, (_, i) => start + i);
 }
 
+/** The number of people among an hour's schedules: one person on two schedules that meet in the hour counts once. */
+export function peopleIn(users: readonly AreaScheduleUser[]): number {
+  return new Set(users.map((u) => u.userId)).size;
+}
+
 /**
  * The schedule of one day, area by area with the opener's area first, as a full-day list and as hourly
  * groups. A failed fetch ends in the error state; a refresh whose fetch comes back empty keeps the

@@ -174,7 +174,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
   };
   return (
     <div
-      style={{ background: shiftColors.screenSecondary, minHeight: '100%' }}
+      className="zk-sh-shifts-menu"
       onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const from = swipe.current;

@@ -10,6 +10,7 @@ import { safeCountMoney } from './tablet_safe_counts_dialog';
 import { canEditSchedule } from './tablet_schedule_dialog';
 import { saveNotesAndWait } from './tablet_shift_notes_dialog';
 import { detailsChanged } from './tablet_shifts_details_dialog';
+import { withTypedNotes } from '../../mobile/screens/dashboard/shifts_details_screen';
 import { makeAutoObservable } from 'mobx';
 
 describe('the shift notes dialog closes only once the backend took the notes', () => {
@@ -44,6 +45,17 @@ describe('the details dialog sees a change by value', () => {
     ['other notes', 'Truck at one', true],
   ])('%s: changed %s', (_what, notes, changed) => {
     expect(detailsChanged({ summary: model('Truck at noon'), editedSummary: model(notes) })).toBe(changed);
+  });
+
+  // The notes as typed: on a shift without notes an emptied editor is no change, on one with notes it clears them.
+  it.each([
+    ['typed and emptied, no saved notes', null, '', false],
+    ['typed, no saved notes', null, 'Truck', true],
+    ['emptied, saved notes', 'Truck at noon', '', true],
+  ])('%s: changed %s', (_what, saved, typed, changed) => {
+    const summary = dashboardSummary({ scheduleNotes: saved });
+    const editedSummary = withTypedNotes(summary, summary.copyWith(), typed);
+    expect(detailsChanged({ summary, editedSummary })).toBe(changed);
   });
 });
 

@@ -10,7 +10,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { ScheduleScreenController } from '../../controllers/dashboard/schedule_screen_controller';
+import { peopleIn, ScheduleScreenController } from '../../controllers/dashboard/schedule_screen_controller';
 import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
 import { openScheduleEdit } from './schedule_edit';
 import { generateSubText, ScheduleScreenLoadingState } from '../../mobile/screens/dashboard/schedule_screen';
@@ -144,7 +144,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                           {hm(h.Hour)}
                           <span data-testid="schedule-hour-count" style={countChip}>
                             <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} />
-                            {h.Users.length}
+                            {peopleIn(h.Users)}
                           </span>
                         </div>
                         {h.Users.map((u) => (

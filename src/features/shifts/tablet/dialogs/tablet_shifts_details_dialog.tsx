@@ -13,6 +13,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
 import { useFormDraft } from '../../../../ui/use_form_draft';
 import './tablet_shifts_details_dialog.css';
+import { withTypedNotes } from '../../mobile/screens/dashboard/shifts_details_screen';
 
 /** A change to save: the edited summary differs from the saved one by value. */
 export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
@@ -33,10 +34,12 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
   const s = c.summary;
   const e = c.editedSummary;
   const changed = detailsChanged(c);
+  // Saved notes, even empty ones, title the field "Public Schedule Notes" over its line for the team.
+  const hasNotes = s?.scheduleNotes !== null && s?.scheduleNotes !== undefined;
   const typeNotes = (value: string) => {
     setNotes(value);
     const now = c.editedSummary;
-    if (now) c.setEditedSummary(now.copyWith({ scheduleNotes: value }));
+    if (now && c.summary) c.setEditedSummary(withTypedNotes(c.summary, now, value));
   };
   const dropDraft = useFormDraft(
     canEdit && s && e ? `shift.scheduleNotes/${c.shiftId}` : null,
@@ -98,13 +101,16 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
             isTablet
             enabled={canEdit}
           />
-          <div className="zk-sh-tablet-shifts-details-dialog__notes-label">{t.sdPublicScheduleNotes}</div>
+          <div className="zk-sh-tablet-shifts-details-dialog__notes-label">
+            {hasNotes ? t.sdPublicScheduleNotes : t.sdScheduleNotes}
+          </div>
+          {hasNotes && <div className="zk-sh-tablet-shifts-details-dialog__notes-for-team">{t.sdNotesForTeam}</div>}
           {canEdit ? (
             <textarea
               data-testid="details-notes"
               rows={1}
               value={notes}
-              placeholder={t.sdNotesForTeam}
+              placeholder={t.sdTypeHere}
               onChange={(ev) => typeNotes(ev.target.value)}
               className="zk-sh-tablet-shifts-details-dialog__details-notes"
             />

@@ -22,11 +22,12 @@ import {
   type TemplateGroup,
   type TemplatePosition,
 } from '../../../controllers/edit_setup_template_controller';
-import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
+import { border, brand, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import { showEditGroupSheet } from './edit_group_sheet';
 import { templateDragNames } from './template_drag_names';
 import { showPositionsSheet } from './template_positions_sheet';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 /** The long press that lifts a group or a position. */
 const LIFT = { delay: 500, tolerance: 8 };
@@ -396,25 +397,22 @@ const GroupColumn = observer(function GroupColumn({
         alignContent: 'start',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* The group's name in a grey pill with the drag handle; the three dots open the edit-group
+          sheet, where the group is renamed or removed from the setup. */}
+      <div className="zk-scf-group-header">
+        <span className="zk-scf-group-header__pill">
+          {dragHandle}
+          <span data-testid="group-name">{group.name}</span>
+        </span>
         <button
           type="button"
-          data-testid="group-name"
+          data-testid="group-menu"
+          aria-label={t.spGroupOptions}
+          className="zk-scf-group-header__menu"
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => showEditGroupSheet(c, group)}
-          style={{ ...text(15, 600), flex: 1, textAlign: 'left', background: 'none', border: 0, padding: 0 }}
         >
-          {group.name}
-        </button>
-        <button
-          type="button"
-          data-testid="group-remove"
-          aria-label={t.spRemoveGroup}
-          onPointerDown={(e) => e.stopPropagation()}
-          onClick={() => void c.removeGroup(group.groupId)}
-          style={{ background: 'none', border: 0, ...text(12, 500, chromeColors.red) }}
-        >
-          {t.spRemoveGroup}
+          ⋯
         </button>
       </div>
       <ColumnCells c={c} group={group} />
@@ -423,14 +421,9 @@ const GroupColumn = observer(function GroupColumn({
         data-testid="edit-positions"
         onPointerDown={(e) => e.stopPropagation()}
         onClick={() => showPositionsSheet(c, group.groupId)}
-        style={{
-          background: 'none',
-          border: `1px dashed ${border}`,
-          borderRadius: 8,
-          padding: 8,
-          ...text(13, 500, brand),
-        }}
+        className="zk-scf-edit-positions"
       >
+        <Picture asset="assets/svgs/shifts_edit.svg" size={14} />
         {t.spEditPositions}
       </button>
     </div>

@@ -205,7 +205,7 @@ export function CreateTile({
   const ready = name.trim() !== '' && !busy;
   return (
     <div className="zk-scf-create-tile">
-      <span style={text(12, 500, grey)}>{title}</span>
+      <span className="zk-scf-create-tile__title">{title}</span>
       <div style={{ display: 'flex', gap: 8 }}>
         <input
           data-testid="create-name"

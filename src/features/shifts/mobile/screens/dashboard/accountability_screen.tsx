@@ -46,7 +46,7 @@ export function AccountabilityScreen({
   return (
     <IonPage id="accountability-screen">
       <NewAppBar title={t.sdAccountability} />
-      <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
+      <IonContent className="zk-sh-accountability">
         <div className="zk-sh-accountability__body">
           <div style={heading}>{t.sdDisciplinaryActions}</div>
           {disciplinaryActions.map((da) => (

@@ -362,7 +362,7 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
   return (
     <IonPage id="safe-counts-screen">
       <SafeCountAppBar c={c} />
-      <IonContent>
+      <IonContent className="zk-sh-safe-counts">
         {c.state === RequestState.loading && (
           <div className="zk-sh-safe-counts__loading">
             <LoadingCircle />

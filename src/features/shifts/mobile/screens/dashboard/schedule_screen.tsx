@@ -14,7 +14,7 @@ import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
 import type { DateTimeValue } from '../../../../../core/record';
-import { ScheduleScreenController } from '../../../controllers/dashboard/schedule_screen_controller';
+import { peopleIn, ScheduleScreenController } from '../../../controllers/dashboard/schedule_screen_controller';
 import { shiftColors } from '../../../widgets/colors';
 import { editScheduleOpener } from './edit_schedule_opener';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
@@ -164,7 +164,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                 <div className="zk-sh-schedule__hourly-hour-head">
                   <span>{hm(h.Hour)}</span>
                   <span className="zk-sh-schedule__hourly-count">
-                    <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} /> {h.Users.length}
+                    <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} /> {peopleIn(h.Users)}
                   </span>
                 </div>
                 {h.Users.map((u, i) => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../../../../core/logger';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
+import type { ShiftDashboardModel } from '../../../../../models/shift_dashboard_model';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { popCurrentRoute } from '../../../../../ui/widgets/app_bars/pop_current_route';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
@@ -24,6 +25,23 @@ import './shifts_details_screen.css';
 export function editedNotes(text: string, saved: string | null): string | null {
   if (text !== '') return text;
   return saved === null ? null : '';
+}
+
+/** The edited summary with the notes as typed: an emptied editor on a shift without notes is no change. */
+export function withTypedNotes(
+  saved: ShiftDashboardModel,
+  edited: ShiftDashboardModel,
+  text: string,
+): ShiftDashboardModel {
+  const notes = editedNotes(text, saved.scheduleNotes ?? null);
+  // copyWith keeps a field given as null, so "no notes" goes through a fresh copy of the saved one.
+  return notes === null
+    ? saved.copyWith({
+        shiftLeaderId: edited.shiftLeaderId,
+        shiftLeaderFirstName: edited.shiftLeaderFirstName,
+        shiftLeaderLastName: edited.shiftLeaderLastName,
+      })
+    : edited.copyWith({ scheduleNotes: notes });
 }
 
 /** Sends the details; true closes the screen. An empty or refused reply keeps it open with the edits. */
@@ -54,18 +72,7 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
     if (!s) return;
     setText(value);
     const now = c.editedSummary;
-    const notes = editedNotes(value, s.scheduleNotes ?? null);
-    // copyWith keeps a field given as null, so "no notes" goes through a fresh copy of the saved one.
-    if (now)
-      c.setEditedSummary(
-        notes === null
-          ? s.copyWith({
-              shiftLeaderId: now.shiftLeaderId,
-              shiftLeaderFirstName: now.shiftLeaderFirstName,
-              shiftLeaderLastName: now.shiftLeaderLastName,
-            })
-          : now.copyWith({ scheduleNotes: notes }),
-      );
+    if (now) c.setEditedSummary(withTypedNotes(s, now, value));
   };
   const dropDraft = useFormDraft(
     leaderRights && s && e ? `shift.scheduleNotes/${c.shiftId}` : null,
