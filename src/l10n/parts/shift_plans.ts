@@ -67,7 +67,6 @@ export const shiftPlansEn = {
   spSelected: 'Selected',
   spAssign: 'Assign',
   spUnassigned: 'Unassigned',
-  spShiftLeader: 'Shift Leader',
   spUnassignedInfo:
     'Checklists & Tasks not assigned to positions will be available everyday for people to pickup during the shift.',
   spShiftLeaderInfoTitle: 'Shift Leader',
@@ -190,7 +189,6 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spSelected: 'Seleccionado',
   spAssign: 'Asignar',
   spUnassigned: 'Sin asignar',
-  spShiftLeader: 'Líder de turno',
   spUnassignedInfo:
     'Las listas de control y las tareas no asignadas a los puestos estarán disponibles todos los días para que las personas las recojan durante el turno.',
   spShiftLeaderInfoTitle: 'Supervisor de turno',

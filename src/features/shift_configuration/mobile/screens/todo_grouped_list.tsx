@@ -8,13 +8,7 @@ import '../shift_configuration.css';
 import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
 import type { ChecklistsAndTasksController } from '../../controllers/checklists_and_tasks_controller';
-import {
-  SHIFT_LEADER,
-  UNASSIGNED,
-  type DayViewEntry,
-  type GroupViewEntry,
-  type SetupViewEntry,
-} from '../../controllers/shift_todo_views';
+import { type DayViewEntry, type GroupViewEntry, type SetupViewEntry } from '../../controllers/shift_todo_views';
 import { formatHmma } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { keptInPlace } from './kept_tiles';
@@ -117,12 +111,9 @@ const ExpandableTile2 = observer(function ExpandableTile2({
   const special = entry.GroupID === null || entry.GroupID === 0;
   const unassigned = entry.GroupID === null;
   const toggle = () => c.changeGroupTileExpansionStatus(entry.GroupID, !open);
-  const name =
-    entry.GroupName === UNASSIGNED
-      ? t.spUnassigned
-      : entry.GroupName === SHIFT_LEADER && entry.GroupID === 0
-        ? t.spShiftLeader
-        : entry.GroupName;
+  // The two special groups are named "Unassigned" and "Shift Leader" in both languages, as the
+  // position picker and the to-dos' second lines name them.
+  const name = entry.GroupName;
   return (
     <div
       data-testid="todo-group"

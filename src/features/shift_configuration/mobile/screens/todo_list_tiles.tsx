@@ -2,7 +2,6 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { LocalizationService } from '../../../../l10n/localization_service';
-import { useT } from '../../../../l10n/use_t';
 import type { ShiftToDo } from '../../../../models/shift_to_do';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { ChecklistsAndTasksController } from '../../controllers/checklists_and_tasks_controller';
@@ -175,7 +174,6 @@ export const PositionBlocks = observer(function PositionBlocks({
   shown: readonly PositionToDos[];
   setup?: SetupViewEntry['Setup'];
 }) {
-  const t = useT();
   return (
     <div style={positionColumn}>
       {keptInPlace(shown, positions, positionKey).map((k) => {
@@ -187,15 +185,7 @@ export const PositionBlocks = observer(function PositionBlocks({
               position={k.item}
               shown={k.shown}
               setup={setup}
-              name={
-                setup
-                  ? id === null
-                    ? t.spUnassigned
-                    : id === 0
-                      ? t.spShiftLeader
-                      : k.item.PositionName
-                  : k.item.PositionName
-              }
+              name={k.item.PositionName}
               present={
                 setup ? c.positionIsPresentOnSetup(setup.id, id) : id === null || c.positionIsPresentInAnySetup(id)
               }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import type { HomePosition } from '../../../../models/home_position';
@@ -87,19 +87,32 @@ const PositionTile = observer(function PositionTile({
   const t = useT();
   const [c] = useState(() => new HomePositionController(position));
   const [open, setOpen] = useState(false);
+  const tile = useRef<HTMLDivElement>(null);
+  const [scrollAsked, setScrollAsked] = useState(0);
+  // Half a second after the header is tapped (the details have had time to come), the tile slides into view.
+  useEffect(() => {
+    if (scrollAsked === 0) return;
+    const timer = setTimeout(() => tile.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), 500);
+    return () => clearTimeout(timer);
+  }, [scrollAsked]);
   const pos = c.position;
   const start = pos.startTime.toLocal().toDate();
   const end = pos.endTime.toLocal().toDate();
   const now = new Date();
   const live = now >= start && now <= end;
   return (
-    <div data-testid={`position-tile-${pos.id}`} className="zk-sh-my-todos-and-positions-dialog__position-tile">
+    <div
+      ref={tile}
+      data-testid={`position-tile-${pos.id}`}
+      className="zk-sh-my-todos-and-positions-dialog__position-tile"
+    >
       <div
         role="button"
         tabIndex={0}
         onClick={() => {
           setOpen(!open);
           if (!c.loaded) void c.fetchPositionDetails();
+          setScrollAsked((n) => n + 1);
         }}
         className="zk-sh-my-todos-and-positions-dialog__position-tile-head"
       >

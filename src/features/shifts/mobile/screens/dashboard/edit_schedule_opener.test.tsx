@@ -27,14 +27,14 @@ function sheet(
 
 describe('choosing times on the edit schedule sheet', () => {
   it.each([
-    ['a new end keeps its day', ['end', 10, 30], null, '2024-05-03T09:00:00', '2024-05-03T10:30:00'],
-    ['a new start keeps its day', ['start', 8, 5], null, '2024-05-03T08:05:00', '2024-05-03T18:00:00'],
+    ['a new end keeps its day', ['end', 10, 30], null, '2024-05-03 09:00:00.000', '2024-05-03 10:30:00.000'],
+    ['a new start keeps its day', ['start', 8, 5], null, '2024-05-03 08:05:00.000', '2024-05-03 18:00:00.000'],
     [
       'an overnight end stays on the next day',
       ['end', 7, 0],
       ['2024-05-03 22:00:00.000', '2024-05-04 06:00:00.000'],
-      '2024-05-03T22:00:00',
-      '2024-05-04T07:00:00',
+      '2024-05-03 22:00:00.000',
+      '2024-05-04 07:00:00.000',
     ],
   ] as const)('%s', async (_name, [which, h, m], times, startText, endText) => {
     const { c, send, onSaved } = times ? sheet(times[0], times[1]) : sheet();
@@ -52,7 +52,7 @@ describe('choosing times on the edit schedule sheet', () => {
     expect(c.dataCopy.startTime.isUtc).toBe(true);
     expect([c.dataCopy.startTime.toLocal().hour, c.dataCopy.startTime.toLocal().minute]).toEqual([6, 15]);
     await c.saveShiftSchedule();
-    expect(send.mock.calls[0]![0].startTime).toBe(c.dataCopy.startTime.format("yyyy-MM-dd'T'HH:mm:ss") + 'Z');
+    expect(send.mock.calls[0]![0].startTime).toBe(c.dataCopy.startTime.format('yyyy-MM-dd HH:mm:ss.SSS') + 'Z');
   });
 
   it('refuses an end before the start, and a time chosen back disables Save again', async () => {

@@ -19,8 +19,8 @@ import { shiftColors } from '../../../widgets/colors';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './edit_schedule_opener.css';
 
-/** A schedule time as the backend takes it, in the value's own zone ("Z" when it is UTC). */
-export const scheduleWireText = (v: DateTimeValue) => v.format("yyyy-MM-dd'T'HH:mm:ss") + (v.isUtc ? 'Z' : '');
+/** A schedule time as the backend takes it, "2024-05-01 09:30:00.000" in the value's own zone ("Z" when it is UTC). */
+export const scheduleWireText = (v: DateTimeValue) => v.toString();
 
 /**
  * The value with the chosen hour and minute of the local clock, on the local calendar day it shows
