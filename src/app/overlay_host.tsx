@@ -221,7 +221,9 @@ const EntryView = observer(function EntryView({
             // Beneath a page pushed from inside it the layer keeps its state out of sight.
             display: steppedAside ? 'none' : undefined,
           }}
-          onClick={(e) => {
+          /* pointer-only: the veil beneath the card; Escape and the card's own close button close the layer */ onClick={(
+            e,
+          ) => {
             if (e.target === e.currentTarget) service.requestDismiss(handle, 'backdrop');
           }}
         >

@@ -6,6 +6,7 @@ import { ImageLoadingAnimation } from './image_loading_animation';
 import { PhotoViewer } from './photo_viewer';
 import { useFileImageUrl } from './use_file_image_url';
 import { chromeColors } from '../chrome_tokens';
+import { pressProps } from '../../press_props';
 
 export interface ViewableImageProps {
   file: FirebaseFile;
@@ -58,7 +59,7 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
     <div
       data-testid="viewable-image"
       data-hero={heroTag}
-      onClick={() => !releasedFocus(focusTarget) && url && setOpen(true)}
+      {...pressProps(() => !releasedFocus(focusTarget) && url && setOpen(true))}
       style={{ width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {url && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
@@ -76,10 +77,10 @@ function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: Ref
     <div
       data-testid="viewable-image"
       data-hero={url}
-      onClick={() => {
+      {...pressProps(() => {
         if (releasedFocus(focusTarget)) return;
         setOpen(true);
-      }}
+      })}
       style={{ position: 'relative', width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {!loaded && (

@@ -16,6 +16,7 @@ import {
 } from './container_transition';
 import { parseHexColor, rgbaCss } from './flippable_tween_sequence';
 import { chromeColors } from '../chrome_tokens';
+import { pressProps } from '../../press_props';
 
 export interface OpenContainerProps<T> {
   closedBuilder: (open: () => void) => ReactNode;
@@ -349,8 +350,7 @@ export function OpenContainer<T = unknown>({
         <div style={{ width: placeholder.width, height: placeholder.height }} />
       ) : (
         <div
-          role="button"
-          onClick={() => void openContainer()}
+          {...pressProps(() => void openContainer())}
           style={{
             opacity: hidden ? 0 : 1,
             background: closedColor,

@@ -9,6 +9,7 @@ import { formatPhoneNumber } from '../widgets/phone_mask';
 import { SetPasswordHeader } from '../widgets/set_password_header';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useT } from '../../../../l10n/use_t';
+import { pressProps } from '../../../../ui/press_props';
 
 /** Step 1: text message or e-mail, and where to send the code. */
 export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
@@ -40,7 +41,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       )}
       <div
         className={`zk-method-box zk-rise zk-rise--second${phone ? ' zk-method-chosen' : ''}`}
-        onClick={() => choose(ContactType.phoneNumber, true)}
+        {...pressProps(() => choose(ContactType.phoneNumber, true))}
       >
         <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
           <input type="radio" name="method" checked={phone} onChange={() => choose(ContactType.phoneNumber, false)} />
@@ -65,7 +66,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       <div
         ref={emailBox}
         className={`zk-method-box zk-rise zk-rise--second${phone ? '' : ' zk-method-chosen'}`}
-        onClick={() => choose(ContactType.email, true)}
+        {...pressProps(() => choose(ContactType.email, true))}
       >
         <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
           <input type="radio" name="method" checked={!phone} onChange={() => choose(ContactType.email, false)} />

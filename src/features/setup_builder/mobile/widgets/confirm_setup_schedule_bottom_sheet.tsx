@@ -16,6 +16,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './confirm_setup_schedule_bottom_sheet.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** Which unmatched schedules belong on this setup's area; answers with the entries confirmed. */
 export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupScheduleBottomSheet({
@@ -85,9 +86,8 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
         entries.map((e, i) => (
           <div
             key={`${e.uid}-${e.scheduleID}`}
-            role="button"
             data-testid="confirm-row"
-            onClick={() => c.toggleEmployee(e)}
+            {...pressProps(() => c.toggleEmployee(e))}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -113,7 +113,11 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
                 <span className="zk-sb-confirm__row-schedule">{e.scheduleName}</span>
               </div>
             </div>
-            <span onClick={(ev) => ev.stopPropagation()}>
+            <span
+              /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(ev) =>
+                ev.stopPropagation()
+              }
+            >
               <CustomCheckbox checked={c.isChosen(e)} onChanged={() => c.toggleEmployee(e)} />
             </span>
           </div>

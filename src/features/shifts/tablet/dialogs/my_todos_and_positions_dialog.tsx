@@ -17,6 +17,7 @@ import { TabletTodoTile } from '../tablet_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './my_todos_and_positions_dialog.css';
+import { pressProps } from '../../../../ui/press_props';
 
 const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
 
@@ -95,12 +96,10 @@ const PositionTile = observer(function PositionTile({
   return (
     <div data-testid={`position-tile-${pos.id}`} className="zk-sh-my-todos-and-positions-dialog__position-tile">
       <div
-        role="button"
-        tabIndex={0}
-        onClick={() => {
+        {...pressProps(() => {
           setOpen(!open);
           if (!c.loaded) void c.fetchPositionDetails();
-        }}
+        })}
         className="zk-sh-my-todos-and-positions-dialog__position-tile-head"
       >
         <div className="zk-sh-my-todos-and-positions-dialog__position-tile-text">

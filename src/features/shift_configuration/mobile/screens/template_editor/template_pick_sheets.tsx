@@ -12,6 +12,7 @@ import type { TileControllers } from '../../../controllers/edit_position_tile_co
 import { confirmDelete } from './template_dialogs';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { pressProps } from '../../../../../ui/press_props';
 
 export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
@@ -69,15 +70,8 @@ export const PickTile = observer(function PickTile({
   return (
     <div
       data-testid="pick-tile"
-      role="button"
-      tabIndex={0}
       aria-pressed={on}
-      onClick={toggle}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
-        e.preventDefault();
-        toggle();
-      }}
+      {...pressProps(toggle)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,3 +1,4 @@
+import type { SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { JsonMap } from '../../../../../core/record';
 import { useT } from '../../../../../l10n/use_t';
@@ -6,6 +7,7 @@ import { dayPartTabs } from '../../../widgets/waste_reporting/report_areas';
 import { formatMoney, num } from '../../../widgets/waste_reporting/report_formats';
 import { useFlashTap } from '../../../../../ui/widgets/buttons/use_flash_tap';
 import '../../../widgets/waste_reporting/waste_reporting.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /**
  * The four day parts' costs as the cards show them, from the day-part rows by position: a bare "0"
@@ -34,14 +36,16 @@ export function WasteByDaypartRow({
   const { pressed, onTap: tap } = useFlashTap(isPlaceholder ? undefined : onTap);
   return (
     <div
-      role={isPlaceholder ? undefined : 'button'}
       className={`zk-wr-split-row zk-wr-split-row--part${isPlaceholder ? ' zk-wr-split-row--placeholder' : ''}`}
       data-testid={isPlaceholder ? undefined : 'daypart-row'}
       data-pressed={pressed}
-      onClick={(e) => {
-        e.stopPropagation();
-        tap();
-      }}
+      // A placeholder row is no button, and a tap on it opens nothing either.
+      {...(isPlaceholder
+        ? { onClick: (e: SyntheticEvent) => e.stopPropagation() }
+        : pressProps((e) => {
+            e.stopPropagation();
+            tap();
+          }))}
     >
       <span>{label}</span>
       <span>{value}</span>
@@ -64,7 +68,7 @@ export const WasteByDaypart = observer(function WasteByDaypart({
   const t = useT();
   const { onTap } = useFlashTap(() => onOpenDaypart(1), 0);
   return (
-    <div className="zk-wr zk-wr-card zk-wr-split" data-testid="waste-by-daypart" role="button" onClick={onTap}>
+    <div className="zk-wr zk-wr-card zk-wr-split" data-testid="waste-by-daypart" {...pressProps(onTap)}>
       <h3 className="zk-wr-card-title">
         {controller.typeController.donated === '1' ? t.wrDonationsByDaypart : t.wrWasteByDaypart}
       </h3>
