@@ -16,7 +16,6 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './confirm_setup_schedule_bottom_sheet.css';
-import { pressProps } from '../../../../ui/press_props';
 
 /** Which unmatched schedules belong on this setup's area; answers with the entries confirmed. */
 export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupScheduleBottomSheet({
@@ -87,7 +86,8 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
           <div
             key={`${e.uid}-${e.scheduleID}`}
             data-testid="confirm-row"
-            {...pressProps(() => c.toggleEmployee(e))}
+            /* pointer-only: the row widens its checkbox, which is the control the keyboard reaches */
+            onClick={() => c.toggleEmployee(e)}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -118,7 +118,11 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
                 ev.stopPropagation()
               }
             >
-              <CustomCheckbox checked={c.isChosen(e)} onChanged={() => c.toggleEmployee(e)} />
+              <CustomCheckbox
+                checked={c.isChosen(e)}
+                onChanged={() => c.toggleEmployee(e)}
+                label={`${e.firstName} ${e.lastName}`}
+              />
             </span>
           </div>
         ))
