@@ -40,6 +40,7 @@ export const accessibilityEn = {
   a11yPreviousPage: 'Previous page',
   a11yNextPage: 'Next page',
   a11yBreakProgress: 'Break progress',
+  a11yOpenPhoto: 'Open the picture',
 };
 
 export const accessibilityEs: typeof accessibilityEn = {
@@ -83,4 +84,5 @@ export const accessibilityEs: typeof accessibilityEn = {
   a11yPreviousPage: 'Página anterior',
   a11yNextPage: 'Página siguiente',
   a11yBreakProgress: 'Progreso del descanso',
+  a11yOpenPhoto: 'Abrir la imagen',
 };

@@ -52,6 +52,7 @@ export function ViewableImage({ file, onRemove, focusTarget }: ViewableImageProp
 }
 
 function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarget?: RefObject<HTMLElement | null> }) {
+  const t = useT();
   const url = useFileImageUrl(file.fileData);
   const [open, setOpen] = useState(false);
   const heroTag = String(file.hashCode);
@@ -60,6 +61,7 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
       data-testid="viewable-image"
       data-hero={heroTag}
       {...pressProps(() => !releasedFocus(focusTarget) && url && setOpen(true))}
+      aria-label={t.a11yOpenPhoto}
       style={{ width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {url && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
@@ -69,6 +71,7 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
 }
 
 function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: RefObject<HTMLElement | null> }) {
+  const t = useT();
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [open, setOpen] = useState(false);
@@ -77,6 +80,7 @@ function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: Ref
     <div
       data-testid="viewable-image"
       data-hero={url}
+      aria-label={t.a11yOpenPhoto}
       {...pressProps(() => {
         if (releasedFocus(focusTarget)) return;
         setOpen(true);

@@ -296,6 +296,15 @@ export function OpenContainer<T = unknown>({
   style,
 }: OpenContainerProps<T>) {
   const face = useRef<HTMLDivElement>(null);
+  // A face that holds controls of its own (a card's rows) is no button around them: it takes the keyboard
+  // as a group that Enter and Space open, and its controls keep their own stops.
+  const [holdsControls, setHoldsControls] = useState(false);
+  // After every render, since the face is drawn anew by each; the state changes only when the answer does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const found = face.current?.querySelector(':scope > div button, :scope > div [tabindex="0"], :scope > div a[href]');
+    setHoldsControls(!!found);
+  });
   const [hidden, setHidden] = useState(false);
   const [placeholder, setPlaceholder] = useState<{ width: number; height: number } | null>(null);
 
@@ -351,6 +360,7 @@ export function OpenContainer<T = unknown>({
       ) : (
         <div
           {...pressProps(() => void openContainer())}
+          role={holdsControls ? 'group' : 'button'}
           style={{
             opacity: hidden ? 0 : 1,
             background: closedColor,

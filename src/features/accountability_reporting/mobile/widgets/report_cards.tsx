@@ -9,7 +9,7 @@ import type { AccountabilityReportingHomeController } from '../../controllers/ac
 import { sharePercent } from '../../controllers/report_math';
 import { CountBox } from './report_parts';
 import './accountability_reporting.css';
-import { pressProps, pressWhen } from '../../../../ui/press_props';
+import { pressProps } from '../../../../ui/press_props';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -37,7 +37,12 @@ export function TotalAccountabilityTile({
   const inPages = currentPage !== undefined;
   const toneOf = (own: 0 | 1) => (!inPages || currentPage === own ? 'brand' : 'neutral');
   return (
-    <div className="zk-ar-card" data-testid="ar-total-tile" {...pressWhen(!inPages && (() => onOpen?.(0)))}>
+    <div
+      className="zk-ar-card"
+      data-testid="ar-total-tile"
+      /* pointer-only: its boxes are the controls; a tap beside them opens the first */
+      onClick={() => !inPages && onOpen?.(0)}
+    >
       {!inPages && <h3 className="zk-ar-card-title">{t.arTotalAccountability}</h3>}
       <div className="zk-ar-boxes">
         <CountBox
@@ -224,7 +229,12 @@ export function DisciplinaryActionsTile({
     />
   );
   return (
-    <div className="zk-ar-card" data-testid="ar-da-tile" {...pressWhen(!inPage && (() => onSelect(0)))}>
+    <div
+      className="zk-ar-card"
+      data-testid="ar-da-tile"
+      /* pointer-only: its boxes are the controls; a tap beside them opens the first */
+      onClick={() => !inPage && onSelect(0)}
+    >
       {!inPage && <h3 className="zk-ar-card-title">{t.arDisciplinaryActions}</h3>}
       <div className="zk-ar-boxes zk-ar-boxes--wide">
         {box(0, enforced, t.arEnforcedCaps, 'ar-da-enforced')}

@@ -21,7 +21,7 @@ import { formatMoney, num } from './report_formats';
 import { TabletTopInteractionsView, TopInteractionsBottomSheet } from './top_interactions_list';
 import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import './waste_reporting.css';
-import { pressProps, pressWhen } from '../../../../ui/press_props';
+import { pressWhen } from '../../../../ui/press_props';
 
 /**
  * A card's own drill-down: a controller on its screen's filters (the screen's own observables, read
@@ -115,10 +115,11 @@ export function ReasonsForWasteRow({
       data-none={highlight}
       data-tablet={isTablet}
       data-pressed={flash.pressed}
-      {...pressProps((e) => {
+      /* pointer-only: a shortcut into the card's drill-down, which the card itself opens by keyboard */
+      onClick={(e) => {
         e.stopPropagation();
         flash.onTap();
-      })}
+      }}
     >
       <span>{label}</span>
       <span>{`${share}%`}</span>

@@ -28,10 +28,11 @@ export function WasteByAreaRow({
       data-testid={`area-row-${code}`}
       data-area={code}
       data-pressed={pressed}
-      {...pressProps((e) => {
+      /* pointer-only: a shortcut into the card's drill-down, which the card itself opens by keyboard */
+      onClick={(e) => {
         e.stopPropagation();
         tap();
-      })}
+      }}
     >
       <span>{label}</span>
       <span>{value}</span>

@@ -1,4 +1,3 @@
-import type { SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { JsonMap } from '../../../../../core/record';
 import { useT } from '../../../../../l10n/use_t';
@@ -39,13 +38,11 @@ export function WasteByDaypartRow({
       className={`zk-wr-split-row zk-wr-split-row--part${isPlaceholder ? ' zk-wr-split-row--placeholder' : ''}`}
       data-testid={isPlaceholder ? undefined : 'daypart-row'}
       data-pressed={pressed}
-      // A placeholder row is no button, and a tap on it opens nothing either.
-      {...(isPlaceholder
-        ? { onClick: (e: SyntheticEvent) => e.stopPropagation() }
-        : pressProps((e) => {
-            e.stopPropagation();
-            tap();
-          }))}
+      /* pointer-only: a shortcut into the card's drill-down, which the card itself opens by keyboard */
+      onClick={(e) => {
+        e.stopPropagation();
+        tap();
+      }}
     >
       <span>{label}</span>
       <span>{value}</span>
