@@ -32,7 +32,7 @@ import './tablet_dashboard.css';
 import { formatDollars, formatMoney } from '../../../core/format';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './tablet_dashboard_content.css';
-import { pressWhen } from '../../../ui/press_props';
+import { pressWhen, useHoldsControls } from '../../../ui/press_props';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -112,10 +112,14 @@ function Card({
   children: ReactNode;
   fill?: boolean;
 }) {
+  const card = useRef<HTMLDivElement>(null);
+  const group = useHoldsControls(card);
   return (
     <div
+      ref={card}
       data-testid={testId}
       {...pressWhen(onTap)}
+      role={onTap ? (group ?? 'button') : undefined}
       style={{ cursor: onTap ? 'pointer' : undefined, height: fill ? '100%' : undefined }}
     >
       <div style={{ height: fill ? '100%' : undefined, display: 'grid' }}>

@@ -39,7 +39,9 @@ export function TabletDialogHeader({
           {hasBackArrow ? chromeIcons.backArrowRounded({ size: 22 }) : chromeIcons.close({ size: 22 })}
         </div>
         <div className="zk-tablet-dialog-header__right">{trailing}</div>
-        <div className="zk-tablet-dialog-header__title">{title}</div>
+        <div className="zk-tablet-dialog-header__title" role="heading" aria-level={2}>
+          {title}
+        </div>
       </div>
       <div className="zk-tablet-dialog-header__gap" />
       <div className="zk-tablet-dialog-header__divider" />
