@@ -46,6 +46,7 @@ import { EditShiftsScreen } from '../features/shift_configuration';
 import { ScheduleScreen } from '../features/shifts/mobile/screens/dashboard/schedule_screen';
 import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
 import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_breaks_screen';
+import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
 import { ShiftMenuWrapper } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { TabletShiftsDashboardScreen } from '../features/shifts/tablet/tablet_shifts_dashboard_screen';
 import { RestaurantView } from '../features/store_overview';
@@ -120,6 +121,8 @@ const families: Family[] = [
   { name: 'shift dashboard (tablet)', page: () => <TabletShiftsDashboardScreen shiftId={seeded.shift} /> },
   { name: 'Shifts tab', page: () => <ShiftMenuWrapper /> },
   { name: 'breaks', page: () => <ShiftBreaksScreen shiftId={seeded.shift} /> },
+  { name: "a shift's to-dos", page: () => <TodosScreen shiftId={seeded.shift} isLeader={false} /> },
+  { name: "a shift's lead to-dos", page: () => <TodosScreen shiftId={seeded.shift} isLeader /> },
   { name: 'schedule', page: () => <ScheduleScreen date={new Date()} areaId={1} /> },
   {
     name: 'setup builder (phone)',
