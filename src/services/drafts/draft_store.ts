@@ -1,6 +1,7 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
+import { AppUser } from '../../models/app_user';
 import { BoxStore, type Box, type BoxValue } from '../../platform/storage/box_store';
 import { GlobalController } from '../global/global_controller';
 import { Request } from '../request/request';
@@ -8,6 +9,24 @@ import { TabletAuthService } from '../tablet_auth/tablet_auth_service';
 
 /** A form's typed texts by field name. */
 export type DraftFields = Readonly<Record<string, string>>;
+
+/** A person chosen in a form, as a draft field keeps it ('' when none is chosen). */
+export function personField(person: AppUser | null): string {
+  return person ? JSON.stringify([person.firstName, person.lastName, person.uid]) : '';
+}
+
+/** The person a draft field kept, or null. */
+export function personOfField(text: string | undefined): AppUser | null {
+  if (!text) return null;
+  try {
+    const [first, last, uid] = JSON.parse(text) as unknown[];
+    return typeof first === 'string' && typeof last === 'string' && typeof uid === 'number'
+      ? new AppUser(first, last, uid)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Whose drafts are read and written: the selected store and the person signed in on it. */
 export interface DraftOwner {
