@@ -1,3 +1,4 @@
+import { LocalizationService } from '../../../l10n/localization_service';
 import { useState, type ReactNode } from 'react';
 import { ErrorMessageDialog } from '../../../ui/overlays/error_message';
 import { ModalPopUpService } from '../../../services/dialogs/modal_pop_up_service';
@@ -110,7 +111,11 @@ function OverlaysGallery() {
             .showCancelPopUp(() => setResult('deleted'), { actions: [{ text: 'Duplicate' }] })
             .then(() => setResult((r) => (r === 'deleted' ? 'deleted, closed' : 'closed'))),
       )}
-      {button('open-toast', 'Toast', () => void DialogService.instance.showToast('Saved'))}
+      {button(
+        'open-toast',
+        'Toast',
+        () => void DialogService.instance.showToast(LocalizationService.instance.t.changeNotSaved),
+      )}
     </div>
   );
 }

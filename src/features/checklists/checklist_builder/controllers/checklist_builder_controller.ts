@@ -14,6 +14,7 @@ import type {
   ChecklistTemplateQuestion,
 } from '../../../../models/checklist_template';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { SaveSequence } from '../../../../core/utils/save_sequence';
 import { BuilderRequestTracker } from './builder_request_tracker';
 import { insertAtListEnd, locate, reorderObjects, type BuilderLayout } from './builder_moves';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
@@ -79,6 +80,8 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   private started = false;
   private closed = false;
   private readonly requests = new BuilderRequestTracker();
+  /** The saves of questions and sections, one sequence per record id. */
+  readonly saves = new SaveSequence();
   private readonly order: TemplateOrderSender;
   private readonly edits: TemplateEdits;
 
@@ -115,6 +118,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
         requests: false,
         order: false,
         edits: false,
+        saves: false,
         checklistItems: observableRef,
         storedTemplate: observableRef,
         endPlaceholder: observableRef,

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { Toast } from 'zelk_ui';
+import { LocalizationService } from '../../l10n/localization_service';
+import { DialogService } from '../overlay/dialog_service';
+import { showErrorToast } from './error_toast';
+import { BackendError } from '../request/reply_treatments';
+import { refusalOf, withRefusal } from './refusal';
+
+describe('the texts a notice takes', () => {
+  it("refuse an error's own message at the type, and take the catalogue's words with a refusal", () => {
+    const error = new Error('The reply of GetShiftSubmissionToDos is not JSON');
+    const t = LocalizationService.instance.t;
+    // @ts-expect-error an error's own message is no catalogue text
+    const refused = () => showErrorToast(error.message);
+    // @ts-expect-error an error's own message is no catalogue text
+    const refusedToo = () => DialogService.instance.showToast(String(error));
+    expect([typeof refused, typeof refusedToo]).toEqual(['function', 'function']);
+    showErrorToast(withRefusal(t.changeNotSaved, refusalOf(error)));
+    expect(Toast.instance.notices.at(-1)?.message).toBe(t.changeNotSaved);
+    Toast.instance.clear();
+  });
+
+  it('say the backend’s refusal after the catalogue’s words', () => {
+    const t = LocalizationService.instance.t;
+    const refusal = refusalOf(new BackendError('Shift is closed'));
+    expect(withRefusal(t.changeNotSaved, refusal)).toBe(`${t.changeNotSaved} Shift is closed`);
+  });
+});
