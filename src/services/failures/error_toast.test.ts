@@ -5,6 +5,8 @@ import { DialogService } from '../overlay/dialog_service';
 import { showErrorToast } from './error_toast';
 import { BackendError } from '../request/reply_treatments';
 import { refusalOf, withRefusal } from './refusal';
+import { clearShownErrorDialogs, showErrorMessageDialog, shownErrorDialogs } from '../dialogs/error_dialog';
+import { handleFetchError } from '../dialogs/handle_fetch_error';
 
 describe('the texts a notice takes', () => {
   it("refuse an error's own message at the type, and take the catalogue's words with a refusal", () => {
@@ -18,6 +20,22 @@ describe('the texts a notice takes', () => {
     showErrorToast(withRefusal(t.changeNotSaved, refusalOf(error)));
     expect(Toast.instance.notices.at(-1)?.message).toBe(t.changeNotSaved);
     Toast.instance.clear();
+  });
+
+  it("refuse an error's own message in the error dialog, its title and a failed sheet's dialog", () => {
+    const error = new Error('The reply of GetAPIUsers is not a map');
+    const t = LocalizationService.instance.t;
+    // @ts-expect-error an error's own message is no catalogue text
+    const refused = () => showErrorMessageDialog(error.message);
+    // @ts-expect-error nor is it a title
+    const refusedTitle = () => showErrorMessageDialog(t.changeNotSaved, String(error));
+    // @ts-expect-error nor what a failed sheet says
+    const refusedSheet = () => handleFetchError(error.message);
+    expect([typeof refused, typeof refusedTitle, typeof refusedSheet]).toEqual(['function', 'function', 'function']);
+    clearShownErrorDialogs();
+    showErrorMessageDialog(withRefusal(t.changeNotSaved, refusalOf(new BackendError('Shift is closed'))));
+    expect(shownErrorDialogs()).toEqual([{ message: `${t.changeNotSaved} Shift is closed`, title: undefined }]);
+    clearShownErrorDialogs();
   });
 
   it('say the backend’s refusal after the catalogue’s words', () => {

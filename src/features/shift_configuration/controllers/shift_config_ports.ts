@@ -9,7 +9,7 @@ import type { ShiftCheckProblem } from './shift_times';
  */
 export abstract class ShiftConfigEffects {
   abstract showProblem(problem: ShiftCheckProblem): void;
-  abstract showError(message: string): void;
+  abstract showError(message: ShownText): void;
   abstract toast(kind: 'success' | 'error', message: ShownText): void;
   /** Reloads the Shifts tab's day (with its loading state). */
   abstract reloadShiftsMenu(): void;

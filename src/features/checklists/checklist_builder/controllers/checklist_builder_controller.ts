@@ -7,6 +7,7 @@ import type {
 } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { ShownText } from '../../../../services/failures/refusal';
 import type { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
 import type {
   ChecklistTemplate,
@@ -44,7 +45,7 @@ export interface ChecklistBuilderDeps {
   /** The question drawer for a question; resolves with the question typed for one without an id. */
   openQuestionDrawer(item: ChecklistBuilderItemController): Promise<QuestionResult | undefined>;
   /** The app's error dialog (a failed discard). */
-  showError(message: string): void;
+  showError(message: ShownText): void;
   /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
   writeFailed(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
   /** The catalogue of the current language. */
@@ -387,7 +388,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     return this.requests.settled();
   }
 
-  private t(pick: (t: AppLocalizations) => string): string {
+  private t(pick: (t: AppLocalizations) => CatalogueText): CatalogueText {
     return pick(this.deps.texts());
   }
 }
