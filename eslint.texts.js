@@ -70,7 +70,35 @@ const shownProps = [
   ...['headerText', 'buttonText', 'message', 'topText', 'subtitle', 'poundsLabel', 'aria-valuetext'],
 ];
 
+// A red notice tells a user what failed in the catalogue's words: the app's `showErrorToast`
+// (src/services/failures/error_toast.ts) takes only a catalogue text or the backend's refusal, so the
+// design system's own, which takes any string, is not imported elsewhere.
+const noRawErrorToast = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      raw: "Import showErrorToast from services/failures/error_toast: it takes only the catalogue's texts.",
+    },
+  },
+  create(context) {
+    return {
+      ImportSpecifier: (node) => {
+        const source = node.parent.source?.value;
+        if (source === 'zelk_ui' && node.imported.name === 'showErrorToast') context.report({ node, messageId: 'raw' });
+      },
+    };
+  },
+};
+
 export const textRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The gallery shows the design system's own widgets as they are.
+    ignores: ['src/services/failures/error_toast.ts', 'src/app/gallery/**'],
+    plugins: { 'zelk-notices': { rules: { 'no-raw-error-toast': noRawErrorToast } } },
+    rules: { 'zelk-notices/no-raw-error-toast': 'error' },
+  },
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/app/gallery/**'],

@@ -24,7 +24,11 @@ import { demoToken } from '../src/test/demo_sign_in';
 type Row = Record<string, unknown>;
 const BEN = 2;
 const JAMAL = 10;
-const today = format(new Date(), 'yyyy-MM-dd');
+/**
+ * The day the demo was seeded for, read again at each seeding: a run that crosses midnight seeds the
+ * later tests for the new day, and they ask for that day.
+ */
+let today = format(new Date(), 'yyyy-MM-dd');
 
 /** `name` sent by the person of Downtown's local id `as`, signed in, with his id in the store asked. */
 async function call(as: number, name: string, data: Row = {}): Promise<unknown> {
@@ -37,7 +41,13 @@ async function call(as: number, name: string, data: Row = {}): Promise<unknown> 
   if (reply.Error !== 'None') throw new Error(`${name}: ${reply.Error}`);
   return reply.Data;
 }
-let current = resetDemoDb();
+/** A fresh demo, seeded for now, and the day it was seeded for. */
+function reseed() {
+  const db = resetDemoDb();
+  today = format(new Date(), 'yyyy-MM-dd');
+  return db;
+}
+let current = reseed();
 
 /** Every page of a paged operation, until the first empty one. */
 async function allPages(read: (page: number) => Promise<unknown[]>): Promise<unknown[]> {
@@ -99,7 +109,7 @@ const subFeed = async (uid: number, kind: number) =>
 
 describe('one figure, one source', () => {
   beforeEach(() => {
-    current = resetDemoDb();
+    current = reseed();
   });
 
   it('tokens: the balance, both histories, the profile and the contest follow redemptions, gifts and recognitions', async () => {
@@ -137,7 +147,7 @@ describe('one figure, one source', () => {
 
   it('a feed first read after its person was notified tells of each change once', async () => {
     const seeded = (await notes(BEN)).map((n) => [n.NotificationFeedTypeID, n.Title]);
-    current = resetDemoDb();
+    current = reseed();
     await call(JAMAL, 'SendTokens', { userId: BEN, tokens: 7 });
     await call(JAMAL, 'SendRecognition', { userId: BEN, message: 'Great rush', tokenValue: 10 });
     const after = (await notes(BEN)).map((n) => [n.NotificationFeedTypeID, n.Title]);
@@ -250,7 +260,7 @@ describe('one figure, one source', () => {
 
 describe('the figures of a new user’s walk', () => {
   beforeEach(() => {
-    current = resetDemoDb();
+    current = reseed();
   });
 
   it("the profile's task tile and the Dashboard's count the person's open tasks alike", async () => {
@@ -368,7 +378,7 @@ describe('the figures of a new user’s walk', () => {
 
 describe('the records the reports and reviews count', () => {
   beforeEach(() => {
-    current = resetDemoDb();
+    current = reseed();
   });
 
   it('unassigned checklists are nobody’s row and no area’s, and the by-checklist totals still count them', async () => {
@@ -450,7 +460,7 @@ describe('one figure, one source, on a morning while the night shift still runs'
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    current = resetDemoDb();
+    current = reseed();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -552,7 +562,7 @@ describe('one figure, one source, on a morning while the night shift still runs'
     async (_, hour, minute, some) => {
       const now = new Date(2026, 11, 29, hour, minute);
       vi.setSystemTime(now);
-      current = resetDemoDb();
+      current = reseed();
       const period = { StartDate: day, EndDate: day, Area: '%', Daypart: '%', Donated: '%' };
       const logged = (await call(BEN, 'GetProductByReasonAndMinute', period)) as { Hour: number; Minute: number }[];
       expect(logged.every((e) => e.Hour * 60 + e.Minute <= hour * 60 + minute)).toBe(true);
@@ -707,7 +717,7 @@ describe('one figure, one source, at the change of shift', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    current = resetDemoDb();
+    current = reseed();
   });
   afterEach(() => {
     vi.useRealTimers();

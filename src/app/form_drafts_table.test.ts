@@ -73,7 +73,8 @@ const forms: Form[] = [
       });
       await start(c);
       c.onUserSelected(OTHER);
-      c.onTokenSelected(10);
+      // The value comes back with the draft of the send before: choosing it again would clear it.
+      if (c.tokenValue !== 10) c.onTokenSelected(10);
       c.messageChanged(text);
       await c.sendTokens();
     },
@@ -138,5 +139,43 @@ describe('a form’s draft, by how its send ends', () => {
 
     await form.send('Typed and accepted', true);
     expect(await draftAfterReload(name)).toBeNull();
+  });
+});
+
+describe('a draft keeps every field the person set, not the typed text alone', () => {
+  it('the recognition keeps its colleague and its value with its note', async () => {
+    startApp();
+    const refused = new SendRecognitionBottomSheetController({
+      sendRecognition: async () => {
+        throw new Error('Refused');
+      },
+    });
+    await start(refused);
+    refused.onUserSelected(OTHER);
+    refused.onTokenSelected(25);
+    refused.messageChanged('Thanks for the close');
+    await refused.sendTokens();
+    await draftAfterReload('recognition.note');
+    const again = new SendRecognitionBottomSheetController({ sendRecognition: async () => {} });
+    await start(again);
+    expect([again.selectedUser?.uid, again.tokenValue, again.message]).toEqual([OTHER.uid, 25, 'Thanks for the close']);
+  });
+
+  it('the new task keeps its assignee with its title', async () => {
+    startApp();
+    const r = recordingPorts();
+    r.replies.create = new Error('Refused');
+    const first = new AssignTaskScreenController(null, r.ports, { close: () => {}, confirmDelete: async () => false });
+    await start(first);
+    first.formGroup.control('title')!.setValue('Restock cups');
+    first.updateAssignedUser(OTHER);
+    await first.onSubmit();
+    await draftAfterReload('task.new');
+    const again = new AssignTaskScreenController(null, recordingPorts().ports, {
+      close: () => {},
+      confirmDelete: async () => false,
+    });
+    await start(again);
+    expect([again.formGroup.control('title')!.value, again.assignedTo?.uid]).toEqual(['Restock cups', OTHER.uid]);
   });
 });

@@ -1,3 +1,4 @@
+import type { CatalogueText } from '../l10n/catalogue_text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService } from '../services/overlay/overlay_service';
@@ -130,7 +131,7 @@ describe('the history of the layers above a page', () => {
     const sheet = overlays.open({ kind: 'sheet', size: 'short', content: null });
     const dialog = dialogs.showDialog(null);
     // A toast covers nothing and takes none.
-    dialogs.showToast('Saved');
+    dialogs.showToast('Saved' as CatalogueText);
     expect(win.entries.map((e) => e.url)).toEqual(Array(6).fill('/tabs/team'));
 
     for (const open of [dialog, sheet, card, atOnce]) {

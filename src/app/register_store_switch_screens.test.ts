@@ -19,6 +19,7 @@ import { PermissionsService } from '../services/permissions/permissions_service'
 import { Request } from '../services/request/request';
 import { installStoreSwitchScreens } from './register_store_switch_screens';
 import { signInDemo } from '../test/demo_sign_in';
+import type { CatalogueText } from '../l10n/catalogue_text';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
 const riverside = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', false);
@@ -44,7 +45,7 @@ function setUp() {
     hooks,
     resetTabs: () => {},
     sayKept: () => {},
-    storeSwitchFailedText: (name) => name,
+    storeSwitchFailedText: (name) => name as CatalogueText,
   });
   return { target, switcher, opened };
 }

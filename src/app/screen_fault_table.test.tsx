@@ -3,7 +3,7 @@ import { RankedRole } from '../models/ranked_role';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { ChecklistTemplateSummary } from '../models/checklist_template_summary';
 import { DEMO_PASSWORD, demoDb } from '../../demo/db';
 import { demoServer } from '../../demo/node';
@@ -46,6 +46,7 @@ import { EditShiftsScreen } from '../features/shift_configuration';
 import { ScheduleScreen } from '../features/shifts/mobile/screens/dashboard/schedule_screen';
 import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
 import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_breaks_screen';
+import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
 import { ShiftMenuWrapper } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { TabletShiftsDashboardScreen } from '../features/shifts/tablet/tablet_shifts_dashboard_screen';
 import { RestaurantView } from '../features/store_overview';
@@ -120,6 +121,8 @@ const families: Family[] = [
   { name: 'shift dashboard (tablet)', page: () => <TabletShiftsDashboardScreen shiftId={seeded.shift} /> },
   { name: 'Shifts tab', page: () => <ShiftMenuWrapper /> },
   { name: 'breaks', page: () => <ShiftBreaksScreen shiftId={seeded.shift} /> },
+  { name: "a shift's to-dos", page: () => <TodosScreen shiftId={seeded.shift} isLeader={false} /> },
+  { name: "a shift's lead to-dos", page: () => <TodosScreen shiftId={seeded.shift} isLeader /> },
   { name: 'schedule', page: () => <ScheduleScreen date={new Date()} areaId={1} /> },
   {
     name: 'setup builder (phone)',
@@ -372,6 +375,8 @@ interface Part {
   before?: () => Promise<() => void>;
   /** What the user does to bring the part into view, once the screen has drawn. */
   open?: () => Promise<void>;
+  /** The part's own word for "none", which it may say only once its read has come. */
+  empty?: string;
 }
 
 const parts: Part[] = [
@@ -380,6 +385,7 @@ const parts: Part[] = [
     page: () => <ProfilePointsScreen profile={new ProfileScreenController(2)} />,
     read: 'GetProfileClaimedRewards',
     line: 'profile-claimed-rewards-error',
+    empty: 'No rewards claimed yet.',
     stays: '[data-testid="point-row"]',
     loaded: '[data-testid^="reward-tile-"]',
   },
@@ -412,6 +418,7 @@ const parts: Part[] = [
     page: () => <DisciplinaryActionReviewView daId={1} />,
     read: 'GetDAContributingFactors',
     line: 'da-review-infractions-error',
+    empty: 'No Infractions found',
     stays: '[data-testid="da-review-pages"]',
     loaded: '[data-testid="da-review-infraction"]',
   },
@@ -420,6 +427,7 @@ const parts: Part[] = [
     page: () => <InternalPageView firstPage={<DisciplinaryActionBottomSheet daId={1} />} />,
     read: 'GetDAContributingFactors',
     line: 'da-sheet-infractions-error',
+    empty: 'There are no contributing factors',
     stays: '[data-testid="acc-person-name"]',
     loaded: '[data-testid="acc-log-card"]',
   },
@@ -440,6 +448,7 @@ const parts: Part[] = [
     page: () => <RolesAndUsersView />,
     read: 'GetDeactivatedUsers',
     line: 'deactivated-users-error',
+    empty: 'There are no Deactivated Users',
     stays: '[data-testid="users-list"]',
     loaded: '[data-testid="user-tile"]',
     // The Users tab, searched for a deactivated account, so the group sits among the rows drawn first.
@@ -560,6 +569,28 @@ describe('screen parts × fault kinds: one read of a screen broken alone', () =>
       expect(broken).toEqual([]);
     },
     60_000,
+  );
+});
+
+describe('screen parts whose read is on its way', () => {
+  it.each(parts.filter((p) => p.empty).map((p) => [p.name, p] as const))(
+    '%s shows the loading view, never its word for "none"',
+    async (_name, part) => {
+      // Held for longer than the wait below: the request's own time limit does not end it first.
+      await signInDemoLeader({ limitMs: 5000 });
+      const undo = await part.before?.();
+      answerEveryRequestWith('a time-out', part.read);
+      const view = render(<MemoryRouter>{part.page()}</MemoryRouter>);
+      await part.open?.();
+      await vi.waitFor(() => expect(document.querySelector(part.stays)).not.toBeNull(), { timeout: 3000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText(part.empty!)).toBeNull();
+      expect(document.querySelector('[data-testid$="-loading"]')).not.toBeNull();
+      view.unmount();
+      demoServer.resetHandlers();
+      undo?.();
+      container.reset();
+    },
   );
 });
 

@@ -17,6 +17,7 @@ import { PermissionsService } from '../services/permissions/permissions_service'
 import { showErrorMessageDialog, shownErrorDialogs } from '../services/dialogs/error_dialog';
 import { EnterYourPinController } from '../features/tablet_pin/controllers/enter_your_pin_controller';
 import { signInDemo } from '../test/demo_sign_in';
+import type { CatalogueText } from '../l10n/catalogue_text';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
 const riverside = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', true);
@@ -81,7 +82,7 @@ describe('a tablet store switch', () => {
       hooks: storeReloadHooks,
       resetTabs: () => {},
       sayKept: (message) => showErrorMessageDialog(message),
-      storeSwitchFailedText: (name) => `still in ${name}`,
+      storeSwitchFailedText: (name) => `still in ${name}` as CatalogueText,
     });
     demoRequestLog.length = 0;
 

@@ -12,6 +12,7 @@ import { StorageService } from '../services/storage/storage_service';
 import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
 import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
 import { installSharedHooks } from './shared_hooks';
+import { installDraftSignOuts } from './draft_sign_outs';
 import { registerTabletTouch } from '../services/tablet_auth/register_tablet_touch';
 
 /** Remote configuration: fetch time-out and minimum fetch interval. */
@@ -77,6 +78,7 @@ export async function runStartUpRegistrations(env: StartUpEnvironment = browserE
   UserSettingsService.register();
   registered(CloudStorageService.instance);
   installSharedHooks();
+  installDraftSignOuts();
   // The error dialog, the settings alert, the time picker, the crop screen and the date-range picker
   // serve every screen, signed in or out, for the page's life: whichever root is drawn shows what they open.
   installOverlayPresenters();

@@ -22,7 +22,9 @@ function checkout(files: Record<string, string>, holdouts: Record<string, number
 const sheet = 'src/features/demo_feature/demo.css';
 const view = 'src/features/demo_feature/demo_view.tsx';
 
-describe('the styling check', () => {
+// Each case starts node on the check, up to three times: on a loaded machine that takes far longer than
+// a test's usual limit, and the limit measures nothing about the check.
+describe('the styling check', { timeout: 60_000 }, () => {
   it.each([
     ['an unprefixed class', { [sheet]: '.card { padding: 4px; }' }, 'class .card'],
     ['a colour literal in a sheet', { [sheet]: '.zk-d { color: #091e42; }' }, 'colour literal'],

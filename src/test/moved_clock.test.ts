@@ -5,26 +5,27 @@ describe('the moved test clock', () => {
   const now = new Date(2026, 5, 10, 14, 30);
 
   it.each([
-    ['00:01', 0, 1],
-    ['23:59', 23, 59],
-  ])('%s is that time of the same day', (setting, hours, minutes) => {
+    ['00:01', [2026, 5, 10, 0, 1, 0]],
+    ['23:59', [2026, 5, 10, 23, 59, 0]],
+    ['23:59:58', [2026, 5, 10, 23, 59, 58]],
+    ['01-01 00:02', [2026, 0, 1, 0, 2, 0]],
+  ])('%s is that moment of this year', (setting, parts) => {
     const at = movedMoment(setting, now)!;
-    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()]).toEqual([
-      2026,
-      5,
-      10,
-      hours,
-      minutes,
-    ]);
+    const read = [at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()];
+    expect(read).toEqual(parts);
   });
 
-  it("'dst' stands one minute before the year's first change of offset, where the zone has one", () => {
-    const at = movedMoment('dst', now);
+  it("'dst' and 'dst2' stand one minute before the year's two changes of offset, where the zone has them", () => {
+    const first = movedMoment('dst', now);
+    const second = movedMoment('dst2', now);
     if (new Date(2026, 0, 1).getTimezoneOffset() === new Date(2026, 6, 1).getTimezoneOffset()) {
-      expect(at).toBeNull();
+      expect([first, second]).toEqual([null, null]);
     } else {
-      expect(at!.getFullYear()).toBe(2026);
-      expect(new Date(at!.getTime() + 60_000).getTimezoneOffset()).not.toBe(at!.getTimezoneOffset());
+      for (const at of [first!, second!]) {
+        expect(at.getFullYear()).toBe(2026);
+        expect(new Date(at.getTime() + 60_000).getTimezoneOffset()).not.toBe(at.getTimezoneOffset());
+      }
+      expect(second!.getTime()).toBeGreaterThan(first!.getTime());
     }
   });
 

@@ -2,9 +2,11 @@
  * Runs the tests with the clock moved, so that a test that holds only at some hours fails at once
  * instead of at midnight. `ZELK_TEST_CLOCK` names the moment, in the project's time zone:
  *
- * - "HH:mm": today at that time ("00:01", "23:59");
- * - "dst": one minute before this year's first change of the zone's offset (in a zone without one,
- *   the clock stays).
+ * - "HH:mm" or "HH:mm:ss": today at that time ("00:01", "23:59:58", which crosses midnight during
+ *   the run);
+ * - "MM-DD HH:mm": that day of this year at that time ("01-01 00:02", the first minutes of a year);
+ * - "dst" and "dst2": one minute before this year's first and second change of the zone's offset
+ *   (in a zone without one, the clock stays).
  *
  * The moved clock runs on from there at the real pace; `new Date(…)` with arguments is untouched.
  */
@@ -46,18 +48,22 @@ export function keepClockMoved(): void {
 
 /** The moment `setting` names from `now`, or null when there is none (a zone without a change). */
 export function movedMoment(setting: string, now: Date): Date | null {
-  const time = /^(\d{2}):(\d{2})$/.exec(setting);
+  const time = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(setting);
   if (time) {
     const at = new Date(now);
-    at.setHours(Number(time[1]), Number(time[2]), 0, 0);
+    at.setHours(Number(time[1]), Number(time[2]), Number(time[3] ?? 0), 0);
     return at;
   }
-  if (setting === 'dst') {
+  const day = /^(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(setting);
+  if (day) return new Date(now.getFullYear(), Number(day[1]) - 1, Number(day[2]), Number(day[3]), Number(day[4]));
+  const change = /^dst(2?)$/.exec(setting);
+  if (change) {
+    let wanted = change[1] === '2' ? 2 : 1;
     const start = new Date(now.getFullYear(), 0, 1).getTime();
     const hour = 3_600_000;
     for (let t = start; t < start + 366 * 24 * hour; t += hour) {
       const before = new Date(t).getTimezoneOffset();
-      if (new Date(t + hour).getTimezoneOffset() !== before) {
+      if (new Date(t + hour).getTimezoneOffset() !== before && --wanted === 0) {
         // The change lies in this hour: find its minute, and stand one minute before it.
         let m = t;
         while (new Date(m + 60_000).getTimezoneOffset() === before) m += 60_000;
@@ -66,5 +72,5 @@ export function movedMoment(setting: string, now: Date): Date | null {
     }
     return null;
   }
-  throw new Error(`ZELK_TEST_CLOCK must be "HH:mm" or "dst", not "${setting}"`);
+  throw new Error(`ZELK_TEST_CLOCK must be "HH:mm", "HH:mm:ss", "MM-DD HH:mm", "dst" or "dst2", not "${setting}"`);
 }

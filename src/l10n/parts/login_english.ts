@@ -2,6 +2,8 @@
 export const loginEnglishEn = {
   lgSignIn: 'Sign In',
   lgFailed: 'An error occurred while logging in. Please try again.',
+  lgUpdateRequiredTitle: 'Update Required',
+  lgUpdateRequiredText: 'A new update is available! To ensure the best experience, please update now.',
   lgEmail: 'Email',
   lgEmailHint: 'Enter email',
   lgPassword: 'Password',

@@ -3,6 +3,7 @@ import { formatNumber } from '../../core/format/formatting';
 export const shiftConfigurationEn = {
   scShifts: 'Shifts',
   shiftTitleTooLong: (n: number) => `A shift's title can hold at most ${formatNumber(n, 'en')} characters.`,
+  shiftTitlesRequired: 'All Shifts must have titles',
   scContinue: 'Continue',
   positionNameTooLong: (n: number) => `A name can hold at most ${formatNumber(n, 'en')} characters.`,
   scLetsGetStarted: "Let's Get Started",
@@ -129,6 +130,7 @@ export const shiftConfigurationEn = {
 export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scShifts: 'Turnos',
   shiftTitleTooLong: (n: number) => `El título de un turno admite como máximo ${formatNumber(n, 'es')} caracteres.`,
+  shiftTitlesRequired: 'Todos los turnos deben tener un título',
   scContinue: 'Continúa',
   positionNameTooLong: (n: number) => `Un nombre admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   scLetsGetStarted: 'Empecemos',

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { ErrorDialogPresenter, shownErrorDialogs } from './error_dialog';
 import { handleFetchError } from './handle_fetch_error';
+import type { RefusalText } from '../failures/refusal';
 
 afterEach(() => vi.useRealTimers());
 
@@ -14,7 +15,7 @@ describe('handleFetchError', () => {
       show: (message) => void events.push(`dialog: ${message}`),
       isShowing: () => false,
     }));
-    const done = handleFetchError('No data found', sheet);
+    const done = handleFetchError('No data found' as RefusalText, sheet);
     await vi.advanceTimersByTimeAsync(999);
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,3 +1,4 @@
+import type { ShownText } from '../failures/refusal';
 import type { OverlayHandle } from '../overlay/overlay_service';
 import { closeTopNonErrorOverlay } from './close_top_non_error_overlay';
 import { isErrorDialogShowing, showErrorMessageDialog } from './error_dialog';
@@ -14,7 +15,7 @@ export const FETCH_ERROR_DELAY_MS = 1000;
  * unless the same message is already on screen (the channel may have shown it).
  */
 export async function handleFetchError(
-  message: string,
+  message: ShownText,
   own?: Pick<OverlayHandle<unknown>, 'close'> | null,
 ): Promise<void> {
   await new Promise((r) => setTimeout(r, FETCH_ERROR_DELAY_MS));

@@ -12,10 +12,12 @@ const ANA: DraftOwner = { store: 'store-1', person: 2 };
 function device() {
   const disk = new MemoryKeyValueStore();
   let owner: DraftOwner | null = ANA;
+  let now = Date.UTC(2026, 5, 1);
   const start = () =>
     new DraftStore(
       () => boxes,
       () => owner,
+      () => now,
     );
   let boxes = new BoxStore(disk);
   return {
@@ -25,8 +27,12 @@ function device() {
       return start();
     },
     signIn: (o: DraftOwner | null) => (owner = o),
+    disk,
+    later: (ms: number) => (now += ms),
   };
 }
+
+const DAY = 24 * 60 * 60 * 1000;
 
 class Field {
   text = '';
@@ -69,6 +75,69 @@ describe('the draft store', () => {
     await store.drop(ANA, 'b');
     const again = d.reload();
     expect([await again.read(ANA, 'a'), await again.read(ANA, 'b')]).toEqual([null, null]);
+  });
+});
+
+describe('the drafts a device keeps', () => {
+  it('are written for a checklist answer once the typing pauses: keystrokes write nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const d = device();
+      const store = d.start();
+      await store.read(ANA, 'x');
+      const writes = vi.spyOn(d.disk, 'set');
+      const typed = 'Walk-in cooler at 38 degrees';
+      for (let i = 1; i <= typed.length; i++)
+        store.keepAfterPause(ANA, 'checklist.answers/1/4', { text: typed.slice(0, i) });
+      await vi.advanceTimersByTimeAsync(DRAFT_WRITE_PAUSE_MS - 1);
+      expect(writes).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect((await d.reload().read(ANA, 'checklist.answers/1/4'))?.text).toBe(typed);
+      // Unloading the page writes what still waits for its pause; a drop cancels it.
+      store.keepAfterPause(ANA, 'checklist.answers/1/5', { text: 'Clean' });
+      window.dispatchEvent(new Event('pagehide'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect((await d.reload().read(ANA, 'checklist.answers/1/5'))?.text).toBe('Clean');
+      store.keepAfterPause(ANA, 'checklist.answers/1/6', { text: 'Gone' });
+      await store.drop(ANA, 'checklist.answers/1/6');
+      await vi.advanceTimersByTimeAsync(DRAFT_WRITE_PAUSE_MS);
+      expect(await d.reload().read(ANA, 'checklist.answers/1/6')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('are dropped a week after they were last written', async () => {
+    const d = device();
+    await d.start().keep(ANA, 'old', { text: 'a' });
+    d.later(3 * DAY);
+    await d.reload().keep(ANA, 'newer', { text: 'b' });
+    d.later(5 * DAY);
+    const store = d.reload();
+    expect([await store.read(ANA, 'old'), await store.read(ANA, 'newer')]).toEqual([null, { text: 'b' }]);
+  });
+
+  it("of the person who signs out on purpose leave the device, in every store; no one else's do", async () => {
+    const d = device();
+    const store = d.start();
+    const ben = { store: 'store-1', person: 3 };
+    await store.keep(ANA, 'a', { text: 'x' });
+    await store.keep({ store: 'store-2', person: 2 }, 'a', { text: 'y' });
+    await store.keep(ben, 'a', { text: 'z' });
+    await store.dropCurrentPerson();
+    // A form that closes after the sign-out keeps nothing more of hers.
+    d.signIn(null);
+    await store.keep(ANA, 'b', { text: 'late' });
+    const again = d.reload();
+    expect(await again.read(ANA, 'a')).toBeNull();
+    expect(await again.read(ANA, 'b')).toBeNull();
+    expect(await again.read({ store: 'store-2', person: 2 }, 'a')).toBeNull();
+    expect(await again.read(ben, 'a')).toEqual({ text: 'z' });
+    // Signed in again, her drafts are kept again.
+    d.signIn(ANA);
+    await store.keep(ANA, 'c', { text: 'back' });
+    expect(await d.reload().read(ANA, 'c')).toEqual({ text: 'back' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
+import { AppUser } from '../../models/app_user';
 import { BoxStore, type Box, type BoxValue } from '../../platform/storage/box_store';
 import { GlobalController } from '../global/global_controller';
 import { Request } from '../request/request';
@@ -8,6 +9,24 @@ import { TabletAuthService } from '../tablet_auth/tablet_auth_service';
 
 /** A form's typed texts by field name. */
 export type DraftFields = Readonly<Record<string, string>>;
+
+/** A person chosen in a form, as a draft field keeps it ('' when none is chosen). */
+export function personField(person: AppUser | null): string {
+  return person ? JSON.stringify([person.firstName, person.lastName, person.uid]) : '';
+}
+
+/** The person a draft field kept, or null. */
+export function personOfField(text: string | undefined): AppUser | null {
+  if (!text) return null;
+  try {
+    const [first, last, uid] = JSON.parse(text) as unknown[];
+    return typeof first === 'string' && typeof last === 'string' && typeof uid === 'number'
+      ? new AppUser(first, last, uid)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Whose drafts are read and written: the selected store and the person signed in on it. */
 export interface DraftOwner {
@@ -18,14 +37,27 @@ export interface DraftOwner {
 /** The device box beside the storage service's boxes that holds every form's draft. */
 export const DRAFTS_BOX = 'formDrafts';
 
+/** Where a stored draft keeps when it was last written (milliseconds); it is no field of the form. */
+const SAVED_AT = '@savedAt';
+
+/** A draft left this long unwritten is dropped: the device keeps no one's typing for ever. */
+export const DRAFT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+
 const isBlank = (fields: DraftFields) => Object.values(fields).every((v) => v.trim() === '');
 
 /** A stored value as a form's texts: other shapes and other values count as none. */
 function fieldsOf(value: BoxValue | undefined): DraftFields | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const fields: Record<string, string> = {};
-  for (const [name, text] of Object.entries(value)) if (typeof text === 'string') fields[name] = text;
+  for (const [name, text] of Object.entries(value))
+    if (typeof text === 'string' && name !== SAVED_AT) fields[name] = text;
   return isBlank(fields) ? null : fields;
+}
+
+function savedAtOf(value: BoxValue | undefined): number | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const at = Number((value as Record<string, unknown>)[SAVED_AT]);
+  return Number.isFinite(at) ? at : null;
 }
 
 const ownerKey = (owner: DraftOwner, form: string) => `${owner.store}/${owner.person}/${form}`;
@@ -57,11 +89,87 @@ export class DraftStore {
   private readonly revision = observable.box(0);
   /** The box is being opened for `isKept`: every way into a form asks at once, the box opens once. */
   private opening = false;
+  /** Whether the drafts older than `DRAFT_MAX_AGE_MS` were dropped since the app started. */
+  private pruned = false;
+  /** Texts kept after the typing pauses (`keepAfterPause`), by key, with the pause that writes them. */
+  private readonly paused = new Map<string, { write: () => void; timer: ReturnType<typeof setTimeout> }>();
+  private flushOnHide = false;
+  /** Who signed out on purpose: a form that closes after it keeps nothing more of his. */
+  private readonly signedOut = new Set<number>();
 
   constructor(
     private readonly boxes: () => BoxStore | undefined,
     private readonly owner: () => DraftOwner | null,
+    private readonly now: () => number = () => Date.now(),
   ) {}
+
+  /** The drafts box, once the drafts older than a week are gone (the first time in a run). */
+  private async open(): Promise<Box | undefined> {
+    const box = await this.boxes()?.openBox(DRAFTS_BOX);
+    if (box && !this.pruned) {
+      this.pruned = true;
+      const now = this.now();
+      for (const key of box.keys) {
+        const at = savedAtOf(box.get(key));
+        // A draft written before drafts were dated is dated now, and ages from here.
+        if (at === null) {
+          const fields = fieldsOf(box.get(key));
+          void (fields ? box.put(key, { ...fields, [SAVED_AT]: String(now) } as BoxValue) : box.delete(key));
+        } else if (now - at > DRAFT_MAX_AGE_MS) void box.delete(key);
+      }
+    }
+    return box;
+  }
+
+  /** Drops every draft of `person` on the device, in every store: an explicit sign-out. */
+  async dropPerson(person: number): Promise<void> {
+    this.signedOut.add(person);
+    for (const [key, pending] of this.paused)
+      if (key.split('/')[1] === String(person)) {
+        clearTimeout(pending.timer);
+        this.paused.delete(key);
+      }
+    const box = await this.open();
+    if (!box) return;
+    const gone = box.keys.filter((key) => key.split('/')[1] === String(person));
+    await Promise.all(gone.map((key) => box.delete(key)));
+    if (gone.length > 0) this.changed();
+  }
+
+  /** The person acting now signs out on purpose: his drafts leave the device. */
+  async dropCurrentPerson(): Promise<void> {
+    const owner = this.owner();
+    if (owner) await this.dropPerson(owner.person);
+  }
+
+  /**
+   * Keeps the fields as the form's draft once the typing pauses (`DRAFT_WRITE_PAUSE_MS`): a keystroke
+   * writes nothing. Hiding or unloading the page writes what waits at once.
+   */
+  keepAfterPause(owner: DraftOwner, form: string, fields: DraftFields): void {
+    const key = ownerKey(owner, form);
+    const before = this.paused.get(key);
+    if (before) clearTimeout(before.timer);
+    const write = () => {
+      clearTimeout(this.paused.get(key)?.timer);
+      this.paused.delete(key);
+      void this.keep(owner, form, fields);
+    };
+    this.paused.set(key, { write, timer: setTimeout(write, DRAFT_WRITE_PAUSE_MS) });
+    this.watchPageHide();
+  }
+
+  private watchPageHide(): void {
+    if (this.flushOnHide || typeof window === 'undefined') return;
+    this.flushOnHide = true;
+    const flush = () => {
+      for (const pending of [...this.paused.values()]) pending.write();
+    };
+    window.addEventListener('pagehide', flush);
+    window.document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') flush();
+    });
+  }
 
   /** Who the drafts written now belong to; a form takes it when it opens and keeps it. */
   currentOwner(): DraftOwner | null {
@@ -70,13 +178,13 @@ export class DraftStore {
 
   /** The form's draft of that owner, or null; a stored value of another shape counts as none. */
   async read(owner: DraftOwner, form: string): Promise<DraftFields | null> {
-    const box = await this.boxes()?.openBox(DRAFTS_BOX);
+    const box = await this.open();
     return fieldsOf(box?.get(ownerKey(owner, form)));
   }
 
   /** Every draft of that owner whose form's name starts with `prefix`, by form name. */
   async readAll(owner: DraftOwner, prefix: string): Promise<ReadonlyMap<string, DraftFields>> {
-    const box = await this.boxes()?.openBox(DRAFTS_BOX);
+    const box = await this.open();
     const start = ownerKey(owner, prefix);
     const found = new Map<string, DraftFields>();
     for (const key of box?.keys ?? []) {
@@ -117,18 +225,26 @@ export class DraftStore {
   /** Keeps the fields as the form's draft; fields all blank drop it. */
   keep(owner: DraftOwner, form: string, fields: DraftFields): Promise<void> {
     if (isBlank(fields)) return this.drop(owner, form);
+    if (this.signedOut.has(owner.person)) {
+      // Signed in again since: his drafts are kept again.
+      if (this.owner()?.person !== owner.person) return Promise.resolve();
+      this.signedOut.delete(owner.person);
+    }
     const key = ownerKey(owner, form);
-    return this.write((box) => box.put(key, { ...fields } as BoxValue), key);
+    return this.write((box) => box.put(key, { ...fields, [SAVED_AT]: String(this.now()) } as BoxValue), key);
   }
 
   drop(owner: DraftOwner, form: string): Promise<void> {
     const key = ownerKey(owner, form);
+    const pending = this.paused.get(key);
+    if (pending) clearTimeout(pending.timer);
+    this.paused.delete(key);
     return this.write((box) => box.delete(key), key);
   }
 
   private async write(change: (box: Box) => Promise<void>, key: string): Promise<void> {
     try {
-      const box = await this.boxes()?.openBox(DRAFTS_BOX);
+      const box = await this.open();
       if (!box) return;
       const keptBefore = fieldsOf(box.get(key)) !== null;
       const written = change(box);

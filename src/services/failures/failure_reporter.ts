@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CatalogueText } from '../../l10n/catalogue_text';
 import { isErrorDialogShowing } from '../dialogs/error_dialog';
 import { DialogService } from '../overlay/dialog_service';
-import { refusalOf } from './refusal';
+import { refusalOf, withRefusal } from './refusal';
 
 /**
  * A catalogue text, or a way to pick one in the user's language at the moment of the failure. Never an
@@ -23,7 +23,8 @@ const reported: string[] = [];
  */
 export function reportFailedWrite(text?: FailureText, cause?: unknown): void {
   const t = LocalizationService.instance.t;
-  const message: string = text === undefined ? t.changeNotSaved : typeof text === 'function' ? text(t) : text;
+  const shown: CatalogueText = text === undefined ? t.changeNotSaved : typeof text === 'function' ? text(t) : text;
+  const message: string = shown;
   logger.error(message, cause);
   reported.push(message);
   // Only the latest are kept: the record is for tests and must not grow for the life of the app.
@@ -31,7 +32,7 @@ export function reportFailedWrite(text?: FailureText, cause?: unknown): void {
   // A refusal the channel already shows in the error dialog is not told twice.
   if (cause instanceof Error && isErrorDialogShowing(cause.message)) return;
   const refusal = refusalOf(cause);
-  DialogService.instance.showToast(refusal ? `${message} ${refusal}` : message, { color: 'danger' });
+  DialogService.instance.showToast(withRefusal(shown, refusal), { color: 'danger' });
 }
 
 /** What `reportFailedWrite` told the user so far (tests). */

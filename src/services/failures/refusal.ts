@@ -1,4 +1,5 @@
 import { BackendError } from '../request/reply_treatments';
+import type { CatalogueText } from '../../l10n/catalogue_text';
 
 declare const fromBackend: unique symbol;
 
@@ -14,4 +15,15 @@ export function refusalOf(cause: unknown): RefusalText | null {
   if (!(cause instanceof BackendError)) return null;
   const text = cause.serverText.trim();
   return text === '' ? null : (text as RefusalText);
+}
+
+/**
+ * What a notice or a dialog may show: a catalogue text, the backend's own refusal, or the two joined
+ * (`withRefusal`). Never an error's own message.
+ */
+export type ShownText = CatalogueText | RefusalText;
+
+/** The catalogue's text followed by the backend's refusal, when there is one. */
+export function withRefusal(text: CatalogueText, refusal: RefusalText | null): ShownText {
+  return refusal ? (`${text} ${refusal}` as CatalogueText) : text;
 }

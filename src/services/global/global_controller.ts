@@ -4,6 +4,7 @@ import { logger } from '../../core/logger';
 import type { JsonMap } from '../../core/record';
 import { EmployeeController } from './employee_controller';
 import { LocalizationService } from '../../l10n/localization_service';
+import { appLocalizationsEn } from '../../l10n/app_localizations';
 import { AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
@@ -27,8 +28,9 @@ import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
 import { signInHooks } from './sign_in_hooks';
 
-export const UPDATE_REQUIRED_TITLE = 'Update Required';
-export const UPDATE_REQUIRED_TEXT = 'A new update is available! To ensure the best experience, please update now.';
+// The tablet's update notice reads in English in both languages.
+export const UPDATE_REQUIRED_TITLE = appLocalizationsEn.lgUpdateRequiredTitle;
+export const UPDATE_REQUIRED_TEXT = appLocalizationsEn.lgUpdateRequiredText;
 
 /** The shorter screen side from which a device is a shared tablet. */
 export const TABLET_SHORTEST_SIDE = 600;

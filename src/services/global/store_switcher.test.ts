@@ -11,6 +11,7 @@ import { Request } from '../request/request';
 import { StoreReloadHooks } from './store_reload_hooks';
 import { StoreSwitcher, type StoreSwitchTarget } from './store_switcher';
 import { signInDemo } from '../../test/demo_sign_in';
+import type { CatalogueText } from '../../l10n/catalogue_text';
 
 const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
 const riverside = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', true);
@@ -39,7 +40,7 @@ function setUp(masterUid = 1002, localId = 2) {
     hooks,
     resetTabs,
     sayKept,
-    storeSwitchFailedText: (name) => `still in ${name}`,
+    storeSwitchFailedText: (name) => `still in ${name}` as CatalogueText,
   });
   return { target, request, employees, permissions, hooks, steps, resetTabs, sayKept, switcher };
 }

@@ -7,6 +7,7 @@ import type { AppUser } from '../../models/app_user';
 import type { StoreModel } from '../../models/store_model';
 import { showErrorMessageDialog } from '../dialogs/error_dialog';
 import { PermissionsService } from '../permissions/permissions_service';
+import type { ShownText } from '../failures/refusal';
 import { BackendError, withDialog } from '../request/reply_treatments';
 import { Request } from '../request/request';
 import { storeReloadHooks, type StoreReloadHooks } from './store_reload_hooks';
@@ -25,8 +26,8 @@ export interface StoreSwitcherDeps {
   /** Returns every tab of the phone frame to its first page (the frame's "resetTabs" hooks). */
   resetTabs: (store: StoreModel) => void;
   /** Tells the user that the switch did not happen and which store is still open. */
-  sayKept: (message: string) => void;
-  storeSwitchFailedText: (storeName: string) => string;
+  sayKept: (message: ShownText) => void;
+  storeSwitchFailedText: (storeName: string) => ShownText;
 }
 
 function defaultDeps(): StoreSwitcherDeps {

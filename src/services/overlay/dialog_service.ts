@@ -1,3 +1,4 @@
+import type { ShownText } from '../failures/refusal';
 import { createElement } from 'react';
 import { container } from '../../core/container';
 import {
@@ -66,7 +67,7 @@ export class DialogService {
   }
 
   /** A toast at the bottom for `durationMs` (3 s by default). */
-  showToast(message: string, options: { durationMs?: number; color?: string } = {}): OverlayHandle<void> {
+  showToast(message: ShownText, options: { durationMs?: number; color?: string } = {}): OverlayHandle<void> {
     return this.overlays.open<void>({ kind: 'toast', message, ...options });
   }
 }

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../core/record';
 import { ExceptionExtension } from '../../core/extensions/exception_extension';
 import { showErrorMessageDialog } from '../dialogs/error_dialog';
+import type { RefusalText } from '../failures/refusal';
 
 /** The backend's error text, raised to callers of the "with dialog" treatment. */
 export class BackendError extends Error {
@@ -39,7 +40,8 @@ function members(reply: JsonMap): { error: string; data: unknown } {
 export const withDialog: ReplyTreatment = (reply) => {
   const { error, data } = members(reply);
   if (error === NONE) return data === NONE ? 'Allowed' : data;
-  showErrorMessageDialog(error);
+  // The backend's "Error" text is its refusal, written for the user.
+  showErrorMessageDialog(error as RefusalText);
   throw new BackendError(error);
 };
 

@@ -51,6 +51,19 @@ function endPinSessionAfterWrites(proof: string): void {
   void pendingWrites.settled().then(() => end.end(proof));
 }
 
+/**
+ * Work for a PIN user who signs out on purpose (his "Logout"), given his uid; the idle sign-out, a
+ * store switch and the store account's sign-out run none of it.
+ */
+const onPurposeHooks = new Map<string, (uid: number) => Promise<unknown> | unknown>();
+
+export const pinSignOutHooks = {
+  add(name: string, hook: (uid: number) => Promise<unknown> | unknown): () => void {
+    onPurposeHooks.set(name, hook);
+    return () => onPurposeHooks.delete(name);
+  },
+};
+
 /** What a feature may do after the PIN guard. */
 export type PinGuardResult = 'signedOut' | 'noPermission' | 'allowed';
 
@@ -155,7 +168,7 @@ export class TabletAuthService {
         showLoginPinPadDialog: () => {
           this.showLoginPinPadDialog().catch((error: unknown) => logger.error('The PIN sign-in failed', error));
         },
-        logout: () => this.logout(),
+        logout: () => this.logoutOnPurpose(),
       });
       this.stops.push(
         this.userStream.listen((user) => activity.setCurrentUser(user.isEmpty ? null : user)),
@@ -205,6 +218,25 @@ export class TabletAuthService {
     this.setUser(AppUser.empty);
     this.isTimerPaused = true;
     this.resetLogoutTimer();
+  }
+
+  /**
+   * The PIN user signs out on purpose: what the device keeps for him goes first (`pinSignOutHooks`),
+   * so that nothing closing after the sign-out keeps more of his; then he is signed out.
+   */
+  logoutOnPurpose(): void {
+    if (this.isLoggedIn) {
+      const uid = this.tabletUser.uid;
+      const failed = (name: string) => (error: unknown) => logger.error(`The sign-out hook "${name}" failed`, error);
+      for (const [name, hook] of onPurposeHooks) {
+        try {
+          void Promise.resolve(hook(uid)).catch(failed(name));
+        } catch (error) {
+          failed(name)(error);
+        }
+      }
+    }
+    this.logout();
   }
 
   resetLogoutTimer(): void {

@@ -3,6 +3,7 @@ import { useT } from '../../l10n/use_t';
 import { useOverlayHandle } from '../../services/overlay/overlay_handle_context';
 import { OverlayService, type OverlayHandle } from '../../services/overlay/overlay_service';
 import { DialogCard } from './dialog_card';
+import type { ShownText } from '../../services/failures/refusal';
 
 const ErrorMessageView = observer(function ErrorMessageView({ message, title }: { message: string; title?: string }) {
   const t = useT();
@@ -21,14 +22,15 @@ const ErrorMessageView = observer(function ErrorMessageView({ message, title }: 
 
 /**
  * The app-wide error dialog: shows itself when constructed and returns at once; a tap outside or
- * on "Okay" closes it. Without a title it shows the catalogue's "Something went wrong".
+ * on "Okay" closes it. Without a title it shows the catalogue's "Something went wrong". It takes only
+ * a catalogue text or the backend's refusal, never an error's own message.
  */
 export class ErrorMessageDialog {
   readonly handle: OverlayHandle<void>;
 
   constructor(
-    readonly message: string,
-    options: { title?: string } = {},
+    readonly message: ShownText,
+    options: { title?: ShownText } = {},
   ) {
     this.handle = OverlayService.instance.open<void>({
       kind: 'dialog',

@@ -1,3 +1,4 @@
+import { LocalizationService } from '../../../l10n/localization_service';
 import { useState, type ReactNode } from 'react';
 import { ErrorMessageDialog } from '../../../ui/overlays/error_message';
 import { ModalPopUpService } from '../../../services/dialogs/modal_pop_up_service';
@@ -11,6 +12,7 @@ import { showMediumBottomSheet } from '../../../ui/overlays/show_medium_bottom_s
 import { showShortBottomSheet } from '../../../ui/overlays/show_short_bottom_sheet';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import type { GallerySection } from '../gallery_section';
+import type { RefusalText } from '../../../services/failures/refusal';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 function SheetBody({ lines, name }: { lines: number; name: string }) {
@@ -80,11 +82,14 @@ function OverlaysGallery() {
             showTallBottomSheet(<SheetBody lines={3} name="locked" />, { dismissible: false, enableDrag: false }),
           ),
       )}
-      {button('open-error', 'Error dialog', () => void new ErrorMessageDialog('The server said no.'))}
+      {button('open-error', 'Error dialog', () => void new ErrorMessageDialog('The server said no.' as RefusalText))}
       {button(
         'open-error-titled',
         'Update dialog',
-        () => void new ErrorMessageDialog('Please update the app.', { title: 'Update Required' }),
+        () =>
+          void new ErrorMessageDialog(LocalizationService.instance.t.lgUpdateRequiredText, {
+            title: LocalizationService.instance.t.lgUpdateRequiredTitle,
+          }),
       )}
       {button('open-success', 'Success dialog', () => void new SuccessMessageDialog())}
       {button(
@@ -110,7 +115,11 @@ function OverlaysGallery() {
             .showCancelPopUp(() => setResult('deleted'), { actions: [{ text: 'Duplicate' }] })
             .then(() => setResult((r) => (r === 'deleted' ? 'deleted, closed' : 'closed'))),
       )}
-      {button('open-toast', 'Toast', () => void DialogService.instance.showToast('Saved'))}
+      {button(
+        'open-toast',
+        'Toast',
+        () => void DialogService.instance.showToast(LocalizationService.instance.t.changeNotSaved),
+      )}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 const messages: Record<string, string> = {
   'invalid-email': 'Email is not valid or badly formatted.',
   'user-disabled': 'This user has been disabled. Please contact support for help.',
@@ -10,6 +11,11 @@ export class LogInWithEmailAndPasswordFailure extends Error {
   constructor(message = 'An unknown exception occurred.') {
     super(message);
     this.name = 'LogInWithEmailAndPasswordFailure';
+  }
+
+  /** The message as the user reads it: the sign-in's own words, the same in both languages. */
+  get userText(): CatalogueText {
+    return this.message as CatalogueText;
   }
 
   /** Whether the identity service refused the e-mail or the password (an answer, not a fault). */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { showErrorToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { AccountabilityStatus } from '../../../core/enums/accountability_status';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';

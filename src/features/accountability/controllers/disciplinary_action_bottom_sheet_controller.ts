@@ -29,8 +29,11 @@ export class DisciplinaryActionBottomSheetController {
   state: RequestState = RequestState.none;
   error: RefusalText | null = null;
   contributingInfractions: InfractionDetail[] = [];
-  /** The contributing infractions did not load: their place offers to load them again. */
-  infractionsFailed = false;
+  /**
+   * Where the contributing infractions stand: loading (their place shows the loading view, never "none"),
+   * ready, or failed (their place offers to load them again).
+   */
+  infractionsState: 'loading' | 'ready' | 'failed' = 'loading';
 
   private readonly repository: AccountabilityRepository;
 
@@ -92,14 +95,22 @@ export class DisciplinaryActionBottomSheetController {
     }
   }
 
+  /** The contributing infractions did not load: their place offers to load them again. */
+  get infractionsFailed(): boolean {
+    return this.infractionsState === 'failed';
+  }
+
   async getDaContributingFactorsData(): Promise<void> {
-    this.infractionsFailed = false;
+    this.infractionsState = 'loading';
     try {
       const infractions = await this.repository.getDisciplinaryActionContributingFactors(this.daId);
-      runInAction(() => (this.contributingInfractions = infractions));
+      runInAction(() => {
+        this.contributingInfractions = infractions;
+        this.infractionsState = 'ready';
+      });
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);
-      runInAction(() => (this.infractionsFailed = true));
+      runInAction(() => (this.infractionsState = 'failed'));
     }
   }
 }

@@ -46,8 +46,11 @@ export class DisciplinaryActionReviewController {
   detailsState: RequestState = RequestState.none;
   detailsError: RefusalText | null = null;
   contributingInfractions: InfractionDetail[] = [];
-  /** The contributing infractions did not load: their place offers to load them again. */
-  infractionsFailed = false;
+  /**
+   * Where the contributing infractions stand: loading (their place shows the loading view, never "none"),
+   * ready, or failed (their place offers to load them again).
+   */
+  infractionsState: 'loading' | 'ready' | 'failed' = 'loading';
   decision: ReviewDecision = 0;
   startDate: DateTimeValue;
   endDate: DateTimeValue;
@@ -181,14 +184,22 @@ export class DisciplinaryActionReviewController {
     this.detailsState = RequestState.success;
   }
 
+  /** The contributing infractions did not load: their place offers to load them again. */
+  get infractionsFailed(): boolean {
+    return this.infractionsState === 'failed';
+  }
+
   async getInfractionList(): Promise<void> {
-    this.infractionsFailed = false;
+    this.infractionsState = 'loading';
     try {
       const infractions = await this.repository.getDisciplinaryActionContributingFactors(this.daId);
-      runInAction(() => (this.contributingInfractions = infractions));
+      runInAction(() => {
+        this.contributingInfractions = infractions;
+        this.infractionsState = 'ready';
+      });
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);
-      runInAction(() => (this.infractionsFailed = true));
+      runInAction(() => (this.infractionsState = 'failed'));
     }
   }
 

@@ -6,6 +6,7 @@ import { NoDataError } from '../../../services/request/request';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
+import type { ShownText } from '../../../services/failures/refusal';
 import { AreaEntry, ScheduleCode } from '../../../models/area_entry';
 
 /** The most areas a store may have. */
@@ -34,7 +35,7 @@ export interface AreaRow {
 /** What deleting an area asks the user; the screen draws it. */
 export interface DeleteAreaPrompts {
   /** The one-area refusal; nothing is sent. */
-  refuseLastArea(message: string): void;
+  refuseLastArea(message: ShownText): void;
   /** The replacement for the area's employees, or undefined when cancelled. */
   chooseReplacement(areaName: string, offered: AreaEntry[]): Promise<number | undefined>;
   /** Whether an area without employees is deleted (its future shifts go with it). */
@@ -184,7 +185,7 @@ export class AreasController {
     let replacement: number | null = null;
     if (employeeCount !== 0) {
       if (this.areaEntries.length === 1) {
-        prompts.refuseLastArea(`"${areaName}" cannot be deleted. You must have at least one area.`);
+        prompts.refuseLastArea(LocalizationService.instance.t.areasLastAreaRefused(areaName));
         return;
       }
       const offered = this.areaEntries.filter((e) => e.id !== areaId);

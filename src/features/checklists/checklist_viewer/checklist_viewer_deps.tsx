@@ -1,4 +1,5 @@
-import { showErrorToast, showToast, ToastType } from 'zelk_ui';
+import { showToast, ToastType } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { container } from '../../../core/container';
 import { DateTimeValue } from '../../../core/record';
 import { ChecklistRepository } from '../../../data/repositories/checklist/checklist_repository';

@@ -1,5 +1,7 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { showErrorToast, showSuccessToast } from 'zelk_ui';
+import { showSuccessToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { logger } from '../../../core/logger';
 import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
 import { LocalizationService, type Locale } from '../../../l10n/localization_service';
@@ -25,7 +27,7 @@ export interface FirstTimeSettingDeps {
   localization: Pick<LocalizationService, 't' | 'locale'>;
   /** Keeps the language chosen on this device, so the next sign-in shows it again, and switches to it. */
   settings: Pick<UserSettingsService, 'setLanguageID'>;
-  toast: { error(message: string): void; success(message: string): void };
+  toast: { error(message: ShownText): void; success(message: ShownText): void };
 }
 
 function defaultDeps(): FirstTimeSettingDeps {

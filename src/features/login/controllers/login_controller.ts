@@ -54,7 +54,7 @@ export class LoginController {
           ? 'wrong-password'
           : null;
     if (tooLong) {
-      showErrorMessageDialog(LogInWithEmailAndPasswordFailure.fromCode(tooLong).message);
+      showErrorMessageDialog(LogInWithEmailAndPasswordFailure.fromCode(tooLong).userText);
       return;
     }
     this.state = RequestState.loading;
@@ -65,7 +65,7 @@ export class LoginController {
       if (error instanceof LogInWithEmailAndPasswordFailure) {
         // A refused e-mail or password is the identity service's answer, not a fault of the app.
         logger.info(`Sign-in refused: ${error.message}`);
-        showErrorMessageDialog(error.message);
+        showErrorMessageDialog(error.userText);
       } else {
         logger.error('Login Controller: Error logging in', error);
         showErrorMessageDialog(appLocalizationsEn.lgFailed);

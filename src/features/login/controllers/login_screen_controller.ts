@@ -1,12 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  emailValidators,
-  FormControl,
-  FormGroup,
-  KElevatedButtonController,
-  showErrorToast,
-  Validators,
-} from 'zelk_ui';
+import { emailValidators, FormControl, FormGroup, KElevatedButtonController, Validators } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { LogInWithEmailAndPasswordFailure } from '../../../data/repositories/authentication/log_in_with_email_and_password_failure';
 import { signInLimits } from './sign_in_limits';
@@ -39,7 +33,7 @@ export class LoginScreenController {
       if (!this.form.valid) return;
       await this.repository.logInWithEmailAndPassword(email.value, this.form.controls.password.value.trim());
     } catch (error) {
-      if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.message);
+      if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.userText);
       else throw error;
     } finally {
       this.buttonController.setValue(false);

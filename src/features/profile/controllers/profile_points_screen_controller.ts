@@ -14,8 +14,11 @@ type Points = Pick<ProfileRepository, 'getProfilePointsData' | 'getProfileClaime
 export class ProfilePointsScreenController {
   totalPoints = 0;
   claimedRewards: readonly Reward[] = [];
-  /** The claimed rewards did not load: their place offers to load them again. */
-  claimedRewardsFailed = false;
+  /**
+   * Where the claimed rewards stand: loading (their place shows the loading view, never "none"), ready,
+   * or failed (their place offers to load them again).
+   */
+  claimedRewardsState: 'loading' | 'ready' | 'failed' = 'loading';
   readonly history: PagedList<PointTile, ProfilePoints>;
   private started = false;
 
@@ -73,14 +76,22 @@ export class ProfilePointsScreenController {
     return this.history.loadNext();
   }
 
+  /** The claimed rewards did not load: their place offers to load them again. */
+  get claimedRewardsFailed(): boolean {
+    return this.claimedRewardsState === 'failed';
+  }
+
   async fetchRewardHistory(): Promise<void> {
-    this.claimedRewardsFailed = false;
+    this.claimedRewardsState = 'loading';
     try {
       const rewards = await this.repository.getProfileClaimedRewards(this.userId);
-      runInAction(() => (this.claimedRewards = rewards));
+      runInAction(() => {
+        this.claimedRewards = rewards;
+        this.claimedRewardsState = 'ready';
+      });
     } catch (e) {
       logger.error('The claimed rewards could not be loaded', e);
-      runInAction(() => (this.claimedRewardsFailed = true));
+      runInAction(() => (this.claimedRewardsState = 'failed'));
     }
   }
 }

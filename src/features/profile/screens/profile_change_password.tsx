@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppValidationField, KElevatedButton, ReactiveForm, showErrorToast, showSuccessToast } from 'zelk_ui';
+import { AppValidationField, KElevatedButton, ReactiveForm, showSuccessToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { GlobalController } from '../../../services/global/global_controller';

@@ -1,3 +1,4 @@
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { formatNumber } from '../../../core/format';
@@ -34,6 +35,8 @@ const ClaimedRewards = observer(function ClaimedRewards({ c }: { c: ProfilePoint
       {open &&
         (c.claimedRewardsFailed ? (
           <LoadErrorLine testId="profile-claimed-rewards-error" onRetry={() => void c.fetchRewardHistory()} />
+        ) : c.claimedRewardsState === 'loading' ? (
+          <LoadingView testId="profile-claimed-rewards-loading" />
         ) : c.claimedRewards.length === 0 ? (
           <p className="zk-profile-empty">{t.profileNoRewardsClaimed}</p>
         ) : (

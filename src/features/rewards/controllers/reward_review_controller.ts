@@ -10,12 +10,12 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { rewardOperations as ops } from '../../../services/request/operations/rewards';
 import { Request } from '../../../services/request/request';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import { refusalOf, type RefusalText, type ShownText } from '../../../services/failures/refusal';
 
 export interface RewardReviewDeps {
   request: Request;
   employees: () => Promise<readonly AppUser[]>;
-  fetchError: (message: string, own: Pick<OverlayHandle<unknown>, 'close'> | null) => Promise<void>;
+  fetchError: (message: ShownText, own: Pick<OverlayHandle<unknown>, 'close'> | null) => Promise<void>;
 }
 
 /**

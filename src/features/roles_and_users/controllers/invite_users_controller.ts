@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
+import type { ShownText } from '../../../services/failures/refusal';
 import { EmployeeSyncError } from '../../../models/sync/employee_sync_error';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { RequestOperations } from '../../../services/request/operations';
@@ -14,7 +15,7 @@ export interface InviteUsersDeps {
   runUserAPI(): Promise<unknown>;
   sendUserInvites(users: readonly PayrollUser[]): Promise<unknown>;
   showSyncErrors(errors: EmployeeSyncError[]): void;
-  showError(message: string): void;
+  showError(message: ShownText): void;
   wait(ms: number): Promise<void>;
 }
 
@@ -84,7 +85,7 @@ export class InviteUsersController {
     if (generation !== this.generation) return;
     const list = PayrollUserList.fromReply(data);
     if (!list) {
-      this.deps.showError('Failed to retrieve user list');
+      this.deps.showError(t().inviteListNotLoaded);
       runInAction(() => (this.state = this.apiData === null ? RequestState.error : RequestState.success));
       return;
     }
@@ -118,7 +119,7 @@ export class InviteUsersController {
       logger.error('The payroll sync failed', error);
     }
     if (!reply || typeof reply !== 'object') {
-      this.deps.showError('Failed to refresh user list');
+      this.deps.showError(t().inviteListNotRefreshed);
       runInAction(() => (this.isSyncing = false));
     } else {
       const errors = EmployeeSyncError.listFromReply(reply);
@@ -149,7 +150,7 @@ export class InviteUsersController {
     }
     runInAction(() => (this.isSending = false));
     if (reply === null || reply === undefined) {
-      this.deps.showError('Failed to send user invites');
+      this.deps.showError(t().invitesNotSent);
       return false;
     }
     return true;

@@ -42,6 +42,8 @@ export class RolesAndUsersController {
   rolesStatus: LoadStatus = 'loading';
   /** The deactivated accounts did not load: their group shows the error with a retry. */
   deactivatedFailed = false;
+  /** The deactivated accounts are on their way: an empty group shows the loading view, not "none". */
+  deactivatedLoading = false;
   isSearchFocused = false;
   searchText = '';
   /** 0 Roles, 1 Users. */
@@ -111,15 +113,20 @@ export class RolesAndUsersController {
   async getDeactivatedUsers(): Promise<void> {
     const generation = ++this.deactivatedGeneration;
     this.deactivatedFailed = false;
+    this.deactivatedLoading = true;
     try {
       const list = await this.deps.getDeactivatedUsers();
       runInAction(() => {
-        if (generation === this.deactivatedGeneration) this.deactivatedUsers = sortedByLowerFirstName(list);
+        if (generation !== this.deactivatedGeneration) return;
+        this.deactivatedUsers = sortedByLowerFirstName(list);
+        this.deactivatedLoading = false;
       });
     } catch (error) {
       logger.error('Loading the deactivated users failed', error);
       runInAction(() => {
-        if (generation === this.deactivatedGeneration) this.deactivatedFailed = true;
+        if (generation !== this.deactivatedGeneration) return;
+        this.deactivatedFailed = true;
+        this.deactivatedLoading = false;
       });
     }
   }

@@ -1,6 +1,9 @@
+import { LocalizationService } from '../../../l10n/localization_service';
+import { refusalOf, withRefusal } from '../../../services/failures/refusal';
+import type { ShownText } from '../../../services/failures/refusal';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
+import { logger } from '../../../core/logger';
 import type { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { ConfirmSetupUser } from '../../../models/confirm_setup_user';
 
@@ -12,7 +15,7 @@ export class TabletConfirmSetupUserDialogController {
   constructor(
     readonly setupId: number,
     private readonly repository: SetupRepository,
-    private readonly showError: (text: string) => void,
+    private readonly showError: (text: ShownText) => void,
   ) {
     makeAutoObservable<this, 'repository' | 'showError'>(
       this,
@@ -43,7 +46,8 @@ export class TabletConfirmSetupUserDialogController {
       this.setState(RequestState.success);
       return chosen;
     } catch (e) {
-      this.showError(ExceptionExtension.errorMessage(e));
+      logger.error('Confirming the setup schedules failed', e);
+      this.showError(withRefusal(LocalizationService.instance.t.changeNotSaved, refusalOf(e)));
       this.setState(RequestState.success);
       return null;
     }

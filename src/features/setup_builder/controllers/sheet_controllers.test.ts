@@ -1,3 +1,5 @@
+import { LocalizationService } from '../../../l10n/localization_service';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestState } from '../../../core/enums/request_state';
 import { TimeOfDay } from '../../../core/record';
@@ -97,7 +99,7 @@ describe('TabletConfirmSetupUserDialogController', () => {
   });
 
   it('confirms the chosen schedules in the order chosen, and on a failure says so and keeps the choice', async () => {
-    const confirm = vi.fn().mockRejectedValueOnce(new Error('Refused')).mockResolvedValueOnce('Allowed');
+    const confirm = vi.fn().mockRejectedValueOnce(new BackendError('Refused')).mockResolvedValueOnce('Allowed');
     const toast = vi.fn();
     const c = new TabletConfirmSetupUserDialogController(
       7,
@@ -109,7 +111,7 @@ describe('TabletConfirmSetupUserDialogController', () => {
     c.toggleEmployee(entry(4));
     c.toggleEmployee(entry(4));
     expect(await c.onConfirm()).toBeNull();
-    expect(toast).toHaveBeenCalledWith('Refused');
+    expect(toast).toHaveBeenCalledWith(`${LocalizationService.instance.t.changeNotSaved} Refused`);
     expect(c.state).toBe(RequestState.success);
     expect((await c.onConfirm())?.map((e) => e.scheduleID)).toEqual([6, 5]);
     expect(confirm).toHaveBeenLastCalledWith([6, 5], 7);

@@ -121,7 +121,7 @@ export class EditShiftsDetailsController {
       return;
     }
     if (!this.canSubmit) {
-      this.effects().showError('All Shifts must have titles');
+      this.effects().showError(LocalizationService.instance.t.shiftTitlesRequired);
       return;
     }
     if (shifts.some((s) => isTooLong(s.title, inputLimits.shiftTitle))) {

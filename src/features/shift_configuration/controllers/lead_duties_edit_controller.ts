@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { WasteArea } from '../../../core/enums/waste_area';
@@ -24,8 +25,8 @@ export interface LeadDutiesParent {
 
 export interface LeadDutiesTexts {
   defaultQuestion: string;
-  saved: string;
-  failed: string;
+  saved: ShownText;
+  failed: ShownText;
 }
 
 const MAX_SAFE_COUNTS = 3;

@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { container } from '../../../core/container';
 import type { ShiftCheckProblem } from './shift_times';
 
@@ -8,8 +9,8 @@ import type { ShiftCheckProblem } from './shift_times';
  */
 export abstract class ShiftConfigEffects {
   abstract showProblem(problem: ShiftCheckProblem): void;
-  abstract showError(message: string): void;
-  abstract toast(kind: 'success' | 'error', message: string): void;
+  abstract showError(message: ShownText): void;
+  abstract toast(kind: 'success' | 'error', message: ShownText): void;
   /** Reloads the Shifts tab's day (with its loading state). */
   abstract reloadShiftsMenu(): void;
 }

@@ -1,3 +1,4 @@
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { WasteArea } from '../../../core/enums/waste_area';
@@ -94,7 +95,11 @@ describe('guided frame', () => {
 });
 
 describe('lead duties', () => {
-  const texts = { defaultQuestion: 'How did the shift go?', saved: 'Saved', failed: 'Failed' };
+  const texts = {
+    defaultQuestion: 'How did the shift go?',
+    saved: 'Saved' as CatalogueText,
+    failed: 'Failed' as CatalogueText,
+  };
   function make(reply: unknown, saveReply: unknown = 'ok') {
     const getLeaderDuties = vi.fn(async () => reply);
     const save = vi.fn(async (..._args: unknown[]) => saveReply);

@@ -134,7 +134,7 @@ export class ShiftCreationController {
         return;
       }
       if (shifts.some((s) => s.title.trim() === '')) {
-        this.effects().showError('All Shifts must have titles');
+        this.effects().showError(LocalizationService.instance.t.shiftTitlesRequired);
         return;
       }
       if (shifts.some((s) => isTooLong(s.title, inputLimits.shiftTitle))) {

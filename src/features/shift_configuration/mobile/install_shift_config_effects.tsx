@@ -1,4 +1,5 @@
-import { showErrorToast, showSuccessToast } from 'zelk_ui';
+import { showSuccessToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { DialogService } from '../../../services/overlay/dialog_service';

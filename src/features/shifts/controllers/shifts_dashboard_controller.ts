@@ -542,6 +542,6 @@ export class ShiftsDashboardController {
       void this.getTodoData();
       return;
     }
-    if (auth.isLoggedIn) shiftsEffects().showNoPermissions('Create Setups', () => auth.logout());
+    if (auth.isLoggedIn) shiftsEffects().showNoPermissions('Create Setups', () => auth.logoutOnPurpose());
   }
 }

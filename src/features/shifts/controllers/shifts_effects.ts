@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { container } from '../../../core/container';
 
 /**
@@ -7,7 +8,7 @@ import { container } from '../../../core/container';
  * calls do nothing.
  */
 export abstract class ShiftsEffects {
-  abstract toast(message: string): void;
+  abstract toast(message: ShownText): void;
   /** The month calendar sheet; the chosen day, or null when it was dismissed. */
   abstract pickDate(selected: Date, first: Date, last: Date): Promise<Date | null>;
   /** The same calendar in the tablet's dialog frame. */

@@ -1,3 +1,5 @@
+import { LocalizationService } from '../../../l10n/localization_service';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ColorToken } from 'zelk_ui';
 import { container } from '../../../core/container';
@@ -44,7 +46,8 @@ export function readableImageUrl(url: string | null | undefined): string | null 
 export class PatchNoteController {
   state: RequestState = RequestState.loading;
   patchNote: PatchNote | null = null;
-  errorText = '';
+  /** What the page says when the note cannot be read: the catalogue's words, never the fault's own. */
+  errorText: CatalogueText | '' = '';
   private started = false;
 
   constructor(
@@ -71,7 +74,7 @@ export class PatchNoteController {
       this.state = RequestState.success;
     } catch (e) {
       logger.error('The patch note could not be read', e);
-      this.errorText = e instanceof Error ? e.message : String(e);
+      this.errorText = LocalizationService.instance.t.somethingWentWrong;
       this.state = RequestState.error;
     }
   }

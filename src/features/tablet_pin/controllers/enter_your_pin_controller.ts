@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { BackendError, withoutDialog } from '../../../services/request/reply_treatments';
+import { refusalOf } from '../../../services/failures/refusal';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { PIN_CHECKS_PAUSED } from '../pin_check_limit';
 import { Request } from '../../../services/request/request';
@@ -115,7 +116,8 @@ export class EnterYourPinController {
       const waiting = error instanceof BackendError && error.serverText === PIN_CHECKS_PAUSED;
       if (!waiting) {
         logger.error('Checking the PIN failed', error);
-        if (error instanceof BackendError) showErrorMessageDialog(error.serverText);
+        const refusal = refusalOf(error);
+        if (refusal) showErrorMessageDialog(refusal);
       }
       runInAction(() => {
         this.isLoading = false;

@@ -10,7 +10,7 @@ import type { Link } from '../../../models/link';
 import { TaskModel } from '../../../models/task_model';
 import type { LocalFile } from '../../../platform/local_file';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
-import { FormDraft } from '../../../services/drafts/draft_store';
+import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
 import { isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
 
@@ -71,11 +71,17 @@ export class AssignTaskScreenController {
     this.images = [...(task?.images ?? [])];
     this.draft = new FormDraft(
       task ? `task.edit/${task.entryId}` : 'task.new',
-      () => ({ title: this.textOf('title'), description: this.textOf('description') }),
+      () => ({
+        title: this.textOf('title'),
+        description: this.textOf('description'),
+        assignee: personField(this.assignedTo),
+      }),
       (d) => {
         // A field left as it was has no draft text of its own.
         if (d.title) this.formGroup.controls.title?.setValue(d.title);
         if (d.description) this.formGroup.controls.description?.setValue(d.description);
+        const assignee = personOfField(d.assignee);
+        if (assignee) this.assignedTo = assignee;
       },
     );
     makeAutoObservable<this, 'ports' | 'nav' | 'pick' | 'draft'>(

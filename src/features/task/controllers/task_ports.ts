@@ -1,4 +1,5 @@
-import { showErrorToast, showSuccessToast } from 'zelk_ui';
+import { showSuccessToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { container } from '../../../core/container';
 import { TaskRepository } from '../../../data/repositories/task/task_repository';
 import type { AppUser } from '../../../models/app_user';

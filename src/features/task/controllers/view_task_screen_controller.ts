@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
@@ -130,7 +131,7 @@ export class ViewTaskScreenController {
     return this.state === RequestState.success;
   }
 
-  canAddImage(): readonly [boolean, string] {
+  canAddImage(): readonly [boolean, ShownText | ''] {
     return this.totalImages < MAX_TASK_IMAGES ? [true, ''] : [false, LocalizationService.instance.t.tkImageLimit];
   }
 

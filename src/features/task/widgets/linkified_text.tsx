@@ -1,7 +1,7 @@
 import { LocalizationService } from '../../../l10n/localization_service';
 import * as linkify from 'linkifyjs';
 import { Fragment } from 'react';
-import { showErrorToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { whenIdle } from '../../../core/utils/when_idle';

@@ -1,10 +1,11 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { DialogService } from '../../../services/overlay/dialog_service';
 
 /** How the feed's screens tell the outcome of a change, for 5 seconds each. */
 export interface FeedToasts {
-  success(message: string): void;
-  error(message: string): void;
-  warning(message: string): void;
+  success(message: ShownText): void;
+  error(message: ShownText): void;
+  warning(message: ShownText): void;
 }
 
 const FIVE_SECONDS = 5_000;

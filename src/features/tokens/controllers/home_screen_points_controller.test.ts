@@ -1,3 +1,4 @@
+import { BackendError } from '../../../services/request/reply_treatments';
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { PointTile } from '../../../models/point_tile';
@@ -61,7 +62,7 @@ describe('the tokens screen’s loads', () => {
     const c = controller(r.repository);
     const init = c.init();
     r.take('points').answer([entry('a')]);
-    r.take('types').fail(new Error('No data found'));
+    r.take('types').fail(new BackendError('No data found'));
     r.take('claimed').answer([]);
     await init;
     expect([c.state.key, c.errorMessage]).toEqual(['error', 'No data found']);
@@ -99,7 +100,8 @@ describe('the tokens screen’s loads', () => {
     const load = other.fetchPoints();
     r.take('points').fail('Timed out');
     await load;
-    expect([other.state.key, other.errorMessage, other.isFetchingPoints]).toEqual(['error', 'Timed out', false]);
+    // A fault that is no refusal of the backend has no text of its own to show.
+    expect([other.state.key, other.errorMessage, other.isFetchingPoints]).toEqual(['error', '', false]);
   });
 
   it('drops replies that arrive after the screen closed or a retry began', async () => {

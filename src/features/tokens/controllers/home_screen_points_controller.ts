@@ -1,3 +1,4 @@
+import { refusalOf } from '../../../services/failures/refusal';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -19,8 +20,8 @@ export interface HomeScreenPointsDeps {
   userId: number;
 }
 
-const errorText = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : '';
+// Only the backend's own refusal is shown; any other fault is told in the catalogue's words.
+const errorText = (error: unknown): string => refusalOf(error) ?? '';
 
 /** A load's outcome: null when it arrived, else the failure's text ('' when it had none). */
 type Outcome = string | null;

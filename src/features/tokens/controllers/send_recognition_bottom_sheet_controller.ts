@@ -4,7 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { TokenRepository } from '../../../data/repositories/token/token_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
-import { FormDraft } from '../../../services/drafts/draft_store';
+import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 
@@ -23,11 +23,22 @@ export class SendRecognitionBottomSheetController {
   tokenValue: number | null = null;
   message = '';
   state: RequestState = RequestState.success;
-  /** The note typed and not yet sent, kept on the device. */
+  /** What was set and not yet sent (the colleague, the value, the note), kept on the device. */
   private readonly draft = new FormDraft(
     'recognition.note',
-    () => ({ note: this.message }),
-    (d) => this.messageChanged(d.note ?? ''),
+    () => ({
+      note: this.message,
+      person: personField(this.selectedUser),
+      tokens: this.tokenValue === null ? '' : String(this.tokenValue),
+    }),
+    (d) => {
+      this.messageChanged(d.note ?? '');
+      const person = personOfField(d.person);
+      if (person) this.onUserSelected(person);
+      const tokens = Number(d.tokens);
+      if (d.tokens && RECOGNITION_VALUES.includes(tokens as (typeof RECOGNITION_VALUES)[number]))
+        this.tokenValue = tokens;
+    },
   );
 
   constructor(

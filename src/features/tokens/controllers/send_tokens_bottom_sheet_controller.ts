@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../services/failures/refusal';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { buildSettings } from '../../../core/build_settings';
 import { RequestState } from '../../../core/enums/request_state';
@@ -17,7 +18,7 @@ export interface SendTokensDeps {
   /** Whether the signed-in user is the one account that may send beyond its balance. */
   privileged: () => boolean;
   /** Tells the user of input that cannot be sent. */
-  notice: (message: string) => void;
+  notice: (message: ShownText) => void;
 }
 
 /** Whether the signed-in user is the build's token account (its master user id). */

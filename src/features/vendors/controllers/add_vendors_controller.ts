@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
+import type { ShownText } from '../../../services/failures/refusal';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations, type VendorFields } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
@@ -17,7 +18,7 @@ export interface VendorSheetDeps {
   deleteVendor(id: unknown): Promise<unknown>;
   /** The yes/no question before a delete; true for yes. */
   confirmDelete(): Promise<boolean>;
-  showError(message: string): void;
+  showError(message: ShownText): void;
 }
 
 export const vendorSheetAppDeps = (confirmDelete: () => Promise<boolean>): VendorSheetDeps => ({

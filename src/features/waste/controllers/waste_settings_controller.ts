@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import { SaveSequence } from '../../../core/utils/save_sequence';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -29,18 +30,21 @@ export class WasteSettingsController {
    */
   loadState: 'loading' | 'ready' | 'failed' = 'loading';
   private disposed = false;
+  /** The saves of each product's row, one after another. */
+  private readonly saves = new SaveSequence();
 
   constructor(
     private readonly repository: WasteRepository = WasteRepository.instance,
     private readonly localization: LocalizationService = LocalizationService.instance,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
-    makeAutoObservable<this, 'repository' | 'localization' | 'wait'>(
+    makeAutoObservable<this, 'repository' | 'localization' | 'wait' | 'saves'>(
       this,
       {
         repository: false,
         localization: false,
         wait: false,
+        saves: false,
         searchController: false,
       },
       { autoBind: true },
@@ -175,25 +179,34 @@ export class WasteSettingsController {
    * accept puts the row back as it was and tells the user. True once accepted.
    */
   async changeRow(row: WasteFilterRow, change: Partial<Pick<WasteFilterRow, 'visible' | 'cost'>>): Promise<boolean> {
-    const before = { visible: row.visible, cost: row.cost };
+    const shown = () => ({ visible: row.visible, cost: row.cost });
+    const stored = shown();
     runInAction(() => {
       Object.assign(row, change);
       this.searchResults = [...this.searchResults];
     });
-    let accepted = false;
+    // The row is sent whole, as it stands when its turn comes after its earlier changes.
+    let sent = stored;
     let cause: unknown;
-    try {
-      accepted = await this.updateData(row);
-    } catch (e) {
-      cause = e;
-    }
-    if (!accepted) {
-      runInAction(() => {
-        Object.assign(row, before);
-        this.searchResults = [...this.searchResults];
-      });
-      reportFailedWrite(undefined, cause);
-    }
+    const accepted = await this.saves.save(row.productId, {
+      stored,
+      send: async () => {
+        sent = shown();
+        try {
+          if (!(await this.updateData(row))) throw new Error('The product change was not accepted');
+        } catch (e) {
+          cause = e;
+          throw e;
+        }
+      },
+      accepted: () => sent,
+      putBack: (held) =>
+        runInAction(() => {
+          Object.assign(row, held);
+          this.searchResults = [...this.searchResults];
+        }),
+    });
+    if (!accepted) reportFailedWrite(undefined, cause);
     return accepted;
   }
 

@@ -1,3 +1,4 @@
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { describe, expect, it, vi } from 'vitest';
 import { FirebaseFile } from '../../../models/firebase_file';
 import { TextEditingController } from '../text_field/text_editing_controller';
@@ -57,7 +58,7 @@ describe('the comment bar', () => {
 
   it('a refused photo adds nothing', async () => {
     const c = new CommentTextFieldController<string>(
-      () => [false, 'You can only upload up to 5 images per task.'],
+      () => [false, 'You can only upload up to 5 images per task.' as CatalogueText],
       new TextEditingController(),
       async () => true,
       async () => photo,

@@ -1,5 +1,7 @@
+import { refusalOf, withRefusal, type ShownText } from '../../../services/failures/refusal';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import { showErrorToast } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { logger } from '../../../core/logger';
 import { FirebaseFile } from '../../../models/firebase_file';
 import type { LocalFile } from '../../../platform/local_file';
@@ -46,7 +48,7 @@ export class CommentTextFieldController<T> {
   private readonly stopMirror: () => void;
 
   constructor(
-    private readonly canAddImage: () => readonly [boolean, string],
+    private readonly canAddImage: () => readonly [boolean, ShownText | ''],
     readonly controller: TextEditingController,
     private readonly onSendComment: (send: CommentSend<T>) => Promise<boolean | null | undefined>,
     private readonly pick: (fromCamera: boolean) => Promise<LocalFile | null> = (c) => pickImageFile(c),
@@ -123,7 +125,7 @@ export class CommentTextFieldController<T> {
     this.closeMenu();
     const [allowed, message] = this.canAddImage();
     if (!allowed) {
-      showErrorToast(message);
+      if (message !== '') showErrorToast(message);
       return;
     }
     this.focusTarget?.blur();
@@ -168,7 +170,7 @@ export class CommentTextFieldController<T> {
       });
     } catch (error) {
       logger.debug('A comment was refused', error);
-      showErrorToast(error instanceof Error ? error.message : String(error));
+      showErrorToast(withRefusal(LocalizationService.instance.t.changeNotSaved, refusalOf(error)));
       runInAction(() => (this.sending = false));
     }
   }

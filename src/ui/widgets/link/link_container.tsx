@@ -1,5 +1,7 @@
+import { LocalizationService } from '../../../l10n/localization_service';
 import { useState } from 'react';
-import { showErrorToast, ZELKIcon } from 'zelk_ui';
+import { ZELKIcon } from 'zelk_ui';
+import { showErrorToast } from '../../../services/failures/error_toast';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { Link } from '../../../models/link';
@@ -19,7 +21,7 @@ export async function openLinkUrl(url: string, open: (u: string) => Promise<bool
   } catch (error) {
     logger.error('Opening a link failed', error);
   }
-  if (!opened) showErrorToast('Invalid URL');
+  if (!opened) showErrorToast(LocalizationService.instance.t.tkInvalidUrl);
 }
 
 const defaultOpen = (u: string) => container.find(DeviceService).openUrl(u);

@@ -8,39 +8,123 @@ import { logger } from '../../../core/logger';
  * page when the tab's pictures are met for the first time. Drawn in the page, a picture costs the few
  * elements it is made of.
  *
- * Only the app's own pictures are read, and only their drawing is kept: scripts, embedded content,
- * links and event attributes are dropped, whatever the file holds.
+ * Only the app's own pictures are read, and only their drawing is kept, whatever the file holds: the
+ * picture is built anew from an allow-list of SVG elements and attributes, each matched by namespace and
+ * local name (so no prefix, casing or entity gets another element through), with values that reach nothing
+ * outside the picture. Scripts, links, embedded documents, styles, references and event attributes are
+ * never copied.
  */
 
 type Entry = { state: 'loading'; ready: Promise<void> } | { state: 'ready'; svg: SVGSVGElement } | { state: 'failed' };
 
 const pictures = new Map<string, Entry>();
 
-// Elements that draw nothing of a picture's own, or reach outside it.
-const droppedElements = new Set(['script', 'foreignobject', 'iframe', 'a', 'style', 'image', 'use']);
+const svgNamespace = 'http://www.w3.org/2000/svg';
 
-/** The picture's drawing, cleaned of everything but its shapes and their attributes. */
+// The shapes a picture is drawn with. Everything else (script, a, use, image, feImage and the other
+// filters, style, foreignObject, and any element of another namespace) is dropped with what it holds.
+const keptElements = new Set([
+  'svg',
+  'g',
+  'path',
+  'circle',
+  'ellipse',
+  'line',
+  'polyline',
+  'polygon',
+  'rect',
+  'text',
+  'tspan',
+]);
+
+// Elements whose text is drawn; the text of any other element is dropped.
+const textElements = new Set(['text', 'tspan']);
+
+// Geometry and paint, in no namespace. No attribute that can name another resource (href, style, filter,
+// mask, clip-path, marker, cursor, class, id) is on the list.
+const keptAttributes = new Set([
+  'viewBox',
+  'preserveAspectRatio',
+  'width',
+  'height',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'dx',
+  'dy',
+  'd',
+  'points',
+  'transform',
+  'fill',
+  'fill-opacity',
+  'fill-rule',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'stroke-miterlimit',
+  'stroke-opacity',
+  'opacity',
+  'clip-rule',
+  'vector-effect',
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-anchor',
+  'dominant-baseline',
+  'letter-spacing',
+]);
+
+// A value that can reach another resource: a function the style sheet reads as `url(`, an escape that
+// could spell one, or a quote or colon that could start a scheme or a string.
+function isSafeValue(value: string): boolean {
+  return !/url|image|\\|["':;<>@]/i.test(value);
+}
+
+/** A copy of `source` made only of kept elements and attributes, or `null` when the element is not kept. */
+function keptCopy(source: Element): SVGElement | null {
+  if (source.namespaceURI !== svgNamespace || !keptElements.has(source.localName)) return null;
+  const copy = document.createElementNS(svgNamespace, source.localName) as SVGElement;
+  for (const attr of Array.from(source.attributes)) {
+    if (attr.namespaceURI === null && keptAttributes.has(attr.localName) && isSafeValue(attr.value)) {
+      copy.setAttribute(attr.localName, attr.value);
+    }
+  }
+  for (const child of Array.from(source.childNodes)) {
+    if (child.nodeType === 1) {
+      const kept = keptCopy(child as Element);
+      if (kept) copy.appendChild(kept);
+    } else if ((child.nodeType === 3 || child.nodeType === 4) && textElements.has(source.localName)) {
+      copy.appendChild(document.createTextNode(child.nodeValue ?? ''));
+    }
+  }
+  return copy;
+}
+
+/** The picture's drawing, built from its shapes and their attributes only. */
 function drawingOf(text: string): SVGSVGElement | null {
   const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
   const root = doc.documentElement;
-  if (root.nodeName.toLowerCase() !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) return null;
-  for (const el of Array.from(root.querySelectorAll('*'))) {
-    if (droppedElements.has(el.nodeName.toLowerCase())) el.remove();
-  }
-  for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
-    for (const attr of Array.from(el.attributes)) {
-      const name = attr.name.toLowerCase();
-      if (name.startsWith('on') || name === 'href' || name === 'xlink:href') el.removeAttribute(attr.name);
-    }
-  }
+  if (root.namespaceURI !== svgNamespace || root.localName !== 'svg') return null;
+  if (doc.getElementsByTagName('parsererror').length > 0) return null;
+  const svg = keptCopy(root) as SVGSVGElement;
   // The box of the element that holds it decides the size; the picture fits inside it, centred.
-  root.removeAttribute('width');
-  root.removeAttribute('height');
-  root.setAttribute('width', '100%');
-  root.setAttribute('height', '100%');
-  root.setAttribute('aria-hidden', 'true');
-  root.setAttribute('focusable', 'false');
-  return document.importNode(root, true) as unknown as SVGSVGElement;
+  svg.setAttribute('width', '100%');
+  svg.setAttribute('height', '100%');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  return svg;
 }
 
 function load(asset: string): Entry {

@@ -1,3 +1,5 @@
+import { LocalizationService } from '../../../l10n/localization_service';
+import { refusalOf } from '../../../services/failures/refusal';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Searchable } from '../../../models/searchable';
 import type { TextEditingController } from '../text_field/text_editing_controller';
@@ -11,8 +13,9 @@ function isPromiseLike<T>(value: PromiseLike<T> | T): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
+// Only the backend's own refusal is shown; any other fault is told in the catalogue's words.
 function errorText(e: unknown): string {
-  return e instanceof Error ? `Exception: ${e.message}` : String(e);
+  return refusalOf(e) ?? LocalizationService.instance.t.somethingWentWrong;
 }
 
 /** The display name of a chosen item: its `name`, else its full name. */

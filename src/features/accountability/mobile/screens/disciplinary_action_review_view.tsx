@@ -76,6 +76,8 @@ const Summary = observer(function Summary({
       <div data-testid="da-review-infractions" className="zk-acc-review-infractions">
         {c.infractionsFailed ? (
           <LoadErrorLine testId="da-review-infractions-error" onRetry={() => void c.getInfractionList()} />
+        ) : c.infractionsState === 'loading' ? (
+          <LoadingView testId="da-review-infractions-loading" />
         ) : c.contributingInfractions.length === 0 ? (
           <p className="zk-acc-review-no-infractions">{t.accNoInfractionsFound}</p>
         ) : (

@@ -109,6 +109,8 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
                 testId="da-sheet-infractions-error"
                 onRetry={() => void c.getDaContributingFactorsData()}
               />
+            ) : c.infractionsState === 'loading' ? (
+              <LoadingView testId="da-sheet-infractions-loading" />
             ) : c.contributingInfractions.length === 0 ? (
               <p className="zk-acc-centered">{t.accNoContributing}</p>
             ) : (

@@ -7,6 +7,7 @@ import type {
 } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { ShownText } from '../../../../services/failures/refusal';
 import type { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
 import type {
   ChecklistTemplate,
@@ -14,6 +15,7 @@ import type {
   ChecklistTemplateQuestion,
 } from '../../../../models/checklist_template';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { SaveSequence } from '../../../../core/utils/save_sequence';
 import { BuilderRequestTracker } from './builder_request_tracker';
 import { insertAtListEnd, locate, reorderObjects, type BuilderLayout } from './builder_moves';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
@@ -43,7 +45,7 @@ export interface ChecklistBuilderDeps {
   /** The question drawer for a question; resolves with the question typed for one without an id. */
   openQuestionDrawer(item: ChecklistBuilderItemController): Promise<QuestionResult | undefined>;
   /** The app's error dialog (a failed discard). */
-  showError(message: string): void;
+  showError(message: ShownText): void;
   /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
   writeFailed(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
   /** The catalogue of the current language. */
@@ -79,6 +81,8 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   private started = false;
   private closed = false;
   private readonly requests = new BuilderRequestTracker();
+  /** The saves of questions and sections, one sequence per record id. */
+  readonly saves = new SaveSequence();
   private readonly order: TemplateOrderSender;
   private readonly edits: TemplateEdits;
 
@@ -115,6 +119,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
         requests: false,
         order: false,
         edits: false,
+        saves: false,
         checklistItems: observableRef,
         storedTemplate: observableRef,
         endPlaceholder: observableRef,
@@ -383,7 +388,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     return this.requests.settled();
   }
 
-  private t(pick: (t: AppLocalizations) => string): string {
+  private t(pick: (t: AppLocalizations) => CatalogueText): CatalogueText {
     return pick(this.deps.texts());
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SaveSequence } from '../../../../core/utils/save_sequence';
 import type { JsonMap } from '../../../../core/record';
 import { BuilderQuestion } from '../../../../models/builder_question';
 import type { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
@@ -16,6 +17,7 @@ function item(content: JsonMap) {
     },
     updateQuestion: vi.fn(async () => {}),
     questionSaveFailed: vi.fn(),
+    saves: new SaveSequence(),
   };
   const c = new ChecklistBuilderItemController(builder);
   c.setContent(BuilderQuestion.fromMap(content));
@@ -75,6 +77,40 @@ describe('saving a question that has an id', () => {
     expect(c.content.title).toBe('Lamps');
     await vi.waitFor(() => expect(c.content.title).toBe('Lights'));
     expect(builder.questionSaveFailed).toHaveBeenCalled();
+  });
+});
+
+describe('two saves of one question', () => {
+  it("keep the newer title when the older save's refusal arrives after it was given", async () => {
+    const { c, builder } = item({ ...stored });
+    let refuse!: (e: Error) => void;
+    builder.updateQuestion.mockReturnValueOnce(
+      new Promise<void>((_, reject) => {
+        refuse = reject;
+      }),
+    );
+    c.updateChecklistQuestionData(saved(stored, { title: 'B' }));
+    c.updateChecklistQuestionData(saved({ ...stored, title: 'B' }, { title: 'C' }));
+    expect(builder.updateQuestion).toHaveBeenCalledTimes(1);
+    refuse(new Error('refused'));
+    await vi.waitFor(() => expect(builder.updateQuestion).toHaveBeenCalledTimes(2));
+    expect(c.content.title).toBe('C');
+    expect((builder.updateQuestion.mock.calls[1]![0] as ChecklistQuestionChange).toMap()).toEqual({
+      id: 5,
+      title: 'C',
+    });
+    await vi.waitFor(() => expect(builder.saves.isSaving(5)).toBe(false));
+    expect(c.content.title).toBe('C');
+    expect(builder.questionSaveFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('put back the title the backend took when the newer save is refused', async () => {
+    const { c, builder } = item({ ...stored });
+    builder.updateQuestion.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('refused'));
+    c.updateChecklistQuestionData(saved(stored, { title: 'B' }));
+    c.updateChecklistQuestionData(saved({ ...stored, title: 'B' }, { title: 'C' }));
+    await vi.waitFor(() => expect(builder.saves.isSaving(5)).toBe(false));
+    expect(c.content.title).toBe('B');
   });
 });
 

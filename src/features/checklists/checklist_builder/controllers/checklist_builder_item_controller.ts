@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
+import type { SaveSequence } from '../../../../core/utils/save_sequence';
 import { BuilderQuestion } from '../../../../models/builder_question';
 import { ChecklistQuestionChange, type ChecklistQuestionChanges } from '../../../../models/checklist_question_change';
 import type { MeasuredSize } from '../../../../ui/widgets/utility_widgets/measure_size';
@@ -26,6 +27,8 @@ export interface ItemBuilder {
   updateQuestion(change: ChecklistQuestionChange): Promise<void>;
   /** A save the backend did not take: the user is told. */
   questionSaveFailed(cause: unknown): void;
+  /** The saves of the template's questions and sections, one sequence per record id. */
+  readonly saves: SaveSequence;
 }
 
 let nextFieldKey = 0;
@@ -196,8 +199,9 @@ export class ChecklistBuilderItemController {
 
   /**
    * Saves a question that has an id: only the keys that changed are sent, the change shows at once,
-   * and a save the backend did not take puts the question back as it was. False when nothing changed
-   * (nothing is sent and the drawer stays open).
+   * and a save the backend did not take puts the question back as the backend holds it (through the
+   * record's save sequence, so an older save's refusal never undoes a newer one). False when nothing
+   * changed (nothing is sent and the drawer stays open).
    */
   updateChecklistQuestionData(map: QuestionResult): boolean {
     const changes: ChecklistQuestionChanges = {};
@@ -214,26 +218,36 @@ export class ChecklistBuilderItemController {
     const change = new ChecklistQuestionChange(this.content.id as number, changes);
     const before = this.content;
     this.updateQuestionData(change.changes);
-    void this.builder
-      .updateQuestion(change)
-      .then(() => runInAction(() => (this.options = [])))
-      .catch((e: unknown) => {
-        logger.error('A checklist question could not be saved', e);
-        runInAction(() => (this.content = before));
-        this.builder.questionSaveFailed(e);
+    void this.builder.saves
+      .save<BuilderQuestion>(change.id, {
+        stored: before,
+        send: () =>
+          this.builder.updateQuestion(change).catch((e: unknown) => {
+            logger.error('A checklist question could not be saved', e);
+            this.builder.questionSaveFailed(e);
+            throw e;
+          }),
+        accepted: (held) => withChanges(held, change.changes),
+        putBack: (held) => runInAction(() => (this.content = held)),
+      })
+      .then((ok) => {
+        if (ok) runInAction(() => (this.options = []));
       });
     return true;
   }
 
   /** Applies sent keys to the stored question, so the tile shows them. */
   updateQuestionData(data: Readonly<ChecklistQuestionChanges>): void {
-    const { content, ...fields } = data;
-    let next = this.content.with(fields);
-    if ('content' in data)
-      next =
-        content === null || content === undefined
-          ? next.with({ content }).without('options')
-          : next.with({ content, options: BuilderQuestion.empty.with({ content }).storedOptions });
-    this.content = next;
+    this.content = withChanges(this.content, data);
   }
+}
+
+/** The question with the sent keys applied. */
+function withChanges(question: BuilderQuestion, data: Readonly<ChecklistQuestionChanges>): BuilderQuestion {
+  const { content, ...fields } = data;
+  const next = question.with(fields);
+  if (!('content' in data)) return next;
+  return content === null || content === undefined
+    ? next.with({ content }).without('options')
+    : next.with({ content, options: BuilderQuestion.empty.with({ content }).storedOptions });
 }

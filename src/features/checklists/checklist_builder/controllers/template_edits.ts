@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { logger } from '../../../../core/logger';
+import type { SaveSequence } from '../../../../core/utils/save_sequence';
 import { BuilderQuestion } from '../../../../models/builder_question';
 import { ChecklistQuestionChange } from '../../../../models/checklist_question_change';
 import type { ChecklistTemplateQuestion } from '../../../../models/checklist_template';
@@ -32,6 +33,8 @@ export interface TemplateEditsHost {
   updateSequence(): Promise<void>;
   /** Loads the template again and rebuilds the lists from it. */
   fetchChecklistTemplateData(): Promise<boolean>;
+  /** The saves of questions and sections, one sequence per record id. */
+  readonly saves: SaveSequence;
 }
 
 /** The backend and the screens the edits work with. */
@@ -135,8 +138,13 @@ export class TemplateEdits {
       // Renamed while it was being added: the title shown now follows, and a refused rename puts the
       // added title back.
       const shown = section.title;
-      if (shown !== title && !(await this.sendSectionTitle(id, shown)) && section.title === shown)
-        runInAction(() => section.setTitle(title));
+      if (shown !== title)
+        await host.saves.save<string>(id, {
+          stored: title,
+          send: () => this.sendSectionTitle(id, shown),
+          accepted: () => shown,
+          putBack: (held) => runInAction(() => section.setTitle(held)),
+        });
     } catch (e) {
       this.remove(tile);
       this.deps.writeFailed((t) => t.ctSectionAddFailed, e);
@@ -253,7 +261,10 @@ export class TemplateEdits {
 
   // ---- renaming ----
 
-  /** Renames a section at the backend too; a refused rename puts the old title back. */
+  /**
+   * Renames a section at the backend too; a refused rename puts back the title the backend holds (an
+   * older rename's refusal never undoes a newer one).
+   */
   async renameSection(tile: SectionTileEntry, title: string): Promise<void> {
     if (!this.host.canEdit) return;
     const s = tile.controller;
@@ -261,19 +272,23 @@ export class TemplateEdits {
     s.setTitle(title);
     const id = s.id;
     if (id === null) return;
-    if (!(await this.sendSectionTitle(id, title))) runInAction(() => s.setTitle(before));
+    await this.host.saves.save<string>(id, {
+      stored: before,
+      send: () => this.sendSectionTitle(id, title),
+      accepted: () => title,
+      putBack: (held) => runInAction(() => s.setTitle(held)),
+    });
   }
 
-  private async sendSectionTitle(id: number, title: string): Promise<boolean> {
+  private async sendSectionTitle(id: number, title: string): Promise<void> {
     try {
       await this.tracker.track(
         this.deps.repository.updateChecklistTemplateQuestion(new ChecklistQuestionChange(id, { title })),
       );
-      return true;
     } catch (e) {
       // A refusal was shown in the error dialog.
       logger.error('A section could not be renamed', e);
-      return false;
+      throw e;
     }
   }
 }

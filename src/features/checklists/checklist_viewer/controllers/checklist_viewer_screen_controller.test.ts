@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DRAFT_WRITE_PAUSE_MS } from '../../../../services/drafts/draft_store';
 import { RequestState } from '../../../../core/enums/request_state';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations';
 import {
@@ -17,6 +18,12 @@ import { ChecklistViewerScreenController, type ChecklistViewerDeps } from './che
 import { deferred, flush } from '../../../../test/async';
 import { BoxStore } from '../../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../../platform/storage/memory_key_value_store';
+
+/** The typing's pause passes, and what it wrote reaches the device. */
+async function typingPause(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, DRAFT_WRITE_PAUSE_MS));
+  await flush();
+}
 
 const photo = (n: number) => ({
   downloadUrl: `https://files.example/${n}.jpg`,
@@ -184,8 +191,8 @@ describe('saving answers', () => {
     const first = await loaded(undefined, undefined, device);
     first.c.keepDraft(question(first.c, 5), 'Mopped the f');
     expect(first.saves).toEqual([]);
-    await flush();
-    // The page is reloaded: a new controller on the same device finds the draft.
+    // The typing pauses, then the page is reloaded: a new controller on the same device finds the draft.
+    await typingPause();
     const second = await loaded(undefined, undefined, device);
     expect(second.c.drafts.get(5)).toBe('Mopped the f');
     second.c.keepDraft(question(second.c, 5), 'Mopped the floor ');
@@ -210,7 +217,7 @@ describe('saving answers', () => {
     );
     c.keepDraft(question(c, 5), 'Restocked');
     expect(await c.saveWrittenAnswer(question(c, 5), 'Restocked')).toBe(false);
-    await flush();
+    await typingPause();
     const again = await loaded(undefined, undefined, device);
     expect(again.c.drafts.get(5)).toBe('Restocked');
   });

@@ -15,7 +15,10 @@ export interface WrittenAnswerDrafts {
   drop(store: string, submissionId: number, questionId: number): void;
 }
 
-/** The box the answers were kept in before they joined the form drafts: still read, and cleared as they go. */
+/**
+ * The box the answers were kept in before they joined the form drafts, with no person: read once, each
+ * answer moved to the person signed in now, and cleared.
+ */
 const EARLIER_BOX = 'checklistAnswerDrafts';
 const earlierKey = (store: string, submissionId: number, questionId: number) =>
   `${store}/${submissionId}/${questionId}`;
@@ -35,13 +38,19 @@ export class BoxWrittenAnswerDrafts implements WrittenAnswerDrafts {
 
   async load(store: string, submissionId: number): Promise<ReadonlyMap<number, string>> {
     const found = new Map<number, string>();
-    const earlier = await this.boxes()?.openBox(EARLIER_BOX);
+    const owner = this.owner(store);
+    const earlier = owner ? await this.boxes()?.openBox(EARLIER_BOX) : undefined;
     const prefix = earlierKey(store, submissionId, 0).slice(0, -1);
     for (const key of earlier?.keys ?? []) {
+      if (!owner || !key.startsWith(prefix)) continue;
       const text = earlier?.get(key);
-      if (key.startsWith(prefix) && typeof text === 'string') found.set(Number(key.slice(prefix.length)), text);
+      if (typeof text === 'string') {
+        const questionId = Number(key.slice(prefix.length));
+        found.set(questionId, text);
+        await this.drafts().keep(owner, formOf(submissionId) + String(questionId), { text });
+      }
+      await earlier?.delete(key);
     }
-    const owner = this.owner(store);
     if (owner) {
       const form = formOf(submissionId);
       for (const [name, fields] of await this.drafts().readAll(owner, form))
@@ -52,7 +61,8 @@ export class BoxWrittenAnswerDrafts implements WrittenAnswerDrafts {
 
   keep(store: string, submissionId: number, questionId: number, text: string): void {
     const owner = this.owner(store);
-    if (owner) void this.drafts().keep(owner, formOf(submissionId) + String(questionId), { text });
+    // Written once the typing pauses: a keystroke writes nothing.
+    if (owner) this.drafts().keepAfterPause(owner, formOf(submissionId) + String(questionId), { text });
   }
 
   drop(store: string, submissionId: number, questionId: number): void {

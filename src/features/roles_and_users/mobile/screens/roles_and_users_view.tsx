@@ -1,3 +1,4 @@
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -121,7 +122,12 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
   );
 });
 
-type UserRow = { kind: 'user'; entry: AdministeredUser } | { kind: 'head' } | { kind: 'none' } | { kind: 'failed' };
+type UserRow =
+  | { kind: 'user'; entry: AdministeredUser }
+  | { kind: 'head' }
+  | { kind: 'none' }
+  | { kind: 'loading' }
+  | { kind: 'failed' };
 
 // A tile with its PIN line, and the tiles a phone's list shows at once.
 const USER_ROW_HEIGHT = 72;
@@ -147,6 +153,7 @@ const UsersList = observer(function UsersList({
   const active = c.employeeList;
   const inactive = c.deactivatedUsers;
   const inactiveFailed = c.deactivatedFailed;
+  const inactiveLoading = c.deactivatedLoading && inactive.length === 0;
   const rows = useMemo((): UserRow[] => {
     const deactivated = matchingUsers(inactive, query);
     return [
@@ -154,11 +161,13 @@ const UsersList = observer(function UsersList({
       { kind: 'head' },
       ...(inactiveFailed
         ? [{ kind: 'failed' as const }]
-        : deactivated.length === 0
-          ? [{ kind: 'none' as const }]
-          : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
+        : inactiveLoading
+          ? [{ kind: 'loading' as const }]
+          : deactivated.length === 0
+            ? [{ kind: 'none' as const }]
+            : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
     ];
-  }, [active, inactive, inactiveFailed, query]);
+  }, [active, inactive, inactiveFailed, inactiveLoading, query]);
   const latestOpen = useRef(onOpen);
   useEffect(() => {
     latestOpen.current = onOpen;
@@ -171,6 +180,8 @@ const UsersList = observer(function UsersList({
         <h3 style={{ ...chromeText.bodyLgMedium, margin: 0, padding: '15px 20px 5px' }}>
           {t.deactivatedAccountsHeading}
         </h3>
+      ) : row.kind === 'loading' ? (
+        <LoadingView testId="deactivated-users-loading" />
       ) : row.kind === 'failed' ? (
         <LoadErrorLine
           testId="deactivated-users-error"

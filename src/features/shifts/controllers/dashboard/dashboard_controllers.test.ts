@@ -1,6 +1,7 @@
 import { ShiftDashboardScheduleRow } from '../../../../models/shift_dashboard_schedule_row';
 import { describe, expect, it, vi } from 'vitest';
 import { type DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
 import type { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import { AppUser } from '../../../../models/app_user';
@@ -180,9 +181,9 @@ describe('the shift to-dos list', () => {
     expect(lead.repo.getShiftSubmissionPositions).not.toHaveBeenCalled();
   });
 
-  it('a reply without data is an error with its text', async () => {
+  it("a reply without data is an error told in the catalogue's words, with no text of its own", async () => {
     const { c } = await todosController({ reply: null });
-    expect(c.errorText).toBe('There was an unexpected error');
+    expect([c.state, c.errorText]).toEqual([RequestState.error, null]);
   });
 });
 

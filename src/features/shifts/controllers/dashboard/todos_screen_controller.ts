@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
+import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 import type { JsonMap } from '../../../../core/record';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import { ShiftSubmissionToDoScreenModel } from '../../../../models/shift_submission_to_do_screen_model';
@@ -50,7 +51,8 @@ export class TodosScreenController {
   positions: ShiftToDoPosition[] = [];
   results: TodoResults = [];
   state: RequestState = RequestState.loading;
-  errorText = '';
+  /** The backend's own refusal of the last load, shown under the failure; null for any other fault. */
+  errorText: RefusalText | null = null;
   private generation = 0;
   private started = false;
 
@@ -88,8 +90,9 @@ export class TodosScreenController {
       const reply = await this.repo.getShiftSubmissionTodos(this.isLeader, this.shiftId);
       if (gen !== this.generation) return;
       if (!isMap(reply)) {
+        logger.error('The shift to-dos reply is not a map', reply);
         runInAction(() => {
-          this.errorText = 'There was an unexpected error';
+          this.errorText = null;
           this.state = RequestState.error;
         });
         return;
@@ -104,7 +107,7 @@ export class TodosScreenController {
       logger.error('Loading the shift to-dos failed', error);
       if (gen !== this.generation) return;
       runInAction(() => {
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }

@@ -1,3 +1,5 @@
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -9,7 +11,7 @@ import type { EmployeeDA } from '../../../../models/employee_da';
 import type { EmployeeInfraction } from '../../../../models/employee_infraction';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
-import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { DashboardDialog, useDialogController } from './dialog_parts';
 import { shiftColors } from '../../widgets/colors';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './tablet_accountability_dialog.css';
@@ -23,7 +25,8 @@ type Load = (
 /** The shift's (or one setup's) infractions and disciplinary actions, loaded once; a failure is shown. */
 export class TabletAccountabilityDialogController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  /** The backend's own refusal of the load, shown under the failure; null for any other fault. */
+  errorText: RefusalText | null = null;
   disciplineActions: EmployeeDA[] = [];
   infractions: EmployeeInfraction[] = [];
 
@@ -52,7 +55,7 @@ export class TabletAccountabilityDialogController {
     } catch (error) {
       logger.error('Loading the accountability failed', error);
       runInAction(() => {
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }
@@ -80,7 +83,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
           <LoadingCircle />
         </div>
       )}
-      {c.state === RequestState.error && <div style={centred}>{c.errorText}</div>}
+      {c.state === RequestState.error && <FetchErrorScreen detail={c.errorText} onRetry={() => void c.init()} />}
       {c.state === RequestState.success && (
         <div>
           {c.disciplineActions.length > 0 && <h4>{t.tdDisciplinaryActions}</h4>}

@@ -66,7 +66,8 @@ describe('the accountability dialog', () => {
     });
     await c.init();
     expect(c.state).toBe(RequestState.error);
-    expect(c.errorText).toBe('Request timed out');
+    // A time-out is no refusal of the backend: the dialog says it in the catalogue's words alone.
+    expect(c.errorText).toBeNull();
   });
 
   it('asks for the shift with no setup, for the PIN person', async () => {

@@ -1,3 +1,4 @@
+import { refusalOf, withRefusal } from '../../../../services/failures/refusal';
 import { SafeCountSummary } from '../../mobile/screens/dashboard/safe_counts_screen';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -34,9 +35,7 @@ export async function saveSafeCountAsPinUser(
     await c.saveSafeCount();
   } catch (error) {
     // The count stays open with what was typed, as on the phone.
-    DialogService.instance.showToast(
-      LocalizationService.instance.t.sdSafeCountNotSaved(error instanceof Error ? error.message : String(error)),
-    );
+    DialogService.instance.showToast(withRefusal(LocalizationService.instance.t.sdSafeCountNotSaved, refusalOf(error)));
   }
 }
 

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { TodosScreenController } from '../../controllers/dashboard/todos_screen_controller';
 import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
 import { TodoResultsList, type TodoResultsLook } from '../../widgets/todo_results_list';
-import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './tablet_todos_dialog.css';
 
@@ -27,7 +28,9 @@ export const TabletTodosDialog = observer(function TabletTodosDialog({
   return (
     <DashboardDialog title={`${c.screenModel?.shiftName ?? ''}${t.tdTodosSuffix}`} testId="tablet-todos-dialog">
       {c.state === RequestState.loading && <TodosScreenLoadingState />}
-      {c.state === RequestState.error && <div style={centred}>{c.errorText}</div>}
+      {c.state === RequestState.error && (
+        <FetchErrorScreen detail={c.errorText} onRetry={() => void c.fetchShiftToDos()} />
+      )}
       {c.state === RequestState.success && <TodosBody c={c} />}
     </DashboardDialog>
   );

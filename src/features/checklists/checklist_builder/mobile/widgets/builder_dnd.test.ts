@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { SaveSequence } from '../../../../../core/utils/save_sequence';
 import { QuestionTileEntry, SectionTileEntry } from '../../controllers/builder_tiles';
 import { ChecklistBuilderItemController } from '../../controllers/checklist_builder_item_controller';
 import { ChecklistBuilderSectionController } from '../../controllers/checklist_builder_section_controller';
 import { revealOffset, zoneAccepts } from './builder_dnd';
 
-const builder = { generateContent: () => null, updateQuestion: async () => {}, questionSaveFailed: () => {} };
+const builder = {
+  generateContent: () => null,
+  updateQuestion: async () => {},
+  questionSaveFailed: () => {},
+  saves: new SaveSequence(),
+};
 function question(isolated: boolean) {
   const c = new ChecklistBuilderItemController(builder);
   c.setIsolated(isolated);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SaveSequence } from '../../../../../core/utils/save_sequence';
 import { BuilderQuestion } from '../../../../../models/builder_question';
 import type { JsonMap } from '../../../../../core/record';
 import { OverlayHandleContext } from '../../../../../services/overlay/overlay_handle_context';
@@ -12,6 +13,7 @@ function open(content: JsonMap = {}) {
     generateContent: (q) => (q.itemType === 'MultiSelectType' ? { options: q.options as string[] } : null),
     updateQuestion: vi.fn(async () => {}),
     questionSaveFailed: vi.fn(),
+    saves: new SaveSequence(),
   };
   const item = new ChecklistBuilderItemController(builder);
   item.setContent(BuilderQuestion.fromMap(content));

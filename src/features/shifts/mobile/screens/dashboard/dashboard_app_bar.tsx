@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../../../services/failures/refusal';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '../../../../../l10n/localization_service';
 import { useT } from '../../../../../l10n/use_t';
@@ -64,7 +65,7 @@ export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => voi
   );
 }
 
-async function askDelete(c: ShiftsDashboardController, message: string): Promise<void> {
+async function askDelete(c: ShiftsDashboardController, message: ShownText): Promise<void> {
   const t = LocalizationService.instance.t;
   const choice = await DialogService.instance.showActionSheet([
     { text: t.sdDeleteShift, role: 'destructive' },

@@ -1,3 +1,4 @@
+import { refusalOf, withRefusal } from '../../../../../services/failures/refusal';
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -207,9 +208,7 @@ const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScree
             return;
           }
           c.saveSafeCount().catch((error: unknown) =>
-            DialogService.instance.showToast(
-              t.sdSafeCountNotSaved(error instanceof Error ? error.message : String(error)),
-            ),
+            DialogService.instance.showToast(withRefusal(t.sdSafeCountNotSaved, refusalOf(error))),
           );
         }}
       >

@@ -1,3 +1,4 @@
+import type { CatalogueText } from '../../../../../l10n/catalogue_text';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
 import { dashboardSummary } from '../../../../../test/shift_dashboard_fixture';
@@ -29,7 +30,7 @@ describe('the shift details', () => {
   it('notes alone go with "LeaderID" null, and clearing them is saved', async () => {
     const { c, save } = controller('Allowed', 'old');
     c.setEditedSummary(c.editedSummary!.copyWith({ scheduleNotes: editedNotes('', 'old')! }));
-    expect(await saveDetails(c, 'not saved')).toBe(true);
+    expect(await saveDetails(c, 'not saved' as CatalogueText)).toBe(true);
     expect(save).toHaveBeenCalledWith(null, '', 5);
     expect(c.summary?.scheduleNotes).toBe('');
   });
@@ -37,7 +38,7 @@ describe('the shift details', () => {
   it('an empty reply is a failure: the screen stays and the saved summary is unchanged', async () => {
     const { c } = controller(null, 'old');
     c.setEditedSummary(c.editedSummary!.copyWith({ scheduleNotes: 'new' }));
-    expect(await saveDetails(c, 'not saved')).toBe(false);
+    expect(await saveDetails(c, 'not saved' as CatalogueText)).toBe(false);
     expect(c.summary?.scheduleNotes).toBe('old');
     expect(c.editedSummary?.scheduleNotes).toBe('new');
   });

@@ -1,3 +1,4 @@
+import type { ShownText } from '../../../../../services/failures/refusal';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -45,7 +46,7 @@ export function withTypedNotes(
 }
 
 /** Sends the details; true closes the screen. An empty or refused reply keeps it open with the edits. */
-export async function saveDetails(c: ShiftsDashboardController, failed: string): Promise<boolean> {
+export async function saveDetails(c: ShiftsDashboardController, failed: ShownText): Promise<boolean> {
   try {
     const ok = await c.saveShiftSubmissionDetails();
     if (!ok) DialogService.instance.showToast(failed);

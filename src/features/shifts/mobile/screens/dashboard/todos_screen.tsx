@@ -3,6 +3,8 @@ import { useShownAgain } from '../../../../../ui/widgets/transitions/use_shown_a
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
+import { useT } from '../../../../../l10n/use_t';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { useController } from '../../../../../ui/use_controller';
 import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
@@ -135,13 +137,10 @@ const SortButton = observer(function SortButton({ c }: { c: TodosScreenControlle
 });
 
 const Body = observer(function Body({ c }: { c: TodosScreenController }) {
+  const t = useT();
   if (c.state === RequestState.loading && !c.screenModel) return <TodosScreenLoadingState />;
   if (c.state === RequestState.error) {
-    return (
-      <p data-testid="todos-error" style={{ textAlign: 'center', marginTop: 60, color: shiftColors.textSecondary }}>
-        {c.errorText}
-      </p>
-    );
+    return <FetchErrorScreen detail={c.errorText} onRetry={() => void c.fetchShiftToDos()} />;
   }
   if (c.state === RequestState.loading) return <TodosScreenLoadingState />;
   const m = c.screenModel;
@@ -149,18 +148,18 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
     <div className="zk-sh-todos__body-todos-body" data-testid="todos-body">
       {c.positionId === null && m && (
         <div className="zk-sh-todos__summary">
-          <SummaryCard label="Total Completion">{`${c.completionPercent}%`}</SummaryCard>
-          <SummaryCard label="Checklists">
+          <SummaryCard label={t.tdTotalCompletion}>{`${c.completionPercent}%`}</SummaryCard>
+          <SummaryCard label={t.tdChecklistsFigure}>
             {m.completedChecklists}
             <span style={small}>{`/${m.totalChecklists}`}</span>
           </SummaryCard>
-          <SummaryCard label="Tasks">
+          <SummaryCard label={t.tdTasksFigure}>
             {m.completedTasks}
             <span style={small}>{`/${m.totalTasks}`}</span>
           </SummaryCard>
         </div>
       )}
-      {c.positionId === null && <AppSearchBar hintText="Search checklist or task" onChanged={c.setSearchText} />}
+      {c.positionId === null && <AppSearchBar hintText={t.tdSearch} onChanged={c.setSearchText} />}
       {!c.isLeader && c.positionId === null && (
         <div className="zk-sh-todos__sort">
           <SortButton c={c} />

@@ -7,6 +7,7 @@ import { OverlayHandleContext } from '../../../../../services/overlay/overlay_ha
 import { OverlayService } from '../../../../../services/overlay/overlay_service';
 import { Request } from '../../../../../services/request/request';
 import { DateTimeValue } from 'zelk_ui';
+import { appLocalizationsEn } from '../../../../../l10n/app_localizations';
 import { blankDaysBefore, TabletWasteCalendarView } from './tablet_waste_calendar';
 import { TabletWasteReporting } from './tablet_waste_reporting';
 import { signInDemo } from '../../../../../test/demo_sign_in';
@@ -118,6 +119,11 @@ describe('the tablet calendars', () => {
           <Overlays />
         </>,
       );
+      // The view opens on this year; in its first days (1 January) no month has waste yet, and the
+      // journey starts from the year before, which has.
+      await waitFor(() => expect(screen.queryAllByTestId(/^month-(container|empty)$/).length).toBeGreaterThan(0));
+      if (screen.queryAllByTestId('month-container').length === 0)
+        await userEvent.click(screen.getByRole('button', { name: appLocalizationsEn.wrPreviousYear }));
       const month = await screen.findAllByTestId('month-container');
       await userEvent.click(month[month.length - 1]!);
       await waitFor(() => expect(top().id).toBe('tablet-waste-daily-screen'));
