@@ -8,7 +8,7 @@ import { ChecklistTemplate } from '../../../../models/checklist_template';
 import { type QuestionTileEntry, SectionTileEntry } from './builder_tiles';
 import { ChecklistBuilderController, type ChecklistBuilderDeps } from './checklist_builder_controller';
 import type { QuestionResult } from './checklist_builder_item_controller';
-import { deferred } from '../../../../test/async';
+import { deferred, flush } from '../../../../test/async';
 
 const question = (id: number, title: string, extra: JsonMap = {}): JsonMap => ({
   id,
@@ -174,6 +174,41 @@ describe('ChecklistBuilderController', () => {
     await copying;
     expect(orders.at(-1)!.map((e) => e.id)).toEqual([1, 12, 2, 3, 4]);
   });
+
+  it('adds or copies no question in a section the backend has not stored yet', async () => {
+    const { c, repository, deps } = await loaded(checkbox);
+    const copied = deferred<void>();
+    repository.copyChecklistSection.mockReturnValueOnce(copied.promise);
+    c.copySection(c.checklistItems[1] as SectionTileEntry);
+    const standIn = c.checklistItems[2] as SectionTileEntry;
+    expect(standIn.controller.id).toBeNull();
+    await c.addQuestionToSection(standIn);
+    await c.copyQuestion(standIn.controller.sectionItems[0]!);
+    expect(deps.openQuestionDrawer).not.toHaveBeenCalled();
+    expect(repository.addChecklistTemplateQuestion).not.toHaveBeenCalled();
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]', 'Bar[Ice Limes]']);
+    copied.resolve();
+    await c.settled();
+  });
+
+  it.each(['question', 'section'] as const)(
+    'deletes at the backend a %s deleted while its id was on its way',
+    async (kind) => {
+      const { c, repository } = await loaded(checkbox);
+      const id = deferred<number>();
+      const add =
+        kind === 'question' ? repository.addChecklistTemplateQuestion : repository.addChecklistTemplateSection;
+      add.mockReturnValueOnce(id.promise);
+      const adding = kind === 'question' ? c.addChecklistQuestion() : c.addSection('Patio');
+      await flush();
+      c.removeItem(c.checklistItems[2]!);
+      expect(repository.deleteChecklistTemplateQuestion).not.toHaveBeenCalled();
+      id.resolve(12);
+      await adding;
+      expect(repository.deleteChecklistTemplateQuestion).toHaveBeenCalledWith(12);
+      expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
+    },
+  );
 
   it('sends a section’s new title and keeps the old one when it is refused', async () => {
     const { c, repository } = await loaded();

@@ -81,11 +81,13 @@ export class TemplateEdits {
 
   /** A section's add icon: the drawer, then the question at the end of that section. */
   async addQuestionToSection(section: SectionTileEntry): Promise<void> {
-    if (!this.host.canEdit) return;
+    // A section the backend has not stored yet (its id still on its way, or a copy's stand-in) takes no
+    // question: sent without its section's id, it would be stored at the top level.
+    if (!this.host.canEdit || section.controller.id === null) return;
     const item = this.host.newItem();
     const result = await this.deps.openQuestionDrawer(item);
     item.setIsolated(false);
-    if (!result || !this.host.canEdit) return;
+    if (!result || !this.host.canEdit || !this.host.checklistItems.includes(section)) return;
     item.setContent(BuilderQuestion.empty.with(result));
     const tile = new QuestionTileEntry(item);
     const s = section.controller;
@@ -115,6 +117,8 @@ export class TemplateEdits {
     try {
       const id = await this.tracker.track(this.deps.repository.addChecklistTemplateQuestion(question));
       runInAction(() => c.setContent(c.content.with({ id, content: question.content }).without('options')));
+      // Deleted while its id was on its way: the backend's copy goes too.
+      if (!locate(this.host.layout, tile)) return await this.deleteChecklistQuestion(id);
       await this.host.updateSequence();
     } catch (e) {
       this.remove(tile);
@@ -135,6 +139,8 @@ export class TemplateEdits {
         this.deps.repository.addChecklistTemplateSection(host.templateId, title, host.checklistItems.length - 1),
       );
       runInAction(() => section.setId(id));
+      // Deleted while its id was on its way: the backend's section goes too.
+      if (!host.checklistItems.includes(tile)) return await this.deleteChecklistQuestion(id);
       // Renamed while it was being added: the title shown now follows, and a refused rename puts the
       // added title back.
       const shown = section.title;
@@ -173,7 +179,8 @@ export class TemplateEdits {
     const host = this.host;
     if (!host.canEdit) return;
     const place = locate(host.layout, tile);
-    if (!place) return;
+    // Not in a section the backend has not stored yet (see addQuestionToSection).
+    if (!place || (place.section instanceof SectionTileEntry && place.section.controller.id === null)) return;
     const source = tile.controller;
     const copy = host.newItem();
     // The copy is not the source: until its own id comes, it has none.

@@ -109,6 +109,8 @@ const SectionCard = observer(function SectionCard({
                   className="zk-ckb-icon-button"
                   data-testid="section-add-question"
                   aria-label={t.ctAddQuestion}
+                  // Not stored yet: no question can join it until it has its id.
+                  disabled={s.id === null}
                   onPointerDown={(e) => e.stopPropagation()}
                   onClick={(e) => {
                     e.stopPropagation();
