@@ -4,7 +4,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { layerRules } from './eslint.layers.js';
 import { textRules } from './eslint.texts.js';
 import { recordRules } from './eslint.records.js';
-import { pressRules } from './eslint.press.js';
 
 export default tseslint.config(
   {
@@ -43,7 +42,6 @@ export default tseslint.config(
   ...layerRules,
   ...textRules,
   ...recordRules,
-  ...pressRules,
   {
     files: ['zelk_ui/**/*.{ts,tsx}'],
     rules: {

@@ -20,7 +20,6 @@ export function DialogCard({
   return (
     <div
       role="alertdialog"
-      aria-label={title}
       data-testid={testId}
       style={{
         background: chromeColors.white,

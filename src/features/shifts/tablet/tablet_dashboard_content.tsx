@@ -32,7 +32,6 @@ import './tablet_dashboard.css';
 import { formatDollars, formatMoney } from '../../../core/format';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './tablet_dashboard_content.css';
-import { pressWhen, useHoldsControls } from '../../../ui/press_props';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -112,14 +111,13 @@ function Card({
   children: ReactNode;
   fill?: boolean;
 }) {
-  const card = useRef<HTMLDivElement>(null);
-  const group = useHoldsControls(card);
   return (
     <div
-      ref={card}
       data-testid={testId}
-      {...pressWhen(onTap)}
-      role={onTap ? (group ?? 'button') : undefined}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => (onTap && e.key === 'Enter' ? onTap() : undefined)}
       style={{ cursor: onTap ? 'pointer' : undefined, height: fill ? '100%' : undefined }}
     >
       <div style={{ height: fill ? '100%' : undefined, display: 'grid' }}>
@@ -449,9 +447,7 @@ const Breaks = observer(function Breaks({ c, o, isPortrait }: P) {
         />
       </div>
       {/* The rows take their own taps; a tap on them does not open the dialog. */}
-      <div
-        /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) => e.stopPropagation()}
-      >
+      <div onClick={(e) => e.stopPropagation()}>
         {c.isBreaksLoading
           ? [0, 1, 2, 3, 4].map((i) => <BreakTileLoadingShimmer key={i} />)
           : rows.map((r) => (

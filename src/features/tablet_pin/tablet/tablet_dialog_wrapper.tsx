@@ -26,7 +26,6 @@ export function TabletDialogWrapper({
   titlePadding,
   borderRadius = 15,
   testId,
-  label,
 }: {
   child: ReactNode;
   padding?: Insets;
@@ -37,8 +36,6 @@ export function TabletDialogWrapper({
   titlePadding?: Insets;
   borderRadius?: number;
   testId?: string;
-  /** The dialog's name to a screen reader; a text title names it without one. */
-  label?: string;
 }) {
   const box: CSSProperties = {
     width,
@@ -51,7 +48,6 @@ export function TabletDialogWrapper({
   return (
     <div
       role="dialog"
-      aria-label={label ?? (typeof title === 'string' ? title : undefined)}
       data-testid={testId ?? 'tablet-dialog-wrapper'}
       style={{ background: chromeColors.white, borderRadius, overflow: 'hidden', display: 'inline-block' }}
     >

@@ -7,7 +7,6 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { avatarColorFor } from './avatar_palette';
 import { findAvatarPerson, type AvatarPerson } from './avatar_employees';
 import './avatar_builder.css';
-import { pressWhen } from '../../press_props';
 
 export interface Size {
   width: number;
@@ -109,7 +108,8 @@ export const AvatarBuilder = observer(function AvatarBuilder({
 
   return (
     <div
-      {...pressWhen(onTap)}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
       data-testid="avatar"
       className={onTap ? 'zk-avatar zk-avatar-tappable' : 'zk-avatar'}
       style={padding ? { padding } : undefined}

@@ -6,7 +6,6 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { datePickerText } from './date_picker_text';
 import { stepDays } from './week_strip';
 import { chromeColors } from '../chrome_tokens';
-import { pressProps } from '../../press_props';
 
 export interface DatePickerProps {
   onChange: (date: DateTimeValue | null) => void;
@@ -93,9 +92,10 @@ export const DatePicker = observer(function DatePicker({
         </div>
       )}
       <div
-        data-testid="date-picker-field"
-        {...pressProps(() => void onTap())}
+        role="button"
         aria-disabled={!permission}
+        data-testid="date-picker-field"
+        onClick={() => void onTap()}
         style={{
           height: 40,
           display: 'flex',

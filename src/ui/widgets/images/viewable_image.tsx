@@ -6,7 +6,6 @@ import { ImageLoadingAnimation } from './image_loading_animation';
 import { PhotoViewer } from './photo_viewer';
 import { useFileImageUrl } from './use_file_image_url';
 import { chromeColors } from '../chrome_tokens';
-import { pressProps } from '../../press_props';
 
 export interface ViewableImageProps {
   file: FirebaseFile;
@@ -52,7 +51,6 @@ export function ViewableImage({ file, onRemove, focusTarget }: ViewableImageProp
 }
 
 function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarget?: RefObject<HTMLElement | null> }) {
-  const t = useT();
   const url = useFileImageUrl(file.fileData);
   const [open, setOpen] = useState(false);
   const heroTag = String(file.hashCode);
@@ -60,8 +58,7 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
     <div
       data-testid="viewable-image"
       data-hero={heroTag}
-      {...pressProps(() => !releasedFocus(focusTarget) && url && setOpen(true))}
-      aria-label={t.a11yOpenPhoto}
+      onClick={() => !releasedFocus(focusTarget) && url && setOpen(true)}
       style={{ width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {url && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
@@ -71,7 +68,6 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
 }
 
 function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: RefObject<HTMLElement | null> }) {
-  const t = useT();
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [open, setOpen] = useState(false);
@@ -80,11 +76,10 @@ function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: Ref
     <div
       data-testid="viewable-image"
       data-hero={url}
-      aria-label={t.a11yOpenPhoto}
-      {...pressProps(() => {
+      onClick={() => {
         if (releasedFocus(focusTarget)) return;
         setOpen(true);
-      })}
+      }}
       style={{ position: 'relative', width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {!loaded && (

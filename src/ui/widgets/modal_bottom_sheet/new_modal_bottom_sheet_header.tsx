@@ -63,9 +63,7 @@ export function NewModalBottomSheetHeader({
           chromeIcons.close({ size: 24 })
         )}
       </button>
-      <span role="heading" aria-level={2} style={{ ...chromeText.bodyMdMedium, alignSelf: 'flex-end' }}>
-        {title}
-      </span>
+      <span style={{ ...chromeText.bodyMdMedium, alignSelf: 'flex-end' }}>{title}</span>
       {buttonText !== undefined && (
         <button
           type="button"

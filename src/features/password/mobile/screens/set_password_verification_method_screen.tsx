@@ -9,7 +9,6 @@ import { formatPhoneNumber } from '../widgets/phone_mask';
 import { SetPasswordHeader } from '../widgets/set_password_header';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useT } from '../../../../l10n/use_t';
-import { pressProps } from '../../../../ui/press_props';
 
 /** Step 1: text message or e-mail, and where to send the code. */
 export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
@@ -41,7 +40,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       )}
       <div
         className={`zk-method-box zk-rise zk-rise--second${phone ? ' zk-method-chosen' : ''}`}
-        {...pressProps(() => choose(ContactType.phoneNumber, true))}
+        onClick={() => choose(ContactType.phoneNumber, true)}
       >
         <div className="zk-method-title">
           <input
@@ -73,7 +72,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       <div
         ref={emailBox}
         className={`zk-method-box zk-rise zk-rise--second${phone ? '' : ' zk-method-chosen'}`}
-        {...pressProps(() => choose(ContactType.email, true))}
+        onClick={() => choose(ContactType.email, true)}
       >
         <div className="zk-method-title">
           <input

@@ -47,7 +47,6 @@ export function DashboardDialog({
   return (
     <TabletDialogWrapper
       testId={testId}
-      label={title}
       width={width}
       child={
         <div className="zk-sh-dialog-parts__dashboard-dialog">

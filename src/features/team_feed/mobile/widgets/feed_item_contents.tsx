@@ -80,7 +80,7 @@ export function BroadcastPager({ images }: { images: readonly FirebaseFile[] }) 
   };
   return (
     <div
-      /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) => e.stopPropagation()}
+      onClick={(e) => e.stopPropagation()}
       onTouchStartCapture={wake}
       onMouseDownCapture={wake}
       onFocusCapture={wake}

@@ -13,7 +13,6 @@ import { shiftColors } from '../../../widgets/colors';
 import { ageOrDate } from './dashboard_parts';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './accountability_screen.css';
-import { pressProps } from '../../../../../ui/press_props';
 
 /** Active strictly between its start and its end. */
 export function isActive(da: EmployeeDA, now: Date = new Date()): boolean {
@@ -53,8 +52,9 @@ export function AccountabilityScreen({
           {disciplinaryActions.map((da) => (
             <div
               key={da.daID}
+              role="button"
               data-testid={`accountability-da-${da.daID}`}
-              {...pressProps(() => openAction(da.daID))}
+              onClick={() => openAction(da.daID)}
               style={{
                 display: 'flex',
                 background: chromeColors.white,
@@ -84,8 +84,9 @@ export function AccountabilityScreen({
           {infractions.map((inf, i) => (
             <div
               key={`${inf.infractionID}-${i}`}
+              role="button"
               data-testid={`accountability-infraction-${inf.infractionID}`}
-              {...pressProps(() => openInfraction(inf.infractionID))}
+              onClick={() => openInfraction(inf.infractionID)}
               style={{
                 display: 'flex',
                 gap: 8,

@@ -21,7 +21,6 @@ import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 import './schedule_screen.css';
-import { pressWhen } from '../../../../../ui/press_props';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
@@ -111,11 +110,13 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
             {a.users.map((u) => (
               <div
                 key={u.scheduleId}
+                role={leader ? 'button' : undefined}
                 data-testid={`schedule-employee-${u.scheduleId}`}
-                {...pressWhen(
-                  leader &&
-                    (() => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))),
-                )}
+                onClick={
+                  leader
+                    ? () => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))
+                    : undefined
+                }
                 style={{
                   display: 'flex',
                   gap: 10,

@@ -1,6 +1,5 @@
 import { AboveBelowArrow } from '../../../../widgets/waste_reporting/month_container';
 import '../../../../widgets/waste_reporting/waste_calendar.css';
-import { pressWhen } from '../../../../../../ui/press_props';
 
 /** One day of a week card: day number, weekday, cost and its difference to the month's daily average. */
 export function DayContainerRow({
@@ -22,10 +21,11 @@ export function DayContainerRow({
 }) {
   return (
     <div
+      role={onTap ? 'button' : undefined}
       className="zk-wr-day"
       data-testid={isOutsideMonth ? 'day-row-outside' : 'day-row'}
       data-outside={isOutsideMonth}
-      {...pressWhen(!isOutsideMonth && onTap)}
+      onClick={isOutsideMonth ? undefined : onTap}
     >
       <span>{day}</span>
       <span>{weekday}</span>
