@@ -75,9 +75,11 @@ describe('the in-page demo fetch', () => {
     const demoFetch = createDemoFetch(vi.fn(), async () => seeding, afterChange);
     const read = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} });
     await demoFetch(read.url, read);
-    expect(afterChange).toHaveBeenCalledTimes(1);
+    // Kept once the page is idle, not before the reply.
+    await vi.waitFor(() => expect(afterChange).toHaveBeenCalledTimes(1));
     const plain = createDemoFetch(vi.fn(), async () => backend, afterChange);
     await plain(read.url, read);
+    await new Promise((r) => setTimeout(r, 0));
     expect(afterChange).toHaveBeenCalledTimes(1);
   });
 

@@ -26,6 +26,12 @@ export function mayChangeStore(body: string): boolean {
   }
 }
 
+/** Runs `work` once the page is idle (at the latest a second later), or in the next task where no idle callback exists. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
+  else setTimeout(work, 0);
+}
+
 /**
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
@@ -67,8 +73,9 @@ export function createDemoFetch(
     const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
     const seeded = demoDb().takeFreshSeed();
     if (mayChangeStore(body)) await afterChange();
-    // A read that seeded a table keeps it too, without holding its reply: the seed stays put across reloads.
-    else if (seeded) void Promise.resolve(afterChange());
+    // A read that seeded a table keeps it too, once the page is idle: copying the store takes tens of
+    // milliseconds, which the first screen's reads must not wait for. The seed then stays put across reloads.
+    else if (seeded) whenIdle(() => void Promise.resolve(afterChange()));
     return handOut(new InPageResponse(JSON.stringify(reply)));
   };
 }
