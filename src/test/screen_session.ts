@@ -15,9 +15,10 @@ import { demoToken } from './demo_sign_in';
 /**
  * Ids of the seeded demo store the screens open on: today's first running shift and the template it
  * was started from (each weekday has templates of its own), the first of its setups (the builder's)
- * and the first of them that is published (the viewer's).
+ * and the first of them that is published (the viewer's). `day` is the day they were read for, so that a
+ * test crossing midnight still names the shift's own day.
  */
-export const seeded = { shift: 1, template: 1, setup: 1, publishedSetup: 1 };
+export const seeded = { shift: 1, template: 1, setup: 1, publishedSetup: 1, day: '' };
 
 /**
  * Test support: the demo store's general manager signed in, with the permissions the demo gives them,
@@ -39,8 +40,9 @@ export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): 
         areaId: 1,
       })),
   );
+  seeded.day = format(new Date(), 'yyyy-MM-dd');
   const templates = await demoOperations.FetchShiftTemplates!(
-    { Database: 'zelk_demo_101', Date: format(new Date(), 'yyyy-MM-dd') },
+    { Database: 'zelk_demo_101', Date: seeded.day },
     { db: demoDb(), endpoint: 'data', token: demoToken('fb-leader') },
   );
   type Shift = { SubmissionID: number | null; NewShiftTemplateID: number };

@@ -268,7 +268,7 @@ function shiftChangeRows(): ContractRow[] {
   return [
     shiftRow(
       'shift started',
-      (r) => sent('CreateNewShiftSubmission', { Date: today(), LeaderID: 2, ShiftID: seeded.template })(r),
+      (r) => sent('CreateNewShiftSubmission', { Date: seeded.day, LeaderID: 2, ShiftID: seeded.template })(r),
       'CreateNewShiftSubmission',
       ['Date', 'LeaderID', 'ShiftID'],
       { SubmissionID: 77 },
