@@ -180,7 +180,7 @@ const table: ContractRow[] = [
   // Infractions, disciplinary actions and the employees' logs: records over the typed operations.
   direct(
     'AccountabilityRepository.assignInfraction',
-    (r) => repo(r).assignInfraction(1, 5, DateTimeValue.local(2025, 3, 5, 14, 30), 'Late'),
+    (r) => repo(r).assignInfraction(1, 5, DateTimeValue.local(new Date().getFullYear() - 2, 3, 5, 14, 30), 'Late'),
     'AssignInfraction',
     [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
     dialog,

@@ -18,17 +18,19 @@ import {
 } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
+// A day more than 365 days back whatever the day of the run: the 5th of March two years ago.
+const longAgo = new Date().getFullYear() - 2;
+
 const table: ContractRow[] = [
   direct(
     'assignInfraction',
-    (r) => R.assignInfraction(r, 1, 5, DateTimeValue.local(2025, 3, 5, 14, 30), 'Late'),
+    (r) => R.assignInfraction(r, 1, 5, DateTimeValue.local(longAgo, 3, 5, 14, 30), 'Late'),
     'AssignInfraction',
     [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
     dialog,
     {
       ...newId,
-      values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' },
-      // A day more than 365 days back.
+      values: { LocalUserID: 2, AssignmentDate: `${longAgo}-03-05T14:30:00.000` },
       demoRefuses: /within the last 365 days/,
     },
   ),
