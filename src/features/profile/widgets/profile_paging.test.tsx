@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { AppendedRows } from './profile_paging';
+import { act, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubIntersectionObserver } from '../../../test/intersection_observer';
+import { AppendedRows, PagedListFooter } from './profile_paging';
 
 const row = (item: string) => <p data-testid="row">{item}</p>;
 const names = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
@@ -25,5 +27,41 @@ describe('AppendedRows', () => {
     rerender(<AppendedRows items={names('d', 3)} row={row} blockClassName="block" />);
     expect(shown()).toEqual(['d0', 'd1', 'd2']);
     expect(document.querySelectorAll('.block')).toHaveLength(1);
+  });
+});
+
+describe('PagedListFooter', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the placeholders of a loading page only while the end of the list is near enough to show', () => {
+    const seen = stubIntersectionObserver<{ isIntersecting: boolean }>();
+    const list = observable({ loading: false, failed: false, loadNext: () => Promise.resolve() });
+    render(
+      <div className="zk-profile-page__body">
+        <PagedListFooter list={list} />
+      </div>,
+    );
+    const placeholders = () => screen.queryByTestId('profile-row-placeholders');
+    // Before the browser has answered, the footer counts as near.
+    act(() => {
+      list.loading = true;
+    });
+    expect(placeholders()).not.toBeNull();
+
+    // Far below the visible rows: a page asked for ahead of the scroll draws nothing.
+    act(() => seen([{ isIntersecting: false }]));
+    expect(placeholders()).toBeNull();
+    act(() => seen([{ isIntersecting: true }]));
+    expect(placeholders()).not.toBeNull();
+
+    act(() => {
+      list.loading = false;
+      list.failed = true;
+    });
+    expect(placeholders()).toBeNull();
+    expect(screen.getByTestId('profile-page-retry')).toBeTruthy();
+    // The retry of a failed page shows wherever the footer is.
+    act(() => seen([{ isIntersecting: false }]));
+    expect(screen.getByTestId('profile-page-retry')).toBeTruthy();
   });
 });
