@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, memo, useRef, type ReactNode, type UIEvent } from 'react';
+import {
+  Fragment,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 import { useT } from '../../../l10n/use_t';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 
@@ -43,7 +53,56 @@ export function ProfileRowPlaceholders({ count }: { count: number }) {
   );
 }
 
-/** Under the loaded rows: placeholders while a page loads, a retry after a page failed. */
+/** The scroller a profile list is drawn in; its footer watches how near it is to its visible part. */
+const SCROLLER = '.zk-profile-page__body';
+
+/** How far below its scroller's visible part an element counts as near: one more screen. */
+const NEAR_MARGIN = '0px 0px 100% 0px';
+
+/** Whether `el` is now within a screen below its scroller's visible part (or in it). */
+function nearNow(el: HTMLElement): boolean {
+  const scroller = el.closest(SCROLLER);
+  if (!scroller) return true;
+  const box = el.getBoundingClientRect();
+  const view = scroller.getBoundingClientRect();
+  return box.top <= view.bottom + view.height && box.bottom >= view.top;
+}
+
+/**
+ * Whether the element of `ref` is within a screen below its scroller's visible part (or in it), as
+ * the browser's observer last told. Until it has answered, and without it, the element counts as
+ * near. While `wanted` (something is to be drawn in it), an element counted as far is measured once
+ * before the frame is painted, so that a jump to the end of the list does not show it empty for a
+ * frame while the observer's answer is on its way.
+ */
+function useNearScroller(ref: RefObject<HTMLElement | null>, wanted: boolean): boolean {
+  const [near, setNear] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver !== 'function') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setNear(last.isIntersecting);
+      },
+      { root: el.closest(SCROLLER), rootMargin: NEAR_MARGIN },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (wanted && !near && el && nearNow(el)) setNear(true);
+  }, [ref, wanted, near]);
+  return near;
+}
+
+/**
+ * Under the loaded rows: placeholders while a page loads, a retry after a page failed. The
+ * placeholders are drawn only while the footer is near enough to be scrolled into sight: a list
+ * scrolled quickly asks for its next page well before its end shows, and drawing and removing
+ * placeholders nobody sees for each page cost the frames of the scroll.
+ */
 export const PagedListFooter = observer(function PagedListFooter({
   list,
   placeholders = 2,
@@ -52,16 +111,20 @@ export const PagedListFooter = observer(function PagedListFooter({
   placeholders?: number;
 }) {
   const t = useT();
-  if (list.loading) return <ProfileRowPlaceholders count={placeholders} />;
-  if (!list.failed) return null;
-  return (
-    <div className="zk-profile-retry" data-testid="profile-page-retry">
-      <span>{t.profilePageFailed}</span>
-      <button type="button" className="zk-profile-retry__button" onClick={() => void list.loadNext()}>
-        {t.tryAgainButton}
-      </button>
-    </div>
-  );
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScroller(box, list.loading);
+  let shown: ReactNode = null;
+  if (list.loading) shown = near ? <ProfileRowPlaceholders count={placeholders} /> : null;
+  else if (list.failed)
+    shown = (
+      <div className="zk-profile-retry" data-testid="profile-page-retry">
+        <span>{t.profilePageFailed}</span>
+        <button type="button" className="zk-profile-retry__button" onClick={() => void list.loadNext()}>
+          {t.tryAgainButton}
+        </button>
+      </div>
+    );
+  return <div ref={box}>{shown}</div>;
 });
 
 /** Rows drawn per block of an append-only history. */
