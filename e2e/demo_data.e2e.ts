@@ -12,7 +12,7 @@ test.describe('the demo data', () => {
     await expect(tile).toBeVisible();
     const seeded = Number(await count.textContent());
     for (let i = 1; i <= 2; i++) {
-      await tile.locator('.waste-tile-card').click();
+      await tile.locator('.zk-waste-tile-card').click();
       await expect(count).toHaveText(String(seeded + i));
     }
     await expect

@@ -152,8 +152,8 @@ test('waste taps survive a reload made at once, each counted once', async ({ pag
   const count = tile.getByTestId('waste-count');
   await expect(count).toHaveText(/^\d+$/);
   const before = Number(await count.textContent());
-  await tile.locator('.waste-tile-card').click();
-  await tile.locator('.waste-tile-card').click();
+  await tile.locator('.zk-waste-tile-card').click();
+  await tile.locator('.zk-waste-tile-card').click();
   await expect(count).toHaveText(String(before + 2));
   await page.reload();
   await expect(shown(page, 'waste-screen').getByTestId('waste-page-P')).toBeVisible();

@@ -93,7 +93,7 @@ test.describe('phone', () => {
     await expectSpanish('waste screen', waste, demoCategories);
     const tile = waste.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
     await expect(tile).toBeVisible();
-    await longPress(page, tile.locator('.waste-tile-card'));
+    await longPress(page, tile.locator('.zk-waste-tile-card'));
     await expectSpanish('waste drawer', page.getByTestId('waste-drawer'), drawerSwitch);
     await page.getByTestId('waste-drawer').getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(page.getByTestId('waste-drawer')).toHaveCount(0);
@@ -146,7 +146,7 @@ test.describe('tablet', () => {
     // A tile's unit line reads "Quarts" in both languages.
     await expectSpanish('tablet waste screen', waste, [...demoCategories, 'Quarts']);
     const tile = waste.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
-    await longPress(page, tile.locator('.waste-tile-card'));
+    await longPress(page, tile.locator('.zk-waste-tile-card'));
     await expectSpanish('tablet waste drawer', page.getByTestId('waste-drawer'), drawerSwitch);
     await page.getByTestId('waste-drawer').getByRole('button', { name: 'Cerrar', exact: true }).click();
 

@@ -23,7 +23,7 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
   const count = tile.getByTestId('waste-count');
   const before = Number(await count.textContent());
   for (let i = 1; i <= 3; i++) {
-    await tile.locator('.waste-tile-card').click();
+    await tile.locator('.zk-waste-tile-card').click();
     await expect(count).toHaveText(String(before + i));
   }
   await expect.poll(async () => (await sent()).length, { timeout: 6000 }).toBe(1);
@@ -32,7 +32,7 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
   expect((await sent())[0]).toMatchObject({ Amount: 3, Donated: 0, Reason: null, Notes: null });
 
   // A long press logs pounds with a reason: 2 lb of a 1.92 oz biscuit is 17 pieces.
-  const card = tile.locator('.waste-tile-card');
+  const card = tile.locator('.zk-waste-tile-card');
   const box = (await card.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();

@@ -301,7 +301,9 @@ async function wasteRunOnce(browser, baseUrl) {
         await page.evaluate(
           () =>
             new Promise((resolve) => {
-              const tile = document.querySelector('#tablet-waste-screen [data-testid="waste-page-P"] .waste-tile-card');
+              const tile = document.querySelector(
+                '#tablet-waste-screen [data-testid="waste-page-P"] .zk-waste-tile-card',
+              );
               const count = tile.querySelector('[data-testid="waste-count"]');
               let start = 0;
               const seen = new MutationObserver(() => {

@@ -8,7 +8,7 @@ import { GlobalController } from '../../services/global/global_controller';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { StoreListBody } from './impersonation_body';
 import { ImpersonateUserController } from './impersonate_user_controller';
-import { chromeColors } from '../../ui/widgets/chrome_tokens';
+import './impersonation.css';
 
 /** The phone tool's store page: search the stores, tap one for its owner, hold one for its users. */
 export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBottomSheet() {
@@ -18,7 +18,7 @@ export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBotto
   const global = GlobalController.instance;
   const impersonating = global.impersonatedUser !== null;
   return (
-    <div data-testid="impersonate-user-sheet" style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}>
+    <div data-testid="impersonate-user-sheet" className="zk-imp-sheet">
       <ModalBottomSheetHeader
         title={t.impTitle}
         buttonText={impersonating ? t.impEnd : undefined}
@@ -31,10 +31,10 @@ export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBotto
             : undefined
         }
       />
-      <div style={{ padding: '0 20px' }}>
-        <div style={{ height: 20 }} />
-        <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{t.impHelp}</p>
-        <div style={{ height: 10 }} />
+      <div className="zk-imp-sheet__body">
+        <div className="zk-imp-gap--large" />
+        <p className="zk-imp-help">{t.impHelp}</p>
+        <div className="zk-imp-gap" />
         <AppSearchBar hintText={t.impSearch} onChanged={c.searchTextOnChanged} />
         <StoreListBody c={c} />
       </div>

@@ -9,6 +9,7 @@ import { OverlayService } from '../../services/overlay/overlay_service';
 import { StoreListBody } from './impersonation_body';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { TabletImpersonationHeader } from './tablet_impersonation_header';
+import './impersonation.css';
 
 /** The tablet tool's store page, 570 by 671. */
 export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
@@ -32,10 +33,10 @@ export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
               global.endImpersonation({ isTablet: true });
             }}
           />
-          <div style={{ padding: '0 40px' }}>
-            <div style={{ height: 20 }} />
-            <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{t.impHelp}</p>
-            <div style={{ height: 20 }} />
+          <div className="zk-imp-dialog__body">
+            <div className="zk-imp-gap--large" />
+            <p className="zk-imp-help">{t.impHelp}</p>
+            <div className="zk-imp-gap--large" />
             <AppSearchBar hintText={t.impSearch} onChanged={c.searchTextOnChanged} />
             <StoreListBody c={c} />
           </div>

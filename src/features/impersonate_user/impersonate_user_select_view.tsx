@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import { container } from '../../core/container';
 import { TabletDialogWrapper } from '../tablet_pin';
-import { chromeColors } from '../../ui/widgets/chrome_tokens';
 import { AppSearchBar } from '../../ui/widgets/text_field/app_search_bar';
 import { UserListBody } from './impersonation_body';
 import { StoreTile } from './impersonation_tiles';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { TabletImpersonationHeader } from './tablet_impersonation_header';
+import './impersonation.css';
 
 /** The tablet tool's user page, 570 by 671. */
 export const ImpersonateUserSelectView = observer(function ImpersonateUserSelectView() {
@@ -23,13 +23,13 @@ export const ImpersonateUserSelectView = observer(function ImpersonateUserSelect
       child={
         <div>
           <TabletImpersonationHeader title={t.impTitle} onBack={c.onBack} />
-          <div style={{ padding: '0 40px' }}>
-            <div style={{ height: 20 }} />
+          <div className="zk-imp-dialog__body">
+            <div className="zk-imp-gap--large" />
             <AppSearchBar hintText={t.impSearch} onChanged={c.userSearchTextOnChanged} />
-            <div style={{ height: 10 }} />
+            <div className="zk-imp-gap" />
             {c.selectedStore && <StoreTile store={c.selectedStore} selected />}
-            <div style={{ height: 10 }} />
-            <div style={{ height: 1, background: chromeColors.borderPrimary }} />
+            <div className="zk-imp-gap" />
+            <div className="zk-imp-divider" />
             <UserListBody c={c} />
           </div>
         </div>

@@ -3,10 +3,11 @@ import { useT } from '../../l10n/use_t';
 import { LoadingCircle } from '../../ui/widgets/loading/loading_circle';
 import { StoreTile, UserTile } from './impersonation_tiles';
 import type { ImpersonateUserController } from './impersonate_user_controller';
+import './impersonation.css';
 
 function Centred({ children }: { children: React.ReactNode }) {
   return (
-    <div data-testid="impersonation-state" style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+    <div data-testid="impersonation-state" className="zk-imp-state">
       {children}
     </div>
   );
@@ -19,7 +20,7 @@ export const StoreListBody = observer(function StoreListBody({ c }: { c: Imperso
   if (c.state === 'empty') return <Centred>{t.impNoStores}</Centred>;
   if (c.state === 'error') return <Centred>{c.errorText}</Centred>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 20 }}>
+    <div className="zk-imp-list">
       {c.stores.map((s) => (
         <StoreTile key={s.databaseId} store={s} onTap={() => c.storeOnTap(s)} onLongPress={() => c.storeLongPress(s)} />
       ))}
@@ -34,7 +35,7 @@ export const UserListBody = observer(function UserListBody({ c }: { c: Impersona
   if (c.state === 'empty') return <Centred>{t.impNoUsers}</Centred>;
   if (c.state === 'error') return <Centred>{c.errorText}</Centred>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 20, paddingBottom: 100 }}>
+    <div className="zk-imp-user-list">
       {c.filteredUsers.map((u) => (
         <UserTile key={u.uid} user={u} onTap={() => c.userOnTap(u)} />
       ))}

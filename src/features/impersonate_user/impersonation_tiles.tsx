@@ -3,6 +3,7 @@ import type { AppUser } from '../../models/app_user';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
 import type { ImpersonationStore } from '../../models/impersonation_store';
 import { useT } from '../../l10n/use_t';
+import './impersonation.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -69,22 +70,8 @@ function Tile({
         WebkitUserSelect: 'none',
       }}
     >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          background: chromeColors.brand,
-          color: chromeColors.white,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        {initials}
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>{lines}</span>
+      <span className="zk-imp-tile__initials">{initials}</span>
+      <span className="zk-imp-tile__lines">{lines}</span>
     </div>
   );
 }
@@ -103,10 +90,10 @@ export function StoreTile({
 }) {
   const t = useT();
   const lines = [
-    <span key="name" style={{ color: chromeColors.textPrimary }}>
+    <span key="name" className="zk-imp-tile__name">
       {store.storeName}
     </span>,
-    <span key="id" style={{ color: chromeColors.textSecondary }}>
+    <span key="id" className="zk-imp-tile__detail">
       {t.impStoreId(String(store.databaseId))}
     </span>,
   ];
@@ -136,12 +123,12 @@ export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) 
       border={chromeColors.impersonationBorder}
       initials={user.initials}
       lines={[
-        <span key="name" style={{ color: chromeColors.textPrimary }}>
+        <span key="name" className="zk-imp-tile__name">
           {user.fullName}
         </span>,
         ...(email
           ? [
-              <span key="email" style={{ color: chromeColors.textSecondary }}>
+              <span key="email" className="zk-imp-tile__detail">
                 {t.impEmail(email)}
               </span>,
             ]

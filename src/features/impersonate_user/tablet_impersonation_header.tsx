@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import { chromeIcons } from '../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
+import './impersonation.css';
 
 /** The title row of the tablet tool's pages: an optional back arrow, the title and an optional action. */
 export const TabletImpersonationHeader = observer(function TabletImpersonationHeader({
@@ -17,24 +18,15 @@ export const TabletImpersonationHeader = observer(function TabletImpersonationHe
 }) {
   const t = useT();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '25px 40px 0', minHeight: 30 }}>
+    <div className="zk-imp-header">
       {onBack && (
-        <button
-          type="button"
-          aria-label={t.a11yBack}
-          onClick={onBack}
-          style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0, marginRight: 12 }}
-        >
+        <button type="button" aria-label={t.a11yBack} onClick={onBack} className="zk-imp-header__back">
           {chromeIcons.iosBack({ size: 20, color: chromeColors.navyText })}
         </button>
       )}
-      <span style={{ flex: 1, fontSize: 20, fontWeight: 600 }}>{title}</span>
+      <span className="zk-imp-header__title">{title}</span>
       {actionText && (
-        <button
-          type="button"
-          onClick={onAction}
-          style={{ border: 'none', background: 'none', cursor: 'pointer', color: chromeColors.brand, fontWeight: 600 }}
-        >
+        <button type="button" onClick={onAction} className="zk-imp-header__action">
           {actionText}
         </button>
       )}

@@ -58,7 +58,7 @@ function NoStoresMessage() {
   return (
     <p>
       {before}
-      <button type="button" className="app-state-page__link" onClick={open}>
+      <button type="button" className="zk-app-state-page__link" onClick={open}>
         {displayedAddress(url)}
       </button>
       {after}
@@ -79,20 +79,20 @@ const AppStateBar = observer(function AppStateBar() {
   const t = useT();
   const global = GlobalController.instance;
   return (
-    <div className="app-state-bar">
+    <div className="zk-app-state-bar">
       <img src={assetUrl('assets/svgs/zelk_logo.svg')} alt="ZELK" height={31} />
-      <span className="app-state-bar__actions">
+      <span className="zk-app-state-bar__actions">
         {global.impersonatedUser && (
           <button
             type="button"
-            className="app-state-bar__logout"
+            className="zk-app-state-bar__logout"
             data-testid="app-state-end-impersonation"
             onClick={() => global.endImpersonation({ isTablet: global.isTablet })}
           >
             {t.impEnd}
           </button>
         )}
-        <button type="button" className="app-state-bar__logout" data-testid="app-state-logout" onClick={signOut}>
+        <button type="button" className="zk-app-state-bar__logout" data-testid="app-state-logout" onClick={signOut}>
           {t.appStateLogout}
         </button>
       </span>
@@ -103,10 +103,10 @@ const AppStateBar = observer(function AppStateBar() {
 /** One app-state page: the bar, then the message centred in the rest of the page. */
 function AppStatePage({ state, children }: { state: AppState; children: ReactNode }) {
   return (
-    <div className="app-state-page" data-state={state} data-testid="app-state-page">
+    <div className="zk-app-state-page" data-state={state} data-testid="app-state-page">
       <AppStateBar />
       {/* The update page keeps its texts and button further in from the sides. */}
-      <div className="app-state-page__centre" style={state === AppState.update ? { paddingInline: 65 } : undefined}>
+      <div className="zk-app-state-page__centre" style={state === AppState.update ? { paddingInline: 65 } : undefined}>
         {children}
       </div>
     </div>
@@ -135,7 +135,7 @@ export const AppStateFullPage = observer(function AppStateFullPage() {
           <h1>{t.appStateUpdateTitle}</h1>
           <p>{t.appStateUpdateMessage}</p>
           <AppButton label={t.appStateUpdate} onPressed={openAppStore} />
-          <button type="button" className="app-state-page__text-action" onClick={() => void signInAgain()}>
+          <button type="button" className="zk-app-state-page__text-action" onClick={() => void signInAgain()}>
             {t.appStateContinueWithoutUpdating}
           </button>
         </AppStatePage>
@@ -170,15 +170,15 @@ export const AppStateView = observer(function AppStateView({
   if (isBlockingAppState(state)) return <AppStateFullPage />;
   if (state === AppState.loading) {
     return (
-      <div className="tab-placeholder" data-state="loading">
+      <div className="zk-tab-placeholder" data-state="loading">
         <p>{t.shellLoading}</p>
       </div>
     );
   }
   return (
-    <div className="tab-placeholder" data-state="normal">
+    <div className="zk-tab-placeholder" data-state="normal">
       {children}
-      <button type="button" className="tab-placeholder__secondary" onClick={signOut}>
+      <button type="button" className="zk-tab-placeholder__secondary" onClick={signOut}>
         {t.shellLogout}
       </button>
     </div>

@@ -141,6 +141,8 @@ export const chromeColors = {
   tileGlowFaint: 'rgba(241, 242, 244, 0.15)',
   /** The glow round a profile tile's strip that counts something due. */
   brandGlow: 'rgba(85, 96, 241, 0.15)',
+  /** The border of a field on a tab's stand-in page. */
+  placeholderFieldBorder: '#C7D1DB',
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {

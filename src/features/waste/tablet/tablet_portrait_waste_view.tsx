@@ -36,7 +36,7 @@ import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 import { lazyComponent } from '../../../ui/lazy_component';
 import { useOnLeave } from '../../../ui/use_on_leave';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_portrait_waste_view.css';
 
 // The reports and their chart load with the first opening, not with the waste screen.
 const TabletWasteReporting = lazyComponent(() =>
@@ -205,27 +205,16 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
   return (
     <IonPage id="tablet-waste-screen">
       <UpdateScaffoldWrapper>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.lightGrey }}
-          onPointerDown={blurOutsideTextFields}
-        >
+        <div className="zk-waste-screen" onPointerDown={blurOutsideTextFields}>
           {/* The bar is 65 high and its title sits at the bottom: the space above it is the bar's own. */}
-          <div
-            style={{
-              minHeight: 65,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              background: chromeColors.backgroundScreenSecondary,
-            }}
-          >
+          <div className="zk-waste-tablet-bar">
             <TabletAppBar
               leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
               title={
                 <span style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}>{t.wasteTabletTitle}</span>
               }
               trailing={
-                <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
+                <span className="zk-waste-tablet-bar__title">
                   <button
                     type="button"
                     aria-label={t.wasteReporting}
@@ -252,7 +241,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
           {wasteController.state === RequestState.error && (
             <ReportErrorLine message={t.wasteLoadFailed} onRetry={() => void wasteController.retry()} />
           )}
-          <div style={{ flex: 1, minHeight: 0, paddingTop: 20 }}>
+          <div className="zk-waste-screen__tablet-pages">
             <WastePages controller={wasteController} sizes={tabletWasteSizes} tablet />
           </div>
         </div>

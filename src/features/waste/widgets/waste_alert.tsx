@@ -2,6 +2,7 @@ import { container } from '../../../core/container';
 import { HapticsService } from '../../../platform/haptics/haptics_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './waste_alert.css';
 
 /** A medium haptic pulse where the device offers one. */
 export function mediumHaptic(): Promise<void> {
@@ -34,11 +35,9 @@ export async function showWasteAlert({
         data-testid="waste-alert"
         style={{ background: chromeColors.white, borderRadius: 16, padding: 20, width: width ?? 280, maxWidth: '90vw' }}
       >
-        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy, marginBottom: 8 }}>{title}</div>
-        <div style={{ fontSize: 15, color: chromeColors.slate, marginBottom: 18, whiteSpace: 'pre-wrap' }}>
-          {message}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16 }}>
+        <div className="zk-waste-alert__title">{title}</div>
+        <div className="zk-waste-alert__message">{message}</div>
+        <div className="zk-waste-alert__actions">
           {cancel !== undefined && (
             <button type="button" onClick={() => h.close(false)} style={alertButton(chromeColors.slate)}>
               {cancel}

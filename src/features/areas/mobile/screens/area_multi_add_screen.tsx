@@ -15,6 +15,7 @@ import {
 } from '../../controllers/add_employees_to_area_controller';
 import type { AreasController } from '../../controllers/areas_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './area_multi_add_screen.css';
 
 /** One employee offered for the area: avatar, name, present area and the tick. */
 export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
@@ -24,18 +25,14 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
 }) {
   const data = controller.data;
   return (
-    <div
-      data-testid="area-employee"
-      onClick={controller.toggle}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
-    >
+    <div data-testid="area-employee" onClick={controller.toggle} className="zk-area-add-employee">
       <AvatarBuilder employee={data.user} size={{ width: 40, height: 40 }} />
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{data.fullName}</div>
-        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>{data.areaName}</div>
+      <div className="zk-area-add-employee__texts">
+        <div className="zk-area-add-employee__name">{data.fullName}</div>
+        <div className="zk-area-add-employee__role">{data.areaName}</div>
       </div>
       {/* Drawn at one and a half times its size, with the room that takes kept beside it. */}
-      <span style={{ transform: 'scale(1.5)', margin: '0 7px' }} onClick={(e) => e.stopPropagation()}>
+      <span className="zk-area-add-employee__check" onClick={(e) => e.stopPropagation()}>
         <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
       </span>
     </div>
@@ -71,15 +68,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
   };
 
   return (
-    <div
-      id="area-multi-add-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenPrimary,
-      }}
-    >
+    <div id="area-multi-add-screen" className="zk-area-add">
       <MyMinimalAppBar2
         title={t.areasAddEmployeesTitle}
         isBackArrow
@@ -88,25 +77,9 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
         buttonColor={c.chosen.length > 0 ? chromeColors.brand : chromeColors.hint}
         buttonCallback={() => void add()}
       />
-      <div
-        style={{
-          margin: '10px 15px',
-          background: chromeColors.white,
-          borderRadius: 15,
-          boxShadow: `0 4px 4px ${chromeColors.cardShadow}`,
-          minHeight: c.chosen.length === 0 ? 50 : 88,
-          transition: 'min-height 250ms ease',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: '10px 0',
-          overflowY: 'auto',
-          maxHeight: 140,
-        }}
-      >
+      <div className="zk-area-add__chosen" style={{ minHeight: c.chosen.length === 0 ? 50 : 88 }}>
         {c.chosen.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, padding: '0 10px 5px' }}>
+          <div className="zk-area-add__chips">
             {c.chosen.map((entry) => (
               <button
                 type="button"
@@ -138,35 +111,20 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           onChanged={c.buildSearchResults}
         />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: chromeColors.white,
-          borderRadius: '15px 15px 0 0',
-          margin: '0 15px',
-          padding: 15,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ fontSize: 17, fontWeight: 600, color: chromeColors.navy }}>{t.areasAddTo(areaName)}</div>
-        <div style={{ fontSize: 13, color: 'var(--zk-neutral-light-800)', lineHeight: 1.5 }}>
-          {t.areasSelectEmployee(areaName)}
-        </div>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="zk-area-add__panel">
+        <div className="zk-area-add__title">{t.areasAddTo(areaName)}</div>
+        <div className="zk-area-add__hint">{t.areasSelectEmployee(areaName)}</div>
+        <div className="zk-area-add__list">
           {c.loadFailed && c.employees === null ? (
             <FetchErrorScreen onRetry={c.retry} />
           ) : c.employees === null ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <div className="zk-area-add__loading">
               <LoadingCircle />
             </div>
           ) : c.isBusy ? (
-            <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, fontWeight: 500 }}>{t.areasLoading}</div>
+            <div className="zk-area-add__state">{t.areasLoading}</div>
           ) : c.employees.length === 0 ? (
-            <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, color: chromeColors.titleGrey }}>
-              {t.areasNoUsers}
-            </div>
+            <div className="zk-area-add__empty">{t.areasNoUsers}</div>
           ) : (
             c.shownRows.map((row) => <AreaEmployeeListTile key={row.key} controller={row} />)
           )}

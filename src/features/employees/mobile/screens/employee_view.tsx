@@ -15,6 +15,7 @@ import { EmployeeListTile } from '../widgets/employee_list_tile';
 import { FixedRowWindow } from '../widgets/fixed_row_window';
 import { RolesAndUsersController, showAddUsersMenu } from '../../../roles_and_users';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './employee_view.css';
 
 /** Rows are all of one height, so the list places them without measuring them. */
 const ROW_HEIGHT = 62;
@@ -55,14 +56,7 @@ export const EmployeeView = observer(function EmployeeView() {
   const inactive = c.shownGroup === 0;
   return (
     <IonPage id="employee-view">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: chromeColors.backgroundScreenPrimary,
-        }}
-      >
+      <div className="zk-emp-view">
         <MyMinimalAppBar2
           title={t.employeesTitle}
           leftAlignedLargeTitle
@@ -70,23 +64,12 @@ export const EmployeeView = observer(function EmployeeView() {
           buttonText={admin ? <span data-testid="employees-more">⋮</span> : undefined}
           buttonCallback={admin ? () => void addUsers() : undefined}
         />
-        <div style={{ padding: '10px 15px' }}>
+        <div className="zk-emp-view__search">
           <AppSearchBar hintText={t.employeesSearch} onChanged={c.setSearchText} />
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: '0 15px',
-            background: chromeColors.white,
-            borderRadius: '15px 15px 0 0',
-            display: 'flex',
-            flexDirection: 'column',
-            paddingTop: 5,
-          }}
-        >
+        <div className="zk-emp-view__panel">
           {c.canSeeDeactivated && (
-            <div style={{ padding: '15px 0 7px 20px' }}>
+            <div className="zk-emp-view__group">
               <select
                 data-testid="employees-group"
                 value={String(c.shownGroup)}
@@ -107,9 +90,9 @@ export const EmployeeView = observer(function EmployeeView() {
               </select>
             </div>
           )}
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="zk-emp-view__list">
             {c.status === 'loading' ? (
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+              <div className="zk-emp-view__loading">
                 <LoadingCircle />
               </div>
             ) : c.status === 'failed' ? (

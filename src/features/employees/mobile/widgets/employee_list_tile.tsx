@@ -29,7 +29,7 @@ function RowAvatar({ user }: { user: AppUser | null }) {
     <div
       data-testid="avatar-circle"
       data-fill={avatarColorFor(user.uid)}
-      className="zk-avatar-circle employee-tile__circle"
+      className="zk-avatar-circle zk-emp-tile__circle"
       style={{ background: avatarColorFor(user.uid) }}
     >
       <span data-testid="avatar-initials" style={initialsStyle}>
@@ -49,15 +49,15 @@ function openProfile(user: AdministeredUser): void {
 /** One employee: avatar, name and role; a tap opens the employee's profile. */
 export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: AdministeredUser }) {
   return (
-    <div className="employee-tile">
-      <div data-testid="employee-row" className="employee-tile__row" onClick={() => openProfile(user)}>
+    <div className="zk-emp-tile">
+      <div data-testid="employee-row" className="zk-emp-tile__row" onClick={() => openProfile(user)}>
         <RowAvatar user={user.avatarUser} />
         <span>
-          <span className="employee-tile__name">{`${user.firstName} ${user.lastName}`}</span>
-          <span className="employee-tile__role">{user.roleName ?? ''}</span>
+          <span className="zk-emp-tile__name">{`${user.firstName} ${user.lastName}`}</span>
+          <span className="zk-emp-tile__role">{user.roleName ?? ''}</span>
         </span>
       </div>
-      <div className="employee-tile__divider" />
+      <div className="zk-emp-tile__divider" />
     </div>
   );
 });

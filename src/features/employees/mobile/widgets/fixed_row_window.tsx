@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import './fixed_row_window.css';
 
 /** Pixels of rows drawn beyond the visible box, above and below it. */
 export interface RowOverscan {
@@ -86,12 +87,7 @@ export function FixedRowWindow<T>({
   for (let i = from; i < to; i++)
     slots.push(<Slot key={i % pool} index={i} item={data[i] as T} rowHeight={rowHeight} row={row} />);
   return (
-    <div
-      ref={box}
-      data-testid={testId}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', position: 'relative', outline: 'none' }}
-    >
+    <div ref={box} data-testid={testId} onScroll={onScroll} className="zk-emp-rows">
       <div style={{ position: 'relative', height: data.length * rowHeight }}>{slots}</div>
     </div>
   );

@@ -3,7 +3,6 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { ActionableTasksController } from '../../controllers/actionable_tasks_controller';
 import { DatedListError } from '../widgets/dated_list_page';
@@ -25,7 +24,7 @@ const Panel = observer(function Panel({ c }: { c: ActionableTasksController }) {
     return <DatedListError message={c.errorText} onRetry={() => c.retry()} />;
   if (c.rows === null)
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+      <div className="zk-home-actionable__loading">
         <LoadingCircle />
       </div>
     );
@@ -52,50 +51,25 @@ export const ActionableTasksScreen = observer(function ActionableTasksScreen({
     <div
       id="actionable-tasks-screen"
       data-testid="actionable-tasks-screen"
-      className="zk-home-list-page"
-      style={{ background: chromeColors.backgroundScreenSecondary }}
+      className="zk-home-list-page zk-home-actionable"
     >
       <MyMinimalAppBar2 title={t.homeActionableTasks} leftAlignedLargeTitle isBackArrow noDropShadow />
-      <div style={{ height: 10 }} />
-      <div
-        style={{
-          margin: '0 16px',
-          background: chromeColors.white,
-          borderRadius: 15,
-          boxShadow: chromeShadows.sm,
-          padding: 15,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 18, fontWeight: 500, color: chromeColors.navy }}>{title}</div>
-          <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>{subtitle}</div>
+      <div className="zk-home-actionable__gap" />
+      <div className="zk-home-actionable__summary">
+        <div className="zk-home-actionable__titles">
+          <div className="zk-home-actionable__title">{title}</div>
+          <div className="zk-home-actionable__subtitle">{subtitle}</div>
         </div>
-        <div style={{ width: 1, alignSelf: 'stretch', background: chromeColors.lightGrey }} />
-        <div style={{ textAlign: 'center' }}>
-          <div
-            data-testid="actionable-tasks-count"
-            style={{ fontSize: 18, fontWeight: 700, color: chromeColors.brand }}
-          >
+        <div className="zk-home-actionable__divider" />
+        <div className="zk-home-actionable__tally">
+          <div data-testid="actionable-tasks-count" className="zk-home-actionable__count">
             {c.rows === null ? t.actionableTasksPending : t.actionableTasksCount(c.doneCount, c.total)}
           </div>
-          <div style={{ fontSize: 14, color: chromeColors.navy }}>{t.homeActionableTasksCaption}</div>
+          <div className="zk-home-actionable__caption">{t.homeActionableTasksCaption}</div>
         </div>
       </div>
-      <div style={{ height: 10 }} />
-      <div
-        className="zk-home-scroll"
-        style={{
-          flex: 1,
-          margin: '0 16px',
-          background: chromeColors.white,
-          borderRadius: '10px 10px 0 0',
-          height: 'auto',
-          minHeight: 0,
-        }}
-      >
+      <div className="zk-home-actionable__gap" />
+      <div className="zk-home-scroll zk-home-actionable__rows">
         <Panel c={c} />
       </div>
     </div>

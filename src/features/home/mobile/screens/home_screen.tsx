@@ -6,7 +6,6 @@ import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
 import { NewHomeAppBar } from '../../../../ui/widgets/app_bars/home_app_bar';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { HomeScreenController } from '../../controllers/home_screen_controller';
 import { AnnouncementBanner } from '../widgets/announcement_banner';
 import { AssignedTasksHomeTile } from '../widgets/assigned_tasks_home_tile';
@@ -26,7 +25,7 @@ const BreakTile = observer(function BreakTile({ controller }: { controller: Home
   const brk = controller.homeScreenModel.homeBreak;
   if (!brk) return null;
   return (
-    <div style={{ marginTop: 10 }}>
+    <div className="zk-home-dashboard__break">
       <HomeScreenBreakInProgress
         key={brk.startTime.epochMs}
         startMs={brk.startTime.epochMs}
@@ -59,26 +58,26 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
       <UpdateBanner />
       <AnnouncementBanner />
       <PatchNoteNoticeView />
-      <IonContent style={{ ['--background' as string]: chromeColors.backgroundScreenPrimary }}>
+      <IonContent className="zk-home-dashboard__content">
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div data-testid="home-dashboard" style={{ padding: '8px 6px 40px' }}>
+        <div data-testid="home-dashboard" className="zk-home-dashboard">
           <OnboardingSection controller={controller} />
           <BreakTile controller={controller} />
           <PositionsTile controller={controller} />
-          <div style={{ height: 10 }} />
+          <div className="zk-home-dashboard__gap" />
           <TodoHomeScreenContainer controller={controller} />
-          <div style={{ height: 10 }} />
-          <div style={{ display: 'flex', gap: 5, alignItems: 'stretch' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="zk-home-dashboard__gap" />
+          <div className="zk-home-dashboard__pair">
+            <div className="zk-home-dashboard__half">
               <AssignedTasksHomeTile controller={controller} />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="zk-home-dashboard__half">
               <TokensHomeTile controller={controller} />
             </div>
           </div>
-          <div style={{ height: 10 }} />
+          <div className="zk-home-dashboard__gap" />
           <CheckInTile controller={controller} />
         </div>
       </IonContent>
@@ -113,19 +112,10 @@ export const HomeScreen = observer(function HomeScreen() {
   } else if (c.state === RequestState.loading) body = <HomeScreenLoadingState />;
   else if (c.state === RequestState.error)
     body = (
-      <div
-        data-testid="home-error"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        <p style={{ fontWeight: 500, textAlign: 'center' }}>{t.homeLoadErrorEnglish}</p>
+      <div data-testid="home-error" className="zk-home-error">
+        <p className="zk-home-error__text">{t.homeLoadErrorEnglish}</p>
         <AppElevatedButton onPressed={() => void c.getHomeScreenContent({ shouldLoad: true })} enabled loading={false}>
-          <span style={{ color: chromeColors.white, fontWeight: 600 }}>{t.homeTryAgain}</span>
+          <span className="zk-home-error__retry">{t.homeTryAgain}</span>
         </AppElevatedButton>
       </div>
     );

@@ -19,6 +19,7 @@ import {
 } from '../widgets/task_list_sections';
 import { TasksScreenLoadingState } from '../widgets/tasks_screen_loading_state';
 import { HomeTasksAssignedToOthers } from './home_tasks_assigned_to_others_screen';
+import './home_tasks_screen.css';
 
 function AssignedToOthersBox({ onClosed }: { onClosed: () => void }) {
   const t = useT();
@@ -31,32 +32,18 @@ function AssignedToOthersBox({ onClosed }: { onClosed: () => void }) {
       type="button"
       data-testid="home-tasks-assigned-to-others"
       onClick={() => void open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        textAlign: 'left',
-        border: 'none',
-        borderRadius: 12,
-        padding: '14px 16px',
-        marginBottom: 20,
-        background: chromeColors.brandWash,
-      }}
+      className="zk-home-others-box"
     >
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontSize: 14, fontWeight: 600, color: chromeColors.navy }}>
-          {t.homeTasksAssignedToOthersBox}
-        </span>
-        <span style={{ display: 'block', fontSize: 11, color: chromeColors.neutralLight500 }}>
-          {t.homeTasksAssignedToOthersLine}
-        </span>
+      <span className="zk-home-others-box__texts">
+        <span className="zk-home-others-box__title">{t.homeTasksAssignedToOthersBox}</span>
+        <span className="zk-home-others-box__line">{t.homeTasksAssignedToOthersLine}</span>
       </span>
       <SvgBuilder
         asset="assets/svgs/new_cheveron_arrow.svg"
         width={14}
         height={14}
         tint={chromeColors.titleGrey}
-        style={{ transform: 'rotate(180deg)' }}
+        className="zk-home-others-box__chevron"
       />
     </button>
   );

@@ -18,17 +18,15 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { PointsScreenLoadingState } from '../../../rewards';
 import { HomeScreenPointsController, showSendTokensBottomSheet } from '../../../tokens';
 import { HomeScreenController } from '../../controllers/home_screen_controller';
+import './home_tokens_screen.css';
 
 /** The user's past rewards as the tokens screen held them when this page opened. */
 export function HomeRedeemedRewardsScreen({ rewards }: { rewards: readonly Reward[] }) {
   const t = useT();
   return (
-    <div
-      data-testid="home-redeemed-rewards"
-      style={{ background: chromeColors.white, height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="home-redeemed-rewards" className="zk-home-past-rewards">
       <NewAppBar title={t.homePastRewards} isBack />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className="zk-home-past-rewards__list">
         {rewards.map((r) => (
           <RewardListTile key={r.logId ?? `type-${r.rewardTypeId}`} reward={r} />
         ))}
@@ -47,20 +45,11 @@ function openPastRewards(rewards: readonly Reward[]): void {
 const HistoryRow = memo(function HistoryRow({ entry }: { entry: PointTile }) {
   const t = useT();
   return (
-    <div
-      data-testid="home-tokens-entry"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 0',
-      }}
-    >
+    <div data-testid="home-tokens-entry" className="zk-home-tokens-entry">
       <span style={{ ...chromeText.bodySmMedium, color: chromeColors.neutralLight800, minWidth: 0 }}>
         {entry.title}
       </span>
-      <span style={{ flexShrink: 0 }}>
+      <span className="zk-home-tokens-entry__value">
         <span style={{ ...chromeText.bodySmMedium, color: chromeColors.amber }}>
           {`${t.homeTokenValue(String(entry.valueOfPoints))} `}
         </span>
@@ -78,7 +67,7 @@ const TokensHeader = observer(function TokensHeader({ c }: { c: HomeScreenPoints
   const total = c.totalPoints;
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '16px 0' }}>
+      <div className="zk-home-tokens__balance">
         <SvgBuilder asset="assets/svgs/token_stack.svg" width={40} height={40} />
         <span
           data-testid="home-tokens-screen-total"
@@ -87,21 +76,18 @@ const TokensHeader = observer(function TokensHeader({ c }: { c: HomeScreenPoints
           {formatNumber(total, t.localeName, { maximumFractionDigits: 0 })}
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className="zk-home-tokens__rewards-head">
         <h2 style={{ ...chromeText.titleLgMedium, fontSize: 24, margin: 0 }}>{t.homeRewards}</h2>
         <button
           type="button"
           data-testid="home-past-rewards"
           onClick={() => openPastRewards(c.claimedRewards)}
-          style={{ background: 'none', border: 'none', color: chromeColors.brand, font: 'inherit', cursor: 'pointer' }}
+          className="zk-home-tokens__past-rewards"
         >
           {t.homePastRewards}
         </button>
       </div>
-      <div
-        data-testid="home-tokens-rewards"
-        style={{ display: 'flex', overflowX: 'auto', height: 160, alignItems: 'center' }}
-      >
+      <div data-testid="home-tokens-rewards" className="zk-home-tokens__rewards">
         {c.rewardTypes.map((r) => (
           <RewardTile key={r.rewardTypeId} reward={r} totalPoints={total} onRedeem={c.onRedeem} />
         ))}
@@ -141,11 +127,11 @@ const TokensList = observer(function TokensList({ c }: { c: HomeScreenPointsCont
     if (el && el.scrollHeight <= el.clientHeight && c.canFetchMore) void c.fetchPoints();
   }, [c, rows, c.canFetchMore]);
   return (
-    <div ref={list} data-testid="home-tokens-list" style={{ overflowY: 'auto', height: '100%', padding: '0 20px' }}>
+    <div ref={list} data-testid="home-tokens-list" className="zk-home-tokens__list">
       <TokensHeader c={c} />
       <h2 style={{ ...chromeText.titleLgMedium, fontSize: 24 }}>{t.homeEarnedHistory}</h2>
       <EarnedHistory c={c} />
-      <div style={{ height: 20 }} />
+      <div className="zk-home-tokens__foot" />
     </div>
   );
 });
@@ -173,17 +159,14 @@ export const HomeTokensScreen = observer(function HomeTokensScreen() {
     );
   else body = <TokensList c={c} />;
   return (
-    <div
-      data-testid="home-tokens-screen"
-      style={{ background: chromeColors.white, height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="home-tokens-screen" className="zk-home-tokens">
       <NewAppBar
         title={t.homeMyTokens}
         rightText={t.homeShareTokens}
         onRightText={() => void share().catch((e: unknown) => logger.error('The tokens sheet failed', e))}
         rightTextStyle={{ color: chromeColors.brand, fontSize: 12, fontWeight: 600 }}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div className="zk-home-tokens__body">{body}</div>
     </div>
   );
 });

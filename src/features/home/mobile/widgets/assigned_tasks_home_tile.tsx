@@ -5,24 +5,14 @@ import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeTasksScreen } from '../screens/home_tasks_screen';
 import { HomeCard } from './home_card';
+import './assigned_tasks_home_tile.css';
 
 function CounterBox({ value, label, color, labelColor, glow, testId }: Record<string, string>) {
   return (
     <div
       data-testid={testId}
-      style={{
-        width: 70,
-        height: 43,
-        borderRadius: 5,
-        overflow: 'hidden',
-        background: `color-mix(in srgb, ${chromeColors.lightGrey} 35%, transparent)`,
-        boxShadow: `0 0 50px ${glow}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-      }}
+      className="zk-home-tasks-tile__counter"
+      style={{ ['--zk-home-counter-glow' as string]: glow }}
     >
       <span style={{ fontSize: 15, fontWeight: 600, color }}>{value}</span>
       <span style={{ fontSize: 10, color: labelColor }}>{label}</span>
@@ -41,10 +31,10 @@ export const AssignedTasksHomeTile = observer(function AssignedTasksHomeTile({
   const quiet = { color: chromeColors.neutralLight700, labelColor: chromeColors.neutralLight500, glow: 'transparent' };
   const caption = { fontSize: 12, fontWeight: 500, color: chromeColors.neutralLight600, margin: '6px 0' };
   const card = (
-    <HomeCard testId="home-tasks" style={{ height: '100%' }}>
-      <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{t.homeAssignedTasks}</div>
+    <HomeCard testId="home-tasks" className="zk-home-card--full">
+      <div className="zk-home-tasks-tile__title">{t.homeAssignedTasks}</div>
       <p style={caption}>{t.homeToYou}</p>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 13 }}>
+      <div className="zk-home-tasks-tile__counts">
         <CounterBox testId="home-tasks-to-me" value={tasks.assignedToYouText} label={t.homeAssigned} {...quiet} />
         <CounterBox
           testId="home-tasks-overdue-to-me"
@@ -56,7 +46,7 @@ export const AssignedTasksHomeTile = observer(function AssignedTasksHomeTile({
         />
       </div>
       <p style={{ ...caption, marginTop: 15 }}>{t.homeByYou}</p>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 13 }}>
+      <div className="zk-home-tasks-tile__counts">
         <CounterBox testId="home-tasks-by-me" value={tasks.assignedByYouText} label={t.homeAssigned} {...quiet} />
         <CounterBox
           testId="home-tasks-overdue-by-me"

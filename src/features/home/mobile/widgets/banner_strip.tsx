@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import './banner_strip.css';
 
 /** The white strip of the Dashboard's banners: a picture at the left, a close cross at the right. */
 export function BannerStrip({
@@ -17,25 +18,15 @@ export function BannerStrip({
 }) {
   const t = useT();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 10,
-        padding: '12px 12px 12px 14px',
-        background: chromeColors.white,
-        borderBottom: `1px solid ${chromeColors.lightGrey}`,
-      }}
-    >
-      <span style={{ flexShrink: 0, paddingTop: 2 }}>{icon}</span>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div data-testid={testId} className="zk-home-banner">
+      <span className="zk-home-banner__icon">{icon}</span>
+      <div className="zk-home-banner__body">{children}</div>
       <button
         type="button"
         aria-label={t.homeCloseBanner}
         data-testid={`${testId}-close`}
         onClick={onClose}
-        style={{ flexShrink: 0, background: 'none', border: 'none', padding: 4 }}
+        className="zk-home-banner__close"
       >
         <SvgBuilder asset="assets/icons/X.svg" width={16} height={16} tint={chromeColors.hint} />
       </button>
@@ -54,7 +45,7 @@ export function BannerLinkRow({ text, onTap, testId }: { text: string; onTap?: (
         width={12}
         height={12}
         tint={chromeColors.brand}
-        style={{ transform: 'rotate(180deg)' }}
+        className="zk-home-banner__chevron"
       />
     </>
   );

@@ -40,9 +40,9 @@ export function DatedListPage({ id, background, children }: { id: string; backgr
 export function EmptyDayWithRefresh({ text, onRefresh }: { text: string; onRefresh: () => void }) {
   const t = useT();
   return (
-    <div data-testid="dated-list-empty" style={{ margin: '120px 21px', textAlign: 'center' }}>
-      <p style={{ fontSize: 13, fontWeight: 500, color: chromeColors.textTertiary }}>{text}</p>
-      <div style={{ height: 12 }} />
+    <div data-testid="dated-list-empty" className="zk-home-empty-day">
+      <p className="zk-home-empty-day__text">{text}</p>
+      <div className="zk-home-empty-day__gap" />
       <AppElevatedButton onPressed={onRefresh} enabled loading={false}>
         <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.homeRefresh}</span>
       </AppElevatedButton>
@@ -54,9 +54,9 @@ export function EmptyDayWithRefresh({ text, onRefresh }: { text: string; onRefre
 export function DatedListError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useT();
   return (
-    <div data-testid="dated-list-error" style={{ margin: '80px 21px', textAlign: 'center' }}>
-      <p style={{ color: chromeColors.navy }}>{t.homeAnError(message || t.homeListError)}</p>
-      <div style={{ height: 12 }} />
+    <div data-testid="dated-list-error" className="zk-home-list-error">
+      <p className="zk-home-list-error__text">{t.homeAnError(message || t.homeListError)}</p>
+      <div className="zk-home-empty-day__gap" />
       <AppElevatedButton onPressed={onRetry} enabled loading={false}>
         <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.homeRetry}</span>
       </AppElevatedButton>

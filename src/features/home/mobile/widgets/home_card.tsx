@@ -1,20 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
+import './home_card.css';
 
 /** The white card of the Dashboard's tiles: rounded corners and the soft shadow. */
-export function HomeCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
+export function HomeCard({
+  children,
+  style,
+  className,
+  testId,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** A class of the caller's sheet (`zk-home-card--…`), drawn over the card's own look. */
+  className?: string;
+  testId?: string;
+}) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 17,
-        boxShadow: chromeShadows.soft,
-        padding: 15,
-        boxSizing: 'border-box',
-        ...style,
-      }}
-    >
+    <div data-testid={testId} className={className ? `zk-home-card ${className}` : 'zk-home-card'} style={style}>
       {children}
     </div>
   );

@@ -8,6 +8,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
 import { useAppRouter } from '../../../../ui/use_app_router';
+import './home_positions.css';
 
 function PositionRow({ position, locale }: { position: HomePosition; locale: string }) {
   const now = Date.now();
@@ -17,24 +18,14 @@ function PositionRow({ position, locale }: { position: HomePosition; locale: str
       ? null
       : AppUser.newUserOrNull(position.buddyFirstName ?? '', position.buddyLastName ?? '', position.buddyId);
   return (
-    <div
-      data-testid={`home-position-${position.id}`}
-      style={{
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 10,
-        padding: 10,
-        marginTop: 8,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 14 }}>
+    <div data-testid={`home-position-${position.id}`} className="zk-home-position">
+      <div className="zk-home-position__texts">
+        <div className="zk-home-position__name">
           {position.positionName}
-          <span style={{ margin: '0 6px', color: chromeColors.hint }}>•</span>
-          <span style={{ fontSize: 12, color: chromeColors.titleGrey }}>{position.groupName}</span>
+          <span className="zk-home-position__dot">•</span>
+          <span className="zk-home-position__group">{position.groupName}</span>
         </div>
-        <div style={{ fontSize: 12, color: chromeColors.titleGrey, display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div className="zk-home-position__time">
           <span data-on={on} style={{ color: on ? chromeColors.green : chromeColors.titleGrey }}>
             ◷
           </span>
@@ -53,29 +44,16 @@ export const HomePositions = observer(function HomePositions({ controller }: { c
   const [open, setOpen] = useState(false);
   const positions = controller.homeScreenModel.homePositions;
   return (
-    <HomeCard testId="home-positions" style={{ marginTop: 10 }}>
+    <HomeCard testId="home-positions" className="zk-home-card--positions">
       <button
         type="button"
         data-testid="home-positions-toggle"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{
-          width: '100%',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          font: 'inherit',
-        }}
+        className="zk-home-positions__toggle"
       >
-        <span style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{t.homePositions}</span>
-        <span
-          style={{ background: chromeColors.brandWash, color: chromeColors.brand, borderRadius: 6, padding: '2px 8px' }}
-        >
-          {open ? '▲' : '▼'}
-        </span>
+        <span className="zk-home-positions__title">{t.homePositions}</span>
+        <span className="zk-home-positions__arrow">{open ? '▲' : '▼'}</span>
       </button>
       {open && (
         <div

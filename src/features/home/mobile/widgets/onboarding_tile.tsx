@@ -8,6 +8,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
+import './onboarding_tile.css';
 
 // The progress page loads with the first opening of the card.
 const OnboardingProgressScreen = lazy(() =>
@@ -29,13 +30,11 @@ export const OnboardingTile = observer(function OnboardingTile({
   const path = c.onboardingPath;
   const percent = Math.round(c.onboardingProgressValue * 100);
   const body = (
-    <HomeCard testId="home-onboarding" style={{ borderRadius: 12, padding: 12 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <HomeCard testId="home-onboarding" className="zk-home-card--onboarding">
+      <div className="zk-home-onboarding__head">
         <div>
-          <div style={{ fontSize: 16, fontWeight: 500 }}>{t.homeOnboarding}</div>
-          <div style={{ fontSize: 12, color: chromeColors.textSecondary, marginTop: 2 }}>
-            {t.homeOnboardingSubtitle}
-          </div>
+          <div className="zk-home-onboarding__title">{t.homeOnboarding}</div>
+          <div className="zk-home-onboarding__subtitle">{t.homeOnboardingSubtitle}</div>
         </div>
         {path && (
           <button
@@ -47,25 +46,25 @@ export const OnboardingTile = observer(function OnboardingTile({
               // Through the share sheet, or copied where there is none.
               void shareOrCopy({ text: path });
             }}
-            style={{ background: 'none', border: 'none', borderRadius: 4, padding: 2 }}
+            className="zk-home-onboarding__share"
           >
             <SvgBuilder asset="assets/svgs/share.svg" tint={chromeColors.textTertiary} width={24} height={24} />
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 12 }}>
-        <span data-testid="home-onboarding-percent" style={{ fontSize: 24, fontWeight: 600 }}>
+      <div className="zk-home-onboarding__figures">
+        <span data-testid="home-onboarding-percent" className="zk-home-onboarding__percent">
           {t.homeOnboardingPercent(percent)}
         </span>
-        <span style={{ fontSize: 11, color: chromeColors.textSecondary }}>
+        <span className="zk-home-onboarding__small">
           {t.homeOnboardingCompleted(progress.completedSteps, progress.totalSteps)}
         </span>
       </div>
-      <div style={{ height: 8, borderRadius: 8, background: chromeColors.lightGrey, marginTop: 4, overflow: 'hidden' }}>
+      <div className="zk-home-onboarding__track">
         <div style={{ width: `${percent}%`, height: '100%', background: chromeColors.green }} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 28, marginTop: 12 }}>
-        <span style={{ fontSize: 11, color: chromeColors.textSecondary }}>{t.homeOnboardingEditors}</span>
+      <div className="zk-home-onboarding__editors">
+        <span className="zk-home-onboarding__small">{t.homeOnboardingEditors}</span>
         <AvatarsStack users={progress.editors} diameter={28} counterColor={chromeColors.textTertiary} />
       </div>
     </HomeCard>
@@ -74,7 +73,7 @@ export const OnboardingTile = observer(function OnboardingTile({
     <OpenTileAnimation
       closedTile={body}
       openedPage={
-        <Suspense fallback={<div style={{ background: chromeColors.white, height: '100%' }} />}>
+        <Suspense fallback={<div className="zk-home-tile-page" />}>
           <OnboardingProgressScreen progress={progress} sharePath={path} />
         </Suspense>
       }

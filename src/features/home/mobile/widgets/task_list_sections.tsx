@@ -50,19 +50,17 @@ export function OverdueTasks({
   const [open, setOpen] = useState(false);
   if (list.length === 0) return null;
   return (
-    <section data-testid="home-tasks-overdue" style={{ marginBottom: 40 }}>
+    <section data-testid="home-tasks-overdue" className="zk-home-overdue">
       <button
         type="button"
         data-testid="home-tasks-overdue-toggle"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', background: 'none', border: 'none', padding: 0 }}
+        className="zk-home-overdue__toggle"
       >
         <span style={{ ...heading, color: chromeColors.red, margin: 0 }}>{t.homeOverdueEnglish}</span>
-        <span style={{ fontSize: 16, color: chromeColors.hint, whiteSpace: 'pre' }}>
-          {t.homeOverdueTasks(list.length)}
-        </span>
-        <span style={{ flex: 1 }} />
+        <span className="zk-home-overdue__title">{t.homeOverdueTasks(list.length)}</span>
+        <span className="zk-home-overdue__fill" />
         <SvgBuilder
           asset="assets/svgs/new_cheveron_arrow.svg"
           width={16}
@@ -72,7 +70,7 @@ export function OverdueTasks({
         />
       </button>
       {open && (
-        <div style={{ marginTop: 8 }}>
+        <div className="zk-home-overdue__rows">
           <TaskRows list={list} hideAvatar={hideAvatar} onClosed={onClosed} />
         </div>
       )}
@@ -132,7 +130,7 @@ export const CompletionHistory = observer(function CompletionHistory({
     <TaskGroup title={t.homeCompletionHistory} testId="home-tasks-history" gapAfter={40}>
       {body}
       {c.historyFailed && (
-        <div data-testid="home-tasks-history-error" style={{ textAlign: 'center' }}>
+        <div data-testid="home-tasks-history-error" className="zk-home-tasks__history-error">
           <p style={quiet}>{t.homeHistoryError}</p>
           <AppElevatedButton onPressed={() => void c.getCompletionHistory()} enabled loading={false}>
             <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.homeRetry}</span>
@@ -165,8 +163,7 @@ export const TaskListScroller = observer(function TaskListScroller({
     <div
       ref={ref}
       data-testid="home-tasks-scroll"
-      className="zk-home-scroll"
-      style={{ padding: '20px 20px 0', flex: 1, height: 'auto', minHeight: 0 }}
+      className="zk-home-scroll zk-home-tasks__scroll"
       onScroll={(e) => {
         const el = e.currentTarget;
         c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);

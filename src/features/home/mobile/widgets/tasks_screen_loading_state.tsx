@@ -1,13 +1,14 @@
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import './tasks_screen_loading_state.css';
 
 const TITLE_WIDTHS = [220, 140, 275, 180, 100, 250, 160, 230, 120, 200];
 
 function Row({ width }: { width: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+    <div className="zk-home-tasks-loading__row">
       <ShimmerBlock width={50} height={25} />
       <ShimmerBlock width={width} height={14} />
-      <div style={{ flex: 1 }} />
+      <div className="zk-home-tasks-loading__fill" />
       <ShimmerBlock width={30} height={15} />
     </div>
   );
@@ -17,13 +18,13 @@ function Row({ width }: { width: number }) {
 export function TasksScreenLoadingState() {
   let row = 0;
   return (
-    <div data-testid="tasks-screen-loading" style={{ padding: 20, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="tasks-screen-loading" className="zk-home-tasks-loading">
+      <div className="zk-home-tasks-loading__bar">
         <ShimmerBlock width={350} height={50} />
       </div>
       {[4, 2, 4].map((rows, section) => (
-        <div key={section} style={{ marginTop: 24 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div key={section} className="zk-home-tasks-loading__section">
+          <div className="zk-home-tasks-loading__section-head">
             <ShimmerBlock width={20} height={10} />
             <ShimmerBlock width={120} height={25} />
             <ShimmerBlock width={50} height={10} />

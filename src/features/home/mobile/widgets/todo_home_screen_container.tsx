@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { warmFonts } from '../../../../ui/warm_fonts';
 import { warmImagesWhenIdle } from '../../../../ui/warm_images';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
@@ -12,6 +11,7 @@ import type { HomeScreenController } from '../../controllers/home_screen_control
 import { TodoScreen } from '../screens/todo_screen';
 import { DATED_PAGE_PICTURES, datedPageFonts } from './dated_list_page';
 import { HomeCard } from './home_card';
+import './todo_home_screen_container.css';
 
 /** The to-dos of today: the first five rows, and how many more are open; a tap opens the dated to-do list. */
 export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer({
@@ -29,10 +29,10 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
   const reload = () => void controller.getHomeScreenContent();
   const card = (
     <HomeCard testId="home-todos">
-      <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+      <div className="zk-home-todos-tile__head">
         <span>
-          <span style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{t.homeTodos}</span>{' '}
-          <span style={{ fontSize: 12, fontWeight: 500, color: chromeColors.neutralLight500 }}>{t.homeToday}</span>
+          <span className="zk-home-todos-tile__title">{t.homeTodos}</span>{' '}
+          <span className="zk-home-todos-tile__day">{t.homeToday}</span>
           <DraftKeptNote
             form={todos.filter((d) => d.toDoTypeID === 1).map((d) => `task.comment/${d.foreignObjectID}`)}
           />
@@ -40,9 +40,9 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
         <SvgBuilder asset="assets/svgs/expand_icon.svg" width={16} height={16} />
       </div>
       {todos.length === 0 ? (
-        <p style={{ textAlign: 'center', fontSize: 12, color: chromeColors.neutralLight500 }}>{t.homeNoTodosToday}</p>
+        <p className="zk-home-todos-tile__none">{t.homeNoTodosToday}</p>
       ) : (
-        <div style={{ marginTop: 10 }}>
+        <div className="zk-home-todos-tile__rows">
           {todos.slice(0, 5).map((todo, i) => (
             <NewTodoTile
               key={todo.toDoLogID}
@@ -55,7 +55,7 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
         </div>
       )}
       {open > 5 && (
-        <p data-testid="home-todos-more" style={{ textAlign: 'center', color: chromeColors.brand, margin: '8px 0 0' }}>
+        <p data-testid="home-todos-more" className="zk-home-todos-tile__more">
           {t.homeViewMoreTodos(open - 5)}
         </p>
       )}

@@ -1,41 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useT } from '../../../../l10n/use_t';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
 import { formatNumber } from '../../../../core/format';
+import './tokens_home_tile.css';
 
 /** One earned entry: its title and "+points". */
 export function PointsPurpleContainer({ title, points }: { title: string; points: string }) {
   const t = useT();
   return (
-    <div
-      style={{
-        background: chromeColors.lightGrey,
-        borderRadius: 6,
-        padding: '4px 8px',
-        display: 'flex',
-        gap: 6,
-        fontSize: 11,
-        marginTop: 5,
-      }}
-    >
-      <span
-        style={{
-          flex: 1,
-          fontWeight: 600,
-          color: chromeColors.titleGrey,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </span>
-      <span style={{ color: chromeColors.amber }}>{t.homeTokenValue(points)}</span>
+    <div className="zk-home-token-entry">
+      <span className="zk-home-token-entry__title">{title}</span>
+      <span className="zk-home-token-entry__value">{t.homeTokenValue(points)}</span>
     </div>
   );
 }
@@ -54,17 +33,15 @@ export const TokensHomeTile = observer(function TokensHomeTile({
   const t = useT();
   const points = c.homeScreenModel.homePoints;
   const card = (
-    <HomeCard testId="home-tokens" style={{ height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+    <HomeCard testId="home-tokens" className="zk-home-card--full">
+      <div className="zk-home-tokens-tile__head">
         <SvgBuilder asset="assets/svgs/token.svg" width={24} height={24} />
-        <span data-testid="home-tokens-total" style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>
+        <span data-testid="home-tokens-total" className="zk-home-tokens-tile__total">
           {formatNumber(Math.max(0, points.totalPoints), t.localeName)}
         </span>
       </div>
       {points.pointTiles.length === 0 ? (
-        <div style={{ background: chromeColors.brandWash, borderRadius: 8, padding: 8, marginTop: 8, fontSize: 11 }}>
-          {t.homeStartEarning}
-        </div>
+        <div className="zk-home-tokens-tile__start">{t.homeStartEarning}</div>
       ) : (
         points.pointTiles
           .slice(0, 4)
@@ -76,7 +53,7 @@ export const TokensHomeTile = observer(function TokensHomeTile({
     <OpenTileAnimation
       closedTile={card}
       openedPage={
-        <Suspense fallback={<div style={{ background: chromeColors.white, height: '100%' }} />}>
+        <Suspense fallback={<div className="zk-home-tile-page" />}>
           <HomeTokensScreen />
         </Suspense>
       }

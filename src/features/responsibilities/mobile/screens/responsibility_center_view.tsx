@@ -19,6 +19,7 @@ import { ResponsibilityDetailsBottomDrawer } from '../widgets/responsibility_det
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import '../responsibilities.css';
 
 /** The store's responsibilities and who holds them; holders are attached and detached here. */
 export const ResponsibilityCenterView = observer(function ResponsibilityCenterView() {
@@ -56,39 +57,27 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
     <IonPage id="responsibility-center-view">
       <MyMinimalAppBar2 title={t.responsibilitiesTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
-        <div
-          style={{ background: chromeColors.white, borderRadius: '15px 15px 0 0', margin: '0 21px', minHeight: '100%' }}
-        >
+        <div className="zk-resp-center">
           {!allowed ? (
-            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
+            <p className="zk-resp-center__no-access">{t.noAccessMessage}</p>
           ) : list === null && c.loadFailed ? (
             <FetchErrorScreen onRetry={() => void c.getResponsibilities()} />
           ) : list === null ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <div className="zk-resp-center__loading">
               <LoadingCircle />
             </div>
           ) : (
             (list ?? []).map((r, i) => (
               <Fragment key={String(r.id)}>
-                <section data-testid="responsibility" style={{ padding: '24px 0' }}>
-                  <div style={{ fontSize: 14, fontWeight: 600, color: chromeColors.navy, padding: '0 8px' }}>
-                    {r.name}
-                  </div>
-                  <div style={{ fontSize: 11, color: chromeColors.hint, lineHeight: 1.3, padding: '5px 9px 0' }}>
-                    {r.description}
-                  </div>
+                <section data-testid="responsibility" className="zk-resp-item">
+                  <div className="zk-resp-item__title">{r.name}</div>
+                  <div className="zk-resp-item__description">{r.description}</div>
                   {r.holders.map((u) => (
-                    <div
-                      key={String(u.userId)}
-                      data-testid="responsibility-holder"
-                      style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '8px 6px' }}
-                    >
+                    <div key={String(u.userId)} data-testid="responsibility-holder" className="zk-resp-holder">
                       <AvatarBuilder employee={u.user} size={{ width: 32, height: 32 }} />
-                      <div style={{ flex: 1 }}>
-                        <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>
-                          {`${u.firstName} ${u.lastName}`}
-                        </div>
-                        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>{u.roleName}</div>
+                      <div className="zk-resp-holder__texts">
+                        <div className="zk-resp-holder__name">{`${u.firstName} ${u.lastName}`}</div>
+                        <div className="zk-resp-holder__role">{u.roleName}</div>
                       </div>
                       <button
                         type="button"
@@ -109,22 +98,13 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
                     type="button"
                     data-testid="responsibility-add"
                     onClick={() => void add(r)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 5,
-                      marginTop: 10,
-                      color: chromeColors.brand,
-                      fontSize: 14,
-                    }}
+                    className="zk-resp-item__add"
                   >
                     <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
                     {t.responsibilitiesAddEmployee}
                   </button>
                 </section>
-                {i < list.length - 1 && (
-                  <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, margin: 0 }} />
-                )}
+                {i < list.length - 1 && <hr className="zk-resp-center__divider" />}
               </Fragment>
             ))
           )}

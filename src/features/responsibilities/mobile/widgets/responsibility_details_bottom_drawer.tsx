@@ -7,7 +7,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import type { ResponsibilitiesRepository } from '../../../../data/repositories/responsibilities_repository';
 import { ResponsibilityDetailsController } from '../../controllers/responsibility_center_controller';
 import type { Responsibility, ResponsibilityHolder } from '../../../../models/responsibility';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../responsibilities.css';
 
 /** One holder of a responsibility, shown with the button that detaches him. */
 export const ResponsibilityDetailsBottomDrawer = observer(function ResponsibilityDetailsBottomDrawer({
@@ -24,29 +24,19 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
   const t = useT();
   const [c] = useState(() => new ResponsibilityDetailsController(responsibility, user, repository));
   return (
-    <div data-testid="responsibility-sheet" style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}>
+    <div data-testid="responsibility-sheet" className="zk-resp-sheet">
       <ModalBottomSheetHeader title={t.responsibilitiesEdit} />
-      <div style={{ padding: '10px 20px 30px' }}>
-        <div style={{ fontSize: 13, color: chromeColors.hint }}>{t.responsibilitiesTitleLabel}</div>
-        <div style={{ height: 5 }} />
-        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy }}>{responsibility.name}</div>
-        <div style={{ height: 15 }} />
-        <div style={{ fontSize: 15, color: chromeColors.titleGrey }}>{t.responsibilitiesEmployee}</div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            marginTop: 6,
-            padding: 10,
-            border: `1px solid ${chromeColors.fieldBorder}`,
-            borderRadius: 5,
-          }}
-        >
+      <div className="zk-resp-sheet__body">
+        <div className="zk-resp-sheet__label">{t.responsibilitiesTitleLabel}</div>
+        <div className="zk-resp-sheet__gap" />
+        <div className="zk-resp-sheet__title">{responsibility.name}</div>
+        <div className="zk-resp-sheet__gap--large" />
+        <div className="zk-resp-sheet__label--employee">{t.responsibilitiesEmployee}</div>
+        <div className="zk-resp-sheet__employee">
           {c.selected && <AvatarBuilder employee={c.selected} size={{ width: 25, height: 25 }} />}
-          <span style={{ fontSize: 14 }}>{c.selected?.fullName ?? ''}</span>
+          <span className="zk-resp-sheet__employee-name">{c.selected?.fullName ?? ''}</span>
         </div>
-        <div style={{ height: 240 }} />
+        <div className="zk-resp-sheet__room" />
         <button
           type="button"
           data-testid="responsibility-remove"
@@ -56,15 +46,7 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
               if (done) handle.close();
             })
           }
-          style={{
-            width: '100%',
-            height: 46,
-            background: chromeColors.lightGrey,
-            borderRadius: 5,
-            fontSize: 14,
-            fontWeight: 600,
-            color: chromeColors.hint,
-          }}
+          className="zk-resp-sheet__remove"
         >
           {c.removing ? t.responsibilitiesRemovingEmployee : t.responsibilitiesRemoveEmployee}
         </button>

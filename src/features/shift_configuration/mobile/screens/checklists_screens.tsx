@@ -48,7 +48,7 @@ export const HeresSomeChecklistsAndTasksScreen = observer(function HeresSomeChec
   useOnLeave(() => c.saveOnLeave());
   return (
     <>
-      <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="zk-scf-intro__body">
         <p style={text(18, 600)}>{t.spAddChecklistsTitle}</p>
         <p style={{ ...text(14, 400, grey), marginBottom: 23 }}>{t.spAddChecklistsText}</p>
         {c.state === RequestState.error ? (
@@ -56,7 +56,7 @@ export const HeresSomeChecklistsAndTasksScreen = observer(function HeresSomeChec
         ) : (
           <GroupedList c={c} />
         )}
-        <div style={{ height: 30 }} />
+        <div className="zk-scf-intro__gap" />
       </div>
       <GuidedNextFooter
         testId="checklists-next"
@@ -97,7 +97,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent className="zk-scf-white-page">
         {c.state === RequestState.loading ? (
-          <div style={{ padding: '20px 15px', display: 'grid', gap: 10 }}>
+          <div className="zk-scf-checklists__list">
             <ShimmerBlock width={320} height={40} />
             <ShimmerBlock width={250} height={25} />
             <ShimmerBlock width={300} height={12} />
@@ -107,16 +107,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
         ) : c.state === RequestState.error ? (
           <FetchErrorScreen detail={c.errorMessage} onRetry={() => void c.init()} />
         ) : (
-          <div
-            style={{
-              padding: 20,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 16,
-              minHeight: '100%',
-              boxSizing: 'border-box',
-            }}
-          >
+          <div className="zk-scf-checklists__body">
             <ShiftsSelector shifts={area.shifts} selectedShiftID={c.shift.id} onChanged={c.changeSelectedShift} />
             <p style={{ ...text(18, 600), display: 'flex', alignItems: 'center', gap: 4 }}>
               <Picture asset="assets/svgs/checklists_icon.svg" size={18} />
@@ -125,7 +116,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
             </p>
             <p style={text(14, 400, grey)}>{t.spChecklistsExplain}</p>
             <AppSearchBar hintText={t.spSearchTodos} onChanged={(q) => c.parseToDos({ searchText: q })} />
-            <div style={{ display: 'flex', gap: 10 }}>
+            <div className="zk-scf-checklists__row">
               <select
                 data-testid="todo-sort"
                 aria-label={t.spSortBy}
@@ -154,7 +145,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
               )}
             </div>
             <GroupedList c={c} />
-            <div style={{ flex: 1, minHeight: 40 }} />
+            <div className="zk-scf-checklists__fill" />
             <AppElevatedButton
               enabled
               loading={c.isLoading}

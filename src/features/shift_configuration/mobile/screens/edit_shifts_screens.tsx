@@ -33,6 +33,7 @@ import {
   useShiftTimes,
 } from '../widgets/shift_config_widgets';
 import { useLocalController } from '../../../../ui/use_controller';
+import '../shift_configuration.css';
 
 const tile = {
   width: '100%',
@@ -61,11 +62,11 @@ function NavigationalButton({
 }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={tile}>
-      <span style={{ flex: 1 }}>
+      <span className="zk-scf-nav-button__label">
         <p style={{ ...text(15, 600, highlight ? brand : chromeColors.navy), whiteSpace: 'pre-line' }}>{title}</p>
         <p style={text(12, 400, grey)}>{subtitle}</p>
       </span>
-      <span style={{ color: chromeColors.hint, fontSize: 20 }}>›</span>
+      <span className="zk-scf-nav-button__chevron">›</span>
     </button>
   );
 }
@@ -94,14 +95,14 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
       <IonContent style={{ '--background': chromeColors.backgroundScreenSecondary } as React.CSSProperties}>
         {loadState === 'error' && <FetchErrorScreen onRetry={reload} />}
         {loadState === 'loading' && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+          <div className="zk-scf-hub__loading">
             <LoadingCircle />
           </div>
         )}
         <div style={{ padding: 20, display: loadState === 'success' ? 'grid' : 'none', gap: 12 }}>
           {withShifts.map((a) => (
-            <section key={a.shiftGroupID} data-testid="hub-area" style={{ display: 'grid', gap: 10 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <section key={a.shiftGroupID} data-testid="hub-area" className="zk-scf-hub__area">
+              <div className="zk-scf-hub__area-head">
                 <span style={text(21.6, 600)}>{a.shiftGroupName}</span>
                 {a.shiftCompleted && (
                   <button
@@ -109,7 +110,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
                     aria-label={t.scA11yEditShiftDetails}
                     data-testid="hub-edit-details"
                     onClick={() => open(`details:${a.shiftGroupID}`, a, shiftConfigRoutes.details(a.shiftGroupID))}
-                    style={{ background: 'none', border: 0 }}
+                    className="zk-scf-hub__edit-details"
                   >
                     <Picture asset="assets/svgs/new_shifts_edit.svg" size={20} />
                   </button>
@@ -194,7 +195,7 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
     <IonPage id="edit-shifts-details">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent style={{ '--background': chromeColors.backgroundScreenSecondary } as React.CSSProperties}>
-        <div style={{ padding: 20, display: 'grid', gap: 14 }}>
+        <div className="zk-scf-shift-details__fields">
           <p style={text(20, 600)}>{t.scShiftDetails}</p>
           <p style={text(14, 400, grey)}>{t.scShiftDetailsText}</p>
           <DetailsTiles c={c} />
@@ -202,7 +203,7 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
         </div>
       </IonContent>
       <IonFooter>
-        <div style={{ padding: '12px 20px 24px' }}>
+        <div className="zk-scf-shift-details__footer">
           <DetailsSaveButton c={c} />
         </div>
       </IonFooter>
@@ -262,20 +263,12 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
   const t = useT();
   const c = useLocalController(() => new EditShiftsConfirmationScreenController(area, shifts));
   return (
-    <div
-      id="edit-shifts-confirmation-screen"
-      style={{
-        background: chromeColors.backgroundScreenSecondary,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div id="edit-shifts-confirmation-screen" className="zk-scf-confirm">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={() => onDone(false)} />
       {c.state === RequestState.loading ? (
         <LoadingCircle />
       ) : (
-        <div style={{ padding: 20, display: 'grid', gap: 20, overflow: 'auto' }}>
+        <div className="zk-scf-confirm__changes">
           <div>
             <p style={text(20, 600)}>{t.scReviewTitle}</p>
             <p style={text(14, 400, grey)}>{t.scReviewText}</p>
@@ -310,9 +303,9 @@ function RangeChange({ from, to, label }: { from: string; to: string; label?: st
       }}
     >
       {label && <p style={text(11, 400, grey)}>{label}</p>}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zk-scf-change__range">
         <span style={{ ...text(13), flex: 1, textAlign: 'center' }}>{from}</span>
-        <span style={{ color: chromeColors.disabledGrey }}>→</span>
+        <span className="zk-scf-change__arrow">→</span>
         <span style={{ ...text(13, 500, chromeColors.newTimeText), flex: 1, textAlign: 'center' }}>{to}</span>
       </div>
     </div>
@@ -326,10 +319,10 @@ function DueTimeChanges({ title, changes }: { title: string; changes: readonly T
     <div style={{ background: chromeColors.white, border: `1px solid ${border}`, borderRadius: 8, padding: 10 }}>
       <p style={text(12, 600)}>{title}</p>
       {changes.map((r, i) => (
-        <div key={i} style={{ display: 'flex', gap: 6 }}>
+        <div key={i} className="zk-scf-change__due-times">
           <span style={{ ...text(12), flex: 1 }}>{r.name}</span>
           <span style={text(12)}>{r.originalTime}</span>
-          <span style={{ color: chromeColors.disabledGrey }}>→</span>
+          <span className="zk-scf-change__arrow">→</span>
           <span style={text(12, 500, chromeColors.newTimeText)}>{r.newTime}</span>
         </div>
       ))}

@@ -14,6 +14,7 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app
 import { pushPage, shiftConfigRoutes, whenExplainerRouteEnds } from '../shift_config_navigation';
 import { brand, grey, Picture, text } from '../widgets/shift_config_widgets';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../shift_configuration.css';
 
 /** What the entry needs of the Shifts tab: whether some area has shifts, and the day's area entries. */
 export interface ShiftEntryState {
@@ -95,20 +96,9 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
     <IonPage id="bringing-visibility-screen">
       <MyMinimalAppBar2 title={t.scShifts} subtitle="" hideBackButton />
       <IonContent>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: 20,
-            gap: 16,
-          }}
-        >
-          <div
-            style={{ display: 'grid', gap: 8, paddingBottom: 14, borderBottom: `1px solid ${chromeColors.lightGrey}` }}
-          >
-            <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <div className="zk-scf-visibility">
+          <div className="zk-scf-visibility__intro">
+            <div className="zk-scf-visibility__title-row">
               <Picture asset="assets/svgs/yellow-alert-icon.svg" size={20} />
               <span style={text(15, 600, chromeColors.cautionTitle)}>{title}</span>
             </div>
@@ -119,7 +109,7 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
                 type="button"
                 data-testid="shifts-read-more"
                 onClick={() => void openShiftsArticle()}
-                style={{ display: 'flex', gap: 6, alignItems: 'center', background: 'none', border: 0, padding: 0 }}
+                className="zk-scf-visibility__read-more"
               >
                 <Picture asset="assets/svgs/link-icon.svg" size={16} />
                 <span style={{ ...text(13, 500, brand), flex: 1 }}>{t.scReadMore}</span>
@@ -127,10 +117,10 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
               </button>
             )}
           </div>
-          <Picture asset="assets/images/configure_your_shifts_2.png" style={{ width: '100%' }} />
+          <Picture asset="assets/images/configure_your_shifts_2.png" className="zk-scf-visibility__picture" />
           <p style={{ ...text(20, 600), textAlign: 'center' }}>{t.scConfigureTitle}</p>
           <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>{t.scConfigureText}</p>
-          <div style={{ flex: 1 }} />
+          <div className="zk-scf-visibility__fill" />
           <AppElevatedButton
             testId="guided-start"
             enabled
@@ -156,17 +146,8 @@ export function NoShiftPermissionsScreen() {
     <IonPage id="no-shift-permissions-screen">
       <MyMinimalAppBar2 title={t.scShifts} subtitle="" hideBackButton />
       <IonContent>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 12,
-            padding: 40,
-            textAlign: 'center',
-          }}
-        >
-          <Picture asset="assets/images/shifts_bringing_visibility.png" style={{ width: '80%' }} />
+        <div className="zk-scf-no-permission">
+          <Picture asset="assets/images/shifts_bringing_visibility.png" className="zk-scf-no-permission__picture" />
           <p style={text(18, 600)}>{t.scNotReadyTitle}</p>
           <p style={text(14, 400, grey)}>{t.scNotReadyText}</p>
         </div>

@@ -80,11 +80,10 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
         {c.state === RequestState.success ? (
           // Clipped, not hidden: a hidden overflow would make this box the footer's scroller and
           // carry the sticky Next below the screen on a long step.
-          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', overflowX: 'clip' }}>
+          <div className="zk-scf-guided">
             <PageViewStepper c={c} />
             <div
-              className={direction ? `zk-scf-guided-page--${direction}` : undefined}
-              style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+              className={direction ? `zk-scf-guided__page zk-scf-guided-page--${direction}` : 'zk-scf-guided__page'}
               data-testid="guided-page"
               data-page={c.currentPage}
               key={c.currPageIndex}
@@ -109,16 +108,12 @@ export const PageViewStepper = observer(function PageViewStepper({ c }: { c: Shi
     [t.scChecklistsAndTasks, c.isChecklistsAndTasksCircleACheckmark],
   ] as const;
   return (
-    <div
-      data-testid="page-view-stepper"
-      data-active={c.activeStepperIndex}
-      style={{ display: 'flex', padding: '16px 16px 10px', gap: 6 }}
-    >
+    <div data-testid="page-view-stepper" data-active={c.activeStepperIndex} className="zk-scf-stepper">
       {steps.map(([label, check], i) => {
         const reached = c.activeStepperIndex >= i;
         return (
-          <div key={i} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <div key={i} className="zk-scf-stepper__step">
+            <div className="zk-scf-stepper__track">
               <span
                 style={{
                   flex: 1,
@@ -218,7 +213,7 @@ function GuidedPageView({ c, page }: { c: ShiftPageViewController; page: GuidedP
 function Filler({ children, footer }: { children: React.ReactNode; footer: React.ReactNode }) {
   return (
     <>
-      <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>
+      <div className="zk-scf-filler">{children}</div>
       <GuidedStepFooter>{footer}</GuidedStepFooter>
     </>
   );
@@ -240,11 +235,11 @@ function StepExplainer({
 }) {
   return (
     <Filler footer={<OnboardingNextButton onTap={c.nextPage} />}>
-      <Picture asset={picture} style={{ width: '100%', borderRadius: 12 }} />
+      <Picture asset={picture} className="zk-scf-explainer__picture" />
       <p style={text(20, 600)}>{title}</p>
       <p style={text(14, 400, grey)}>{subtitle}</p>
       {items.map((item, i) => (
-        <div key={i} style={{ display: 'flex', gap: 8 }}>
+        <div key={i} className="zk-scf-explainer__line">
           <span style={{ ...text(14, 600), width: 20 }}>{i + 1}.</span>
           <span style={text(14)}>{item}</span>
         </div>

@@ -115,13 +115,13 @@ export function HeresWhatWereDoingScreen() {
           <h3 style={text(16, 600)}>{t.scExample}</h3>
           <p style={text(14, 400, grey)}>{t.scExampleText}</p>
           <div style={{ background: brand, borderRadius: 12, padding: 14, display: 'grid', gap: 10 }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', color: chromeColors.white }}>
+            <div className="zk-scf-doing__head">
               <div>
                 <p style={text(14, 600, chromeColors.white)}>{t.scOpenShift}</p>
                 <p style={text(12, 400, chromeColors.white)}>{t.sceSampleRange}</p>
               </div>
-              <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-                <Picture asset="assets/images/tamsin_pfp.png" size={32} style={{ borderRadius: 16 }} />
+              <div className="zk-scf-doing__title-row">
+                <Picture asset="assets/images/tamsin_pfp.png" size={32} className="zk-scf-doing__picture" />
                 <div>
                   <p style={text(12, 600, chromeColors.white)}>{t.sceSampleLeader}</p>
                   <p style={text(10, 400, chromeColors.white)}>{t.sceSampleRole}</p>
@@ -129,24 +129,12 @@ export function HeresWhatWereDoingScreen() {
               </div>
             </div>
             {setups.map(([range, positions, employees]) => (
-              <div
-                key={range}
-                style={{ background: chromeColors.white, borderRadius: 8, padding: 10, display: 'flex' }}
-              >
-                <div style={{ flex: 1 }}>
+              <div key={range} className="zk-scf-doing__card">
+                <div className="zk-scf-doing__card-texts">
                   <p style={text(13, 600)}>{t.sceSetupOf(range)}</p>
                   <p style={text(11, 400, grey)}>{t.scePositionsUsed(positions)}</p>
                 </div>
-                <span
-                  style={{
-                    background: chromeColors.brandChosenWash,
-                    borderRadius: 12,
-                    padding: '2px 8px',
-                    display: 'flex',
-                    gap: 4,
-                    alignItems: 'center',
-                  }}
-                >
+                <span className="zk-scf-doing__chip">
                   <Picture asset="assets/svgs/employee_icon.svg" size={12} />
                   <span style={text(12, 500, brand)}>{employees}</span>
                 </span>
@@ -260,7 +248,7 @@ const HowManyShifts = observer(function HowManyShifts({ area }: { area: Area }) 
                 textAlign: 'left',
               }}
             >
-              <span style={{ flex: 1 }}>
+              <span className="zk-scf-how-many__label">
                 {recommended && <span style={text(10, 500, chromeColors.green)}>{t.scRecommended}</span>}
                 <p style={text(16, 600)}>{title}</p>
                 <p style={text(12, 400, grey)}>{sub}</p>
@@ -323,7 +311,7 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
         )}
       </IonContent>
       <IonFooter>
-        <div style={{ paddingBottom: 16 }}>
+        <div className="zk-scf-creation">
           <OnboardingNextButton
             radius={8}
             loading={c.busy}
@@ -408,7 +396,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
     pushPage(shiftConfigRoutes.details(area.id));
   };
   return (
-    <IonPage id="customize-your-shifts-screen" style={{ background: chromeColors.backgroundScreenPrimary }}>
+    <IonPage id="customize-your-shifts-screen" className="zk-scf-customize">
       <MyMinimalAppBar2
         isBackArrow
         title={t.scShifts}
@@ -426,14 +414,14 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
           <div style={page}>
             <p style={text(20, 600)}>{t.scCustomizeTitle}</p>
             <p style={text(14, 400, grey)}>{t.scCustomizeText}</p>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div className="zk-scf-customize__head">
               <span style={text(18, 600)}>{area.name}</span>
               <button
                 type="button"
                 data-testid="customize-edit"
                 aria-label={t.a11yEdit}
                 onClick={openDetails}
-                style={{ background: 'none', border: 0 }}
+                className="zk-scf-customize__edit"
               >
                 <Picture asset="assets/svgs/shifts_edit.svg" size={20} />
               </button>
@@ -442,7 +430,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
               <ShiftTile key={c.shifts[i]!.id} c={c} index={i} />
             ))}
             {c.showFinishButton && (
-              <div style={{ padding: '0 13px' }}>
+              <div className="zk-scf-customize__tiles">
                 <AppElevatedButton
                   testId="customize-finish"
                   enabled
@@ -483,16 +471,11 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
       aria-label={`${shift.title} ${shift.timeRange}: ${label}`}
       data-testid="customize-shift-tile"
       data-enabled={enabled}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 10,
-        boxShadow: `0 4px 4px ${chromeColors.cardShadow}`,
-        padding: 14,
-      }}
+      className="zk-scf-shift-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="zk-scf-shift-card__head">
         <span style={{ width: 4, height: 40, borderRadius: 2, background: tone }} />
-        <div style={{ flex: 1 }}>
+        <div className="zk-scf-shift-card__fill">
           <p style={text(16, 600)}>{shift.title}</p>
           <p style={text(12, 400, grey)}>{shift.timeRange}</p>
         </div>
@@ -515,11 +498,11 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
       </div>
       {(enabled || done) &&
         (!done ? (
-          <div style={{ display: 'grid', gap: 15, marginTop: 14 }}>
+          <div className="zk-scf-shift-card__fields">
             {steps.map((s, i) => {
               const reached = i <= step;
               return (
-                <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+                <div key={i} className="zk-scf-shift-card__field">
                   <span
                     style={{
                       width: 20,
@@ -548,7 +531,7 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
             })}
           </div>
         ) : (
-          <div style={{ marginTop: 10 }}>
+          <div className="zk-scf-shift-card__more">
             {jumps.map(([name, pageName]) => (
               <button
                 type="button"
@@ -569,7 +552,7 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
                 }}
               >
                 <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{name}</span>
-                <span style={{ color: chromeColors.hint }}>›</span>
+                <span className="zk-scf-shift-card__hint">›</span>
               </button>
             ))}
           </div>

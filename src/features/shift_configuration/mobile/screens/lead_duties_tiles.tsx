@@ -55,7 +55,7 @@ function InfoIcon({ title, paragraphs }: { title: string; paragraphs: string[] }
           )),
         )
       }
-      style={{ background: 'none', border: 0, padding: 0 }}
+      className="zk-scf-info-icon"
     >
       <Picture asset="assets/svgs/shifts_info.svg" size={16} />
     </button>
@@ -64,12 +64,7 @@ function InfoIcon({ title, paragraphs }: { title: string; paragraphs: string[] }
 
 function AddLink({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ display: 'flex', gap: 6, alignItems: 'center', background: 'none', border: 0, marginTop: 16 }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} className="zk-scf-add-link">
       <Picture asset="assets/svgs/plus_icon_breaks.svg" size={16} />
       <span style={text(14, 500, brand)}>{label}</span>
     </button>
@@ -79,7 +74,7 @@ function AddLink({ label, onTap, testId }: { label: string; onTap: () => void; t
 /** The lead duties' loading skeleton; the hub's editor shows the shift selector's too. */
 export function LeadDutiesSkeleton({ withSelector }: { withSelector: boolean }) {
   return (
-    <div data-testid="lead-duties-skeleton" style={{ padding: 20, display: 'grid', gap: 14 }}>
+    <div data-testid="lead-duties-skeleton" className="zk-scf-duties-skeleton">
       {withSelector && <ShiftsSelectorShimmer />}
       <ShimmerBlock width={200} height={30} />
       <ShimmerBlock width={Infinity} height={20} />
@@ -94,9 +89,9 @@ export function LeadDutiesSkeleton({ withSelector }: { withSelector: boolean }) 
 export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: LeadDutiesEditController }) {
   const t = useT();
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
+    <div className="zk-scf-duties">
       <div style={card} data-testid="safe-counts-tile">
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="zk-scf-duties__head">
           <span style={{ ...text(16, 600), flex: 1 }}>{t.scSafeCounts}</span>
           <KSwitch value={c.safeCount} onChanged={c.toggleSafeCount} label={t.scSafeCounts} />
         </div>
@@ -121,16 +116,16 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
         )}
       </div>
       <div style={card} data-testid="tracked-waste-tile">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div className="zk-scf-duties__title-row">
           <span style={text(16, 600)}>{t.scSubmitTrackedWaste}</span>
           <InfoIcon title={t.scSubmitTrackedWasteDialog} paragraphs={[t.scWasteInfo1, t.scWasteInfo2]} />
-          <span style={{ flex: 1 }} />
+          <span className="zk-scf-duties__fill" />
           <KSwitch value={c.trackedWaste} onChanged={c.toggleTrackedWaste} label={t.scSubmitTrackedWaste} />
         </div>
         {c.trackedWaste && (
           <>
             <p style={{ ...text(12, 400, grey), margin: '10px 0' }}>{t.sceWasteAreasText}</p>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <div className="zk-scf-duties__chips">
               {WasteArea.values.map((w) => {
                 const on = c.wasteAreas.includes(w);
                 return (
@@ -158,7 +153,7 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
         )}
       </div>
       <div style={card} data-testid="questions-tile">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div className="zk-scf-duties__title-row">
           <span style={text(16, 600)}>{t.scShiftNotesQuestions}</span>
           <InfoIcon title={t.scShiftNotesQuestions} paragraphs={[t.scNotesInfo1, t.scNotesInfo2]} />
         </div>
@@ -204,7 +199,7 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
         {c.state === RequestState.loading && <LeadDutiesSkeleton withSelector />}
         {c.state === RequestState.error && <FetchErrorScreen message={t.scErrorTryAgain} onRetry={c.tryAgain} />}
         {c.state === RequestState.success && (
-          <div style={{ padding: 20, display: 'grid', gap: 14 }}>
+          <div className="zk-scf-duties-edit">
             <ShiftsSelector shifts={c.shifts} selectedShiftID={c.selectedShift.id} onChanged={c.onShiftChanged} />
             <p style={text(20, 600)}>{t.scLeadDutiesHeading}</p>
             <p style={text(14, 400, grey)}>{t.scLeadDutiesLine}</p>

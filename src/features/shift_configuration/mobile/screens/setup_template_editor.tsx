@@ -29,6 +29,7 @@ import { dragAccessibility } from '../../../../ui/widgets/drag/drag_announcement
 import { confirmRemoveGroup } from './template_editor/template_dialogs';
 import { templateDragNames } from './template_editor/template_drag_names';
 import { showNewGroupBottomSheet } from './template_editor/template_pick_sheets';
+import '../shift_configuration.css';
 
 /** Width of the zone at each side of the screen where a dragged group scrolls the row. */
 const EDGE_ZONE = 150;
@@ -65,25 +66,8 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   };
   const sensors = useLiftSensors();
   return (
-    <div
-      data-testid="edit-setup-template-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenPrimary,
-      }}
-    >
-      <div
-        style={{
-          height: 50,
-          background: chromeColors.white,
-          display: 'flex',
-          alignItems: 'flex-end',
-          padding: '0 12px 6px',
-          gap: 10,
-        }}
-      >
+    <div data-testid="edit-setup-template-screen" className="zk-scf-template">
+      <div className="zk-scf-template__bar">
         <button
           type="button"
           aria-label={t.a11yClose}
@@ -93,7 +77,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
         >
           ✕
         </button>
-        <span style={{ flex: 1, textAlign: 'center', display: 'grid' }}>
+        <span className="zk-scf-template__bar-title">
           <span style={text(11, 400, grey)}>{t.sceSetups}</span>
           <span style={text(14, 600)}>{`${shift.title}: ${template.timeRange}`}</span>
         </span>
@@ -113,11 +97,11 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
         </span>
       </div>
       {c.state === RequestState.error ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="zk-scf-template__body">
           <FetchErrorScreen onRetry={() => void c.retry()} />
         </div>
       ) : (
-        <div ref={rowRef} data-testid="template-row" style={{ flex: 1, overflowX: 'auto', padding: '10px 0 0 10px' }}>
+        <div ref={rowRef} data-testid="template-row" className="zk-scf-template__row">
           <DndContext
             accessibility={dragAccessibility(
               t,
@@ -137,7 +121,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
             onDragCancel={(e) => endDrag(Number(e.active.id), null)}
             onDragEnd={(e) => endDrag(Number(e.active.id), e.over ? Number(e.over.id) : null)}
           >
-            <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', paddingRight: 10 }}>
+            <div className="zk-scf-template__columns">
               {c.groups.map((g) => (
                 <GroupSlot key={g.groupId} c={c} group={g} />
               ))}
@@ -178,7 +162,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
             {/* The finger carries the column's stand-in, a little to the right of and below it. */}
             <DragOverlay dropAnimation={null}>
               {lifted && (
-                <div style={{ transform: 'translate(15px, 20px)' }}>
+                <div className="zk-scf-template__drag-offset">
                   <GroupPlaceholder group={lifted} opacity={1} testId="group-drag-feedback" />
                 </div>
               )}

@@ -49,11 +49,7 @@ function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
       const t = LocalizationService.instance.t;
       const handle = DialogService.instance.showDialog<boolean>(
         (h) => (
-          <div
-            data-testid="save-before-day-change"
-            className="zk-scf-dialog-card"
-            style={{ padding: 20, display: 'grid', gap: 12 }}
-          >
+          <div data-testid="save-before-day-change" className="zk-scf-dialog-card zk-scf-save-before-day">
             <p style={{ ...text(18, 600), textAlign: 'center' }}>{t.spAreYouSure}</p>
             <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>{t.spSaveBeforeDayChange}</p>
             <AppElevatedButton
@@ -131,7 +127,7 @@ const SetupTile = observer(function SetupTile({
       data-end-red={endRed}
       style={{ background: chromeColors.offWhite, border: `1px solid ${border}`, borderRadius: 8, padding: 16 }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zk-scf-setup-tile__head">
         <span data-testid="setup-tile-range" style={{ ...text(14, 500), flex: 1 }}>
           {template.timeRange.toLowerCase()}
         </span>
@@ -174,21 +170,11 @@ const SetupTile = observer(function SetupTile({
           textAlign: 'left',
         }}
       >
-        <span
-          data-testid="setup-tile-staff"
-          style={{
-            background: chromeColors.brandSubtle,
-            borderRadius: 12,
-            padding: '3px 8px',
-            display: 'flex',
-            gap: 4,
-            alignItems: 'center',
-          }}
-        >
+        <span data-testid="setup-tile-staff" className="zk-scf-setup-tile__staff">
           <Picture asset="assets/svgs/employee_icon.svg" size={12} />
           <span style={text(10, 600, brand)}>{template.staffCount ?? 0}</span>
         </span>
-        <span style={{ flex: 1, display: 'grid', gap: 3 }}>
+        <span className="zk-scf-setup-tile__texts">
           <span style={text(14, 500)}>{t.spEditTemplate}</span>
           <span style={text(12, 400, grey)}>{t.spPositionsAndStaffing}</span>
         </span>
@@ -200,7 +186,7 @@ const SetupTile = observer(function SetupTile({
 
 const SetupList = observer(function SetupList({ c }: { c: EditSetupsController }) {
   return (
-    <div style={{ display: 'grid', gap: 15 }}>
+    <div className="zk-scf-setups__list">
       {c.templates.map((tpl, i) => (
         <SetupTile key={tpl.id} c={c} template={tpl} index={i} />
       ))}
@@ -234,7 +220,7 @@ function AddSetupButton({ c }: { c: EditSetupsController }) {
 
 function Skeletons() {
   return (
-    <div style={{ display: 'grid', gap: 15 }}>
+    <div className="zk-scf-setups__list">
       <SetupTileShimmer />
       <SetupTileShimmer />
       <SetupTileShimmer />
@@ -269,7 +255,7 @@ export const WeveAddedSomeSetupsScreen = observer(function WeveAddedSomeSetupsSc
   };
   return (
     <>
-      <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div className="zk-scf-intro__body--setups">
         {c.state === RequestState.loading ? (
           <Skeletons />
         ) : c.state === RequestState.error ? (
@@ -280,7 +266,7 @@ export const WeveAddedSomeSetupsScreen = observer(function WeveAddedSomeSetupsSc
             <p style={text(14, 400, grey)}>{t.spWeveAddedText}</p>
             <SetupList c={c} />
             <AddSetupButton c={c} />
-            <div style={{ height: 30 }} />
+            <div className="zk-scf-intro__gap" />
           </>
         )}
       </div>
@@ -298,7 +284,7 @@ export const WeveAddedSomeSetupsScreen = observer(function WeveAddedSomeSetupsSc
 const DayTabs = observer(function DayTabs({ c }: { c: EditSetupsController }) {
   const t = useT();
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: 14 }}>
+    <div role="tablist" className="zk-scf-day-tabs">
       {DayOfWeekEnum.mondayToSunday.map((d, i) => {
         const selected = c.selectedDay === d;
         return (
@@ -337,7 +323,7 @@ export const CopySetupDialog = observer(function CopySetupDialog({
   const dayName = t.spDays[c.selectedDay.toInt - 1]!;
   const enabled = c.chosenCopyDays.length > 0;
   return (
-    <div data-testid="copy-setup-dialog" className="zk-scf-dialog-card" style={{ padding: 12 }}>
+    <div data-testid="copy-setup-dialog" className="zk-scf-dialog-card zk-scf-copy-setup">
       <p style={{ ...text(16, 600), padding: '5px 8px 0' }}>{t.spCopyTitle(dayName)}</p>
       <p style={{ ...text(14, 400, grey), padding: '14px 8px 5px' }}>{t.spCopyText(dayName)}</p>
       {t.spDays.map((label, i) => {
@@ -364,7 +350,7 @@ export const CopySetupDialog = observer(function CopySetupDialog({
           </div>
         );
       })}
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 20 }}>
+      <div className="zk-scf-copy-setup__buttons">
         <button
           type="button"
           data-testid="copy-cancel"
@@ -383,7 +369,7 @@ export const CopySetupDialog = observer(function CopySetupDialog({
         >
           {t.spCancel}
         </button>
-        <div style={{ width: 135 }}>
+        <div className="zk-scf-copy-setup__button">
           <AppElevatedButton
             enabled={enabled}
             loading={c.copying}
@@ -423,7 +409,7 @@ const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData 
     <IonPage id="edit-setups-screen">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent className="zk-scf-white-page">
-        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, minHeight: '100%' }}>
+        <div className="zk-scf-setups">
           <ShiftsSelector shifts={area.shifts} selectedShiftID={c.selectedShift.id} onChanged={c.onShiftChanged} />
           <p style={text(18, 600)}>{t.spSetups}</p>
           <p style={text(14, 400, grey)}>{t.spSetupsExplain}</p>
@@ -454,7 +440,7 @@ const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData 
             <SetupList c={c} />
           )}
           <AddSetupButton c={c} />
-          <div style={{ flex: 1 }} />
+          <div className="zk-scf-setups__fill" />
           <AppElevatedButton
             enabled
             loading={c.saving}

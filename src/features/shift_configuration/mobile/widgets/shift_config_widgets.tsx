@@ -17,6 +17,7 @@ import { formatHmma, minuteOfDay, timeOnToday } from '../../controllers/shift_ti
 import { TimeSelectorButtonController } from '../../controllers/time_selector_button_controller';
 import { MAX_NAME_LENGTH, MAX_QUESTION_LENGTH } from '../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../shift_configuration.css';
 
 export const brand: string = chromeColors.brand;
 export const dark: string = chromeColors.navy;
@@ -53,7 +54,7 @@ export function OnboardingNextButton({
 }) {
   const t = useT();
   return (
-    <div style={{ padding: '12px 33px 24px' }}>
+    <div className="zk-scf-next-button">
       <AppElevatedButton
         testId={testId}
         enabled={enabled}
@@ -104,18 +105,9 @@ export function DefaultShiftsDialog({
 }) {
   return (
     // A dialog draws its own card: the text never stands straight on the dimmed page.
-    <div
-      data-testid="default-shifts-dialog"
-      style={{
-        padding: '20px 25px 20.5px 15px',
-        borderRadius: 20,
-        background: 'var(--ion-card-background)',
-        maxWidth: 340,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="default-shifts-dialog" className="zk-scf-default-shifts">
       <p style={text(16, 600)}>{title}</p>
-      <div style={{ margin: '12px 0 20px' }}>
+      <div className="zk-scf-default-shifts__text">
         {body ?? <p style={{ ...text(12, 400, grey), lineHeight: 1.5 }}>{message}</p>}
       </div>
       <AppElevatedButton
@@ -138,7 +130,7 @@ export function ProblemBody({ problem }: { problem: ShiftCheckProblem }) {
   return (
     <p style={{ ...text(14), lineHeight: 1.29 }} data-testid="problem-body">
       {problem.before}
-      {problem.time && <b style={{ color: chromeColors.red, fontWeight: 700 }}>{problem.time}</b>}
+      {problem.time && <b className="zk-scf-problem__emphasis">{problem.time}</b>}
       {problem.after}
     </p>
   );
@@ -164,8 +156,18 @@ export function RadioMark({ selected }: { selected: boolean }) {
   );
 }
 
-export function Picture({ asset, size, style }: { asset: string; size?: number; style?: CSSProperties }) {
-  return <img alt="" src={assetUrl(asset)} width={size} height={size} style={style} />;
+export function Picture({
+  asset,
+  size,
+  style,
+  className,
+}: {
+  asset: string;
+  size?: number;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  return <img alt="" src={assetUrl(asset)} width={size} height={size} style={style} className={className} />;
 }
 
 /** A labelled button showing a time of day; the wheels report every new time at once. */
@@ -270,7 +272,7 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
         contain: 'content',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zk-scf-shift-tile__head">
         <span style={{ ...text(12, 400, grey), flex: 1 }}>{t.scShiftTitle}</span>
         <button
           type="button"
@@ -302,7 +304,7 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
         }}
       />
       <span style={text(12, 400, grey)}>{t.scTimeFrame}</span>
-      <div style={{ display: 'flex', gap: 10, marginTop: 6 }}>
+      <div className="zk-scf-shift-tile__times">
         <TimeSelectorButton testId="shift-start-button" label={t.scFrom} minute={startMinute} onChanged={onStart} />
         <TimeSelectorButton testId="shift-end-button" label={t.scTo} minute={endMinute} onChanged={onEnd} />
       </div>
@@ -429,8 +431,8 @@ export function DeletableTextField({
   return (
     <div data-testid={kind === 1 ? 'question-field' : 'safe-count-field'}>
       <div style={{ height: number === 1 ? 20 : 40 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1 }}>
+      <div className="zk-scf-deletable-field">
+        <div className="zk-scf-deletable-field__fill">
           <span style={text(12, 400, chromeColors.slate)}>
             {kind === 1 ? t.scQuestionNumber : t.scSafeCountNumber}
             {number}
@@ -443,13 +445,13 @@ export function DeletableTextField({
             aria-label={t.scA11yDelete}
             data-testid="field-delete"
             onClick={onDelete}
-            style={{ background: 'none', border: 0 }}
+            className="zk-scf-deletable-field__delete"
           >
             <Picture asset="assets/svgs/shifts_trash.svg" size={18} />
           </button>
         )}
       </div>
-      <div style={{ height: 8 }} />
+      <div className="zk-scf-deletable-field__gap" />
       <input
         value={value}
         maxLength={kind === 1 ? MAX_QUESTION_LENGTH : MAX_NAME_LENGTH}

@@ -16,6 +16,7 @@ import { ViewVendorsController } from '../../controllers/view_vendors_controller
 import { vendorText, type VendorRecord } from '../../controllers/vendors_controller';
 import { MailIcon, openVendorLink, vendorLinks } from '../widgets/vendor_contact_button';
 import { VendorFormFields } from '../widgets/vendor_form_fields';
+import '../vendors.css';
 
 const confirmDelete = async (): Promise<boolean> => {
   const message = LocalizationService.instance.t.deleteVendorConfirm;
@@ -33,14 +34,14 @@ export const AddVendorBottomSheet = observer(function AddVendorBottomSheet() {
     if (await c.addVendor()) handle?.close(true);
   };
   return (
-    <div data-testid="add-vendor-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="add-vendor-sheet" className="zk-vendor-sheet">
       <ModalBottomSheetHeader
         title={t.newVendor}
         buttonText={t.saveButton}
         buttonColor={c.form.areAllRequiredFieldsFilled && !c.form.busy ? chromeColors.brand : chromeColors.hint}
         buttonCallback={() => void save()}
       />
-      <div style={{ padding: 20 }}>
+      <div className="zk-vendor-sheet__body">
         <VendorFormFields form={c.form} />
       </div>
     </div>
@@ -50,16 +51,12 @@ export const AddVendorBottomSheet = observer(function AddVendorBottomSheet() {
 function DetailRow({ icon, children, onTap }: { icon: ReactNode; children: ReactNode; onTap?: () => void }) {
   const body = (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', ...chromeText.bodyMdMedium }}>
-      <span style={{ width: 25, display: 'inline-flex', justifyContent: 'center' }}>{icon}</span>
-      <span style={{ overflowWrap: 'anywhere' }}>{children}</span>
+      <span className="zk-vendor-detail__icon">{icon}</span>
+      <span className="zk-vendor-detail__text">{children}</span>
     </span>
   );
   return onTap ? (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer', width: '100%' }}
-    >
+    <button type="button" onClick={onTap} className="zk-vendor-detail__button">
       {body}
     </button>
   ) : (
@@ -87,7 +84,7 @@ const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewV
         buttonColor={chromeColors.brand}
         buttonCallback={canEdit ? () => c.iconCallback() : undefined}
       />
-      <div data-testid="vendor-details" style={{ padding: '10px 25px 30px' }}>
+      <div data-testid="vendor-details" className="zk-vendor-details">
         <DetailRow icon={<SvgBuilder asset="assets/svgs/vendors_icon.svg" width={22} height={22} />}>
           {vendorText(v, 'VendorName')}
         </DetailRow>
@@ -153,9 +150,9 @@ const EditVendor = observer(function EditVendor({ c, onDeleted }: { c: ViewVendo
         buttonColor={c.form.busy ? chromeColors.hint : chromeColors.brand}
         buttonCallback={() => void c.updateVendor()}
       />
-      <div data-testid="edit-vendor-form" style={{ padding: '20px 20px 200px' }}>
+      <div data-testid="edit-vendor-form" className="zk-vendor-edit">
         <VendorFormFields form={c.form} editForm />
-        <div style={{ height: 20 }} />
+        <div className="zk-vendor-edit__gap" />
         <DeleteBottomSheetButton
           label={t.deleteVendor}
           textColor={chromeColors.red}
@@ -179,7 +176,7 @@ export const ViewVendorBottomSheet = observer(function ViewVendorBottomSheet({
   const handle = useOverlayHandle();
   const [c] = useState(() => new ViewVendorsController(vendor, vendorSheetAppDeps(confirmDelete)));
   return (
-    <div data-testid="view-vendor-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="view-vendor-sheet" className="zk-vendor-sheet">
       {c.mode === 1 ? (
         <EditVendor c={c} onDeleted={() => handle?.close(true)} />
       ) : (

@@ -4,7 +4,6 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { Virtuoso } from 'react-virtuoso';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
@@ -13,6 +12,7 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { VendorsController, type VendorRecord } from '../../controllers/vendors_controller';
 import { VendorTile } from '../widgets/vendor_tile';
 import { showAddVendorSheet, showViewVendorSheet } from './vendor_sheets';
+import '../vendors.css';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -20,7 +20,7 @@ const VendorTiles = observer(function VendorTiles({ c }: { c: VendorsController 
   const t = useT();
   if (c.vendors.length === 0)
     return (
-      <div style={{ paddingTop: 50 }}>
+      <div className="zk-vendors__empty">
         <EmptyState title={t.noVendors} message={t.noVendorsText} />
       </div>
     );
@@ -31,15 +31,13 @@ const VendorTiles = observer(function VendorTiles({ c }: { c: VendorsController 
   return (
     <Virtuoso
       data-testid="vendor-list"
-      style={{ height: '100%' }}
+      className="zk-vendors__list"
       data={c.shown}
       computeItemKey={(_, row) => String(row.vendor.VendorID)}
       itemContent={(_, row) => (
         <>
           <VendorTile vendor={row.vendor} onOpen={(v) => void open(v)} />
-          {row.divider && (
-            <div style={{ height: 5, margin: '0 15px', borderTop: `1px solid ${chromeColors.lightGrey}` }} />
-          )}
+          {row.divider && <div className="zk-vendors__divider" />}
         </>
       )}
     />
@@ -62,14 +60,7 @@ export const VendorsScreen = observer(function VendorsScreen() {
   };
   return (
     <IonPage id="vendors-screen">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: chromeColors.backgroundScreenSecondary,
-        }}
-      >
+      <div className="zk-vendors">
         <MyMinimalAppBar2
           title={t.vendorsTitle}
           leftAlignedLargeTitle
@@ -83,20 +74,12 @@ export const VendorsScreen = observer(function VendorsScreen() {
           }
           buttonCallback={c.canEdit ? () => void more() : undefined}
         />
-        <div style={{ padding: '10px 15px' }}>
+        <div className="zk-vendors__search">
           <AppSearchBar hintText={t.searchHint} onChanged={c.setSearchText} />
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: chromeColors.white,
-            borderRadius: '15px 15px 0 0',
-            paddingTop: 5,
-          }}
-        >
+        <div className="zk-vendors__panel">
           {c.status === 'loading' ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 60 }}>
+            <div className="zk-vendors__loading">
               <LoadingAnimation caption="" />
             </div>
           ) : c.status === 'failed' ? (

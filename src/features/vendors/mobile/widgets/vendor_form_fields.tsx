@@ -3,6 +3,7 @@ import { maskPhone } from '../../../../core/utils/phone_mask';
 import { useT } from '../../../../l10n/use_t';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import type { VendorForm } from '../../controllers/vendor_form';
+import '../vendors.css';
 
 /** The six fields of a vendor, as both vendor sheets lay them out. */
 export const VendorFormFields = observer(function VendorFormFields({
@@ -20,7 +21,7 @@ export const VendorFormFields = observer(function VendorFormFields({
     hint: string,
     extra: Partial<Parameters<typeof DefaultTextField>[0]> = {},
   ) => (
-    <div style={{ marginBottom: 15, width: '100%' }}>
+    <div className="zk-vendor-form__field">
       <DefaultTextField
         controller={controller}
         minLines={1}
@@ -34,7 +35,7 @@ export const VendorFormFields = observer(function VendorFormFields({
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="zk-vendor-form">
       {field(form.vendorName, t.vendorNameLabel, t.vendorNameHint, { required: true })}
       {field(form.vendorCategory, editForm ? t.vendorCategoryEditLabel : t.vendorCategoryLabel, t.vendorCategoryHint, {
         required: true,

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
-import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { vendorText, type VendorRecord } from '../../controllers/vendors_controller';
 import { VendorContactButton } from './vendor_contact_button';
+import '../vendors.css';
 
 /** One vendor: its badge, name and category, and the e-mail, text and call buttons; a tap opens its sheet. */
 export const VendorTile = observer(function VendorTile({
@@ -22,26 +23,12 @@ export const VendorTile = observer(function VendorTile({
       data-testid="vendor-tile"
       onClick={() => onOpen(vendor)}
       onKeyDown={(e) => e.key === 'Enter' && onOpen(vendor)}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px', cursor: 'pointer' }}
+      className="zk-vendor-tile"
     >
-      <span
-        aria-hidden
-        style={{
-          width: 35,
-          height: 35,
-          borderRadius: 18,
-          flex: 'none',
-          background: chromeColors.brandWash,
-          color: chromeColors.brand,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 600,
-        }}
-      >
+      <span aria-hidden className="zk-vendor-tile__initial">
         {[...name][0] ?? ''}
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span className="zk-vendor-tile__texts">
         <span
           style={{
             ...chromeText.bodyMdMedium,
@@ -54,11 +41,9 @@ export const VendorTile = observer(function VendorTile({
         >
           {name}
         </span>
-        <span style={{ display: 'block', fontSize: 12, color: chromeColors.titleGrey }}>
-          {vendorText(vendor, 'VendorCategory')}
-        </span>
+        <span className="zk-vendor-tile__category">{vendorText(vendor, 'VendorCategory')}</span>
       </span>
-      <span style={{ display: 'flex', gap: 5 }}>
+      <span className="zk-vendor-tile__contacts">
         <VendorContactButton
           kind="mail"
           contact={vendorText(vendor, 'ContactEmail')}

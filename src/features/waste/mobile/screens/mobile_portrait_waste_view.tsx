@@ -14,7 +14,7 @@ import { WastePages } from '../../widgets/waste_view/waste_pages';
 import { phoneWasteSizes } from '../../widgets/waste_view/waste_sizes';
 import { showWasteOptionsMenu } from './waste_options_menu';
 import { blurOutsideTextFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './mobile_portrait_waste_view.css';
 
 /**
  * The phone's waste log: one page of tiles per area; its controller lives and dies with it, and
@@ -33,16 +33,13 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
   }, [controller]);
   return (
     <IonPage id="waste-screen">
-      <div
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.lightGrey }}
-        onPointerDown={blurOutsideTextFields}
-      >
+      <div className="zk-waste-screen" onPointerDown={blurOutsideTextFields}>
         <MyMinimalAppBar2
           title={t.wasteTitle}
           leftAlignedLargeTitle
           isBackArrow
           buttonText={
-            <span aria-label={t.a11yMore} data-testid="waste-more" style={{ fontSize: 22 }}>
+            <span aria-label={t.a11yMore} data-testid="waste-more" className="zk-waste-screen__more">
               ⋮
             </span>
           }
@@ -51,7 +48,7 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
         {controller.state === RequestState.error && (
           <ReportErrorLine message={t.wasteLoadFailed} onRetry={() => void controller.retry()} />
         )}
-        <div style={{ flex: 1, minHeight: 0, paddingTop: 10 }}>
+        <div className="zk-waste-screen__pages">
           <WastePages controller={controller} sizes={phoneWasteSizes} tablet={false} />
         </div>
       </div>

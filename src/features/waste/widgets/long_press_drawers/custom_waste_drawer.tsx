@@ -11,6 +11,7 @@ import type { DrawerMode } from '../../controllers/waste_view_grid_item_controll
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import type { WasteSubmit } from './long_press_waste_drawer';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './custom_waste_drawer.css';
 
 interface Props {
   row: WasteRow;
@@ -79,10 +80,10 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
         }}
       />
       <div style={{ color: chromeColors.titleGrey, fontSize: tablet ? 23 : 13 }}>{t.wasteQuantity}</div>
-      <div style={{ width: '100%' }}>
+      <div className="zk-waste-drawer__section">
         <DrawerReasons model={model.choice} tablet={tablet} />
       </div>
-      <div style={{ width: '100%' }}>
+      <div className="zk-waste-drawer__section">
         <DrawerNotes model={model.choice} tablet={tablet} />
       </div>
       <DrawerSubmit model={model} tablet={tablet} color={chromeColors.brand} onPress={press} />

@@ -86,7 +86,7 @@ export function DrillBody({
 }) {
   if (loading)
     return (
-      <div className="zk-wr-center" style={{ paddingTop: 100 }}>
+      <div className="zk-wr-center zk-waste-drill__state">
         <LoadingCircle />
       </div>
     );
@@ -95,7 +95,7 @@ export function DrillBody({
   return (
     <div className="zk-wr-drill-rows" data-testid="drill-rows">
       {children}
-      <div style={{ height: 40 }} />
+      <div className="zk-waste-gap--40" />
     </div>
   );
 }
@@ -160,7 +160,7 @@ export const WasteEntryView = observer(function WasteEntryView({
           <textarea readOnly rows={5} value={entry ? String(entry.Notes ?? '') : ''} data-testid="entry-notes" />
         </label>
       </div>
-      {!isTablet && <div style={{ height: 40 }} />}
+      {!isTablet && <div className="zk-waste-gap--40" />}
     </div>
   );
 });

@@ -8,6 +8,7 @@ import { DrillBody, DrillHead, type DrillColumn } from './drill_page_parts';
 import { productLines, readNumber, sortLines, type EntryLine, type ProductLine, type SortState } from './drill_rows';
 import { readsByCount, WastedItemsRow } from './top_wasted_items_bottom_sheet_row';
 import { TopWastedItemsDayRow } from './top_wasted_items_rows';
+import './drill_table.css';
 
 /** The rows a table draws before its first paint; a phone or tablet screen shows fewer. */
 const FIRST_ROWS = 40;
@@ -67,7 +68,7 @@ export function DrillTable<L>({
       ) : (
         <div className="zk-wr-drill-rows" data-testid="drill-rows">
           {rows}
-          <div style={{ height: 40 }} />
+          <div className="zk-waste-gap--40" />
         </div>
       )}
     </>

@@ -83,7 +83,7 @@ const InteractionsReport = observer(function InteractionsReport({
         {lines.map((l, i) => (
           <TopInteractionsBottomSheetRow key={i} count={l.count} productName={l.productName} isTablet={isTablet} />
         ))}
-        <div style={{ height: 40 }} />
+        <div className="zk-waste-gap--40" />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { MyCustomContainer } from './my_custom_container';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './waste_filter_bar.css';
 
 /** One category chip; its bar follows the countdown while its filter runs. */
 export const WasteFilterBarItem = observer(function WasteFilterBarItem({ chip }: { chip: FilterBarItemController }) {
@@ -14,7 +15,7 @@ export const WasteFilterBarItem = observer(function WasteFilterBarItem({ chip }:
       type="button"
       data-testid="category-chip"
       onClick={() => void chip.onTap()}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flex: '0 0 auto' }}
+      className="zk-waste-filter-chip"
     >
       <MyCustomContainer label={chip.categoryName} progress={progress} isTablet={chip.isTablet} />
     </button>

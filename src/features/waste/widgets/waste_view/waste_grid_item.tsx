@@ -7,7 +7,6 @@ import type { WasteRow } from '../../controllers/waste_rows';
 import { countSize, type WasteSizes } from './waste_sizes';
 import { usePress } from './use_press';
 import './waste_grid_item.css';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The donation bar's picture, drawn tinted. */
 export const DONATION_ICON = 'assets/svgs/donation_icon.svg';
@@ -56,28 +55,27 @@ export const WasteGridItem = observer(function WasteGridItem({
     <div
       data-testid="waste-tile"
       data-product={String(row.ProductTypeID)}
-      className={tile.isDonationEligible ? 'waste-tile waste-tile--donates' : 'waste-tile'}
+      className={tile.isDonationEligible ? 'zk-waste-tile zk-waste-tile--donates' : 'zk-waste-tile'}
       style={sizeVariables(sizes)}
     >
-      <button type="button" className="waste-tile-card" {...card}>
-        <span data-testid="waste-count" className="waste-tile__count" style={{ fontSize: countSize(sizes, count) }}>
+      <button type="button" className="zk-waste-tile-card" {...card}>
+        <span data-testid="waste-count" className="zk-waste-tile__count" style={{ fontSize: countSize(sizes, count) }}>
           {count}
         </span>
         {tablet && (
-          <span data-testid="waste-unit" className="waste-tile__unit">
+          <span data-testid="waste-unit" className="zk-waste-tile__unit">
             {controller.getUnitOfMeasure(row.UnitOfMeasureID)}
           </span>
         )}
-        <span className="waste-tile__name">{tile.productName}</span>
-        <span data-testid="waste-cost" className="waste-tile__cost">
+        <span className="zk-waste-tile__name">{tile.productName}</span>
+        <span data-testid="waste-cost" className="zk-waste-tile__cost">
           {tile.formattedCost}
         </span>
         {tile.notYetSent > 0 && (
           <span
             data-testid="waste-not-sent"
             role="status"
-            className="waste-tile__cost"
-            style={{ color: chromeColors.red }}
+            className="zk-waste-tile__cost zk-waste-tile__cost--not-sent"
           >
             {tile.notYetSentText}
           </span>
@@ -89,7 +87,7 @@ export const WasteGridItem = observer(function WasteGridItem({
           data-testid="waste-donate"
           aria-label={t.wasteDonateButton(tile.productName, tile.donationAmountAsString)}
           title={t.wasteDonateButton(tile.productName, tile.donationAmountAsString)}
-          className="waste-tile__donate"
+          className="zk-waste-tile__donate"
           {...bar}
           style={{ background: tile.productTypeColor }}
         >
@@ -99,7 +97,7 @@ export const WasteGridItem = observer(function WasteGridItem({
             width={sizes.barIcon}
             height={sizes.barIcon}
           />
-          <span className="waste-tile__donate-count" style={{ color: tile.donationIconColor }}>
+          <span className="zk-waste-tile__donate-count" style={{ color: tile.donationIconColor }}>
             {tile.donationAmountAsString}
           </span>
         </button>

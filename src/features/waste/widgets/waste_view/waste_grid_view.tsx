@@ -102,11 +102,16 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
   const visible = rows.slice(first * sizes.columns, end * sizes.columns);
   const height = total === 0 ? 0 : total * rowHeight - sizes.rowGap + GRID_PADDING_BOTTOM;
   return (
-    <div ref={scroller} data-testid="waste-grid-scroller" onScroll={measureNextFrame} className="waste-grid-scroller">
+    <div
+      ref={scroller}
+      data-testid="waste-grid-scroller"
+      onScroll={measureNextFrame}
+      className="zk-waste-grid-scroller"
+    >
       <WasteFilterBar areaCode={areaCode} controller={controller} sizes={sizes} tablet={tablet} />
       <div ref={grid} style={{ position: 'relative', height }}>
         <div
-          className="waste-grid-window"
+          className="zk-waste-grid-window"
           style={{
             top: first * rowHeight,
             gridTemplateColumns: `repeat(${sizes.columns}, minmax(0, 1fr))`,
@@ -146,10 +151,13 @@ export const WasteGridView = observer(function WasteGridView({
   const total = controller.getTotalCost(areaCode).toFixed(2);
   const context: GridContext = { controller, areaCode, sizes, tablet };
   return (
-    <section data-testid={`waste-page-${areaCode}`} className={`waste-page${tablet ? ' waste-page--tablet' : ''}`}>
-      <div className="waste-page__header" style={{ background: controller.getHeaderColor(areaCode) }}>
-        <div className="waste-page__titles" style={{ color: textColor }}>
-          <div className="waste-page__title" style={{ fontSize: sizes.title }}>
+    <section
+      data-testid={`waste-page-${areaCode}`}
+      className={`zk-waste-page${tablet ? ' zk-waste-page--tablet' : ''}`}
+    >
+      <div className="zk-waste-page__header" style={{ background: controller.getHeaderColor(areaCode) }}>
+        <div className="zk-waste-page__titles" style={{ color: textColor }}>
+          <div className="zk-waste-page__title" style={{ fontSize: sizes.title }}>
             {controller.getHeaderText(areaCode)}
           </div>
           <div data-testid="waste-total" style={{ fontSize: sizes.total }}>
@@ -161,12 +169,12 @@ export const WasteGridView = observer(function WasteGridView({
           aria-label={t.a11ySearch}
           data-testid="waste-search-toggle"
           onClick={controller.toggleSearch}
-          className="waste-page__search-toggle"
+          className="zk-waste-page__search-toggle"
         >
           <SvgBuilder asset={SEARCH_ICON} tint={textColor} width={sizes.searchIcon} height={sizes.searchIcon} />
         </button>
       </div>
-      <div className={`waste-page__search${controller.isSearching ? ' waste-page__search--open' : ''}`}>
+      <div className={`zk-waste-page__search${controller.isSearching ? ' zk-waste-page__search--open' : ''}`}>
         {controller.isSearching && (
           <AppSearchBar
             hintText={t.weSearch}
@@ -175,7 +183,7 @@ export const WasteGridView = observer(function WasteGridView({
           />
         )}
       </div>
-      <div className="waste-page__grid">
+      <div className="zk-waste-page__grid">
         <TileGrid rows={rows} context={context} deferred={deferred} />
       </div>
     </section>

@@ -5,7 +5,7 @@ import { whenIdle } from '../../../../core/utils/when_idle';
 import type { WasteController } from '../../controllers/waste_controller';
 import { WasteGridView } from './waste_grid_view';
 import type { WasteSizes } from './waste_sizes';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './waste_pages.css';
 
 /** Where the carousel puts the first page: centred, with 3.5% of each neighbour showing. */
 const CENTRED = 'translate3d(3.5%, 0px, 0px)';
@@ -30,10 +30,10 @@ export const WastePages = observer(function WastePages({
   useEffect(() => whenIdle(() => setPainted(true)), []);
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true });
   return (
-    <div ref={painted ? ref : undefined} data-testid="waste-pages" style={{ overflow: 'hidden', height: '100%' }}>
+    <div ref={painted ? ref : undefined} data-testid="waste-pages" className="zk-waste-pages">
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y', transform: CENTRED }}>
         {controller.areaCodes.map((code, index) => (
-          <div key={code} style={{ flex: '0 0 93%', minWidth: 0, height: '100%', padding: '0 6px' }}>
+          <div key={code} className="zk-waste-pages__page">
             {index === 0 || painted ? (
               <WasteGridView
                 areaCode={code}
@@ -44,7 +44,7 @@ export const WastePages = observer(function WastePages({
                 deferred={index > 0}
               />
             ) : (
-              <section style={{ height: '100%', background: chromeColors.white, borderRadius: '16px 16px 0 0' }} />
+              <section className="zk-waste-pages__waiting" />
             )}
           </div>
         ))}

@@ -334,7 +334,7 @@ export function GroupPlaceholder({
         opacity,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="zk-scf-group-placeholder">
         <span
           style={{
             flex: 1,
@@ -368,7 +368,7 @@ export function GroupPlaceholder({
             padding: '0 10px',
           }}
         >
-          <span style={{ width: 100, height: 20, borderRadius: 4, background: chromeColors.skeletonBar }} />
+          <span className="zk-scf-group-placeholder__bar" />
         </div>
       ))}
     </div>

@@ -98,7 +98,7 @@ export const PickTile = observer(function PickTile({
           style={{ width: 25, height: 25, boxSizing: 'border-box', borderRadius: 13, border: `1px solid ${grey}` }}
         />
       )}
-      <span style={{ flex: 1, display: 'grid', minWidth: 0 }}>
+      <span className="zk-scf-pick-tile__texts">
         <span data-testid="pick-tile-name" style={{ ...layer(!tile.editing), display: 'grid', gap: 2 }}>
           <span style={text(14, 500)}>{tile.name}</span>
           {count !== undefined && <span style={text(12, 400, grey)}>{t.scPositionsAttached(count)}</span>}
@@ -142,7 +142,7 @@ export const PickTile = observer(function PickTile({
             {t.scTileSave}
           </button>
         ) : (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
+          <span className="zk-scf-pick-tile__actions">
             <button
               type="button"
               aria-label={t.a11yEdit}
@@ -152,7 +152,7 @@ export const PickTile = observer(function PickTile({
                 e.stopPropagation();
                 tile.setIsEditing(true);
               }}
-              style={{ background: 'none', border: 0, padding: 0, display: 'flex' }}
+              className="zk-scf-pick-tile__edit"
             >
               <Picture asset="assets/svgs/edit_icon.svg" size={18} />
             </button>
@@ -161,7 +161,7 @@ export const PickTile = observer(function PickTile({
                 data-testid="pick-tile-busy"
                 role="progressbar"
                 aria-label={t.a11yLoading}
-                style={{ display: 'flex' }}
+                className="zk-scf-pick-tile__busy"
               >
                 <ZelkLoadIcon size={18} />
               </span>
@@ -176,7 +176,7 @@ export const PickTile = observer(function PickTile({
                     e.stopPropagation();
                     onDelete();
                   }}
-                  style={{ background: 'none', border: 0, padding: 0, display: 'flex' }}
+                  className="zk-scf-pick-tile__edit"
                 >
                   <Picture asset="assets/svgs/delete_icon.svg" size={18} />
                 </button>
@@ -206,7 +206,7 @@ export function CreateTile({
   return (
     <div className="zk-scf-create-tile">
       <span className="zk-scf-create-tile__title">{title}</span>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="zk-scf-create-tile__row">
         <input
           data-testid="create-name"
           maxLength={MAX_NAME_LENGTH}
@@ -245,7 +245,7 @@ export function SheetHeader({ title, onBack, onSave }: { title: string; onBack: 
         aria-label={t.a11yClose}
         data-testid="sheet-close"
         onClick={onBack}
-        style={{ background: 'none', border: 0, display: 'flex', padding: 0 }}
+        className="zk-scf-sheet-close"
       >
         {chromeIcons.close({ size: 24 })}
       </button>
@@ -310,7 +310,7 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
           close();
         }}
       />
-      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+      <div className="zk-scf-sheet-form">
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
         <CreateTile
           onCreate={s.createNewObject}

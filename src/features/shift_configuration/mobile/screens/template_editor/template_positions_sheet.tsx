@@ -24,12 +24,13 @@ import { SwipePageView } from '../../widgets/swipe_page_view';
 import { confirmDelete, confirmReassign } from './template_dialogs';
 import { banner, CreateTile, PickTile, pickSections, SheetHeader } from './template_pick_sheets';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 /** One group of the reassign list; a group without positions shows nothing, not even its name. */
 function ReassignGroupTile({ g, onPick }: { g: ReassignGroup; onPick: (id: number, name: string) => void }) {
   if (g.Positions.length === 0) return null;
   return (
-    <div data-testid="reassign-group" style={{ display: 'grid', gap: 6 }}>
+    <div data-testid="reassign-group" className="zk-scf-reassign-group">
       <span style={text(13, 600)}>{g.PositionGroupName}</span>
       <div style={reassignBox}>
         {g.Positions.map((p, i) => (
@@ -80,7 +81,7 @@ const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
       />
       <div style={{ borderBottom: `1px solid ${border}` }} />
       {c.state === RequestState.loading && (
-        <div data-testid="reassign-loading" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <div data-testid="reassign-loading" className="zk-scf-reassign__loading">
           <LoadingCircle />
         </div>
       )}
@@ -90,9 +91,9 @@ const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
         </p>
       )}
       {c.state === RequestState.success && (
-        <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+        <div className="zk-scf-sheet-form">
           <p data-testid="reassign-count" style={text(14)}>
-            <span style={{ color: chromeColors.red }}>{t.spToDoCount(c.toDoCount)}</span>
+            <span className="zk-scf-danger-text">{t.spToDoCount(c.toDoCount)}</span>
             {t.spAssignedTo(c.toDoCount, c.positionName)}
           </p>
           <p style={text(13, 400, grey)}>{t.spSelectToReassign}</p>
@@ -176,14 +177,14 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
           close();
         }}
       />
-      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+      <div className="zk-scf-sheet-form">
         {s.hasLegacy && (
           <button type="button" data-testid="legacy-banner" onClick={s.openLegacy} style={banner}>
-            <span style={{ flex: 1, display: 'grid', gap: 2 }}>
+            <span className="zk-scf-position-sheet__texts">
               <span style={text(13, 600, chromeColors.red)}>{t.spActionRequired}</span>
               <span style={text(12, 400, grey)}>{t.spMoveIntoGroups}</span>
             </span>
-            <span style={{ color: chromeColors.red }}>›</span>
+            <span className="zk-scf-danger-text">›</span>
           </button>
         )}
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
@@ -230,7 +231,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
           {t.scSave}
         </button>
       </div>
-      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+      <div className="zk-scf-sheet-form">
         <div style={{ ...banner, display: 'grid' }}>
           <span style={text(13, 600, chromeColors.red)}>{t.spActionRequired}</span>
           <span style={text(12, 400, grey)}>{t.spLegacyText(s.groupName)}</span>
@@ -245,15 +246,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
               type="button"
               aria-pressed={c.selected.includes(p.id)}
               onClick={() => c.selectionOnTap(p.id)}
-              style={{
-                flex: 1,
-                display: 'flex',
-                gap: 10,
-                alignItems: 'center',
-                padding: '12px 4px',
-                background: 'none',
-                border: 0,
-              }}
+              className="zk-scf-legacy__position"
             >
               {c.selected.includes(p.id) ? (
                 <Picture asset="assets/svgs/shifts_check.svg" size={25} />
@@ -275,7 +268,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
               aria-label={t.a11yDelete}
               data-testid="legacy-delete"
               onClick={() => c.deleteOnTap(p.id)}
-              style={{ background: 'none', border: 0, padding: 8 }}
+              className="zk-scf-legacy__delete"
             >
               <Picture asset="assets/svgs/delete_icon.svg" size={20} />
             </button>

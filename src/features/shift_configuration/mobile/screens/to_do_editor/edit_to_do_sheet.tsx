@@ -10,7 +10,8 @@ import { formatHmma } from '../../../controllers/shift_times';
 import { brand, dark, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import { ShiftTaskContainer } from './shift_task_container';
 import { divider, Fold, Mark, RED, rowButton, SHEET_BACKGROUND, whiteBox } from './to_do_sheet_parts';
-import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 const chevron = <span style={{ color: grey, fontSize: 18, lineHeight: 1 }}>›</span>;
 
@@ -24,7 +25,7 @@ export const EditToDoSheet = observer(function EditToDoSheet({
 }) {
   const t = useT();
   return (
-    <div data-testid="edit-todo-sheet" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div data-testid="edit-todo-sheet" className="zk-scf-todo-sheet">
       <NewModalBottomSheetHeader
         title={t.spAddTodo}
         backArrowCallback={close}
@@ -36,7 +37,7 @@ export const EditToDoSheet = observer(function EditToDoSheet({
         }}
         backgroundColor={SHEET_BACKGROUND}
       />
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div className="zk-scf-todo-sheet__body">
         {e.type === 0 ? <SelectChecklistsContainer e={e} /> : <TaskContainer e={e} />}
         <StartAtAnyTimeDueTimeContainer e={e} />
         <AssignToContainer e={e} />
@@ -63,7 +64,7 @@ export const EditToDoSheet = observer(function EditToDoSheet({
 const TaskContainer = observer(function TaskContainer({ e }: { e: ShiftEditToDoController }) {
   const t = useT();
   return (
-    <div style={{ display: 'grid', gap: 12 }}>
+    <div className="zk-scf-todo-sheet__task">
       {e.tasks.map((card) => (
         <ShiftTaskContainer key={card.key} e={e} card={card} />
       ))}
@@ -84,7 +85,7 @@ const TaskContainer = observer(function TaskContainer({ e }: { e: ShiftEditToDoC
 const SelectChecklistsContainer = observer(function SelectChecklistsContainer({ e }: { e: ShiftEditToDoController }) {
   const t = useT();
   return (
-    <div style={{ display: 'grid', gap: 6 }}>
+    <div className="zk-scf-todo-sheet__choices">
       <button
         type="button"
         data-testid="todo-select-checklists"
@@ -92,7 +93,7 @@ const SelectChecklistsContainer = observer(function SelectChecklistsContainer({ 
         style={{ ...whiteBox, padding: 0, textAlign: 'left', cursor: 'pointer' }}
       >
         {e.selectedChecklists.map((x) => (
-          <span key={x.ChecklistTemplateID} data-testid="selected-checklist" style={{ display: 'block' }}>
+          <span key={x.ChecklistTemplateID} data-testid="selected-checklist" className="zk-scf-todo-sheet__checklist">
             <span style={{ ...rowButton, padding: '12px 14px' }}>
               <span style={{ ...text(14, 500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {x.ChecklistTemplateName}
@@ -216,7 +217,7 @@ const AssignToContainer = observer(function AssignToContainer({ e }: { e: ShiftE
       style={{ ...rowButton, ...whiteBox }}
     >
       <span style={text(14, 500)}>{t.spAssignTo}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+      <span className="zk-scf-todo-sheet__assignee">
         <span
           data-testid="todo-assignee"
           style={{ ...text(14, 400, grey), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
@@ -244,25 +245,13 @@ const FrequencyContainer = observer(function FrequencyContainer({ e }: { e: Shif
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{ background: 'none', border: 0, display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
+        className="zk-scf-todo-sheet__frequency"
       >
         <span style={text(14, 400, dark)}>{label(e.frequency)}</span>
         <span style={{ color: dark }}>▾</span>
       </button>
       {open && (
-        <div
-          role="listbox"
-          style={{
-            position: 'absolute',
-            right: 8,
-            top: '100%',
-            zIndex: 2,
-            minWidth: 160,
-            background: chromeColors.white,
-            borderRadius: 10,
-            boxShadow: chromeShadows.lg,
-          }}
-        >
+        <div role="listbox" className="zk-scf-todo-sheet__frequency-menu">
           {(['daily', 'weekly'] as const).map((f) => (
             <button
               key={f}
@@ -288,7 +277,7 @@ const FrequencyContainer = observer(function FrequencyContainer({ e }: { e: Shif
 const SelectDaysOfTheWeek = observer(function SelectDaysOfTheWeek({ e }: { e: ShiftEditToDoController }) {
   const t = useT();
   return (
-    <div style={{ display: 'grid', gap: 6 }}>
+    <div className="zk-scf-todo-sheet__choices">
       <div style={whiteBox}>
         {DAY_NAMES.map((name, i) => (
           <div key={name}>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { border, Picture } from '../../widgets/shift_config_widgets';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../shift_configuration.css';
 
 export const RED = chromeColors.red;
 export const SHEET_BACKGROUND = chromeColors.offWhite;
@@ -32,9 +33,9 @@ export const divider: CSSProperties = { height: 1, background: border, margin: '
 /** The end of a choosable row: the check when chosen, otherwise an empty circle of the same size. */
 export function Mark({ on, size, outline = false }: { on: boolean; size: number; outline?: boolean }) {
   if (!on && outline)
-    return <Picture asset="assets/svgs/shifts_circle_outline.svg" size={size} style={{ flex: 'none' }} />;
+    return <Picture asset="assets/svgs/shifts_circle_outline.svg" size={size} className="zk-scf-mark" />;
   return on ? (
-    <Picture asset="assets/svgs/shifts_check.svg" size={size} style={{ flex: 'none' }} />
+    <Picture asset="assets/svgs/shifts_check.svg" size={size} className="zk-scf-mark" />
   ) : (
     <span
       data-testid="mark-empty"
@@ -70,7 +71,7 @@ export function Fold({ open, ms = 200, children }: { open: boolean; ms?: number;
         transition: `grid-template-rows ${ms}ms ease-in-out`,
       }}
     >
-      <div style={{ overflow: 'hidden', minHeight: 0 }}>{(open || drawn) && children}</div>
+      <div className="zk-scf-fold">{(open || drawn) && children}</div>
     </div>
   );
 }

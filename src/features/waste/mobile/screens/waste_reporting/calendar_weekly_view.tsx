@@ -12,6 +12,7 @@ import { formatMoneyWhole } from '../../../widgets/waste_reporting/report_format
 import { useOpenOnSection } from '../../../widgets/waste_reporting/use_open_on_section';
 import { ExpandableWeekContainer } from '../../widgets/waste_reporting/mobile_waste_calendar/expandable_week_container';
 import { MonthStickyHeader } from '../../widgets/waste_reporting/mobile_waste_calendar/month_sticky_header';
+import './calendar_weekly_view.css';
 
 /** Three months of waste day by day around the tapped month, scrolled to that month. */
 export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }: { date: DateTimeValue }) {
@@ -25,7 +26,7 @@ export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }:
   return (
     <div id="calendar-weekly-screen" className="zk-wr zk-wr-screen">
       <MyMinimalAppBar title={t.wrCalendarView} isBack />
-      <div className="zk-wr-scroll" ref={scroller} style={{ position: 'relative' }}>
+      <div className="zk-wr-scroll zk-waste-week" ref={scroller}>
         {controller.state === 'loading' && (
           <div className="zk-wr-center">
             <LoadingCircle />

@@ -16,6 +16,7 @@ import { dayPartCostTexts, WasteByDaypart } from '../../widgets/waste_reporting/
 import { WasteByAreaView } from './waste_by_area_view';
 import { WasteByDaypartView } from './waste_by_daypart_view';
 import { WasteCalendarView } from './waste_calendar_view';
+import './waste_reporting.css';
 
 const OverviewBody = observer(function OverviewBody({ controller }: { controller: WasteReportingMenuController }) {
   const t = useT();
@@ -52,7 +53,7 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
         <ReasonsForWaste controller={controller} />
         <TopInteractions controller={controller} />
       </div>
-      <div style={{ height: 20 }} />
+      <div className="zk-waste-gap--20" />
     </div>
   );
 });

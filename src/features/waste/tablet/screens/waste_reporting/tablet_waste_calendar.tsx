@@ -65,7 +65,7 @@ export const TabletMonthlyAverage = observer(function TabletMonthlyAverage({
         </div>
       </div>
       <button type="button" aria-label={t.wrNextYear} onClick={() => controller.showYear(year + 1)}>
-        <span style={{ transform: 'rotate(180deg)', display: 'block' }}>
+        <span className="zk-waste-month__next-arrow">
           {chromeIcons.backArrowRounded({ size: 30, color: chromeColors.titleGrey })}
         </span>
       </button>
@@ -89,7 +89,7 @@ export const TabletWasteCalendarView = observer(function TabletWasteCalendarView
           />
         </div>
         {controller.failed && <ReportErrorLine onRetry={() => void controller.retry()} />}
-        <div style={{ height: 7.5 }} />
+        <div className="zk-waste-gap--7" />
         <div className="zk-wr-tablet-months">
           <MonthGrid
             controller={controller}
@@ -195,7 +195,7 @@ export const TabletWasteDailyView = observer(function TabletWasteDailyView({ dat
   return (
     <div id="tablet-waste-daily-screen" className="zk-wr zk-wr-screen zk-wr-tablet-report">
       <MyMinimalAppBar title={t.wrTitle} isBack taller />
-      <div className="zk-wr-scroll" ref={scroller} style={{ position: 'relative' }}>
+      <div className="zk-wr-scroll zk-waste-week" ref={scroller}>
         {controller.state === 'loading' && (
           <div className="zk-wr-center">
             <LoadingCircle />
@@ -308,7 +308,7 @@ export const TabletDayView = observer(function TabletDayView({
       <MyMinimalAppBar title={buildHeaderDate(date, calendarController.monthAbbreviations)} taller />
       <div className="zk-wr-scroll">
         <div className="zk-wr-tablet-panel">
-          <div style={{ height: 30 }} />
+          <div className="zk-waste-gap--30" />
           <div className="zk-wr-totals-bar zk-wr-day-totals" data-testid="day-totals">
             <span>{t.wrTotalWaste}</span>
             <b>{String(roundHalfAway(waste.totalCount))}</b>

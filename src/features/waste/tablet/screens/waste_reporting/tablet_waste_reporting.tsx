@@ -223,7 +223,7 @@ export function TabletWasteReporting() {
           <TopFilterBar controller={controller} isTablet roundedBottom />
         </div>
         <OverviewBody controller={controller} />
-        <div style={{ height: 20 }} />
+        <div className="zk-waste-gap--20" />
       </div>
     </div>
   );
@@ -233,7 +233,7 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
   const t = useT();
   return (
     <div data-testid="tablet-waste-reporting-body">
-      <div style={{ height: 10 }} />
+      <div className="zk-waste-gap--10" />
       <div className="zk-wr-tablet-tiles">
         <TabletWasteNavigationalTile
           title={t.wrCalendarView}
@@ -261,7 +261,7 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
           <>
             <TopInteractions controller={controller} isTablet />
             <TabletAreaCard controller={controller} />
-            <div style={{ height: 10 }} />
+            <div className="zk-waste-gap--10" />
             <ReasonsForWaste controller={controller} isTablet />
           </>
         }

@@ -16,6 +16,7 @@ import {
   useMeasureTitle,
   type DrillPageProps,
 } from './drill_sheet_pages';
+import './reasons_for_waste_sheets.css';
 
 /** The reasons 0 to 6, in the order of their chips. */
 export const reasonIds = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -101,7 +102,7 @@ export const ReasonsForWasteBottomSheet = observer(function ReasonsForWasteBotto
           failed: drill.hasFailed('reasons'),
           onRetry: load,
           empty: (
-            <div style={{ paddingTop: 70 }}>
+            <div className="zk-waste-sheet-loading">
               <EmptyState title={t.wrNoWaste} message={t.wrNoTrackedWaste} />
             </div>
           ),

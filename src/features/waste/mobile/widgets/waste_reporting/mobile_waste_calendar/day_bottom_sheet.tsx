@@ -74,7 +74,7 @@ export const DayBottomSheet = observer(function DayBottomSheet({
   else if (waste.failed) body = <ReportErrorLine onRetry={() => void waste.retry()} />;
   else if (rows.length === 0)
     body = (
-      <div style={{ paddingTop: 70 }}>
+      <div className="zk-waste-sheet-loading">
         <EmptyState title={t.wrNoWaste} message={t.wrNoTrackedWaste} />
       </div>
     );
@@ -98,7 +98,7 @@ export const DayBottomSheet = observer(function DayBottomSheet({
             }}
           />
         ))}
-        <div style={{ height: 40 }} />
+        <div className="zk-waste-gap--40" />
       </div>
     );
 

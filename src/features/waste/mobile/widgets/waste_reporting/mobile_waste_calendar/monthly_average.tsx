@@ -31,12 +31,12 @@ export const MonthlyAverage = observer(function MonthlyAverage({
       </div>
       {controller.canShowNextYear() ? (
         <button type="button" aria-label={t.wrNextYear} onClick={() => controller.showYear(year + 1)}>
-          <span style={{ transform: 'rotate(180deg)', display: 'block' }}>
+          <span className="zk-waste-month__next-arrow">
             {chromeIcons.backArrowRounded({ color: chromeColors.titleGrey })}
           </span>
         </button>
       ) : (
-        <span style={{ width: 36 }} />
+        <span className="zk-waste-month__no-next" />
       )}
     </div>
   );
