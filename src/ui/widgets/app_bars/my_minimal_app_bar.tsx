@@ -4,6 +4,7 @@ import { chromeIcons } from '../chrome_icons';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { popCurrentRoute } from './pop_current_route';
 import { useT } from '../../../l10n/use_t';
+import './my_minimal_app_bar.css';
 
 /** The trailing control drawn as a plain button: no frame, no fill, just its picture. */
 const bareButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 };
@@ -89,14 +90,7 @@ export function MyMinimalAppBar({
         type="button"
         aria-label={isBack ? t.a11yBack : t.a11yClose}
         onClick={() => (onBack ? onBack() : popCurrentRoute(handle))}
-        style={{
-          border: 'none',
-          background: chromeColors.white,
-          borderRadius: 15,
-          padding: 0,
-          cursor: 'pointer',
-          transition: 'background 200ms',
-        }}
+        className="zk-my-minimal-app-bar__back"
       >
         {isBack
           ? chromeIcons.backArrowRounded({ size: icon })

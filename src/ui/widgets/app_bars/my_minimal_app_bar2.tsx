@@ -7,6 +7,7 @@ import { SvgBuilder } from '../svg/svg_builder';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { popCurrentRoute } from './pop_current_route';
 import { useT } from '../../../l10n/use_t';
+import './my_minimal_app_bar2.css';
 
 export interface MyMinimalAppBar2Props {
   title: string;
@@ -208,7 +209,7 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
       ) : (
         // Centred between two equal side columns; the right one holds the right control, so a long title or
         // a long control text moves the title aside and wraps it rather than running under the control.
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr auto minmax(max-content, 1fr)', alignItems: 'end' }}>
+        <div className="zk-my-minimal-app-bar2__title-grid">
           <div
             data-testid="app-bar-small-title"
             style={{ gridColumn: 2, textAlign: 'center', ...chromeText.titleSmMedium }}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useT } from '../../../l10n/use_t';
+import './photo_viewer.css';
 
 /** How far (px) a drag must go before letting go closes the viewer. */
 export const DISMISS_DISTANCE = 120;
@@ -108,8 +109,8 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
         </TransformWrapper>
       </div>
       {!loaded && loading && (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <div style={{ width: 120, height: 120 }}>{loading}</div>
+        <div className="zk-photo-viewer__loading-layer">
+          <div className="zk-photo-viewer__loading">{loading}</div>
         </div>
       )}
     </div>,
