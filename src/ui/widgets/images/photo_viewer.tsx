@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors, withAlpha } from '../chrome_tokens';
 import './photo_viewer.css';
 
 /** How far (px) a drag must go before letting go closes the viewer. */
@@ -55,7 +56,7 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
         position: 'fixed',
         inset: 0,
         zIndex: 40000,
-        background: `rgba(0,0,0,${1 - progress})`,
+        background: withAlpha(chromeColors.black, 1 - progress),
         touchAction: 'none',
       }}
       onPointerDown={(e) => {
