@@ -169,7 +169,7 @@ if (process.argv.includes('--write')) {
   );
   const { writeFileSync } = await import('node:fs');
   writeFileSync(holdoutsFile, JSON.stringify(counts, null, 2) + '\n');
-  console.log(`check_styles: wrote ${Object.keys(counts).length} files not yet moved`);
+  console.log(`check_styles: wrote ${Object.keys(counts).length} entries`);
   process.exit(0);
 }
 
