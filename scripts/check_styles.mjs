@@ -1,21 +1,30 @@
-// Fails where a feature breaks the styling rule of the README ("How a screen is styled"):
-//  - a class of a feature's style sheet without the `zk-` prefix,
-//  - a colour or shadow literal in a feature's sheet or component (they come from the token files),
+// Fails where a source file breaks the styling rule of the README ("How a screen is styled"). It reads
+// every source the app draws with: the features, the shared widgets of src/ui and the design system of
+// zelk_ui/src, and fails on
+//  - a class of a style sheet without the `zk-` prefix,
+//  - a colour or shadow literal in a sheet or component (they come from the token files, which alone
+//    write them: see `themeFiles`),
 //  - a `style={{…}}` whose every value is a constant (it belongs in the sheet).
 // Files not yet moved are listed in scripts/style_holdouts.json with the number of faults each still
-// holds. The list only shrinks: a file with more faults than listed, or one not listed, fails; so does
-// a listed count above what the file holds, so that a mended file leaves the list with its change.
+// holds, or, where the faults stay, as `{ "faults": n, "reason": "…" }` with the reason they stay (a
+// value computed at run time). The list only shrinks: a file with more faults than listed, or one not
+// listed, fails; so does a listed count above what the file holds, so that a mended file leaves the list
+// with its change, and an entry of faults that stay without its reason.
 // `node scripts/check_styles.mjs --list` prints every fault; `--write` writes the list anew (only to
-// lower counts after a move, never to let a new fault in).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// lower counts after a move, never to let a new fault in; the reasons are kept).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
 // `--root <dir>` checks another checkout (the script's own test gives it a small one).
 const rootArg = process.argv.indexOf('--root');
 const root = rootArg > 0 ? process.argv[rootArg + 1] : new URL('..', import.meta.url).pathname;
-const featuresDir = join(root, 'src/features');
+// Every source the app draws with: the features, the shared widgets and the design system.
+const sourceDirs = ['src/features', 'src/ui', 'zelk_ui/src'].map((dir) => join(root, dir));
 const holdoutsFile = join(root, 'scripts/style_holdouts.json');
+
+// The theme: the files that write the colours, shadows and veils once, for every other file to read.
+const themeFiles = [/^src\/ui\/widgets\/chrome_tokens\.(css|ts)$/, /^zelk_ui\/src\/(colors|elevation|theme)\//];
 
 function files(dir) {
   const out = [];
@@ -28,7 +37,8 @@ function files(dir) {
 }
 
 /** Class names the framework gives its own elements, which a feature's sheet may select. */
-const frameworkClass = /^(ion-|md$|ios$|hydrated$|sc-ion-|swiper-|in-toolbar$|in-item$|item-|button-|searchbar-)/;
+// `rdp-` are the date picker's (react-day-picker's) own.
+const frameworkClass = /^(ion-|md$|ios$|hydrated$|sc-ion-|swiper-|in-toolbar$|in-item$|item-|button-|searchbar-|rdp-)/;
 
 const colourLiteral = /#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?)\s*\(/;
 // A shadow is a token (`var(--zk-shadow-…)`, or a custom property of the sheet that holds one) or none.
@@ -92,7 +102,7 @@ function isConstant(node) {
   if (ts.isPropertyAccessExpression(node)) {
     let base = node.expression;
     while (ts.isPropertyAccessExpression(base)) base = base.expression;
-    return ts.isIdentifier(base) && /^(chrome[A-Z]\w*|KColors|KTextStyles)$/.test(base.text);
+    return ts.isIdentifier(base) && /^(chrome[A-Z]\w*|KColors|KTextStyles|Space|KBorderRadius)$/.test(base.text);
   }
   return false;
 }
@@ -133,7 +143,8 @@ function tsFaults(path, text) {
 }
 
 const found = new Map();
-for (const path of files(featuresDir)) {
+for (const path of sourceDirs.filter((dir) => existsSync(dir)).flatMap(files)) {
+  if (themeFiles.some((f) => f.test(relative(root, path)))) continue;
   const text = readFileSync(path, 'utf8');
   const faults = path.endsWith('.css') ? cssFaults(text) : tsFaults(path, text);
   if (faults.length > 0) found.set(relative(root, path), faults);
@@ -143,25 +154,38 @@ if (process.argv.includes('--list')) {
   for (const [file, faults] of found) for (const f of faults) console.log(`${file}:${f}`);
   process.exit(0);
 }
+/** A holdout's count of faults and the reason they stay (none for a file not yet moved). */
+const entry = (value) => (typeof value === 'number' ? { faults: value } : value);
+const holdouts = existsSync(holdoutsFile) ? JSON.parse(readFileSync(holdoutsFile, 'utf8')) : {};
+
 if (process.argv.includes('--write')) {
-  const counts = Object.fromEntries([...found].sort(([a], [b]) => a.localeCompare(b)).map(([f, l]) => [f, l.length]));
+  const counts = Object.fromEntries(
+    [...found]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([f, l]) => {
+        const reason = holdouts[f] && entry(holdouts[f]).reason;
+        return [f, reason ? { faults: l.length, reason } : l.length];
+      }),
+  );
   const { writeFileSync } = await import('node:fs');
   writeFileSync(holdoutsFile, JSON.stringify(counts, null, 2) + '\n');
-  console.log(`check_styles: wrote ${Object.keys(counts).length} files not yet moved`);
+  console.log(`check_styles: wrote ${Object.keys(counts).length} entries`);
   process.exit(0);
 }
 
-const holdouts = JSON.parse(readFileSync(holdoutsFile, 'utf8'));
 const problems = [];
 for (const [file, faults] of found) {
-  const allowed = holdouts[file] ?? 0;
+  const allowed = holdouts[file] ? entry(holdouts[file]).faults : 0;
   if (faults.length > allowed)
     problems.push(`${file}: ${faults.length} styling faults, ${allowed} allowed:\n    ${faults.join('\n    ')}`);
 }
-for (const [file, allowed] of Object.entries(holdouts)) {
+for (const [file, value] of Object.entries(holdouts)) {
+  const { faults: allowed, reason } = entry(value);
   const now = found.get(file)?.length ?? 0;
   if (now < allowed)
     problems.push(`${file}: holds ${now} styling faults; lower its count in scripts/style_holdouts.json to ${now}`);
+  if (typeof value !== 'number' && !(typeof reason === 'string' && reason.trim()))
+    problems.push(`${file}: an entry of faults that stay needs its reason`);
 }
 if (problems.length > 0) {
   console.error(
@@ -169,5 +193,11 @@ if (problems.length > 0) {
   );
   process.exit(1);
 }
-const left = Object.values(holdouts).reduce((a, b) => a + b, 0);
-console.log(`check_styles: ok (${Object.keys(holdouts).length} files not yet moved, ${left} faults left in them)`);
+const entries = Object.values(holdouts).map(entry);
+const notMoved = entries.filter((e) => !e.reason);
+const staying = entries.filter((e) => e.reason);
+const sum = (list) => list.reduce((a, e) => a + e.faults, 0);
+console.log(
+  `check_styles: ok (${notMoved.length} files not yet moved, ${sum(notMoved)} faults left in them; ` +
+    `${staying.length} files keep ${sum(staying)} faults for their reasons)`,
+);

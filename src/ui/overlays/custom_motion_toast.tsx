@@ -4,6 +4,7 @@ import { useOverlayHandle } from '../../services/overlay/overlay_handle_context'
 import type { OverlayHandle } from '../../services/overlay/overlay_service';
 import { MotionToastBackground } from './motion_toast_background';
 import { CONTENT_LAYOUT_TYPE, MotionToastContent } from './motion_toast_content';
+import './custom_motion_toast.css';
 
 export { CONTENT_LAYOUT_TYPE };
 
@@ -53,17 +54,7 @@ function MotionToastState({ description, height }: { description: ReactNode; hei
   }, [handle]);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="zk-custom-motion-toast__dock">
       <div
         data-testid="motion-toast"
         onPointerDown={(e) => (dragStart.current = e.clientY)}

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { DayPicker } from 'react-day-picker';
+import { cssColor } from 'zelk_ui';
 import { enUS } from 'react-day-picker/locale/en-US';
 import { es } from 'react-day-picker/locale/es';
 import 'react-day-picker/style.css';
@@ -31,9 +32,6 @@ export function tapDay(picked: PickedDays, day: Date): PickedDays {
   if (!start || end || day < start) return { start: day, end: null };
   return { start, end: day };
 }
-
-const argb = (value: number) =>
-  `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${(((value >>> 24) & 0xff) / 255).toFixed(2)})`;
 
 function useTwoMonths(): boolean {
   const wide = () => typeof window !== 'undefined' && window.innerWidth >= TWO_MONTHS_WIDTH;
@@ -101,8 +99,8 @@ export const DateRangePickerPage = observer(function DateRangePickerPage({
 
   const { theme } = request;
   const style = {
-    '--zk-drp-primary': argb(theme.primary),
-    '--zk-drp-range': argb(theme.swatch[100]),
+    '--zk-drp-primary': cssColor(theme.primary),
+    '--zk-drp-range': cssColor(theme.swatch[100]),
     '--zk-drp-body-size': `${theme.bodyTextSize}px`,
     '--zk-drp-label-size': `${theme.smallLabelSize}px`,
   } as CSSProperties;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { chromeColors, chromeText } from '../widgets/chrome_tokens';
+import './dialog_card.css';
 
 /** The card, title, message and "Okay" bar shared by the error and success dialogs. */
 export function DialogCard({
@@ -37,7 +38,7 @@ export function DialogCard({
       <p style={{ ...chromeText.bodyLgRegular, color: chromeColors.navy, marginTop: 8, whiteSpace: 'pre-wrap' }}>
         {message}
       </p>
-      <div style={{ height: 30 }} />
+      <div className="zk-dialog-card__space-30" />
       <button
         type="button"
         onClick={onOkay}

@@ -9,6 +9,7 @@ import type { TextEditingController } from '../widgets/text_field/text_editing_c
 import { TabletHorizontalSearchSelector } from '../widgets/utility_widgets/tablet_horizontal_search_selector';
 import type { NamedSearchable } from '../widgets/utility_widgets/type_ahead_search_controller';
 import { OverlayService, type OverlayHandle } from '../../services/overlay/overlay_service';
+import './modal_bottom_sheet_service.css';
 
 /** Opens the two search pickers as sheets and hands back what was picked. */
 export class ModalBottomSheetService {
@@ -79,13 +80,7 @@ export class ModalBottomSheetService {
           matches={(u, q) => u.contains(q)}
           onSelected={(u) => onSelect(u, handle as OverlayHandle<AppUser>)}
           itemBuilder={(u) => (
-            <div
-              style={{
-                padding: 10,
-                background: chromeColors.backgroundScreenSecondary,
-                borderRadius: 8,
-              }}
-            >
+            <div className="zk-modal-bottom-sheet-service__person">
               <AvatarBuilder employee={u} size={{ width: 38, height: 38 }} showName />
             </div>
           )}

@@ -1,18 +1,11 @@
-import type { ReactNode } from 'react';
-import { chromeColors } from '../widgets/chrome_tokens';
+import type { CSSProperties, ReactNode } from 'react';
+import './motion_toast_background.css';
 
 /** The toast's white card with its two soft shadows and the 40 % white inner layer. */
 export function MotionToastBackground({ children, radius = 20 }: { children: ReactNode; radius?: number }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        background: chromeColors.white,
-        borderRadius: radius,
-        boxShadow: '1px 1px 15px 0 rgba(163,170,186,0.25), -1px -1px 15px 0 rgba(163,170,186,0.25)',
-      }}
-    >
-      <div style={{ height: '100%', borderRadius: radius, background: 'rgba(255,255,255,0.4)' }}>{children}</div>
+    <div className="zk-motion-toast-background" style={{ '--zk-mtb-radius': `${radius}px` } as CSSProperties}>
+      <div className="zk-motion-toast-background__inner">{children}</div>
     </div>
   );
 }

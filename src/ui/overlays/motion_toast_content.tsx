@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { chromeColors } from '../widgets/chrome_tokens';
 import { useT } from '../../l10n/use_t';
+import './motion_toast_content.css';
 
 /** The order of description and close icon. */
 export enum CONTENT_LAYOUT_TYPE {
@@ -20,22 +21,18 @@ export function MotionToastContent({
 }) {
   const t = useT();
   if (contentLayoutType === CONTENT_LAYOUT_TYPE.reversed) {
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        {description}
-      </div>
-    );
+    return <div className="zk-motion-toast-content__description">{description}</div>;
   }
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box' }}>
-      <div style={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere' }}>{description}</div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+    <div className="zk-motion-toast-content__body">
+      <div className="zk-motion-toast-content__text">{description}</div>
+      <div className="zk-motion-toast-content__close-box">
         <button
           type="button"
           aria-label={t.a11yClose}
           data-testid="motion-toast-close"
           onClick={onClose}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+          className="zk-motion-toast-content__close"
         >
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
             <path d="M5 5l10 10M15 5L5 15" stroke={chromeColors.navy} strokeWidth="2" strokeLinecap="round" />

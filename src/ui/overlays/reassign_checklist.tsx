@@ -18,6 +18,7 @@ import { chromeColors } from '../widgets/chrome_tokens';
 import { ModalBottomSheetHeader } from '../widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SuggestionSearch } from '../widgets/search/suggestion_search';
 import { SuggestionSearchVariation } from '../widgets/search/suggestion_search_variation';
+import './reassign_checklist.css';
 
 /** What the options sheet closes with; undefined when dismissed. */
 export type ReassignChecklistResult = 'Reassigned' | 'Delete' | 'Clear';
@@ -86,34 +87,31 @@ export const ReassignChecklist = observer(function ReassignChecklist({
 
   if (sending) {
     return (
-      <div
-        data-testid="reassign-checklist-sending"
-        style={{ minHeight: '50vh', display: 'grid', placeItems: 'center', alignContent: 'center', gap: 10 }}
-      >
+      <div data-testid="reassign-checklist-sending" className="zk-reassign-checklist__sending">
         <AppCircularProgressIndicator width={30} height={30} color={chromeColors.brand} />
-        <span style={{ color: chromeColors.navy, fontSize: 16, fontWeight: 500 }}>{t.clAssigning}</span>
+        <span className="zk-reassign-checklist__assigning">{t.clAssigning}</span>
       </div>
     );
   }
 
   return (
-    <div data-testid="reassign-checklist" style={{ minHeight: '50vh', background: chromeColors.white }}>
+    <div data-testid="reassign-checklist" className="zk-reassign-checklist">
       <ModalBottomSheetHeader
         title={t.clOptionsTitle}
         buttonText={t.clOptionsSave}
         buttonColor={chosen ? chromeColors.brand : chromeColors.waitingGrey}
         buttonCallback={() => void reassignChecklist()}
       />
-      <div style={{ padding: '20px 30px' }}>
-        <p style={{ margin: 0, fontSize: 15, fontWeight: 400, color: chromeColors.navy }}>{t.clCurrentlyAssigned}</p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
+      <div className="zk-reassign-checklist__current">
+        <p className="zk-reassign-checklist__currently-assigned">{t.clCurrentlyAssigned}</p>
+        <div className="zk-reassign-checklist__assignee">
           <AvatarBuilder
             employee={AppUser.newUserOrNull(assigneeFirstName, assigneeLastName, assigneeId)}
             size={{ width: 30, height: 30 }}
           />
-          <span style={{ fontSize: 16, fontWeight: 500, color: chromeColors.titleGrey }}>{assigneeName}</span>
+          <span className="zk-reassign-checklist__assignee-name">{assigneeName}</span>
         </div>
-        <div style={{ marginTop: 20 }}>
+        <div className="zk-reassign-checklist__search">
           <SuggestionSearch
             searchableType={SearchableType.employee}
             isRequired
@@ -127,19 +125,15 @@ export const ReassignChecklist = observer(function ReassignChecklist({
           />
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', margin: '40px 30px 30px' }}>
+      <div className="zk-reassign-checklist__actions">
         <button
           type="button"
           onClick={() => handle?.close('Delete')}
-          style={{ border: 'none', background: 'none', color: chromeColors.red, fontSize: 14, fontWeight: 500 }}
+          className="zk-reassign-checklist__delete-checklist"
         >
           {t.clDeleteChecklist}
         </button>
-        <button
-          type="button"
-          onClick={() => handle?.close('Clear')}
-          style={{ border: 'none', background: 'none', color: chromeColors.slate, fontSize: 14, fontWeight: 500 }}
-        >
+        <button type="button" onClick={() => handle?.close('Clear')} className="zk-reassign-checklist__clear-responses">
           {t.clClearResponses}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { chromeColors } from './chrome_tokens';
+import './chrome_icons.css';
 /** Small line icons of the chrome (the toolkit's icon set), drawn in `color` at `size`. */
 function Icon({ d, size, color, rotate = 0 }: { d: string; size: number; color: string; rotate?: number }) {
   return (
@@ -27,7 +28,7 @@ export const chromeIcons = {
   chevronDown: ({ size = 24, color = chromeColors.navy }: P) => <Icon d="M6 9l6 6 6-6" size={size} color={color} />,
   chevronUp: ({ size = 24, color = chromeColors.navy }: P) => <Icon d="M6 15l6-6 6 6" size={size} color={color} />,
   addDotted: ({ size = 24, color = chromeColors.titleGrey }: P) => (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="zk-chrome-icons__icon">
       <circle cx="12" cy="12" r="10.5" fill="none" stroke={color} strokeWidth="1.5" strokeDasharray="3 2" />
       <path d="M12 8v8M8 12h8" stroke={color} strokeWidth="1.5" strokeLinecap="round" />
     </svg>

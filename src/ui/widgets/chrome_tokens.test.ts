@@ -12,8 +12,8 @@ describe('the chrome colours style sheet', () => {
     const expected = [
       ...Object.entries(chromeColors).map(([k, v]) => [`--zk-${kebab(k)}`, v.toLowerCase()]),
       ...Object.entries(chromeRadius).map(([k, v]) => [`--zk-radius-${k}`, `${v}px`]),
-      ...Object.entries(chromeShadows).map(([k, v]) => [`--zk-shadow-${k}`, v.toLowerCase()]),
-      ...Object.entries(chromeVeils).map(([k, v]) => [`--zk-veil-${k}`, v]),
+      ...Object.entries(chromeShadows).map(([k, v]) => [`--zk-shadow-${kebab(k)}`, v.toLowerCase()]),
+      ...Object.entries(chromeVeils).map(([k, v]) => [`--zk-veil-${kebab(k)}`, v]),
     ];
     expect([...vars].map(([k, v]) => [k, v.toLowerCase()])).toEqual(expected);
   });

@@ -143,7 +143,30 @@ export const chromeColors = {
   brandGlow: 'rgba(85, 96, 241, 0.15)',
   /** The border of a field on a tab's stand-in page. */
   placeholderFieldBorder: '#C7D1DB',
+  /** The fixed colours of initials avatars, besides the blue and the amber of the text roles. */
+  avatarTeal: '#44AEAE',
+  avatarIndigo: '#424BC3',
+  avatarGreen: '#26A872',
+  avatarOrange: '#EC4A0A',
+  avatarPink: '#DD2590',
+  avatarPurple: '#8A5CB8',
+  avatarNavy: '#3E4784',
+  /** White at 40 %: a toast's inner layer, the track of a spinner on a brand button. */
+  whiteWash: 'rgba(255, 255, 255, 0.4)',
+  /** The line between the options of a segmented toggle, on its dark track. */
+  toggleDivider: 'rgba(255, 255, 255, 0.3)',
+  /** The band and the shine of a picture's loading sweep. */
+  imageLoadingBand: '#E9EBEE',
+  imageLoadingShine: '#F4F5F7',
+  /** The colour of a frosted card's shadow, unless its caller picks one. */
+  glassShadow: 'rgba(9, 30, 66, 0.08)',
 } as const;
+
+/** A `#rrggbb` colour of the tokens at `alpha`: a wash of it, or a backdrop that fades as a drag goes on. */
+export function withAlpha(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
 
 function style(name: KTextStyleName): CSSProperties {
   const s = KTextStyles[name];
@@ -204,10 +227,32 @@ export const chromeShadows = {
   footer: `0 -2px 7px ${chromeColors.lightGrey}`,
   /** The reward's card on a redeemed reward's review. */
   reward: '0 4px 12px 6.6px rgba(0, 0, 0, 0.05)',
+  /** Under a minimal app bar, and under its compact and its tall form. */
+  barLine: `0 1px 4px ${chromeColors.cardShadow}`,
+  barCompact: `0 2px 6px ${chromeColors.cardShadow}`,
+  barTall: `0 6px 12px ${chromeColors.cardShadow}`,
+  /** The two soft shadows round a toast's card. */
+  toast: '1px 1px 15px 0 rgba(163, 170, 186, 0.25), -1px -1px 15px 0 rgba(163, 170, 186, 0.25)',
+  /** A dialog's card over the page. */
+  dialog: '0 11px 15px rgba(0, 0, 0, 0.2)',
+  /** The menu of a drop-down field. */
+  dropdown: '0 4px 10px rgba(0, 0, 0, 0.2), 0 8px 16px rgba(0, 0, 0, 0.1)',
+  /** The brand ring round a focused comment box. */
+  focusRing: `0 0 0 3px ${chromeColors.brandGlow}`,
+  /** The glow round a focused field of the sign-in screens. */
+  fieldFocus: '0 0 4px 2px rgba(125, 133, 254, 0.5)',
+  /** The clear backdrop round a page opened from a tile, which darkens while it is dragged away. */
+  pageBackdrop: '0 0 0 100vmax rgba(0, 0, 0, 0)',
 } as const;
 
 /**
  * The navy veils laid over the page behind a menu or a side panel; `grey`, the light grey veil over a
  * page that waits and takes no touch (its dark text stays readable on it).
  */
-export const chromeVeils = { light: navyAlpha(0.2), dark: navyAlpha(0.3), grey: 'rgba(241, 242, 244, 0.8)' } as const;
+export const chromeVeils = {
+  light: navyAlpha(0.2),
+  dark: navyAlpha(0.3),
+  grey: 'rgba(241, 242, 244, 0.8)',
+  /** The black barrier behind a pop-up menu. */
+  black: 'rgba(0, 0, 0, 0.54)',
+} as const;

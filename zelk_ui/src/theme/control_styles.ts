@@ -32,4 +32,25 @@ export const controlStyles = `
 .k-day:not(:disabled):active > span { background: var(--k-background-accent-burple-subtler); }
 .k-text-button { border: none; background: transparent; padding: 0; margin: 0; cursor: pointer; font-family: inherit; }
 .k-text-button:disabled { cursor: default; }
+/* The fixed layout of the design system's widgets, each under its widget's name. */
+.k-modal-sheet-app-bar__handle-row { display: flex; justify-content: center; padding-top: 8px; }
+.k-modal-sheet-app-bar__close { width: 48px; height: 48px; margin-left: 4px; }
+.k-modal-sheet-app-bar__trailing { margin-left: auto; display: flex; align-items: center; }
+.k-modal-sheet-app-bar__space-8 { width: 8px; }
+.k-zelk-sliver-app-bar__leading { display: flex; align-items: center; }
+.k-zelk-sliver-app-bar__back { width: 48px; height: 48px; }
+.k-zelk-sliver-app-bar__actions { margin-left: auto; display: flex; align-items: center; gap: 0; }
+.k-dotted-add-button__ring { position: absolute; inset: 0; }
+.k-elevated-button__arrow { display: block; }
+.k-single-date-picker__months { flex: 1; overflow-y: auto; position: relative; }
+.k-single-date-picker__space-12 { height: 12px; }
+.k-tool-tip__space-4 { height: 4px; }
+.k-loading-indicator { flex: none; }
+.k-sheet-view__body { height: 100%; display: flex; flex-direction: column; }
+.k-app-validation-field { display: flex; flex-direction: column; align-items: stretch; }
+.k-text-field-label { display: flex; flex-direction: column; align-items: flex-start; }
+.k-text-field-label__row { display: flex; flex-direction: row; align-items: center; }
+.k-text-field-label__tip-gap { width: 4px; flex: none; }
+.k-text-field-label__space-4 { height: 4px; }
+.k-toast-view__texts { display: flex; flex-direction: column; min-width: 0; }
 `;

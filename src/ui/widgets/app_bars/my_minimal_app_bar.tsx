@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
 import { popCurrentRoute } from './pop_current_route';
 import { useT } from '../../../l10n/use_t';
+import './my_minimal_app_bar.css';
 
 /** The trailing control drawn as a plain button: no frame, no fill, just its picture. */
 const bareButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 };
@@ -42,10 +43,10 @@ export function MyMinimalAppBar({
     ? {
         height: 50,
         padding: 'var(--ion-safe-area-top, 0px) 16px 0',
-        boxShadow: `0 2px 6px ${chromeColors.cardShadow}`,
+        boxShadow: chromeShadows.barCompact,
         flex: 'none',
       }
-    : { boxShadow: '0 6px 12px rgba(163,170,186,0.31)', padding: `${56 + push}px 20px 50px`, position: 'relative' };
+    : { boxShadow: chromeShadows.barTall, padding: `${56 + push}px 20px 50px`, position: 'relative' };
   // Without a control at its right, a room as wide as one keeps the title centred.
   const room: CSSProperties = compact ? { width: icon } : { width: 25, height: 15 };
   let end: ReactNode;
@@ -89,14 +90,7 @@ export function MyMinimalAppBar({
         type="button"
         aria-label={isBack ? t.a11yBack : t.a11yClose}
         onClick={() => (onBack ? onBack() : popCurrentRoute(handle))}
-        style={{
-          border: 'none',
-          background: chromeColors.white,
-          borderRadius: 15,
-          padding: 0,
-          cursor: 'pointer',
-          transition: 'background 200ms',
-        }}
+        className="zk-my-minimal-app-bar__back"
       >
         {isBack
           ? chromeIcons.backArrowRounded({ size: icon })

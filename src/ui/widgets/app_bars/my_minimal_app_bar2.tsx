@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { popCurrentRoute } from './pop_current_route';
 import { useT } from '../../../l10n/use_t';
+import './my_minimal_app_bar2.css';
 
 export interface MyMinimalAppBar2Props {
   title: string;
@@ -158,7 +159,7 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
         position: 'relative',
         background: chromeColors.white,
         borderBottom: `1px solid ${chromeColors.lightGrey}`,
-        boxShadow: p.noDropShadow ? 'none' : '0 1px 4px rgba(163,170,186,0.31)',
+        boxShadow: p.noDropShadow ? 'none' : chromeShadows.barLine,
         padding: `56px 20px ${bottom}px ${left}px`,
         minHeight: 60,
         boxSizing: 'border-box',
@@ -208,7 +209,7 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
       ) : (
         // Centred between two equal side columns; the right one holds the right control, so a long title or
         // a long control text moves the title aside and wraps it rather than running under the control.
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr auto minmax(max-content, 1fr)', alignItems: 'end' }}>
+        <div className="zk-my-minimal-app-bar2__title-grid">
           <div
             data-testid="app-bar-small-title"
             style={{ gridColumn: 2, textAlign: 'center', ...chromeText.titleSmMedium }}

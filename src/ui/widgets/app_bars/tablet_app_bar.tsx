@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { boxShadowCss, defaultShadow } from 'zelk_ui';
 import { chromeColors } from '../chrome_tokens';
+import './tablet_app_bar.css';
 
 /** The tablet screens' header: leading control, title column, free space, trailing control. */
 export function TabletAppBar({
@@ -24,9 +25,9 @@ export function TabletAppBar({
       }}
     >
       {leading}
-      <div style={{ width: 23 }} />
+      <div className="zk-tablet-app-bar__space-23" />
       {title}
-      <div style={{ flex: 1 }} />
+      <div className="zk-tablet-app-bar__fill" />
       {trailing}
     </header>
   );

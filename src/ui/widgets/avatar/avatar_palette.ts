@@ -1,15 +1,15 @@
 import { chromeColors } from '../chrome_tokens';
 /** The nine fixed colours of initials avatars, by index. */
 export const avatarPalette = [
-  '#44AEAE',
+  chromeColors.avatarTeal,
   chromeColors.textAccentBlue,
-  '#424BC3',
-  '#26A872',
-  '#EC4A0A',
+  chromeColors.avatarIndigo,
+  chromeColors.avatarGreen,
+  chromeColors.avatarOrange,
   chromeColors.textWarning,
-  '#DD2590',
-  '#8A5CB8',
-  '#3E4784',
+  chromeColors.avatarPink,
+  chromeColors.avatarPurple,
+  chromeColors.avatarNavy,
 ] as const;
 
 /** The colour of a person: the palette entry at `uid` modulo 9 (never negative). */

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { AvatarBuilder } from './avatar_builder';
 import type { AvatarPerson } from './avatar_employees';
+import './avatars_stack.css';
 
 /** Up to three overlapping avatars, then "+n" (or the given counter text). */
 export function AvatarsStack({
@@ -23,7 +24,7 @@ export function AvatarsStack({
 }) {
   const showCounter = users.length > 3 || alwaysShowCounter;
   return (
-    <div data-testid="avatars-stack" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="avatars-stack" className="zk-avatars-stack">
       {users.slice(0, 3).map((u) => (
         <div
           key={u.uid}

@@ -1,6 +1,7 @@
 import { useT } from '../../../l10n/use_t';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { BannerContainer } from './banner_container';
+import './download_banner.css';
 
 /** "Downloading..." with an endless progress bar. */
 export function DownloadBanner() {
@@ -9,27 +10,9 @@ export function DownloadBanner() {
     <BannerContainer>
       <div data-testid="download-banner">
         <div style={{ ...chromeText.bodyXsMedium, color: chromeColors.neutralLight700 }}>{t.wgDownloading}</div>
-        <div style={{ height: 4 }} />
-        <div
-          style={{
-            height: 6,
-            borderRadius: 4,
-            background: chromeColors.brandSubtle,
-            overflow: 'hidden',
-            position: 'relative',
-          }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              width: '40%',
-              borderRadius: 4,
-              background: chromeColors.brand,
-              animation: 'zelk-progress-slide 1.2s ease-in-out infinite',
-            }}
-          />
+        <div className="zk-download-banner__space-4" />
+        <div className="zk-download-banner__track">
+          <div className="zk-download-banner__bar" />
         </div>
       </div>
     </BannerContainer>

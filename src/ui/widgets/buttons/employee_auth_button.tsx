@@ -2,7 +2,7 @@ import { useT } from '../../../l10n/use_t';
 import { observer } from 'mobx-react-lite';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { chromeIcons } from '../chrome_icons';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText, withAlpha } from '../chrome_tokens';
 import { CustomDropdownButton } from '../dropdowns/custom_dropdown_button';
 import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { SvgBuilder } from '../svg/svg_builder';
@@ -13,11 +13,7 @@ export function countdownRingColors(fraction: number): { ring: string; backgroun
   const pick = (amberFrom: number) =>
     fraction > 0.8 ? chromeColors.red : fraction > amberFrom ? chromeColors.amber : chromeColors.green;
   const hex = pick(0.5);
-  const n = parseInt(hex.slice(1), 16);
-  return {
-    ring: pick(0.56),
-    background: `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0.15)`,
-  };
+  return { ring: pick(0.56), background: withAlpha(hex, 0.15) };
 }
 
 /** The ring around the avatar, filled to `fraction`. */

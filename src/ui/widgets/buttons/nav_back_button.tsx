@@ -2,6 +2,7 @@ import { NavigationService } from '../../../services/navigation/navigation_servi
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { useT } from '../../../l10n/use_t';
+import './nav_back_button.css';
 
 /** The iOS-style back arrow: closes the overlay it is in, else goes back one page. */
 export function NavBackButton() {
@@ -12,7 +13,7 @@ export function NavBackButton() {
       type="button"
       aria-label={t.a11yBack}
       onClick={() => (handle ? handle.close() : NavigationService.instance.pop())}
-      style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+      className="zk-nav-back-button__back"
     >
       {chromeIcons.iosBack({ size: 24 })}
     </button>

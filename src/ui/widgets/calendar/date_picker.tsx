@@ -6,6 +6,7 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { datePickerText } from './date_picker_text';
 import { stepDays } from './week_strip';
 import { chromeColors } from '../chrome_tokens';
+import './date_picker.css';
 
 export interface DatePickerProps {
   onChange: (date: DateTimeValue | null) => void;
@@ -84,11 +85,11 @@ export const DatePicker = observer(function DatePicker({
   const isSunday = !!shown && shown.weekday === 7;
 
   return (
-    <div data-testid="date-picker" style={{ fontFamily: 'Inter, sans-serif' }}>
+    <div data-testid="date-picker" className="zk-date-picker">
       {showLabel && (
         <div style={{ fontSize: small, marginBottom: 10 }}>
-          <span style={{ color: chromeColors.titleGrey }}>{topText ?? t.pickerDate}</span>
-          <span style={{ color: chromeColors.red }}>{requiredField ? ' *' : ' '}</span>
+          <span className="zk-date-picker__top-text">{topText ?? t.pickerDate}</span>
+          <span className="zk-date-picker__required">{requiredField ? ' *' : ' '}</span>
         </div>
       )}
       <div

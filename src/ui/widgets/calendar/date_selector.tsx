@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { showDatePickerModalSheet, Space, ZELKIcon, type DateTimeValue } from 'zelk_ui';
+import { showDatePickerModalSheet, ZELKIcon, type DateTimeValue } from 'zelk_ui';
 import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { SelectorContainer } from '../employee_selection/selector_container';
 import { pickerColor, pickerText } from '../pickers/picker_text';
+import './date_selector.css';
 
 export interface DateSelectorProps {
   enabled: boolean;
@@ -29,10 +30,7 @@ export function DateSelector({ enabled, date, firstDate, lastDate, onDateChanged
   };
   return (
     <SelectorContainer enabled={enabled} onTap={() => void onTap()}>
-      <span
-        data-testid="date-selector"
-        style={{ display: 'inline-flex', alignItems: 'center', gap: Space.space100.value }}
-      >
+      <span data-testid="date-selector" className="zk-date-selector">
         <ZELKIcon path="assets/icons/calendar.svg" size={24} color={enabled ? pickerColor('borderButton') : color} />
         <span style={pickerText('bodyLgMedium', { color })}>
           {selected ? DateExtensions.toCustomDate(selected) : 'Select Date'}

@@ -1,5 +1,5 @@
 import { SvgBuilder } from '../svg/svg_builder';
-import { chromeColors } from '../chrome_tokens';
+import './custom_checkbox.css';
 
 /** The round check box; it keeps no state: a tap reports the negated flag and the caller passes it back. */
 export function CustomCheckbox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }) {
@@ -9,21 +9,12 @@ export function CustomCheckbox({ checked, onChanged }: { checked: boolean; onCha
       role="checkbox"
       aria-checked={checked}
       onClick={() => onChanged(!checked)}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+      className="zk-custom-checkbox__checkbox"
     >
       {checked ? (
         <SvgBuilder asset="assets/svgs/shifts_check.svg" width={25} height={25} />
       ) : (
-        <span
-          style={{
-            display: 'inline-block',
-            width: 25,
-            height: 25,
-            borderRadius: '50%',
-            border: `1px solid ${chromeColors.fieldBorder}`,
-            boxSizing: 'border-box',
-          }}
-        />
+        <span className="zk-custom-checkbox__circle" />
       )}
     </button>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { KElevatedButton, ZELKIcon } from 'zelk_ui';
 import { FirebaseFile } from '../../../models/firebase_file';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText, chromeVeils } from '../chrome_tokens';
 import { PopupMenu } from '../pop_ups/popup_menu';
 import { isStoredImage, type CommentImage, type CommentTextFieldController } from './comment_text_field_controller';
 import './comment_text_field.css';
@@ -94,7 +94,7 @@ export const CommentTextField = observer(function CommentTextField<T>({
         items={[GALLERY, CAMERA]}
         controller={c.menu}
         anchor={{ menu: 'bottomLeft', child: 'topLeft' }}
-        barrierColor={c.barrierShown ? 'rgba(0,0,0,0.54)' : 'transparent'}
+        barrierColor={c.barrierShown ? chromeVeils.black : 'transparent'}
         onDismiss={c.closeMenu}
         onSelected={(item) => void c.onAddImage(item === CAMERA)}
       >

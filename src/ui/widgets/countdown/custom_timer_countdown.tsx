@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DateTimeValue } from 'zelk_ui';
 import { countdownParts, timeLeftMs } from './countdown_parts';
 import { type CountDownTimerFormat } from './countdown_timer_format';
+import './custom_timer_countdown.css';
 
 export interface CustomTimerCountdownProps {
   format?: CountDownTimerFormat;
@@ -52,7 +53,7 @@ export function CustomTimerCountdown({
     <span
       data-testid="countdown"
       aria-label={`${p.hours}h ${p.minutes}m ${p.seconds}s`}
-      style={{ display: 'inline-flex', alignItems: 'flex-end' }}
+      className="zk-custom-timer-countdown__countdown"
     >
       {part(p.hours, 'h')}
       {part(p.minutes, 'm')}

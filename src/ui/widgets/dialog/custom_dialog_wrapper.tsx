@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { chromeColors } from '../chrome_tokens';
+import { chromeColors, chromeShadows } from '../chrome_tokens';
 
 /**
  * The rounded frame of the shift and break dialogs. With `compact` the top and bottom padding are
@@ -39,7 +39,7 @@ export function CustomDialogWrapper({
           background: chromeColors.white,
           borderRadius,
           padding: `${top}px ${rightPadding}px ${bottom}px ${leftPadding}px`,
-          boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+          boxShadow: chromeShadows.dialog,
         }}
       >
         {content}

@@ -36,7 +36,7 @@ export function DropdownMenu<T>({
 }) {
   const divider = (h: number, key: string) => (
     <div key={key} role="separator" style={{ height: h, display: 'flex', alignItems: 'center' }}>
-      <div style={{ height: 1, background: chromeColors.lightGrey, width: '100%' }} />
+      <div className="zk-custom-dropdown-button__separator-line" />
     </div>
   );
   const last = items[items.length - 1];
@@ -135,12 +135,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
   };
 
   return (
-    <div
-      role="button"
-      data-testid="dropdown-face"
-      onClick={open}
-      style={{ display: 'inline-block', cursor: 'pointer' }}
-    >
+    <div role="button" data-testid="dropdown-face" onClick={open} className="zk-custom-dropdown-button__face">
       {props.customButton}
     </div>
   );

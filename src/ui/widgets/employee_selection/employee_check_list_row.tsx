@@ -9,6 +9,7 @@ import { SuggestionSearchVariation } from '../search/suggestion_search_variation
 import type { AssignedChecklist } from '../../../models/assigned_checklist';
 import { EmployeeCheckListController, type EmployeeCheckListCallbacks } from './employee_check_list_controller';
 import { chromeColors } from '../chrome_tokens';
+import './employee_check_list_row.css';
 
 export interface EmployeeCheckListRowProps extends EmployeeCheckListCallbacks {
   assignment: AssignedChecklist;
@@ -39,7 +40,7 @@ export const EmployeeCheckListRow = observer(function EmployeeCheckListRow(props
       <p style={pickerText('bodyLgRegular', { color: chromeColors.titleGrey, padding: '12px 0' })}>
         {t.assignmentTitle(assignment.number)}
       </p>
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', columnGap: 24 }}>
+      <div className="zk-employee-check-list-row__columns">
         <SuggestionSearch
           searchableType={SearchableType.employee}
           variation={SuggestionSearchVariation.borderedWithLeadingIcon}

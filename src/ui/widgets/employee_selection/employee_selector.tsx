@@ -5,6 +5,7 @@ import { pickerColor, pickerText } from '../pickers/picker_text';
 import { SvgBuilder } from '../svg/svg_builder';
 import { employeeSearch, type EmployeeSearch } from './employee_search';
 import { SelectorContainer } from './selector_container';
+import './employee_selector.css';
 
 export interface EmployeeSelectorProps {
   employee?: AppUser | null;
@@ -42,10 +43,7 @@ export const EmployeeSelector = observer(function EmployeeSelector({
   const text = employee ? employee.fullName : enabled ? 'Select User' : 'No User Selected';
   return (
     <SelectorContainer enabled={enabled} onTap={() => void onTap()}>
-      <span
-        data-testid="employee-selector"
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}
-      >
+      <span data-testid="employee-selector" className="zk-employee-selector">
         {employee ? (
           <AvatarBuilder employee={employee} size={avatarSize} />
         ) : (

@@ -1,13 +1,11 @@
 import { chromeColors } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
+import './empty_state.css';
 
 /** The centred logo, title and message of an empty list or a failed load. */
 export function EmptyState({ title, message, small = false }: { title: string; message: string; small?: boolean }) {
   return (
-    <div
-      data-testid="empty-state"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: 16 }}
-    >
+    <div data-testid="empty-state" className="zk-empty-state">
       <SvgBuilder
         asset={small ? 'assets/svgs/empty_state_small_logo.svg' : 'assets/svgs/empty_state_logo.svg'}
         width={small ? 64 : 120}

@@ -5,6 +5,7 @@ import type { RefusalText } from '../../../services/failures/refusal';
 import { AppElevatedButton } from '../buttons/app_elevated_button';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
+import './fetch_error_screen.css';
 
 /**
  * The one view of a failed load: the empty-state logo, what failed ("Something went wrong" unless the
@@ -23,23 +24,13 @@ export const FetchErrorScreen = observer(function FetchErrorScreen({
 }) {
   const t = useT();
   return (
-    <div
-      data-testid="fetch-error-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <div data-testid="fetch-error-screen" className="zk-fetch-error-screen">
+      <div className="zk-fetch-error-screen__icon-box">
         <SvgBuilder asset="assets/svgs/empty_state_logo.svg" width={120} height={120} />
-        <div style={{ height: 10 }} />
+        <div className="zk-fetch-error-screen__space-10" />
         <p style={chromeText.titleMdMedium}>{message ?? t.somethingWentWrong}</p>
         {detail && <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{detail}</p>}
-        <div style={{ height: 10 }} />
+        <div className="zk-fetch-error-screen__space-10" />
         <AppElevatedButton onPressed={onRetry} enabled loading={false}>
           <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.tryAgainButton}</span>
         </AppElevatedButton>

@@ -1,6 +1,7 @@
 import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors, chromeText } from '../chrome_tokens';
+import './load_error_line.css';
 
 /**
  * A failed load of one card of a page that loaded otherwise: what failed ("Something went wrong"
@@ -17,11 +18,7 @@ export function LoadErrorLine({
 }) {
   const t = useT();
   return (
-    <div
-      role="alert"
-      data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px', flexWrap: 'wrap' }}
-    >
+    <div role="alert" data-testid={testId} className="zk-load-error-line__alert">
       <span style={{ ...chromeText.bodySmRegular, color: chromeColors.red, flex: 1 }}>
         {message ?? t.somethingWentWrong}
       </span>

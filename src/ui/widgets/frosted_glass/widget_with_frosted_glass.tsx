@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { chromeColors } from '../chrome_tokens';
+import './widget_with_frosted_glass.css';
 
 /** A rounded card with one soft shadow around a child (no blur of what lies behind). */
 export function WidgetWithFrostedGlass({
@@ -7,7 +8,7 @@ export function WidgetWithFrostedGlass({
   color = chromeColors.white,
   radius = 16,
   blurRadius = 10,
-  shadowColor = 'rgba(9,30,66,0.08)',
+  shadowColor = chromeColors.glassShadow,
   offset = { x: 0, y: 0 },
   padding,
 }: {
@@ -21,12 +22,18 @@ export function WidgetWithFrostedGlass({
 }) {
   return (
     <div
-      style={{
-        background: color,
-        borderRadius: radius,
-        boxShadow: `${offset.x}px ${offset.y}px ${blurRadius}px ${shadowColor}`,
-        padding,
-      }}
+      className="zk-frosted-glass"
+      style={
+        {
+          background: color,
+          borderRadius: radius,
+          padding,
+          '--zk-fg-offset-x': `${offset.x}px`,
+          '--zk-fg-offset-y': `${offset.y}px`,
+          '--zk-fg-blur': `${blurRadius}px`,
+          '--zk-fg-shadow': shadowColor,
+        } as CSSProperties
+      }
     >
       {children}
     </div>

@@ -48,7 +48,7 @@ export function ImageContainer({ file, onRemove, showRemoveBadge = false, size }
         }}
       >
         {file.downloadUrl && state === 'loading' && (
-          <div style={{ position: 'absolute', inset: 0 }}>
+          <div className="zk-image-container__loading">
             <ImageLoadingAnimation />
           </div>
         )}
@@ -73,10 +73,9 @@ export function ImageContainer({ file, onRemove, showRemoveBadge = false, size }
       {showRemoveBadge && (
         <button
           type="button"
-          className="zk-image-badge"
+          className="zk-image-badge zk-image-container__remove"
           aria-label={t.photoRemove}
           onClick={() => onRemove?.(file)}
-          style={{ all: 'unset', position: 'absolute', top: -6, right: -6, width: 22, height: 22, cursor: 'pointer' }}
         >
           <img src={assetUrl('assets/svgs/image_x_icon.svg')} alt="" width={22} height={22} />
         </button>

@@ -34,14 +34,14 @@ export function PhotoBadgeContainer({
   const [open, setOpen] = useState(false);
   const src = `data:image/jpeg;base64,${btoa(bytes)}`;
   return (
-    <div className="photo-badge" data-testid="photo-badge-container">
-      <button type="button" className="photo-badge__thumb" aria-label={t.photoOpen} onClick={() => setOpen(true)}>
+    <div className="zk-photo-badge" data-testid="photo-badge-container">
+      <button type="button" className="zk-photo-badge__thumb" aria-label={t.photoOpen} onClick={() => setOpen(true)}>
         <img src={src} alt="" />
       </button>
       {showBadge && (
         <button
           type="button"
-          className="photo-badge__x"
+          className="zk-photo-badge__x"
           aria-label={t.photoRemove}
           data-testid="photo-badge-delete"
           onClick={onBadgeTap}
@@ -114,7 +114,7 @@ export function PhotoContainer({
     return (
       <button
         type="button"
-        className="photo-container photo-container--loading"
+        className="zk-photo-container zk-photo-container--loading"
         data-testid="photo-container-placeholder"
         onClick={() => void getPhotoData()}
       >
@@ -123,7 +123,7 @@ export function PhotoContainer({
     );
   }
   return (
-    <div className="photo-container">
+    <div className="zk-photo-container">
       <PhotoBadgeContainer bytes={bytes} showBadge={!viewOnly} onBadgeTap={() => onDelete?.()} />
     </div>
   );

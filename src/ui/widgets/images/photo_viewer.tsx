@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors, withAlpha } from '../chrome_tokens';
+import './photo_viewer.css';
 
 /** How far (px) a drag must go before letting go closes the viewer. */
 export const DISMISS_DISTANCE = 120;
@@ -54,7 +56,7 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
         position: 'fixed',
         inset: 0,
         zIndex: 40000,
-        background: `rgba(0,0,0,${1 - progress})`,
+        background: withAlpha(chromeColors.black, 1 - progress),
         touchAction: 'none',
       }}
       onPointerDown={(e) => {
@@ -108,8 +110,8 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
         </TransformWrapper>
       </div>
       {!loaded && loading && (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <div style={{ width: 120, height: 120 }}>{loading}</div>
+        <div className="zk-photo-viewer__loading-layer">
+          <div className="zk-photo-viewer__loading">{loading}</div>
         </div>
       )}
     </div>,

@@ -1,6 +1,7 @@
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors } from '../chrome_tokens';
+import './select_image_type_bottom_drawer.css';
 
 const row = {
   all: 'unset',
@@ -26,17 +27,13 @@ const icon = { width: 24, height: 24, opacity: 0.55 } as const;
 export function SelectImageTypeBottomDrawer({ onSelect }: { onSelect: (fromCamera: boolean) => void }) {
   const t = useT();
   return (
-    <div
-      style={{ background: chromeColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 32 }}
-    >
-      <h2 style={{ margin: 0, padding: '20px 16px 12px', fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
-        {t.rewardImageTitle}
-      </h2>
+    <div className="zk-select-image-type-bottom-drawer">
+      <h2 className="zk-select-image-type-bottom-drawer__image-title">{t.rewardImageTitle}</h2>
       <button type="button" style={row} onClick={() => onSelect(true)}>
         <img src={cameraOutline} alt="" style={icon} />
         {t.photoSourceCamera}
       </button>
-      <div role="separator" style={{ height: 1, background: chromeColors.disabledGrey, margin: '0 20px' }} />
+      <div role="separator" className="zk-select-image-type-bottom-drawer__separator" />
       <button type="button" style={row} onClick={() => onSelect(false)}>
         <img src={imageOutline} alt="" style={icon} />
         {t.photoSourceGallery}

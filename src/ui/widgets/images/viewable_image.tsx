@@ -6,6 +6,7 @@ import { ImageLoadingAnimation } from './image_loading_animation';
 import { PhotoViewer } from './photo_viewer';
 import { useFileImageUrl } from './use_file_image_url';
 import { chromeColors } from '../chrome_tokens';
+import './viewable_image.css';
 
 export interface ViewableImageProps {
   file: FirebaseFile;
@@ -30,7 +31,7 @@ function releasedFocus(target: RefObject<HTMLElement | null> | undefined): boole
 export function ViewableImage({ file, onRemove, focusTarget }: ViewableImageProps) {
   const t = useT();
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="zk-viewable-image__frame">
       {file.downloadUrl ? (
         <NetworkImageBody url={file.downloadUrl} focusTarget={focusTarget} />
       ) : (
@@ -41,7 +42,7 @@ export function ViewableImage({ file, onRemove, focusTarget }: ViewableImageProp
           type="button"
           aria-label={t.photoRemove}
           onClick={() => onRemove(file)}
-          style={{ all: 'unset', position: 'absolute', top: 8, right: 8, width: 24, height: 24, cursor: 'pointer' }}
+          className="zk-viewable-image__remove"
         >
           <img src={assetUrl('assets/svgs/image_x_icon.svg')} alt="" width={24} height={24} />
         </button>
@@ -61,7 +62,7 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
       onClick={() => !releasedFocus(focusTarget) && url && setOpen(true)}
       style={{ width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
-      {url && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      {url && <img src={url} alt="" className="zk-viewable-image__image" />}
       {open && url && <PhotoViewer src={url} heroTag={heroTag} onClose={() => setOpen(false)} />}
     </div>
   );
@@ -83,7 +84,7 @@ function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: Ref
       style={{ position: 'relative', width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {!loaded && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="zk-viewable-image__loading">
           <ImageLoadingAnimation />
         </div>
       )}
@@ -93,7 +94,7 @@ function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: Ref
         loading="lazy"
         onLoad={() => setLoaded(true)}
         onError={() => setError(true)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        className="zk-viewable-image__hero-image"
       />
       {open && (
         <PhotoViewer
@@ -125,9 +126,7 @@ function ImageErrorState() {
       }}
     >
       <img src={assetUrl('assets/svgs/lucide_frown.svg')} alt="" width={48} height={48} />
-      <span style={{ color: chromeColors.neutralLight800, fontSize: 14, textAlign: 'center' }}>
-        {t.imageLoadFailed}
-      </span>
+      <span className="zk-viewable-image__load-failed">{t.imageLoadFailed}</span>
     </div>
   );
 }

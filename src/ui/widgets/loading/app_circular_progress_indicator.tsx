@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { chromeColors } from '../chrome_tokens';
+import './app_circular_progress_indicator.css';
 
 const STYLE_ID = 'zelk-spinner-style';
 
@@ -30,7 +31,7 @@ export function AppCircularProgressIndicator({
       data-testid="app-circular-progress"
       style={{ width, height, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <svg width={side} height={side} style={{ animation: 'zelk-spin 0.9s linear infinite' }} aria-hidden="true">
+      <svg width={side} height={side} className="zk-app-circular-progress-indicator__icon" aria-hidden="true">
         <circle
           cx={side / 2}
           cy={side / 2}

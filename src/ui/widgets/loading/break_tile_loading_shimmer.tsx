@@ -2,6 +2,7 @@ import { CustomDecoratedContainer } from '../container/custom_decorated_containe
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
 import { chromeColors } from '../chrome_tokens';
+import './break_tile_loading_shimmer.css';
 
 export function BreakTileLoadingShimmer() {
   return (
@@ -12,10 +13,10 @@ export function BreakTileLoadingShimmer() {
       padding={8}
     >
       <div style={row}>
-        <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+        <div className="zk-break-tile-loading-shimmer__cell">
           <ShimmerBlock width={55} height={12} />
         </div>
-        <div style={{ width: 2, height: 61, background: chromeColors.shimmerHighlight }} />
+        <div className="zk-break-tile-loading-shimmer__divider" />
         <div style={{ flex: 5, ...col }}>
           <ShimmerBlock width={100} height={12} />
           <ShimmerBlock width={80} height={12} />

@@ -2,6 +2,7 @@ import { TileWithBorderContainer } from '../container/tile_with_border_container
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
 import { chromeColors } from '../chrome_tokens';
+import './grouped_todos_tile_shimmer.css';
 
 function TodoTimeBlockCard() {
   const inner = (
@@ -9,7 +10,7 @@ function TodoTimeBlockCard() {
       <div style={row}>
         <ShimmerBlock width={60} height={25} />
         <ShimmerBlock width={150} height={18} />
-        <div style={{ flex: 1 }} />
+        <div className="zk-grouped-todos-tile-shimmer__fill" />
         <ShimmerBlock width={30} height={30} circle />
       </div>
     </TileWithBorderContainer>

@@ -1,5 +1,6 @@
 import { ZelkLoadIcon } from './zelk_load_icon';
 import { chromeColors } from '../chrome_tokens';
+import './loading_animation.css';
 
 /** The animated loading mark with a caption, for long waits. */
 export function LoadingAnimation({
@@ -16,7 +17,7 @@ export function LoadingAnimation({
   size?: number;
 }) {
   return (
-    <div data-testid="loading-animation" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="loading-animation" className="zk-loading-animation">
       <ZelkLoadIcon size={size} />
       <span style={{ color, fontSize, fontWeight, fontFamily: "'Inter', system-ui, sans-serif", marginTop: 8 }}>
         {caption}

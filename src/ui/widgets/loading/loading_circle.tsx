@@ -1,5 +1,6 @@
 import { ZelkLoadIcon } from './zelk_load_icon';
 import { useT } from '../../../l10n/use_t';
+import './loading_circle.css';
 
 /** The app's loading indicator: the 40 × 40 loading mark; it takes taps on its area. */
 export function LoadingCircle() {
@@ -10,7 +11,7 @@ export function LoadingCircle() {
       role="progressbar"
       aria-label={t.a11yLoading}
       onClick={(e) => e.stopPropagation()}
-      style={{ width: 40, height: 40, display: 'inline-block' }}
+      className="zk-loading-circle"
     >
       <ZelkLoadIcon size={40} />
     </div>

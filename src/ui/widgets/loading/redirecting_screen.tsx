@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { LoadingCircle } from './loading_circle';
+import './redirecting_screen.css';
 
 /** Shows the loading circle, then after 500 ms replaces itself with `path` (no history entry left). */
 export function RedirectingScreen({ path }: { path: string }) {
@@ -10,7 +11,7 @@ export function RedirectingScreen({ path }: { path: string }) {
     return () => clearTimeout(t);
   }, [path]);
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="zk-redirecting-screen__loading">
       <LoadingCircle />
     </div>
   );

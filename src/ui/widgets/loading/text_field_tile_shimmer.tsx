@@ -3,6 +3,7 @@ import { TileWithBorderContainer } from '../container/tile_with_border_container
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
 import { chromeColors } from '../chrome_tokens';
+import './text_field_tile_shimmer.css';
 
 export function TextFieldTileShimmer() {
   const fields = useMemo(() => Math.floor(Math.random() * 3) + 1, []);
@@ -12,7 +13,7 @@ export function TextFieldTileShimmer() {
         <div style={row}>
           <ShimmerBlock width={180} height={25} />
           <ShimmerBlock width={25} height={25} circle />
-          <div style={{ flex: 1 }} />
+          <div className="zk-text-field-tile-shimmer__fill" />
           <ShimmerBlock width={60} height={25} />
         </div>
         {Array.from({ length: fields }, (_, i) => (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { BottomSheetPageController } from '../../../services/overlay/controllers/bottom_sheet_page_controller';
 import { SheetPagePreviewContext } from './sheet_page_preview';
+import './bottom_sheet_animation_manager.css';
 
 const SLIDE_MS = 250;
 const STYLE_ID = 'zelk-sheet-pages-style';
@@ -47,9 +48,13 @@ export const BottomSheetAnimationManager = observer(function BottomSheetAnimatio
 
   const canSwipe = index > 0;
   return (
-    <div data-testid="sheet-page-switcher" data-index={index} style={{ position: 'relative', overflow: 'hidden' }}>
+    <div
+      data-testid="sheet-page-switcher"
+      data-index={index}
+      className="zk-bottom-sheet-animation-manager__page-switcher"
+    >
       {canSwipe && dx > 0 && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="zk-bottom-sheet-animation-manager__previous">
           <SheetPagePreviewContext.Provider value={true}>{previous}</SheetPagePreviewContext.Provider>
         </div>
       )}

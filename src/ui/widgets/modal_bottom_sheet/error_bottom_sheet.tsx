@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../l10n/use_t';
 import { AppButton } from '../buttons/app_button';
 import { chromeColors, chromeText } from '../chrome_tokens';
+import './error_bottom_sheet.css';
 
 /** The error body of a sheet: title, message and "Try Again"; fills the free height of its column. */
 export const ErrorBottomSheet = observer(function ErrorBottomSheet({
@@ -15,22 +16,11 @@ export const ErrorBottomSheet = observer(function ErrorBottomSheet({
 }) {
   const t = useT();
   return (
-    <div
-      data-testid="error-bottom-sheet"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 24px',
-        textAlign: 'center',
-      }}
-    >
+    <div data-testid="error-bottom-sheet" className="zk-error-bottom-sheet">
       <h3 style={chromeText.titleLgMedium}>{title}</h3>
-      <div style={{ height: 10 }} />
+      <div className="zk-error-bottom-sheet__space-10" />
       <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.neutralLight700 }}>{message}</p>
-      <div style={{ height: 30 }} />
+      <div className="zk-error-bottom-sheet__space-30" />
       <AppButton label={t.tryAgainButton} onPressed={onRetry} expand={false} />
     </div>
   );

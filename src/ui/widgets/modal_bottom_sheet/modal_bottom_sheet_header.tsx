@@ -3,6 +3,7 @@ import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors } from '../chrome_tokens';
+import './modal_bottom_sheet_header.css';
 
 /** Whether `size` is the tablet canvas that selects the tablet metrics. */
 export function isTabletHeaderSize(size: { width: number; height: number }): boolean {
@@ -102,7 +103,7 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
           {buttonText ?? t.headerSave}
         </button>
       </div>
-      <div style={{ height: 1, background: chromeColors.lightGrey }} />
+      <div className="zk-modal-bottom-sheet-header__divider" />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { TypeAheadSearch, type TypeAheadSearchProps } from '../utility_widgets/type_ahead_search';
 import { chromeColors, chromeText } from '../chrome_tokens';
+import './suggestion_search_bottom_sheet.css';
 
 /**
  * The body of the search sheet: the type-ahead search on a light grey panel with rounded top corners,
@@ -7,15 +8,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
  */
 export function SuggestionSearchBottomSheet({ title, ...props }: TypeAheadSearchProps & { title?: string }) {
   return (
-    <div
-      data-testid="suggestion-search-sheet"
-      style={{
-        width: '100%',
-        background: chromeColors.lightGrey,
-        borderRadius: '15px 15px 0 0',
-        paddingBottom: 'env(keyboard-inset-height, 0px)',
-      }}
-    >
+    <div data-testid="suggestion-search-sheet" className="zk-suggestion-search-bottom-sheet__sheet">
       {title && (
         <h2
           data-testid="suggestion-search-title"

@@ -11,7 +11,7 @@ import { FeatureScreens } from '../../../services/navigation/feature_screens';
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { MyMinimalAppBar2 } from '../app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../chrome_tokens';
+import './permission_gate.css';
 
 /**
  * Back from a refusal: to the page before it, or to the page the app opens it from. A tablet page
@@ -29,9 +29,9 @@ export function NoAccessPage({ title }: { title: string }) {
   const t = useT();
   return (
     <IonPage data-testid="no-access-page">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
+      <div className="zk-permission-gate">
         <MyMinimalAppBar2 title={title} leftAlignedLargeTitle isBackArrow backIconCallBack={leaveRefusal} />
-        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
+        <p className="zk-permission-gate__access-message">{t.noAccessMessage}</p>
       </div>
     </IonPage>
   );

@@ -4,6 +4,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { CupertinoTimerPicker } from './cupertino_timer_picker';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { readTimerReport, timerPresetFor } from './timer_picker_state';
+import './cupertino_time_picker_widget.css';
 
 export interface CupertinoTimePickerWidgetProps {
   time: DateTimeValue;
@@ -21,11 +22,7 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
   const preset = timerPresetFor({ hour: time.hour, minute: time.minute });
   return (
     <div data-testid="cupertino-time-picker-widget">
-      <div
-        role="button"
-        onClick={() => setOpen((o) => !o)}
-        style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
+      <div role="button" onClick={() => setOpen((o) => !o)} className="zk-cupertino-time-picker-widget__button">
         <span style={{ ...chromeText.bodyMdMedium, flex: 1 }}>{label}</span>
         <span
           data-testid="time-chip"
@@ -48,7 +45,10 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
           background: chromeColors.white,
         }}
       >
-        <div style={{ overflow: 'hidden' }} onClick={(e) => e.target === e.currentTarget && setOpen(false)}>
+        <div
+          className="zk-cupertino-time-picker-widget__wheel-box"
+          onClick={(e) => e.target === e.currentTarget && setOpen(false)}
+        >
           {open && (
             <CupertinoTimerPicker
               initialPeriod={preset.initialPeriod}

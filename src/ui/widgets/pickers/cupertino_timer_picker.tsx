@@ -4,6 +4,7 @@ import { CupertinoTimerPickerMode } from './cupertino_timer_picker_mode';
 import { TimerPickerState, type PickerDuration, type TimerPickerReport } from './timer_picker_state';
 import { chromeColors } from '../chrome_tokens';
 import { useT } from '../../../l10n/use_t';
+import './cupertino_timer_picker.css';
 
 export interface CupertinoTimerPickerProps {
   /** 0 AM, 1 PM. */
@@ -77,7 +78,7 @@ export function CupertinoTimerPicker({
               {i + 1}
             </IonPickerColumnOption>
           ))}
-          <div slot="suffix" style={{ fontSize: 17, fontWeight: 600, padding: '0 6px' }}>
+          <div slot="suffix" className="zk-cupertino-timer-picker__mark">
             :
           </div>
         </IonPickerColumn>

@@ -5,6 +5,7 @@ import { DayOfWeekTabSelectorController } from './day_of_week_tab_selector_contr
 import { pickerText } from './picker_text';
 import { useLatest } from './use_latest';
 import { chromeColors } from '../chrome_tokens';
+import './day_of_week_tab_selector.css';
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -24,7 +25,7 @@ const _DayTab = observer(function _DayTab({
   const selected = controller.selectedDay === day;
   const violet = chromeColors.brand;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="zk-day-of-week-tab-selector__day">
       <span
         role="tab"
         aria-selected={selected}
@@ -37,7 +38,7 @@ const _DayTab = observer(function _DayTab({
       >
         {dayNames[day.index]}
       </span>
-      <span style={{ height: 10 }} />
+      <span className="zk-day-of-week-tab-selector__space-10" />
       <span
         data-testid="day-tab-bar"
         style={{
@@ -66,7 +67,7 @@ export const DayOfWeekTabSelector = observer(function DayOfWeekTabSelector({
     () => new DayOfWeekTabSelectorController(days, (d) => latest.current(d)),
   );
   return (
-    <div role="tablist" data-testid="day-of-week-tabs" style={{ display: 'flex', overflowX: 'auto', gap: 0 }}>
+    <div role="tablist" data-testid="day-of-week-tabs" className="zk-day-of-week-tab-selector__tabs">
       {controller.days.map((d) => (
         <_DayTab key={d.index} day={d} controller={controller} />
       ))}

@@ -5,6 +5,7 @@ import { TextEditingController } from '../text_field/text_editing_controller';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import type { TimeOfDayPlus } from '../../../models/time_of_day_plus';
 import type { TimeRange } from '../../../models/time_range';
+import './time_picker_dropdown.css';
 
 export interface TimePickerDropdownProps {
   /** The button's face, drawn by the caller. */
@@ -45,7 +46,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%' }} data-testid="time-picker-dropdown">
+    <div className="zk-time-picker-dropdown" data-testid="time-picker-dropdown">
       <div
         role="button"
         aria-disabled={!enabled}
@@ -60,30 +61,13 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
           <div
             data-testid="time-picker-dropdown-barrier"
             onClick={close}
-            style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+            className="zk-time-picker-dropdown__barrier"
           />
-          <div
-            role="listbox"
-            data-testid="time-picker-dropdown-menu"
-            style={{
-              position: 'absolute',
-              top: '100%',
-              left: 0,
-              zIndex: 1001,
-              width: 220,
-              maxHeight: 250,
-              display: 'flex',
-              flexDirection: 'column',
-              background: chromeColors.white,
-              borderRadius: 15,
-              boxShadow: '0 4px 10px rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.1)',
-              overflow: 'hidden',
-            }}
-          >
-            <div style={{ height: 50, padding: '8px 15px', boxSizing: 'border-box', flexShrink: 0 }}>
+          <div role="listbox" data-testid="time-picker-dropdown-menu" className="zk-time-picker-dropdown__menu">
+            <div className="zk-time-picker-dropdown__search">
               <AppSearchBar hintText="Search..." controller={searchText} onChanged={setSearch} />
             </div>
-            <div style={{ overflowY: 'auto' }}>
+            <div className="zk-time-picker-dropdown__options">
               {filterTimes(times, search).map((t) => {
                 const isSelected = t.equals(selected);
                 return (

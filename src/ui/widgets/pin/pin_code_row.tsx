@@ -1,6 +1,7 @@
 import { SvgBuilder } from '../svg/svg_builder';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeText } from '../chrome_tokens';
 import { showSetPinDialog } from './set_pin_dialog';
+import './pin_code_row.css';
 
 /** The PIN as the row shows it: one bullet a digit, never the digits; "N/A" without one. */
 export function maskedPin(pin: string | null | undefined): string {
@@ -35,39 +36,11 @@ export function PinCodeRow({
     if (value) onUpdate(value, databaseId);
   };
   return (
-    <button
-      type="button"
-      data-testid="pin-code-row"
-      onClick={() => void tap()}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        width: '100%',
-        padding: '0 10px 10px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" data-testid="pin-code-row" onClick={() => void tap()} className="zk-pin-code-row">
       {showStoreName ? <span style={{ ...chromeText.bodyMdMedium, fontSize: 14 }}>{storeName}</span> : <span />}
-      <span
-        style={{
-          width: 73,
-          height: 31,
-          borderRadius: 23,
-          background: chromeColors.brandSubtle,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: chromeColors.brandDeep,
-          fontSize: 12,
-          flex: 'none',
-        }}
-      >
+      <span className="zk-pin-code-row__pin">
         <span data-testid="pin-code-row-pin">{showDigits ? (pin ?? 'N/A') : maskedPin(pin)}</span>
-        <span style={{ width: 7 }} />
+        <span className="zk-pin-code-row__space-7" />
         <SvgBuilder asset="assets/svgs/shifts_edit.svg" width={15} height={15} />
       </span>
     </button>

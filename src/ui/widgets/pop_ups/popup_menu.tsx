@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { chromeColors, chromeText, chromeVeils } from '../chrome_tokens';
 import { PopupMenuController } from './popup_menu_controller';
+import './popup_menu.css';
 
 /** Where the menu stands: a corner of the menu on a corner of the child. */
 export interface PopupAnchor {
@@ -141,7 +142,7 @@ export const PopupMenu = observer(function PopupMenu<T>({
         ref={childRef}
         data-testid="popup-child"
         onClick={toggleOnTap ? c.toggle : undefined}
-        style={{ display: 'inline-block' }}
+        className="zk-popup-menu__child"
       >
         {children}
       </div>

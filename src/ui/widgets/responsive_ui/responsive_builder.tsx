@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { getDeviceType } from '../../../core/utils/get_device_type';
 import type { SizingInformation } from './sizing_information';
 import { useScreenSize } from './use_screen_size';
+import './responsive_builder.css';
 
 /** Hands its builder the device type of the screen and the size of the space it is laid out in. */
 export function ResponsiveBuilder({ builder }: { builder: (info: SizingInformation) => ReactNode }) {
@@ -24,7 +25,7 @@ export function ResponsiveBuilder({ builder }: { builder: (info: SizingInformati
     return () => ro.disconnect();
   }, []);
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%' }}>
+    <div ref={ref} className="zk-responsive-builder">
       {builder({ deviceScreenType: getDeviceType(screen), localWidgetSize: local })}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { useScreenSize } from './use_screen_size';
+import './tablet_orientation_builder.css';
 
 /** Landscape when wider than high; a square screen counts as portrait. */
 export function isLandscape(width: number, height: number): boolean {
@@ -18,7 +19,7 @@ export function TabletOrientationBuilder({ portrait, landscape }: { portrait: Re
       data-testid="tablet-orientation-builder"
       data-orientation={isLandscape(width, height) ? 'landscape' : 'portrait'}
       onPointerDownCapture={() => tabletActivity.resetLogoutTimer()}
-      style={{ display: 'contents' }}
+      className="zk-tablet-orientation-builder"
     >
       {isLandscape(width, height) ? landscape : portrait}
     </div>

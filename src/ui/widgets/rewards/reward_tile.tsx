@@ -9,6 +9,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import { RewardImage } from './reward_image';
 import { defaultRewardTileDeps, RewardTileController, type RewardTileDeps } from './reward_tile_controller';
+import './reward_tile.css';
 
 async function confirmRedeem(message: string): Promise<boolean> {
   const answer = await DialogService.instance.showDialog<boolean>(<SimpleConfirmationDialog2 message={message} />)
@@ -71,9 +72,9 @@ export const RewardTile = observer(function RewardTile({
         font: 'inherit',
       }}
     >
-      <div style={{ height: 10 }} />
+      <div className="zk-reward-tile__space-10" />
       <RewardImage reward={reward} width={60} height={55} />
-      <div style={{ height: 5 }} />
+      <div className="zk-reward-tile__space-5" />
       <span
         style={{
           ...chromeText.titleSmMedium,
@@ -87,18 +88,18 @@ export const RewardTile = observer(function RewardTile({
       >
         {reward.name ?? ''}
       </span>
-      <div style={{ height: 5 }} />
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className="zk-reward-tile__space-5" />
+      <span className="zk-reward-tile__points">
         <span style={{ ...chromeText.bodyLgSemibold, color: dim ? chromeColors.titleGrey : chromeColors.amber }}>
           {reward.pointValue}
         </span>
         <SvgBuilder asset={dim ? 'assets/svgs/tokenDisabled.svg' : 'assets/svgs/token.svg'} width={15} height={15} />
       </span>
-      <div style={{ height: 10 }} />
-      <div style={{ width: 'calc(100% - 33px)', height: 2, background: chromeColors.lightGrey }} />
-      <div style={{ height: 8, flexShrink: 0 }} />
+      <div className="zk-reward-tile__space-10" />
+      <div className="zk-reward-tile__divider" />
+      <div className="zk-reward-tile__space-8" />
       {catalogue ? (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12 }}>
+        <span className="zk-reward-tile__price">
           {!affordable && <SvgBuilder asset="assets/svgs/locked_reward.svg" width={12} height={12} />}
           <span style={{ color: affordable ? chromeColors.brand : chromeColors.titleGrey }}>
             {affordable ? t.rewardRedeem : t.rewardLocked}
@@ -107,7 +108,7 @@ export const RewardTile = observer(function RewardTile({
       ) : (
         <span style={{ ...chromeText.bodyXsMedium }}>{reward.instanceDate?.format('M/d/yyyy') ?? ''}</span>
       )}
-      <div style={{ height: 8, flexShrink: 0 }} />
+      <div className="zk-reward-tile__space-8" />
     </button>
   );
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BannerType, patchBannerState } from '../banner/patch_banner_state';
 import { DownloadBanner } from '../banner/download_banner';
 import { RestartBanner } from '../banner/restart_banner';
+import './update_scaffold_wrapper.css';
 
 const STYLE_ID = 'zelk-banner-style';
 const CSS = `
@@ -41,7 +42,7 @@ export const UpdateBannerArea = observer(function UpdateBannerArea() {
   const restart = bannerType === BannerType.restart && entered;
   if (!showBanner) return null;
   return (
-    <div data-testid="banner-area" style={{ overflow: 'hidden', flexShrink: 0 }}>
+    <div data-testid="banner-area" className="zk-update-scaffold-wrapper__banner-area">
       <div style={{ animation: `zelk-banner-down ${ENTRY_MS}ms cubic-bezier(0.19, 1, 0.22, 1)` }}>
         {restart ? <RestartBanner /> : <DownloadBanner />}
       </div>
@@ -55,9 +56,9 @@ export const UpdateBannerArea = observer(function UpdateBannerArea() {
  */
 export function UpdateScaffoldWrapper({ children, bottomBar }: { children: ReactNode; bottomBar?: ReactNode }) {
   return (
-    <div data-testid="update-scaffold" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="update-scaffold" className="zk-update-scaffold-wrapper__scaffold">
       <UpdateBannerArea />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+      <div className="zk-update-scaffold-wrapper__body">{children}</div>
       {bottomBar}
     </div>
   );

@@ -19,6 +19,7 @@ import { searchableName, type NamedSearchable } from '../utility_widgets/type_ah
 import { SuggestionSearchController, type SuggestionItems } from './suggestion_search_controller';
 import { SuggestionSearchVariation } from './suggestion_search_variation';
 import { chromeColors } from '../chrome_tokens';
+import './suggestion_search.css';
 
 export interface SuggestionSearchProps {
   searchableType: SearchableType;
@@ -67,7 +68,7 @@ const _EmployeeSearch = observer(function _EmployeeSearch({
   const tap = () => void c.onAvatarTap();
   if (c.variation === SuggestionSearchVariation.defaultVariation) {
     return (
-      <div data-testid="suggestion-search-field" style={{ display: 'flex' }}>
+      <div data-testid="suggestion-search-field" className="zk-suggestion-search__field">
         <AvatarBuilder employee={employee} showName isExpanded onTap={tap} />
       </div>
     );
@@ -118,7 +119,7 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
       style={{ ...box, padding: '0 12px', gap: 10 }}
     >
       {!bordered && <SvgBuilder asset="assets/svgs/search.svg" width={18} height={18} tint={chromeColors.hint} />}
-      <span style={{ display: 'flex', alignItems: 'center', gap: 7, flex: 1, minWidth: 0 }}>
+      <span className="zk-suggestion-search__value">
         {bordered && (
           <SvgBuilder
             asset={SuggestionSearchTypeExtension.svgPath(c.searchableType)}
@@ -169,7 +170,7 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
   return (
     <div data-testid={`suggestion-search-${props.tag}`}>
       {props.label && (
-        <div style={{ marginBottom: 10 }}>
+        <div className="zk-suggestion-search__label">
           <AppText
             text={props.label}
             required={props.isRequired}

@@ -38,7 +38,7 @@ export function SignaturePadView({
     const canvas = canvasRef.current;
     if (!canvas || typeof canvas.getContext !== 'function' || !canvas.getContext('2d')) return;
     // The pad's widths are radii: 1.5 draws a line 3 wide.
-    const pad = new SignaturePad(canvas, { minWidth: 1.5, maxWidth: 1.5, penColor, backgroundColor: 'rgba(0,0,0,0)' });
+    const pad = new SignaturePad(canvas, { minWidth: 1.5, maxWidth: 1.5, penColor, backgroundColor: 'transparent' });
     padRef.current = pad;
     const fit = () => {
       const ratio = Math.max(window.devicePixelRatio || 1, 1);

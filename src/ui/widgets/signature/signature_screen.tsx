@@ -9,6 +9,7 @@ import { useOnLeave } from '../../use_on_leave';
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SignaturePadView, type SignaturePadHandle } from './signature_pad_view';
+import './signature_screen.css';
 
 /** How long after opening (and after closing) the page turns the screen. */
 export const SIGNATURE_TURN_DELAY_MS = 250;
@@ -42,10 +43,7 @@ export function SignatureScreen({ onClose }: { onClose: (signature?: string) => 
   };
 
   return (
-    <div
-      data-testid="signature-screen"
-      style={{ position: 'absolute', inset: 0, background: chromeColors.navy, overflow: 'hidden' }}
-    >
+    <div data-testid="signature-screen" className="zk-signature-screen">
       <SignaturePadView
         ref={pad}
         penColor={chromeColors.white}
@@ -75,7 +73,7 @@ export function SignatureScreen({ onClose }: { onClose: (signature?: string) => 
         }}
       >
         {chromeIcons.iosBack({ size: 20, color: chromeColors.white })}
-        <span style={{ color: chromeColors.white }}>{t.signatureCancel}</span>
+        <span className="zk-signature-screen__cancel">{t.signatureCancel}</span>
       </button>
       <h1
         style={{
@@ -90,18 +88,7 @@ export function SignatureScreen({ onClose }: { onClose: (signature?: string) => 
       >
         {t.signatureTitle}
       </h1>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 'calc(var(--ion-safe-area-bottom, 0px) + 16px)',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: 12,
-          width: 'min(420px, 80%)',
-        }}
-      >
+      <div className="zk-signature-screen__actions">
         <KElevatedButton
           label={t.signatureClear}
           onPressed={() => pad.current?.clear()}

@@ -6,8 +6,8 @@ import type { TimeRange } from '../../../models/time_range';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
 import { TimeRangeSliderController, type SliderThumb } from './time_range_slider_controller';
-import { chromeColors } from '../chrome_tokens';
 import { useT } from '../../../l10n/use_t';
+import './time_range_slider.css';
 
 export interface TimeRangeSliderProps {
   value: TimeRange;
@@ -44,7 +44,7 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
     <Slider.Thumb
       aria-label={which === 'start' ? t.a11yStartTime : t.a11yEndTime}
       data-testid={`slider-thumb-${which}`}
-      style={{ display: 'block', width: 20, height: 20, position: 'relative', outline: 'none', cursor: 'grab' }}
+      className="zk-time-range-slider__thumb"
     >
       <CustomRangeSliderThumbShape
         thumb={which}
@@ -67,21 +67,10 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
       minStepsBetweenThumbs={1}
       value={[startPos, endPos]}
       onValueChange={onValueChange}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height: 40,
-        touchAction: 'none',
-        margin: '0 30px',
-      }}
+      className="zk-time-range-slider"
     >
-      <Slider.Track
-        style={{ position: 'relative', flexGrow: 1, height: 10, background: chromeColors.lightGrey, borderRadius: 5 }}
-      >
-        <Slider.Range
-          style={{ position: 'absolute', height: '100%', background: chromeColors.rangeFill, borderRadius: 5 }}
-        />
+      <Slider.Track className="zk-time-range-slider__track">
+        <Slider.Range className="zk-time-range-slider__range" />
       </Slider.Track>
       {thumb('start')}
       {thumb('end')}

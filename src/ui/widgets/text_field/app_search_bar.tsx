@@ -3,6 +3,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import { AppTextField } from './app_text_field';
 import type { TextEditingController } from './text_editing_controller';
+import './app_search_bar.css';
 
 /** The search field above the lists; its search picture turns to the brand colour while focused. */
 export function AppSearchBar({
@@ -24,7 +25,7 @@ export function AppSearchBar({
     onFocusChange?.(hasFocus);
   };
   return (
-    <div data-testid="app-search-bar" data-focused={focused} style={{ width: '100%' }}>
+    <div data-testid="app-search-bar" data-focused={focused} className="zk-app-search-bar">
       <AppTextField
         hintText={hintText}
         controller={controller}
@@ -36,7 +37,7 @@ export function AppSearchBar({
         style={chromeText.bodyLgRegular}
         testId="app-search-input"
         prefixIcon={
-          <span style={{ margin: '0 12px 0 0', display: 'inline-flex' }}>
+          <span className="zk-app-search-bar__icon-box">
             <SvgBuilder
               asset="assets/svgs/search.svg"
               tint={focused ? chromeColors.brand : chromeColors.textTertiary}

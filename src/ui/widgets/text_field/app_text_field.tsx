@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import type { TextEditingController } from './text_editing_controller';
+import './app_text_field.css';
 
 export interface AppTextFieldProps {
   label?: string;
@@ -60,7 +61,7 @@ export const AppTextField = observer(function AppTextField(p: AppTextFieldProps)
   };
   const single = p.maxLines === 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="zk-app-text-field">
       {p.label && <label style={{ ...chromeText.bodyMdMedium, marginBottom: 6 }}>{p.label}</label>}
       <div
         data-testid="app-text-field"

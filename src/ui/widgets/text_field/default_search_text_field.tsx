@@ -5,6 +5,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import type { TextEditingController } from './text_editing_controller';
 import { useT } from '../../../l10n/use_t';
+import './default_search_text_field.css';
 
 /**
  * The borderless search field after a row of chosen items: its picture and hint show only while
@@ -27,7 +28,7 @@ export const DefaultSearchTextField = observer(function DefaultSearchTextField({
   const nothingChosen = selectedCount === 0;
   const hasText = controller.text.length > 0;
   return (
-    <div data-testid="default-search-text-field" style={{ display: 'flex', alignItems: 'center', marginLeft: 25 }}>
+    <div data-testid="default-search-text-field" className="zk-default-search-text-field">
       {nothingChosen && (
         <SvgBuilder
           asset="assets/svgs/search.svg"

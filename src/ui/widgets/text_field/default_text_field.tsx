@@ -3,6 +3,7 @@ import type { CSSProperties, Ref } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { TextEditingController } from './text_editing_controller';
 import { chromeColors } from '../chrome_tokens';
+import './default_text_field.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
@@ -67,10 +68,7 @@ export const DefaultTextField = observer(function DefaultTextField({
     onChange?.(next);
   };
   return (
-    <div
-      data-testid="default-text-field"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <div data-testid="default-text-field" className="zk-default-text-field">
       <div
         data-testid="default-text-field-title"
         style={{
@@ -81,7 +79,7 @@ export const DefaultTextField = observer(function DefaultTextField({
         }}
       >
         {title ?? ''}
-        {required && <span style={{ color: chromeColors.red, fontSize: 15 }}> *</span>}
+        {required && <span className="zk-default-text-field__required"> *</span>}
       </div>
       <div data-testid="default-text-field-gap" style={{ height: wideGap ? 10 : 5 }} />
       <textarea
@@ -123,7 +121,7 @@ export const DefaultTextField = observer(function DefaultTextField({
           } as CSSProperties
         }
       />
-      {tall && <div style={{ height: 25 }} />}
+      {tall && <div className="zk-default-text-field__space-25" />}
     </div>
   );
 });

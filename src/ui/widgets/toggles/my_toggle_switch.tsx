@@ -68,7 +68,7 @@ export function MyToggleSwitch({
                 style={{
                   width: 1,
                   flexShrink: 0,
-                  background: dividerVisible(i - 1, current) ? 'rgba(255,255,255,0.3)' : 'transparent',
+                  background: dividerVisible(i - 1, current) ? chromeColors.toggleDivider : 'transparent',
                   margin: dividerVisible(i - 1, current) ? '8px 0' : 0,
                 }}
               />

@@ -1,3 +1,5 @@
+import { chromeColors, chromeShadows, withAlpha } from '../chrome_tokens';
+
 /** Pixels the finger travels down before the page follows it, so that taps and small jitters stay taps. */
 export const DRAG_SLOP = 10;
 
@@ -80,12 +82,12 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
     page.style.transform = `translateY(${look.translateY}px) scale(${look.scale})`;
     page.style.borderRadius = `${look.radius}px`;
     page.style.overflow = 'hidden';
-    page.style.boxShadow = `0 0 0 100vmax rgba(0, 0, 0, ${look.backdropOpacity})`;
+    page.style.boxShadow = `0 0 0 100vmax ${withAlpha(chromeColors.black, look.backdropOpacity)}`;
   };
   const clear = () => {
     for (const p of ['transition', 'transform', 'border-radius', 'overflow', 'box-shadow'])
       page.style.removeProperty(p);
-    page.classList.remove('open-tile-dragging');
+    page.classList.remove('zk-open-tile__page--dragging');
   };
   // A mouse let go after a drag would also click what it was let go over.
   const swallowClick = (e: Event) => {
@@ -112,7 +114,7 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
       }
       if (dy <= DRAG_SLOP || dy < Math.abs(dx)) return false;
       dragging = true;
-      page.classList.add('open-tile-dragging');
+      page.classList.add('zk-open-tile__page--dragging');
     }
     lastY = y;
     paint(dy);
@@ -127,13 +129,13 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
     setTimeout(() => page.removeEventListener('click', swallowClick, { capture: true }), 0);
     if (releaseCloses(lastY - startY, height())) {
       // The page stays where it was let go and fades out with the closing transition.
-      page.classList.remove('open-tile-dragging');
+      page.classList.remove('zk-open-tile__page--dragging');
       onDismiss();
       return;
     }
     page.style.transition = `transform ${SPRING_BACK_MS}ms ease-out, box-shadow ${SPRING_BACK_MS}ms ease-out`;
     page.style.transform = 'translateY(0px) scale(1)';
-    page.style.boxShadow = '0 0 0 100vmax rgba(0, 0, 0, 0)';
+    page.style.boxShadow = chromeShadows.pageBackdrop;
     setTimeout(() => {
       if (!dragging) clear();
     }, SPRING_BACK_MS);

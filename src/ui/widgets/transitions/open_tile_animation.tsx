@@ -33,7 +33,7 @@ function DragToDismissPage({ children, close }: { children: ReactNode; close: ()
     return own;
   }, [layer]);
   return (
-    <div ref={page} className="open-tile-page" data-testid="open-tile-page">
+    <div ref={page} className="zk-open-tile__page" data-testid="open-tile-page">
       <OverlayHandleContext.Provider value={handle}>{children}</OverlayHandleContext.Provider>
     </div>
   );
@@ -74,7 +74,7 @@ export function OpenTileAnimation({
       onClosed={onClosed ? () => onClosed() : undefined}
       style={style}
       closedBuilder={() => (
-        <div className="open-tile" data-testid={testId}>
+        <div className="zk-open-tile" data-testid={testId}>
           {closedTile}
         </div>
       )}

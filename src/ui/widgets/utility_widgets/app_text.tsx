@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { chromeColors } from '../chrome_tokens';
+import './app_text.css';
 
 /** A text in one style, cut with an ellipsis after `maxLines`; `required` adds a red " *" in the same run. */
 export function AppText({
@@ -25,7 +25,7 @@ export function AppText({
       }}
     >
       {text}
-      {required && <span style={{ color: chromeColors.red }}> *</span>}
+      {required && <span className="zk-app-text__required"> *</span>}
     </span>
   );
 }

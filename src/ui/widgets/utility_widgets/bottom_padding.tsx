@@ -1,2 +1,2 @@
-/** The empty 40-pixel box that long screens put after their last item. */
-export const bottomPadding = <div aria-hidden="true" style={{ height: 40, flexShrink: 0 }} />;
+import './bottom_padding.css'; /** The empty 40-pixel box that long screens put after their last item. */
+export const bottomPadding = <div aria-hidden="true" className="zk-bottom-padding__space-40" />;

@@ -8,6 +8,7 @@ import {
   PAGE_SLIDE_MS,
 } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import './internal_page_view.css';
 
 const PageViewContext = createContext<BottomSheetPageViewController | null>(null);
 
@@ -90,7 +91,7 @@ export const InternalPageView = observer(function InternalPageView({
         data-testid="internal-page-view"
         data-index={c.index}
         onPointerDown={onPointerDown}
-        style={{ overflow: 'hidden', width: '100%', height: '100%' }}
+        className="zk-internal-page-view"
       >
         <div
           style={{

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import './measure_size.css';
 
 export interface MeasuredSize {
   width: number;
@@ -31,7 +32,7 @@ export function MeasureSize({ children, onChange }: { children: ReactNode; onCha
   });
 
   return (
-    <div ref={ref} style={{ display: 'flow-root' }}>
+    <div ref={ref} className="zk-measure-size__body">
       {children}
     </div>
   );

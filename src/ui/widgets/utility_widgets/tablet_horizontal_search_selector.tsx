@@ -5,6 +5,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { CancelIcon } from './type_ahead_search';
 import { useT } from '../../../l10n/use_t';
 import { useFocusWhenShown } from '../../use_focus_when_shown';
+import './tablet_horizontal_search_selector.css';
 
 /**
  * The tablet picker: one horizontal row of item cards above a focused search field. The clear
@@ -37,10 +38,7 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
   };
 
   return (
-    <div
-      data-testid="tablet-search-selector"
-      style={{ width: '100%', background: chromeColors.lightGrey, borderRadius: '15px 15px 0 0' }}
-    >
+    <div data-testid="tablet-search-selector" className="zk-tablet-horizontal-search-selector__selector">
       {title && (
         <h2
           data-testid="tablet-search-title"
@@ -49,20 +47,20 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
           {title}
         </h2>
       )}
-      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', margin: '16px 0 16px 16px', maxHeight: 45 }}>
+      <div className="zk-tablet-horizontal-search-selector__cards">
         {filtered.map((item, i) => (
           <button
             type="button"
             key={i}
             data-testid="tablet-search-card"
             onClick={() => onSelected(item)}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flexShrink: 0 }}
+            className="zk-tablet-horizontal-search-selector__card"
           >
             {itemBuilder(item)}
           </button>
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 16px' }}>
+      <div className="zk-tablet-horizontal-search-selector__search">
         <input
           ref={input}
           data-testid="tablet-search-input"
@@ -77,7 +75,7 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
           aria-label={t.a11yClear}
           data-testid="tablet-search-clear"
           onClick={() => (text ? onSearchTextChanged('') : handle?.close())}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+          className="zk-tablet-horizontal-search-selector__clear"
         >
           <CancelIcon />
         </button>

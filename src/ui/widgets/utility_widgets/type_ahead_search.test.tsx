@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import type { Searchable } from '../../../models/searchable';
 import { TextEditingController } from '../text_field/text_editing_controller';
@@ -46,7 +47,10 @@ describe('TypeAheadSearch', () => {
     await waitFor(() => expect(screen.getAllByTestId('type-ahead-skeleton-row')).toHaveLength(5));
     await s.release();
     await waitFor(() => expect(rows()).toEqual(['Ana', 'Bob', 'Cara']));
-    expect(screen.getByTestId('type-ahead-results').style.flexDirection).toBe('column-reverse');
+    // The list runs upwards from the field: its sheet's rule (the test's document loads no sheet).
+    expect(screen.getByTestId('type-ahead-results').classList).toContain('zk-type-ahead-search__results');
+    const sheet = readFileSync('src/ui/widgets/utility_widgets/type_ahead_search.css', 'utf8');
+    expect(sheet).toMatch(/\.zk-type-ahead-search__results \{[^}]*flex-direction: column-reverse;/);
   });
 
   it('starts from the chosen item, filters on each keystroke and says when nothing matches', async () => {

@@ -13,6 +13,7 @@ import { TypeAheadSearchController, type NamedSearchable } from './type_ahead_se
 import { useT } from '../../../l10n/use_t';
 import { pressProps } from '../../press_props';
 import { useFocusWhenShown } from '../../use_focus_when_shown';
+import './type_ahead_search.css';
 
 export interface TypeAheadSearchProps {
   hintText: string;
@@ -34,9 +35,9 @@ function LoadingListView({ rows }: { rows: number }) {
   return (
     <div data-testid="type-ahead-loading">
       {Array.from({ length: rows }, (_, i) => (
-        <div key={i} data-testid="type-ahead-skeleton-row" style={{ display: 'flex', padding: '8px 16px' }}>
+        <div key={i} data-testid="type-ahead-skeleton-row" className="zk-type-ahead-search__skeleton-row">
           <ShimmerBlock width={50} height={50} circle />
-          <div style={{ marginLeft: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div className="zk-type-ahead-search__skeleton-lines">
             <ShimmerBlock width={200} height={20} />
             <ShimmerBlock width={100} height={20} />
           </div>
@@ -138,15 +139,14 @@ const ResultsBox = observer(function ResultsBox({
       <ul
         data-testid="type-ahead-results"
         // The matches paint apart from the field below them, which a keystroke repaints alone.
-        className={paintApartClass}
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column-reverse' }}
+        className={`zk-type-ahead-search__results ${paintApartClass}`}
       >
         {results.slice(0, size).map((item, i) => (
           <li
             key={uniqueKey(rowKey(item), i)}
             {...pressProps(() => onSelected(item))}
             data-testid="type-ahead-row"
-            style={{ padding: '8px 16px', cursor: 'pointer' }}
+            className="zk-type-ahead-search__row"
           >
             {itemBuilder(item)}
           </li>
@@ -154,20 +154,7 @@ const ResultsBox = observer(function ResultsBox({
       </ul>
     );
   return (
-    <div
-      data-testid="type-ahead-box"
-      onScroll={onScroll}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 15,
-        margin: 8,
-        overflowY: 'auto',
-        // Scrolled from its end, so that the first result shows next to the field.
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        maxHeight: 'calc(60vh - env(keyboard-inset-height, 0px))',
-      }}
-    >
+    <div data-testid="type-ahead-box" onScroll={onScroll} className="zk-type-ahead-search__box">
       {box}
     </div>
   );
@@ -193,7 +180,7 @@ const SearchField = observer(function SearchField({
   const { initial } = useFieldText(() => textController.text, input);
   useFocusWhenShown(input);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '4px 16px 12px' }}>
+    <div className="zk-type-ahead-search__search">
       <input
         ref={input}
         data-testid="type-ahead-input"
@@ -208,7 +195,7 @@ const SearchField = observer(function SearchField({
         aria-label={t.a11yClear}
         data-testid="type-ahead-clear"
         onClick={() => (textController.text ? onChange('') : onCanceled())}
-        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+        className="zk-type-ahead-search__clear"
       >
         <CancelIcon />
       </button>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
 import type { KTextStyle } from '../../typography/k_text_style';
 import { useTextStyles } from '../../typography/text_styles_extension';
@@ -10,7 +9,7 @@ import { useSheetClose } from '../sheet/sheet_close_context';
 export function ModalSheetDragHandle() {
   const c = useColors();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: Space.space100.value }}>
+    <div className="k-modal-sheet-app-bar__handle-row">
       <div aria-hidden style={{ width: 48, height: 4, borderRadius: 100, background: c.backgroundAccentGraySubtle }} />
     </div>
   );
@@ -45,10 +44,9 @@ export function ModalSheetAppBar({ title, trailing, titleStyle, onClose }: Modal
       >
         <button
           type="button"
-          className="k-icon-button"
+          className="k-icon-button k-modal-sheet-app-bar__close"
           aria-label="Close"
           onClick={() => (onClose ? onClose() : closeSheet?.())}
-          style={{ width: 48, height: 48, marginLeft: 4 }}
         >
           <ZELKIcon path="assets/icons/X.svg" size={24} color={c.textTertiary} />
         </button>
@@ -66,9 +64,9 @@ export function ModalSheetAppBar({ title, trailing, titleStyle, onClose }: Modal
         >
           {title}
         </h2>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+        <div className="k-modal-sheet-app-bar__trailing">
           {trailing}
-          {trailing && <div style={{ width: Space.space100.value }} />}
+          {trailing && <div className="k-modal-sheet-app-bar__space-8" />}
         </div>
       </div>
     </div>

@@ -166,14 +166,13 @@ export function ZELKSliverAppBar(props: ZELKSliverAppBarProps) {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="k-zelk-sliver-app-bar__leading">
           {iconPath && (
             <button
               type="button"
-              className="k-icon-button"
+              className="k-icon-button k-zelk-sliver-app-bar__back"
               aria-label={props.backButtonType === BackButtonType.back ? 'Back' : 'Close'}
               onClick={back}
-              style={{ width: 48, height: 48 }}
             >
               <ZELKIcon path={iconPath} size={24 * f.scaleWidth} color={iconColor} />
             </button>
@@ -182,7 +181,7 @@ export function ZELKSliverAppBar(props: ZELKSliverAppBarProps) {
             <span style={t.bodySmRegular.cTextSecondary(c).css}>{props.backLabel}</span>
           )}
         </div>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 0 }}>
+        <div className="k-zelk-sliver-app-bar__actions">
           {props.actions.map((build, i) => (
             <span key={i}>
               {build({ progress: g.progress, availableHeight: g.barHeight, overlapsContent: offset > 0 })}

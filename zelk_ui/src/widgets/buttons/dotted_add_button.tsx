@@ -11,7 +11,7 @@ export function DottedAddButton({ size = 24 }: { size?: number }) {
       aria-hidden
       style={{ position: 'relative', display: 'inline-block', width: size, height: size, flex: 'none' }}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ position: 'absolute', inset: 0 }}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="k-dotted-add-button__ring">
         <circle
           cx={size / 2}
           cy={size / 2}

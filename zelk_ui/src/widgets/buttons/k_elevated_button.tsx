@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import type { EdgeInsets } from '../../spacing/edge_insets';
+import { cssColor } from '../../colors/argb';
+import { KColors } from '../../colors/k_colors';
 import { KBorderRadius, type KBorderRadiusToken } from '../../spacing/k_border_radius';
 import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
@@ -58,9 +60,9 @@ const Button = observer(function KElevatedButton(props: KElevatedButtonProps) {
     enabled: true,
     expand: false,
     hasBorder: false,
-    loadingIndicatorColor: '#ffffff',
+    loadingIndicatorColor: cssColor(KColors.white),
     padding: Space.space250.all,
-    textColor: '#ffffff',
+    textColor: cssColor(KColors.white),
     textStyle: t.bodySmSemibold,
     ...definedOnly(props),
   } as Resolved;
@@ -155,7 +157,7 @@ function PrimaryDestructive(props: VariantProps<'onPressed'>) {
 
 function ArrowUp() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden className="k-elevated-button__arrow">
       <path
         d="M12 19V5M5.5 11.5 12 5l6.5 6.5"
         fill="none"

@@ -133,7 +133,7 @@ export const SingleDatePicker = observer(function SingleDatePicker(props: Single
         ))}
         <span />
       </div>
-      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+      <div ref={scroller} className="k-single-date-picker__months">
         {Array.from({ length: count }, (_, index) => {
           const firstOfMonth = DateTimeValue.local(firstDate.year, firstDate.month + index, 1);
           const { year, month } = firstOfMonth;
@@ -207,7 +207,7 @@ export const SingleDatePicker = observer(function SingleDatePicker(props: Single
                   return cells;
                 })}
               </div>
-              <div style={{ height: 12 }} />
+              <div className="k-single-date-picker__space-12" />
             </section>
           );
         })}

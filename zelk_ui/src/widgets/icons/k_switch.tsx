@@ -1,5 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { boxShadowCss, switchThumbShadow } from '../../elevation/shadows';
 import { useColors } from '../../theme/k_theme_context';
 
 export interface KSwitchProps {
@@ -29,7 +30,7 @@ export function KSwitch({ value, onChanged, scale = 1, disabled, label }: KSwitc
           '--handle-background': c.backgroundToggleThumb,
           '--handle-background-checked': c.backgroundToggleThumb,
           // The thumb's own shadow, as on an iOS switch: it is what shows an off switch on a light page.
-          '--handle-box-shadow': '0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)',
+          '--handle-box-shadow': boxShadowCss(switchThumbShadow),
           transform: `scale(${scale})`,
           transformOrigin: 'center',
         } as CSSProperties

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { cssColor } from '../../colors/argb';
+import { colorTokens } from '../../colors/color_extension';
+import { boxShadowCss, tooltipShadow } from '../../elevation/shadows';
 import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
 import { useTextStyles } from '../../typography/text_styles_extension';
@@ -7,7 +10,7 @@ import { useZelkUiStyles } from '../../theme/use_zelk_ui_styles';
 import { ZELKIcon } from './zelk_icon';
 
 // The theme's tooltip colours and corners; the fallbacks are the light theme's.
-const bubbleColor = 'var(--k-tooltip-background, #2c3e5d)';
+const bubbleColor = `var(--k-tooltip-background, ${cssColor(colorTokens.textPrimary[0])})`;
 const bubbleRadius = 'var(--k-tooltip-radius, 4px)';
 const tail = 10;
 const edge = 8;
@@ -107,7 +110,7 @@ export function KToolTip({ message, title }: KToolTipProps) {
               direction: 'ltr',
               background: bubbleColor,
               borderRadius: bubbleRadius,
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+              boxShadow: boxShadowCss(tooltipShadow),
             }}
           >
             <div
@@ -123,7 +126,7 @@ export function KToolTip({ message, title }: KToolTipProps) {
               {title && (
                 <>
                   <span style={t.bodySmSemibold.cPure.css}>{title}</span>
-                  <div style={{ height: Space.space50.value }} />
+                  <div className="k-tool-tip__space-4" />
                 </>
               )}
               <span style={{ ...t.bodySmRegular.cPure.css, whiteSpace: 'normal' }}>{message}</span>

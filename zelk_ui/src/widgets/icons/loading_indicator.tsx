@@ -13,13 +13,12 @@ export function LoadingIndicator({ size, color, strokeWidth = 3 }: LoadingIndica
   const r = 22 - strokeWidth;
   return (
     <svg
-      className="k-spinner"
+      className="k-spinner k-loading-indicator"
       role="progressbar"
       aria-label="Loading"
       width={size}
       height={size}
       viewBox="0 0 44 44"
-      style={{ flex: 'none' }}
     >
       <circle cx="22" cy="22" r={r} fill="none" stroke={color} strokeWidth={(strokeWidth * 44) / size} />
     </svg>

@@ -32,7 +32,7 @@ export const SheetView = observer(function SheetView({ entry }: { entry: SheetEn
       }
     >
       <SheetCloseContext.Provider value={close}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{entry.render(close)}</div>
+        <div className="k-sheet-view__body">{entry.render(close)}</div>
       </SheetCloseContext.Provider>
     </IonModal>
   );

@@ -161,7 +161,7 @@ export const AppValidationField = observer(function AppValidationField(props: Ap
   const errorStyle = KTextStyles.bodySmRegular.copyWith({ color: c.textDanger });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="k-app-validation-field">
       {showLabel && <TextFieldLabel label={label} isRequired={isRequired} htmlFor={id} />}
       <div
         className={[

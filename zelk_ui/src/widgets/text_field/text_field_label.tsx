@@ -1,4 +1,3 @@
-import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
 import type { KTextStyle } from '../../typography/k_text_style';
 import { useTextStyles } from '../../typography/text_styles_extension';
@@ -27,20 +26,20 @@ export function TextFieldLabel({
   const t = useTextStyles();
   const s = style ?? t.bodyMdMedium.cTextSecondary(c);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div className="k-text-field-label">
+      <div className="k-text-field-label__row">
         <label htmlFor={htmlFor} style={{ ...s.css, whiteSpace: 'normal' }}>
           {label}
           {isRequired && <span style={s.cTextDanger(c).css}> *</span>}
         </label>
         {tooltipMessage && (
           <>
-            <div style={{ width: Space.space50.value, flex: 'none' }} />
+            <div className="k-text-field-label__tip-gap" />
             <KToolTip message={tooltipMessage} title={tooltipTitle} />
           </>
         )}
       </div>
-      <div style={{ height: Space.space50.value }} />
+      <div className="k-text-field-label__space-4" />
     </div>
   );
 }

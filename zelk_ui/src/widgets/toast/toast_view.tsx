@@ -41,7 +41,7 @@ export function ToastView({ notice }: { notice: ToastNotice }) {
       }}
     >
       {icons[notice.type]()}
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <div className="k-toast-view__texts">
         <span style={t.bodyLgMedium.css}>{notice.title}</span>
         <span style={t.bodySmRegular.cTextSecondary(c).css}>{notice.message}</span>
       </div>

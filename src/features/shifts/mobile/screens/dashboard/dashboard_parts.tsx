@@ -83,7 +83,7 @@ export function DashboardCard({
       role="button"
       tabIndex={0}
       data-testid={testId}
-      className="open-tile"
+      className="zk-open-tile"
       onClick={onOpen}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onOpen();
