@@ -1,6 +1,7 @@
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
+import { AreaScheduleModel } from '../../../models/area_schedule_model';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
 import { Request } from '../../../services/request/request';
@@ -34,6 +35,17 @@ export class ShiftRepository {
       if (!Array.isArray(reply)) throw new TypeError('The shifts of the area are not a list');
       return reply.map((m) => Shift.fromMap(m as JsonMap));
     });
+  }
+
+  /**
+   * "GetScheduleByDate": the day's ("yyyy-MM-dd") schedule, area by area. A reply other than a list of
+   * areas fails naming the operation, instead of showing an empty day; other failures pass unchanged.
+   */
+  async getScheduleByDate(day: string): Promise<AreaScheduleModel[]> {
+    const reply = await this.request.sendRequest({ RequestType: 'GetScheduleByDate', Data: { Date: day } }, withDialog);
+    return (checkReplyShape('GetScheduleByDate', expects.rows, reply) as JsonMap[]).map((m) =>
+      AreaScheduleModel.fromMap(m),
+    );
   }
 
   /** "GetAreaShifts" of a running shift (its submission id): the shifts of its area. Failures pass unchanged. */

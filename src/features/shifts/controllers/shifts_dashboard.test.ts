@@ -4,7 +4,7 @@ import { clearShownErrorDialogs, shownErrorDialogs } from '../../../services/dia
 import type { ReplyTreatment } from '../../../services/request/reply_treatments';
 import { ShiftsEffects } from './shifts_effects';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { AreaShifts } from '../../../models/area_shifts';
 import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
 import { phoneSetupTarget, ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
@@ -50,7 +50,7 @@ function fakes(now = new Date(2025, 2, 9, 12, 0)) {
   const pending: { what: string; id: number; answer: (v: unknown) => void }[] = [];
   const wait = (what: string, id: number) => new Promise((answer) => pending.push({ what, id, answer }));
   const saved: unknown[][] = [];
-  const submissions = {
+  const submissions = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
     getShiftSubmissionDashboardSummaryData: (id: number) => wait('summary', id),
     getShiftBreaks: (id: number) => wait('breaks', id),
     getShiftSetups: (id: number) => wait('setups', id),
@@ -59,7 +59,7 @@ function fakes(now = new Date(2025, 2, 9, 12, 0)) {
       saved.push(args);
       return 'Allowed';
     },
-  } as unknown as ShiftSubmissionRepository;
+  });
   const shifts = { GetAreaShifts: async () => AreaShifts.empty } as unknown as ShiftRepository;
   /** Work waiting for the next frame to be drawn; `drawFrame` runs what is still waiting. */
   const frames: { run: () => void; cancelled: boolean }[] = [];
