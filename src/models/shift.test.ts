@@ -56,8 +56,8 @@ describe('Shift review map', () => {
       expect(Object.keys(review)).toEqual(Object.keys(s.toMap()));
       expect([review.Started, review.Completed, review.SetupsCompleted]).toEqual([started, done, setups]);
       expect([review.StartTime, review.EndTime, review.SubmissionID]).toEqual([
-        '2026-05-01T17:00:00',
-        '2026-05-01T23:00:00',
+        '2026-05-01T17:00:00.000',
+        '2026-05-01T23:00:00.000',
         4,
       ]);
     },
