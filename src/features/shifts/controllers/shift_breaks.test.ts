@@ -218,8 +218,8 @@ describe('the break row', () => {
     const sent: { type: string; data: JsonMap }[] = [];
     const refresh = vi.fn();
     const c = new ShiftBreakTileController(refresh, null, u, {
-      send: async (type, data) => {
-        sent.push({ type, data });
+      send: async (change) => {
+        sent.push({ type: change.requestType, data: change.toMap() });
         return 'Allowed';
       },
       canLeadBreaks: () => true,
@@ -278,8 +278,8 @@ describe('the break row', () => {
   it('takes the started break back when the backend refuses, and ignores a second tap meanwhile', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const { c, sent, refresh } = tile(person(1, [brk()]), {
-      send: (type, data) => {
-        sent.push({ type, data });
+      send: (change) => {
+        sent.push({ type: change.requestType, data: change.toMap() });
         return new Promise((r) => (answer = r));
       },
     });
@@ -304,7 +304,9 @@ describe('the break row', () => {
     answerWith(reply);
     const said: string[] = [];
     container.put(ShiftsEffects, () => ({ ...quietEffects, toast: (m: string) => said.push(m) }));
-    const { c, refresh } = tile(person(1, [brk()]), { send: (t, d) => sendShiftOperation(demoChannel(), t, d) });
+    const { c, refresh } = tile(person(1, [brk()]), {
+      send: (change) => sendShiftOperation(demoChannel(), change.requestType, change.toMap()),
+    });
     expect(await c.startBreak()).toBe(outcome);
     expect(c.userBreak.breaks[0]!.startTime === null).toBe(outcome === 'failed');
     expect(refresh).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
