@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { VerifyWasteLine } from '../../../models/verify_waste_records';
 import { container } from '../../../core/container';
 import { clearShownErrorDialogs, shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import type { ReplyTreatment } from '../../../services/request/reply_treatments';
@@ -246,7 +247,9 @@ describe('the shift dashboard', () => {
 
 describe('the waste verification', () => {
   it('lists a thrown-away line on the all and trash pages only', () => {
-    const lines = [{ ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 }];
+    const lines = VerifyWasteLine.listFrom([
+      { ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 },
+    ])!;
     expect(wastePage(lines, 'T')).toEqual({
       rows: [{ name: 'Fries', quantity: 2, costCents: 300, weight: 0.5 }],
       costCents: 300,
