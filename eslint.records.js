@@ -12,7 +12,6 @@ export const jsonMapHoldouts = [
   'src/features/password/controllers/set_password_screen_controller.ts',
   'src/features/shift_configuration/controllers/edit_setup_template_controller.ts',
   'src/features/shift_configuration/controllers/edit_setups_controller.ts',
-  'src/features/shift_configuration/controllers/shift_todo_wire.ts',
   'src/features/store_overview/controllers/restaurant_controller.ts',
   'src/features/store_settings/controllers/settings_controller.ts',
   'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
