@@ -10,7 +10,6 @@ export const jsonMapHoldouts = [
   'src/features/break_rules/controllers/break_rule_content.ts',
   'src/features/menu/assign_checklist/assign_checklist_bottom_sheet_controller.ts',
   'src/features/password/controllers/set_password_screen_controller.ts',
-  'src/features/shift_configuration/controllers/edit_setup_template_controller.ts',
   'src/features/store_overview/controllers/restaurant_controller.ts',
   'src/features/store_settings/controllers/settings_controller.ts',
   'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',

@@ -1,4 +1,5 @@
 import { DateTimeValue, fieldsOf, patched, rd, timeTexts, ValueRecord, type JsonMap, type Props } from '../core/record';
+import { setupLayout, type SetupLayoutGroup } from './setup_layout_group';
 
 const FIELDS = ['dayOfWeek', 'endTime', 'id', 'startTime', 'staffCount', 'generated', 'positions'] as const;
 type SetupTemplateFields = Pick<SetupTemplate, (typeof FIELDS)[number]>;
@@ -53,6 +54,11 @@ export class SetupTemplate extends ValueRecord {
       if (typeof id === 'number' && Number.isInteger(id)) return id;
     }
     return null;
+  }
+
+  /** A copy holding the edited layout, written as the save sends it, and its staff count. */
+  withLayout(groups: readonly SetupLayoutGroup[], staffCount: number): SetupTemplate {
+    return this.copyWith({ positions: setupLayout.write(groups), staffCount });
   }
 
   toMap(): JsonMap {
