@@ -8,7 +8,6 @@ import { URL } from 'node:url';
 // that no longer names `JsonMap` fails the lint, so that it leaves the list with the change.
 export const jsonMapHoldouts = [
   'src/features/break_rules/controllers/break_rule_content.ts',
-  'src/features/password/controllers/set_password_screen_controller.ts',
   'src/features/store_overview/controllers/restaurant_controller.ts',
   'src/features/store_settings/controllers/settings_controller.ts',
   'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
