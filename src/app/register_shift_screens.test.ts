@@ -7,6 +7,7 @@ import { SetupOpeners } from '../features/shifts/controllers/setup_openers';
 import { ShiftsController } from '../features/shifts/controllers/shifts_controller';
 import { ShiftsDayPickerController } from '../features/shifts/controllers/shifts_day_picker_controller';
 import { ShiftsEffects } from '../features/shifts/controllers/shifts_effects';
+import { ShiftsMenuArea } from '../models/shifts_menu_area';
 import { signOutHooks } from '../services/global/sign_out_hooks';
 import type { Request } from '../services/request/request';
 import { lazyModule, registerShiftScreens } from './register_shift_screens';
@@ -43,11 +44,11 @@ describe('the shift screens the app registers', () => {
     }
     const menu = new ShiftsController(() => ({ sendRequest: async () => [] }) as unknown as Request);
     container.put(ShiftsController, () => menu);
-    menu.areaShiftList = [{ ShiftGroupID: 4, ShiftsCompleted: 1, Shifts: [] }];
+    menu.areaShiftList = ShiftsMenuArea.listFrom([{ ShiftGroupID: 4, ShiftsCompleted: 1, Shifts: [] }]);
     const link = container.find(ShiftsMenuLink);
     await link.fetchShiftTemplates({ shouldLoad: false });
-    menu.areaShiftList = [{ ShiftGroupID: 9, ShiftsCompleted: 0, Shifts: [] }];
-    expect(link.areaList.map((a) => a.ShiftGroupID)).toEqual([9]);
+    menu.areaShiftList = ShiftsMenuArea.listFrom([{ ShiftGroupID: 9, ShiftsCompleted: 0, Shifts: [] }]);
+    expect(link.areaList.map((a) => a.shiftGroupID)).toEqual([9]);
   });
 
   it('installs the Shifts menu’s sign-out hook at start-up, before the Shifts pages are loaded', async () => {

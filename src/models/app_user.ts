@@ -113,6 +113,14 @@ export class AppUser extends User implements Searchable {
   }
 
   /** Null without a map or "UserID"; else a user of the id and names alone (names that are no text become empty). */
+  /** The maps of a reply list, each a user; anything else in the list is skipped, and a reply that is no list is none. */
+  static listFrom(reply: unknown): AppUser[] {
+    if (!Array.isArray(reply)) return [];
+    return reply
+      .filter((m): m is JsonMap => typeof m === 'object' && m !== null && !Array.isArray(m))
+      .map((m) => AppUser.fromMap(m));
+  }
+
   static fromMapOrNull(m: JsonMap | null | undefined): AppUser | null {
     if (!m || m.UserID === undefined || m.UserID === null) return null;
     const uid = rd.int(m, 'UserID');

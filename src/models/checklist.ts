@@ -20,6 +20,13 @@ export class Checklist extends ValueRecord implements Searchable {
   static fromMap(m: JsonMap): Checklist {
     return new Checklist(rd.int(m, 'ChecklistTemplateID'), rd.text(m, 'ChecklistTemplateName'));
   }
+  /** The maps of a reply list, each a checklist; anything else in the list is skipped. A reply that is no list fails. */
+  static listFrom(rows: unknown): Checklist[] {
+    if (!Array.isArray(rows)) throw new TypeError('The checklists are not a list');
+    return rows
+      .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
+      .map((r) => Checklist.fromMap(r));
+  }
   static fromJson(text: string): Checklist {
     return Checklist.fromMap(decodeMap(text, 'Checklist'));
   }

@@ -1,12 +1,5 @@
-import {
-  fieldsOf,
-  patched,
-  timeTexts,
-  ValueRecord,
-  type DateTimeValue,
-  type JsonMap,
-  type Props,
-} from '../core/record';
+import { DateTimeValue, fieldsOf, patched, rd, timeTexts, ValueRecord, type JsonMap, type Props } from '../core/record';
+import { setupLayout, type SetupLayoutGroup } from './setup_layout_group';
 
 const FIELDS = ['dayOfWeek', 'endTime', 'id', 'startTime', 'staffCount', 'generated', 'positions'] as const;
 type SetupTemplateFields = Pick<SetupTemplate, (typeof FIELDS)[number]>;
@@ -29,6 +22,43 @@ export class SetupTemplate extends ValueRecord {
   constructor(f: Omit<SetupTemplateFields, 'dayOfWeek'> & { dayOfWeek?: null }) {
     super();
     Object.assign(this, { ...f, dayOfWeek: null });
+  }
+
+  /** A template of "GetShiftSetupTemplates" ("ShiftTemplates"), its groups not loaded yet. */
+  static fromMap(m: JsonMap): SetupTemplate {
+    return new SetupTemplate({
+      id: rd.int(m, 'SetupTemplateID'),
+      startTime: templateTime(m, 'StartTime'),
+      endTime: templateTime(m, 'EndTime'),
+      staffCount: rd.intOrNull(m, 'StaffCount'),
+      generated: false,
+      positions: null,
+    });
+  }
+
+  /** The templates of a "GetShiftSetupTemplates" reply, in its order. */
+  static listFromReply(reply: unknown): SetupTemplate[] {
+    return rd.listOf(reply, 'ShiftTemplates', (m) => SetupTemplate.fromMap(m));
+  }
+
+  /** The group maps of a "GetShiftSetupTemplatePositions" reply, the very maps received. */
+  static layoutFrom(reply: readonly unknown[]): JsonMap[] {
+    return reply.map((m) => m as JsonMap);
+  }
+
+  /** The id the backend stored a template under, from its save reply; null when it names none. */
+  static storedIdOf(reply: unknown): number | null {
+    if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
+    if (reply && typeof reply === 'object') {
+      const id = (reply as JsonMap).SetupTemplateID;
+      if (typeof id === 'number' && Number.isInteger(id)) return id;
+    }
+    return null;
+  }
+
+  /** A copy holding the edited layout, written as the save sends it, and its staff count. */
+  withLayout(groups: readonly SetupLayoutGroup[], staffCount: number): SetupTemplate {
+    return this.copyWith({ positions: setupLayout.write(groups), staffCount });
   }
 
   toMap(): JsonMap {
@@ -63,6 +93,16 @@ export class SetupTemplate extends ValueRecord {
       .filter(([k]) => k !== 'dayOfWeek' && k !== 'positions')
       .concat([['positions', this.positions === null ? null : new SameObjects(this.positions)]]);
   }
+}
+
+/**
+ * A fetched template's start or end. Text without a zone is a wall-clock time: its calendar day and
+ * time of day are kept as its fields (held in UTC, which has no daylight-saving change), so the
+ * device's clock never moves its minutes and it goes back as it came. Text with a zone is a UTC value.
+ */
+function templateTime(m: JsonMap, key: string): DateTimeValue {
+  const value = rd.isoDate(m, key);
+  return value.isUtc ? value : DateTimeValue.parseAsUtc(m[key] as string);
 }
 
 class SameObjects {

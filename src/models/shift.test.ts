@@ -43,3 +43,23 @@ describe('Shift times', () => {
     expect(shift.toMap()).toMatchObject({ StartTime: '2026-03-08T06:00:00.000Z', EndTime: '2026-03-08T14:30:00.000Z' });
   });
 });
+
+describe('Shift review map', () => {
+  it.each([
+    ['nothing done', { Started: 0, Completed: 0, SetupsCompleted: 0 }, [false, false, false]],
+    ['started and set up', { Started: 1, Completed: 0, SetupsCompleted: 1 }, [true, false, true]],
+  ])(
+    'writes %s with the keys of the shift’s map and its flags as booleans',
+    (_name, flags, [started, done, setups]) => {
+      const s = Shift.fromMap({ ...shiftMap('2026-05-01T17:00:00', '2026-05-01T23:00:00'), ...flags, SubmissionID: 4 });
+      const review = s.toReviewMap();
+      expect(Object.keys(review)).toEqual(Object.keys(s.toMap()));
+      expect([review.Started, review.Completed, review.SetupsCompleted]).toEqual([started, done, setups]);
+      expect([review.StartTime, review.EndTime, review.SubmissionID]).toEqual([
+        '2026-05-01T17:00:00.000',
+        '2026-05-01T23:00:00.000',
+        4,
+      ]);
+    },
+  );
+});

@@ -114,6 +114,17 @@ export class Shift extends ValueRecord {
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
+  /** The map the review and save of time changes send: the flags as booleans, each key where `toMap` has it. */
+  toReviewMap(): JsonMap {
+    return {
+      ...this.toMap(),
+      ChecklistAndAreaCompleted: this.checklistAndAreaCompleted,
+      LeaderDutiesCompleted: this.leaderDutiesCompleted,
+      SetupsCompleted: this.setupsCompleted,
+      Started: this.started,
+      Completed: this.completed,
+    };
+  }
 
   copyWith(p: Partial<ShiftFields> = {}): Shift {
     return new Shift(patched(fieldsOf(this, FIELDS), p));

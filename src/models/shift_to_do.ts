@@ -1,4 +1,4 @@
-import { ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
 
 const FIELDS = [
   'id',
@@ -33,6 +33,54 @@ export class ShiftToDo extends ValueRecord {
   constructor(f: ShiftToDoFields) {
     super();
     Object.assign(this, f);
+  }
+
+  /**
+   * Reads "GetShiftToDos": checklists first, then tasks, each in reply order. `timeOf` gives the time
+   * a date-time text holds (only its hour and minute count); "Frequency" is JSON text of the days.
+   */
+  static listFromShiftReply(reply: unknown, timeOf: (text: string) => DateTimeValue): ShiftToDo[] {
+    const read = (m: unknown, kind: 1 | 2): ShiftToDo => {
+      const due = timeOf(rd.text(m, 'DueTime'));
+      const foreign = rd.intOrNull(m, 'ForeignObjectID') ?? 0;
+      const id = rd.int(m, 'ShiftTemplateToDoID');
+      const start = rd.textOrNull(m, 'StartTime');
+      const frequency = rd.textOrNull(m, 'Frequency');
+      const leader = rd.intOrNull(m, 'LeaderToDo') === 1;
+      const position = rd.intOrNull(m, 'PositionID');
+      return new ShiftToDo({
+        id,
+        title: kind === 2 ? rd.text(m, 'ChecklistTemplateName') : rd.text(m, 'TaskName'),
+        description: kind === 2 ? null : rd.textOrNull(m, 'Description'),
+        toDoTypeId: kind,
+        foreignObjectId: foreign,
+        positionId: leader ? 0 : position,
+        dueTime: due,
+        startTime: start === null ? null : timeOf(start),
+        daysOfWeek: frequency === null ? null : (JSON.parse(frequency) as JsonMap),
+        generated: false,
+      });
+    };
+    return [...rd.list(reply, 'Checklists').map((m) => read(m, 2)), ...rd.list(reply, 'Tasks').map((m) => read(m, 1))];
+  }
+
+  /**
+   * The wire form of the to-do in "SaveShiftToDos" (not the record's own map): a new one has no id,
+   * a lead duty no position. `today` writes a time's hour and minute on today's date.
+   */
+  toSaveMap(today: (v: DateTimeValue) => string): JsonMap {
+    return {
+      id: this.generated ? null : this.id,
+      Title: this.title,
+      Description: this.description,
+      ToDoTypeID: this.toDoTypeId,
+      ForeignObjectID: this.foreignObjectId,
+      PositionID: this.positionId === 0 ? null : this.positionId,
+      LeaderToDo: this.positionId === 0,
+      StartTime: this.startTime ? today(this.startTime) : null,
+      DueTime: today(this.dueTime),
+      Frequency: this.daysOfWeek,
+    };
   }
 
   toMap(): JsonMap {

@@ -2,6 +2,8 @@ import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import { SafeCount } from '../../../models/safe_count';
+import { SafeCountField } from '../../../models/safe_count_field';
+import { ShiftSafeCountSave } from '../../../models/shift_safe_count_save';
 import type { Request } from '../../../services/request/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import {
@@ -13,7 +15,9 @@ import {
   uncoveredMethods,
 } from '../../../test/contract_harness';
 import { SafeCountRepository } from './safe_count_repository';
-import { channel, demoData, noStore } from '../../../test/repository_fixtures';
+import { channel, demoData, noStore, readAs } from '../../../test/repository_fixtures';
+
+const field = new SafeCountField(7, 'Twenties', 20, false, 12.5);
 
 const table: ContractRow[] = [
   channel(
@@ -23,6 +27,32 @@ const table: ContractRow[] = [
     ['safeCountId'],
     { error: 'dialog', empty: { fails: /No data found/ } },
     { data: demoData('GetShiftSafeCount', { safeCountId: 1 }) },
+  ),
+  channel(
+    'SafeCountRepository.getSafeCount',
+    (r) => new SafeCountRepository(r).getSafeCount(1),
+    'GetShiftSafeCount',
+    ['safeCountId'],
+    { error: 'dialog', empty: { fails: /No data found/ } },
+    { data: demoData('GetShiftSafeCount', { safeCountId: 1 }), result: readAs(SafeCount, 'shiftSafeCountID', [1]) },
+  ),
+  channel(
+    'SafeCountRepository.saveShiftSafeCount',
+    (r) => new SafeCountRepository(r).saveShiftSafeCount(new ShiftSafeCountSave(2, [field], 12.5, true)),
+    'SaveShiftSafeCount',
+    ['safeCountId', 'fields', 'total', 'needsComplete'],
+    { error: 'dialog', empty: { value: 'Allowed' } },
+    {
+      data: 'None',
+      values: {
+        safeCountId: 2,
+        fields: [{ Amount: 12.5, ShiftSafeCountFieldID: 7 }],
+        total: 12.5,
+        needsComplete: true,
+      },
+      result: { value: 'Allowed' },
+      change: true,
+    },
   ),
 ];
 

@@ -1,8 +1,11 @@
 import { container } from '../../../core/container';
 import type { JsonMap } from '../../../core/record';
+import { SafeCount } from '../../../models/safe_count';
+import type { ShiftSafeCountSave } from '../../../models/shift_safe_count_save';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { sendShiftChange } from '../shifts/shift_reply_shapes';
 
 /** The last count of the place, or nothing when it was never counted. */
 const lastCount: ReplyShape = {
@@ -19,7 +22,7 @@ const safeCountShape = expects.map({
   LastSafeCount: lastCount,
 });
 
-/** Loads one shift's safe count for the running shift's safe-count screen. */
+/** Loads and saves one shift's safe count for the running shift's safe-count screen. */
 export class SafeCountRepository {
   static get instance(): SafeCountRepository {
     return container.put(SafeCountRepository, () => new SafeCountRepository(Request.instance));
@@ -40,5 +43,15 @@ export class SafeCountRepository {
       throw new Error('There was an error fetching safe count data');
     }
     return checkReplyShape('GetShiftSafeCount', safeCountShape, result) as JsonMap;
+  }
+
+  /** The safe count as a record; fails as `getSafeCountData` does, or naming the key it cannot read. */
+  async getSafeCount(safeCountId: number): Promise<SafeCount> {
+    return SafeCount.fromMap(await this.getSafeCountData(safeCountId));
+  }
+
+  /** "SaveShiftSafeCount": the change's word, or null for a reply without data. */
+  saveShiftSafeCount(save: ShiftSafeCountSave): Promise<unknown> {
+    return sendShiftChange(this.request, 'SaveShiftSafeCount', save.toMap());
   }
 }

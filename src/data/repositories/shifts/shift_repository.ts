@@ -1,8 +1,11 @@
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
+import { AreaScheduleModel } from '../../../models/area_schedule_model';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
+import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
+import { ShiftTimeReview } from '../../../models/shift_time_review';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
@@ -36,6 +39,17 @@ export class ShiftRepository {
     });
   }
 
+  /**
+   * "GetScheduleByDate": the day's ("yyyy-MM-dd") schedule, area by area. A reply other than a list of
+   * areas fails naming the operation, instead of showing an empty day; other failures pass unchanged.
+   */
+  async getScheduleByDate(day: string): Promise<AreaScheduleModel[]> {
+    const reply = await this.request.sendRequest({ RequestType: 'GetScheduleByDate', Data: { Date: day } }, withDialog);
+    return (checkReplyShape('GetScheduleByDate', expects.rows, reply) as JsonMap[]).map((m) =>
+      AreaScheduleModel.fromMap(m),
+    );
+  }
+
   /** "GetAreaShifts" of a running shift (its submission id): the shifts of its area. Failures pass unchanged. */
   async GetAreaShifts(shiftId: number): Promise<AreaShifts> {
     const reply = await this.send('GetAreaShifts', { shiftId });
@@ -53,6 +67,26 @@ export class ShiftRepository {
   calculateShiftChanges(areaId: number, shifts: readonly JsonMap[]): Promise<unknown> {
     return this.guarded('CalculateShiftChanges', () =>
       this.send('CalculateShiftChanges', { Shifts: [...shifts], AreaID: areaId }, CHANGES_REPLY),
+    );
+  }
+
+  /** The review of an area's shifts with new times, read as records; null when the reply is null. */
+  async reviewShiftTimeChanges(areaId: number, shifts: readonly Shift[]): Promise<ShiftTimeReview[] | null> {
+    const reply = await this.calculateShiftChanges(
+      areaId,
+      shifts.map((s) => s.toReviewMap()),
+    );
+    if (reply === null) return null;
+    if (!Array.isArray(reply)) throw new TypeError('The review is not a list');
+    return reply.map((m) => ShiftTimeReview.fromMap(m as JsonMap));
+  }
+
+  /** Saves an area's time changes: the stored shifts and the ones added in this edit, as the review sends them. */
+  saveShiftTimes(areaId: number, added: readonly Shift[], stored: readonly Shift[]): Promise<unknown> {
+    return this.saveShiftTimeChanges(
+      areaId,
+      added.map((s) => s.toReviewMap()),
+      stored.map((s) => s.toReviewMap()),
     );
   }
 
@@ -191,6 +225,12 @@ export class ShiftRepository {
   /** "GetShiftLeaderDuties": the pending reply itself; a failing request fails with its own error. */
   getLeaderDuties(shiftId: number): Promise<unknown> {
     return this.send('GetShiftLeaderDuties', { ShiftID: shiftId }, expects.map({ SafeCountAreas: expects.list }));
+  }
+
+  /** A shift's lead duties as a record; null for a missing reply. */
+  async getShiftLeaderDuties(shiftId: number): Promise<ShiftLeaderDuties | null> {
+    const reply = await this.getLeaderDuties(shiftId);
+    return reply === null || reply === undefined ? null : ShiftLeaderDuties.fromMap(reply as JsonMap);
   }
 
   /**

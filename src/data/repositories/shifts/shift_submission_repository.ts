@@ -2,11 +2,22 @@ import { format } from 'date-fns';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
+import { Setup } from '../../../models/setup';
+import { ShiftBreakList } from '../../../models/shift_break_list';
+import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import { ShiftDashboardSafeCount } from '../../../models/shift_dashboard_safe_count';
+import { ShiftDashboardToDoData } from '../../../models/shift_dashboard_to_do_data';
+import type { ShiftNoteQuestion } from '../../../models/shifts/shift_note_questions';
+import { ShiftNotes } from '../../../models/shifts/shift_notes';
+import { ShiftSubmissionToDoScreenModel } from '../../../models/shift_submission_to_do_screen_model';
+import { ShiftToDoPosition } from '../../../models/shift_to_do_position';
 import { NoDataError, NoStoreSelectedError, Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { checkReplyShape, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { shiftChangeReplies, shiftReplies } from './shift_reply_shapes';
 import { RepositoryError } from '../repository_errors';
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The backend operations of a running shift submission (a shift started for one day). Each method hands
@@ -78,6 +89,66 @@ export class ShiftSubmissionRepository {
     );
   }
 
+  /**
+   * The dashboard's summary of a shift with its breaks, asked for together: the breaks need only the
+   * shift, and one waiting for the other's reply would draw the dashboard a round trip later. The breaks
+   * reply's fields are laid over the summary's. No summary map fails.
+   */
+  async getShiftDashboardSummary(shiftId: number, userId: number | null = null): Promise<ShiftDashboardModel> {
+    const [summary, breaks] = await Promise.all([
+      this.getShiftSubmissionDashboardSummaryData(shiftId, userId),
+      this.getShiftBreaks(shiftId),
+    ]);
+    if (!isMap(summary)) throw new TypeError('The summary is not a map');
+    return ShiftDashboardModel.fromMap({ ...summary, ...(isMap(breaks) ? breaks : {}) });
+  }
+
+  /** The breaks of a shift as a record; null for a missing reply. */
+  async getShiftBreakList(shiftId: number): Promise<ShiftBreakList | null> {
+    const reply = await this.getShiftBreaks(shiftId);
+    if (reply === null || reply === undefined) return null;
+    if (!isMap(reply)) throw new TypeError('The breaks are not a map');
+    return ShiftBreakList.fromMap(reply);
+  }
+
+  /** The setups of a shift; anything but a list fails. */
+  async getShiftSetupList(shiftId: number): Promise<Setup[]> {
+    const reply = await this.getShiftSetups(shiftId);
+    if (!Array.isArray(reply)) throw new TypeError('The setups are not a list');
+    return reply.map((m) => Setup.fromMap(m as JsonMap));
+  }
+
+  /** The dashboard's to-do figures of a shift; anything but a map fails. */
+  async getShiftDashboardToDoData(shiftId: number): Promise<ShiftDashboardToDoData> {
+    const reply = await this.getShiftDashboardSummaryToDos(shiftId);
+    if (!isMap(reply)) throw new TypeError('The to-do figures are not a map');
+    return ShiftDashboardToDoData.fromMap(reply);
+  }
+
+  /** The safe counts of a day as records; null when the reply is missing or no list. */
+  async getShiftSafeCountList(date: Date): Promise<ShiftDashboardSafeCount[] | null> {
+    const reply = await this.getShiftSafeCounts(date);
+    return Array.isArray(reply) ? reply.map((m) => ShiftDashboardSafeCount.fromMap(m as JsonMap)) : null;
+  }
+
+  /** A shift's notes as a record; null when the reply is missing or no map. */
+  async getShiftNotes(shiftId: number): Promise<ShiftNotes | null> {
+    const reply = await this.getShiftSubmissionNotes(shiftId);
+    return isMap(reply) ? ShiftNotes.fromMap(reply) : null;
+  }
+
+  /** The positions of a shift as records; null when the reply is missing or no list. */
+  async getShiftToDoPositions(shiftId: number): Promise<ShiftToDoPosition[] | null> {
+    const reply = await this.getShiftSubmissionPositions(shiftId);
+    return Array.isArray(reply) ? reply.map((m) => ShiftToDoPosition.fromMap(m as JsonMap)) : null;
+  }
+
+  /** The to-dos of a shift (the leader's or all) as their screen's record; null when the reply is missing or no map. */
+  async getShiftToDoScreen(leader: boolean, shiftId: number): Promise<ShiftSubmissionToDoScreenModel | null> {
+    const reply = await this.getShiftSubmissionTodos(leader, shiftId);
+    return isMap(reply) ? ShiftSubmissionToDoScreenModel.fromMap(reply) : null;
+  }
+
   /** "SaveShiftSubmissionDetails"; an unchanged leader or note is sent as null. */
   saveShiftSubmissionDetails(leaderId: number | null, scheduleNotes: string | null, shiftId: number): Promise<unknown> {
     return this.send(
@@ -93,14 +164,14 @@ export class ShiftSubmissionRepository {
 
   /** "SaveShiftSubmissionNotes"; an unchanged top performer or rating is sent as null. */
   saveShiftSubmissionNotes(
-    notes: readonly JsonMap[],
+    notes: readonly ShiftNoteQuestion[],
     shiftId: number,
     rating: number | null,
     topPerformer: number | null,
   ): Promise<unknown> {
     return this.send(
       'SaveShiftSubmissionNotes',
-      { ShiftID: shiftId, TopPerformer: topPerformer, ShiftRating: rating, Notes: [...notes] },
+      { ShiftID: shiftId, TopPerformer: topPerformer, ShiftRating: rating, Notes: notes.map((q) => q.toMap()) },
       shiftChangeReplies.SaveShiftSubmissionNotes,
     );
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import type { IUsersRepository } from '../../../data/repositories/users_repository';
 import type { AppUser } from '../../../models/app_user';
 import { AssignedChecklist } from '../../../models/assigned_checklist';
@@ -123,10 +123,7 @@ export class AssignChecklistBottomSheetController {
 
   private async loadTemplates(): Promise<Checklist[]> {
     try {
-      const rows = (await this.api.getActiveChecklistTemplates()) as unknown[];
-      const list = rows
-        .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
-        .map((r) => Checklist.fromMap(r));
+      const list = Checklist.listFrom(await this.api.getActiveChecklistTemplates());
       runInAction(() => (this.templates = list));
       return list;
     } catch (e) {

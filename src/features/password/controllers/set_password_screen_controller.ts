@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
+import { VerifiedAccount } from '../../../models/verified_account';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../login';
 import { ContactType } from '../../../core/enums/contact_type';
@@ -122,7 +122,9 @@ export class SetPasswordScreenController {
       runInAction(() => {
         if (reply.status === 'error') {
           this.requestState = RequestState.error;
-          this.errorMessage = readText(reply, 'value');
+          const refusal: unknown = reply.value;
+          if (typeof refusal !== 'string') throw new TypeError('"value" is not a text');
+          this.errorMessage = refusal;
           return;
         }
         this.requestState = RequestState.success;
@@ -152,10 +154,9 @@ export class SetPasswordScreenController {
           this.requestState = RequestState.error;
           return;
         }
-        const value = reply.value as JsonMap | undefined;
-        if (!value || typeof value !== 'object') throw new TypeError('the code check names no account');
-        this.firebaseId = readText(value, 'firebaseId');
-        this.signInEmail = readText(value, 'email');
+        const account = VerifiedAccount.fromValue(reply.value);
+        this.firebaseId = account.firebaseId;
+        this.signInEmail = account.email;
         this.requestState = RequestState.success;
         this.errorMessage = '';
         this.currentStep = SetPasswordState.setPassword;
@@ -253,10 +254,4 @@ export class SetPasswordScreenController {
   private emptyBox(index: number): void {
     this.code.empty(index);
   }
-}
-
-function readText(map: JsonMap, key: string): string {
-  const v = map[key];
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
 }

@@ -2,35 +2,19 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
-import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { SetupTemplate } from '../../../models/setup_template';
 import type { Shift } from '../../../models/shift';
+import { setupLayout, type SetupLayoutGroup, type SetupLayoutPosition } from '../../../models/setup_layout_group';
 
-export interface TemplatePosition {
-  positionId: number;
-  name: string;
-  staff: number;
-}
-export interface TemplateGroup {
-  groupId: number;
-  name: string;
-  positions: TemplatePosition[];
-}
+/** A position of the editor's columns. */
+export type TemplatePosition = SetupLayoutPosition;
+/** A column of the editor. */
+export type TemplateGroup = SetupLayoutGroup;
 
 /** Reads group entries in list order; positions keep their list order too. */
-export function readGroups(entries: readonly JsonMap[]): TemplateGroup[] {
-  return entries.map((g) => ({
-    groupId: rd.int(g, 'GroupID'),
-    name: rd.text(g, 'GroupName'),
-    positions: rd.list(g, 'Positions').map((p) => ({
-      positionId: rd.int(p, 'PositionID'),
-      name: rd.text(p, 'PositionName'),
-      staff: Math.max(0, rd.intOrNull(p, 'RecommendedStaffCount') ?? 0),
-    })),
-  }));
-}
+export const readGroups = (entries: readonly unknown[]): TemplateGroup[] => setupLayout.read(entries);
 
 /** Moves the item with id `from` to the place of the item with id `to`; the ones between shift one place. */
 export function moved<T>(list: readonly T[], idOf: (x: T) => number, from: number, to: number): T[] {
@@ -150,7 +134,7 @@ export class EditSetupTemplateController {
       // "No data found": the template has no groups yet.
       const entries = reply === null || reply === undefined ? [] : reply;
       if (!Array.isArray(entries)) throw new TypeError('The groups of the setup are not a list');
-      const groups = readGroups(entries as JsonMap[]);
+      const groups = readGroups(entries);
       if (gen !== this.loadGeneration) return;
       runInAction(() => {
         this.groups = groups;
@@ -191,19 +175,8 @@ export class EditSetupTemplateController {
     const kept = readGroups(this.template.positions)
       .filter((g) => !this.deletedGroups.has(g.groupId))
       .map((g) => ({ ...g, positions: g.positions.filter((p) => !this.deletedPositions.has(p.positionId)) }));
-    const entries = kept.map((g, i) => ({
-      GroupName: g.name,
-      GroupID: g.groupId,
-      HorizontalSequence: i,
-      Positions: g.positions.map((p, j) => ({
-        PositionID: p.positionId,
-        VerticalSequence: j,
-        RecommendedStaffCount: p.staff,
-        PositionName: p.name,
-      })),
-    }));
     const staff = kept.reduce((n, g) => n + g.positions.reduce((m, p) => m + p.staff, 0), 0);
-    return this.template.copyWith({ positions: entries, staffCount: staff });
+    return this.template.withLayout(kept, staff);
   }
 
   /**
@@ -211,7 +184,11 @@ export class EditSetupTemplateController {
    * True when the backend took it; the column then shows the new name. Otherwise the user is told
    * and the column keeps its name.
    */
-  async renameGroup(groupId: number, name: string, send: (data: JsonMap) => Promise<unknown>): Promise<boolean> {
+  async renameGroup(
+    groupId: number,
+    name: string,
+    send: (data: { GroupID: number; GroupName: string }) => Promise<unknown>,
+  ): Promise<boolean> {
     const trimmed = name.trim();
     const current = this.groups.find((g) => g.groupId === groupId);
     if (!current || trimmed === '' || trimmed === current.name) return false;
@@ -323,22 +300,12 @@ export class EditSetupTemplateController {
   }
 
   /** The entries Save writes: columns left to right, rows top to bottom, each numbered from 0. */
-  getMapFromObjects(): JsonMap[] {
-    return this.groups.map((g, i) => ({
-      GroupName: g.name,
-      GroupID: g.groupId,
-      HorizontalSequence: i,
-      Positions: g.positions.map((p, j) => ({
-        PositionID: p.positionId,
-        VerticalSequence: j,
-        RecommendedStaffCount: p.staff,
-        PositionName: p.name,
-      })),
-    }));
+  getMapFromObjects() {
+    return setupLayout.write(this.groups);
   }
 
   /** The edited copy of the template handed back to the day's list. */
   save(): SetupTemplate {
-    return this.template.copyWith({ positions: this.getMapFromObjects(), staffCount: this.staffTotal });
+    return this.template.withLayout(this.groups, this.staffTotal);
   }
 }

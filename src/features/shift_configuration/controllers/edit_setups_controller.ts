@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { type DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
-import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { SetupTemplate } from '../../../models/setup_template';
 import type { Shift } from '../../../models/shift';
@@ -36,27 +35,7 @@ const silentUi: SetupsUi = {
   closeCopyDialog: () => undefined,
 };
 
-/** The id the backend stored a template under, from its save reply; null when it names none. */
-function storedIdOf(reply: unknown): number | null {
-  if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
-  if (reply && typeof reply === 'object') {
-    const id = (reply as JsonMap).SetupTemplateID;
-    if (typeof id === 'number' && Number.isInteger(id)) return id;
-  }
-  return null;
-}
-
 const onToday = (v: DateTimeValue) => timeOnToday(TimeOfDay.fromDateTime(v));
-
-/**
- * A fetched template's start or end. Text without a zone is a wall-clock time: its calendar day and
- * time of day are kept as its fields (held in UTC, which has no daylight-saving change), so the
- * device's clock never moves its minutes and it goes back as it came. Text with a zone is a UTC value.
- */
-function templateTime(m: unknown, key: string): DateTimeValue {
-  const value = rd.isoDate(m, key);
-  return value.isUtc ? value : DateTimeValue.parseAsUtc((m as JsonMap)[key] as string);
-}
 
 /**
  * The setup templates of one shift on one weekday while they are edited: fetched per day, added,
@@ -213,18 +192,7 @@ export class EditSetupsController {
         });
         return;
       }
-      const items = rd.list(reply, 'ShiftTemplates');
-      const read = items.map(
-        (m) =>
-          new SetupTemplate({
-            id: rd.int(m, 'SetupTemplateID'),
-            startTime: templateTime(m, 'StartTime'),
-            endTime: templateTime(m, 'EndTime'),
-            staffCount: rd.intOrNull(m, 'StaffCount'),
-            generated: false,
-            positions: null,
-          }),
-      );
+      const read = SetupTemplate.listFromReply(reply);
       runInAction(() => {
         this.templates = read;
         this.fetchedTemplates = read.map((t) => t.copyWith());
@@ -289,7 +257,7 @@ export class EditSetupsController {
           guidedProcess: this.isGuidedProcess,
         });
         first = false;
-        if (this.loadedFor === dayKey) runInAction(() => this.takeStored(t, storedIdOf(reply)));
+        if (this.loadedFor === dayKey) runInAction(() => this.takeStored(t, SetupTemplate.storedIdOf(reply)));
       }
       ok = true;
       this.sentBeforeFailure.clear();
@@ -349,7 +317,7 @@ export class EditSetupsController {
       const reply = await this.repository.getShiftSetupTemplatePositions(t.id, { blankSetup: false, areaId: 0 });
       if (reply === null || reply === undefined) return;
       if (!Array.isArray(reply)) throw new TypeError('The positions of the setup are not a list');
-      const positions = reply.map((m) => m as JsonMap);
+      const positions = SetupTemplate.layoutFrom(reply);
       runInAction(() => {
         this.templates.push(t.copyWith({ id: temporaryId(), generated: true, positions }));
         this.changes += 1;
@@ -440,18 +408,4 @@ export class EditSetupsController {
     if (this.saving || !this.unsaved || !this.isLoaded) return;
     void this.saveShiftSetupTemplates({ showLoading: false, isExit: true, noNextPage: true });
   }
-}
-
-/** Staff total of a template's groups: the sum of its positions' recommended counts. */
-export function staffTotal(groups: readonly JsonMap[] | null): number {
-  if (!groups) return 0;
-  return groups.reduce(
-    (n, g) =>
-      n +
-      (Array.isArray(g.Positions) ? (g.Positions as JsonMap[]) : []).reduce(
-        (m, p) => m + (typeof p.RecommendedStaffCount === 'number' ? p.RecommendedStaffCount : 0),
-        0,
-      ),
-    0,
-  );
 }

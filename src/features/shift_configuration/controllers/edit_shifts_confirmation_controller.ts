@@ -2,24 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
-import type { JsonMap } from '../../../core/record';
 import type { AreaShiftData } from '../../../models/area_shift_data';
 import type { Shift } from '../../../models/shift';
-import { ShiftTimeReview } from '../../../models/shift_time_review';
+import type { ShiftTimeReview } from '../../../models/shift_time_review';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-
-/** A shift map as the review operations send it: flags as booleans, times as held. */
-export function reviewShiftMap(s: Shift): JsonMap {
-  const m = s.toMap();
-  return {
-    ...m,
-    ChecklistAndAreaCompleted: s.checklistAndAreaCompleted,
-    LeaderDutiesCompleted: s.leaderDutiesCompleted,
-    SetupsCompleted: s.setupsCompleted,
-    Started: s.started,
-    Completed: s.completed,
-  };
-}
 
 /**
  * The review of an area's shift time changes: what the backend says they change, then the save.
@@ -37,11 +23,11 @@ export class EditShiftsConfirmationScreenController {
     makeAutoObservable<this, 'repository'>(this, { repository: false, area: false, shifts: false }, { autoBind: true });
   }
 
-  get existing(): JsonMap[] {
-    return this.shifts.filter((s) => !s.generated).map(reviewShiftMap);
+  get existing(): Shift[] {
+    return this.shifts.filter((s) => !s.generated);
   }
-  get added(): JsonMap[] {
-    return this.shifts.filter((s) => s.generated).map(reviewShiftMap);
+  get added(): Shift[] {
+    return this.shifts.filter((s) => s.generated);
   }
 
   /** Started once by the screen's hook: the first load. */
@@ -52,12 +38,8 @@ export class EditShiftsConfirmationScreenController {
   async fetchShiftTimeReviews(): Promise<void> {
     this.state = RequestState.loading;
     try {
-      const reply = await this.repository.calculateShiftChanges(this.area.shiftGroupID, this.existing);
-      if (reply !== null) {
-        if (!Array.isArray(reply)) throw new TypeError('The review is not a list');
-        const reviews = reply.map((m) => ShiftTimeReview.fromMap(m as JsonMap));
-        runInAction(() => (this.reviews = reviews));
-      }
+      const reviews = await this.repository.reviewShiftTimeChanges(this.area.shiftGroupID, this.existing);
+      if (reviews !== null) runInAction(() => (this.reviews = reviews));
     } catch (e) {
       logger.error('The review of the shift time changes could not be loaded', e);
     } finally {
@@ -77,7 +59,7 @@ export class EditShiftsConfirmationScreenController {
     if (!this.hasChanges) return true;
     this.state = RequestState.loading;
     try {
-      const reply = await this.repository.saveShiftTimeChanges(this.area.shiftGroupID, this.added, this.existing);
+      const reply = await this.repository.saveShiftTimes(this.area.shiftGroupID, this.added, this.existing);
       if (reply === null || reply === undefined) {
         reportFailedWrite(undefined, new Error('Saving the shift time changes got no reply'));
         return false;

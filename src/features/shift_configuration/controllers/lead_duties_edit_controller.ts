@@ -3,7 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { WasteArea } from '../../../core/enums/waste_area';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { SafeCountArea } from '../../../models/safe_count_area';
 import type { Shift } from '../../../models/shift';
 import { ShiftNoteQuestion } from '../../../models/shift_note_question';
@@ -106,15 +105,12 @@ export class LeadDutiesEditController {
     const shift = this.selectedShift;
     this.state = RequestState.loading;
     try {
-      const reply = await this.repository.getLeaderDuties(shift.id);
-      if (generation !== this.generation || reply === null || reply === undefined) return;
-      const m = reply as JsonMap;
-      const wasteText = m.SubmitWasteArea;
-      const wasteAreas = typeof wasteText === 'string' ? parseWasteAreas(wasteText) : null;
-      if (!Array.isArray(m.SafeCountAreas)) throw new TypeError('SafeCountAreas is not a list');
-      if (!Array.isArray(m.ShiftNoteQuestions)) throw new TypeError('ShiftNoteQuestions is not a list');
-      const safeCounts = m.SafeCountAreas.map((a) => SafeCountArea.fromMap(a as JsonMap));
-      const questions = m.ShiftNoteQuestions.map((q) => ShiftNoteQuestion.fromMap(q as JsonMap));
+      const duties = await this.repository.getShiftLeaderDuties(shift.id);
+      if (generation !== this.generation || duties === null) return;
+      const wasteText = duties.submitWasteArea;
+      const wasteAreas = wasteText !== null ? parseWasteAreas(wasteText) : null;
+      const safeCounts = [...duties.safeCountAreas];
+      const questions = [...duties.shiftNoteQuestions];
       runInAction(() => {
         if (wasteAreas) {
           this.wasteAreas = wasteAreas;

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { PositionToDosAndPositions, type ReassignGroup } from '../../../models/position_to_dos_and_positions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
@@ -11,18 +11,7 @@ import type { EditPositionsBottomSheetController } from './edit_positions_sheet_
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 import { ReplyShapeError } from '../../../services/request/operations/reply_shapes';
 
-/** A position the reassign page offers as the new owner of the to-dos. */
-export interface ReassignPosition {
-  PositionID: number;
-  PositionName: string;
-}
-
-/** One group of the reassign page with its positions. */
-export interface ReassignGroup {
-  GroupID: number;
-  PositionGroupName: string;
-  Positions: ReassignPosition[];
-}
+export type { ReassignGroup, ReassignPosition } from '../../../models/position_to_dos_and_positions';
 
 /** What the reassign page's list hands to `confirmDialog`: a position, or "No Assignment" with a null id. */
 export interface ReassignTarget {
@@ -42,17 +31,6 @@ export const reassignRequestPorts = (send: GroupsChannel = groupsRequestChannel)
   fetchPositionsAndToDos: (areaId, positionId) => ShiftRepository.instance.fetchPositionsAndToDos(areaId, positionId),
   send,
 });
-
-function readGroups(reply: unknown): ReassignGroup[] {
-  return rd.listOf(reply, 'Positions', (g) => ({
-    GroupID: rd.intOrNull(g, 'GroupID') ?? 0,
-    PositionGroupName: rd.textOrNull(g, 'PositionGroupName') ?? '',
-    Positions: (rd.listOrNull(g, 'Positions') === null ? [] : rd.listOf(g, 'Positions', (p) => p)).map((p) => ({
-      PositionID: rd.int(p, 'PositionID'),
-      PositionName: rd.textOrNull(p, 'PositionName') ?? '',
-    })),
-  }));
-}
 
 /**
  * Deleting one position of the area: the backend first says how many shift to-dos it holds and
@@ -118,14 +96,11 @@ export class ReassignToDoBottomSheetController {
       const reply = await this.ports.fetchPositionsAndToDos(areaId, this.positionId);
       if (stale()) return;
       // The count decides whether the position goes at once: a reply without one deletes nothing.
-      const counted =
-        reply && typeof reply === 'object' && !Array.isArray(reply)
-          ? rd.intOrNull(reply as JsonMap, 'ToDoCount')
-          : null;
-      if (counted === null)
+      const read = PositionToDosAndPositions.fromReply(reply);
+      if (read === null || read.toDoCount === null)
         throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
-      const positions = readGroups(reply);
-      const toDoCount = counted;
+      const positions = [...read.groups];
+      const toDoCount = read.toDoCount;
       runInAction(() => {
         this.positions = positions;
         this.toDoCount = toDoCount;

@@ -11,7 +11,7 @@ import { flush } from '../../../test/async';
 import type { Box } from '../../../platform/storage/box_store';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { Request } from '../../../services/request/request';
-import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import type { ShiftGuidedProcessRepository } from '../../../data/repositories/shifts/shift_guided_process_repository';
 import { EditShiftsConfirmationScreenController } from './edit_shifts_confirmation_controller';
 import { LeadDutiesEditController, parseWasteAreas } from './lead_duties_edit_controller';
@@ -109,7 +109,7 @@ describe('lead duties', () => {
       memoryBox(),
       texts,
       { shifts: [shift(1, 5, 11), shift(2, 11, 17)] },
-      { getLeaderDuties } as unknown as ShiftRepository,
+      Object.assign(Object.create(ShiftRepository.prototype) as ShiftRepository, { getLeaderDuties }),
       { createGuidedProcessLeaderDuties: save } as unknown as ShiftGuidedProcessRepository,
       () => fx,
     );
@@ -197,13 +197,13 @@ describe('creation', () => {
   it('sends "CreateShifts" once on a double tap; after a failure the retry asks what exists first', async () => {
     container.put(Request, () => demoChannel());
     let created = 0;
-    const repo = {
+    const repo = Object.assign(Object.create(ShiftRepository.prototype) as ShiftRepository, {
       createShifts: vi.fn(async () => {
         created++;
         if (created === 1) throw new Error('time-out');
       }),
       fetchShiftsDataFromArea: vi.fn(async () => [shift(9, 5, 14)]),
-    } as unknown as ShiftRepository;
+    });
     const onCreated = vi.fn();
     const c = new ShiftCreationController(
       new Area('Kitchen', 3),
@@ -255,7 +255,10 @@ describe('review of time changes', () => {
 
   it('a missing reply to the save is a failure; an edit that changes nothing sends nothing', async () => {
     const save = vi.fn(async () => null);
-    const repo = { saveShiftTimeChanges: save, calculateShiftChanges: async () => [] } as unknown as ShiftRepository;
+    const repo = Object.assign(Object.create(ShiftRepository.prototype) as ShiftRepository, {
+      saveShiftTimeChanges: save,
+      calculateShiftChanges: async () => [],
+    });
     const changed = new EditShiftsConfirmationScreenController(area, [shift(1, 5, 12), shift(2, 12, 17)], repo);
     await changed.fetchShiftTimeReviews();
     expect(await changed.confirmPressed()).toBe(false);

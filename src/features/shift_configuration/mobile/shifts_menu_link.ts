@@ -1,13 +1,14 @@
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
+import type { ShiftsMenuArea } from '../../../models/shifts_menu_area';
 
 /**
  * The Shifts tab's menu as shift configuration uses it: its day's area entries and its reload. The
  * Shifts tab owns the menu; the app registers this link to it in the container at start-up.
  */
 export abstract class ShiftsMenuLink {
-  /** The menu day's area entries, as the backend sent them; empty until the menu has loaded. */
-  abstract readonly areaList: readonly Record<string, unknown>[];
+  /** The menu day's areas; empty until the menu has loaded. */
+  abstract readonly areaList: readonly ShiftsMenuArea[];
   /** Where the menu's load stands; 'idle' while the menu has not started loading a day. */
   abstract readonly loadState: 'idle' | 'loading' | 'success' | 'error';
   abstract fetchShiftTemplates(options?: { shouldLoad?: boolean }): Promise<unknown>;

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { Break } from '../../../models/break';
+import { ShiftBreakChange } from '../../../models/shift_break_change';
 import { UserBreak } from '../../../models/user_break';
 import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
 import { GlobalController } from '../../../services/global/global_controller';
@@ -51,7 +51,7 @@ export function breakClockTime(value: DateTimeValue, locale: string): string {
 }
 
 export interface BreakTileDeps {
-  send: (requestType: string, data: JsonMap) => Promise<unknown>;
+  send: (change: ShiftBreakChange) => Promise<unknown>;
   /** Permission "3" of the signed-in user. */
   canLeadBreaks: () => boolean;
   /** The app's tablet flag (the shorter screen side at least 600). */
@@ -65,7 +65,7 @@ export interface BreakTileDeps {
 function defaultDeps(): BreakTileDeps {
   return {
     // Each break change is done only on its success reply.
-    send: (requestType, data) => sendShiftOperation(Request.instance, requestType, data),
+    send: (change) => sendShiftOperation(Request.instance, change.requestType, change.toMap()),
     canLeadBreaks: () => PermissionsService.instance.checkPermission(Permission.runShifts),
     isTablet: () => GlobalController.instance.isTablet,
     tabletGuard: () => TabletAuthService.instance.ensureSignedIn(Permission.runShifts),
@@ -211,49 +211,44 @@ export class ShiftBreakTileController {
     const scheduleId = this.requireSchedule();
     const start = this.deps.now();
     const end = start + length * 60_000;
-    return this.deps.send('SendUserOnBreak', {
-      UserID: this.userBreak.uid,
-      BreakLength: length,
-      BreakID: null,
-      FiveMinuteTimeStamp: length >= 10 ? utcIso(end - 300_000) : null,
-      BreakEndDateTime: utcIso(end),
-      StartTime: utcIso(this.deps.now()),
-      ShiftID: scheduleId,
-    });
+    return this.deps.send(
+      ShiftBreakChange.sendUserOnBreak({
+        userId: this.userBreak.uid,
+        length,
+        fiveMinuteMark: length >= 10 ? utcIso(end - 300_000) : null,
+        end: utcIso(end),
+        start: utcIso(this.deps.now()),
+        scheduleId,
+      }),
+    );
   }
 
   async cancelBreak(): Promise<BreakActionResult> {
     const active = this.activeBreak;
     if (!active) return 'failed';
-    return this.act(() => this.deps.send('CancelBreak', { BreakID: active.breakID }));
+    return this.act(() => this.deps.send(ShiftBreakChange.cancelBreak(active.breakID)));
   }
 
   async completeBreak(aBreak?: Break): Promise<BreakActionResult> {
     const id = aBreak?.breakID ?? this.activeBreak?.breakID;
     if (id === undefined || id === null) return 'failed';
-    return this.act(() => this.deps.send('CompleteBreak', { BreakID: id }));
+    return this.act(() => this.deps.send(ShiftBreakChange.completeBreak(id)));
   }
 
   async markBreakAsComplete(b: Break): Promise<BreakActionResult> {
     return this.act(async () => {
       const scheduleId = this.requireSchedule();
       this.replaceBreak(b, b.copyWith({ completed: true }));
-      return this.deps.send('MarkBreakAsComplete', {
-        UserID: this.userBreak.uid,
-        BreakLength: b.breakLength,
-        ShiftID: scheduleId,
-      });
+      return this.deps.send(
+        ShiftBreakChange.ofLength('MarkBreakAsComplete', this.userBreak.uid, b.breakLength, scheduleId),
+      );
     });
   }
 
   async waiveBreak(b: Break): Promise<BreakActionResult> {
     return this.act(async () => {
       const scheduleId = this.requireSchedule();
-      return this.deps.send('WaiveBreak', {
-        UserID: this.userBreak.uid,
-        BreakLength: b.breakLength,
-        ShiftID: scheduleId,
-      });
+      return this.deps.send(ShiftBreakChange.ofLength('WaiveBreak', this.userBreak.uid, b.breakLength, scheduleId));
     });
   }
 

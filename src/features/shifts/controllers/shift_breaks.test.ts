@@ -149,7 +149,9 @@ describe('the four break lists', () => {
 
   it('drops a reply that a later reload overtook', async () => {
     const replies: ((v: unknown) => void)[] = [];
-    const repo = { getShiftBreaks: () => new Promise((r) => replies.push(r)) } as unknown as ShiftSubmissionRepository;
+    const repo = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
+      getShiftBreaks: () => new Promise((r) => replies.push(r)),
+    });
     const c = new ShiftBreaksController(1, repo, () => NOW);
     const first = c.getShiftBreaks();
     const second = c.getShiftBreaks();
@@ -162,7 +164,9 @@ describe('the four break lists', () => {
 
   it('a first load that brings nothing back ends in the error with its retry, not a spinner', async () => {
     let reply: unknown = null;
-    const repo = { getShiftBreaks: async () => reply } as unknown as ShiftSubmissionRepository;
+    const repo = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
+      getShiftBreaks: async () => reply,
+    });
     const c = new ShiftBreaksController(1, repo, () => NOW);
     await c.getShiftBreaks();
     expect(c.state.key).toBe('error');
@@ -176,7 +180,13 @@ describe('the four break lists', () => {
 
   it('a break five minutes over reloads the list once, without the loading state', async () => {
     const getShiftBreaks = vi.fn(async () => ({ breaks: [] }));
-    const c = new ShiftBreaksController(1, { getShiftBreaks } as unknown as ShiftSubmissionRepository, () => NOW);
+    const c = new ShiftBreaksController(
+      1,
+      Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
+        getShiftBreaks,
+      }),
+      () => NOW,
+    );
     const running = brk({ startTime: at(-40) });
     const u = person(1, [running]);
     c.onBreakOverdue(u);
@@ -187,8 +197,13 @@ describe('the four break lists', () => {
 
   it('a break five minutes over on the dashboard’s breaks card reloads its breaks once', async () => {
     const getShiftBreaks = vi.fn(async () => ({ breaks: [] }));
-    const submissions = { getShiftBreaks } as unknown as ShiftSubmissionRepository;
-    const dash = new ShiftsDashboardController(1, { submissions, now: () => new Date(NOW) } as DashboardDeps);
+    const submissions = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
+      getShiftBreaks,
+    });
+    const dash = new ShiftsDashboardController(1, {
+      submissions,
+      now: () => new Date(NOW),
+    } as unknown as DashboardDeps);
     const u = person(1, [brk({ startTime: at(-40) })]);
     dash.onBreakOverdue(u);
     dash.onBreakOverdue(u);
@@ -203,8 +218,8 @@ describe('the break row', () => {
     const sent: { type: string; data: JsonMap }[] = [];
     const refresh = vi.fn();
     const c = new ShiftBreakTileController(refresh, null, u, {
-      send: async (type, data) => {
-        sent.push({ type, data });
+      send: async (change) => {
+        sent.push({ type: change.requestType, data: change.toMap() });
         return 'Allowed';
       },
       canLeadBreaks: () => true,
@@ -263,8 +278,8 @@ describe('the break row', () => {
   it('takes the started break back when the backend refuses, and ignores a second tap meanwhile', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const { c, sent, refresh } = tile(person(1, [brk()]), {
-      send: (type, data) => {
-        sent.push({ type, data });
+      send: (change) => {
+        sent.push({ type: change.requestType, data: change.toMap() });
         return new Promise((r) => (answer = r));
       },
     });
@@ -289,7 +304,9 @@ describe('the break row', () => {
     answerWith(reply);
     const said: string[] = [];
     container.put(ShiftsEffects, () => ({ ...quietEffects, toast: (m: string) => said.push(m) }));
-    const { c, refresh } = tile(person(1, [brk()]), { send: (t, d) => sendShiftOperation(demoChannel(), t, d) });
+    const { c, refresh } = tile(person(1, [brk()]), {
+      send: (change) => sendShiftOperation(demoChannel(), change.requestType, change.toMap()),
+    });
     expect(await c.startBreak()).toBe(outcome);
     expect(c.userBreak.breaks[0]!.startTime === null).toBe(outcome === 'failed');
     expect(refresh).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);

@@ -2,9 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
-import { UserBreak } from '../../../models/user_break';
+import type { UserBreak } from '../../../models/user_break';
 import { filterBySearch, sortBreakLists, type BreakLists } from './break_lists';
 
 /**
@@ -57,9 +56,9 @@ export class ShiftBreaksController {
     const seq = ++this.loadSeq;
     if (shouldLoad) this.state = RequestState.loading;
     try {
-      const reply = await this.repo.getShiftBreaks(this.shiftId);
+      const reply = await this.repo.getShiftBreakList(this.shiftId);
       if (seq !== this.loadSeq) return;
-      if (reply === null || reply === undefined) {
+      if (reply === null) {
         // Nothing came back ("None", or no store selected): what is shown stays; with nothing shown
         // yet, the first load ends in its error and retry rather than spinning on.
         if (!shouldLoad) return;
@@ -67,9 +66,7 @@ export class ShiftBreaksController {
         else throw new Error('The breaks of this shift could not be loaded');
         return;
       }
-      const list = ((reply as JsonMap).breaks as unknown[] | undefined) ?? [];
-      if (!Array.isArray(list)) throw new TypeError('The breaks are not a list');
-      const breaks = list.map((m) => UserBreak.fromMap(m as JsonMap));
+      const breaks = reply.breaks ?? [];
       runInAction(() => {
         this.breakList = breaks;
         this.state = RequestState.success;

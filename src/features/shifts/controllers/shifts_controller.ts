@@ -5,10 +5,11 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { ShiftStatus } from '../../../core/enums/shift_status';
 import { logger } from '../../../core/logger';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
+import { ShiftsMenuArea, type ShiftsMenuShift } from '../../../models/shifts_menu_area';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
@@ -26,9 +27,6 @@ const menuAreas = expects.listOf(
   }),
 );
 
-/** One area of the shifts menu, as "FetchShiftTemplates" sends it. */
-export type AreaShiftEntry = JsonMap & { ShiftGroupID: number; ShiftsCompleted?: unknown; Shifts?: JsonMap[] };
-
 /**
  * What reloads after a shift was started (the home screen's content, without its loading state). The
  * home screen registers it in the container while it is there; without it nothing reloads.
@@ -36,9 +34,6 @@ export type AreaShiftEntry = JsonMap & { ShiftGroupID: number; ShiftsCompleted?:
 export abstract class AfterShiftStarted {
   abstract reload(): unknown;
 }
-
-const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** "9am", "2:30pm": the hour on the 12-hour clock, the minutes only when not 0. */
 export function compactTime(d: Date): string {
@@ -54,8 +49,8 @@ function compactWallTime(v: DateTimeValue): string {
 }
 
 /** A shift's wall-clock time as calendar fields (kept in a UTC value); null when it cannot be read. */
-function wallClock(text: unknown): DateTimeValue | null {
-  if (typeof text !== 'string') return null;
+function wallClock(text: string | null): DateTimeValue | null {
+  if (text === null) return null;
   try {
     return DateTimeValue.parseAsUtc(text);
   } catch {
@@ -76,7 +71,7 @@ export class ShiftsController {
   state: RequestState = RequestState.loading;
   selectedDate: Date = new Date();
   shiftStatus: ShiftStatus = ShiftStatus.noShifts;
-  areaShiftList: readonly AreaShiftEntry[] = [];
+  areaShiftList: readonly ShiftsMenuArea[] = [];
   grandTotalToDos = 0;
   grandCompletedToDos = 0;
   private loadSeq = 0;
@@ -106,12 +101,12 @@ export class ShiftsController {
   }
 
   get shouldShowCreateButton(): boolean {
-    return this.areaShiftList.some((a) => shiftsOf(a).length === 0);
+    return this.areaShiftList.some((a) => a.shifts.length === 0);
   }
 
   /** The areas that have shifts (their "ShiftGroupID"s, in list order). */
   get noShifts(): number[] {
-    return this.areaShiftList.filter((a) => shiftsOf(a).length > 0).map((a) => a.ShiftGroupID);
+    return this.areaShiftList.filter((a) => a.shifts.length > 0).map((a) => a.shiftGroupID);
   }
 
   /** "Today", "Tomorrow", "Yesterday" (English only), else "March 5". */
@@ -125,13 +120,13 @@ export class ShiftsController {
   }
 
   /** The areas shown in the menu: set up, with shifts that day. */
-  get visibleAreas(): AreaShiftEntry[] {
-    return this.areaShiftList.filter((a) => a.ShiftsCompleted === 1 && shiftsOf(a).length > 0);
+  get visibleAreas(): ShiftsMenuArea[] {
+    return this.areaShiftList.filter((a) => a.shiftsCompleted && a.shifts.length > 0);
   }
 
-  checkShiftStatus(list: readonly AreaShiftEntry[]): ShiftStatus {
-    if (list.some((a) => a.ShiftsCompleted === 1)) return ShiftStatus.completeShifts;
-    if (list.some((a) => shiftsOf(a).length > 0)) return ShiftStatus.incompleteShifts;
+  checkShiftStatus(list: readonly ShiftsMenuArea[]): ShiftStatus {
+    if (list.some((a) => a.shiftsCompleted)) return ShiftStatus.completeShifts;
+    if (list.some((a) => a.shifts.length > 0)) return ShiftStatus.incompleteShifts;
     void AreasRepository.instance.fetchAreas().catch((e: unknown) => logger.error('Loading the areas failed', e));
     return ShiftStatus.noShifts;
   }
@@ -148,14 +143,14 @@ export class ShiftsController {
       );
       if (seq !== this.loadSeq) return;
       // A reply other than the day's areas, each with its shifts, fails naming the operation.
-      const list = checkReplyShape('FetchShiftTemplates', menuAreas, reply) as AreaShiftEntry[];
+      const list = ShiftsMenuArea.listFrom(checkReplyShape('FetchShiftTemplates', menuAreas, reply) as unknown[]);
       runInAction(() => {
         this.areaShiftList = list;
         this.shiftStatus = this.checkShiftStatus(list);
         if (list.length > 0) {
-          const shifts = list.filter((a) => a.ShiftsCompleted === 1).flatMap(shiftsOf);
-          this.grandCompletedToDos = shifts.reduce((n, s) => n + num(s.completedToDos), 0);
-          this.grandTotalToDos = shifts.reduce((n, s) => n + num(s.totalToDos), 0);
+          const shifts = list.filter((a) => a.shiftsCompleted).flatMap((a) => a.shifts);
+          this.grandCompletedToDos = shifts.reduce((n, s) => n + (s.completedToDos ?? 0), 0);
+          this.grandTotalToDos = shifts.reduce((n, s) => n + (s.totalToDos ?? 0), 0);
         }
         this.state = RequestState.success;
       });
@@ -191,9 +186,9 @@ export class ShiftsController {
    * store's wall-clock times, read as calendar fields and set beside the device clock's own fields, so a
    * time the clock skips on the spring change (02:30) is still 02:30.
    */
-  checkIfShiftIsNow(shift: JsonMap): boolean {
-    const start = wallClock(shift.StartTime);
-    const end = wallClock(shift.EndTime);
+  checkIfShiftIsNow(shift: Pick<ShiftsMenuShift, 'startTime' | 'endTime'>): boolean {
+    const start = wallClock(shift.startTime);
+    const end = wallClock(shift.endTime);
     if (!start || !end) return false;
     const n = this.now();
     const now = DateTimeValue.utc(
@@ -208,9 +203,9 @@ export class ShiftsController {
   }
 
   /** "9am - 2:30pm"; "" when the times cannot be read. */
-  getShiftTimeRange(shift: JsonMap): string {
-    const start = wallClock(shift.StartTime);
-    const end = wallClock(shift.EndTime);
+  getShiftTimeRange(shift: Pick<ShiftsMenuShift, 'startTime' | 'endTime'>): string {
+    const start = wallClock(shift.startTime);
+    const end = wallClock(shift.endTime);
     if (!start || !end) {
       logger.error('A shift time could not be read', shift);
       return '';
@@ -226,10 +221,7 @@ export class ShiftsController {
       { RequestType: 'FetchUsersWithPermission', Data: { PermissionTypeID: leads } },
       withDialog,
     );
-    if (!Array.isArray(reply)) return [];
-    return reply
-      .filter((m): m is JsonMap => typeof m === 'object' && m !== null && !Array.isArray(m))
-      .map((m) => AppUser.fromMap(m));
+    return AppUser.listFrom(reply);
   }
 
   /** The phone's start of a shift: pick its leader, then start it. */

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { VerifyWasteLine } from '../../../models/verify_waste_records';
 import { container } from '../../../core/container';
 import { clearShownErrorDialogs, shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import type { ReplyTreatment } from '../../../services/request/reply_treatments';
 import { ShiftsEffects } from './shifts_effects';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { AreaShifts } from '../../../models/area_shifts';
 import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
 import { phoneSetupTarget, ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
@@ -50,7 +51,7 @@ function fakes(now = new Date(2025, 2, 9, 12, 0)) {
   const pending: { what: string; id: number; answer: (v: unknown) => void }[] = [];
   const wait = (what: string, id: number) => new Promise((answer) => pending.push({ what, id, answer }));
   const saved: unknown[][] = [];
-  const submissions = {
+  const submissions = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
     getShiftSubmissionDashboardSummaryData: (id: number) => wait('summary', id),
     getShiftBreaks: (id: number) => wait('breaks', id),
     getShiftSetups: (id: number) => wait('setups', id),
@@ -59,7 +60,7 @@ function fakes(now = new Date(2025, 2, 9, 12, 0)) {
       saved.push(args);
       return 'Allowed';
     },
-  } as unknown as ShiftSubmissionRepository;
+  });
   const shifts = { GetAreaShifts: async () => AreaShifts.empty } as unknown as ShiftRepository;
   /** Work waiting for the next frame to be drawn; `drawFrame` runs what is still waiting. */
   const frames: { run: () => void; cancelled: boolean }[] = [];
@@ -246,7 +247,9 @@ describe('the shift dashboard', () => {
 
 describe('the waste verification', () => {
   it('lists a thrown-away line on the all and trash pages only', () => {
-    const lines = [{ ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 }];
+    const lines = VerifyWasteLine.listFrom([
+      { ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 },
+    ])!;
     expect(wastePage(lines, 'T')).toEqual({
       rows: [{ name: 'Fries', quantity: 2, costCents: 300, weight: 0.5 }],
       costCents: 300,

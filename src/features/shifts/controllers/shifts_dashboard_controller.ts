@@ -5,18 +5,17 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { AppUser } from '../../../models/app_user';
 import { AreaShifts } from '../../../models/area_shifts';
-import { Setup } from '../../../models/setup';
+import type { Setup } from '../../../models/setup';
 import type { Shift } from '../../../models/shift';
-import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import type { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
 import type { ShiftDashboardScheduleRow } from '../../../models/shift_dashboard_schedule_row';
-import { ShiftDashboardToDoData } from '../../../models/shift_dashboard_to_do_data';
+import type { ShiftDashboardToDoData } from '../../../models/shift_dashboard_to_do_data';
 import type { Todo } from '../../../models/todo';
-import { UserBreak } from '../../../models/user_break';
+import type { UserBreak } from '../../../models/user_break';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { GlobalController } from '../../../services/global/global_controller';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
@@ -27,8 +26,6 @@ import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
 import { formatMoney, formatNumber } from '../../../core/format';
 import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export interface DashboardDeps {
   submissions: ShiftSubmissionRepository;
@@ -210,16 +207,7 @@ export class ShiftsDashboardController {
     const seq = ++this.summarySeq;
     return this.guarded(
       'summary',
-      async (id) => {
-        // Asked for together: the breaks need only the shift, and one waiting for the other's reply
-        // would draw the dashboard a round trip later.
-        const [summary, breaks] = await Promise.all([
-          this.deps.submissions.getShiftSubmissionDashboardSummaryData(id, userId),
-          this.deps.submissions.getShiftBreaks(id),
-        ]);
-        if (!isMap(summary)) throw new TypeError('The summary is not a map');
-        return ShiftDashboardModel.fromMap({ ...summary, ...(isMap(breaks) ? breaks : {}) });
-      },
+      (id) => this.deps.submissions.getShiftDashboardSummary(id, userId),
       (model) => {
         if (seq !== this.summarySeq) return;
         this.summary = model;
@@ -239,11 +227,7 @@ export class ShiftsDashboardController {
   getSetupData(): Promise<void> {
     return this.guarded(
       'setups',
-      async (id) => {
-        const reply = await this.deps.submissions.getShiftSetups(id);
-        if (!Array.isArray(reply)) throw new TypeError('The setups are not a list');
-        return reply.map((m) => Setup.fromMap(m as JsonMap));
-      },
+      (id) => this.deps.submissions.getShiftSetupList(id),
       (pages) => {
         this.setupPages = pages;
         if (this.setupPageIndex >= pages.length) this.setupPageIndex = 0;
@@ -254,11 +238,7 @@ export class ShiftsDashboardController {
   getTodoData(): Promise<void> {
     return this.guarded(
       'to-dos',
-      async (id) => {
-        const reply = await this.deps.submissions.getShiftDashboardSummaryToDos(id);
-        if (!isMap(reply)) throw new TypeError('The to-do figures are not a map');
-        return ShiftDashboardToDoData.fromMap(reply);
-      },
+      (id) => this.deps.submissions.getShiftDashboardToDoData(id),
       (data) => (this.todoData = data),
     );
   }
@@ -289,19 +269,14 @@ export class ShiftsDashboardController {
     await this.guarded(
       'breaks',
       async (id) => {
-        const reply = await this.deps.submissions.getShiftBreaks(id);
-        if (!isMap(reply) || !Array.isArray(reply.breaks)) throw new TypeError('The breaks are not a list');
-        return reply;
+        const reply = await this.deps.submissions.getShiftBreakList(id);
+        if (reply === null || reply.breaks === null) throw new TypeError('The breaks are not a list');
+        const { breaks, remainingBreaks, completedBreaks, breaksWithinOneHour } = reply;
+        return { breaks, remainingBreaks, completedBreaks, breaksWithinOneHour };
       },
       (reply) => {
         if (!this.summary) return;
-        const int = (k: string) => (typeof reply[k] === 'number' ? (reply[k] as number) : 0);
-        this.summary = this.summary.copyWith({
-          breaks: (reply.breaks as JsonMap[]).map((m) => UserBreak.fromJson(JSON.stringify(m))),
-          remainingBreaks: int('remainingBreaks'),
-          completedBreaks: int('completedBreaks'),
-          breaksWithinOneHour: int('breaksWithinOneHour'),
-        });
+        this.summary = this.summary.copyWith(reply);
       },
     );
     runInAction(() => (this.isBreaksLoading = false));

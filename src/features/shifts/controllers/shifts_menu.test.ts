@@ -3,7 +3,8 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import type { AppUser } from '../../../models/app_user';
 import { ShiftStatus } from '../../../core/enums/shift_status';
 import type { Request } from '../../../services/request/request';
-import { ShiftsController, type AreaShiftEntry } from './shifts_controller';
+import { ShiftsMenuShift } from '../../../models/shifts_menu_area';
+import { ShiftsController } from './shifts_controller';
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 
 /** A channel whose replies the test hands out one by one, in any order. */
@@ -16,7 +17,7 @@ function pendingChannel() {
   return { calls, request: () => request };
 }
 
-const area = (id: number, completed: 0 | 1, shifts: Record<string, unknown>[]): AreaShiftEntry => ({
+const area = (id: number, completed: 0 | 1, shifts: Record<string, unknown>[]) => ({
   ShiftGroupID: id,
   ShiftGroupName: `Area ${id}`,
   ShiftsCompleted: completed,
@@ -43,7 +44,7 @@ describe('the shifts menu', () => {
     ch.calls[0]!.answer([area(1, 1, [shift(5, 5)])]);
     await first;
     await Promise.resolve();
-    expect(c.areaShiftList.map((a) => a.ShiftGroupID)).toEqual([2]);
+    expect(c.areaShiftList.map((a) => a.shiftGroupID)).toEqual([2]);
     expect([c.grandCompletedToDos, c.grandTotalToDos]).toEqual([1, 2]);
   });
 
@@ -57,7 +58,7 @@ describe('the shifts menu', () => {
     expect(c.grandTotalCompletionPercentage).toBeCloseTo(1 / 3);
     expect(c.shouldShowCreateButton).toBe(true);
     expect(c.noShifts).toEqual([4, 7]);
-    expect(c.visibleAreas.map((a) => a.ShiftGroupID)).toEqual([7]);
+    expect(c.visibleAreas.map((a) => a.shiftGroupID)).toEqual([7]);
   });
 
   it.each([
@@ -91,7 +92,7 @@ describe('the shifts menu', () => {
     ['2025-03-09T09:05:00', '2025-03-09T17:00:00', '9:05am - 5pm'],
     ['2025-03-09T12:00:00', '2025-03-10T00:30:00', '12pm - 12:30am'],
   ])('time range of %s to %s', (StartTime, EndTime, text) => {
-    expect(new ShiftsController().getShiftTimeRange({ StartTime, EndTime })).toBe(text);
+    expect(new ShiftsController().getShiftTimeRange(ShiftsMenuShift.fromMap({ StartTime, EndTime }))).toBe(text);
   });
 
   it.each([
@@ -104,16 +105,16 @@ describe('the shifts menu', () => {
     ['this hour a month ago', '2025-02-09T10:00:00', '2025-02-09T12:00:00', false],
   ])('"Now" at 11:00 for a shift %s', (_, StartTime, EndTime, running) => {
     const c = new ShiftsController(undefined, () => new Date(2025, 2, 9, 11, 0));
-    expect(c.checkIfShiftIsNow({ StartTime, EndTime })).toBe(running);
+    expect(c.checkIfShiftIsNow(ShiftsMenuShift.fromMap({ StartTime, EndTime }))).toBe(running);
   });
 
   // 8 March 2026 is the spring change where the device runs on US Eastern time: 02:00–02:59 never happens.
   it('reads a shift’s times as wall-clock fields on the spring clock change', () => {
     const c = new ShiftsController(undefined, () => new Date(2026, 2, 8, 3, 15));
-    const shift = { StartTime: '2026-03-08T02:30:00', EndTime: '2026-03-08T10:00:00' };
+    const shift = ShiftsMenuShift.fromMap({ StartTime: '2026-03-08T02:30:00', EndTime: '2026-03-08T10:00:00' });
     expect(c.getShiftTimeRange(shift)).toBe('2:30am - 10am');
     expect(c.checkIfShiftIsNow(shift)).toBe(true);
-    expect(c.checkIfShiftIsNow({ StartTime: 'garbage', EndTime: shift.EndTime })).toBe(false);
+    expect(c.checkIfShiftIsNow(ShiftsMenuShift.fromMap({ StartTime: 'garbage', EndTime: shift.endTime }))).toBe(false);
   });
 
   it('names today, tomorrow and yesterday by calendar day, across the spring clock change', () => {

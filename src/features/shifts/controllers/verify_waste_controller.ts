@@ -3,8 +3,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { VerifyWasteLine, VerifyWasteShift } from '../../../models/verify_waste_records';
 import { wasteOperations } from '../../../services/request/operations/waste';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
@@ -20,22 +20,20 @@ export interface WasteLineView {
   weight: number;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The lines of one page: all lines by "amount", the thrown-away ones by "Trash", the donated by "Donated". */
 export function wastePage(
-  lines: readonly JsonMap[],
+  lines: readonly VerifyWasteLine[],
   kind: WasteKind,
 ): { rows: WasteLineView[]; costCents: number; weight: number } {
-  const key = kind === 'A' ? 'amount' : kind === 'T' ? 'Trash' : 'Donated';
-  const picked = kind === 'A' ? lines : lines.filter((l) => num(l[key]) !== 0);
+  const quantityOf = (l: VerifyWasteLine) => (kind === 'A' ? l.amount : kind === 'T' ? l.trash : l.donated);
+  const picked = kind === 'A' ? lines : lines.filter((l) => quantityOf(l) !== 0);
   const rows = picked.map((l) => {
-    const quantity = num(l[key]);
+    const quantity = quantityOf(l);
     return {
-      name: typeof l.ProductName === 'string' ? l.ProductName : '',
+      name: l.productName,
       quantity,
-      costCents: Math.round(quantity * num(l.cost) * 100),
-      weight: quantity * num(l.Weight),
+      costCents: Math.round(quantity * l.cost * 100),
+      weight: quantity * l.weight,
     };
   });
   return {
@@ -58,8 +56,8 @@ export function wasteShiftTime(text: unknown, locale: string): string {
  * The verification is sent once at a time and closes the screen only on the backend's "Allowed".
  */
 export class VerifyWasteController {
-  details: JsonMap | null = null;
-  lines: readonly JsonMap[] | null = null;
+  details: VerifyWasteShift | null = null;
+  lines: readonly VerifyWasteLine[] | null = null;
   state: RequestState = RequestState.loading;
   selectedPage = 0;
   saving = false;
@@ -122,11 +120,10 @@ export class VerifyWasteController {
   }
 
   /** The first entry of the shift details, or null when the load failed or brought none. */
-  private async getShiftData(): Promise<JsonMap | null> {
+  private async getShiftData(): Promise<VerifyWasteShift | null> {
     try {
       const reply = await wasteOperations.getVerifyWasteShiftDetails(this.request(), this.shiftSubmissionId);
-      const first = Array.isArray(reply) ? (reply[0] as unknown) : undefined;
-      return first && typeof first === 'object' && !Array.isArray(first) ? (first as JsonMap) : null;
+      return VerifyWasteShift.firstOf(reply);
     } catch (error) {
       logger.error('Loading the shift of the waste verification failed', error);
       return null;
@@ -134,10 +131,10 @@ export class VerifyWasteController {
   }
 
   /** The waste lines (an empty list when nothing was wasted), or null when the load failed. */
-  private async getData(): Promise<readonly JsonMap[] | null> {
+  private async getData(): Promise<readonly VerifyWasteLine[] | null> {
     try {
       const reply = await wasteOperations.getShiftVerifyWasteData(this.request(), this.shiftSubmissionId);
-      return Array.isArray(reply) ? (reply as JsonMap[]) : null;
+      return VerifyWasteLine.listFrom(reply);
     } catch (error) {
       logger.error('Loading the waste of the shift failed', error);
       return null;
@@ -150,13 +147,13 @@ export class VerifyWasteController {
 
   get shiftName(): string {
     const d = this.details;
-    return d ? `${String(d.ShiftGroupName ?? '')} ${String(d.ShiftTitle ?? '')} Shift` : '';
+    return d ? `${d.shiftGroupName} ${d.shiftTitle} Shift` : '';
   }
 
   get timeRange(): string {
     const d = this.details;
     const locale = LocalizationService.instance.locale;
-    return d ? `${wasteShiftTime(d.ShiftStartTime, locale)} - ${wasteShiftTime(d.ShiftEndTime, locale)}` : '';
+    return d ? `${wasteShiftTime(d.shiftStartTime, locale)} - ${wasteShiftTime(d.shiftEndTime, locale)}` : '';
   }
 
   /**

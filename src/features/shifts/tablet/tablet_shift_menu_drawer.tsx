@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { container, startController } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
 import { AppUser } from '../../../models/app_user';
+import type { ShiftsMenuShift } from '../../../models/shifts_menu_area';
 import { RootNavigator } from '../../../services/global/root_navigator';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
@@ -14,7 +14,7 @@ import { useLocalController } from '../../../ui/use_controller';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
-import { ShiftsController, type AreaShiftEntry } from '../controllers/shifts_controller';
+import { ShiftsController } from '../controllers/shifts_controller';
 import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { shiftsEffects } from '../controllers/shifts_effects';
 import { DayPicker } from '../mobile/widgets/day_picker';
@@ -25,21 +25,18 @@ import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../services/permissions/permission_ids';
 import './tablet_shift_menu_drawer.css';
 
-const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /**
  * What a tap on a shift of the drawer does: a started shift switches the dashboard on screen (and the
  * drawer closes) or replaces the page by its dashboard, whatever the history holds; one not started
  * yet is started, after the PIN sign-in of someone who may lead shifts.
  */
-export async function openDrawerShift(shift: JsonMap, close: () => void): Promise<void> {
-  const submissionId = typeof shift.SubmissionID === 'number' ? shift.SubmissionID : null;
+export async function openDrawerShift(shift: ShiftsMenuShift, close: () => void): Promise<void> {
+  const submissionId = shift.submissionID;
   if (submissionId === null) {
     const guard = await TabletAuthService.instance.ensureSignedIn(Permission.runShifts);
     if (guard === 'noPermission') shiftsEffects().toast(LocalizationService.instance.t.tdNoPermission);
     if (guard !== 'allowed') return;
-    await ShiftsController.instance.createSubmissionOnTapTablet(Number(shift.NewShiftTemplateID));
+    await ShiftsController.instance.createSubmissionOnTapTablet(shift.newShiftTemplateID);
     return;
   }
   // Only the dashboard on screen changes its shift; one that Back left behind is no page.
@@ -155,13 +152,13 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
           </div>
         ) : (
           c.visibleAreas.map((area, i) => (
-            <section key={area.ShiftGroupID} style={{ paddingTop: i === 0 ? 20 : 12 }}>
+            <section key={area.shiftGroupID} style={{ paddingTop: i === 0 ? 20 : 12 }}>
               <div style={{ fontSize: 24, color: shiftColors.textPrimary, paddingBottom: 20 }}>
-                {text(area.ShiftGroupName)}
+                {area.shiftGroupName}
               </div>
-              {shiftsOf(area).map((shift, j, all) => (
+              {area.shifts.map((shift, j, all) => (
                 <ShiftRow
-                  key={String(shift.NewShiftTemplateID)}
+                  key={String(shift.newShiftTemplateID)}
                   c={c}
                   shift={shift}
                   last={j === all.length - 1}
@@ -183,24 +180,18 @@ const ShiftRow = observer(function ShiftRow({
   onClose,
 }: {
   c: ShiftsController;
-  shift: JsonMap;
+  shift: ShiftsMenuShift;
   last: boolean;
   onClose: () => void;
 }) {
   const t = useT();
-  const started = typeof shift.SubmissionID === 'number';
-  const leader = started
-    ? AppUser.newUserOrNull(
-        text(shift.FirstName),
-        text(shift.LastName),
-        typeof shift.LeaderID === 'number' ? shift.LeaderID : null,
-      )
-    : null;
+  const started = shift.started;
+  const leader = started ? AppUser.newUserOrNull(shift.firstName, shift.lastName, shift.leaderID) : null;
   const [busy, setBusy] = useState(false);
   return (
     <button
       type="button"
-      data-testid={`drawer-shift-${String(shift.NewShiftTemplateID)}`}
+      data-testid={`drawer-shift-${String(shift.newShiftTemplateID)}`}
       disabled={busy}
       onClick={() => {
         setBusy(true);
@@ -223,7 +214,7 @@ const ShiftRow = observer(function ShiftRow({
     >
       <span className="zk-sh-tablet-shift-menu-drawer__shift-row-text">
         <span className="zk-sh-tablet-shift-menu-drawer__shift-row-title-line">
-          <span style={{ fontSize: 20, color: shiftColors.textPrimary }}>{text(shift.Title)}</span>
+          <span style={{ fontSize: 20, color: shiftColors.textPrimary }}>{shift.title}</span>
           <span className="zk-sh-tablet-shift-menu-drawer__shift-row-time">{c.getShiftTimeRange(shift)}</span>
           {c.checkIfShiftIsNow(shift) && <span style={{ color: shiftColors.mistletoe }}>{t.tdNow}</span>}
         </span>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { ShiftBreaksController } from '../controllers/shift_breaks_controller';
 import { BreakSections } from './break_sections';
@@ -32,7 +32,11 @@ async function sections(breaks: unknown[] | Error, isTablet = false) {
     if (breaks instanceof Error) throw breaks;
     return { breaks };
   });
-  const c = new ShiftBreaksController(7, { getShiftBreaks } as unknown as ShiftSubmissionRepository, () => NOW);
+  const c = new ShiftBreaksController(
+    7,
+    Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, { getShiftBreaks }),
+    () => NOW,
+  );
   await act(async () => {
     c.onInit();
     await Promise.resolve();

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { TodosScreenController } from '../controllers/dashboard/todos_screen_controller';
 import { TodoResultsList, type TodoResultsLook } from './todo_results_list';
 
@@ -28,7 +28,7 @@ async function loaded() {
   const todos = Array.from({ length: 65 }, (_, i) =>
     todo(i + 1, i < 25 ? { AssignedTo: null } : i >= 55 ? { Completed: 1 } : {}),
   );
-  const repo = {
+  const repo = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
     getShiftSubmissionTodos: vi.fn(async () => ({
       totalToDos: 65,
       completedToDos: 10,
@@ -40,7 +40,7 @@ async function loaded() {
       shiftName: 'Lunch',
     })),
     getShiftSubmissionPositions: vi.fn(async () => []),
-  } as unknown as ShiftSubmissionRepository;
+  });
   const c = new TodosScreenController(false, null, 11, repo);
   await act(async () => {
     c.onInit();

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { Area } from '../../../../models/area';
 import { AreaShiftData } from '../../../../models/area_shift_data';
@@ -19,7 +18,6 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
 import { EditShiftsHubController } from '../../controllers/edit_shifts_hub_controller';
-import { readAreaEntry } from '../../controllers/hub_entries';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { shiftsMenu } from '../shifts_menu_link';
 import {
@@ -77,7 +75,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
   const menu = shiftsMenu();
   const entries = menu?.areaList;
   // Read once per list the menu hands over, not on every drawing.
-  const areas = useMemo(() => (entries ?? []).map((m) => readAreaEntry(m as JsonMap)), [entries]);
+  const areas = useMemo(() => (entries ?? []).map((a) => a.toAreaShiftData()), [entries]);
   const withShifts = areas.filter((a): a is AreaShiftData => a !== null && a.shifts.length > 0);
   const showCreate = areas.some((a) => a !== null && a.shifts.length === 0);
   const open = (key: string, area: AreaShiftData, path: string) => {

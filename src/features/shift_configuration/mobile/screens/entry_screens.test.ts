@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../../../../platform/storage/box_store';
 import { explainerRouteEnded } from '../shift_config_navigation';
+import { ShiftsMenuArea } from '../../../../models/shifts_menu_area';
 import { startGuidedSetup } from './entry_screens';
 
 function memoryBox(): Box {
@@ -37,15 +38,18 @@ describe('the guided set-up entry', () => {
   it('continues at the first area with shifts; without one the tap does nothing', async () => {
     const push = vi.fn();
     const deps = { box: memoryBox(), push, findArea: async (id: number) => ({ id }) };
-    await startGuidedSetup({ incomplete: true, areaList: [{ ShiftGroupID: 1, Shifts: [] }] }, deps);
+    await startGuidedSetup(
+      { incomplete: true, areaList: ShiftsMenuArea.listFrom([{ ShiftGroupID: 1, Shifts: [] }]) },
+      deps,
+    );
     expect(push).not.toHaveBeenCalled();
     await startGuidedSetup(
       {
         incomplete: true,
-        areaList: [
+        areaList: ShiftsMenuArea.listFrom([
           { ShiftGroupID: 1, Shifts: [] },
           { ShiftGroupID: 2, Shifts: [{}] },
-        ],
+        ]),
       },
       deps,
     );

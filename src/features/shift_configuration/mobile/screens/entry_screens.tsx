@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
+import type { ShiftsMenuArea } from '../../../../models/shifts_menu_area';
 import { buildSettings } from '../../../../core/build_settings';
 import { DeviceService } from '../../../../platform/device/device_service';
 import { RemoteConfigService } from '../../../../platform/remote_config/remote_config_service';
@@ -19,7 +20,7 @@ import '../shift_configuration.css';
 /** What the entry needs of the Shifts tab: whether some area has shifts, and the day's area entries. */
 export interface ShiftEntryState {
   readonly incomplete: boolean;
-  readonly areaList: readonly Record<string, unknown>[];
+  readonly areaList: readonly ShiftsMenuArea[];
 }
 
 /** What the entry's start uses; tests give their own. */
@@ -38,10 +39,10 @@ const defaultDeps = (): GuidedStartDeps => ({
 /** The entry's start: the first area with shifts when a set-up was begun, else the explainer once, then the areas. */
 export async function startGuidedSetup(state: ShiftEntryState, deps: GuidedStartDeps = defaultDeps()): Promise<void> {
   if (state.incomplete) {
-    const entry = state.areaList.find((m) => Array.isArray(m.Shifts) && m.Shifts.length > 0);
+    const entry = state.areaList.find((a) => a.shifts.length > 0);
     if (!entry) return;
     try {
-      const area = await deps.findArea(Number(entry.ShiftGroupID));
+      const area = await deps.findArea(entry.shiftGroupID);
       deps.push(shiftConfigRoutes.customize(area.id));
     } catch (e) {
       logger.error('The area of the begun set-up could not be found', e);

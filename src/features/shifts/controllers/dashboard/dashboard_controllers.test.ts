@@ -3,9 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { type DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
-import type { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import { AppUser } from '../../../../models/app_user';
+import { AreaScheduleModel } from '../../../../models/area_schedule_model';
 import { AreaScheduleUser } from '../../../../models/area_schedule_user';
+import { SafeCount } from '../../../../models/safe_count';
+import type { ShiftSafeCountSave } from '../../../../models/shift_safe_count_save';
 import { Todo } from '../../../../models/todo';
 import { CountdownDialogController } from './countdown_dialog_controller';
 import { parseAmount, SafeCountsScreenController } from './safe_counts_screen_controller';
@@ -13,6 +16,11 @@ import { hoursOf, ScheduleScreenController } from './schedule_screen_controller'
 import { ShiftNotesScreenController, type ShiftNotesDeps } from './shift_notes_screen_controller';
 import { TodosScreenController, type PositionGroup, type ProgressGroup } from './todos_screen_controller';
 import { flush } from '../../../../test/async';
+
+/** A repository whose operations are the fakes given, its record reads its own, over those fakes. */
+function withRecordReads<T extends Partial<ShiftSubmissionRepository>>(fakes: T): ShiftSubmissionRepository & T {
+  return Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, fakes);
+}
 
 function todoMap(id: number, p: JsonMap = {}): JsonMap {
   return {
@@ -44,7 +52,7 @@ const TODOS = [
 ];
 
 async function todosController(p: { positionId?: number | null; leader?: boolean; reply?: unknown } = {}) {
-  const repo = {
+  const repo = withRecordReads({
     getShiftSubmissionTodos: vi.fn(async () =>
       'reply' in p
         ? p.reply
@@ -64,7 +72,7 @@ async function todosController(p: { positionId?: number | null; leader?: boolean
       { id: 1, name: 'Register', groupId: 2, groupName: 'Front' },
       { id: 9, name: 'Empty', groupId: 2, groupName: 'Front' },
     ]),
-  } as unknown as ShiftSubmissionRepository;
+  });
   const c = new TodosScreenController(p.leader ?? false, p.positionId ?? null, 11, repo);
   c.onInit();
   await flush();
@@ -217,8 +225,9 @@ function safeCountReply(p: { completed?: boolean; amounts?: number[]; third?: bo
 /** A count behind a fake backend that keeps what a save sends and credits it to `completer`. */
 async function safeCount(reply: JsonMap, saveReply: unknown = 'Allowed', completer = { id: 3, first: 'Carla' }) {
   let stored = reply;
-  const save = vi.fn(async (data: JsonMap) => {
+  const save = vi.fn(async (save: ShiftSafeCountSave) => {
     if (saveReply === null) return saveReply;
+    const data = save.toMap();
     const sent = new Map((data.fields as JsonMap[]).map((f) => [f.ShiftSafeCountFieldID, f.Amount]));
     const locations = (stored.SafeCounts as { Fields: JsonMap[] }[]).map((l) => ({
       ...l,
@@ -227,7 +236,7 @@ async function safeCount(reply: JsonMap, saveReply: unknown = 'Allowed', complet
     stored = { ...stored, SafeCounts: locations, Completed: 1, AssignedToID: completer.id, FirstName: completer.first };
     return saveReply;
   });
-  const c = new SafeCountsScreenController(9, { load: async () => stored, save });
+  const c = new SafeCountsScreenController(9, { load: async () => SafeCount.fromMap(stored), save });
   c.onInit();
   await flush();
   return { c, save };
@@ -266,14 +275,14 @@ describe('a safe count', () => {
     expect(c.formattedFrontSafeTotal).toBe('$1,234.50');
     expect(c.hasRefusedAmounts).toBe(false);
     await c.saveSafeCount();
-    expect(save.mock.calls[0]![0].fields).toEqual([{ Amount: 1234.5, ShiftSafeCountFieldID: 1 }]);
+    expect(save.mock.calls[0]![0].toMap().fields).toEqual([{ Amount: 1234.5, ShiftSafeCountFieldID: 1 }]);
   });
 
   it('an open unchanged count still completes with no fields; a second save asks nothing more', async () => {
     const { c, save } = await safeCount(safeCountReply());
     expect(c.isEditing).toBe(true);
     await c.saveSafeCount();
-    expect(save.mock.calls[0]![0]).toEqual({ safeCountId: 9, fields: [], total: 0, needsComplete: true });
+    expect(save.mock.calls[0]![0].toMap()).toEqual({ safeCountId: 9, fields: [], total: 0, needsComplete: true });
     expect(c.isEditing).toBe(false);
     c.setEditing(true);
     await c.saveSafeCount();
@@ -302,7 +311,7 @@ describe('a safe count', () => {
     c.updateFieldValue(3, '-');
     expect(c.formattedSmartSafeTotal).toBe('$0.20');
     await c.saveSafeCount();
-    const data = save.mock.calls[0]![0];
+    const data = save.mock.calls[0]![0].toMap();
     expect(data.total).toBe(-14.7);
     expect(data.fields).toEqual([
       { Amount: 0.1, ShiftSafeCountFieldID: 1 },
@@ -359,10 +368,10 @@ const notesReply = (p: JsonMap = {}): JsonMap => ({
 async function notesController(saveReply: unknown = 'Allowed') {
   const people = [new AppUser('zed', 'Z', 9), new AppUser('Bea', 'B', 8), new AppUser('Al', 'A', 7)];
   const dashboard = { getSummaryData: vi.fn(async () => undefined) };
-  const repo = {
+  const repo = withRecordReads({
     getShiftSubmissionNotes: vi.fn(async () => notesReply()),
     saveShiftSubmissionNotes: vi.fn(async () => saveReply),
-  };
+  });
   const deps = {
     repo,
     loadEmployees: async () => people,
@@ -414,8 +423,8 @@ describe('the shift notes', () => {
     await flush();
     expect(repo.saveShiftSubmissionNotes).toHaveBeenCalledWith(
       [
-        { shiftNoteId: 1, question: 'Rush?', answer: null },
-        { shiftNoteId: 2, question: 'Issues?', answer: 'None' },
+        expect.objectContaining({ shiftNoteId: 1, question: 'Rush?', answer: null }),
+        expect.objectContaining({ shiftNoteId: 2, question: 'Issues?', answer: 'None' }),
       ],
       4,
       3.27,
@@ -492,7 +501,7 @@ describe('the shift schedule', () => {
       { areaId: 1, areaName: 'A', users: [scheduleUser(1, '2026-03-08T01:00:00', '2026-03-08T04:00:00').toMap()] },
     ];
     const c = new ScheduleScreenController(1, new Date(2026, 2, 8), {
-      fetch: async () => areas,
+      fetch: async () => areas.map((m) => AreaScheduleModel.fromMap(m)),
       refresh: vi.fn(async () => 'ok'),
       now: () => new Date(2026, 2, 8, 12),
     });
@@ -514,7 +523,7 @@ describe('the shift schedule', () => {
       },
     ];
     const refresh = vi.fn(async () => 'ok');
-    let reply: unknown = areas;
+    let reply: AreaScheduleModel[] | null = areas.map((m) => AreaScheduleModel.fromMap(m));
     const c = new ScheduleScreenController(1, new Date(2025, 2, 9), {
       fetch: async () => reply,
       refresh,

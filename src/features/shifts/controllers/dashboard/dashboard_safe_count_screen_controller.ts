@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
-import { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
+import type { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
 import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 
 /**
@@ -59,16 +58,16 @@ export class DashboardSafeCountScreenController {
     const day = this.day();
     try {
       if (!day) throw new Error('The shift is not loaded');
-      const reply = await this.repo.getShiftSafeCounts(day);
+      const counts = await this.repo.getShiftSafeCountList(day);
       if (gen !== this.generation) return;
       runInAction(() => {
-        if (!Array.isArray(reply)) {
+        if (counts === null) {
           this.safeCounts = [];
           this.errorText = null;
           this.state = RequestState.error;
           return;
         }
-        this.safeCounts = reply.map((m) => ShiftDashboardSafeCount.fromMap(m as JsonMap));
+        this.safeCounts = counts;
         this.isEmpty = this.safeCounts.length === 0;
         this.state = RequestState.success;
       });

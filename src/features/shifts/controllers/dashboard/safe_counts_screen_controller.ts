@@ -3,26 +3,24 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { SafeCountRepository } from '../../../../data/repositories/safe_count/safe_count_repository';
 import type { LastSafeCount } from '../../../../models/last_safe_count';
-import { SafeCount } from '../../../../models/safe_count';
+import { type SafeCount } from '../../../../models/safe_count';
 import { SafeCountField } from '../../../../models/safe_count_field';
 import { SafeCountItem } from '../../../../models/safe_count_item';
-import { Request } from '../../../../services/request/request';
-import { sendShiftChange } from '../../../../data/repositories/shifts/shift_reply_shapes';
+import { ShiftSafeCountSave } from '../../../../models/shift_safe_count_save';
 import { formatMoney } from '../../../../core/format';
 import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 
 export interface SafeCountDeps {
-  load: (safeCountId: number) => Promise<JsonMap>;
-  save: (data: JsonMap) => Promise<unknown>;
+  load: (safeCountId: number) => Promise<SafeCount>;
+  save: (data: ShiftSafeCountSave) => Promise<unknown>;
 }
 
 function defaultDeps(): SafeCountDeps {
   return {
-    load: (id) => SafeCountRepository.instance.getSafeCountData(id),
-    save: (data) => sendShiftChange(Request.instance, 'SaveShiftSafeCount', data),
+    load: (id) => SafeCountRepository.instance.getSafeCount(id),
+    save: (data) => SafeCountRepository.instance.saveShiftSafeCount(data),
   };
 }
 
@@ -115,13 +113,11 @@ export class SafeCountsScreenController {
 
   async fetchSafeCountData(): Promise<void> {
     try {
-      const reply = await this.deps.load(this.safeCountId);
-      const text = JSON.stringify(reply);
-      const working = SafeCount.fromJson(text);
-      const fetched = SafeCount.fromJson(text);
+      const working = await this.deps.load(this.safeCountId);
       runInAction(() => {
         this.safeCount = working;
-        this.fetchedSafeCount = fetched;
+        // Records are immutable, so the loaded copy serves as the reference as it is.
+        this.fetchedSafeCount = working;
         this.lastSafeCount = working.lastSafeCount;
         if (!working.completed) this.isEditing = true;
         this.page = 0;
@@ -224,17 +220,12 @@ export class SafeCountsScreenController {
   }
 
   /** The save's Data, or null when a completed count has nothing to send. */
-  get saveData(): JsonMap | null {
+  get saveData(): ShiftSafeCountSave | null {
     const count = this.safeCount;
     if (!count) return null;
     const changes = this.findSafeCountChanges();
     if (changes.length === 0 && count.completed) return null;
-    return {
-      safeCountId: this.safeCountId,
-      fields: changes.map((f) => ({ Amount: f.amount, ShiftSafeCountFieldID: f.shiftSafeCountFieldID })),
-      total: this.findTotalValue(),
-      needsComplete: !count.completed,
-    };
+    return new ShiftSafeCountSave(this.safeCountId, changes, this.findTotalValue(), !count.completed);
   }
 
   /**
@@ -277,13 +268,11 @@ export class SafeCountsScreenController {
    */
   private async rereadSaved(shown: SafeCount | null): Promise<void> {
     try {
-      const reply = await this.deps.load(this.safeCountId);
-      const text = JSON.stringify(reply);
-      const saved = SafeCount.fromJson(text);
+      const saved = await this.deps.load(this.safeCountId);
       runInAction(() => {
         if (this.safeCount !== shown || this.isEditing) return;
         this.safeCount = saved;
-        this.fetchedSafeCount = SafeCount.fromJson(text);
+        this.fetchedSafeCount = saved;
         this.lastSafeCount = saved.lastSafeCount;
       });
     } catch (error) {

@@ -3,13 +3,11 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
-import { AreaScheduleModel } from '../../../../models/area_schedule_model';
+import type { AreaScheduleModel } from '../../../../models/area_schedule_model';
 import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
 import { RequestOperations } from '../../../../services/request/operations';
-import { checkReplyShape, expects } from '../../../../services/request/operations/reply_shapes';
 import { Request } from '../../../../services/request/request';
-import { withDialog } from '../../../../services/request/reply_treatments';
+import { ShiftRepository } from '../../../../data/repositories/shifts/shift_repository';
 import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 
 export interface HourEntry {
@@ -25,20 +23,15 @@ export interface HourlyGroup {
 }
 
 export interface ScheduleDeps {
-  fetch: (day: string) => Promise<unknown>;
+  /** The day's schedule, area by area; null when there is none to show. */
+  fetch: (day: string) => Promise<AreaScheduleModel[] | null>;
   refresh: (start: DateTimeValue, end: DateTimeValue) => Promise<unknown>;
   now: () => Date;
 }
 
 function defaultDeps(): ScheduleDeps {
   return {
-    // A reply other than the list of areas fails naming the operation, instead of showing an empty day.
-    fetch: async (day) =>
-      checkReplyShape(
-        'GetScheduleByDate',
-        expects.rows,
-        await Request.instance.sendRequest({ RequestType: 'GetScheduleByDate', Data: { Date: day } }, withDialog),
-      ),
+    fetch: (day) => ShiftRepository.instance.getScheduleByDate(day),
     refresh: (start, end) => RequestOperations.runSchedulingDataAPI(Request.instance, start, end),
     now: () => new Date(),
   };
@@ -100,15 +93,14 @@ export class ScheduleScreenController {
     this.state = RequestState.loading;
     this.isEmpty = false;
     try {
-      const reply = await this.deps.fetch(format(this.date, 'yyyy-MM-dd'));
+      const all = await this.deps.fetch(format(this.date, 'yyyy-MM-dd'));
       if (gen !== this.generation) return;
       runInAction(() => {
-        if (!Array.isArray(reply)) {
+        if (all === null) {
           this.isEmpty = true;
           this.state = RequestState.success;
           return;
         }
-        const all = reply.map((m) => AreaScheduleModel.fromMap(m as JsonMap));
         const own = all.filter((a) => a.areaId === this.areaId);
         this.areaSchedules = own.length ? [...own, ...all.filter((a) => a.areaId !== this.areaId)] : all;
         this.getHourlyMap(this.areaSchedules);

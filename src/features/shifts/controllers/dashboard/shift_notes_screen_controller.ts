@@ -5,17 +5,15 @@ import { container } from '../../../../core/container';
 import { RequestState } from '../../../../core/enums/request_state';
 import { withDaySuffix } from '../../../../core/extensions/with_day_suffix';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import type { AppUser } from '../../../../models/app_user';
+import type { ShiftNoteQuestion } from '../../../../models/shifts/shift_note_questions';
 import { ShiftNotes } from '../../../../models/shifts/shift_notes';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { FormDraft } from '../../../../services/drafts/draft_store';
 import { handleFetchError } from '../../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { ShiftsDashboardController } from '../shifts_dashboard_controller';
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** How long a failed save shows its error before the form comes back. */
 export const NOTES_SAVE_ERROR_MS = 2000;
@@ -119,29 +117,22 @@ export class ShiftNotesScreenController {
 
   fetchShiftNotes(): void {
     this.state = RequestState.loading;
-    void this.deps.repo.getShiftSubmissionNotes(this.shiftId).then(
-      (reply) => {
+    void this.deps.repo.getShiftNotes(this.shiftId).then(
+      (saved) => {
         if (this.closed) return;
-        if (!isMap(reply)) {
+        if (saved === null) {
           runInAction(() => (this.state = RequestState.error));
           return;
         }
-        try {
-          const text = JSON.stringify(reply);
-          const saved = ShiftNotes.fromJson(text);
-          const edited = ShiftNotes.fromJson(text);
-          runInAction(() => {
-            this.savedShiftNotes = saved;
-            this.editedShiftNotes = edited;
-            this.selectedTopPerformer =
-              saved.topPerformer === null ? null : (this.employees.find((e) => e.uid === saved.topPerformer) ?? null);
-            this.state = RequestState.success;
-          });
-          void this.draft.start();
-        } catch (error) {
-          logger.error('Reading the shift notes failed', error);
-          runInAction(() => (this.state = RequestState.error));
-        }
+        // Records are immutable: the stored notes serve as the first working copy.
+        runInAction(() => {
+          this.savedShiftNotes = saved;
+          this.editedShiftNotes = saved;
+          this.selectedTopPerformer =
+            saved.topPerformer === null ? null : (this.employees.find((e) => e.uid === saved.topPerformer) ?? null);
+          this.state = RequestState.success;
+        });
+        void this.draft.start();
       },
       (error: unknown) => {
         logger.error('Loading the shift notes failed', error);
@@ -182,7 +173,11 @@ export class ShiftNotesScreenController {
   }
 
   /** The save's Data: an unchanged top performer or rating goes as null; every question goes. */
-  get savePayload(): { topPerformer: number | null; rating: number | null; notes: JsonMap[] } | null {
+  get savePayload(): {
+    topPerformer: number | null;
+    rating: number | null;
+    notes: readonly ShiftNoteQuestion[];
+  } | null {
     const saved = this.savedShiftNotes;
     const edited = this.editedShiftNotes;
     if (!saved || !edited) return null;
@@ -190,11 +185,7 @@ export class ShiftNotesScreenController {
     return {
       topPerformer: top === null || top === saved.topPerformer ? null : top,
       rating: edited.shiftRating === saved.shiftRating ? null : edited.shiftRating,
-      notes: edited.questions.map((q) => ({
-        shiftNoteId: q.shiftNoteId,
-        question: q.question,
-        answer: q.answer ?? null,
-      })),
+      notes: edited.questions,
     };
   }
 

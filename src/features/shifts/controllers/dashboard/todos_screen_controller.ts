@@ -2,10 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
-import type { JsonMap } from '../../../../core/record';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
-import { ShiftSubmissionToDoScreenModel } from '../../../../models/shift_submission_to_do_screen_model';
-import { ShiftToDoPosition } from '../../../../models/shift_to_do_position';
+import type { ShiftSubmissionToDoScreenModel } from '../../../../models/shift_submission_to_do_screen_model';
+import type { ShiftToDoPosition } from '../../../../models/shift_to_do_position';
 import type { Todo } from '../../../../models/todo';
 
 /** A group of the progress view. */
@@ -25,8 +24,6 @@ export type TodoResults = ProgressGroup[] | PositionGroup[] | Todo[];
 
 /** "%" groups by progress, "0" by position, "1" orders by due time. */
 export type TodoSort = '%' | '0' | '1';
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Without a due time first, then by full date and time. */
 function byDueMoment(a: Todo, b: Todo): number {
@@ -87,17 +84,16 @@ export class TodosScreenController {
     const gen = ++this.generation;
     this.state = RequestState.loading;
     try {
-      const reply = await this.repo.getShiftSubmissionTodos(this.isLeader, this.shiftId);
+      const model = await this.repo.getShiftToDoScreen(this.isLeader, this.shiftId);
       if (gen !== this.generation) return;
-      if (!isMap(reply)) {
-        logger.error('The shift to-dos reply is not a map', reply);
+      if (model === null) {
+        logger.error('The shift to-dos reply is not a map');
         runInAction(() => {
           this.errorText = null;
           this.state = RequestState.error;
         });
         return;
       }
-      const model = ShiftSubmissionToDoScreenModel.fromMap(reply);
       runInAction(() => {
         this.screenModel = model;
         this.parseResults();
@@ -115,9 +111,8 @@ export class TodosScreenController {
 
   async fetchShiftSubmissionPositions(): Promise<void> {
     try {
-      const reply = await this.repo.getShiftSubmissionPositions(this.shiftId);
-      if (!Array.isArray(reply)) return;
-      const positions = reply.map((m) => ShiftToDoPosition.fromMap(m as JsonMap));
+      const positions = await this.repo.getShiftToDoPositions(this.shiftId);
+      if (positions === null) return;
       runInAction(() => {
         this.positions = positions;
         if (this.dropdownValue === '0') this.parseResults();

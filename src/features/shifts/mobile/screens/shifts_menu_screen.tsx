@@ -20,7 +20,8 @@ import { PermissionsService } from '../../../../services/permissions/permissions
 import { MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { BringingVisibilityScreen, NoShiftPermissionsScreen } from '../../../shift_configuration';
-import { ShiftsController, type AreaShiftEntry } from '../../controllers/shifts_controller';
+import type { ShiftsMenuArea } from '../../../../models/shifts_menu_area';
+import { ShiftsController } from '../../controllers/shifts_controller';
 import { shiftsPaths } from '../../shifts_paths';
 import { barColors } from '../../widgets/completion_chip';
 import { shiftColors } from '../../widgets/colors';
@@ -137,16 +138,16 @@ const AreaAndShifts = observer(function AreaAndShifts({
   onOpenShift,
 }: {
   controller: ShiftsController;
-  area: AreaShiftEntry;
+  area: ShiftsMenuArea;
   onOpenShift: (submissionId: number) => void;
 }) {
   return (
-    <section className="zk-sh-shifts-menu__area-and-shifts-section" data-testid={`area-${area.ShiftGroupID}`}>
+    <section className="zk-sh-shifts-menu__area-and-shifts-section" data-testid={`area-${area.shiftGroupID}`}>
       <h2 style={{ fontSize: 17, fontWeight: 600, color: shiftColors.textPrimary, margin: '0 0 10px' }}>
-        {String(area.ShiftGroupName ?? '')}
+        {area.shiftGroupName}
       </h2>
-      {(area.Shifts ?? []).map((s) => (
-        <ShiftTile key={String(s.NewShiftTemplateID)} controller={controller} shift={s} onOpen={onOpenShift} />
+      {area.shifts.map((s) => (
+        <ShiftTile key={String(s.newShiftTemplateID)} controller={controller} shift={s} onOpen={onOpenShift} />
       ))}
     </section>
   );
@@ -233,7 +234,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
         <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shNoShiftsThatDay}</p>
       )}
       {c.visibleAreas.map((a) => (
-        <AreaAndShifts key={a.ShiftGroupID} controller={c} area={a} onOpenShift={onOpenShift} />
+        <AreaAndShifts key={a.shiftGroupID} controller={c} area={a} onOpenShift={onOpenShift} />
       ))}
       <div className="zk-sh-shifts-menu__foot-room" />
     </div>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import type { ShiftsController } from '../../controllers/shifts_controller';
+import { ShiftsMenuShift } from '../../../../models/shifts_menu_area';
 import { ShiftTile } from './shift_tile';
 
 vi.mock('../../../../services/permissions/permissions_service', () => ({
@@ -17,6 +18,7 @@ function controller() {
 }
 
 const dinner = { Title: 'Dinner', NewShiftTemplateID: 7, SubmissionID: null };
+const running = { ...dinner, SubmissionID: 42 };
 
 describe('ShiftTile', () => {
   afterEach(() => vi.clearAllMocks());
@@ -27,7 +29,7 @@ describe('ShiftTile', () => {
     {
       who: 'may not start, but the shift runs',
       canStart: false,
-      shift: { ...dinner, SubmissionID: 42 },
+      shift: running,
       affordance: true,
       starts: 0,
       opens: 1,
@@ -36,7 +38,13 @@ describe('ShiftTile', () => {
     vi.mocked(PermissionsService.instance.checkPermission).mockReturnValue(canStart);
     const c = controller();
     const onOpen = vi.fn();
-    render(<ShiftTile controller={c as unknown as ShiftsController} shift={shift} onOpen={onOpen} />);
+    render(
+      <ShiftTile
+        controller={c as unknown as ShiftsController}
+        shift={ShiftsMenuShift.fromMap(shift)}
+        onOpen={onOpen}
+      />,
+    );
     const tile = screen.getByTestId('shift-tile-7');
     expect(tile.getAttribute('role')).toBe(affordance ? 'button' : null);
     expect(tile.innerHTML.includes('chevron-right')).toBe(affordance);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
+import type { ShiftsMenuShift } from '../../../../models/shifts_menu_area';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
@@ -24,26 +24,19 @@ export const ShiftTile = observer(function ShiftTile({
   onOpen,
 }: {
   controller: ShiftsController;
-  shift: JsonMap;
+  shift: ShiftsMenuShift;
   onOpen: (submissionId: number) => void;
 }) {
   const t = useT();
   const canStart = PermissionsService.instance.checkPermission(Permission.runShifts);
-  const submissionId = typeof shift.SubmissionID === 'number' ? shift.SubmissionID : null;
-  const leader =
-    submissionId !== null
-      ? AppUser.newUserOrNull(
-          typeof shift.FirstName === 'string' ? shift.FirstName : '',
-          typeof shift.LastName === 'string' ? shift.LastName : '',
-          typeof shift.LeaderID === 'number' ? shift.LeaderID : null,
-        )
-      : null;
+  const submissionId = shift.submissionID;
+  const leader = submissionId !== null ? AppUser.newUserOrNull(shift.firstName, shift.lastName, shift.leaderID) : null;
   const r = completionRatio(shift.completedToDos, shift.totalToDos);
   const chip = completionColors(r);
-  const title = typeof shift.Title === 'string' ? shift.Title : '';
+  const title = shift.title;
   const onTap = () => {
     if (submissionId !== null) onOpen(submissionId);
-    else if (canStart) void controller.createSubmissionOnTap(Number(shift.NewShiftTemplateID));
+    else if (canStart) void controller.createSubmissionOnTap(shift.newShiftTemplateID);
   };
   // A shift nobody started does nothing for those who may not start one: no button, no chevron.
   const tappable = submissionId !== null || canStart;
@@ -51,7 +44,7 @@ export const ShiftTile = observer(function ShiftTile({
     <div
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
-      data-testid={`shift-tile-${String(shift.NewShiftTemplateID)}`}
+      data-testid={`shift-tile-${String(shift.newShiftTemplateID)}`}
       data-started={submissionId !== null ? 'true' : 'false'}
       onClick={onTap}
       onKeyDown={(e) => {

@@ -33,9 +33,10 @@ describe('the tablet safe-count entry', () => {
   afterEach(() => container.remove(SafeCountRepository));
 
   it('shows the field’s error for a text that is no amount and holds the page until it is mended', async () => {
-    container.put(
-      SafeCountRepository,
-      () => ({ getSafeCountData: async () => reply }) as unknown as SafeCountRepository,
+    container.put(SafeCountRepository, () =>
+      Object.assign(Object.create(SafeCountRepository.prototype) as SafeCountRepository, {
+        getSafeCountData: async () => reply,
+      }),
     );
     const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
     await act(async () => {
@@ -69,9 +70,10 @@ describe('the tablet safe-count entry', () => {
         { FieldLocationID: smartId, FieldLocationName: 'Smart Safe', Fields: [field(3)] },
       ],
     };
-    container.put(
-      SafeCountRepository,
-      () => ({ getSafeCountData: async () => fresh }) as unknown as SafeCountRepository,
+    container.put(SafeCountRepository, () =>
+      Object.assign(Object.create(SafeCountRepository.prototype) as SafeCountRepository, {
+        getSafeCountData: async () => fresh,
+      }),
     );
     const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
     await act(async () => {
@@ -88,9 +90,10 @@ describe('the tablet safe-count entry', () => {
   });
 
   it('opens a completed count on its summary: who counted, and each safe folding out its fields', async () => {
-    container.put(
-      SafeCountRepository,
-      () => ({ getSafeCountData: async () => ({ ...reply, Completed: 1 }) }) as unknown as SafeCountRepository,
+    container.put(SafeCountRepository, () =>
+      Object.assign(Object.create(SafeCountRepository.prototype) as SafeCountRepository, {
+        getSafeCountData: async () => ({ ...reply, Completed: 1 }),
+      }),
     );
     const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
     await act(async () => {

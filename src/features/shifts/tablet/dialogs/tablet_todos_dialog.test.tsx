@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import { TodosScreenController } from '../../controllers/dashboard/todos_screen_controller';
 import { TodosBody } from './tablet_todos_dialog';
 
@@ -22,7 +22,7 @@ const todo = (id: number, p: Record<string, unknown> = {}) => ({
 });
 
 async function body(p: { leader?: boolean; positionId?: number | null } = {}) {
-  const repo = {
+  const repo = Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
     getShiftSubmissionTodos: vi.fn(async () => ({
       totalToDos: 8,
       completedToDos: 3,
@@ -34,7 +34,7 @@ async function body(p: { leader?: boolean; positionId?: number | null } = {}) {
       shiftName: 'Lunch',
     })),
     getShiftSubmissionPositions: vi.fn(async () => [{ id: 5, name: 'Grill', groupId: 1, groupName: 'Kitchen' }]),
-  } as unknown as ShiftSubmissionRepository;
+  });
   const c = new TodosScreenController(p.leader ?? false, p.positionId ?? null, 11, repo);
   await act(async () => {
     c.onInit();

@@ -2,26 +2,33 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../../core/container';
 import type { ShiftRepository } from '../../../../../data/repositories/shifts/shift_repository';
-import type { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
 import { dashboardSummaryMap } from '../../../../../test/shift_dashboard_fixture';
 import { ShiftsDashboardController, type DashboardDeps } from '../../../controllers/shifts_dashboard_controller';
 import { ShiftsDashboardScreen } from './shifts_dashboard_screen';
 
-/** A repository whose every read gives nothing, but for the ones named. */
-function fakeRepository<T>(named: Record<string, (...args: unknown[]) => Promise<unknown>>): T {
-  return new Proxy(named, { get: (target, key: string) => target[key] ?? (async () => null) }) as T;
+/**
+ * A repository whose every operation gives nothing, but for the ones named. Given its prototype, its
+ * record reads are its own, over those operations.
+ */
+function fakeRepository<T>(named: Record<string, (...args: unknown[]) => Promise<unknown>>, proto?: object): T {
+  const own = (key: string): unknown => (proto && key !== 'send' ? Reflect.get(proto, key) : undefined);
+  return new Proxy(named, { get: (target, key: string) => target[key] ?? own(key) ?? (async () => null) }) as T;
 }
 
 /** The dashboard of shift 5 over a fake backend; `summary` answers each summary load in turn. */
 function mount(summary: (() => unknown)[]) {
   const loads = { summary: 0 };
   const deps = {
-    submissions: fakeRepository<ShiftSubmissionRepository>({
-      getShiftSubmissionDashboardSummaryData: async () => {
-        loads.summary++;
-        return summary.shift()!();
+    submissions: fakeRepository<ShiftSubmissionRepository>(
+      {
+        getShiftSubmissionDashboardSummaryData: async () => {
+          loads.summary++;
+          return summary.shift()!();
+        },
       },
-    }),
+      ShiftSubmissionRepository.prototype,
+    ),
     shifts: fakeRepository<ShiftRepository>({}),
     userId: () => 2,
     isTablet: () => false,

@@ -1,6 +1,6 @@
 import type { CatalogueText } from '../../../../../l10n/catalogue_text';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
 import { dashboardSummary } from '../../../../../test/shift_dashboard_fixture';
 import { ShiftsDashboardController, type DashboardDeps } from '../../../controllers/shifts_dashboard_controller';
 import { editedNotes, saveDetails } from './shifts_details_screen';
@@ -10,7 +10,9 @@ const summary = (notes: string | null) => dashboardSummary({ shiftId: 5, schedul
 function controller(reply: unknown, notes: string | null) {
   const save = vi.fn(async () => reply);
   const deps = {
-    submissions: { saveShiftSubmissionDetails: save } as unknown as ShiftSubmissionRepository,
+    submissions: Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, {
+      saveShiftSubmissionDetails: save,
+    }),
     userId: () => 2,
     isTablet: () => false,
   } as unknown as DashboardDeps;
