@@ -1,4 +1,5 @@
 import { container } from '../../core/container';
+import { StoreDetails } from '../../models/store_details';
 import { Request } from '../../services/request/request';
 import { withDialog } from '../../services/request/reply_treatments';
 import { RequestOperations } from '../../services/request/operations';
@@ -38,9 +39,16 @@ export class ResponsibilitiesRepository {
     return requireAllowed('RemoveUserFromResponsibility', reply);
   }
 
-  /** "GetDatabaseDetails": a list whose first item is the store ("DatabaseName", "DatabaseEmail", "DatabaseImage"). */
-  getDatabaseDetails(): Promise<unknown> {
-    return RequestOperations.getDatabaseDetails(this.request);
+  /**
+   * "GetDatabaseDetails": a list whose first item is the store ("DatabaseName", "DatabaseEmail",
+   * "DatabaseImage"). A reply without a store with its name and e-mail address fails.
+   */
+  async getDatabaseDetails(): Promise<StoreDetails> {
+    const reply = await RequestOperations.getDatabaseDetails(this.request);
+    const first: unknown = Array.isArray(reply) ? reply[0] : null;
+    if (!StoreDetails.isDetailsMap(first))
+      throw new Error('GetDatabaseDetails gave no store with its name and e-mail address');
+    return StoreDetails.fromMap(first);
   }
 
   /** "UploadDatabaseImage" of the store's logo as Base64 text; "Allowed" once stored. */

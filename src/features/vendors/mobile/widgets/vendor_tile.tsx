@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
-import { vendorText, type VendorRecord } from '../../controllers/vendors_controller';
+import type { Vendor } from '../../../../models/vendor';
 import { VendorContactButton } from './vendor_contact_button';
 
 /** One vendor: its badge, name and category, and the e-mail, text and call buttons; a tap opens its sheet. */
@@ -9,12 +9,12 @@ export const VendorTile = observer(function VendorTile({
   vendor,
   onOpen,
 }: {
-  vendor: VendorRecord;
-  onOpen: (vendor: VendorRecord) => void;
+  vendor: Vendor;
+  onOpen: (vendor: Vendor) => void;
 }) {
   const t = useT();
-  const name = vendorText(vendor, 'VendorName');
-  const phone = vendorText(vendor, 'ContactPhoneNumber');
+  const name = vendor.vendorName;
+  const phone = vendor.contactPhoneNumber;
   return (
     <div
       role="button"
@@ -54,17 +54,10 @@ export const VendorTile = observer(function VendorTile({
         >
           {name}
         </span>
-        <span style={{ display: 'block', fontSize: 12, color: chromeColors.titleGrey }}>
-          {vendorText(vendor, 'VendorCategory')}
-        </span>
+        <span style={{ display: 'block', fontSize: 12, color: chromeColors.titleGrey }}>{vendor.vendorCategory}</span>
       </span>
       <span style={{ display: 'flex', gap: 5 }}>
-        <VendorContactButton
-          kind="mail"
-          contact={vendorText(vendor, 'ContactEmail')}
-          label={t.emailAction}
-          testId="vendor-mail"
-        />
+        <VendorContactButton kind="mail" contact={vendor.contactEmail} label={t.emailAction} testId="vendor-mail" />
         <VendorContactButton kind="text" contact={phone} label={t.textAction} testId="vendor-text" />
         <VendorContactButton kind="call" contact={phone} label={t.callAction} testId="vendor-call" />
       </span>
