@@ -31,23 +31,6 @@ export const jsonMapHoldouts = [
   'src/features/shifts/mobile/widgets/shift_tile.tsx',
   'src/features/shifts/tablet/tablet_shift_menu_drawer.tsx',
   'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
-  'src/features/waste/controllers/custom_report_controller.ts',
-  'src/features/waste/controllers/custom_report_rows.ts',
-  'src/features/waste/controllers/unsent_waste.ts',
-  'src/features/waste/controllers/waste_calendar_algorithms.ts',
-  'src/features/waste/controllers/waste_reasons_controller.ts',
-  'src/features/waste/controllers/waste_reporting_calendar_daily_waste_controller.ts',
-  'src/features/waste/controllers/waste_reporting_menu_controller.ts',
-  'src/features/waste/controllers/waste_settings_controller.ts',
-  'src/features/waste/mobile/widgets/waste_reporting/bottom_sheets/reasons_for_waste_sheets.tsx',
-  'src/features/waste/mobile/widgets/waste_reporting/waste_by_daypart.tsx',
-  'src/features/waste/tablet/screens/waste_reporting/tablet_waste_reporting.tsx',
-  'src/features/waste/tablet/widgets/report_views/custom_report_page.tsx',
-  'src/features/waste/widgets/waste_reporting/chart_data.ts',
-  'src/features/waste/widgets/waste_reporting/drill_page_parts.tsx',
-  'src/features/waste/widgets/waste_reporting/drill_rows.ts',
-  'src/features/waste/widgets/waste_reporting/drill_table.tsx',
-  'src/features/waste/widgets/waste_reporting/top_interactions_list.tsx',
 ];
 
 const stale = jsonMapHoldouts.filter((file) => {
