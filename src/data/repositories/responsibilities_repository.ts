@@ -6,8 +6,9 @@ import { RequestOperations } from '../../services/request/operations';
 import { requireAllowed } from './repository_errors';
 
 /**
- * The responsibility centre and the store overview. Rows stay the backend's maps. Each call shows the
- * error dialog for a refusal and raises it; the direct operations fail at once without a store.
+ * The responsibility centre and the store overview. The responsibilities' rows stay the backend's
+ * maps; the store's details come as a record. Each call shows the error dialog for a refusal and
+ * raises it; the direct operations fail at once without a store.
  */
 export class ResponsibilitiesRepository {
   static get instance(): ResponsibilitiesRepository {
