@@ -5,9 +5,6 @@ import { WasteTableRow } from '../../models/waste_table_row';
 import { RequestOperations as ops } from '../../services/request/operations';
 import type { Request } from '../../services/request/request';
 
-/** The arguments of a reporting operation after the request. */
-type Args<K extends keyof typeof ops> = (typeof ops)[K] extends (r: Request, ...a: infer A) => unknown ? A : never;
-
 const isMap = (r: unknown): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r);
 
 /** The rows of a reply: a list gives its maps as records; "None" (null), "Allowed" and anything else no rows. */
@@ -26,49 +23,111 @@ const tableRows = (data: unknown) => reportRows(data, WasteTableRow.fromMap);
 export class WasteReportingRepository {
   constructor(private readonly request: Request) {}
 
-  getWasteReportingData(...a: Args<'getWasteReportingData'>): Promise<WasteReportRow[]> {
-    return ops.getWasteReportingData(this.request, ...a).then(rows);
+  getWasteReportingData(
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    donated: string,
+  ): Promise<WasteReportRow[]> {
+    return ops.getWasteReportingData(this.request, area, daypart, startDate, endDate, donated).then(rows);
   }
-  getWasteReportingReasonData(...a: Args<'getWasteReportingReasonData'>): Promise<WasteReportRow[]> {
-    return ops.getWasteReportingReasonData(this.request, ...a).then(rows);
+  getWasteReportingReasonData(
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    donated: string,
+  ): Promise<WasteReportRow[]> {
+    return ops.getWasteReportingReasonData(this.request, area, daypart, startDate, endDate, donated).then(rows);
   }
-  getWasteOverTimeData(...a: Args<'getWasteOverTimeData'>): Promise<WasteReportRow[]> {
-    return ops.getWasteOverTimeData(this.request, ...a).then(rows);
+  getWasteOverTimeData(area: string, daypart: string, startDate: string, endDate: string): Promise<WasteReportRow[]> {
+    return ops.getWasteOverTimeData(this.request, area, daypart, startDate, endDate).then(rows);
   }
   /** The four day parts' "cost", "Weight" and "amount", by position. */
-  getWasteReportingDayPartData(...a: Args<'getWasteReportingDayPartData'>): Promise<WasteTableRow[]> {
-    return ops.getWasteReportingDayPartData(this.request, ...a).then(tableRows);
+  getWasteReportingDayPartData(
+    startDate: string,
+    endDate: string,
+    area: string,
+    donated: string,
+  ): Promise<WasteTableRow[]> {
+    return ops.getWasteReportingDayPartData(this.request, startDate, endDate, area, donated).then(tableRows);
   }
-  getWasteReportingWeeklyCalendarData(...a: Args<'getWasteReportingWeeklyCalendarData'>): Promise<WasteReportRow[]> {
-    return ops.getWasteReportingWeeklyCalendarData(this.request, ...a).then(rows);
+  getWasteReportingWeeklyCalendarData(startDate: string, endDate: string): Promise<WasteReportRow[]> {
+    return ops.getWasteReportingWeeklyCalendarData(this.request, startDate, endDate).then(rows);
   }
-  getWasteReportingMonthlyCalendarData(...a: Args<'getWasteReportingMonthlyCalendarData'>): Promise<WasteReportRow[]> {
-    return ops.getWasteReportingMonthlyCalendarData(this.request, ...a).then(rows);
+  getWasteReportingMonthlyCalendarData(year: number): Promise<WasteReportRow[]> {
+    return ops.getWasteReportingMonthlyCalendarData(this.request, year).then(rows);
   }
-  getWasteReportingDailyWaste(...a: Args<'getWasteReportingDailyWaste'>): Promise<WasteReportRow[]> {
-    return ops.getWasteReportingDailyWaste(this.request, ...a).then(rows);
+  getWasteReportingDailyWaste(date: string): Promise<WasteReportRow[]> {
+    return ops.getWasteReportingDailyWaste(this.request, date).then(rows);
   }
-  getProductByReasonData(...a: Args<'getProductByReasonData'>): Promise<WasteReportRow[]> {
-    return ops.getProductByReasonData(this.request, ...a).then(rows);
+  getProductByReasonData(
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    reasonId: number,
+  ): Promise<WasteReportRow[]> {
+    return ops.getProductByReasonData(this.request, area, daypart, startDate, endDate, reasonId).then(rows);
   }
-  getProductByReasonAndDateData(...a: Args<'getProductByReasonAndDateData'>): Promise<WasteReportRow[]> {
-    return ops.getProductByReasonAndDateData(this.request, ...a).then(rows);
+  getProductByReasonAndDateData(
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    reasonId: number | '%',
+    productId: number,
+  ): Promise<WasteReportRow[]> {
+    return ops
+      .getProductByReasonAndDateData(this.request, area, daypart, startDate, endDate, reasonId, productId)
+      .then(rows);
   }
-  getProductByReasonAndMinuteData(...a: Args<'getProductByReasonAndMinuteData'>): Promise<WasteReportRow[]> {
-    return ops.getProductByReasonAndMinuteData(this.request, ...a).then(rows);
+  getProductByReasonAndMinuteData(
+    area: string,
+    daypart: string,
+    date: string,
+    reasonId: number | '%',
+    productId: number | '%',
+    singleReasonFlag: boolean,
+  ): Promise<WasteReportRow[]> {
+    return ops
+      .getProductByReasonAndMinuteData(this.request, area, daypart, date, reasonId, productId, singleReasonFlag)
+      .then(rows);
   }
   /** One logged entry; null when the reply holds none. */
-  async getWasteLogInstance(...a: Args<'getWasteLogInstance'>): Promise<WasteLogEntry | null> {
-    const data = await ops.getWasteLogInstance(this.request, ...a);
+  async getWasteLogInstance(wasteId: number): Promise<WasteLogEntry | null> {
+    const data = await ops.getWasteLogInstance(this.request, wasteId);
     return isMap(data) ? WasteLogEntry.fromMap(data) : null;
   }
-  getWasteDaypartsReport(...a: Args<'getWasteDaypartsReport'>): Promise<WasteTableRow[]> {
-    return ops.getWasteDaypartsReport(this.request, ...a).then(tableRows);
+  getWasteDaypartsReport(startDate: string, endDate: string, category: string, area: string): Promise<WasteTableRow[]> {
+    return ops.getWasteDaypartsReport(this.request, startDate, endDate, category, area).then(tableRows);
   }
-  getWasteProductsReport(...a: Args<'getWasteProductsReport'>): Promise<WasteTableRow[]> {
-    return ops.getWasteProductsReport(this.request, ...a).then(tableRows);
+  getWasteProductsReport(
+    startDate: string,
+    endDate: string,
+    dayPart: string,
+    category: string,
+    area: string,
+    sortBy: number,
+    orderBy: 'ASC' | 'DESC',
+    donatedReport: 0 | 1,
+  ): Promise<WasteTableRow[]> {
+    return ops
+      .getWasteProductsReport(this.request, startDate, endDate, dayPart, category, area, sortBy, orderBy, donatedReport)
+      .then(tableRows);
   }
-  getWasteInteractionsReport(...a: Args<'getWasteInteractionsReport'>): Promise<WasteTableRow[]> {
-    return ops.getWasteInteractionsReport(this.request, ...a).then(tableRows);
+  getWasteInteractionsReport(
+    startDate: string,
+    endDate: string,
+    dayPart: string,
+    category: string,
+    area: string,
+    sortBy: number,
+    orderBy: 'ASC' | 'DESC',
+  ): Promise<WasteTableRow[]> {
+    return ops
+      .getWasteInteractionsReport(this.request, startDate, endDate, dayPart, category, area, sortBy, orderBy)
+      .then(tableRows);
   }
 }
