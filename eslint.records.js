@@ -8,27 +8,7 @@ import { URL } from 'node:url';
 // that no longer names `JsonMap` fails the lint, so that it leaves the list with the change.
 export const jsonMapHoldouts = [
   'src/features/break_rules/controllers/break_rule_content.ts',
-  'src/features/store_overview/controllers/restaurant_controller.ts',
-  'src/features/store_settings/controllers/settings_controller.ts',
   'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
-  'src/features/vendors/controllers/vendors_controller.ts',
-  'src/features/waste/controllers/custom_report_controller.ts',
-  'src/features/waste/controllers/custom_report_rows.ts',
-  'src/features/waste/controllers/unsent_waste.ts',
-  'src/features/waste/controllers/waste_calendar_algorithms.ts',
-  'src/features/waste/controllers/waste_reasons_controller.ts',
-  'src/features/waste/controllers/waste_reporting_calendar_daily_waste_controller.ts',
-  'src/features/waste/controllers/waste_reporting_menu_controller.ts',
-  'src/features/waste/controllers/waste_settings_controller.ts',
-  'src/features/waste/mobile/widgets/waste_reporting/bottom_sheets/reasons_for_waste_sheets.tsx',
-  'src/features/waste/mobile/widgets/waste_reporting/waste_by_daypart.tsx',
-  'src/features/waste/tablet/screens/waste_reporting/tablet_waste_reporting.tsx',
-  'src/features/waste/tablet/widgets/report_views/custom_report_page.tsx',
-  'src/features/waste/widgets/waste_reporting/chart_data.ts',
-  'src/features/waste/widgets/waste_reporting/drill_page_parts.tsx',
-  'src/features/waste/widgets/waste_reporting/drill_rows.ts',
-  'src/features/waste/widgets/waste_reporting/drill_table.tsx',
-  'src/features/waste/widgets/waste_reporting/top_interactions_list.tsx',
 ];
 
 const stale = jsonMapHoldouts.filter((file) => {

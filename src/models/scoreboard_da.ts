@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 
 const FORMS = {
@@ -29,7 +29,15 @@ export class ScoreboardDA extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardDA {
-    return new ScoreboardDA(scoreboardFields.read(m, FORMS) as unknown as ScoreboardDAFields);
+    return new ScoreboardDA({
+      id: rd.int(m, 'id'),
+      startDate: rd.isoDateOrNull(m, 'startDate'),
+      endDate: rd.isoDateOrNull(m, 'endDate'),
+      assignedTo: rd.int(m, 'assignedTo'),
+      assignedFirstName: rd.text(m, 'assignedFirstName'),
+      assignedLastName: rd.text(m, 'assignedLastName'),
+      daName: rd.text(m, 'daName'),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

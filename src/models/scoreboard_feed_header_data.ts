@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 
 const FORMS = {
@@ -33,7 +33,17 @@ export class ScoreboardFeedHeaderData extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardFeedHeaderData {
-    return new ScoreboardFeedHeaderData(scoreboardFields.read(m, FORMS) as unknown as ScoreboardFeedHeaderDataFields);
+    return new ScoreboardFeedHeaderData({
+      completedChecklists: rd.int(m, 'completedChecklists'),
+      totalChecklists: rd.int(m, 'totalChecklists'),
+      completedTasks: rd.int(m, 'completedTasks'),
+      totalTasks: rd.int(m, 'totalTasks'),
+      previousWeekTaskCompletion: rd.real(m, 'previousWeekTaskCompletion'),
+      previousWeekChecklistCompletion: rd.real(m, 'previousWeekChecklistCompletion'),
+      activeDAs: rd.int(m, 'activeDAs'),
+      totalWaste: rd.real(m, 'totalWaste'),
+      previousWeekWaste: rd.real(m, 'previousWeekWaste'),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 
 const FORMS = {
@@ -33,7 +33,17 @@ export class ScoreboardSafeCount extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardSafeCount {
-    return new ScoreboardSafeCount(scoreboardFields.read(m, FORMS) as unknown as ScoreboardSafeCountFields);
+    return new ScoreboardSafeCount({
+      id: rd.int(m, 'id'),
+      title: rd.text(m, 'title'),
+      total: rd.realOrNull(m, 'total'),
+      completed: rd.anyIs1(m, 'completed'),
+      completionDateTime: rd.isoDateOrNull(m, 'completionDateTime'),
+      leaderFirstName: rd.textOrNull(m, 'leaderFirstName'),
+      leaderLastName: rd.textOrNull(m, 'leaderLastName'),
+      frontSafe: rd.real(m, 'frontSafe'),
+      smartSafe: rd.real(m, 'smartSafe'),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 
 const FORMS = {
@@ -33,7 +33,17 @@ export class ScoreboardSetup extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardSetup {
-    return new ScoreboardSetup(scoreboardFields.read(m, FORMS) as unknown as ScoreboardSetupFields);
+    return new ScoreboardSetup({
+      id: rd.int(m, 'id'),
+      startTime: rd.isoDate(m, 'startTime'),
+      endTime: rd.isoDate(m, 'endTime'),
+      leaderId: rd.int(m, 'leaderId'),
+      leaderFirstName: rd.textOrNull(m, 'leaderFirstName'),
+      leaderLastName: rd.textOrNull(m, 'leaderLastName'),
+      employeeCount: rd.int(m, 'employeeCount'),
+      published: rd.anyIs1(m, 'published'),
+      shiftId: rd.int(m, 'shiftId'),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

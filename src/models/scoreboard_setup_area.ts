@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 import { ScoreboardSetup } from './scoreboard_setup';
 
@@ -22,7 +22,11 @@ export class ScoreboardSetupArea extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardSetupArea {
-    return new ScoreboardSetupArea(scoreboardFields.read(m, FORMS) as unknown as ScoreboardSetupAreaFields);
+    return new ScoreboardSetupArea({
+      areaId: rd.int(m, 'areaId'),
+      areaName: rd.text(m, 'areaName'),
+      setups: rd.listOf(m, 'setups', ScoreboardSetup.fromMap),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

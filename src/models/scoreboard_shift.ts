@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 
 const FORMS = {
@@ -29,7 +29,15 @@ export class ScoreboardShift extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardShift {
-    return new ScoreboardShift(scoreboardFields.read(m, FORMS) as unknown as ScoreboardShiftFields);
+    return new ScoreboardShift({
+      shiftTemplateId: rd.int(m, 'shiftTemplateId'),
+      title: rd.text(m, 'title'),
+      submissionId: rd.intOrNull(m, 'submissionId'),
+      leaderFirstName: rd.textOrNull(m, 'leaderFirstName'),
+      leaderLastName: rd.textOrNull(m, 'leaderLastName'),
+      completedToDos: rd.intOrNull(m, 'completedToDos'),
+      totalToDos: rd.intOrNull(m, 'totalToDos'),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

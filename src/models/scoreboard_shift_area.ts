@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 import { ScoreboardShift } from './scoreboard_shift';
 
@@ -22,7 +22,11 @@ export class ScoreboardShiftArea extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardShiftArea {
-    return new ScoreboardShiftArea(scoreboardFields.read(m, FORMS) as unknown as ScoreboardShiftAreaFields);
+    return new ScoreboardShiftArea({
+      areaId: rd.int(m, 'areaId'),
+      areaName: rd.text(m, 'areaName'),
+      shifts: rd.listOf(m, 'shifts', ScoreboardShift.fromMap),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 import { ScoreboardWasteRow } from './scoreboard_waste_row';
 import { ScoreboardDA } from './scoreboard_da';
@@ -57,7 +57,28 @@ export class ScoreboardSummaryData extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardSummaryData {
-    return new ScoreboardSummaryData(scoreboardFields.read(m, FORMS) as unknown as ScoreboardSummaryDataFields);
+    return new ScoreboardSummaryData({
+      completedChecklists: rd.int(m, 'completedChecklists'),
+      totalChecklists: rd.int(m, 'totalChecklists'),
+      previousWeekChecklistCompletion: rd.real(m, 'previousWeekChecklistCompletion'),
+      completedTasks: rd.int(m, 'completedTasks'),
+      totalTasks: rd.int(m, 'totalTasks'),
+      previousWeekTaskCompletion: rd.real(m, 'previousWeekTaskCompletion'),
+      employeesWorkingNow: rd.int(m, 'employeesWorkingNow'),
+      employeesScheduledToday: rd.int(m, 'employeesScheduledToday'),
+      totalEmployees: rd.int(m, 'totalEmployees'),
+      infractionCount: rd.int(m, 'infractionCount'),
+      previousWeekInfractionCount: rd.int(m, 'previousWeekInfractionCount'),
+      disciplinaryActionCount: rd.int(m, 'disciplinaryActionCount'),
+      previousWeekDisciplinaryActionCount: rd.int(m, 'previousWeekDisciplinaryActionCount'),
+      recognitionCount: rd.int(m, 'recognitionCount'),
+      previousWeekRecognitionCount: rd.int(m, 'previousWeekRecognitionCount'),
+      topPerformerCount: rd.int(m, 'topPerformerCount'),
+      previousWeekTopPerformerCount: rd.int(m, 'previousWeekTopPerformerCount'),
+      previousWeekWaste: rd.real(m, 'previousWeekWaste'),
+      waste: rd.listOf(m, 'waste', ScoreboardWasteRow.fromMap),
+      das: rd.listOf(m, 'das', ScoreboardDA.fromMap),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

@@ -1,4 +1,4 @@
-import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
 
 const FORMS = {
@@ -21,7 +21,11 @@ export class ScoreboardWasteRow extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ScoreboardWasteRow {
-    return new ScoreboardWasteRow(scoreboardFields.read(m, FORMS) as unknown as ScoreboardWasteRowFields);
+    return new ScoreboardWasteRow({
+      name: rd.text(m, 'name'),
+      cost: rd.real(m, 'cost'),
+      type: rd.text(m, 'type'),
+    });
   }
   toMap(): JsonMap {
     return scoreboardFields.write(this, FORMS);

@@ -1,6 +1,18 @@
 import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { deviceTimeZoneText } from '../core/utils/time_zone';
 
+/** A store's map as the backend sends it and `toJson` writes it. */
+export type StoreMap = {
+  DatabaseID: string;
+  APIEndpoint: string;
+  DatabaseEndpoint: string;
+  DatabaseName: string;
+  TimeZone: string | null;
+  SetupStoreProfile: boolean;
+  PinNumber: string | null;
+  StoreNumber: string | null;
+};
+
 /** One store the user may open. */
 export class StoreModel extends ValueRecord {
   protected readonly className = 'StoreModel';
@@ -32,7 +44,7 @@ export class StoreModel extends ValueRecord {
     );
   }
 
-  toJson(): JsonMap {
+  toJson(): StoreMap {
     return {
       DatabaseID: this.databaseId,
       APIEndpoint: this.apiEndpoint,

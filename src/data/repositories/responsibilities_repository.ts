@@ -1,12 +1,14 @@
 import { container } from '../../core/container';
+import { StoreDetails } from '../../models/store_details';
 import { Request } from '../../services/request/request';
 import { withDialog } from '../../services/request/reply_treatments';
 import { RequestOperations } from '../../services/request/operations';
 import { requireAllowed } from './repository_errors';
 
 /**
- * The responsibility centre and the store overview. Rows stay the backend's maps. Each call shows the
- * error dialog for a refusal and raises it; the direct operations fail at once without a store.
+ * The responsibility centre and the store overview. The responsibilities' rows stay the backend's
+ * maps; the store's details come as a record. Each call shows the error dialog for a refusal and
+ * raises it; the direct operations fail at once without a store.
  */
 export class ResponsibilitiesRepository {
   static get instance(): ResponsibilitiesRepository {
@@ -38,9 +40,16 @@ export class ResponsibilitiesRepository {
     return requireAllowed('RemoveUserFromResponsibility', reply);
   }
 
-  /** "GetDatabaseDetails": a list whose first item is the store ("DatabaseName", "DatabaseEmail", "DatabaseImage"). */
-  getDatabaseDetails(): Promise<unknown> {
-    return RequestOperations.getDatabaseDetails(this.request);
+  /**
+   * "GetDatabaseDetails": a list whose first item is the store ("DatabaseName", "DatabaseEmail",
+   * "DatabaseImage"). A reply without a store with its name and e-mail address fails.
+   */
+  async getDatabaseDetails(): Promise<StoreDetails> {
+    const reply = await RequestOperations.getDatabaseDetails(this.request);
+    const first: unknown = Array.isArray(reply) ? reply[0] : null;
+    if (!StoreDetails.isDetailsMap(first))
+      throw new Error('GetDatabaseDetails gave no store with its name and e-mail address');
+    return StoreDetails.fromMap(first);
   }
 
   /** "UploadDatabaseImage" of the store's logo as Base64 text; "Allowed" once stored. */

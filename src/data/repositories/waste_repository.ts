@@ -8,6 +8,7 @@ import { wasteDayRows } from '../../services/request/operations/waste';
 import type { StoreModel } from '../../models/store_model';
 import type { ChannelUser } from '../../services/request/request';
 import type { WasteProductFields } from '../../models/waste_product_fields';
+import { WasteFilterRow } from '../../models/waste_filter_row';
 
 export type { WasteProductFields };
 
@@ -82,9 +83,13 @@ export class WasteRepository {
     return RequestOperations.updateWaste(request, date, product, amount, donated, reason, notes, treatment, send.key);
   }
 
-  /** "GetWasteFilterInfo": the store's waste products, hidden ones included. */
-  getWasteFilterInfo(): Promise<unknown> {
-    return RequestOperations.getWasteFilterInfo(this.request);
+  /**
+   * "GetWasteFilterInfo": the store's waste products, hidden ones included, each a new row; null when
+   * the reply is no list.
+   */
+  async getWasteFilterInfo(): Promise<WasteFilterRow[] | null> {
+    const result = await RequestOperations.getWasteFilterInfo(this.request);
+    return Array.isArray(result) ? (result as JsonMap[]).map((m) => WasteFilterRow.fromMap(m)) : null;
   }
 
   /**

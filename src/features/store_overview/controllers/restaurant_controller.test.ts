@@ -20,7 +20,7 @@ describe('store overview', () => {
     let picked: string | null = null;
     const c = new RestaurantController(new ResponsibilitiesRepository(request()), async () => picked);
     await c.getDatabaseDetails();
-    expect([c.details!.DatabaseName, c.details!.DatabaseEmail, c.logo]).toEqual([
+    expect([c.details!.databaseName, c.details!.databaseEmail, c.logo]).toEqual([
       'Downtown',
       'store101@demo.zelk',
       null,

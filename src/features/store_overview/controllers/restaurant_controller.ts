@@ -1,24 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { pickCroppedImage } from '../../../services/cloud_storage/photo_functions';
 import { Permission } from '../../../services/permissions/permission_ids';
-
-/** A store's details as the screen reads them: a name and an e-mail address as texts (either may be empty). */
-function isStoreDetails(value: unknown): value is JsonMap {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { DatabaseName, DatabaseEmail } = value as JsonMap;
-  const textOrNothing = (v: unknown) => v === null || v === undefined || typeof v === 'string';
-  return typeof DatabaseName === 'string' && textOrNothing(DatabaseEmail);
-}
+import type { StoreDetails } from '../../../models/store_details';
 
 /** The store overview: the store's name, e-mail address and logo, and replacing the logo. */
 export class RestaurantController {
   /** Null until "GetDatabaseDetails" gave a store. */
-  details: JsonMap | null = null;
+  details: StoreDetails | null = null;
   logo: string | null = null;
   /** The last load failed (a refusal, a time-out, or a reply without the store): the screen offers a retry. */
   loadFailed = false;
@@ -61,13 +53,11 @@ export class RestaurantController {
     const seq = ++this.loadSeq;
     this.loadFailed = false;
     try {
-      const reply = await this.repository.getDatabaseDetails();
+      const details = await this.repository.getDatabaseDetails();
       if (seq !== this.loadSeq) return;
-      const first: unknown = Array.isArray(reply) ? reply[0] : null;
-      if (!isStoreDetails(first)) throw new Error('GetDatabaseDetails gave no store with its name and e-mail address');
       runInAction(() => {
-        this.details = first;
-        this.logo = typeof first.DatabaseImage === 'string' ? first.DatabaseImage : null;
+        this.details = details;
+        this.logo = details.databaseImage;
       });
     } catch (error) {
       logger.error('Loading the store details failed', error);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { canOpenStoreSettings, SettingsController, type SettingsDeps } from './settings_controller';
+import { readStoreSettings } from '../../../data/repositories/store_settings_repository';
+import { StoreSettingContent } from '../../../models/store_setting';
 
 const categories = () => [
   {
@@ -36,8 +38,8 @@ function screen(reply: unknown = 'Allowed', confirmAnswer = true) {
   const asked: string[] = [];
   let refused = 0;
   const deps: SettingsDeps = {
-    getSettings: async () => categories(),
-    save: async (id, content) => (sent.push([id, content]), reply),
+    getSettings: async () => readStoreSettings(categories()),
+    save: async (id, content) => (sent.push([id, content.toJson()]), reply),
     confirm: async (m) => (asked.push(m), confirmAnswer),
     refused: () => refused++,
     today: () => ({ year: 2024, month: 5, day: 15 }),
@@ -46,7 +48,7 @@ function screen(reply: unknown = 'Allowed', confirmAnswer = true) {
 }
 
 const row = (c: SettingsController, id: number) =>
-  c.rowFor(c.categories.flatMap((k) => k.SettingsList).find((s) => s.SettingID === id)!);
+  c.rowFor(c.categories.flatMap((k) => k.settingsList).find((s) => s.settingId === id)!);
 
 describe('the store settings', () => {
   it('keeps a saved switch on after a search, with the same row controller, and sends the whole content', async () => {
@@ -55,11 +57,11 @@ describe('the store settings', () => {
     const notify = row(c, 7);
     expect(await notify.setSwitch(true)).toBe(true);
     c.setSearchText('NOT');
-    expect(c.shown.map((k) => k.CategoryTitle)).toEqual(['Accountability']);
+    expect(c.shown.map((k) => k.categoryTitle)).toEqual(['Accountability']);
     expect(row(c, 7)).toBe(notify);
     expect([notify.value, sent]).toEqual([true, [[7, '{"Value":true,"V":2}']]]);
     c.setSearchText('');
-    expect(c.shown.map((k) => k.CategoryTitle)).toEqual(['Rewards', 'Accountability']);
+    expect(c.shown.map((k) => k.categoryTitle)).toEqual(['Rewards', 'Accountability']);
   });
 
   it.each([
@@ -85,6 +87,22 @@ describe('the store settings', () => {
     await row(c, 6).choose(4);
     expect(asked[1]).toContain('from February 15, 2024 to May 15, 2024');
     expect(sent.map(([id]) => id)).toEqual([2, 5, 6]);
+  });
+
+  it.each([
+    [
+      'a map',
+      { A: 1, Value: 3, Options: ['x', { title: 'P1' }] },
+      4,
+      '{"A":1,"Value":4,"Options":["x",{"title":"P1"}]}',
+    ],
+    ['its JSON text', '{"Value":false,"V":2}', true, '{"Value":true,"V":2}'],
+    ['no value', { V: 2 }, 5, '{"V":2,"Value":5}'],
+    ['a text that is no map', 'none', true, '{"Value":true}'],
+  ])('writes back a content given as %s with every key in its place', (_n, raw, value, sent) => {
+    const content = StoreSettingContent.fromContent(raw);
+    expect(content.withValue(value).toJson()).toBe(sent);
+    if (typeof raw === 'object') expect(content.toMap()).toEqual(raw);
   });
 
   it('opens for the support account or while impersonating', () => {

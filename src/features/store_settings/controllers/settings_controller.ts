@@ -1,10 +1,9 @@
-import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '../../../core/build_settings';
 import { logger } from '../../../core/logger';
 import { GlobalController } from '../../../services/global/global_controller';
-import { RequestOperations } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
+import { StoreSettingsRepository } from '../../../data/repositories/store_settings_repository';
+import type { StoreSetting, StoreSettingContent, StoreSettingsCategory } from '../../../models/store_setting';
 import { accountabilityMessage, rewardPhrases, rewardsMessage, type CalendarDay } from './settings_confirmation';
 
 /**
@@ -19,23 +18,9 @@ export function canOpenStoreSettings(
   return account !== '' && String(global.appUser.masterUid ?? '') === account;
 }
 
-/** One setting as loaded, its "Content" decoded once into an object. */
-export interface StoreSetting {
-  SettingID: unknown;
-  SettingTypeID: unknown;
-  Title: string;
-  Description: string;
-  Content: JsonMap;
-}
-
-export interface SettingsCategory {
-  CategoryTitle: string;
-  SettingsList: StoreSetting[];
-}
-
 export interface SettingsDeps {
-  getSettings(): Promise<unknown>;
-  save(settingId: unknown, content: string): Promise<unknown>;
+  getSettings(): Promise<readonly StoreSettingsCategory[]>;
+  save(settingId: number, content: StoreSettingContent): Promise<unknown>;
   /** The alert before a change with an effect; true for "I'm Sure!". */
   confirm(message: string): Promise<boolean>;
   refused(): void;
@@ -43,8 +28,8 @@ export interface SettingsDeps {
 }
 
 export const settingsAppDeps = (confirm: SettingsDeps['confirm'], refused: () => void): SettingsDeps => ({
-  getSettings: () => RequestOperations.getStoreSettings(Request.instance),
-  save: (id, content) => RequestOperations.updateStoreSetting(Request.instance, id, content),
+  getSettings: () => StoreSettingsRepository.instance.getStoreSettings(),
+  save: (id, content) => StoreSettingsRepository.instance.updateStoreSetting(id, content),
   confirm,
   refused,
   today: () => {
@@ -52,48 +37,6 @@ export const settingsAppDeps = (confirm: SettingsDeps['confirm'], refused: () =>
     return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
   },
 });
-
-const text = (m: JsonMap, k: string) => (typeof m[k] === 'string' ? m[k] : '');
-
-function readContent(raw: unknown): JsonMap {
-  if (typeof raw === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as JsonMap) : {};
-    } catch {
-      return {};
-    }
-  }
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as JsonMap) : {};
-}
-
-function readCategories(list: unknown): SettingsCategory[] {
-  if (!Array.isArray(list)) throw new TypeError('The store settings are not a list');
-  return (list as JsonMap[]).map((c) => ({
-    CategoryTitle: text(c, 'CategoryTitle'),
-    SettingsList: (Array.isArray(c.SettingsList) ? (c.SettingsList as JsonMap[]) : []).map((s) =>
-      observable(
-        {
-          SettingID: s.SettingID,
-          SettingTypeID: s.SettingTypeID,
-          Title: text(s, 'Title'),
-          Description: text(s, 'Description'),
-          Content: readContent(s.Content),
-        },
-        { Content: observableShallow },
-      ),
-    ),
-  }));
-}
-
-/** The options a drop-down shows: the texts, or each object's "title" (the period). */
-export function optionTexts(setting: StoreSetting): string[] {
-  const options = setting.Content.Options;
-  if (!Array.isArray(options)) return [];
-  return options.map((o) =>
-    typeof o === 'string' ? o : o && typeof o === 'object' ? String((o as JsonMap).title ?? '') : String(o),
-  );
-}
 
 const asNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -104,46 +47,57 @@ const asNumber = (v: unknown): number | null => (typeof v === 'number' && Number
 export class SettingsContainerController {
   busy = false;
 
+  /** The setting's content as shown: the loaded one, or the latest change while it is asked or saved. */
+  content: StoreSettingContent;
+
   constructor(
     readonly setting: StoreSetting,
     private readonly deps: SettingsDeps,
   ) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false, setting: false }, { autoBind: true });
+    this.content = setting.content;
+    makeAutoObservable<this, 'deps'>(this, { deps: false, setting: false, content: observableRef }, { autoBind: true });
   }
 
   get value(): unknown {
-    return this.setting.Content.Value;
+    return this.content.value;
   }
 
-  get type(): unknown {
-    return this.setting.SettingTypeID;
+  get type(): number {
+    return this.setting.settingTypeId;
+  }
+
+  /** The texts of the drop-down's options. */
+  get optionTexts(): string[] {
+    return this.content.optionTexts;
   }
 
   /** Sets the value, asks first where the change has an effect, and saves it; false when nothing was saved. */
   private async commit(next: unknown): Promise<boolean> {
     if (this.busy) return false;
-    const before = this.value;
+    const earlier = this.content;
+    const before = earlier.value;
     if (next === before) return false;
-    this.setting.Content.Value = next;
+    const changed = earlier.withValue(next);
+    this.content = changed;
     const message = this.confirmation(before, next);
     if (message === null) {
-      this.setting.Content.Value = before;
+      this.content = earlier;
       return false;
     }
     if (message !== undefined && !(await this.deps.confirm(message))) {
-      runInAction(() => (this.setting.Content.Value = before));
+      runInAction(() => (this.content = earlier));
       return false;
     }
     this.busy = true;
     let reply: unknown = null;
     try {
-      reply = await this.deps.save(this.setting.SettingID, JSON.stringify(this.setting.Content));
+      reply = await this.deps.save(this.setting.settingId, changed);
     } catch (error) {
       logger.error('Saving a store setting failed', error);
     }
     runInAction(() => {
       this.busy = false;
-      if (reply !== 'Allowed') this.setting.Content.Value = before;
+      if (reply !== 'Allowed') this.content = earlier;
     });
     if (reply !== 'Allowed') {
       this.deps.refused();
@@ -154,8 +108,8 @@ export class SettingsContainerController {
 
   /** The alert's text; undefined when no alert is needed; null when the change cannot be made. */
   private confirmation(before: unknown, after: unknown): string | null | undefined {
-    const id = this.setting.SettingID;
-    if (this.type === 1 && typeof id === 'number' && rewardPhrases[id])
+    const id = this.setting.settingId;
+    if (this.type === 1 && rewardPhrases[id])
       return rewardsMessage(rewardPhrases[id], asNumber(before), asNumber(after));
     if (this.type === 3 && id === 6) return accountabilityMessage(Number(after), this.deps.today());
     return undefined;
@@ -182,18 +136,24 @@ export class SettingsContainerController {
 
   /** A drop-down choice: the index of the first option with the same text. */
   choose(index: number): Promise<boolean> {
-    const options = optionTexts(this.setting);
+    const options = this.optionTexts;
     const first = options.indexOf(options[index] ?? '');
     return this.commit(first < 0 ? index : first);
   }
 }
 
+/** A category as the search shows it: its title and the settings whose title holds the search text. */
+export interface ShownCategory {
+  categoryTitle: string;
+  settings: readonly StoreSetting[];
+}
+
 /** The store settings screen: categories, the search over titles, and one row controller per setting. */
 export class SettingsController {
-  categories: SettingsCategory[] = [];
+  categories: readonly StoreSettingsCategory[] = [];
   searchText = '';
   status: 'loading' | 'ready' | 'failed' = 'loading';
-  private readonly rows = new Map<unknown, SettingsContainerController>();
+  private readonly rows = new Map<number, SettingsContainerController>();
   private generation = 0;
 
   constructor(private readonly deps: SettingsDeps) {
@@ -218,7 +178,7 @@ export class SettingsController {
     const generation = ++this.generation;
     this.status = 'loading';
     try {
-      const categories = readCategories(await this.deps.getSettings());
+      const categories = await this.deps.getSettings();
       runInAction(() => {
         if (generation !== this.generation) return;
         this.rows.clear();
@@ -238,24 +198,27 @@ export class SettingsController {
   }
 
   /** The categories with the settings whose title holds the search text; a category without any is left out. */
-  get shown(): SettingsCategory[] {
+  get shown(): ShownCategory[] {
     return this.shownFor(this.searchText);
   }
 
   /** `shown` for a search text of the caller's (a list that follows the field a frame behind). */
-  shownFor(text: string): SettingsCategory[] {
+  shownFor(text: string): ShownCategory[] {
     const q = text.toLowerCase();
     return this.categories
-      .map((c) => ({ ...c, SettingsList: c.SettingsList.filter((s) => s.Title.toLowerCase().includes(q)) }))
-      .filter((c) => c.SettingsList.length > 0);
+      .map((c) => ({
+        categoryTitle: c.categoryTitle,
+        settings: c.settingsList.filter((s) => s.title.toLowerCase().includes(q)),
+      }))
+      .filter((c) => c.settings.length > 0);
   }
 
   /** The row controller of a setting, kept by its "SettingID" across searches. */
   rowFor(setting: StoreSetting): SettingsContainerController {
-    let row = this.rows.get(setting.SettingID);
+    let row = this.rows.get(setting.settingId);
     if (!row || row.setting !== setting) {
       row = new SettingsContainerController(setting, this.deps);
-      this.rows.set(setting.SettingID, row);
+      this.rows.set(setting.settingId, row);
     }
     return row;
   }

@@ -7,8 +7,10 @@ import { AddVendorsController, type VendorSheetDeps } from './add_vendors_contro
 import { ViewVendorsController } from './view_vendors_controller';
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { VendorsController } from './vendors_controller';
+import { readVendors } from '../../../data/repositories/vendors_repository';
+import { Vendor } from '../../../models/vendor';
 
-const vendor = (patch: Record<string, unknown> = {}) => ({
+const vendorMap = (patch: Record<string, unknown> = {}) => ({
   VendorID: 7,
   VendorName: 'Ice Works',
   VendorCategory: 'Ice',
@@ -18,6 +20,7 @@ const vendor = (patch: Record<string, unknown> = {}) => ({
   Notes: '',
   ...patch,
 });
+const vendor = (patch: Record<string, unknown> = {}) => Vendor.fromMap(vendorMap(patch));
 
 function deps(patch: Partial<VendorSheetDeps> = {}): VendorSheetDeps & { sent: unknown[]; errors: string[] } {
   const sent: unknown[] = [];
@@ -38,26 +41,32 @@ function deps(patch: Partial<VendorSheetDeps> = {}): VendorSheetDeps & { sent: u
 describe('the vendor list', () => {
   it('sorts capitals first, searches vendor and contact names in any case, and puts no divider after the last vendor', async () => {
     const c = new VendorsController({
-      getVendors: async () => [
-        vendor({ VendorID: 1, VendorName: 'bakery on 5th', ContactName: 'Nora' }),
-        vendor({ VendorID: 2, VendorName: 'Zest', ContactName: 'Dana Price' }),
-        vendor({ VendorID: 3, VendorName: 'Apex', ContactName: 'Lee' }),
-      ],
+      getVendors: async () =>
+        readVendors([
+          vendorMap({ VendorID: 1, VendorName: 'bakery on 5th', ContactName: 'Nora' }),
+          { VendorID: 4, VendorName: null },
+          vendorMap({ VendorID: 2, VendorName: 'Zest', ContactName: 'Dana Price' }),
+          vendorMap({ VendorID: 3, VendorName: 'Apex', ContactName: 'Lee' }),
+        ]),
       canEditVendors: () => false,
     });
     await c.getVendors();
-    expect(c.shown.map((r) => [r.vendor.VendorName, r.divider])).toEqual([
+    expect(c.shown.map((r) => [r.vendor.vendorName, r.divider])).toEqual([
       ['Apex', true],
       ['Zest', true],
       ['bakery on 5th', false],
     ]);
     c.setSearchText('PRICE');
-    expect(c.shown.map((r) => [r.vendor.VendorName, r.divider])).toEqual([['Zest', true]]);
+    expect(c.shown.map((r) => [r.vendor.vendorName, r.divider])).toEqual([['Zest', true]]);
   });
 
   it('shows a failed load as failed, and a later load replaces it; an overtaken reply is dropped', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    const replies = [Promise.reject(new Error('502')), new Promise((r) => (answer = r)), Promise.resolve([vendor()])];
+    let answer: (v: Vendor[]) => void = () => undefined;
+    const replies = [
+      Promise.reject(new Error('502')),
+      new Promise<Vendor[]>((r) => (answer = r)),
+      Promise.resolve([vendor()]),
+    ];
     const c = new VendorsController({ getVendors: () => replies.shift()!, canEditVendors: () => true });
     await c.getVendors();
     expect(c.status).toBe('failed');
@@ -66,6 +75,20 @@ describe('the vendor list', () => {
     answer([]);
     await slow;
     expect([c.status, c.vendors.length]).toEqual(['ready', 1]);
+  });
+});
+
+describe('the vendors of a reply', () => {
+  it.each([
+    ['no list', 'None'],
+    ['no readable vendor', [{ VendorName: 3 }]],
+  ])('fail with %s', (_n, reply) => {
+    expect(() => readVendors(reply)).toThrow();
+  });
+
+  it('keep the keys the app does not read and the id as it came', () => {
+    const m = vendorMap({ VendorID: '12', Website: 'ice.example' });
+    expect(Vendor.fromMap(m).toMap()).toEqual(m);
   });
 });
 
@@ -82,7 +105,7 @@ describe('the vendor sheets', () => {
     edit(c);
     expect(await c.updateVendor()).toBe(true);
     expect(d.sent).toEqual([expect.objectContaining({ phoneNumber: phone })]);
-    expect([record.ContactPhoneNumber, c.mode]).toEqual([phone, 0]);
+    expect([c.vendor.contactPhoneNumber, c.vendor.vendorId, c.mode]).toEqual([phone, 7, 0]);
   });
 
   it.each([
@@ -126,7 +149,7 @@ describe('the vendor sheets', () => {
     c.form.notes.setText('New');
     clearReportedFailures();
     expect(await c.updateVendor()).toBe(false);
-    expect([record.Notes, c.form.notes.text, c.mode, c.form.busy]).toEqual(['', 'New', 1, false]);
+    expect([c.vendor.notes, c.form.notes.text, c.mode, c.form.busy]).toEqual(['', 'New', 1, false]);
     const add = new AddVendorsController(d);
     add.form.vendorName.setText('Ice Works');
     add.form.vendorCategory.setText('Ice');

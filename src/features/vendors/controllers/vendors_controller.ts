@@ -1,41 +1,31 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import { VendorsRepository } from '../../../data/repositories/vendors_repository';
+import type { Vendor } from '../../../models/vendor';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
-import { RequestOperations } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
 import { Permission } from '../../../services/permissions/permission_ids';
 
-/** A vendor as "GetVendors" sends it; the sheets change the fields of the record itself after a save. */
-export type VendorRecord = JsonMap;
-
-export const vendorText = (v: VendorRecord, key: string): string => (typeof v[key] === 'string' ? v[key] : '');
-
-/** A row the list can show: a map with the vendor's name as a text. */
-const isVendor = (row: unknown): row is VendorRecord =>
-  !!row && typeof row === 'object' && !Array.isArray(row) && typeof (row as JsonMap).VendorName === 'string';
-
 /** Character code by character code, so every capital sorts before every small letter. */
-const byName = (a: VendorRecord, b: VendorRecord) => {
-  const x = vendorText(a, 'VendorName');
-  const y = vendorText(b, 'VendorName');
+const byName = (a: Vendor, b: Vendor) => {
+  const x = a.vendorName;
+  const y = b.vendorName;
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
 /** What the vendor list needs of the app. */
 export interface VendorsDeps {
-  getVendors(): Promise<unknown>;
+  getVendors(): Promise<Vendor[]>;
   canEditVendors(): boolean;
 }
 
 const appDeps: VendorsDeps = {
-  getVendors: () => RequestOperations.getVendors(Request.instance),
+  getVendors: () => VendorsRepository.instance.getVendors(),
   canEditVendors: () => PermissionsService.instance.checkPermission(Permission.vendors),
 };
 
 /** The vendor list: the vendors in name order, the search over vendor and contact names. */
 export class VendorsController {
-  vendors: VendorRecord[] = [];
+  vendors: Vendor[] = [];
   searchText = '';
   status: 'loading' | 'ready' | 'failed' = 'loading';
   private generation = 0;
@@ -68,10 +58,7 @@ export class VendorsController {
     const generation = ++this.generation;
     if (this.vendors.length === 0) this.status = 'loading';
     try {
-      const list = await this.deps.getVendors();
-      if (!Array.isArray(list)) throw new Error('GetVendors gave no list');
-      const readable = list.filter(isVendor);
-      if (list.length > 0 && readable.length === 0) throw new Error('GetVendors gave no readable vendor');
+      const readable = [...(await this.deps.getVendors())];
       runInAction(() => {
         if (generation !== this.generation) return;
         // Sorted once per load, not on every redraw.
@@ -94,15 +81,11 @@ export class VendorsController {
    * The vendors whose contact or vendor name holds the search text, in name order; each but the
    * last vendor of the whole list is followed by a divider.
    */
-  get shown(): { vendor: VendorRecord; divider: boolean }[] {
+  get shown(): { vendor: Vendor; divider: boolean }[] {
     const q = this.searchText.toLowerCase();
     const last = this.vendors[this.vendors.length - 1];
     return this.vendors
-      .filter(
-        (v) =>
-          vendorText(v, 'ContactName').toLowerCase().includes(q) ||
-          vendorText(v, 'VendorName').toLowerCase().includes(q),
-      )
+      .filter((v) => v.contactName.toLowerCase().includes(q) || v.vendorName.toLowerCase().includes(q))
       .map((vendor) => ({ vendor, divider: vendor !== last }));
   }
 }

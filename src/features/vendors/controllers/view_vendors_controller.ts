@@ -1,11 +1,11 @@
 import { inputLimits } from '../../../core/utils/input_limits';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { maskPhone, phoneDigits } from '../../../core/utils/phone_mask';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { VendorSheetDeps } from './add_vendors_controller';
 import { VendorForm } from './vendor_form';
-import { vendorText, type VendorRecord } from './vendors_controller';
+import type { Vendor } from '../../../models/vendor';
 
 /** A stored number in the field's form; none when it has fewer than ten characters. */
 export const storedPhoneShown = (stored: string): string => (stored.length >= 10 ? maskPhone(stored) : '');
@@ -16,23 +16,27 @@ export class ViewVendorsController {
   /** 0 the details, 1 the edit form. */
   mode: 0 | 1 = 0;
 
+  /** The vendor as last saved: a save that was allowed replaces it with the sent values. */
+  vendor: Vendor;
+
   constructor(
-    readonly vendor: VendorRecord,
+    vendor: Vendor,
     private readonly deps: VendorSheetDeps,
   ) {
-    makeObservable(this, { mode: observable });
+    this.vendor = vendor;
+    makeObservable(this, { mode: observable, vendor: observableRef });
     this.initialization(vendor);
   }
 
   /** Fills the form from the record; a stored number without a dashed form leaves the phone empty. */
-  initialization(vendor: VendorRecord): void {
+  initialization(vendor: Vendor): void {
     const f = this.form;
-    f.contactName.setText(vendorText(vendor, 'ContactName'));
-    f.vendorCategory.setText(vendorText(vendor, 'VendorCategory'));
-    f.vendorName.setText(vendorText(vendor, 'VendorName'));
-    f.email.setText(vendorText(vendor, 'ContactEmail'));
-    f.notes.setText(vendorText(vendor, 'Notes'));
-    f.phone.setText(storedPhoneShown(vendorText(vendor, 'ContactPhoneNumber')));
+    f.contactName.setText(vendor.contactName);
+    f.vendorCategory.setText(vendor.vendorCategory);
+    f.vendorName.setText(vendor.vendorName);
+    f.email.setText(vendor.contactEmail);
+    f.notes.setText(vendor.notes);
+    f.phone.setText(storedPhoneShown(vendor.contactPhoneNumber));
   }
 
   iconCallback(): void {
@@ -44,7 +48,7 @@ export class ViewVendorsController {
    * stored number without a dashed form, while the field is empty); else the field's digits.
    */
   get phoneToSend(): string {
-    const stored = vendorText(this.vendor, 'ContactPhoneNumber');
+    const stored = this.vendor.contactPhoneNumber;
     return this.form.phone.text === storedPhoneShown(stored) ? stored : phoneDigits(this.form.phone.text);
   }
 
@@ -68,16 +72,16 @@ export class ViewVendorsController {
     const fields = form.fields(this.phoneToSend);
     runInAction(() => (form.busy = true));
     try {
-      const reply = await this.deps.updateVendor(this.vendor.VendorID, fields);
+      const reply = await this.deps.updateVendor(this.vendor.vendorId, fields);
       if (reply !== 'Allowed') throw new Error(`UpdateVendor answered ${JSON.stringify(reply)}`);
       runInAction(() => {
-        Object.assign(this.vendor, {
-          ContactName: fields.contactName,
-          VendorCategory: fields.vendorCategory,
-          VendorName: fields.vendorName,
-          ContactEmail: fields.email,
-          Notes: fields.notes,
-          ContactPhoneNumber: fields.phoneNumber,
+        this.vendor = this.vendor.copyWith({
+          contactName: fields.contactName,
+          vendorCategory: fields.vendorCategory,
+          vendorName: fields.vendorName,
+          contactEmail: fields.email,
+          notes: fields.notes,
+          contactPhoneNumber: fields.phoneNumber,
         });
         this.initialization(this.vendor);
         this.mode = 0;
@@ -103,7 +107,7 @@ export class ViewVendorsController {
     runInAction(() => (form.busy = true));
     try {
       if (!(await this.deps.confirmDelete())) return false;
-      const reply = await this.deps.deleteVendor(this.vendor.VendorID);
+      const reply = await this.deps.deleteVendor(this.vendor.vendorId);
       if (reply !== 'Allowed') throw new Error(`DeleteVendor answered ${JSON.stringify(reply)}`);
       return true;
     } catch (error) {

@@ -5,6 +5,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import type { Request } from '../../../services/request/request';
 import { wholeOrTwoDecimals } from '../widgets/waste_reporting/report_formats';
 import { CustomReportController } from './custom_report_controller';
+import { WasteTableRow } from '../../../models/waste_table_row';
 import { countSumText, customReportDateString, nextDaypartSort, sortDaypartRows } from './custom_report_rows';
 import { flush } from '../../../test/async';
 
@@ -59,12 +60,13 @@ describe('the day-part table’s own sort', () => {
     { DayPart: 'Lunch', cost: 2, Weight: 3, amount: 1 },
     { DayPart: 'Dinner', cost: 5, Weight: 2, amount: 4 },
   ];
-  const names = (r: readonly Record<string, unknown>[]) => r.map((x) => x.DayPart);
+  const records = rows.map((m) => WasteTableRow.fromMap(m));
+  const names = (r: readonly WasteTableRow[]) => r.map((x) => x.dayPart);
 
   it('keeps ties in the reply’s order both ways and carries the direction to another column', () => {
-    expect(names(sortDaypartRows(rows, 0, true))).toEqual(['Breakfast', 'Lunch', 'Dinner']);
-    expect(names(sortDaypartRows(rows, 1, false))).toEqual(['Lunch', 'Breakfast', 'Dinner']);
-    expect(names(sortDaypartRows(rows, 1, true))).toEqual(['Breakfast', 'Dinner', 'Lunch']);
+    expect(names(sortDaypartRows(records, 0, true))).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    expect(names(sortDaypartRows(records, 1, false))).toEqual(['Lunch', 'Breakfast', 'Dinner']);
+    expect(names(sortDaypartRows(records, 1, true))).toEqual(['Breakfast', 'Dinner', 'Lunch']);
     let sort = nextDaypartSort({ column: 0, descending: false }, 1);
     expect(sort).toEqual({ column: 1, descending: false });
     sort = nextDaypartSort(sort, 1);
@@ -139,7 +141,7 @@ describe('a backend-sorted custom table', () => {
     await flush();
     pending[0]!.resolve([{ ProductName: 'Older', cost: 9, Weight: 9, amount: 9 }]);
     await flush();
-    expect(c.sortedData.map((r) => r.ProductName)).toEqual(['Newer']);
+    expect(c.sortedData.map((r) => r.productName)).toEqual(['Newer']);
 
     c.setFilter('category', 'L');
     pending[2]!.resolve([]);

@@ -2,16 +2,15 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import type { DateRange } from '../../../core/extensions/zelk_date_picker';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
-import { RequestOperations as ops } from '../../../services/request/operations';
+import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
+import type { WasteTableRow } from '../../../models/waste_table_row';
 import { NoDataError, Request } from '../../../services/request/request';
 import {
   flipOrder,
   nextDaypartSort,
   reportTotals,
   sortDaypartRows,
-  tableRows,
   type CustomReportKind,
   type DaypartSortColumn,
   type OrderBy,
@@ -37,23 +36,25 @@ export class CustomReportController {
   sortColumn: DaypartSortColumn = 0;
   sortDescending = false;
   /** The rows of the last accepted reply; null until the first one. */
-  reportData: JsonMap[] | null = null;
+  reportData: WasteTableRow[] | null = null;
   /** The latest load failed (the rows shown, if any, are the earlier ones). */
   failed = false;
 
   private generation = 0;
   private disposed = false;
+  private readonly reports: WasteReportingRepository;
 
   constructor(
     readonly kind: CustomReportKind,
-    private readonly request: Request = Request.instance,
+    request: Request = Request.instance,
     now: DateTimeValue = DateTimeValue.now(),
   ) {
+    this.reports = new WasteReportingRepository(request);
     this.startDate = now;
     this.endDate = now;
-    makeAutoObservable<this, 'request' | 'generation' | 'disposed'>(
+    makeAutoObservable<this, 'reports' | 'generation' | 'disposed'>(
       this,
-      { kind: false, request: false, generation: false, disposed: false },
+      { kind: false, reports: false, generation: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -72,7 +73,7 @@ export class CustomReportController {
   }
 
   /** The rows in display order: the reply's order, or on Dayparts the chosen sort. */
-  get sortedData(): JsonMap[] {
+  get sortedData(): WasteTableRow[] {
     const rows = this.reportData ?? [];
     return this.isBackendSorted ? rows : sortDaypartRows(rows, this.sortColumn, this.sortDescending);
   }
@@ -125,7 +126,7 @@ export class CustomReportController {
       const result = await this.send();
       if (generation !== this.generation) return;
       runInAction(() => {
-        this.reportData = tableRows(result);
+        this.reportData = result;
         this.failed = false;
       });
     } catch (error) {
@@ -143,19 +144,18 @@ export class CustomReportController {
     }
   }
 
-  private send(): Promise<unknown> {
+  private send(): Promise<WasteTableRow[]> {
     const start = parseDateToFormatFromDateObject(this.startDate);
     const end = parseDateToFormatFromDateObject(this.endDate);
     const { dayPart, category, area, sortBy, orderBy } = this;
     switch (this.kind) {
       case 'dayparts':
-        return ops.getWasteDaypartsReport(this.request, start, end, category, area);
+        return this.reports.getWasteDaypartsReport(start, end, category, area);
       case 'interactions':
-        return ops.getWasteInteractionsReport(this.request, start, end, dayPart, category, area, sortBy, orderBy);
+        return this.reports.getWasteInteractionsReport(start, end, dayPart, category, area, sortBy, orderBy);
       case 'products':
       case 'donations':
-        return ops.getWasteProductsReport(
-          this.request,
+        return this.reports.getWasteProductsReport(
           start,
           end,
           dayPart,

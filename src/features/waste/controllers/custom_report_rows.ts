@@ -1,8 +1,7 @@
 import { DateTimeValue } from 'zelk_ui';
 import { DateOps } from '../../../core/extensions/date_ops';
-import type { JsonMap } from '../../../core/record';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { num } from '../widgets/waste_reporting/report_formats';
+import type { WasteTableRow } from '../../../models/waste_table_row';
 
 /** The tablet's four custom tables, in the order of their switch. */
 export type CustomReportKind = 'products' | 'dayparts' | 'interactions' | 'donations';
@@ -14,27 +13,22 @@ export function flipOrder(order: OrderBy): OrderBy {
   return order === 'DESC' ? 'ASC' : 'DESC';
 }
 
-/**
- * The rows of a table's reply. "Allowed" (neither rows nor an error) is an empty table, as is an
- * empty list; items that are not rows are left out.
- */
-export function tableRows(result: unknown): JsonMap[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
-}
-
 /** The day-part table's sort: 0 the reply's order, 1 cost, 2 weight, 3 count. */
 export type DaypartSortColumn = 0 | 1 | 2 | 3;
-const daypartSortKeys = { 1: 'cost', 2: 'Weight', 3: 'amount' } as const;
+const daypartSortKeys = { 1: 'cost', 2: 'weight', 3: 'amount' } as const;
 
 /** The day-part rows in display order; equal values keep the reply's order. */
-export function sortDaypartRows(rows: readonly JsonMap[], column: DaypartSortColumn, descending: boolean): JsonMap[] {
+export function sortDaypartRows(
+  rows: readonly WasteTableRow[],
+  column: DaypartSortColumn,
+  descending: boolean,
+): WasteTableRow[] {
   const copy = [...rows];
   if (column === 0) return copy;
   const key = daypartSortKeys[column];
   const sign = descending ? -1 : 1;
   // Array.prototype.sort is stable, so ties stay in the reply's order either way.
-  return copy.sort((a, b) => sign * (num(a[key]) - num(b[key])));
+  return copy.sort((a, b) => sign * ((a[key] ?? 0) - (b[key] ?? 0)));
 }
 
 /** A header tap on the day-part table: the same column flips the direction, another keeps it. */
@@ -48,14 +42,14 @@ export function nextDaypartSort(
 }
 
 /** The three sums of the totals box. */
-export function reportTotals(rows: readonly JsonMap[]): { cost: number; weight: number; count: number } {
+export function reportTotals(rows: readonly WasteTableRow[]): { cost: number; weight: number; count: number } {
   let cost = 0;
   let weight = 0;
   let count = 0;
   for (const row of rows) {
-    cost += num(row.cost);
-    weight += num(row.Weight);
-    count += num(row.amount);
+    cost += row.cost ?? 0;
+    weight += row.weight ?? 0;
+    count += row.amount ?? 0;
   }
   return { cost, weight, count };
 }

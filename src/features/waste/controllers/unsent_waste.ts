@@ -1,8 +1,7 @@
 import { container } from '../../../core/container';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import type { WasteRepository, WasteSendOrigin } from '../../../data/repositories/waste_repository';
-import { StoreModel } from '../../../models/store_model';
+import { StoreModel, type StoreMap } from '../../../models/store_model';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
@@ -15,7 +14,8 @@ export interface KeptWasteBatch {
   readonly date: string;
   readonly masterUid: number | null;
   readonly uid: number | null;
-  readonly store: JsonMap;
+  /** The store's map without its PIN, read back with `StoreModel.fromJson`. */
+  readonly store: Omit<StoreMap, 'PinNumber'>;
 }
 
 const STORAGE_KEY = 'waste.unsentBatches';

@@ -18,6 +18,7 @@ import { WasteReportingCalendarDailyWasteController } from './waste_reporting_ca
 import { WasteReportingMonthlyCalendarViewController } from './waste_reporting_monthly_calendar_view_controller';
 import { WasteReportingWeeklyCalendarController } from './waste_reporting_weekly_calendar_controller';
 import { flush } from '../../../test/async';
+import { WasteReportRow } from '../../../models/waste_report_row';
 
 const local = (y: number, m: number, d: number) => DateTimeValue.local(y, m, d);
 const ymd = (d: DateTimeValue) => d.format('yyyy-MM-dd');
@@ -43,9 +44,9 @@ describe('the year of months', () => {
       { filled: 1, averageCost: 50, averageWeight: 5 },
     ],
   ])('%s', (_name, rows, want) => {
-    const months = parseEmptyMonths(rows);
-    expect(months.map((m) => m.Month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect({ filled: months.filter((m) => !m.Empty).length, ...yearAverages(months) }).toEqual(want);
+    const months = parseEmptyMonths(rows.map((m) => WasteReportRow.fromMap(m)));
+    expect(months.map((m) => m.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect({ filled: months.filter((m) => !m.empty).length, ...yearAverages(months) }).toEqual(want);
   });
 });
 
@@ -85,7 +86,7 @@ describe('the three-month window', () => {
         { Date: '2024-03-05', Cost: 99 },
         { Date: 'soon', Cost: 50 },
         { Date: '2023-03-06', Cost: 7 },
-      ],
+      ].map((m) => WasteReportRow.fromMap(m)),
       start,
     );
     const march = sections[1]!.weeks.flat();
@@ -153,7 +154,7 @@ describe('the monthly calendar controller', () => {
     await flush();
     y2025!.reply([{ Month: 1, Cost: 10, Weight: 1 }]);
     await flush();
-    expect(c.months.filter((m) => !m.Empty)).toEqual([]);
+    expect(c.months.filter((m) => !m.empty)).toEqual([]);
     expect(c.averageCost).toBe(0);
   });
 

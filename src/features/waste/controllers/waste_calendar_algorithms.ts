@@ -1,22 +1,22 @@
 import { DateTimeValue } from 'zelk_ui';
-import type { JsonMap } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
-import { num, roundHalfAway } from '../widgets/waste_reporting/report_formats';
+import type { WasteReportRow } from '../../../models/waste_report_row';
+import { roundHalfAway } from '../widgets/waste_reporting/report_formats';
 import { monthName } from '../../../core/format';
 
-/** One month of the monthly calendar: a reply row with "Empty" false, or a filled-in row with "Empty" true. */
-export interface MonthRow extends JsonMap {
-  Month: number;
-  Cost: number;
-  Weight: number;
-  Empty: boolean;
+/** One month of the monthly calendar: from a reply row (`empty` false), or filled in without one (`empty` true). */
+export interface MonthRow {
+  month: number;
+  cost: number;
+  weight: number;
+  empty: boolean;
 }
 
 /** One calendar day of the weekly calendar, with the reply row of that day when there is one. */
 export interface CalendarDay {
   date: DateTimeValue;
   cost: number;
-  row: JsonMap | null;
+  row: WasteReportRow | null;
 }
 
 /** One month of the weekly calendar: a date inside it and its weeks, Sunday to Saturday, of its own days. */
@@ -34,21 +34,21 @@ export const monthAbbreviations: readonly string[] = Array.from({ length: 12 }, 
 export const weekdayAbbreviations = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 /** The twelve months of a year from the reply's rows: the first row of each month, else a filled-in one. */
-export function parseEmptyMonths(rows: readonly JsonMap[]): MonthRow[] {
+export function parseEmptyMonths(rows: readonly WasteReportRow[]): MonthRow[] {
   return Array.from({ length: 12 }, (_, i) => {
-    const m = i + 1;
-    const row = rows.find((r) => num(r.Month) === m);
-    if (row) return { ...row, Month: m, Cost: num(row.Cost), Weight: num(row.Weight), Empty: false };
-    return { Month: m, Amount: 0, Cost: 0, Weight: 0, Empty: true };
+    const month = i + 1;
+    const row = rows.find((r) => (r.month ?? 0) === month);
+    if (row) return { month, cost: row.cost ?? 0, weight: row.weight ?? 0, empty: false };
+    return { month, cost: 0, weight: 0, empty: true };
   });
 }
 
 /** The mean cost and weight of the months that came in the reply; 0 when none did. */
 export function yearAverages(months: readonly MonthRow[]): { averageCost: number; averageWeight: number } {
-  const filled = months.filter((m) => !m.Empty);
+  const filled = months.filter((m) => !m.empty);
   if (filled.length === 0) return { averageCost: 0, averageWeight: 0 };
-  const sum = (key: 'Cost' | 'Weight') => filled.reduce((s, m) => s + m[key], 0);
-  return { averageCost: sum('Cost') / filled.length, averageWeight: sum('Weight') / filled.length };
+  const sum = (key: 'cost' | 'weight') => filled.reduce((s, m) => s + m[key], 0);
+  return { averageCost: sum('cost') / filled.length, averageWeight: sum('weight') / filled.length };
 }
 
 /** The first day of the month before `date`'s and the last day of the month after, at 00:00. */
@@ -81,15 +81,15 @@ export function getWeeksForRange(first: DateTimeValue, last: DateTimeValue): Dat
 }
 
 /** The day of a reply row, or null when its "Date" is no date. */
-export function rowDay(row: JsonMap): DateTimeValue | null {
-  const value = row.Date;
+export function rowDay(row: WasteReportRow): DateTimeValue | null {
+  const value = row.date;
   if (typeof value !== 'string') return null;
   const d = DateTimeValue.tryParse(value);
   return d ? DateOps.startOfDay(d.toLocal()) : null;
 }
 
 /** The three months of the window from the reply's day rows; a row whose "Date" is no date is skipped. */
-export function parseDateList(rows: readonly JsonMap[], windowStart: DateTimeValue): MonthSection[] {
+export function parseDateList(rows: readonly WasteReportRow[], windowStart: DateTimeValue): MonthSection[] {
   const dated = rows.flatMap((row) => {
     const day = rowDay(row);
     return day ? [{ day, row }] : [];
@@ -100,7 +100,7 @@ export function parseDateList(rows: readonly JsonMap[], windowStart: DateTimeVal
     const weeks = getWeeksForRange(first, lastOfMonth(d)).map((week) =>
       week.map((date): CalendarDay => {
         const hit = dated.find((x) => DateOps.isSameDay(x.day, date));
-        return { date, cost: hit ? num(hit.row.Cost) : 0, row: hit?.row ?? null };
+        return { date, cost: hit ? (hit.row.cost ?? 0) : 0, row: hit?.row ?? null };
       }),
     );
     return { header: d, weeks };

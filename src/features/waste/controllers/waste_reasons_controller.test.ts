@@ -5,6 +5,7 @@ import { heldRequests } from '../../../test/held_requests';
 import { drillSums, WasteReasonsController } from './waste_reasons_controller';
 import { WasteReportingTypeController } from './waste_reporting_type_controller';
 import { flush } from '../../../test/async';
+import { WasteReportRow } from '../../../models/waste_report_row';
 
 function setup(locale: 'en' | 'es' = 'en') {
   const fake = heldRequests();
@@ -46,7 +47,11 @@ describe('drill-down requests', () => {
   });
 
   it('sum rows, a missing number as 0', () => {
-    expect(drillSums([{ Amount: 2.5, Cost: 1.1 }, { Amount: 1, Weight: 2, Cost: 2.2 }, {}])).toEqual({
+    expect(
+      drillSums(
+        [{ Amount: 2.5, Cost: 1.1 }, { Amount: 1, Weight: 2, Cost: 2.2 }, {}].map((m) => WasteReportRow.fromMap(m)),
+      ),
+    ).toEqual({
       amount: 3.5,
       weight: 2,
       cost: 3.3,
@@ -71,7 +76,7 @@ describe("the reasons sheet's opening", () => {
       const started = c.geProductByReasonData();
       if (!answeredFirst) held[0]!.reply([{ ProductName: 'Floor fries', Cost: 1 }]);
       await started;
-      expect([held.length, c.reasonProducts.map((r) => r.ProductName), c.isLoadingReasons]).toEqual([
+      expect([held.length, c.reasonProducts.map((r) => r.productName), c.isLoadingReasons]).toEqual([
         1,
         ['Floor fries'],
         false,
@@ -101,7 +106,7 @@ describe('drill-down faults', () => {
     await flush();
     held[0]!.reply([{ ProductName: 'Expired tea', Cost: 5 }]);
     await flush();
-    expect([c.reasonProducts.map((r) => r.ProductName), c.reasonProductsCost]).toEqual([['Floor fries'], 1]);
+    expect([c.reasonProducts.map((r) => r.productName), c.reasonProductsCost]).toEqual([['Floor fries'], 1]);
     expect(c.isLoadingReasons).toBe(false);
   });
 

@@ -1,14 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { RequestOperations as ops } from '../../../services/request/operations';
+import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
 import { reasonLabel } from '../widgets/reason_labels';
-import { num, toCents } from '../widgets/waste_reporting/report_formats';
-import { replyRows } from './waste_reporting_menu_controller';
+import { toCents } from '../widgets/waste_reporting/report_formats';
+import type { WasteLogEntry } from '../../../models/waste_log_entry';
+import type { WasteReportRow } from '../../../models/waste_report_row';
 import { WasteReportingTypeController } from './waste_reporting_type_controller';
 
 /** The area and day-part filters a drill-down follows: its screen's, read at each fetch. */
@@ -26,14 +26,14 @@ export interface SelectedProduct {
 type DrillKind = 'reasons' | 'byDay' | 'byMinute' | 'wasteLog';
 
 /** The sums of rows' "Amount", "Weight" and "Cost" (in cents); a missing number counts as 0. */
-export function drillSums(rows: readonly JsonMap[]): { amount: number; weight: number; cost: number } {
+export function drillSums(rows: readonly WasteReportRow[]): { amount: number; weight: number; cost: number } {
   let amount = 0;
   let weight = 0;
   let cents = 0;
   for (const r of rows) {
-    amount += num(r.Amount);
-    weight += num(r.Weight);
-    cents += toCents(num(r.Cost));
+    amount += r.amount ?? 0;
+    weight += r.weight ?? 0;
+    cents += toCents(r.cost ?? 0);
   }
   return { amount, weight, cost: cents / 100 };
 }
@@ -53,17 +53,17 @@ export class WasteReasonsController {
   byDayAmount = 0;
   byDayWeight = 0;
   byMinuteCost = 0;
-  byMinuteRows: JsonMap[] = [];
+  byMinuteRows: WasteReportRow[] = [];
   byMinuteAmount = 0;
   byMinuteWeight = 0;
-  byDayRows: JsonMap[] = [];
+  byDayRows: WasteReportRow[] = [];
   selectedDate: DateTimeValue = DateTimeValue.now();
   reasonProductsCost = 0;
-  reasonProducts: JsonMap[] = [];
+  reasonProducts: WasteReportRow[] = [];
   reasonProductsWeight = 0;
   selectedReasonId = 0;
   selectedProduct: SelectedProduct = { ID: 0, ProductName: '' };
-  wasteLogInstance: JsonMap | null = null;
+  wasteLogInstance: WasteLogEntry | null = null;
   selectedWasteId = 0;
   failed: DrillKind[] = [];
 
@@ -154,9 +154,16 @@ export class WasteReasonsController {
     this.isLoadingReasons = true;
     return this.fetch(
       'reasons',
-      () => ops.getProductByReasonData(this.request, areaFilter, dayPartFilter, startDate, endDate, reason),
+      () =>
+        new WasteReportingRepository(this.request).getProductByReasonData(
+          areaFilter,
+          dayPartFilter,
+          startDate,
+          endDate,
+          reason,
+        ),
       (data) => {
-        this.reasonProducts = replyRows(data);
+        this.reasonProducts = data;
         this.getProductsByReasonCost();
       },
       () => (this.isLoadingReasons = false),
@@ -181,9 +188,16 @@ export class WasteReasonsController {
     return this.fetch(
       'byDay',
       () =>
-        ops.getProductByReasonAndDateData(this.request, areaFilter, dayPartFilter, startDate, endDate, reason, product),
+        new WasteReportingRepository(this.request).getProductByReasonAndDateData(
+          areaFilter,
+          dayPartFilter,
+          startDate,
+          endDate,
+          reason,
+          product,
+        ),
       (data) => {
-        this.byDayRows = replyRows(data);
+        this.byDayRows = data;
         this.getWasteByProductReasonAndDateCostAndCount();
       },
       () => (this.isLoadingByDay = false),
@@ -209,8 +223,7 @@ export class WasteReasonsController {
     return this.fetch(
       'byMinute',
       () =>
-        ops.getProductByReasonAndMinuteData(
-          this.request,
+        new WasteReportingRepository(this.request).getProductByReasonAndMinuteData(
           areaFilter,
           dayPartFilter,
           date,
@@ -219,7 +232,7 @@ export class WasteReasonsController {
           singleReason,
         ),
       (data) => {
-        this.byMinuteRows = replyRows(data);
+        this.byMinuteRows = data;
         this.getWasteByMinuteCostAndTotal();
       },
       () => (this.isLoadingByMinute = false),
@@ -240,9 +253,9 @@ export class WasteReasonsController {
     this.isLoadingWasteLog = true;
     return this.fetch(
       'wasteLog',
-      () => ops.getWasteLogInstance(this.request, id),
+      () => new WasteReportingRepository(this.request).getWasteLogInstance(id),
       (data) => {
-        this.wasteLogInstance = data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonMap) : null;
+        this.wasteLogInstance = data;
       },
       () => (this.isLoadingWasteLog = false),
     );
@@ -256,7 +269,7 @@ export class WasteReasonsController {
     this.disposed = true;
   }
 
-  private async fetch(kind: DrillKind, send: () => Promise<unknown>, apply: (data: unknown) => void, end: () => void) {
+  private async fetch<T>(kind: DrillKind, send: () => Promise<T>, apply: (data: T) => void, end: () => void) {
     const seq = ++this.seq[kind];
     const current = () => seq === this.seq[kind] && !this.disposed;
     this.failed = this.failed.filter((k) => k !== kind);

@@ -1,25 +1,23 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
-import { RequestOperations as ops } from '../../../services/request/operations';
+import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
 import { toCents } from '../widgets/waste_reporting/report_formats';
-import { replyRows } from './waste_reporting_menu_controller';
+import type { WasteReportRow } from '../../../models/waste_report_row';
 
-/** A number of a day row; a missing or broken one counts as 0 and is logged, so the day still shows. */
-function rowNumber(row: JsonMap, key: string): number {
-  const v = row[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  if (Number.isFinite(n)) return n;
-  logger.error(`Day waste row without a number "${key}"`, row.ProductName);
+/** A figure of a day row; a missing or broken one counts as 0 and is logged, so the day still shows. */
+function rowNumber(row: WasteReportRow, field: 'weight' | 'cost' | 'amount', key: string): number {
+  const n = row[field];
+  if (n !== null) return n;
+  logger.error(`Day waste row without a number "${key}"`, row.productName);
   return 0;
 }
 
 /** The products wasted on one calendar day, with the day's totals. */
 export class WasteReportingCalendarDailyWasteController {
-  dailyWaste: JsonMap[] = [];
+  dailyWaste: WasteReportRow[] = [];
   isLoading = true;
   failed = false;
   totalCost = 0;
@@ -46,10 +44,12 @@ export class WasteReportingCalendarDailyWasteController {
     this.isLoading = true;
     this.failed = false;
     try {
-      const data = await ops.getWasteReportingDailyWaste(this.request, parseDateToFormatFromDateObject(this.date));
+      const data = await new WasteReportingRepository(this.request).getWasteReportingDailyWaste(
+        parseDateToFormatFromDateObject(this.date),
+      );
       runInAction(() => {
         if (seq !== this.seq || this.disposed) return;
-        this.dailyWaste = replyRows(data);
+        this.dailyWaste = data;
         this.getTotalWeightAndCostAndCount();
       });
     } catch (error) {
@@ -69,9 +69,9 @@ export class WasteReportingCalendarDailyWasteController {
     let cents = 0;
     let count = 0;
     for (const row of this.dailyWaste) {
-      weight += rowNumber(row, 'Weight');
-      cents += toCents(rowNumber(row, 'Cost'));
-      count += rowNumber(row, 'Amount');
+      weight += rowNumber(row, 'weight', 'Weight');
+      cents += toCents(rowNumber(row, 'cost', 'Cost'));
+      count += rowNumber(row, 'amount', 'Amount');
     }
     this.totalWeight = weight;
     this.totalCost = cents / 100;

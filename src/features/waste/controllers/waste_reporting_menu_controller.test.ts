@@ -4,6 +4,7 @@ import { heldRequests } from '../../../test/held_requests';
 import { WasteReportingMenuController } from './waste_reporting_menu_controller';
 import { WasteReportingTypeController } from './waste_reporting_type_controller';
 import { flush } from '../../../test/async';
+import { WasteReportRow } from '../../../models/waste_report_row';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => DateTimeValue.local(y, m, d, h, min);
 
@@ -50,7 +51,7 @@ describe('the period on the wire', () => {
 describe('overview figures', () => {
   const withRows = (rows: Record<string, unknown>[]) => {
     const c = new WasteReportingMenuController(new WasteReportingTypeController(), heldRequests().request);
-    c.wasteReportingData = rows;
+    c.wasteReportingData = rows.map((m) => WasteReportRow.fromMap(m));
     return c;
   };
 
@@ -105,7 +106,7 @@ describe('fetches', () => {
     await flush();
     older!.reply([{ ProductName: 'Biscuit', TypeFLG: 'P', Cost: 1 }]);
     await flush();
-    expect(c.wasteReportingData.map((r) => r.ProductName)).toEqual(['Lemonade']);
+    expect(c.wasteReportingData.map((r) => r.productName)).toEqual(['Lemonade']);
   });
 
   it('keeps the rows of a failed request, ends the chart’s loading and recovers on a retry', async () => {
@@ -117,7 +118,7 @@ describe('fetches', () => {
     for (const h of held.splice(0)) h.fail();
     await flush();
     expect(c.wasteReportingData).toHaveLength(1);
-    expect(c.dayPartData).toEqual([{ cost: 4 }]);
+    expect(c.dayPartData.map((r) => r.cost)).toEqual([4]);
     expect(c.isOverTimeLoading).toBe(false);
     expect(c.hasError).toBe(true);
     void c.getData();
@@ -130,16 +131,18 @@ describe('fetches', () => {
     const { c, held, answerAll, type } = setup();
     type.setRange('30', at(2025, 3, 10, 14, 30));
     void c.getData();
-    answerAll((h) => [{ Cost: 30, Period: h.data.StartDate }]);
+    answerAll((h) => [{ Cost: 30, ProductName: h.data.StartDate }]);
     await flush();
     type.setRange('90', at(2025, 3, 10, 14, 30));
     void c.getData();
     for (const h of held.splice(0)) {
       if (h.type === 'GetWasteOverTime') h.fail();
-      else h.reply([{ Cost: 90, Period: h.data.StartDate }]);
+      else h.reply([{ Cost: 90, ProductName: h.data.StartDate }]);
     }
     await flush();
-    const periods = [c.wasteReportingData, c.dayPartData, c.overTimeData, c.reasonData].map((rows) => rows[0]?.Period);
+    const periods = [c.wasteReportingData, c.dayPartData, c.overTimeData, c.reasonData].map(
+      (rows) => rows[0]?.productName,
+    );
     expect(periods).toEqual(['2025-02-08', '2025-02-08', '2025-02-08', '2025-02-08']);
     expect([type.range, type.wirePeriod.startDate]).toEqual(['30', '2025-02-08']);
     expect(c.failed).toEqual(['overTime']);

@@ -1,18 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
-import { RequestOperations as ops } from '../../../services/request/operations';
+import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
+import type { WasteReportRow } from '../../../models/waste_report_row';
+import type { WasteTableRow } from '../../../models/waste_table_row';
 import { Request } from '../../../services/request/request';
-import { num, toCents } from '../widgets/waste_reporting/report_formats';
+import { toCents } from '../widgets/waste_reporting/report_formats';
 import { WasteReportingTypeController, type WasteReportingFilters } from './waste_reporting_type_controller';
 
 /** The four lists of one reporting screen. */
 export type ReportList = 'overview' | 'dayPart' | 'overTime' | 'reason';
 
-/** The rows of a reply: a list keeps its maps; "None" (null) and anything else are no rows. */
-export function replyRows(data: unknown): JsonMap[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
+/** The rows of each list: the day parts' figures are a table's, the others report rows. */
+interface ListRows {
+  overview: WasteReportRow[];
+  dayPart: WasteTableRow[];
+  overTime: WasteReportRow[];
+  reason: WasteReportRow[];
 }
 
 /** The filters a whole load was sent with. */
@@ -35,12 +38,12 @@ const reportLists: readonly ReportList[] = ['overview', 'dayPart', 'overTime', '
  */
 export class WasteReportingMenuController {
   areaFilter = '%';
-  dayPartData: JsonMap[] = [];
+  dayPartData: WasteTableRow[] = [];
   dayPartFilter = '%';
   isOverTimeLoading = false;
-  overTimeData: JsonMap[] = [];
-  reasonData: JsonMap[] = [];
-  wasteReportingData: JsonMap[] = [];
+  overTimeData: WasteReportRow[] = [];
+  reasonData: WasteReportRow[] = [];
+  wasteReportingData: WasteReportRow[] = [];
   /** The lists whose latest request failed. */
   failed: ReportList[] = [];
 
@@ -49,14 +52,16 @@ export class WasteReportingMenuController {
   private loadRun = 0;
   /** The filters of the rows on show, once a whole load has come in. */
   private shown: LoadedFilters | null = null;
+  private readonly reports: WasteReportingRepository;
 
   constructor(
     readonly typeController: WasteReportingTypeController = WasteReportingTypeController.instance,
-    private readonly request: Request = Request.instance,
+    request: Request = Request.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'loadRun' | 'shown'>(
+    this.reports = new WasteReportingRepository(request);
+    makeAutoObservable<this, 'reports' | 'seq' | 'disposed' | 'loadRun' | 'shown'>(
       this,
-      { typeController: false, request: false, seq: false, disposed: false, loadRun: false, shown: false },
+      { typeController: false, reports: false, seq: false, disposed: false, loadRun: false, shown: false },
       { autoBind: true },
     );
   }
@@ -89,7 +94,7 @@ export class WasteReportingMenuController {
     this.isOverTimeLoading = true;
     const results = await Promise.all(
       reportLists.map((list) =>
-        this.send(list).then(replyRows, (error: unknown) => {
+        this.send(list).then(undefined, (error: unknown) => {
           logger.error(`Waste report ${list} failed`, error);
           return null;
         }),
@@ -98,7 +103,12 @@ export class WasteReportingMenuController {
     if (run !== this.loadRun || this.disposed) return;
     runInAction(() => {
       this.isOverTimeLoading = false;
-      const [overview, dayPart, overTime, reason] = results;
+      const [overview, dayPart, overTime, reason] = results as [
+        ListRows['overview'] | null,
+        ListRows['dayPart'] | null,
+        ListRows['overTime'] | null,
+        ListRows['reason'] | null,
+      ];
       this.failed = reportLists.filter((_, i) => results[i] === null);
       const complete = !!(overview && dayPart && overTime && reason);
       if (!complete && this.shown) {
@@ -118,19 +128,23 @@ export class WasteReportingMenuController {
   }
 
   /** The request of one list with the filters as they stand. */
-  private send(list: ReportList): Promise<unknown> {
+  private send<L extends ReportList>(list: L): Promise<ListRows[L]> {
+    return this.sendList(list) as Promise<ListRows[L]>;
+  }
+
+  private sendList(list: ReportList): Promise<ListRows[ReportList]> {
     const { startDate, endDate } = this.typeController.wirePeriod;
     const { areaFilter, dayPartFilter } = this;
     const donated = this.typeController.donated;
     switch (list) {
       case 'overview':
-        return ops.getWasteReportingData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated);
+        return this.reports.getWasteReportingData(areaFilter, dayPartFilter, startDate, endDate, donated);
       case 'dayPart':
-        return ops.getWasteReportingDayPartData(this.request, startDate, endDate, areaFilter, donated);
+        return this.reports.getWasteReportingDayPartData(startDate, endDate, areaFilter, donated);
       case 'overTime':
-        return ops.getWasteOverTimeData(this.request, areaFilter, dayPartFilter, startDate, endDate);
+        return this.reports.getWasteOverTimeData(areaFilter, dayPartFilter, startDate, endDate);
       case 'reason':
-        return ops.getWasteReportingReasonData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated);
+        return this.reports.getWasteReportingReasonData(areaFilter, dayPartFilter, startDate, endDate, donated);
     }
   }
 
@@ -159,19 +173,19 @@ export class WasteReportingMenuController {
 
   /** The sum of "Cost" of the overview rows, summed in cents. */
   getTotalCost(): number {
-    return this.wasteReportingData.reduce((s, r) => s + toCents(num(r.Cost)), 0) / 100;
+    return this.wasteReportingData.reduce((s, r) => s + toCents(r.cost ?? 0), 0) / 100;
   }
 
   /** The sum of "Weight" of the overview rows, to two decimals. */
   getTotalWeight(): number {
-    const sum = this.wasteReportingData.reduce((s, r) => s + num(r.Weight), 0);
+    const sum = this.wasteReportingData.reduce((s, r) => s + (r.weight ?? 0), 0);
     return Number(sum.toFixed(2));
   }
 
   /** The cost of the overview rows of one waste area ("TypeFLG"). */
   getWasteByArea(code: string): number {
     return (
-      this.wasteReportingData.filter((r) => r.TypeFLG === code).reduce((s, r) => s + toCents(num(r.Cost)), 0) / 100
+      this.wasteReportingData.filter((r) => r.typeFLG === code).reduce((s, r) => s + toCents(r.cost ?? 0), 0) / 100
     );
   }
 
@@ -190,14 +204,18 @@ export class WasteReportingMenuController {
     this.disposed = true;
   }
 
-  private async fetch(list: ReportList, apply: (rows: JsonMap[]) => void, end?: () => void): Promise<void> {
+  private async fetch<L extends ReportList>(
+    list: L,
+    apply: (rows: ListRows[L]) => void,
+    end?: () => void,
+  ): Promise<void> {
     const seq = ++this.seq[list];
     const current = () => seq === this.seq[list] && !this.disposed;
     try {
       const data = await this.send(list);
       runInAction(() => {
         if (!current()) return;
-        apply(replyRows(data));
+        apply(data);
         this.failed = this.failed.filter((l) => l !== list);
       });
     } catch (error) {

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
-import { RequestOperations as ops } from '../../../services/request/operations';
+import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
 import { monthNames, parseEmptyMonths, yearAverages, type MonthRow } from './waste_calendar_algorithms';
-import { replyRows } from './waste_reporting_menu_controller';
 
 /**
  * One calendar year of waste, month by month, with the year's average month. A reply for a year that
@@ -39,10 +38,10 @@ export class WasteReportingMonthlyCalendarViewController {
     const year = this.yearDate.year;
     this.failed = false;
     try {
-      const data = await ops.getWasteReportingMonthlyCalendarData(this.request, year);
+      const data = await new WasteReportingRepository(this.request).getWasteReportingMonthlyCalendarData(year);
       runInAction(() => {
         if (seq !== this.seq || this.disposed) return;
-        const months = parseEmptyMonths(replyRows(data));
+        const months = parseEmptyMonths(data);
         const { averageCost, averageWeight } = yearAverages(months);
         this.months = months;
         this.averageCost = averageCost;

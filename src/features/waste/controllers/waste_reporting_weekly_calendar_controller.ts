@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
-import { RequestOperations as ops } from '../../../services/request/operations';
+import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
 import {
   monthAbbreviations,
@@ -12,7 +12,6 @@ import {
   weeklyWindow,
   type MonthSection,
 } from './waste_calendar_algorithms';
-import { replyRows } from './waste_reporting_menu_controller';
 
 export type WeeklyState = 'loading' | 'ready' | 'error';
 
@@ -48,14 +47,13 @@ export class WasteReportingWeeklyCalendarController {
     const seq = ++this.seq;
     this.state = 'loading';
     try {
-      const data = await ops.getWasteReportingWeeklyCalendarData(
-        this.request,
+      const data = await new WasteReportingRepository(this.request).getWasteReportingWeeklyCalendarData(
         parseDateToFormatFromDateObject(this.startDate),
         parseDateToFormatFromDateObject(this.endDate),
       );
       runInAction(() => {
         if (seq !== this.seq || this.disposed) return;
-        this.months = parseDateList(replyRows(data), this.startDate);
+        this.months = parseDateList(data, this.startDate);
         this.state = 'ready';
       });
     } catch (error) {

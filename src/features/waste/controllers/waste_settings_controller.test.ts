@@ -29,7 +29,7 @@ describe('WasteSettingsController against the demo store', () => {
     expect(names(c)).toEqual(['Biscuit']);
     expect(c.searchController.text).toBe('BISC');
     c.setSearch('');
-    expect(c.searchResults.length).toBe(c.productMaps.length);
+    expect(c.searchResults.length).toBe(c.loadedProducts.length);
     expect(c.searchResults.some((r) => !r.visible)).toBe(true);
   });
 

@@ -1,12 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { SaveSequence } from '../../../core/utils/save_sequence';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { WasteFilterRow } from '../../../models/waste_filter_row';
+import { type WasteFilterRow } from '../../../models/waste_filter_row';
 
 /** How long a load waits before publishing its rows. */
 export const PUBLISH_DELAY_MS = 1000;
@@ -16,7 +15,8 @@ export const PUBLISH_DELAY_MS = 1000;
  * changes and deletes them. Each list screen makes its own.
  */
 export class WasteSettingsController {
-  productMaps: JsonMap[] = [];
+  /** The products as the last list that came in had them, to start again from when a reply holds none. */
+  loadedProducts: readonly WasteFilterRow[] = [];
   products: WasteFilterRow[] = [];
   searchResults: WasteFilterRow[] = [];
   searchText = '';
@@ -76,9 +76,9 @@ export class WasteSettingsController {
     let rows: WasteFilterRow[];
     try {
       const result = await this.repository.getWasteFilterInfo();
-      const maps = Array.isArray(result) ? (result as JsonMap[]) : this.productMaps;
-      rows = maps.map((m) => WasteFilterRow.fromMap(m));
-      runInAction(() => (this.productMaps = maps));
+      const loaded = result ?? this.loadedProducts;
+      rows = loaded.map((r) => r.copy());
+      runInAction(() => (this.loadedProducts = loaded));
     } catch (e) {
       runInAction(() => {
         if (this.products.length === 0) this.loadState = 'failed';

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { WasteRepository } from '../../../data/repositories/waste_repository';
+import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { DonationRows, ProductRows } from './waste_settings_parts';
 import { flush } from '../../../test/async';
@@ -10,7 +12,12 @@ const biscuit = { ProductTypeID: 1, ProductName: 'Biscuit', Cost: 0.5, EnabledFl
 
 /** A list controller whose products come from `load`, published at once. */
 function listOf(load: () => Promise<unknown>) {
-  const repo = { getWasteFilterInfo: load } as unknown as WasteRepository;
+  const repo = {
+    getWasteFilterInfo: async () => {
+      const list = await load();
+      return Array.isArray(list) ? (list as JsonMap[]).map((m) => WasteFilterRow.fromMap(m)) : null;
+    },
+  } as unknown as WasteRepository;
   return new WasteSettingsController(repo, new LocalizationService('en'), async () => {});
 }
 

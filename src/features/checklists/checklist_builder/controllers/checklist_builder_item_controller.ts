@@ -131,7 +131,7 @@ export class ChecklistBuilderItemController {
       });
     } else {
       this.editedQuestion = this.content;
-      if (this.editedQuestion.field('itemType') === 'MultiSelectType') {
+      if (this.editedQuestion.fields.itemType === 'MultiSelectType') {
         this.options = this.editedQuestion.storedOptions;
         this.buildOptionList();
       }
@@ -205,13 +205,13 @@ export class ChecklistBuilderItemController {
    */
   updateChecklistQuestionData(map: QuestionResult): boolean {
     const changes: ChecklistQuestionChanges = {};
-    const changed = (key: 'title' | 'required' | 'subtitle' | 'itemType') => map[key] !== this.content.field(key);
+    const changed = (key: 'title' | 'required' | 'subtitle' | 'itemType') => map[key] !== this.content.fields[key];
     if (changed('title')) changes.title = map.title;
     if (changed('required')) changes.required = map.required;
     if (changed('subtitle')) changes.subtitle = map.subtitle;
     if (changed('itemType')) changes.itemType = map.itemType;
     const next = this.builder.generateContent(map);
-    const stored = this.content.field('content') ?? null;
+    const stored = this.content.fields.content ?? null;
     const storedText = typeof stored === 'string' ? stored : JSON.stringify(stored);
     if (storedText !== JSON.stringify(next)) changes.content = next === null ? null : JSON.stringify(next);
     if (Object.keys(changes).length === 0) return false;

@@ -167,7 +167,7 @@ export class TemplateEdits {
     const result = await this.deps.openQuestionDrawer(item);
     if (!result || item.id !== null) return;
     const changed = (Object.keys(result) as (keyof QuestionResult)[]).some(
-      (k) => JSON.stringify(result[k]) !== JSON.stringify(item.content.field(k)),
+      (k) => JSON.stringify(result[k]) !== JSON.stringify(item.content.fields[k]),
     );
     if (changed) item.setContent(BuilderQuestion.empty.with(result));
   }

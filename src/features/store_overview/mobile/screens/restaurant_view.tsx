@@ -27,12 +27,12 @@ export const RestaurantView = observer(function RestaurantView() {
           <div className="zk-so-store">
             <div className="zk-so-store__label">{t.restaurantName}</div>
             <div data-testid="restaurant-name" className="zk-so-store__value">
-              {d ? String(d.DatabaseName ?? '') : t.restaurantLoading}
+              {d ? d.databaseName : t.restaurantLoading}
             </div>
             <div className="zk-so-store__after-name" />
             <div className="zk-so-store__label">{t.restaurantEmail}</div>
             <div data-testid="restaurant-email" className="zk-so-store__value">
-              {d ? String(d.DatabaseEmail ?? '') : t.restaurantLoading}
+              {d ? d.databaseEmail : t.restaurantLoading}
             </div>
             <div className="zk-so-store__after-email" />
             <div className="zk-so-store__label">{t.restaurantLogo}</div>

@@ -83,10 +83,10 @@ const SettingsBody = observer(function SettingsBody() {
 const SettingsList = observer(function SettingsList({ c }: { c: SettingsController }) {
   const query = useAfterPaint(() => c.searchText);
   return c.shownFor(query).map((cat, i) => (
-    <section key={`${cat.CategoryTitle}-${i}`}>
-      <SettingsHeader title={cat.CategoryTitle} />
-      {cat.SettingsList.map((s) => (
-        <SettingsContainer key={String(s.SettingID)} c={c.rowFor(s)} />
+    <section key={`${cat.categoryTitle}-${i}`}>
+      <SettingsHeader title={cat.categoryTitle} />
+      {cat.settings.map((s) => (
+        <SettingsContainer key={String(s.settingId)} c={c.rowFor(s)} />
       ))}
     </section>
   ));

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import '../../../../ui/widgets/toggles/adaptive_switch.css';
 import '../store_settings.css';
-import { optionTexts, type SettingsContainerController } from '../../controllers/settings_controller';
+import type { SettingsContainerController } from '../../controllers/settings_controller';
 
 const shares: Record<number, number> = { 1: 2, 2: 2, 3: 5, 4: 1 };
 
@@ -38,7 +38,7 @@ export const SettingsContainer = observer(function SettingsContainer({ c }: { c:
   let control: React.ReactNode = null;
   if (type === 1 || type === 2) control = <SettingField c={c} />;
   else if (type === 3) {
-    const options = optionTexts(c.setting);
+    const options = c.optionTexts;
     control = (
       <select
         data-testid="setting-dropdown"
@@ -70,12 +70,12 @@ export const SettingsContainer = observer(function SettingsContainer({ c }: { c:
   return (
     <div
       data-testid="settings-container"
-      data-setting={String(c.setting.SettingID)}
+      data-setting={String(c.setting.settingId)}
       className={type === 3 ? 'zk-ss-setting zk-ss-setting--dropdown' : 'zk-ss-setting'}
     >
       <div className="zk-ss-setting__text">
-        <div className="zk-ss-setting__title">{c.setting.Title}</div>
-        <div className="zk-ss-setting__description">{c.setting.Description}</div>
+        <div className="zk-ss-setting__title">{c.setting.title}</div>
+        <div className="zk-ss-setting__description">{c.setting.description}</div>
       </div>
       <div className="zk-ss-setting__control" style={{ flex: shares[type] ?? 1 }}>
         {control}

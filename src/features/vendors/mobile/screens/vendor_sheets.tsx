@@ -13,7 +13,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { AddVendorsController, vendorSheetAppDeps } from '../../controllers/add_vendors_controller';
 import { ViewVendorsController } from '../../controllers/view_vendors_controller';
-import { vendorText, type VendorRecord } from '../../controllers/vendors_controller';
+import type { Vendor } from '../../../../models/vendor';
 import { MailIcon, openVendorLink, vendorLinks } from '../widgets/vendor_contact_button';
 import { VendorFormFields } from '../widgets/vendor_form_fields';
 import '../vendors.css';
@@ -67,15 +67,15 @@ function DetailRow({ icon, children, onTap }: { icon: ReactNode; children: React
 const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewVendorsController; canEdit: boolean }) {
   const t = useT();
   const v = c.vendor;
-  const phone = vendorText(v, 'ContactPhoneNumber');
+  const phone = v.contactPhoneNumber;
   let phoneShown: string;
   try {
     phoneShown = parsePhoneNumberToFormat(phone);
   } catch {
     phoneShown = 'Invalid Phone Number';
   }
-  const email = vendorText(v, 'ContactEmail');
-  const notes = vendorText(v, 'Notes');
+  const email = v.contactEmail;
+  const notes = v.notes;
   return (
     <>
       <ModalBottomSheetHeader
@@ -86,7 +86,7 @@ const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewV
       />
       <div data-testid="vendor-details" className="zk-vendor-details">
         <DetailRow icon={<SvgBuilder asset="assets/svgs/vendors_icon.svg" width={22} height={22} />}>
-          {vendorText(v, 'VendorName')}
+          {v.vendorName}
         </DetailRow>
         <DetailRow
           icon={
@@ -98,7 +98,7 @@ const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewV
             />
           }
         >
-          {vendorText(v, 'ContactName')}
+          {v.contactName}
         </DetailRow>
         <DetailRow
           icon={<MailIcon size={25} color={c.form.email.text === '' ? chromeColors.hint : chromeColors.brand} />}
@@ -170,7 +170,7 @@ export const ViewVendorBottomSheet = observer(function ViewVendorBottomSheet({
   vendor,
   canEdit,
 }: {
-  vendor: VendorRecord;
+  vendor: Vendor;
   canEdit: boolean;
 }) {
   const handle = useOverlayHandle();
@@ -192,6 +192,6 @@ export async function showAddVendorSheet(): Promise<void> {
 }
 
 /** Opens a vendor's sheet; resolves when it has closed, in whatever way. */
-export async function showViewVendorSheet(vendor: VendorRecord, canEdit: boolean): Promise<void> {
+export async function showViewVendorSheet(vendor: Vendor, canEdit: boolean): Promise<void> {
   await showTallBottomSheet(<ViewVendorBottomSheet vendor={vendor} canEdit={canEdit} />).result;
 }

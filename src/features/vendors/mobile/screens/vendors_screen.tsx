@@ -9,7 +9,8 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
-import { VendorsController, type VendorRecord } from '../../controllers/vendors_controller';
+import { VendorsController } from '../../controllers/vendors_controller';
+import type { Vendor } from '../../../../models/vendor';
 import { VendorTile } from '../widgets/vendor_tile';
 import { showAddVendorSheet, showViewVendorSheet } from './vendor_sheets';
 import '../vendors.css';
@@ -24,7 +25,7 @@ const VendorTiles = observer(function VendorTiles({ c }: { c: VendorsController 
         <EmptyState title={t.noVendors} message={t.noVendorsText} />
       </div>
     );
-  const open = async (vendor: VendorRecord) => {
+  const open = async (vendor: Vendor) => {
     await showViewVendorSheet(vendor, c.canEdit);
     await c.getVendors();
   };
@@ -33,7 +34,7 @@ const VendorTiles = observer(function VendorTiles({ c }: { c: VendorsController 
       data-testid="vendor-list"
       className="zk-vendors__list"
       data={c.shown}
-      computeItemKey={(_, row) => String(row.vendor.VendorID)}
+      computeItemKey={(_, row) => String(row.vendor.vendorId)}
       itemContent={(_, row) => (
         <>
           <VendorTile vendor={row.vendor} onOpen={(v) => void open(v)} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeText } from '../../../../ui/widgets/chrome_tokens';
-import { vendorText, type VendorRecord } from '../../controllers/vendors_controller';
+import type { Vendor } from '../../../../models/vendor';
 import { VendorContactButton } from './vendor_contact_button';
 import '../vendors.css';
 
@@ -10,12 +10,12 @@ export const VendorTile = observer(function VendorTile({
   vendor,
   onOpen,
 }: {
-  vendor: VendorRecord;
-  onOpen: (vendor: VendorRecord) => void;
+  vendor: Vendor;
+  onOpen: (vendor: Vendor) => void;
 }) {
   const t = useT();
-  const name = vendorText(vendor, 'VendorName');
-  const phone = vendorText(vendor, 'ContactPhoneNumber');
+  const name = vendor.vendorName;
+  const phone = vendor.contactPhoneNumber;
   return (
     <div
       role="button"
@@ -41,15 +41,10 @@ export const VendorTile = observer(function VendorTile({
         >
           {name}
         </span>
-        <span className="zk-vendor-tile__category">{vendorText(vendor, 'VendorCategory')}</span>
+        <span className="zk-vendor-tile__category">{vendor.vendorCategory}</span>
       </span>
       <span className="zk-vendor-tile__contacts">
-        <VendorContactButton
-          kind="mail"
-          contact={vendorText(vendor, 'ContactEmail')}
-          label={t.emailAction}
-          testId="vendor-mail"
-        />
+        <VendorContactButton kind="mail" contact={vendor.contactEmail} label={t.emailAction} testId="vendor-mail" />
         <VendorContactButton kind="text" contact={phone} label={t.textAction} testId="vendor-text" />
         <VendorContactButton kind="call" contact={phone} label={t.callAction} testId="vendor-call" />
       </span>

@@ -1,7 +1,6 @@
 import { DateTimeValue } from 'zelk_ui';
-import type { JsonMap } from '../../../../core/record';
 import { DateOps } from '../../../../core/extensions/date_ops';
-import { num } from './report_formats';
+import type { WasteReportRow } from '../../../../models/waste_report_row';
 
 /** One point of the waste-over-time chart. */
 export interface ChartData {
@@ -16,17 +15,17 @@ export interface ChartData {
  * is no date is left out.
  */
 export function getChartData(
-  rows: readonly JsonMap[],
+  rows: readonly WasteReportRow[],
   period: { isOneDay: boolean; startDate: DateTimeValue },
 ): ChartData[] {
   const points = rows.flatMap((row): ChartData[] => {
-    const parsed = typeof row.Date === 'string' ? DateTimeValue.tryParse(row.Date) : null;
+    const parsed = row.date === null ? null : DateTimeValue.tryParse(row.date);
     let date: DateTimeValue | null = parsed ? parsed.toLocal() : null;
     if (period.isOneDay) {
-      const hour = parsed && row.Date && String(row.Date).length > 10 ? parsed.hour : period.startDate.hour;
+      const hour = parsed && row.date && row.date.length > 10 ? parsed.hour : period.startDate.hour;
       date = DateOps.setHour(period.startDate, hour);
     }
-    return date ? [{ date, wasted: num(row.Wasted), donated: num(row.Donated) }] : [];
+    return date ? [{ date, wasted: row.wasted ?? 0, donated: row.donated ?? 0 }] : [];
   });
   return points.sort((a, b) => a.date.compareTo(b.date));
 }

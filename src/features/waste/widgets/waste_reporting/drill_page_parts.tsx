@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { DateTimeValue } from 'zelk_ui';
 import { withDaySuffix } from '../../../../core/extensions/with_day_suffix';
-import type { JsonMap } from '../../../../core/record';
+import type { WasteLogEntry } from '../../../../models/waste_log_entry';
 import { useT } from '../../../../l10n/use_t';
 import type { BottomSheetPageController } from '../../../../services/overlay/controllers/bottom_sheet_page_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
@@ -12,7 +12,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { WasteReasonsController } from '../../controllers/waste_reasons_controller';
 import type { SortState } from './drill_rows';
 import { ReportErrorLine } from './report_error_line';
-import { formatMoney, formatWeight, num } from './report_formats';
+import { formatMoney, formatWeight } from './report_formats';
 import { SortTitle } from './sort_title';
 import './waste_reporting.css';
 
@@ -101,10 +101,9 @@ export function DrillBody({
 }
 
 /** The picture of who logged an entry: the tablet picture for the shared tablet, else the employee. */
-function ReporterPicture({ entry, size }: { entry: JsonMap | null; size: number }) {
-  if (entry?.AccountTypeFlag === 'Waste')
-    return <SvgBuilder asset="assets/svgs/tablet_user_icon.svg" width={size} height={size} />;
-  const id = entry && typeof entry.UserID === 'number' ? entry.UserID : null;
+function ReporterPicture({ entry, size }: { entry: WasteLogEntry | null; size: number }) {
+  if (entry?.byTablet) return <SvgBuilder asset="assets/svgs/tablet_user_icon.svg" width={size} height={size} />;
+  const id = entry ? entry.userID : null;
   return <AvatarBuilder employeeId={id} size={{ width: size, height: size }} />;
 }
 
@@ -122,26 +121,26 @@ export const WasteEntryView = observer(function WasteEntryView({
 }) {
   const t = useT();
   const entry = drill.wasteLogInstance;
-  const date = entry ? DateTimeValue.tryParse(String(entry.Date ?? '')) : null;
+  const date = entry ? DateTimeValue.tryParse(entry.date ?? '') : null;
   const figures = entry
     ? [
-        amountText(num(entry.amount)),
+        amountText(entry.amount ?? 0),
         // The tablet's entry writes its pounds "lbs" in both languages.
-        ...(isTablet ? [`${formatWeight(Math.round(num(entry.Weight) * 100) / 100)}lbs`] : []),
-        formatMoney(num(entry.Cost)),
+        ...(isTablet ? [`${formatWeight(Math.round((entry.weight ?? 0) * 100) / 100)}lbs`] : []),
+        formatMoney(entry.cost ?? 0),
       ]
     : isTablet
       ? ['', '', '']
       : ['', ''];
-  const reporter = !entry ? t.wrLoading : entry.AccountTypeFlag === 'Waste' ? t.wrTabletUser : String(entry.Name ?? '');
+  const reporter = !entry ? t.wrLoading : entry.byTablet ? t.wrTabletUser : entry.name;
   return (
     <div className="zk-wr-entry" data-testid="waste-entry" data-tablet={isTablet}>
-      <DrillSummary subject={entry ? String(entry.ProductName ?? '') : ''} figures={figures} />
+      <DrillSummary subject={entry ? entry.productName : ''} figures={figures} />
       {drill.hasFailed('wasteLog') && (
         <ReportErrorLine message={t.wrEntryFailed} onRetry={() => void drill.getWasteLogInstance()} />
       )}
       <div className="zk-wr-entry-reason-band" data-testid="entry-reason">
-        {entry ? drill.getReasonType(entry.ReasonID) : t.wrLoading}
+        {entry ? drill.getReasonType(entry.reasonID) : t.wrLoading}
       </div>
       <div className="zk-wr-entry-facts">
         <div className="zk-wr-entry-line zk-wr-entry-heads">
@@ -157,7 +156,7 @@ export const WasteEntryView = observer(function WasteEntryView({
         </div>
         <label className="zk-wr-entry-notes">
           <span>{t.wrNotes}</span>
-          <textarea readOnly rows={5} value={entry ? String(entry.Notes ?? '') : ''} data-testid="entry-notes" />
+          <textarea readOnly rows={5} value={entry ? entry.notes : ''} data-testid="entry-notes" />
         </label>
       </div>
       {!isTablet && <div className="zk-waste-gap--40" />}

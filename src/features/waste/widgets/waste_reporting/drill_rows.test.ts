@@ -15,6 +15,9 @@ import {
   type SortState,
 } from './drill_rows';
 import { getTopInteractions, interactionLines } from './top_interactions_list';
+import { WasteReportRow } from '../../../../models/waste_report_row';
+
+const rows = (maps: Record<string, unknown>[]) => maps.map((m) => WasteReportRow.fromMap(m));
 
 type Tap = (s: SortState, column: number) => SortState;
 const carry: Tap = tapCarrying;
@@ -92,16 +95,16 @@ describe('sort cycles of the drill tables', () => {
 
   it('sorts counts as numbers, costs read back from their text, the empty reason first and times as times', () => {
     const counts = interactionLines(
-      [
+      rows([
         { ProductName: 'a', Interactions: 10 },
         { ProductName: 'b', Interactions: 9 },
         { ProductName: 'c', Interactions: 100 },
-      ],
+      ]),
       1,
     );
     expect(counts.map((l) => l.count)).toEqual(['9', '10', '100']);
     const entries = entryLines(
-      [
+      rows([
         {
           Date: '2024-03-01',
           Hour: 17,
@@ -133,7 +136,7 @@ describe('sort cycles of the drill tables', () => {
           ReasonName: 'Expired',
         },
         { Date: 'not a day', Hour: 1, Minute: 1, WasteID: 4 },
-      ],
+      ]),
       '2',
       true,
     );
@@ -154,14 +157,14 @@ describe('sort cycles of the drill tables', () => {
 
 describe('what the drill rows show', () => {
   it('lists by weight a counted product’s weight, and searches names in any case', () => {
-    const rows = [
+    const products = rows([
       { ProductTypeID: 1, ProductName: 'Chicken Tenders', UnitOfMeasureID: 1, Amount: 4, Weight: 1.5, Cost: 12 },
       { ProductTypeID: 2, ProductName: 'chicken strips', UnitOfMeasureID: 2, Amount: 3, Weight: 2, Cost: 5 },
       { ProductTypeID: 3, ProductName: 'Fries', UnitOfMeasureID: 1, Amount: 6, Weight: 1, Cost: 3 },
-    ];
-    expect(productLines(rows, '1', 'CHICK').map((l) => l.value)).toEqual([1.5, 3]);
-    expect(productLines(rows, '2', '').map((l) => l.value)).toEqual([4, 3, 6]);
-    expect(productLines(rows, '1', '', true).map((l) => [l.value, l.weight])).toEqual([
+    ]);
+    expect(productLines(products, '1', 'CHICK').map((l) => l.value)).toEqual([1.5, 3]);
+    expect(productLines(products, '2', '').map((l) => l.value)).toEqual([4, 3, 6]);
+    expect(productLines(products, '1', '', true).map((l) => [l.value, l.weight])).toEqual([
       [4, 1.5],
       [3, 2],
       [6, 1],
@@ -174,7 +177,7 @@ describe('what the drill rows show', () => {
     [{ Amount: 3.0 }, '2', '3'],
     [{ Amount: 2.5 }, '2', '2.5'],
   ])('quantity %o by measure %s is %s', (row, measure, want) => {
-    expect(quantityText(row, measure)).toBe(want);
+    expect(quantityText(WasteReportRow.fromMap(row), measure)).toBe(want);
   });
 
   it.each([
@@ -183,7 +186,7 @@ describe('what the drill rows show', () => {
     [{ Amount: 5, Total: 0 }, 0],
     [undefined, 0],
   ])('share of %o is %s', (row, want) => {
-    expect(reasonShare(row)).toBe(want);
+    expect(reasonShare(row && WasteReportRow.fromMap(row))).toBe(want);
   });
 
   it.each([
@@ -198,6 +201,6 @@ describe('what the drill rows show', () => {
 
   it('adds up every product’s taps, 0 without rows', () => {
     expect(getTopInteractions([])).toBe(0);
-    expect(getTopInteractions([{ Interactions: 100 }, { Interactions: 48 }, { Interactions: 0 }])).toBe(148);
+    expect(getTopInteractions(rows([{ Interactions: 100 }, { Interactions: 48 }, { Interactions: '0' }]))).toBe(148);
   });
 });

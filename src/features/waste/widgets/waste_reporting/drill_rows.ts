@@ -1,6 +1,6 @@
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../../core/logger';
-import type { JsonMap } from '../../../../core/record';
+import type { WasteReportRow } from '../../../../models/waste_report_row';
 import { formatWeight, num, roundHalfAway } from './report_formats';
 import { nextSortDirection, sortRows, type SortDirection } from './sort_rows';
 
@@ -58,26 +58,22 @@ export interface ProductLine {
  * weight, anything else its amount; with `withWeight` (the tablet) the amount and the weight both.
  */
 export function productLines(
-  rows: readonly JsonMap[],
+  rows: readonly WasteReportRow[],
   measure: string,
   query: string,
   withWeight = false,
 ): ProductLine[] {
   const q = query.toLowerCase();
   return rows
-    .filter((r) =>
-      String(r.ProductName ?? '')
-        .toLowerCase()
-        .includes(q),
-    )
+    .filter((r) => r.productName.toLowerCase().includes(q))
     .map((r) => {
-      const unit = num(r.UnitOfMeasureID);
+      const unit = r.unitOfMeasureID ?? 0;
       return {
-        productTypeID: num(r.ProductTypeID),
-        productName: String(r.ProductName ?? ''),
-        value: !withWeight && measure === '1' && unit === 1 ? num(r.Weight) : num(r.Amount),
-        weight: withWeight ? num(r.Weight) : undefined,
-        cost: String(num(r.Cost)),
+        productTypeID: r.productTypeID ?? 0,
+        productName: r.productName,
+        value: !withWeight && measure === '1' && unit === 1 ? (r.weight ?? 0) : (r.amount ?? 0),
+        weight: withWeight ? (r.weight ?? 0) : undefined,
+        cost: String(r.cost ?? 0),
         unitOfMeasureID: unit,
       };
     });
@@ -90,8 +86,8 @@ export function linesNamed(lines: readonly ProductLine[], query: string): readon
 }
 
 /** The quantity text of a day or an entry on the phone: the weight rounded by weight, else the amount. */
-export function quantityText(row: JsonMap, measure: string): string {
-  return measure === '1' ? String(roundHalfAway(num(row.Weight))) : plainNumber(num(row.Amount));
+export function quantityText(row: WasteReportRow, measure: string): string {
+  return measure === '1' ? String(roundHalfAway(row.weight ?? 0)) : plainNumber(row.amount ?? 0);
 }
 
 /** A reply's day ("2024-03-05" or a date-time), or null when it is not a date. */
@@ -110,10 +106,10 @@ export interface DayLine {
 }
 
 /** The product's days; a row whose "Date" is not a date is left out (and logged). */
-export function dayLines(rows: readonly JsonMap[], measure: string): DayLine[] {
+export function dayLines(rows: readonly WasteReportRow[], measure: string): DayLine[] {
   const lines: DayLine[] = [];
   for (const r of rows) {
-    const date = readDay(r.Date);
+    const date = readDay(r.date);
     if (!date) {
       logger.info('A waste day row without a date was skipped', r);
       continue;
@@ -121,24 +117,24 @@ export function dayLines(rows: readonly JsonMap[], measure: string): DayLine[] {
     lines.push({
       date,
       value: quantityText(r, measure),
-      amount: num(r.Amount),
-      weight: num(r.Weight),
-      cost: String(num(r.Cost)),
-      unitOfMeasureID: num(r.UnitOfMeasureID),
+      amount: r.amount ?? 0,
+      weight: r.weight ?? 0,
+      cost: String(r.cost ?? 0),
+      unitOfMeasureID: r.unitOfMeasureID ?? 0,
     });
   }
   return lines;
 }
 
-const two = (v: unknown) => {
-  const s = String(v ?? '0');
+const two = (v: number | null) => {
+  const s = String(v ?? 0);
   return s.length === 1 ? `0${s}` : s;
 };
 
 /** An entry's time: its "Date" with "Hour" and "Minute" (each two digits) at second 0, local. */
-export function entryTime(row: JsonMap): DateTimeValue | null {
-  if (typeof row.Date !== 'string') return null;
-  return DateTimeValue.tryParse(`${row.Date.slice(0, 10)} ${two(row.Hour)}:${two(row.Minute)}:00`);
+export function entryTime(row: WasteReportRow): DateTimeValue | null {
+  if (row.date === null) return null;
+  return DateTimeValue.tryParse(`${row.date.slice(0, 10)} ${two(row.hour)}:${two(row.minute)}:00`);
 }
 
 /** One logged entry of a product's day. */
@@ -155,7 +151,7 @@ export interface EntryLine {
  * The entries of a product's day. The phone writes the quantity by the measure; the tablet
  * (`tablet`) the amount rounded to a whole number and the weight to two decimals with separators.
  */
-export function entryLines(rows: readonly JsonMap[], measure: string, tablet = false): EntryLine[] {
+export function entryLines(rows: readonly WasteReportRow[], measure: string, tablet = false): EntryLine[] {
   const lines: EntryLine[] = [];
   for (const r of rows) {
     const time = entryTime(r);
@@ -164,12 +160,12 @@ export function entryLines(rows: readonly JsonMap[], measure: string, tablet = f
       continue;
     }
     lines.push({
-      wasteID: num(r.WasteID),
+      wasteID: r.wasteID ?? 0,
       time,
-      value: tablet ? String(roundHalfAway(num(r.Amount))) : quantityText(r, measure),
-      weight: tablet ? formatWeight(Math.round(num(r.Weight) * 100) / 100) : undefined,
-      hasNotes: num(r.HasNotes) === 1,
-      reason: num(r.ReasonID) === 0 ? '' : String(r.ReasonName ?? ''),
+      value: tablet ? String(roundHalfAway(r.amount ?? 0)) : quantityText(r, measure),
+      weight: tablet ? formatWeight(Math.round((r.weight ?? 0) * 100) / 100) : undefined,
+      hasNotes: r.hasNotes,
+      reason: (r.reasonID ?? 0) === 0 ? '' : r.reasonName,
     });
   }
   return lines;
@@ -201,7 +197,7 @@ export const entryKey =
   };
 
 /** The share of a reason row, "Amount" of "Total" as a whole percent, halves up; 0 when the total is 0. */
-export function reasonShare(row: JsonMap | undefined): number {
-  const total = num(row?.Total);
-  return total > 0 ? Math.round((num(row?.Amount) / total) * 100) : 0;
+export function reasonShare(row: WasteReportRow | undefined): number {
+  const total = row?.total ?? 0;
+  return total > 0 ? Math.round(((row?.amount ?? 0) / total) * 100) : 0;
 }

@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { JsonMap } from '../../../../core/record';
+import type { WasteReportRow } from '../../../../models/waste_report_row';
 import { whenIdle } from '../../../../core/utils/when_idle';
 import type { WasteReasonsController } from '../../controllers/waste_reasons_controller';
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
@@ -80,7 +80,7 @@ export function DrillTable<L>({
  * search keystroke then filters these plain lines (`linesNamed`), and the page that reads them
  * tracks one value instead of each field of each row.
  */
-export function useProductLines(rows: () => readonly JsonMap[], measure: () => string, withWeight = false) {
+export function useProductLines(rows: () => readonly WasteReportRow[], measure: () => string, withWeight = false) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the readers read the same state each render
   const all = useMemo(() => computed(() => productLines(rows(), measure(), '', withWeight)), []);
   return all.get();

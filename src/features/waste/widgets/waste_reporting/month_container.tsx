@@ -119,20 +119,20 @@ export const MonthContainer = observer(function MonthContainer({
   month: MonthRow;
   onTap: () => void;
 }) {
-  const cost = month.Cost;
-  const weight = month.Weight;
-  const previousDifference = previousMonth ? Math.abs(cost - previousMonth.Cost) : cost;
+  const cost = month.cost;
+  const weight = month.weight;
+  const previousDifference = previousMonth ? Math.abs(cost - previousMonth.cost) : cost;
   return (
     <button
       type="button"
       className={`zk-wr zk-wr-card zk-wr-month${isTablet ? ' zk-wr-month--tablet' : ''}`}
       data-testid="month-container"
-      data-month={month.Month}
+      data-month={month.month}
       data-tappable="true"
       onClick={onTap}
     >
       <p className="zk-wr-month-title">
-        <b>{`${controller.getMonthFromIndex(month.Month)} `}</b>
+        <b>{`${controller.getMonthFromIndex(month.month)} `}</b>
         {controller.yearDate.year}
       </p>
       <div className="zk-wr-month-boxes">
@@ -151,9 +151,9 @@ export const MonthContainer = observer(function MonthContainer({
       </div>
       <CompareToPreviousMonth
         differenceText={formatMoneyWhole(previousDifference)}
-        previousMonthName={previousMonth ? controller.getMonthFromIndex(previousMonth.Month) : undefined}
+        previousMonthName={previousMonth ? controller.getMonthFromIndex(previousMonth.month) : undefined}
         previousDifferenceText={previousMonth ? formatMoneyWhole(previousDifference) : undefined}
-        isHigher={!previousMonth || cost >= previousMonth.Cost}
+        isHigher={!previousMonth || cost >= previousMonth.cost}
       />
     </button>
   );

@@ -74,17 +74,17 @@ describe('the drill-down cards', () => {
       const rows = within(first).getAllByTestId('top-wasted-row');
       expect(rows).toHaveLength(controller.wasteReportingData.length);
       // Costliest first, as the card.
-      const top = [...controller.wasteReportingData].sort((a, b) => Number(b.Cost) - Number(a.Cost))[0]!;
-      expect(rows[0]!.textContent).toContain(String(top.ProductName));
+      const top = [...controller.wasteReportingData].sort((a, b) => Number(b.cost) - Number(a.cost))[0]!;
+      expect(rows[0]!.textContent).toContain(top.productName);
 
-      await userEvent.type(within(first).getByTestId('app-search-input'), String(top.ProductName).toUpperCase());
-      expect(within(first).getAllByTestId('top-wasted-row')[0]!.textContent).toContain(String(top.ProductName));
+      await userEvent.type(within(first).getByTestId('app-search-input'), top.productName.toUpperCase());
+      expect(within(first).getAllByTestId('top-wasted-row')[0]!.textContent).toContain(top.productName);
       await userEvent.click(within(first).getAllByTestId('top-wasted-row')[0]!);
 
       const days = await screen.findByTestId('top-wasted-by-day-sheet');
       await waitFor(() => expect(within(days).getAllByTestId('product-day-row').length).toBeGreaterThan(0));
       expect(sent('GetProductByReasonAndDate').at(-1)!.Data).toMatchObject({
-        ProductID: top.ProductTypeID,
+        ProductID: top.productTypeID,
         ReasonID: '%',
       });
       await userEvent.click(within(days).getAllByTestId('product-day-row')[0]!);
@@ -121,9 +121,9 @@ describe('the drill-down cards', () => {
       await userEvent.click(expired);
       const sheet = await screen.findByTestId('reasons-sheet');
       await waitFor(() => expect(sent('GetProductByReasonData').at(-1)!.Data).toMatchObject({ ReasonID: 1 }));
-      const share = controller.reasonData.find((r) => r.ReasonID === 1)!;
+      const share = controller.reasonData.find((r) => r.reasonID === 1)!;
       expect(within(sheet).getByTestId('drill-summary').textContent).toContain(
-        `${Math.round((Number(share.Amount) / Number(share.Total)) * 100)}%`,
+        `${Math.round((Number(share.amount) / Number(share.total)) * 100)}%`,
       );
       // A chip loads its own reason, also the one already chosen.
       await userEvent.click(within(sheet).getByRole('button', { name: 'Floor' }));
@@ -196,13 +196,13 @@ describe('the drill-down cards', () => {
       const controller = await report();
       await userEvent.click(screen.getByTestId('top-interactions'));
       const sheet = await screen.findByTestId('top-interactions-sheet');
-      const total = controller.wasteReportingData.reduce((s, r) => s + Number(r.Interactions), 0);
+      const total = controller.wasteReportingData.reduce((s, r) => s + Number(r.interactions), 0);
       expect(within(sheet).getByTestId('interactions-total').textContent).toContain(String(total));
       const names = () =>
         within(sheet)
           .getAllByTestId('interaction-row')
           .map((r) => r.firstChild?.textContent);
-      expect(names()).toEqual(controller.wasteReportingData.map((r) => r.ProductName));
+      expect(names()).toEqual(controller.wasteReportingData.map((r) => r.productName));
       await userEvent.click(within(sheet).getByTestId('sort-taps'));
       const counts = within(sheet)
         .getAllByTestId('interaction-row')

@@ -17,7 +17,7 @@ import {
 import { reasonLabel } from '../reason_labels';
 import { PurpleContainerPoundsAndAmount } from './purple_container_pounds_and_amount';
 import { reasonShare } from './drill_rows';
-import { formatMoney, num } from './report_formats';
+import { formatMoney } from './report_formats';
 import { TabletTopInteractionsView, TopInteractionsBottomSheet } from './top_interactions_list';
 import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import './waste_reporting.css';
@@ -57,7 +57,7 @@ export const TopWastedItems = observer(function TopWastedItems({
   const t = useT();
   const type = controller.typeController;
   const { drill, openSheet } = useCardDrill(controller, topWastedItemsPages);
-  const top = [...controller.wasteReportingData].sort((a, b) => num(b.Cost) - num(a.Cost)).slice(0, 3);
+  const top = [...controller.wasteReportingData].sort((a, b) => (b.cost ?? 0) - (a.cost ?? 0)).slice(0, 3);
   const empty = controller.wasteReportingData.length === 0;
   const open = () => {
     if (controller.wasteReportingData.length === 0) return;
@@ -78,16 +78,16 @@ export const TopWastedItems = observer(function TopWastedItems({
         [0, 1, 2].map((i) => {
           const row = top[i];
           if (!row) return <div key={i} className="zk-wr-ranked zk-wr-ranked--filler" />;
-          const unit = num(row.UnitOfMeasureID);
+          const unit = row.unitOfMeasureID ?? 0;
           return (
             <PurpleContainerPoundsAndAmount
               key={i}
               controller={controller}
               rank={String(i + 1)}
-              productName={String(row.ProductName ?? '')}
-              value={type.measure === '1' && unit === 1 ? num(row.Weight) : num(row.Amount)}
+              productName={row.productName}
+              value={type.measure === '1' && unit === 1 ? (row.weight ?? 0) : (row.amount ?? 0)}
               unitOfMeasureID={unit}
-              costText={formatMoney(num(row.Cost))}
+              costText={formatMoney(row.cost ?? 0)}
               isTablet={isTablet}
             />
           );
@@ -145,10 +145,14 @@ export const ReasonsForWaste = observer(function ReasonsForWaste({
 }) {
   const t = useT();
   const { drill, openSheet } = useCardDrill(controller, reasonsForWastePages);
+  // Without reason rows the seven reasons show at 0, "No Reason" highlighted; with them, a row of
+  // "ReasonID" 0 is.
   const rows =
     controller.reasonData.length > 0
-      ? [...controller.reasonData].sort((a, b) => reasonShare(b) - reasonShare(a))
-      : [0, 1, 2, 3, 4, 5, 6].map((id) => ({ ReasonID: id, Amount: 0, Total: 0 }));
+      ? [...controller.reasonData]
+          .sort((a, b) => reasonShare(b) - reasonShare(a))
+          .map((r) => ({ id: r.reasonID ?? 0, highlight: r.reasonID === 0, share: reasonShare(r) }))
+      : [0, 1, 2, 3, 4, 5, 6].map((id) => ({ id, highlight: id === 0, share: 0 }));
   const open = async (reasonId: number) => {
     if (controller.wasteReportingData.length === 0) return;
     drill.setSelectedReasonId(reasonId);
@@ -172,19 +176,16 @@ export const ReasonsForWaste = observer(function ReasonsForWaste({
       <h3 className="zk-wr-card-title">
         {controller.typeController.donated === '1' ? t.wrReasonsForDonations : t.wrReasonsForWaste}
       </h3>
-      {rows.map((row, i) => {
-        const id = num(row.ReasonID);
-        return (
-          <ReasonsForWasteRow
-            key={`${id}-${i}`}
-            isTablet={isTablet}
-            highlight={id === 0 && (controller.reasonData.length === 0 || row.ReasonID === 0)}
-            label={reasonLabel(t, id)}
-            share={String(reasonShare(row))}
-            onTap={() => void open(id)}
-          />
-        );
-      })}
+      {rows.map(({ id, highlight, share }, i) => (
+        <ReasonsForWasteRow
+          key={`${id}-${i}`}
+          isTablet={isTablet}
+          highlight={highlight}
+          label={reasonLabel(t, id)}
+          share={String(share)}
+          onTap={() => void open(id)}
+        />
+      ))}
     </div>
   );
 });
@@ -200,7 +201,9 @@ export const TopInteractions = observer(function TopInteractions({
   spaceBelow?: boolean;
 }) {
   const t = useT();
-  const rows = [...controller.wasteReportingData].sort((a, b) => num(b.Interactions) - num(a.Interactions)).slice(0, 5);
+  const rows = [...controller.wasteReportingData]
+    .sort((a, b) => (b.interactions ?? 0) - (a.interactions ?? 0))
+    .slice(0, 5);
   const empty = controller.wasteReportingData.length === 0;
   const open = () => {
     if (controller.wasteReportingData.length === 0) return;
@@ -222,8 +225,8 @@ export const TopInteractions = observer(function TopInteractions({
           const row = rows[i];
           return (
             <div key={i} className="zk-wr-reason-row" data-filler={!row} data-tablet={isTablet}>
-              <span>{row ? String(row.ProductName ?? '') : ''}</span>
-              <span>{row ? String(num(row.Interactions)) : ''}</span>
+              <span>{row ? row.productName : ''}</span>
+              <span>{row ? String(row.interactions ?? 0) : ''}</span>
             </div>
           );
         })

@@ -9,6 +9,8 @@ import { getDateString } from './filter_bar_texts';
 import { reasonShare } from './drill_rows';
 import { formatMoney, formatMoneyWhole, formatWeight, formatWholeGrouped } from './report_formats';
 import { generateValueText } from './value_text';
+import { WasteReportRow } from '../../../../models/waste_report_row';
+import { WasteTableRow } from '../../../../models/waste_table_row';
 
 const local = (y: number, m: number, d: number, h = 0) => DateTimeValue.local(y, m, d, h);
 
@@ -42,7 +44,12 @@ describe('money and weights', () => {
 
   it('day-part texts read by position: "0" for an empty reply and for rows it lacks', () => {
     expect(dayPartCostTexts([])).toEqual(['0', '0', '0', '0']);
-    expect(dayPartCostTexts([{ cost: 1.5 }, { cost: 2 }])).toEqual(['$1.50', '$2.00', '0', '0']);
+    expect(dayPartCostTexts([{ cost: 1.5 }, { cost: '2' }].map((m) => WasteTableRow.fromMap(m)))).toEqual([
+      '$1.50',
+      '$2.00',
+      '0',
+      '0',
+    ]);
   });
 });
 
@@ -65,7 +72,7 @@ describe('chart points', () => {
         { Date: '2024-03-07', Wasted: 12.5, Donated: 0 },
         { Date: '2024-03-01', Wasted: 1, Donated: 2 },
         { Date: 'never', Wasted: 3, Donated: 3 },
-      ],
+      ].map((m) => WasteReportRow.fromMap(m)),
       { isOneDay: false, startDate: local(2024, 3, 1) },
     );
     expect(points.map((p) => chartLabel(p, false))).toEqual(['3/1', '3/7']);
@@ -77,7 +84,7 @@ describe('chart points', () => {
       [
         { Date: '2024-03-05T14:00:00', Wasted: 1, Donated: 0 },
         { Date: '2024-03-05T09:00:00', Wasted: 2, Donated: 0 },
-      ],
+      ].map((m) => WasteReportRow.fromMap(m)),
       { isOneDay: true, startDate: local(2024, 3, 5, 6) },
     );
     expect(points.map((p) => chartLabel(p, true))).toEqual(['9', '14']);
@@ -99,7 +106,7 @@ describe('reason shares', () => {
     [{ Amount: 3, Total: 0 }, 0],
     [undefined, 0],
   ])('%j is %d', (row, want) => {
-    expect(reasonShare(row)).toBe(want);
+    expect(reasonShare(row && WasteReportRow.fromMap(row))).toBe(want);
   });
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { JsonMap } from '../../../../core/record';
+import type { WasteReportRow } from '../../../../models/waste_report_row';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -11,8 +11,8 @@ import { nextSortDirection, sortRows, type SortDirection } from './sort_rows';
 import './waste_reporting.css';
 
 /** The taps of every product of the report added up; 0 without rows. */
-export function getTopInteractions(rows: readonly JsonMap[]): number {
-  return rows.reduce((sum, r) => sum + num(r.Interactions), 0);
+export function getTopInteractions(rows: readonly WasteReportRow[]): number {
+  return rows.reduce((sum, r) => sum + (r.interactions ?? 0), 0);
 }
 
 interface InteractionLine {
@@ -21,11 +21,8 @@ interface InteractionLine {
 }
 
 /** The report's products with their taps, in the reply's order or by taps as whole numbers. */
-export function interactionLines(rows: readonly JsonMap[], direction: SortDirection): InteractionLine[] {
-  const lines = rows.map((r) => ({
-    productName: String(r.ProductName ?? ''),
-    count: typeof r.Interactions === 'string' ? r.Interactions : String(num(r.Interactions)),
-  }));
+export function interactionLines(rows: readonly WasteReportRow[], direction: SortDirection): InteractionLine[] {
+  const lines = rows.map((r) => ({ productName: r.productName, count: String(r.interactions ?? 0) }));
   return sortRows(lines, (l) => Math.trunc(num(l.count)), direction);
 }
 

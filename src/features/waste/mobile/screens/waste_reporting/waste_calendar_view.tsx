@@ -36,7 +36,7 @@ export const MonthGrid = observer(function MonthGrid({
     <div className="zk-wr-cal-grid">
       {controller.months.map((month, i) => {
         const name = monthNames[i] ?? '';
-        if (month.Empty)
+        if (month.empty)
           return (
             <MonthContainerEmptyState
               key={name}
@@ -52,8 +52,8 @@ export const MonthGrid = observer(function MonthGrid({
             controller={controller}
             isTablet={isTablet}
             month={month}
-            previousMonth={month.Month === 1 ? undefined : controller.months[i - 1]}
-            onTap={() => onMonth(DateTimeValue.local(year, month.Month, 1))}
+            previousMonth={month.month === 1 ? undefined : controller.months[i - 1]}
+            onTap={() => onMonth(DateTimeValue.local(year, month.month, 1))}
           />
         );
       })}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { JsonMap } from '../../../../../core/record';
+import type { WasteTableRow } from '../../../../../models/waste_table_row';
 import { useT } from '../../../../../l10n/use_t';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import { dayPartTabs } from '../../../widgets/waste_reporting/report_areas';
-import { formatMoney, num } from '../../../widgets/waste_reporting/report_formats';
+import { formatMoney } from '../../../widgets/waste_reporting/report_formats';
 import { useFlashTap } from '../../../../../ui/widgets/buttons/use_flash_tap';
 import '../../../widgets/waste_reporting/waste_reporting.css';
 
@@ -11,10 +11,10 @@ import '../../../widgets/waste_reporting/waste_reporting.css';
  * The four day parts' costs as the cards show them, from the day-part rows by position: a bare "0"
  * when the reply is empty and for any row the reply lacks.
  */
-export function dayPartCostTexts(rows: readonly JsonMap[]): [string, string, string, string] {
+export function dayPartCostTexts(rows: readonly WasteTableRow[]): [string, string, string, string] {
   const text = (i: number) => {
     const row = rows[i];
-    return row ? formatMoney(num(row.cost)) : '0';
+    return row ? formatMoney(row.cost ?? 0) : '0';
   };
   return [text(0), text(1), text(2), text(3)];
 }

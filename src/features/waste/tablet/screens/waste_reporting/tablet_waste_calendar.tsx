@@ -21,14 +21,13 @@ import { WasteReportingWeeklyCalendarController } from '../../../controllers/was
 import { MonthGrid } from '../../../mobile/screens/waste_reporting/waste_calendar_view';
 import { buildHeaderDate } from '../../../mobile/widgets/waste_reporting/mobile_waste_calendar/day_bottom_sheet';
 import { DrillHead } from '../../../widgets/waste_reporting/drill_page_parts';
-import { readNumber, sortLines, tapCarrying, type SortState } from '../../../widgets/waste_reporting/drill_rows';
+import { sortLines, tapCarrying, type SortState } from '../../../widgets/waste_reporting/drill_rows';
 import { AboveBelowArrow } from '../../../widgets/waste_reporting/month_container';
 import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
 import {
   formatMoney,
   formatMoneyWhole,
   formatWholeGrouped,
-  num,
   roundHalfAway,
 } from '../../../widgets/waste_reporting/report_formats';
 import { TopWastedItemsBottomSheetRow } from '../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
@@ -268,7 +267,7 @@ export const TabletDayView = observer(function TabletDayView({
     if (!waste.isLoading) reporting.typeController.setMeasure('2');
   }, [waste.isLoading, reporting]);
   const rows = sortLines(waste.dailyWaste, sort, (r, c) =>
-    c === 0 ? num(r.Amount) : c === 1 ? num(r.Weight) : readNumber(r.Cost),
+    c === 0 ? (r.amount ?? 0) : c === 1 ? (r.weight ?? 0) : (r.cost ?? 0),
   );
   let body;
   if (waste.isLoading)
@@ -283,14 +282,14 @@ export const TabletDayView = observer(function TabletDayView({
       <div className="zk-wr-drill-rows" data-testid="drill-rows">
         {rows.map((r, i) => (
           <TopWastedItemsBottomSheetRow
-            key={`${String(r.ProductTypeID)}-${i}`}
+            key={`${String(r.productTypeID)}-${i}`}
             controller={reporting}
-            cost={String(num(r.Cost))}
-            productTypeID={num(r.ProductTypeID)}
-            productName={String(r.ProductName ?? '')}
-            unitOfMeasureID={num(r.UnitOfMeasureID)}
-            value={num(r.Amount)}
-            weight={num(r.Weight)}
+            cost={String(r.cost ?? 0)}
+            productTypeID={r.productTypeID ?? 0}
+            productName={r.productName}
+            unitOfMeasureID={r.unitOfMeasureID ?? 0}
+            value={r.amount ?? 0}
+            weight={r.weight ?? 0}
             onTap={(v) => {
               if (!('ID' in v)) return;
               drill.setSelectedProduct(v);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import type { JsonMap } from '../../../../../core/record';
+import type { WasteTableRow } from '../../../../../models/waste_table_row';
 import { container } from '../../../../../core/container';
 import { useT } from '../../../../../l10n/use_t';
 import { HapticsService } from '../../../../../platform/haptics/haptics_service';
@@ -18,7 +18,7 @@ import { PurpleContainerPoundsAndAmount } from '../../../widgets/waste_reporting
 import { areaTabs, dayPartTabs, tabCode } from '../../../widgets/waste_reporting/report_areas';
 import { ReasonsForWaste, TopInteractions, TopWastedItems } from '../../../widgets/waste_reporting/report_cards';
 import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
-import { formatMoney, formatWeight, num } from '../../../widgets/waste_reporting/report_formats';
+import { formatMoney, formatWeight } from '../../../widgets/waste_reporting/report_formats';
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import { TotalWastePurpleContainer } from '../../../widgets/waste_reporting/total_waste';
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
@@ -88,9 +88,9 @@ const TabletReportTotal = observer(function TabletReportTotal({
 });
 
 /** A day part's row of the reply by position; a missing row or a missing key counts as 0. */
-function dayPartRow(rows: readonly JsonMap[], index: number): { Weight: number; amount: number; cost: number } {
+function dayPartRow(rows: readonly WasteTableRow[], index: number): { weight: number; amount: number; cost: number } {
   const row = rows[index];
-  return { Weight: num(row?.Weight), amount: num(row?.amount), cost: num(row?.cost) };
+  return { weight: row?.weight ?? 0, amount: row?.amount ?? 0, cost: row?.cost ?? 0 };
 }
 
 /**
@@ -135,7 +135,7 @@ export const TabletWasteByDaypart = observer(function TabletWasteByDaypart({
               isTablet
               hasPressFeedback
               productName={part.label(t)}
-              value={type.measure === '1' ? row.Weight : row.amount}
+              value={type.measure === '1' ? row.weight : row.amount}
               costText={formatMoney(row.cost)}
               onTap={() => open(i)}
             />

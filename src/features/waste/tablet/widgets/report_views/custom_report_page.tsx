@@ -3,8 +3,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { whenIdle } from '../../../../../core/utils/when_idle';
 import { DateOps } from '../../../../../core/extensions/date_ops';
 import { ZelkDatePicker } from '../../../../../core/extensions/zelk_date_picker';
-import type { JsonMap } from '../../../../../core/record';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
+import type { WasteTableRow } from '../../../../../models/waste_table_row';
 import { useT } from '../../../../../l10n/use_t';
 import { CustomDropdownButton } from '../../../../../ui/widgets/dropdowns/custom_dropdown_button';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
@@ -200,7 +200,7 @@ export function SortHeader({
 export interface CustomColumn {
   key: string;
   header: ReactNode;
-  cell: (row: JsonMap) => ReactNode;
+  cell: (row: WasteTableRow) => ReactNode;
   numeric?: boolean;
 }
 
@@ -217,14 +217,14 @@ export function CustomTable({
   size,
 }: {
   columns: readonly CustomColumn[];
-  rows: readonly JsonMap[];
+  rows: readonly WasteTableRow[];
   gap: number;
   minColumn: number;
   size: number;
 }) {
   const template = { gridTemplateColumns: `repeat(${columns.length}, minmax(${minColumn}px, 1fr))`, columnGap: gap };
   // New rows draw their first screenfuls at once and the rest once those are painted.
-  const [whole, setWhole] = useState<readonly JsonMap[] | null>(null);
+  const [whole, setWhole] = useState<readonly WasteTableRow[] | null>(null);
   const partial = rows.length > FIRST_ROWS && whole !== rows;
   useEffect(() => (partial ? whenIdle(() => setWhole(rows)) : undefined), [partial, rows]);
   const shown = partial ? rows.slice(0, FIRST_ROWS) : rows;

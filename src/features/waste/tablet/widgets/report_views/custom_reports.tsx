@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
 import { CustomReportController } from '../../../controllers/custom_report_controller';
-import { num, formatMoney, wholeOrTwoDecimals } from '../../../widgets/waste_reporting/report_formats';
+import { formatMoney, wholeOrTwoDecimals } from '../../../widgets/waste_reporting/report_formats';
 import { CustomReportPage, CustomTable, FitText, SortHeader, type CustomColumn } from './custom_report_page';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-const pounds = (v: unknown) => `${wholeOrTwoDecimals(num(v))} lbs`;
+const pounds = (v: number | null) => `${wholeOrTwoDecimals(v ?? 0)} lbs`;
 
 /**
  * The products table (waste) or, with `donated`, the donations table: each product's cost, weight
@@ -19,15 +18,15 @@ const ProductsTable = observer(function ProductsTable({ donated }: { donated: bo
     <SortHeader label={label} current={c.sortBy === column} onTap={() => c.tapSort(column)} testId={testId} />
   );
   const columns: CustomColumn[] = [
-    { key: 'product', header: t.wrProduct, cell: (r) => text(r.ProductName) },
-    { key: 'cost', header: header(t.wrCost, 2, 'sort-cost'), cell: (r) => formatMoney(num(r.cost)), numeric: true },
+    { key: 'product', header: t.wrProduct, cell: (r) => r.productName },
+    { key: 'cost', header: header(t.wrCost, 2, 'sort-cost'), cell: (r) => formatMoney(r.cost ?? 0), numeric: true },
     {
       key: 'weight',
       header: header(t.wrWeight, 3, 'sort-weight'),
-      cell: (r) => (donated ? pounds(r.Weight) : <FitText text={pounds(r.Weight)} size={16} minSize={12} />),
+      cell: (r) => (donated ? pounds(r.weight) : <FitText text={pounds(r.weight)} size={16} minSize={12} />),
       numeric: true,
     },
-    { key: 'count', header: header(t.wrCount, 4, 'sort-count'), cell: (r) => wholeOrTwoDecimals(num(r.amount)) },
+    { key: 'count', header: header(t.wrCount, 4, 'sort-count'), cell: (r) => wholeOrTwoDecimals(r.amount ?? 0) },
   ];
   return (
     <CustomReportPage
@@ -68,15 +67,15 @@ export const TabletDayPartReport = observer(function TabletDayPartReport() {
   );
   const fit = (v: string) => <FitText text={v} size={18} minSize={12} />;
   const columns: CustomColumn[] = [
-    { key: 'daypart', header: t.wrDaypart, cell: (r) => text(r.DayPart) },
+    { key: 'daypart', header: t.wrDaypart, cell: (r) => r.dayPart },
     {
       key: 'cost',
       header: header(t.wrCost, 1, 'sort-cost'),
-      cell: (r) => fit(formatMoney(num(r.cost))),
+      cell: (r) => fit(formatMoney(r.cost ?? 0)),
       numeric: true,
     },
-    { key: 'weight', header: header(t.wrWeight, 2, 'sort-weight'), cell: (r) => fit(pounds(r.Weight)), numeric: true },
-    { key: 'count', header: header(t.wrCount, 3, 'sort-count'), cell: (r) => wholeOrTwoDecimals(num(r.amount)) },
+    { key: 'weight', header: header(t.wrWeight, 2, 'sort-weight'), cell: (r) => fit(pounds(r.weight)), numeric: true },
+    { key: 'count', header: header(t.wrCount, 3, 'sort-count'), cell: (r) => wholeOrTwoDecimals(r.amount ?? 0) },
   ];
   return (
     <CustomReportPage
@@ -97,11 +96,11 @@ export const TabletInteractionsReport = observer(function TabletInteractionsRepo
   const t = useT();
   const c = useLocalController(() => new CustomReportController('interactions'));
   const columns: CustomColumn[] = [
-    { key: 'product', header: t.wrProduct, cell: (r) => text(r.ProductName) },
+    { key: 'product', header: t.wrProduct, cell: (r) => r.productName },
     {
       key: 'taps',
       header: <SortHeader label={t.wrTaps} current={c.sortBy === 2} onTap={() => c.tapSort(2)} testId="sort-taps" />,
-      cell: (r) => String(num(r.count)),
+      cell: (r) => String(r.count ?? 0),
     },
   ];
   return (

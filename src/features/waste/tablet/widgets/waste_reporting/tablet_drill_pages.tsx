@@ -26,7 +26,7 @@ import {
   productSortKey,
   useProductLines,
 } from '../../../widgets/waste_reporting/drill_table';
-import { formatMoney, formatWeight, num, roundHalfAway } from '../../../widgets/waste_reporting/report_formats';
+import { formatMoney, formatWeight, roundHalfAway } from '../../../widgets/waste_reporting/report_formats';
 import { TopWastedItemsBottomSheetRow } from '../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
 
 /** What every tablet drill page is given. */
@@ -67,7 +67,7 @@ export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ c
   const t = useT();
   const load = () => void drill.geProductByReasonData();
   useDrillPageStart(undefined, load);
-  const reasonRow = controller.reasonData.find((r) => num(r.ReasonID) === drill.selectedReasonId);
+  const reasonRow = controller.reasonData.find((r) => (r.reasonID ?? 0) === drill.selectedReasonId);
   const open = () =>
     void openTabletDrillPage(<TabletReasonsForWasteProductByDay controller={controller} drill={drill} />);
   return (
@@ -76,7 +76,7 @@ export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ c
       <DrillSummary
         subject={drill.getReasonType(drill.selectedReasonId)}
         figures={[
-          String(roundHalfAway(num(reasonRow?.Amount))),
+          String(roundHalfAway(reasonRow?.amount ?? 0)),
           controller.reasonData.length === 0 ? '0' : poundsText(drill.reasonProductsWeight),
           formatMoney(drill.reasonProductsCost),
         ]}

@@ -177,7 +177,7 @@ export const EntryNotesSheet = observer(function EntryNotesSheet({
 }: DrillPageProps & { chain: DrillChain }) {
   const topTitle = useTopWastedTitle(controller);
   useDrillPageStart(pageController, () => void drill.getWasteLogInstance(), false);
-  const date = drill.wasteLogInstance ? DateTimeValue.tryParse(String(drill.wasteLogInstance.Date ?? '')) : null;
+  const date = drill.wasteLogInstance ? DateTimeValue.tryParse(drill.wasteLogInstance.date ?? '') : null;
   const byReason = chain === 'reasons';
   return (
     <div className="zk-wr zk-wr-sheet-page" data-testid={byReason ? 'reasons-notes-sheet' : 'top-wasted-notes-sheet'}>

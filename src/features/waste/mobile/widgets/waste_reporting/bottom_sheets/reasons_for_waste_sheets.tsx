@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { JsonMap } from '../../../../../../core/record';
+import type { WasteReportRow } from '../../../../../../models/waste_report_row';
 import { useT } from '../../../../../../l10n/use_t';
 import { EmptyState } from '../../../../../../ui/widgets/empty_state/empty_state';
 import { ModalBottomSheetHeader } from '../../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -8,7 +8,7 @@ import { ReasonContainer } from '../../../../widgets/reason_container';
 import { DrillSummary, useDrillPageStart } from '../../../../widgets/waste_reporting/drill_page_parts';
 import { productLines, reasonShare, tapCarrying } from '../../../../widgets/waste_reporting/drill_rows';
 import { DrillTable, productRow, productSortKey } from '../../../../widgets/waste_reporting/drill_table';
-import { formatMoney, num } from '../../../../widgets/waste_reporting/report_formats';
+import { formatMoney } from '../../../../widgets/waste_reporting/report_formats';
 import {
   EntryNotesSheet,
   ProductByDaySheet,
@@ -25,9 +25,9 @@ export const reasonIds = [0, 1, 2, 3, 4, 5, 6] as const;
  * The share of all waste of the selected reason, from the report's reason rows found by "ReasonID":
  * "13%"; "0" while the report has no reason rows, "0%" when it has none for this reason.
  */
-export function selectedReasonShare(reasonRows: readonly JsonMap[], reasonId: number): string {
+export function selectedReasonShare(reasonRows: readonly WasteReportRow[], reasonId: number): string {
   if (reasonRows.length === 0) return '0';
-  return `${reasonShare(reasonRows.find((r) => num(r.ReasonID) === reasonId))}%`;
+  return `${reasonShare(reasonRows.find((r) => (r.reasonID ?? 0) === reasonId))}%`;
 }
 
 /** The chips of the seven reasons; a tap selects one and loads it (also when already selected). */

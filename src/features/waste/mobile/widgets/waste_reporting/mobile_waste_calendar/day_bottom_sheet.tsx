@@ -13,7 +13,7 @@ import type { WasteReasonsController } from '../../../../controllers/waste_reaso
 import type { WasteReportingMenuController } from '../../../../controllers/waste_reporting_menu_controller';
 import type { WasteReportingWeeklyCalendarController } from '../../../../controllers/waste_reporting_weekly_calendar_controller';
 import { ReportErrorLine } from '../../../../widgets/waste_reporting/report_error_line';
-import { formatMoneyWhole, formatWholeGrouped, num } from '../../../../widgets/waste_reporting/report_formats';
+import { formatMoneyWhole, formatWholeGrouped } from '../../../../widgets/waste_reporting/report_formats';
 import { nextSortDirection, sortRows, type SortDirection } from '../../../../widgets/waste_reporting/sort_rows';
 import { SortTitle } from '../../../../widgets/waste_reporting/sort_title';
 import { useDrillPageStart } from '../../../../widgets/waste_reporting/drill_page_parts';
@@ -58,11 +58,7 @@ export const DayBottomSheet = observer(function DayBottomSheet({
     setSortColumn(column);
     setSortDirection(nextSortDirection(sortDirection));
   };
-  const rows = sortRows(
-    waste.dailyWaste,
-    (r) => (sortColumn === 0 ? num(r.Amount) : num(String(r.Cost ?? ''))),
-    sortDirection,
-  );
+  const rows = sortRows(waste.dailyWaste, (r) => (sortColumn === 0 ? (r.amount ?? 0) : (r.cost ?? 0)), sortDirection);
 
   let body;
   if (waste.isLoading)
@@ -83,13 +79,13 @@ export const DayBottomSheet = observer(function DayBottomSheet({
       <div data-testid="day-rows">
         {rows.map((r, i) => (
           <TopWastedItemsBottomSheetRow
-            key={`${String(r.ProductTypeID)}-${i}`}
+            key={`${String(r.productTypeID)}-${i}`}
             controller={reporting}
-            cost={String(r.Cost ?? '')}
-            productTypeID={num(r.ProductTypeID)}
-            productName={String(r.ProductName ?? '')}
-            unitOfMeasureID={num(r.UnitOfMeasureID)}
-            value={num(r.Amount)}
+            cost={r.cost === null ? '' : String(r.cost)}
+            productTypeID={r.productTypeID ?? 0}
+            productName={r.productName}
+            unitOfMeasureID={r.unitOfMeasureID ?? 0}
+            value={r.amount ?? 0}
             onTap={(v) => {
               if (!('ID' in v)) return;
               drill.setSelectedProduct(v);
