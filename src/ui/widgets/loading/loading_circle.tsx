@@ -9,7 +9,7 @@ export function LoadingCircle() {
       data-testid="loading-circle"
       role="progressbar"
       aria-label={t.a11yLoading}
-      onClick={(e) => e.stopPropagation()}
+      /* pointer-only: keeps a tap on the spinner from the page beneath */ onClick={(e) => e.stopPropagation()}
       style={{ width: 40, height: 40, display: 'inline-block' }}
     >
       <ZelkLoadIcon size={40} />

@@ -4,6 +4,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { CupertinoTimerPicker } from './cupertino_timer_picker';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { readTimerReport, timerPresetFor } from './timer_picker_state';
+import { pressProps } from '../../press_props';
 
 export interface CupertinoTimePickerWidgetProps {
   time: DateTimeValue;
@@ -22,8 +23,7 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
   return (
     <div data-testid="cupertino-time-picker-widget">
       <div
-        role="button"
-        onClick={() => setOpen((o) => !o)}
+        {...pressProps(() => setOpen((o) => !o))}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <span style={{ ...chromeText.bodyMdMedium, flex: 1 }}>{label}</span>
@@ -48,7 +48,12 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
           background: chromeColors.white,
         }}
       >
-        <div style={{ overflow: 'hidden' }} onClick={(e) => e.target === e.currentTarget && setOpen(false)}>
+        <div
+          style={{ overflow: 'hidden' }}
+          /* pointer-only: the veil around the menu; its own controls and Escape close it */ onClick={(e) =>
+            e.target === e.currentTarget && setOpen(false)
+          }
+        >
           {open && (
             <CupertinoTimerPicker
               initialPeriod={preset.initialPeriod}

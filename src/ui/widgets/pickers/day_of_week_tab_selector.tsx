@@ -5,6 +5,7 @@ import { DayOfWeekTabSelectorController } from './day_of_week_tab_selector_contr
 import { pickerText } from './picker_text';
 import { useLatest } from './use_latest';
 import { chromeColors } from '../chrome_tokens';
+import { pressProps } from '../../press_props';
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -26,9 +27,9 @@ const _DayTab = observer(function _DayTab({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span
+        {...pressProps(() => controller.setSelectedDay(day))}
         role="tab"
         aria-selected={selected}
-        onClick={() => controller.setSelectedDay(day)}
         style={pickerText('displaySmRegular', {
           fontSize: 13 * 1.15,
           color: selected ? violet : chromeColors.titleGrey,

@@ -5,6 +5,7 @@ import { TextEditingController } from '../text_field/text_editing_controller';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import type { TimeOfDayPlus } from '../../../models/time_of_day_plus';
 import type { TimeRange } from '../../../models/time_range';
+import { pressProps } from '../../press_props';
 
 export interface TimePickerDropdownProps {
   /** The button's face, drawn by the caller. */
@@ -47,10 +48,8 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
   return (
     <div style={{ position: 'relative', width: '100%' }} data-testid="time-picker-dropdown">
       <div
-        role="button"
-        aria-disabled={!enabled}
         aria-expanded={open}
-        onClick={() => enabled && setOpen(true)}
+        {...pressProps(() => setOpen(true), enabled)}
         style={{ cursor: enabled ? 'pointer' : 'default', width: '100%' }}
       >
         {button}
@@ -59,6 +58,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
         <>
           <div
             data-testid="time-picker-dropdown-barrier"
+            /* pointer-only: the veil around the menu; its own controls and Escape close it */
             onClick={close}
             style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
           />
@@ -89,10 +89,9 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
                 return (
                   <div
                     key={t.hashCode}
+                    {...pressProps(() => choose(t), !isSelected)}
                     role="option"
                     aria-selected={isSelected}
-                    aria-disabled={isSelected}
-                    onClick={() => !isSelected && choose(t)}
                     style={{
                       ...chromeText.bodyXsMedium,
                       color: isSelected ? chromeColors.hint : chromeColors.navy,

@@ -15,6 +15,7 @@ import {
 } from '../../controllers/add_employees_to_area_controller';
 import type { AreasController } from '../../controllers/areas_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One employee offered for the area: avatar, name, present area and the tick. */
 export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
@@ -26,7 +27,7 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
   return (
     <div
       data-testid="area-employee"
-      onClick={controller.toggle}
+      {...pressProps(controller.toggle)}
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
     >
       <AvatarBuilder employee={data.user} size={{ width: 40, height: 40 }} />
@@ -35,7 +36,10 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
         <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>{data.areaName}</div>
       </div>
       {/* Drawn at one and a half times its size, with the room that takes kept beside it. */}
-      <span style={{ transform: 'scale(1.5)', margin: '0 7px' }} onClick={(e) => e.stopPropagation()}>
+      <span
+        style={{ transform: 'scale(1.5)', margin: '0 7px' }}
+        /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) => e.stopPropagation()}
+      >
         <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
       </span>
     </div>

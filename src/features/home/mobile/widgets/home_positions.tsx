@@ -8,6 +8,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
 import { useAppRouter } from '../../../../ui/use_app_router';
+import { pressProps } from '../../../../ui/press_props';
 
 function PositionRow({ position, locale }: { position: HomePosition; locale: string }) {
   const now = Date.now();
@@ -78,13 +79,7 @@ export const HomePositions = observer(function HomePositions({ controller }: { c
         </span>
       </button>
       {open && (
-        <div
-          role="button"
-          tabIndex={0}
-          data-testid="home-positions-rows"
-          onClick={() => router.push('/tabs/dashboard/positions')}
-          onKeyDown={(e) => e.key === 'Enter' && router.push('/tabs/dashboard/positions')}
-        >
+        <div data-testid="home-positions-rows" {...pressProps(() => router.push('/tabs/dashboard/positions'))}>
           {positions.map((p) => (
             <PositionRow key={p.id} position={p} locale={t.localeName} />
           ))}

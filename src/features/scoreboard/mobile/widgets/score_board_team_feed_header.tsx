@@ -75,11 +75,11 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
       type="button"
       className="zk-scb-header"
       data-testid="scoreboard-header"
-      aria-label={t.scbOpenScoreboard}
       onClick={() => NavigationService.instance.push(scoreboardPaths.scoreboard)}
     >
       {title}
-      <div className="zk-scb-scroll-x zk-scb-header-cards">
+      {/* Scrolled by a finger; the button it sits in is the keyboard's stop. */}
+      <div className="zk-scb-scroll-x zk-scb-header-cards" tabIndex={-1}>
         {headerCards(holds).map((card) => {
           if (card === 'checklists')
             return (

@@ -3,6 +3,7 @@ import { useT } from '../../../../l10n/use_t';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { vendorText, type VendorRecord } from '../../controllers/vendors_controller';
 import { VendorContactButton } from './vendor_contact_button';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One vendor: its badge, name and category, and the e-mail, text and call buttons; a tap opens its sheet. */
 export const VendorTile = observer(function VendorTile({
@@ -17,11 +18,8 @@ export const VendorTile = observer(function VendorTile({
   const phone = vendorText(vendor, 'ContactPhoneNumber');
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="vendor-tile"
-      onClick={() => onOpen(vendor)}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen(vendor)}
+      {...pressProps(() => onOpen(vendor))}
       style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px', cursor: 'pointer' }}
     >
       <span
