@@ -5,13 +5,49 @@ export { ENTRY_ATTRIBUTE };
 // Left live beneath a layer: what only announces (a toast), and what the page never shows.
 const LEFT_LIVE = 'ion-toast, .k-toast-layer, [aria-live], script, style, template';
 
+// The toolkit's overlays that hold the keyboard while they are shown, and the view they hide from
+// assistive technology meanwhile.
+const TOOLKIT_OVERLAY = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+const TOOLKIT_ROOT_VIEW = 'ion-router-outlet, #ion-view-container-root';
+
+/** The events after which a toolkit overlay that was leaving has gone. */
+export const TOOLKIT_DID_DISMISS = [
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionAlertDidDismiss',
+  'ionLoadingDidDismiss',
+] as const;
+
+interface ToolkitOverlay extends HTMLElement {
+  overlayIndex?: number;
+  presented?: boolean;
+  focusTrap?: boolean;
+  showBackdrop?: boolean;
+  backdropBreakpoint?: number;
+}
+
+/**
+ * A toolkit overlay still on the screen after its entry closed: it plays its way out, and until it
+ * has gone the toolkit counts it as the top overlay (its backdrop takes the taps, its focus trap
+ * pulls the keyboard back into it).
+ */
+function isLeaving(el: Element): boolean {
+  return el.isConnected && el.matches(TOOLKIT_OVERLAY) && !el.classList.contains('overlay-hidden');
+}
+
 /**
  * Keeps the page beneath the top layer out of reach: everything beside the layer's element and
  * beside each of its ancestors is inert (no Tab stop, no tap, nothing in the accessibility tree)
  * while the layer is on top. Focus moves into the layer when it comes, and back to the control that
  * opened it when it goes. One per overlay host; `show` is called whenever the top entry may have
  * changed, with the ids of the entries that may hold the keyboard, the top first (the first of them
- * drawn is the layer), and the ids of all open entries.
+ * drawn is the layer), and the ids of all open entries; `settle` once a toolkit overlay has gone.
+ *
+ * A toolkit overlay whose entry closed is left as the toolkit has it until it has played its way
+ * out: made inert, it would let taps through to the page beneath while the toolkit still counts it
+ * as shown, and the toolkit's own bookkeeping of what it hid then goes wrong. Its opener takes the
+ * keyboard back once it has gone.
  */
 export class LayerFocus {
   private made: HTMLElement[] = [];
@@ -19,6 +55,8 @@ export class LayerFocus {
   private shown: number | null = null;
   /** The control focused when each entry came on top, by entry id, newest last. */
   private readonly openers = new Map<number, HTMLElement>();
+  /** The openers of entries that closed while their toolkit overlay is still leaving. */
+  private readonly returning = new Map<number, HTMLElement>();
 
   constructor(private readonly doc: Document) {}
 
@@ -38,7 +76,7 @@ export class LayerFocus {
     }
     this.release();
     if (top) {
-      this.makeInertBeside(top);
+      this.makeInertBeside(top, openIds);
       this.nameWhenDrawn(top);
     }
     const previous = this.shown;
@@ -47,14 +85,58 @@ export class LayerFocus {
       if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
       top.focus({ preventScroll: true });
     }
-    // The entries that went: focus goes back to the newest one's opener, when it is still there to take it.
+    // The entries that went: focus goes back to the newest one's opener, once its element has gone.
     for (const [entry, opener] of [...this.openers].reverse()) {
       if (openIds.has(entry)) continue;
       this.openers.delete(entry);
       if (previous !== entry) continue;
-      const reachable = opener.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener));
-      if (reachable) opener.focus({ preventScroll: true });
+      const el = this.elementOf(entry);
+      if (el && isLeaving(el)) this.returning.set(entry, opener);
+      else this.giveBack(opener);
     }
+    this.settle();
+  }
+
+  /** Called once a toolkit overlay has gone: the openers waiting for it take the keyboard back. */
+  settle(): void {
+    for (const [entry, opener] of this.returning) {
+      const el = this.elementOf(entry);
+      if (el && isLeaving(el)) continue;
+      this.returning.delete(entry);
+      this.giveBack(opener);
+    }
+    this.unhideRootView();
+  }
+
+  /** Everything back in reach. */
+  release(): void {
+    this.naming?.disconnect();
+    this.naming = null;
+    for (const el of this.made) el.inert = false;
+    this.made = [];
+  }
+
+  /** Focus back on `opener`, when it is still there to take it and nothing has come on top since. */
+  private giveBack(opener: HTMLElement): void {
+    const top = this.shown === null ? null : this.elementOf(this.shown);
+    const reachable = opener.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener));
+    if (reachable) opener.focus({ preventScroll: true });
+  }
+
+  /**
+   * The toolkit hides its root view from assistive technology while one of its overlays is shown,
+   * and shows it again when the last one starts leaving; when two leave together, each finds the
+   * other still shown and the view stays hidden. Once none is shown, the view is shown again.
+   */
+  private unhideRootView(): void {
+    const overlays = this.doc.querySelectorAll<ToolkitOverlay>(TOOLKIT_OVERLAY);
+    for (const o of overlays) {
+      if ((o.overlayIndex ?? 0) <= 0 || o.classList.contains('overlay-hidden') || o.presented === false) continue;
+      const trapsFocus = o.focusTrap !== false && o.showBackdrop !== false && !((o.backdropBreakpoint ?? 0) > 0);
+      if (trapsFocus) return;
+    }
+    const root = this.doc.querySelector('ion-app') ?? this.doc.body;
+    root.querySelector(TOOLKIT_ROOT_VIEW)?.removeAttribute('aria-hidden');
   }
 
   /** A toolkit dialog's content may draw its title later than the dialog comes: named once it has. */
@@ -67,29 +149,27 @@ export class LayerFocus {
     this.naming = observer;
   }
 
-  /** Everything back in reach. */
-  release(): void {
-    this.naming?.disconnect();
-    this.naming = null;
-    for (const el of this.made) el.inert = false;
-    this.made = [];
-  }
-
   private elementOf(id: number): HTMLElement | null {
     return this.doc.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}="${id}"]`);
   }
 
-  private makeInertBeside(top: HTMLElement): void {
+  private makeInertBeside(top: HTMLElement, openIds: ReadonlySet<number>): void {
     for (let el: HTMLElement | null = top; el && el !== this.doc.body; el = el.parentElement) {
       const parent: HTMLElement | null = el.parentElement;
       if (!parent) break;
       for (const sibling of Array.from(parent.children)) {
         if (sibling === el || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-        if (sibling.matches(LEFT_LIVE)) continue;
+        if (sibling.matches(LEFT_LIVE) || this.leavingEntry(sibling, openIds)) continue;
         sibling.inert = true;
         this.made.push(sibling);
       }
     }
+  }
+
+  /** The element of an entry that closed, still playing its way out. */
+  private leavingEntry(el: HTMLElement, openIds: ReadonlySet<number>): boolean {
+    const entry = el.getAttribute(ENTRY_ATTRIBUTE);
+    return entry !== null && !openIds.has(Number(entry)) && isLeaving(el);
   }
 }
 

@@ -8,7 +8,7 @@ import { OverlayService, type DismissRole, type OverlayHandle } from '../service
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
 import { afterLayerReturns } from './layer_history';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
-import { ENTRY_ATTRIBUTE, LayerFocus } from './layer_focus';
+import { ENTRY_ATTRIBUTE, LayerFocus, TOOLKIT_DID_DISMISS } from './layer_focus';
 import './overlay_host.css';
 import { useAppRouter } from '../ui/use_app_router';
 
@@ -335,7 +335,20 @@ export const OverlayHost = observer(function OverlayHost() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for both lists
   }, [focus, reachKey]);
-  useEffect(() => () => focus.release(), [focus]);
+  useEffect(() => {
+    // The toolkit marks an overlay gone just after it says so.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const gone = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => focus.settle(), 0);
+    };
+    for (const e of TOOLKIT_DID_DISMISS) document.addEventListener(e, gone);
+    return () => {
+      clearTimeout(timer);
+      for (const e of TOOLKIT_DID_DISMISS) document.removeEventListener(e, gone);
+      focus.release();
+    };
+  }, [focus]);
 
   return (
     <>
