@@ -213,6 +213,8 @@ const focused = (page: Page) =>
     if (!el || el === document.body) return null;
     if (!el.hasAttribute('data-reach')) el.setAttribute('data-reach', String(Math.random()).slice(2));
     el.setAttribute('data-reached', '');
+    const w = window as unknown as { __reachSeen?: Record<string, string> };
+    (w.__reachSeen ??= {})[el.getAttribute('data-reach')!] = el.outerHTML.slice(0, 160);
     return el.getAttribute('data-reach');
   });
 
@@ -261,14 +263,30 @@ const insideTop = (page: Page, stops: string[]) =>
     return ids.filter((id) => !top?.contains(document.querySelector(`[data-reach="${id}"]`)));
   }, stops);
 
+/** The stops that are out of sight: in a page the router keeps hidden, or hidden from assistive technology. */
+const outOfSight = (page: Page, stops: string[]) =>
+  page.evaluate(
+    (ids) =>
+      ids.flatMap((id) => {
+        const el = document.querySelector(`[data-reach="${id}"]`);
+        if (!el) return [`gone: ${(window as unknown as { __reachSeen?: Record<string, string> }).__reachSeen?.[id]}`];
+        const hidden = el.closest('.ion-page-hidden, [inert], [aria-hidden="true"]');
+        if (!hidden && el.checkVisibility()) return [];
+        const where = hidden ? ` in ${hidden.tagName.toLowerCase()}#${hidden.id}.${hidden.className}` : '';
+        return [el.outerHTML.slice(0, 160) + where];
+      }),
+    stops,
+  );
+
 /**
- * The keyboard alone on a screen: Tab reaches every control shown; the opener, pressed by Enter and
- * then by Space, opens its layer with the keyboard inside it and no stop beneath it; Escape closes
- * the layer and gives the keyboard back to the opener.
+ * The keyboard alone on a screen: Tab reaches every control shown and nothing out of sight; the
+ * opener, pressed by Enter and then by Space, opens its layer with the keyboard inside it and no stop
+ * beneath it; Escape closes the layer and gives the keyboard back to the opener.
  */
 async function keyboardJourney(page: Page, opener: ReturnType<Page['locator']>, layerShown: () => Promise<void>) {
   const before = await layers(page);
-  await tabRound(page);
+  const stops = await tabRound(page);
+  expect(await outOfSight(page, stops)).toEqual([]);
   expect(await unreached(page)).toEqual([]);
   await opener.focus();
   const openerId = await focused(page);
@@ -280,6 +298,7 @@ async function keyboardJourney(page: Page, opener: ReturnType<Page['locator']>, 
     const inLayer = await tabRound(page, 60);
     expect(inLayer.length).toBeGreaterThan(0);
     expect(await insideTop(page, inLayer)).toEqual([]);
+    expect(await outOfSight(page, inLayer)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => layers(page)).toBe(before);
     await expect.poll(() => focused(page)).toBe(openerId);
@@ -306,6 +325,19 @@ test.describe('the keyboard alone', () => {
     await keyboardJourney(page, card, async () => undefined);
   });
 
+  test('a page the router keeps hidden beneath the one shown takes no Tab stop', async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-checklists').click();
+    await expect(visible(page, 'checklist-menu-view').getByTestId('active-checklists')).toBeVisible();
+    await expect(page.locator('.ion-page-hidden #tab-menu-page')).toBeAttached();
+    const stops = await tabRound(page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(await outOfSight(page, stops)).toEqual([]);
+    expect(await unreached(page)).toEqual([]);
+  });
+
   test("the tablet's waste screen and its drawer", async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
     await tabletStart(page, 'en');
@@ -315,9 +347,6 @@ test.describe('the keyboard alone', () => {
 
   test("a shift's dashboard and its shift notes", async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
-    // Tab still stops in the waste screen left hidden beneath the dashboard, and the notes dialog's
-    // toolkit frame has no name yet.
-    test.fixme();
     await tabletStart(page, 'en');
     await openTabletShift(page);
     const notes = visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes');

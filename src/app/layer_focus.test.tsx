@@ -3,11 +3,14 @@ import { ENTRY_ATTRIBUTE, LayerFocus } from './layer_focus';
 
 /** A toolkit overlay as the toolkit leaves it: shown (`presented`) or gone (`overlay-hidden`). */
 function overlay(id: number, presented = true): HTMLElement {
-  const el = document.createElement('ion-modal') as HTMLElement & { overlayIndex: number; presented: boolean };
+  const el = document.createElement('ion-modal') as unknown as HTMLElement & {
+    overlayIndex: number;
+    presented: boolean;
+  };
   el.setAttribute(ENTRY_ATTRIBUTE, String(id));
   el.overlayIndex = id;
   el.presented = presented;
-  el.innerHTML = `<button data-testid="in-${id}">in ${id}</button>`;
+  el.innerHTML = `<div data-testid="body-${id}"><button data-testid="in-${id}">in ${id}</button></div>`;
   document.querySelector('ion-app')!.append(el);
   return el;
 }
@@ -49,8 +52,8 @@ describe('the page beneath a layer', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('leaves a toolkit overlay that is leaving as it is, and gives the keyboard back once it has gone', () => {
-    const { outlet, opener } = page();
+  it('keeps a toolkit overlay that is leaving as the layer until it has gone, what it shows out of reach', () => {
+    const { outlet } = page();
     const focus = new LayerFocus(document);
     const pageAbove = overlay(1);
     focus.show([1], new Set([1]));
@@ -59,19 +62,43 @@ describe('the page beneath a layer', () => {
     const dialog = overlay(2);
     focus.show([2, 1], new Set([1, 2]));
     expect(pageAbove.inert).toBe(true);
+    byTestId('in-2').focus();
 
-    // The dialog closes and plays its way out: it takes taps until it has gone, and the keyboard
-    // waits for it; a second dialog opened meanwhile leaves it be.
-    (dialog as HTMLElement & { presented: boolean }).presented = false;
+    // The dialog closes and plays its way out: its frame still takes the taps and nothing beneath
+    // it is in reach; what it shows is out of reach at once.
+    (dialog as unknown as { presented: boolean }).presented = false;
     focus.show([1], new Set([1]));
     expect(dialog.inert).toBe(false);
-    expect(pageAbove.inert).toBe(false);
+    expect(byTestId('body-2').inert).toBe(true);
+    expect(pageAbove.inert).toBe(true);
     expect(outlet.inert).toBe(true);
     expect(document.activeElement).not.toBe(inPage);
+    // Gone: the page above is the layer again, and its control has the keyboard back.
     gone(dialog);
     focus.settle();
+    expect(pageAbove.inert).toBe(false);
+    expect(outlet.inert).toBe(true);
+    expect(byTestId('body-2').inert).toBe(false);
     expect(document.activeElement).toBe(inPage);
-    expect(opener.closest('[inert]')).not.toBeNull();
+  });
+
+  it('lets a layer opened while another leaves be the layer at once', () => {
+    const { outlet } = page();
+    const focus = new LayerFocus(document);
+    const first = overlay(1);
+    focus.show([1], new Set([1]));
+    (first as unknown as { presented: boolean }).presented = false;
+    focus.show([], new Set());
+    expect(outlet.inert).toBe(true);
+    const second = overlay(2);
+    focus.show([2], new Set([2]));
+    expect(first.inert).toBe(false);
+    expect(outlet.inert).toBe(true);
+    expect(second.contains(document.activeElement)).toBe(true);
+    gone(first);
+    focus.settle();
+    expect(outlet.inert).toBe(true);
+    expect(second.inert).toBe(false);
   });
 
   it("shows the toolkit's root view again once none of its overlays is shown", () => {

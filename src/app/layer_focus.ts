@@ -29,8 +29,8 @@ interface ToolkitOverlay extends HTMLElement {
 
 /**
  * A toolkit overlay still on the screen after its entry closed: it plays its way out, and until it
- * has gone the toolkit counts it as the top overlay (its backdrop takes the taps, its focus trap
- * pulls the keyboard back into it).
+ * has gone the toolkit counts it as shown (its frame takes the taps, its focus trap would pull the
+ * keyboard back into it, and its root view stays hidden while another is shown).
  */
 function isLeaving(el: Element): boolean {
   return el.isConnected && el.matches(TOOLKIT_OVERLAY) && !el.classList.contains('overlay-hidden');
@@ -44,23 +44,32 @@ function isLeaving(el: Element): boolean {
  * changed, with the ids of the entries that may hold the keyboard, the top first (the first of them
  * drawn is the layer), and the ids of all open entries; `settle` once a toolkit overlay has gone.
  *
- * A toolkit overlay whose entry closed is left as the toolkit has it until it has played its way
- * out: made inert, it would let taps through to the page beneath while the toolkit still counts it
- * as shown, and the toolkit's own bookkeeping of what it hid then goes wrong. Its opener takes the
- * keyboard back once it has gone.
+ * A toolkit overlay whose entry closed is still the layer until it has played its way out, as the
+ * toolkit has it: its frame keeps taking the taps and the page beneath stays out of reach, so that
+ * no tap or key reaches the page while the toolkit still counts the overlay as shown (made inert,
+ * it would let a tap through, and the toolkit's own bookkeeping of what it hides goes wrong when a
+ * second overlay then leaves with it). What it shows is out of reach at once; once it has gone the
+ * opener takes the keyboard back.
  */
 export class LayerFocus {
   private made: HTMLElement[] = [];
   private naming: MutationObserver | null = null;
   private shown: number | null = null;
+  private last: { candidates: readonly number[]; openIds: ReadonlySet<number> } = {
+    candidates: [],
+    openIds: new Set(),
+  };
   /** The control focused when each entry came on top, by entry id, newest last. */
   private readonly openers = new Map<number, HTMLElement>();
-  /** The openers of entries that closed while their toolkit overlay is still leaving. */
-  private readonly returning = new Map<number, HTMLElement>();
+  /** The opener of the entry that went, while its toolkit overlay is still leaving. */
+  private returning: HTMLElement | null = null;
+  /** Leaving toolkit overlays, and the contents made inert in each. */
+  private readonly leaving = new Map<HTMLElement, HTMLElement[]>();
 
   constructor(private readonly doc: Document) {}
 
   show(candidates: readonly number[], openIds: ReadonlySet<number>): void {
+    this.last = { candidates, openIds };
     let top: HTMLElement | null = null;
     let id: number | null = null;
     for (const c of candidates) {
@@ -74,38 +83,38 @@ export class LayerFocus {
       const active = this.doc.activeElement;
       if (active instanceof HTMLElement && active !== this.doc.body) this.openers.set(id, active);
     }
+    this.dropGone();
+    this.quietLeaving(openIds);
+    const cover = this.leavingAbove(id);
     this.release();
-    if (top) {
-      this.makeInertBeside(top, openIds);
-      this.nameWhenDrawn(top);
-    }
+    if (cover ?? top) this.makeInertBeside((cover ?? top)!);
+    if (top) this.nameWhenDrawn(top);
     const previous = this.shown;
     this.shown = id;
+    // The entries that went: focus goes back to the newest one's opener.
+    for (const [entry, opener] of [...this.openers].reverse()) {
+      if (openIds.has(entry)) continue;
+      this.openers.delete(entry);
+      if (previous === entry) this.returning = opener;
+    }
+    if (cover) return;
+    const opener = this.returning;
+    this.returning = null;
+    // When it is still there to take it and nothing has come on top of it since.
+    if (opener?.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener))) {
+      opener.focus({ preventScroll: true });
+    }
     if (top && !top.contains(this.doc.activeElement)) {
       if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
       top.focus({ preventScroll: true });
     }
-    // The entries that went: focus goes back to the newest one's opener, once its element has gone.
-    for (const [entry, opener] of [...this.openers].reverse()) {
-      if (openIds.has(entry)) continue;
-      this.openers.delete(entry);
-      if (previous !== entry) continue;
-      const el = this.elementOf(entry);
-      if (el && isLeaving(el)) this.returning.set(entry, opener);
-      else this.giveBack(opener);
-    }
-    this.settle();
+    this.unhideRootView();
   }
 
-  /** Called once a toolkit overlay has gone: the openers waiting for it take the keyboard back. */
+  /** Called once a toolkit overlay may have gone: the layer beneath it, or the page, is in reach again. */
   settle(): void {
-    for (const [entry, opener] of this.returning) {
-      const el = this.elementOf(entry);
-      if (el && isLeaving(el)) continue;
-      this.returning.delete(entry);
-      this.giveBack(opener);
-    }
-    this.unhideRootView();
+    if (this.dropGone()) this.show(this.last.candidates, this.last.openIds);
+    else this.unhideRootView();
   }
 
   /** Everything back in reach. */
@@ -116,11 +125,44 @@ export class LayerFocus {
     this.made = [];
   }
 
-  /** Focus back on `opener`, when it is still there to take it and nothing has come on top since. */
-  private giveBack(opener: HTMLElement): void {
-    const top = this.shown === null ? null : this.elementOf(this.shown);
-    const reachable = opener.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener));
-    if (reachable) opener.focus({ preventScroll: true });
+  /** The newest toolkit overlay still leaving above the entry `id` (or above the page). */
+  private leavingAbove(id: number | null): HTMLElement | null {
+    let cover: HTMLElement | null = null;
+    let coverId = id ?? -Infinity;
+    for (const el of this.leaving.keys()) {
+      const entry = Number(el.getAttribute(ENTRY_ATTRIBUTE));
+      if (entry > coverId) {
+        cover = el;
+        coverId = entry;
+      }
+    }
+    return cover;
+  }
+
+  /** Undoes what was done to the leaving toolkit overlays that have gone; whether there were any. */
+  private dropGone(): boolean {
+    let dropped = false;
+    for (const [el, contents] of this.leaving) {
+      if (isLeaving(el)) continue;
+      this.leaving.delete(el);
+      for (const c of contents) c.inert = false;
+      dropped = true;
+    }
+    return dropped;
+  }
+
+  /** The toolkit overlays of entries that closed, still playing their way out: what they show is out of reach. */
+  private quietLeaving(openIds: ReadonlySet<number>): void {
+    for (const el of this.doc.querySelectorAll<HTMLElement>(`[${ENTRY_ATTRIBUTE}]`)) {
+      if (this.leaving.has(el) || openIds.has(Number(el.getAttribute(ENTRY_ATTRIBUTE))) || !isLeaving(el)) continue;
+      const contents: HTMLElement[] = [];
+      for (const c of Array.from(el.children)) {
+        if (!(c instanceof HTMLElement) || c.inert) continue;
+        c.inert = true;
+        contents.push(c);
+      }
+      this.leaving.set(el, contents);
+    }
   }
 
   /**
@@ -153,23 +195,17 @@ export class LayerFocus {
     return this.doc.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}="${id}"]`);
   }
 
-  private makeInertBeside(top: HTMLElement, openIds: ReadonlySet<number>): void {
+  private makeInertBeside(top: HTMLElement): void {
     for (let el: HTMLElement | null = top; el && el !== this.doc.body; el = el.parentElement) {
       const parent: HTMLElement | null = el.parentElement;
       if (!parent) break;
       for (const sibling of Array.from(parent.children)) {
         if (sibling === el || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-        if (sibling.matches(LEFT_LIVE) || this.leavingEntry(sibling, openIds)) continue;
+        if (sibling.matches(LEFT_LIVE) || this.leaving.has(sibling)) continue;
         sibling.inert = true;
         this.made.push(sibling);
       }
     }
-  }
-
-  /** The element of an entry that closed, still playing its way out. */
-  private leavingEntry(el: HTMLElement, openIds: ReadonlySet<number>): boolean {
-    const entry = el.getAttribute(ENTRY_ATTRIBUTE);
-    return entry !== null && !openIds.has(Number(entry)) && isLeaving(el);
   }
 }
 
