@@ -36,12 +36,7 @@ async function scan(page: Page): Promise<Found[]> {
     type Violation = { id: string; impact?: string; help: string; nodes: { target: string[] }[] };
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Violation[] }> } })
       .axe;
-    // Left out, until it is mended: the scoreboard card's strip of figures scrolls inside the card's
-    // button, which is the keyboard's stop (a stop of its own would be a control inside a control).
-    const { violations } = await axe.run(
-      { exclude: [['.zk-scb-header-cards']] },
-      { rules: { 'color-contrast': { enabled: false } } },
-    );
+    const { violations } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
     return violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
@@ -146,7 +141,8 @@ test.describe('the accessibility scan', () => {
 const LEADER_PIN = '1222';
 
 async function openTabletShift(page: Page) {
-  await visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' }).click();
+  // The waste screen's first named control is its menu, in either language.
+  await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();
   const drawer = page.getByTestId('tablet-side-drawer');
   await drawer.getByRole('button', { name: 'Shifts' }).click();
   await drawer
@@ -179,7 +175,7 @@ async function tabletStart(page: Page, language: 'en' | 'es') {
 
 test.describe("the accessibility scan of the tablet's screens", () => {
   for (const language of ['en', 'es'] as const) {
-    test(`the waste screen, the drawer and a shift's dashboard${language === 'es' ? ', in Spanish' : ''}`, async ({
+    test(`the waste screen, the drawer, a shift's dashboard and its notes${language === 'es' ? ', in Spanish' : ''}`, async ({
       page,
     }) => {
       test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
@@ -196,11 +192,13 @@ test.describe("the accessibility scan of the tablet's screens", () => {
       await note('the side drawer');
       await page.goBack();
       await expect.poll(() => layers(page)).toBe(0);
-      // The drawer's own names are the store's language: the shift's dashboard is reached in English.
-      if (language === 'en') {
-        await openTabletShift(page);
-        await note("a shift's dashboard");
-      }
+      await openTabletShift(page);
+      await note("a shift's dashboard");
+      await visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes').click();
+      await expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible();
+      await note('the shift notes');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('tablet-shift-notes-dialog')).toHaveCount(0);
       expect(found).toEqual({});
     });
   }

@@ -212,14 +212,19 @@ export class LayerFocus {
 // What a dialog's title is drawn with.
 const TITLE = 'h1, h2, h3, [role="heading"], ion-title, [data-testid$="-title"], [data-testid$="header-title"]';
 
+// A dialog the content draws inside the toolkit's, with a name of its own.
+const NAMED_DIALOG = '[role="dialog"][aria-label], [role="alertdialog"][aria-label]';
+
 /**
- * A toolkit dialog (a page, a sheet) is named by its title, in the language it is drawn in; one whose
- * content draws no title keeps the name it was given.
+ * A toolkit dialog (a page, a sheet) is named as the dialog its content draws is, or else by its
+ * title, in the language it is drawn in; one whose content draws neither keeps the name it was given.
  */
 function nameFromTitle(top: HTMLElement): boolean {
   const dialog = top.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]');
   if (!dialog) return true;
-  const text = top.querySelector(TITLE)?.textContent?.trim();
+  const text =
+    top.querySelector(NAMED_DIALOG)?.getAttribute('aria-label')?.trim() ||
+    top.querySelector(TITLE)?.textContent?.trim();
   if (text) dialog.setAttribute('aria-label', text);
   return !!text;
 }

@@ -327,8 +327,9 @@ export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
     const apply = () => focus.show(inReach, new Set(open));
     apply();
-    // The toolkit's overlays take focus and their place once they have come in.
-    const events = ['ionModalDidPresent', 'ionPopoverDidPresent', 'ionActionSheetDidPresent'];
+    // The toolkit's overlays draw their frame (named as it comes in) as they start to come in, and
+    // take focus and their place once they have.
+    const events = ['Modal', 'Popover', 'ActionSheet'].flatMap((o) => [`ion${o}WillPresent`, `ion${o}DidPresent`]);
     for (const e of events) document.addEventListener(e, apply);
     return () => {
       for (const e of events) document.removeEventListener(e, apply);

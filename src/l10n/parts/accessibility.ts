@@ -38,6 +38,7 @@ export const accessibilityEn = {
   a11yNotificationsUnread: (n: number) =>
     n === 0 ? 'Notifications' : n === 1 ? 'Notifications, 1 unread' : `Notifications, ${n} unread`,
   a11yPreviousPage: 'Previous page',
+  a11yScoreboardFigures: 'Scoreboard figures',
   a11yNextPage: 'Next page',
   a11yBreakProgress: 'Break progress',
   a11yOpenPhoto: 'Open the picture',
@@ -82,6 +83,7 @@ export const accessibilityEs: typeof accessibilityEn = {
   a11yNotificationsUnread: (n: number) =>
     n === 0 ? 'Notificaciones' : n === 1 ? 'Notificaciones, 1 sin leer' : `Notificaciones, ${n} sin leer`,
   a11yPreviousPage: 'Página anterior',
+  a11yScoreboardFigures: 'Cifras del marcador',
   a11yNextPage: 'Página siguiente',
   a11yBreakProgress: 'Progreso del descanso',
   a11yOpenPhoto: 'Abrir la imagen',
