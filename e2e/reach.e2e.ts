@@ -304,14 +304,25 @@ async function keyboardJourney(page: Page, opener: ReturnType<Page['locator']>, 
 }
 
 test.describe('the keyboard alone', () => {
-  test("the phone's Dashboard and its profile picture", async ({ page }) => {
-    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
-    await signIn(page, 'en');
-    const avatar = page.getByTestId('home-app-bar').getByTestId('avatar');
-    await keyboardJourney(page, avatar, () =>
-      expect(page.locator('#profile-screen, [data-testid="overlay-page"]').last()).toBeVisible(),
-    );
-  });
+  for (const language of ['en', 'es'] as const) {
+    const inSpanish = language === 'es' ? ', in Spanish' : '';
+    test(`the phone's Dashboard and its profile picture${inSpanish}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      await signIn(page, language);
+      const avatar = page.getByTestId('home-app-bar').getByTestId('avatar');
+      await keyboardJourney(page, avatar, () =>
+        expect(page.locator('#profile-screen, [data-testid="overlay-page"]').last()).toBeVisible(),
+      );
+    });
+
+    test(`a shift's dashboard and its shift notes${inSpanish}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+      await tabletStart(page, language);
+      await openTabletShift(page);
+      const notes = visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes');
+      await keyboardJourney(page, notes, () => expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible());
+    });
+  }
 
   test('the waste reports and a drill-down', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
@@ -341,13 +352,5 @@ test.describe('the keyboard alone', () => {
     await tabletStart(page, 'en');
     const menu = visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' });
     await keyboardJourney(page, menu, () => expect(page.getByTestId('tablet-side-drawer')).toBeVisible());
-  });
-
-  test("a shift's dashboard and its shift notes", async ({ page }) => {
-    test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
-    await tabletStart(page, 'en');
-    await openTabletShift(page);
-    const notes = visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes');
-    await keyboardJourney(page, notes, () => expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible());
   });
 });
