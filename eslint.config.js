@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { layerRules } from './eslint.layers.js';
 import { textRules } from './eslint.texts.js';
 import { recordRules } from './eslint.records.js';
+import { pressRules } from './eslint.press.js';
 
 export default tseslint.config(
   {
@@ -42,6 +43,7 @@ export default tseslint.config(
   ...layerRules,
   ...textRules,
   ...recordRules,
+  ...pressRules,
   {
     files: ['zelk_ui/**/*.{ts,tsx}'],
     rules: {

@@ -175,13 +175,15 @@ export function taskOfTodo(
   });
   // The benchmark's long task: the first task to-do of a shift carries 200 entries and 5 comment photos.
   if (todo.first && longTaskWanted()) {
+    // All of them before now, in order, whatever the time of day: none sorts after a comment made now.
+    const first = Math.min(todo.due.getTime() - 7 * 3_600_000, Date.now() - 200 * 60_000);
     for (let n = 0; n < 200; n++) {
       tables.activities.push({
         id: nextId(tables.activities, 'id'),
         activityType: 5,
         taskId: id,
         userId: n % 2 ? todo.assignedBy : (todo.assignedTo ?? todo.assignedBy),
-        instanceDate: utcText(new Date(todo.due.getTime() - 7 * 3_600_000 + n * 60_000)),
+        instanceDate: utcText(new Date(first + n * 60_000)),
         body: { comment: `Update ${n + 1}`, attachments: n < 5 ? [demoPhoto('assets/svgs/clock.svg')] : [] },
       });
     }

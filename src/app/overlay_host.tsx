@@ -8,6 +8,7 @@ import { OverlayService, type DismissRole, type OverlayHandle } from '../service
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
 import { afterLayerReturns } from './layer_history';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
+import { ENTRY_ATTRIBUTE, LayerFocus, TOOLKIT_DID_DISMISS } from './layer_focus';
 import './overlay_host.css';
 import { useAppRouter } from '../ui/use_app_router';
 
@@ -110,7 +111,7 @@ const EntryView = observer(function EntryView({
   const testId = `overlay-${spec.kind}`;
   const dim = spec.dimBackdrop === false ? ({ '--backdrop-opacity': '0' } as CSSProperties) : {};
   const classes = (base: string) => [base, spec.className].filter(Boolean).join(' ');
-  const mark = { [STACK_OVERLAY_ATTRIBUTE]: '' };
+  const mark = { [STACK_OVERLAY_ATTRIBUTE]: '', [ENTRY_ATTRIBUTE]: handle.id };
   // While a dialog or sheet comes in, the toolkit keeps its backdrop from taps and they land on the
   // overlay's own element: a tap there is a tap outside all the same.
   const tapOutside = (e: MouseEvent<HTMLElement>) => {
@@ -213,6 +214,7 @@ const EntryView = observer(function EntryView({
       return handle.isOpen ? (
         <div
           className={classes('zelk-layer')}
+          {...{ [ENTRY_ATTRIBUTE]: handle.id }}
           data-testid={testId}
           data-stepped-aside={steppedAside || undefined}
           style={{
@@ -221,6 +223,7 @@ const EntryView = observer(function EntryView({
             // Beneath a page pushed from inside it the layer keeps its state out of sight.
             display: steppedAside ? 'none' : undefined,
           }}
+          /* pointer-only: the veil beneath the card; Escape and the card's own controls close the layer */
           onClick={(e) => {
             if (e.target === e.currentTarget) service.requestDismiss(handle, 'backdrop');
           }}
@@ -311,6 +314,42 @@ export const OverlayHost = observer(function OverlayHost() {
       service.setHostMounted(false);
     };
   }, [service]);
+
+  // The page and the entries beneath the top one are out of reach while it is open.
+  const { pathname } = useLocation();
+  const inReach = service.stack
+    .filter((e) => e.spec.kind !== 'toast' && !service.isSteppedAside(e, pathname))
+    .map((e) => e.id)
+    .reverse();
+  const open = service.stack.map((e) => e.id);
+  const reachKey = `${inReach.join(',')}|${open.join(',')}`;
+  const [focus] = useState(() => new LayerFocus(document));
+  useEffect(() => {
+    const apply = () => focus.show(inReach, new Set(open));
+    apply();
+    // The toolkit's overlays draw their frame (named as it comes in) as they start to come in, and
+    // take focus and their place once they have.
+    const events = ['Modal', 'Popover', 'ActionSheet'].flatMap((o) => [`ion${o}WillPresent`, `ion${o}DidPresent`]);
+    for (const e of events) document.addEventListener(e, apply);
+    return () => {
+      for (const e of events) document.removeEventListener(e, apply);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for both lists
+  }, [focus, reachKey]);
+  useEffect(() => {
+    // The toolkit marks an overlay gone just after it says so.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const gone = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => focus.settle(), 0);
+    };
+    for (const e of TOOLKIT_DID_DISMISS) document.addEventListener(e, gone);
+    return () => {
+      clearTimeout(timer);
+      for (const e of TOOLKIT_DID_DISMISS) document.removeEventListener(e, gone);
+      focus.release();
+    };
+  }, [focus]);
 
   return (
     <>

@@ -79,7 +79,26 @@ export class LocalizationService {
     this.applyToDocument();
   }
 
+  /** The languages of the screens shown now that read in one language whatever the choice, the newest last. */
+  private readonly screenLanguages: { code: Locale }[] = [];
+
+  /**
+   * While a screen that reads in `code` whatever the chosen language is up, the page says it is in
+   * `code` (a screen reader reads it so). Returns the release, for when the screen goes.
+   */
+  showScreenIn(code: Locale): () => void {
+    const entry = { code };
+    this.screenLanguages.push(entry);
+    this.applyToDocument();
+    return () => {
+      const i = this.screenLanguages.indexOf(entry);
+      if (i >= 0) this.screenLanguages.splice(i, 1);
+      this.applyToDocument();
+    };
+  }
+
   private applyToDocument(): void {
-    if (typeof document !== 'undefined') document.documentElement.lang = this.code;
+    const shown = this.screenLanguages[this.screenLanguages.length - 1]?.code ?? this.code;
+    if (typeof document !== 'undefined') document.documentElement.lang = shown;
   }
 }

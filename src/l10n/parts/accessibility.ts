@@ -35,6 +35,13 @@ export const accessibilityEn = {
   a11yStartTime: 'Start time',
   a11yEndTime: 'End time',
   a11yFilter: 'Filter',
+  a11yNotificationsUnread: (n: number) =>
+    n === 0 ? 'Notifications' : n === 1 ? 'Notifications, 1 unread' : `Notifications, ${n} unread`,
+  a11yPreviousPage: 'Previous page',
+  a11yScoreboardFigures: 'Scoreboard figures',
+  a11yNextPage: 'Next page',
+  a11yBreakProgress: 'Break progress',
+  a11yOpenPhoto: 'Open the picture',
 };
 
 export const accessibilityEs: typeof accessibilityEn = {
@@ -73,4 +80,11 @@ export const accessibilityEs: typeof accessibilityEn = {
   a11yStartTime: 'Hora de inicio',
   a11yEndTime: 'Hora de fin',
   a11yFilter: 'Filtrar',
+  a11yNotificationsUnread: (n: number) =>
+    n === 0 ? 'Notificaciones' : n === 1 ? 'Notificaciones, 1 sin leer' : `Notificaciones, ${n} sin leer`,
+  a11yPreviousPage: 'Página anterior',
+  a11yScoreboardFigures: 'Cifras del marcador',
+  a11yNextPage: 'Página siguiente',
+  a11yBreakProgress: 'Progreso del descanso',
+  a11yOpenPhoto: 'Abrir la imagen',
 };

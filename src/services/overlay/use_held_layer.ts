@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import { ENTRY_ATTRIBUTE } from './entry_attribute';
 import { OverlayService } from './overlay_service';
 
 /**
@@ -7,11 +8,17 @@ import { OverlayService } from './overlay_service';
  * `onClose` runs when they do. The place goes with the component. A `step` is one inside the layer
  * beneath it: Escape and a close of the top entry by code pass it by and close that layer.
  */
-export function useHeldLayer(onClose: () => void, label?: string, { step = false }: { step?: boolean } = {}): void {
+export function useHeldLayer(
+  onClose: () => void,
+  label?: string,
+  { step = false, element }: { step?: boolean; element?: RefObject<HTMLElement | null> } = {},
+): void {
   const close = useRef(onClose);
   close.current = onClose;
   useEffect(() => {
     const handle = OverlayService.instance.open({ kind: 'held', label, step });
+    // The element that draws the layer, so that the page beneath it is out of reach while it is open.
+    element?.current?.setAttribute(ENTRY_ATTRIBUTE, String(handle.id));
     let mounted = true;
     void handle.result.then(() => {
       if (mounted) close.current();
@@ -20,5 +27,5 @@ export function useHeldLayer(onClose: () => void, label?: string, { step = false
       mounted = false;
       handle.close();
     };
-  }, [label, step]);
+  }, [label, step, element]);
 }

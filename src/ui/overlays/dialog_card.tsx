@@ -21,6 +21,7 @@ export function DialogCard({
   return (
     <div
       role="alertdialog"
+      aria-label={title}
       data-testid={testId}
       style={{
         background: chromeColors.white,

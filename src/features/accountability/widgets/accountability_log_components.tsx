@@ -8,6 +8,7 @@ import { DraftKeptNote } from '../../../ui/widgets/drafts/draft_kept_note';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import type { AccountabilityPerson } from '../../../models/accountability_person';
 import './accountability_log.css';
+import { pressProps } from '../../../ui/press_props';
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
@@ -113,11 +114,10 @@ export const AccountabilityDaOrInfractionContainer = observer(function Accountab
   const inset = p.inset ?? 20;
   return (
     <div
-      role="button"
       className="zk-acc-log-card"
       data-testid="acc-log-card"
       data-kind={p.isDA ? 'DA' : 'Infraction'}
-      onClick={tap}
+      {...pressProps(tap)}
       style={{ '--zk-acc-inset': `${inset}px` } as CSSProperties}
     >
       {p.hasPrevious && <div className="zk-acc-log-link" />}

@@ -18,7 +18,7 @@ export function TabletPublishDialog({
   const t = useT();
   const handle = useOverlayHandle();
   return (
-    <div role="dialog" className="zk-sb-publish">
+    <div role="dialog" aria-label={t.sbPublishTitle} className="zk-sb-publish">
       <TabletDialogHeader title={t.sbPublishTitle} />
       <div className="zk-sb-publish__gap" />
       <PublishedMessage start={start} end={end} isTablet onNo={() => handle?.close()} onYes={yes} />

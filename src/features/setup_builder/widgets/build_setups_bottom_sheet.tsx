@@ -17,6 +17,7 @@ import { openSetupBuilder } from '../setup_builder_paths';
 import { openSetupViewer } from '../setup_viewer_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './build_setups_bottom_sheet.css';
+import { pressProps } from '../../../ui/press_props';
 
 /** Opens one entry: the viewer for a published setup, else the builder; resolves when it has closed. */
 export type OpenSetupEntry = (setup: Setup, shiftId: number) => Promise<void>;
@@ -31,12 +32,9 @@ function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
   return (
     <div className="zk-sb-build-entry">
       <div
-        role="button"
-        tabIndex={0}
         data-testid={`build-setup-${setup.setupId}`}
         data-published={setup.isPublished}
-        onClick={onTap}
-        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        {...pressProps(onTap)}
         className="zk-sb-build-entry__face"
       >
         <div className="zk-sb-build-entry__text">

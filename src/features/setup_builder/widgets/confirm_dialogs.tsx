@@ -42,6 +42,7 @@ function Frame({
   return (
     <div
       role="dialog"
+      aria-label={title}
       data-testid="setup-confirm-dialog"
       style={{
         width: isMobile ? 348 : 416,

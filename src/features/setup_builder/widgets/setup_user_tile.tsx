@@ -24,6 +24,7 @@ import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
 import './setup_board.css';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { pressProps, pressWhen } from '../../../ui/press_props';
 
 function tagsOf(user: SetupUser): ReactNode[] {
   const tags: ReactNode[] = [];
@@ -86,7 +87,7 @@ export const SetupUserFace = observer(function SetupUserFace({
       data-uid={user.uid}
       className={spaced ? 'zk-sb-setup-card zk-sb-setup-card--spaced' : 'zk-sb-setup-card'}
       style={border === undefined ? undefined : { border: `1px solid ${border}` }}
-      onClick={onClick}
+      {...pressWhen(onClick)}
     >
       <div className="zk-sb-setup-card__row">
         <AvatarBuilder employee={avatarOf(user)} size={{ width: 30, height: 30 }} />
@@ -213,12 +214,10 @@ function DraggableSetupUserTile({
     <div
       ref={node}
       data-drag-kind="user"
-      role="button"
-      tabIndex={0}
       aria-roledescription="draggable"
       onPointerDown={onPointerDown}
       onTouchStart={onTouchStart}
-      onClick={() => openEmployeeCard(user)}
+      {...pressProps(() => openEmployeeCard(user))}
       style={{ opacity: isDragging ? 0.4 : 1, touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
       {joined && (

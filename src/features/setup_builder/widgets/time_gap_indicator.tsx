@@ -2,6 +2,7 @@ import { useT } from '../../../l10n/use_t';
 import type { TimeRange } from '../../../models/time_range';
 import { clockRangeText } from './clock_texts';
 import './setup_board.css';
+import { pressWhen } from '../../../ui/press_props';
 
 /** Which side a vacancy's connector bars reach to. */
 export type GapDirection = 'none' | 'left' | 'right' | 'both';
@@ -28,8 +29,7 @@ export function TimeGapIndicator({
   return (
     <div
       data-testid="time-gap"
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...pressWhen(onTap)}
       onPointerDown={onTap ? (e) => e.stopPropagation() : undefined}
       className={barClasses[direction]}
       style={onTap ? { cursor: 'pointer' } : undefined}

@@ -32,6 +32,7 @@ import './tablet_dashboard.css';
 import { formatDollars, formatMoney } from '../../../core/format';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './tablet_dashboard_content.css';
+import { pressWhen, useHoldsControls } from '../../../ui/press_props';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -111,13 +112,14 @@ function Card({
   children: ReactNode;
   fill?: boolean;
 }) {
+  const card = useRef<HTMLDivElement>(null);
+  const group = useHoldsControls(card);
   return (
     <div
+      ref={card}
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={(e) => (onTap && e.key === 'Enter' ? onTap() : undefined)}
+      {...pressWhen(onTap)}
+      role={onTap ? (group ?? 'button') : undefined}
       style={{ cursor: onTap ? 'pointer' : undefined, height: fill ? '100%' : undefined }}
     >
       <div style={{ height: fill ? '100%' : undefined, display: 'grid' }}>
@@ -447,7 +449,9 @@ const Breaks = observer(function Breaks({ c, o, isPortrait }: P) {
         />
       </div>
       {/* The rows take their own taps; a tap on them does not open the dialog. */}
-      <div onClick={(e) => e.stopPropagation()}>
+      <div
+        /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) => e.stopPropagation()}
+      >
         {c.isBreaksLoading
           ? [0, 1, 2, 3, 4].map((i) => <BreakTileLoadingShimmer key={i} />)
           : rows.map((r) => (

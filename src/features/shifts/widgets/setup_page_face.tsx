@@ -2,6 +2,7 @@ import { useT } from '../../../l10n/use_t';
 import type { Setup } from '../../../models/setup';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import './setup_page_face.css';
+import { pressProps } from '../../../ui/press_props';
 
 /**
  * One page of the dashboard's setup carousel: the time range over the leader's name ("Not published"
@@ -26,19 +27,12 @@ export function SetupPageFace({
   const t = useT();
   return (
     <div
-      role="button"
-      tabIndex={0}
       className={`zk-sh-setup-face${isTablet ? ' zk-sh-setup-face--tablet' : ''}`}
       data-testid={`dashboard-setup-${setup.setupId}`}
-      onClick={(e) => {
+      {...pressProps((e) => {
         e.stopPropagation();
         onTap();
-      }}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
-        e.preventDefault();
-        onTap();
-      }}
+      })}
     >
       <div className="zk-sh-setup-face__text">
         <span className="zk-sh-setup-face__time">{timeText}</span>

@@ -4,6 +4,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { EnterYourPinController } from '../controllers/enter_your_pin_controller';
 import { PinPad, tabletPadMetrics } from '../widgets/pin_pad';
 import { TabletDialogWrapper } from './tablet_dialog_wrapper';
+import { useT } from '../../../l10n/use_t';
 
 /**
  * The tablet's PIN pad in check mode. It closes itself with the recognised employee's profile map;
@@ -12,9 +13,11 @@ import { TabletDialogWrapper } from './tablet_dialog_wrapper';
 export const NewEnterYourPin = observer(function NewEnterYourPin() {
   const c = useController(EnterYourPinController, { create: () => new EnterYourPinController(false) });
   const handle = useOverlayHandle();
+  const t = useT();
   return (
     <TabletDialogWrapper
       testId="new-enter-your-pin"
+      label={t.pinEnterYourPin}
       padding={{ left: 102, right: 102, top: 46, bottom: 39 }}
       child={<PinPad c={c} m={tabletPadMetrics} onOutcome={(o) => handle?.close(o)} onCancel={() => handle?.close()} />}
     />

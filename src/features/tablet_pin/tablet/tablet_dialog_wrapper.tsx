@@ -26,6 +26,7 @@ export function TabletDialogWrapper({
   titlePadding,
   borderRadius = 15,
   testId,
+  label,
 }: {
   child: ReactNode;
   padding?: Insets;
@@ -36,6 +37,8 @@ export function TabletDialogWrapper({
   titlePadding?: Insets;
   borderRadius?: number;
   testId?: string;
+  /** The dialog's name to a screen reader; a text title names it without one. */
+  label?: string;
 }) {
   const box: CSSProperties = {
     width,
@@ -48,6 +51,7 @@ export function TabletDialogWrapper({
   return (
     <div
       role="dialog"
+      aria-label={label ?? (typeof title === 'string' ? title : undefined)}
       data-testid={testId ?? 'tablet-dialog-wrapper'}
       style={{ background: chromeColors.white, borderRadius, overflow: 'hidden', display: 'inline-block' }}
     >

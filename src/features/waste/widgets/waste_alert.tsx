@@ -32,6 +32,7 @@ export async function showWasteAlert({
     (h) => (
       <div
         role="alertdialog"
+        aria-label={title}
         data-testid="waste-alert"
         style={{ background: chromeColors.white, borderRadius: 16, padding: 20, width: width ?? 280, maxWidth: '90vw' }}
       >

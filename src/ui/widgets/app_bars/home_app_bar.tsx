@@ -76,7 +76,7 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
       {homeAppBarHooks.openNotifications && (
         <button
           type="button"
-          aria-label={t.homeNotifications}
+          aria-label={t.a11yNotificationsUnread(unread)}
           data-testid="home-app-bar-bell"
           className="zk-home-bar__icon zk-home-bar__bell"
           onClick={() => void openNotifications()}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import './my_app_bar.css';
+import { pressWhen } from '../../press_props';
 
 /** The bar's logo, drawn in the page (`inline`): a tab's first page reads it ahead. */
 export const MY_APP_BAR_LOGO = 'assets/svgs/zelk_mini_logo.svg';
@@ -21,16 +22,21 @@ export function MyAppBar({
   onBarTap?: () => void;
 }) {
   return (
-    <header data-testid="my-app-bar" onClick={onBarTap} className="zk-my-app-bar">
+    <header
+      data-testid="my-app-bar"
+      /* pointer-only: scrolls the list to its top, as the keyboard's Home key does */ onClick={onBarTap}
+      className="zk-my-app-bar"
+    >
       <div className="zk-my-app-bar__row">
         <div
-          onClick={(e) => {
-            if (onTitleTap) {
-              e.stopPropagation();
-              onTitleTap();
-              onBarTap?.();
-            }
-          }}
+          {...pressWhen(
+            onTitleTap &&
+              ((e) => {
+                e.stopPropagation();
+                onTitleTap();
+                onBarTap?.();
+              }),
+          )}
           className="zk-my-app-bar__titles"
         >
           <div className="zk-my-app-bar__title-row">

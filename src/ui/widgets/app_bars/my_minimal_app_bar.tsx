@@ -5,6 +5,7 @@ import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
 import { popCurrentRoute } from './pop_current_route';
 import { useT } from '../../../l10n/use_t';
 import './my_minimal_app_bar.css';
+import { pressProps } from '../../press_props';
 
 /** The trailing control drawn as a plain button: no frame, no fill, just its picture. */
 const bareButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 };
@@ -64,7 +65,7 @@ export function MyMinimalAppBar({
     );
   else if (onTrailing)
     end = (
-      <div role="button" onClick={() => void onTrailing()} style={{ ...room, cursor: 'pointer' }}>
+      <div {...pressProps(() => void onTrailing())} style={{ ...room, cursor: 'pointer' }}>
         {trailing}
       </div>
     );

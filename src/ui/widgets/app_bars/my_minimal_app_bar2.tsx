@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
+import { pressProps } from '../../press_props';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
@@ -123,18 +124,10 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
   const rightControl = (placed: CSSProperties) =>
     right === null ? null : (
       <div
-        role={isControl ? 'button' : undefined}
+        {...(isControl ? pressProps(() => onRight?.(), !!onRight) : {})}
         aria-hidden={isControl ? undefined : true}
         aria-label={isControl ? p.buttonLabel : undefined}
-        aria-disabled={isControl && !onRight ? true : undefined}
         data-testid="app-bar-right"
-        onClick={rightTappable ? onRight : undefined}
-        tabIndex={rightTappable && onRight ? 0 : undefined}
-        onKeyDown={(e) => {
-          if (!rightTappable || !onRight || (e.key !== 'Enter' && e.key !== ' ')) return;
-          e.preventDefault();
-          onRight();
-        }}
         style={{
           ...placed,
           padding: RIGHT_TOUCH_PAD,

@@ -7,6 +7,7 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { avatarColorFor } from './avatar_palette';
 import { findAvatarPerson, type AvatarPerson } from './avatar_employees';
 import './avatar_builder.css';
+import { pressWhen } from '../../press_props';
 
 export interface Size {
   width: number;
@@ -108,8 +109,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
 
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...pressWhen(onTap)}
       data-testid="avatar"
       className={onTap ? 'zk-avatar zk-avatar-tappable' : 'zk-avatar'}
       style={padding ? { padding } : undefined}

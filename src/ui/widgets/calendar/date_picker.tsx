@@ -7,6 +7,7 @@ import { datePickerText } from './date_picker_text';
 import { stepDays } from './week_strip';
 import { chromeColors } from '../chrome_tokens';
 import './date_picker.css';
+import { pressProps } from '../../press_props';
 
 export interface DatePickerProps {
   onChange: (date: DateTimeValue | null) => void;
@@ -93,10 +94,9 @@ export const DatePicker = observer(function DatePicker({
         </div>
       )}
       <div
-        role="button"
-        aria-disabled={!permission}
         data-testid="date-picker-field"
-        onClick={() => void onTap()}
+        {...pressProps(() => void onTap())}
+        aria-disabled={!permission}
         style={{
           height: 40,
           display: 'flex',

@@ -117,7 +117,12 @@ export const CommentTextField = observer(function CommentTextField<T>({
             <div className="zk-comment-divider" />
           </>
         )}
-        <div className="zk-comment-row" onClick={() => area.current?.focus()}>
+        <div
+          className="zk-comment-row"
+          /* pointer-only: puts the caret in the field, which the keyboard reaches itself */ onClick={() =>
+            area.current?.focus()
+          }
+        >
           <CommentInput c={c} area={area} />
           <span style={{ visibility: showSend ? 'visible' : 'hidden' }}>
             <KElevatedButton.iconPrimary

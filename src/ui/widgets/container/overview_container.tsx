@@ -5,6 +5,7 @@ import './overview_container.css';
 import { AvatarsStack } from '../avatar/avatars_stack';
 import type { AvatarPerson } from '../avatar/avatar_employees';
 import { SvgBuilder } from '../svg/svg_builder';
+import { pressProps } from '../../press_props';
 
 const labelText = { ...chromeText.bodyMdRegular, color: chromeColors.textSecondary };
 
@@ -37,18 +38,13 @@ export function OverviewContainer({
       <div className="zk-overview__gap-sm" />
       <div className="zk-overview__columns">
         <div className="zk-overview__left">
-          <div role="button" onClick={onFirst} className="zk-overview__first">
+          <div {...pressProps(onFirst)} className="zk-overview__first">
             <span className="zk-overview__label" style={labelText}>
               {firstLabel}
             </span>
             <span style={chromeText.titleLgSemibold}>{firstCount}</span>
           </div>
-          <div
-            role="button"
-            data-testid="overview-responsible"
-            onClick={onResponsible}
-            className="zk-overview__responsible"
-          >
+          <div data-testid="overview-responsible" {...pressProps(onResponsible)} className="zk-overview__responsible">
             <div style={chromeText.bodyMdMedium}>{t.wgResponsible}</div>
             <div className="zk-overview__gap-sm" />
             <div className="zk-overview__people">
@@ -63,7 +59,7 @@ export function OverviewContainer({
             </div>
           </div>
         </div>
-        <div role="button" onClick={onSecond} className="zk-overview__second">
+        <div {...pressProps(onSecond)} className="zk-overview__second">
           <div className="zk-overview__second-title">
             <SvgBuilder asset="assets/icons/flag.svg" tint={secondIconColor} width={20} height={20} />
             <span className="zk-overview__label" style={labelText}>

@@ -5,6 +5,7 @@ import { chromeIcons } from '../chrome_icons';
 import { popCurrentRoute } from '../app_bars/pop_current_route';
 import '../chrome_tokens';
 import './tablet_dialog_header.css';
+import { pressProps } from '../../press_props';
 
 /**
  * The title strip of the tablet dialogs: a close cross (or back arrow) whose whole left half reacts,
@@ -30,18 +31,17 @@ export function TabletDialogHeader({
       <div className="zk-tablet-dialog-header__gap" />
       <div className="zk-tablet-dialog-header__row">
         <div
-          role="button"
-          tabIndex={0}
           aria-label={hasBackArrow ? t.a11yBack : t.a11yClose}
           data-testid="tablet-dialog-header-left"
-          onClick={back}
-          onKeyDown={(e) => (e.key === 'Enter' ? back() : undefined)}
+          {...pressProps(back)}
           className="zk-tablet-dialog-header__left"
         >
           {hasBackArrow ? chromeIcons.backArrowRounded({ size: 22 }) : chromeIcons.close({ size: 22 })}
         </div>
         <div className="zk-tablet-dialog-header__right">{trailing}</div>
-        <div className="zk-tablet-dialog-header__title">{title}</div>
+        <div className="zk-tablet-dialog-header__title" role="heading" aria-level={2}>
+          {title}
+        </div>
       </div>
       <div className="zk-tablet-dialog-header__gap" />
       <div className="zk-tablet-dialog-header__divider" />

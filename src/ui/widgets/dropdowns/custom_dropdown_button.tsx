@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
 import './custom_dropdown_button.css';
+import { pressProps } from '../../press_props';
 
 export interface CustomDropdownButtonProps<T> {
   items: readonly T[];
@@ -114,7 +115,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
   if (selectedRef.current === null) selectedRef.current = { value: props.selected };
   const state = selectedRef.current;
 
-  const open = (event: React.MouseEvent) => {
+  const open = (event: React.SyntheticEvent) => {
     props.onMenuStateChange?.(true);
     const handle = DialogService.instance.showPopover<T>(
       (h) => (
@@ -135,7 +136,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
   };
 
   return (
-    <div role="button" data-testid="dropdown-face" onClick={open} className="zk-custom-dropdown-button__face">
+    <div data-testid="dropdown-face" {...pressProps(open)} className="zk-custom-dropdown-button__face">
       {props.customButton}
     </div>
   );

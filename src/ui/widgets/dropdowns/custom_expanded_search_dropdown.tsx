@@ -8,6 +8,7 @@ import { LoadingCircle } from '../loading/loading_circle';
 import { SvgBuilder } from '../svg/svg_builder';
 import { CustomExpandedSearchDropdownController } from './custom_expanded_search_dropdown_controller';
 import './custom_expanded_search_dropdown.css';
+import { pressProps, pressWhen } from '../../press_props';
 
 export interface CustomExpandedSearchDropdownProps<T> {
   fetchItems: () => Promise<T[]>;
@@ -47,9 +48,8 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
     >
       {!c.isExpanded ? (
         <div
-          role="button"
           data-testid="expanded-dropdown-row"
-          onClick={c.toggleExpanded}
+          {...pressProps(c.toggleExpanded)}
           className="zk-expanded-dropdown__row"
         >
           <div className="zk-expanded-dropdown__face">{props.collapsedBuilder(c.selected)}</div>
@@ -102,7 +102,7 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
                 <div
                   key={i}
                   data-testid="expanded-dropdown-item"
-                  onClick={props.selectable ? () => c.onSelectedItem(item) : undefined}
+                  {...pressWhen(props.selectable && (() => c.onSelectedItem(item)))}
                   className={`zk-expanded-dropdown__item${props.selectable ? ' zk-expanded-dropdown__item--selectable' : ''}`}
                   style={{ padding: props.itemPadding }}
                 >

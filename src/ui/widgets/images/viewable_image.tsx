@@ -7,6 +7,7 @@ import { PhotoViewer } from './photo_viewer';
 import { useFileImageUrl } from './use_file_image_url';
 import { chromeColors } from '../chrome_tokens';
 import './viewable_image.css';
+import { pressProps } from '../../press_props';
 
 export interface ViewableImageProps {
   file: FirebaseFile;
@@ -52,6 +53,7 @@ export function ViewableImage({ file, onRemove, focusTarget }: ViewableImageProp
 }
 
 function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarget?: RefObject<HTMLElement | null> }) {
+  const t = useT();
   const url = useFileImageUrl(file.fileData);
   const [open, setOpen] = useState(false);
   const heroTag = String(file.hashCode);
@@ -59,7 +61,8 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
     <div
       data-testid="viewable-image"
       data-hero={heroTag}
-      onClick={() => !releasedFocus(focusTarget) && url && setOpen(true)}
+      {...pressProps(() => !releasedFocus(focusTarget) && url && setOpen(true))}
+      aria-label={t.a11yOpenPhoto}
       style={{ width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {url && <img src={url} alt="" className="zk-viewable-image__image" />}
@@ -69,6 +72,7 @@ function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarge
 }
 
 function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: RefObject<HTMLElement | null> }) {
+  const t = useT();
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [open, setOpen] = useState(false);
@@ -77,10 +81,11 @@ function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: Ref
     <div
       data-testid="viewable-image"
       data-hero={url}
-      onClick={() => {
+      aria-label={t.a11yOpenPhoto}
+      {...pressProps(() => {
         if (releasedFocus(focusTarget)) return;
         setOpen(true);
-      }}
+      })}
       style={{ position: 'relative', width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
     >
       {!loaded && (

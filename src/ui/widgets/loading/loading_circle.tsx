@@ -10,7 +10,7 @@ export function LoadingCircle() {
       data-testid="loading-circle"
       role="progressbar"
       aria-label={t.a11yLoading}
-      onClick={(e) => e.stopPropagation()}
+      /* pointer-only: keeps a tap on the spinner from the page beneath */ onClick={(e) => e.stopPropagation()}
       className="zk-loading-circle"
     >
       <ZelkLoadIcon size={40} />

@@ -69,6 +69,8 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
           {hasBackArrow ? chromeIcons.backArrowRounded({ size: 22 }) : chromeIcons.close({ size: m.close })}
         </button>
         <span
+          role="heading"
+          aria-level={2}
           style={{
             fontFamily: "'Inter', system-ui, sans-serif",
             fontSize: m.title,

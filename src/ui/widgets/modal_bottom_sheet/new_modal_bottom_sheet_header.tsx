@@ -63,7 +63,9 @@ export function NewModalBottomSheetHeader({
           chromeIcons.close({ size: 24 })
         )}
       </button>
-      <span style={{ ...chromeText.bodyMdMedium, alignSelf: 'flex-end' }}>{title}</span>
+      <span role="heading" aria-level={2} style={{ ...chromeText.bodyMdMedium, alignSelf: 'flex-end' }}>
+        {title}
+      </span>
       {buttonText !== undefined && (
         <button
           type="button"

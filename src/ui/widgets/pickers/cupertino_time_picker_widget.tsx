@@ -5,6 +5,7 @@ import { CupertinoTimerPicker } from './cupertino_timer_picker';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { readTimerReport, timerPresetFor } from './timer_picker_state';
 import './cupertino_time_picker_widget.css';
+import { pressProps } from '../../press_props';
 
 export interface CupertinoTimePickerWidgetProps {
   time: DateTimeValue;
@@ -22,7 +23,7 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
   const preset = timerPresetFor({ hour: time.hour, minute: time.minute });
   return (
     <div data-testid="cupertino-time-picker-widget">
-      <div role="button" onClick={() => setOpen((o) => !o)} className="zk-cupertino-time-picker-widget__button">
+      <div {...pressProps(() => setOpen((o) => !o))} className="zk-cupertino-time-picker-widget__button">
         <span style={{ ...chromeText.bodyMdMedium, flex: 1 }}>{label}</span>
         <span
           data-testid="time-chip"
@@ -47,7 +48,9 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
       >
         <div
           className="zk-cupertino-time-picker-widget__wheel-box"
-          onClick={(e) => e.target === e.currentTarget && setOpen(false)}
+          /* pointer-only: the veil around the menu; its own controls and Escape close it */ onClick={(e) =>
+            e.target === e.currentTarget && setOpen(false)
+          }
         >
           {open && (
             <CupertinoTimerPicker

@@ -6,6 +6,7 @@ import { pickerText } from './picker_text';
 import { useLatest } from './use_latest';
 import { chromeColors } from '../chrome_tokens';
 import './day_of_week_tab_selector.css';
+import { pressProps } from '../../press_props';
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -27,9 +28,9 @@ const _DayTab = observer(function _DayTab({
   return (
     <div className="zk-day-of-week-tab-selector__day">
       <span
+        {...pressProps(() => controller.setSelectedDay(day))}
         role="tab"
         aria-selected={selected}
-        onClick={() => controller.setSelectedDay(day)}
         style={pickerText('displaySmRegular', {
           fontSize: 13 * 1.15,
           color: selected ? violet : chromeColors.titleGrey,

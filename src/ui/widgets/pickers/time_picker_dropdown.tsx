@@ -6,6 +6,7 @@ import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extensi
 import type { TimeOfDayPlus } from '../../../models/time_of_day_plus';
 import type { TimeRange } from '../../../models/time_range';
 import './time_picker_dropdown.css';
+import { pressProps } from '../../press_props';
 
 export interface TimePickerDropdownProps {
   /** The button's face, drawn by the caller. */
@@ -48,10 +49,8 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
   return (
     <div className="zk-time-picker-dropdown" data-testid="time-picker-dropdown">
       <div
-        role="button"
-        aria-disabled={!enabled}
         aria-expanded={open}
-        onClick={() => enabled && setOpen(true)}
+        {...pressProps(() => setOpen(true), enabled)}
         style={{ cursor: enabled ? 'pointer' : 'default', width: '100%' }}
       >
         {button}
@@ -60,6 +59,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
         <>
           <div
             data-testid="time-picker-dropdown-barrier"
+            /* pointer-only: the veil around the menu; its own controls and Escape close it */
             onClick={close}
             className="zk-time-picker-dropdown__barrier"
           />
@@ -73,10 +73,9 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
                 return (
                   <div
                     key={t.hashCode}
+                    {...pressProps(() => choose(t), !isSelected)}
                     role="option"
                     aria-selected={isSelected}
-                    aria-disabled={isSelected}
-                    onClick={() => !isSelected && choose(t)}
                     style={{
                       ...chromeText.bodyXsMedium,
                       color: isSelected ? chromeColors.hint : chromeColors.navy,

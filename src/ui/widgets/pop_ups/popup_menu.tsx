@@ -79,6 +79,7 @@ export const PopupMenu = observer(function PopupMenu<T>({
             {barrierShown && (
               <div
                 data-testid="popup-barrier"
+                /* pointer-only: the veil around the menu; its own controls and Escape close it */
                 onClick={() => {
                   c.close();
                   onDismiss?.();
@@ -141,6 +142,7 @@ export const PopupMenu = observer(function PopupMenu<T>({
       <div
         ref={childRef}
         data-testid="popup-child"
+        /* pointer-only: the child drawn inside is the control */
         onClick={toggleOnTap ? c.toggle : undefined}
         className="zk-popup-menu__child"
       >

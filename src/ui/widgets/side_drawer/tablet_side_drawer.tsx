@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
@@ -40,7 +40,8 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
   onClose: () => void;
 }) {
   const t = useT();
-  useHeldLayer(onClose, 'tablet-side-drawer');
+  const drawer = useRef<HTMLDivElement>(null);
+  useHeldLayer(onClose, 'tablet-side-drawer', { element: drawer });
   const patches = container.tryFind(ShorebirdService);
   const shiftMenu = container.tryFind(TabletShiftMenuPanel);
   // Opened over a shift dashboard, the drawer shows the shift menu alone, with a way back to the menu.
@@ -69,7 +70,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
     }
   };
   return (
-    <div data-testid="tablet-side-drawer" className="zk-tablet-drawer">
+    <div ref={drawer} data-testid="tablet-side-drawer" className="zk-tablet-drawer">
       {!(fromDashboard && hideMainPanel) && (
         <nav className="zk-tablet-drawer__panel">
           <div className="zk-tablet-drawer__logo-row">

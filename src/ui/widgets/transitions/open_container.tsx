@@ -16,6 +16,7 @@ import {
 } from './container_transition';
 import { parseHexColor, rgbaCss } from './flippable_tween_sequence';
 import { chromeColors } from '../chrome_tokens';
+import { pressProps } from '../../press_props';
 
 export interface OpenContainerProps<T> {
   closedBuilder: (open: () => void) => ReactNode;
@@ -295,6 +296,15 @@ export function OpenContainer<T = unknown>({
   style,
 }: OpenContainerProps<T>) {
   const face = useRef<HTMLDivElement>(null);
+  // A face that holds controls of its own (a card's rows) is no button around them: it takes the keyboard
+  // as a group that Enter and Space open, and its controls keep their own stops.
+  const [holdsControls, setHoldsControls] = useState(false);
+  // After every render, since the face is drawn anew by each; the state changes only when the answer does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const found = face.current?.querySelector(':scope > div button, :scope > div [tabindex="0"], :scope > div a[href]');
+    setHoldsControls(!!found);
+  });
   const [hidden, setHidden] = useState(false);
   const [placeholder, setPlaceholder] = useState<{ width: number; height: number } | null>(null);
 
@@ -349,8 +359,8 @@ export function OpenContainer<T = unknown>({
         <div style={{ width: placeholder.width, height: placeholder.height }} />
       ) : (
         <div
-          role="button"
-          onClick={() => void openContainer()}
+          {...pressProps(() => void openContainer())}
+          role={holdsControls ? 'group' : 'button'}
           style={{
             opacity: hidden ? 0 : 1,
             background: closedColor,

@@ -20,6 +20,7 @@ import { AccountabilitySettingScreenController } from '../../controllers/account
 import '../../widgets/accountability_parts.css';
 import './accountability_setting_screen.css';
 import { EditAccountabilityModalSheet, type EditorResult } from '../widgets/edit_accountability_modal_sheet';
+import { pressProps } from '../../../../ui/press_props';
 
 /** The sentence under the open period: its "ZELK Support" opens the ticket form once support is registered. */
 const PeriodChangeText = observer(function PeriodChangeText() {
@@ -49,12 +50,7 @@ function AccountabilityPeriodTile({ option }: { option: AccountabilityPeriodOpti
   const t = useT();
   const [open, setOpen] = useState(false);
   return (
-    <div
-      role="button"
-      data-testid="acc-period"
-      onClick={() => setOpen(!open)}
-      className="zk-acc-card zk-acc-settings-period"
-    >
+    <div data-testid="acc-period" {...pressProps(() => setOpen(!open))} className="zk-acc-card zk-acc-settings-period">
       <div className="zk-acc-settings-period-head">
         <b>{t.accPeriodHeading}</b>
         <span aria-hidden>{open ? '˄' : '˅'}</span>
@@ -131,9 +127,8 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
               {c.selectedAccountabilityTypes.map((m) => (
                 <div
                   key={m.id}
-                  role="button"
                   data-testid="acc-type-row"
-                  onClick={() => void edit(m)}
+                  {...pressProps(() => void edit(m))}
                   className="zk-acc-card zk-acc-settings-type"
                 >
                   <span className="zk-acc-settings-type-points">{m.pointValue}</span>

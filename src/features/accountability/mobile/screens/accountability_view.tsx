@@ -25,6 +25,7 @@ import { AssignDisciplinaryActionBottomDrawer } from '../widgets/assign_discipli
 import { ModifyAdminstrators } from '../widgets/modify_administrators';
 import './accountability_view.css';
 import { useAppRouter } from '../../../../ui/use_app_router';
+import { pressProps } from '../../../../ui/press_props';
 
 /** The tile's date: the creation day of a pending action, else its period. */
 export function getDisplayDate(a: DisciplinaryAction, thisYear = new Date().getFullYear()): string {
@@ -48,10 +49,9 @@ const AccountabilityTile = observer(function AccountabilityTile({
   const pending = a.isPending;
   return (
     <div
-      role="button"
       data-testid="accountability-tile"
       data-pending={pending}
-      onClick={() => onOpen(a)}
+      {...pressProps(() => onOpen(a))}
       className="zk-acc-tile"
     >
       <div className="zk-acc-tile-head">

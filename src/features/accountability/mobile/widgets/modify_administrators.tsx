@@ -11,6 +11,7 @@ import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import type { AccountabilityLogAdminController } from '../../controllers/accountability_log_admin_controller';
 import '../../widgets/accountability_parts.css';
 import './modify_administrators.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /**
  * The store's accountability administrators with a tick each; employees are added from the search,
@@ -53,13 +54,7 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
         <h3 style={{ ...chromeText.headingLgSemibold, margin: 0 }}>{t.accAdminsHeading}</h3>
         <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{t.accAdminsText}</p>
         {rows.map((u) => (
-          <div
-            key={u.uid}
-            role="button"
-            data-testid="admin-row"
-            onClick={() => toggle(u)}
-            className="zk-acc-admins-row"
-          >
+          <div key={u.uid} data-testid="admin-row" {...pressProps(() => toggle(u))} className="zk-acc-admins-row">
             <CustomCheckbox checked={c.isSelected(u)} onChanged={() => undefined} />
             <AvatarBuilder employee={u} />
             <div>
@@ -71,7 +66,7 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
           </div>
         ))}
         <hr className="zk-acc-admins-rule" />
-        <div role="button" data-testid="admins-add" onClick={() => void add()} className="zk-acc-admins-add">
+        <div data-testid="admins-add" {...pressProps(() => void add())} className="zk-acc-admins-add">
           <DottedAddButton size={24} />
           {t.accAdminsAdd}
         </div>

@@ -44,6 +44,7 @@ import { EmployeeRow } from './report_cards';
 import { usePaging } from './total_lists';
 import { ReportingFilterContainer, SortHeader, SortMark } from './report_parts';
 import './accountability_reporting.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** A new tall sheet whose first page is `page`. */
 export async function openPagedSheet(page: ReactNode): Promise<void> {
@@ -554,11 +555,7 @@ export function EmployeeAccountabilityBottomSheet({ employees }: { employees: re
       <Rows>
         <div className="zk-ar-rows-gap" />
         {rows.map((e, i) => (
-          <div
-            key={i}
-            role="button"
-            onClick={() => pages.nextPage(<AccountabilityLogPage userId={e.userId} hasBackArrow />)}
-          >
+          <div key={i} {...pressProps(() => pages.nextPage(<AccountabilityLogPage userId={e.userId} hasBackArrow />))}>
             <EmployeeRow employee={e} isLast={i === rows.length - 1} />
           </div>
         ))}

@@ -9,6 +9,7 @@ import type { AccountabilityReportingHomeController } from '../../controllers/ac
 import { sharePercent } from '../../controllers/report_math';
 import { CountBox } from './report_parts';
 import './accountability_reporting.css';
+import { pressProps } from '../../../../ui/press_props';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -38,8 +39,8 @@ export function TotalAccountabilityTile({
   return (
     <div
       className="zk-ar-card"
-      role={inPages ? undefined : 'button'}
       data-testid="ar-total-tile"
+      /* pointer-only: its boxes are the controls; a tap beside them opens the first */
       onClick={() => !inPages && onOpen?.(0)}
     >
       {!inPages && <h3 className="zk-ar-card-title">{t.arTotalAccountability}</h3>}
@@ -96,13 +97,7 @@ export function UsersThatReceivedAccountability({
     </div>
   );
   return (
-    <div
-      className="zk-ar-card zk-ar-users"
-      role="button"
-      data-testid="ar-users-card"
-      data-pressed={pressed}
-      onClick={press}
-    >
+    <div className="zk-ar-card zk-ar-users" data-testid="ar-users-card" data-pressed={pressed} {...pressProps(press)}>
       <h3 className="zk-ar-card-title">{t.arUsersThatReceived}</h3>
       <div className="zk-ar-boxes">
         {figure(infractionPercentage, t.arInfractionsCaps, 'ar-users-infractions')}
@@ -123,7 +118,7 @@ export const TopInfractions = observer(function TopInfractions({
 }) {
   const t = useT();
   return (
-    <div className="zk-ar-card" role="button" data-testid="ar-top-infractions" onClick={onOpen}>
+    <div className="zk-ar-card" data-testid="ar-top-infractions" {...pressProps(onOpen)}>
       <h3 className="zk-ar-card-title">{t.arTopInfractions}</h3>
       {controller.topInfractions.slice(0, 3).map((r, i) => (
         <div key={i} className="zk-ar-band" data-testid="ar-top-row">
@@ -153,7 +148,7 @@ export function ShareCard({
 }) {
   const t = useT();
   return (
-    <div className="zk-ar-card" role="button" data-testid={testId} onClick={onOpen}>
+    <div className="zk-ar-card" data-testid={testId} {...pressProps(onOpen)}>
       <h3 className="zk-ar-card-title">{title}</h3>
       {rows.slice(0, 6).map((r, i) => (
         <div key={i} className="zk-ar-band" data-zero={greyZero && r.amount === 0} data-testid={`${testId}-row`}>
@@ -192,7 +187,7 @@ export function EmployeeAccountabilityTile({
   const t = useT();
   const shown = employees.slice(0, 5);
   return (
-    <div className="zk-ar-card" role="button" data-testid="ar-employee-tile" onClick={onOpen}>
+    <div className="zk-ar-card" data-testid="ar-employee-tile" {...pressProps(onOpen)}>
       <h3 className="zk-ar-card-title">{t.arEmployeeAccountability}</h3>
       {shown.map((e, i) => (
         <EmployeeRow key={i} employee={e} isLast={i === shown.length - 1} />
@@ -236,8 +231,8 @@ export function DisciplinaryActionsTile({
   return (
     <div
       className="zk-ar-card"
-      role={inPage ? undefined : 'button'}
       data-testid="ar-da-tile"
+      /* pointer-only: its boxes are the controls; a tap beside them opens the first */
       onClick={() => !inPage && onSelect(0)}
     >
       {!inPage && <h3 className="zk-ar-card-title">{t.arDisciplinaryActions}</h3>}

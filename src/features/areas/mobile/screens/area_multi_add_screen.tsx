@@ -16,6 +16,7 @@ import {
 import type { AreasController } from '../../controllers/areas_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './area_multi_add_screen.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One employee offered for the area: avatar, name, present area and the tick. */
 export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
@@ -25,14 +26,17 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
 }) {
   const data = controller.data;
   return (
-    <div data-testid="area-employee" onClick={controller.toggle} className="zk-area-add-employee">
+    <div data-testid="area-employee" {...pressProps(controller.toggle)} className="zk-area-add-employee">
       <AvatarBuilder employee={data.user} size={{ width: 40, height: 40 }} />
       <div className="zk-area-add-employee__texts">
         <div className="zk-area-add-employee__name">{data.fullName}</div>
         <div className="zk-area-add-employee__role">{data.areaName}</div>
       </div>
       {/* Drawn at one and a half times its size, with the room that takes kept beside it. */}
-      <span className="zk-area-add-employee__check" onClick={(e) => e.stopPropagation()}>
+      <span
+        className="zk-area-add-employee__check"
+        /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) => e.stopPropagation()}
+      >
         <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
       </span>
     </div>

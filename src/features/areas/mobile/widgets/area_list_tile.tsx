@@ -8,6 +8,7 @@ import { deleteAreaPrompts } from './area_dialogs';
 import { ConnectScheduleBottomSheet } from './connect_schedule_bottom_sheet';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './area_list_tile.css';
+import { pressProps } from '../../../../ui/press_props';
 
 const smallButton = (active: boolean) =>
   active ? 'zk-area-card__button zk-area-card__button--active' : 'zk-area-card__button';
@@ -85,7 +86,7 @@ export const AreaListTile = observer(function AreaListTile({
     ));
 
   return (
-    <div className="zk-area-card" data-testid="area-row" data-area={row.name} onClick={openCodes}>
+    <div className="zk-area-card" data-testid="area-row" data-area={row.name} {...pressProps(openCodes)}>
       {editing ? (
         <>
           <input

@@ -7,6 +7,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { avatarColorFor } from '../../../../ui/widgets/avatar/avatar_palette';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import './employee_list_tile.css';
+import { pressProps } from '../../../../ui/press_props';
 
 const AVATAR_SIDE = 40;
 const avatarSize = { width: AVATAR_SIDE, height: AVATAR_SIDE };
@@ -50,7 +51,7 @@ function openProfile(user: AdministeredUser): void {
 export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: AdministeredUser }) {
   return (
     <div className="zk-emp-tile">
-      <div data-testid="employee-row" className="zk-emp-tile__row" onClick={() => openProfile(user)}>
+      <div data-testid="employee-row" className="zk-emp-tile__row" {...pressProps(() => openProfile(user))}>
         <RowAvatar user={user.avatarUser} />
         <span>
           <span className="zk-emp-tile__name">{`${user.firstName} ${user.lastName}`}</span>

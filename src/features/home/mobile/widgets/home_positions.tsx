@@ -9,6 +9,7 @@ import type { HomeScreenController } from '../../controllers/home_screen_control
 import { HomeCard } from './home_card';
 import { useAppRouter } from '../../../../ui/use_app_router';
 import './home_positions.css';
+import { pressProps } from '../../../../ui/press_props';
 
 function PositionRow({ position, locale }: { position: HomePosition; locale: string }) {
   const now = Date.now();
@@ -56,13 +57,7 @@ export const HomePositions = observer(function HomePositions({ controller }: { c
         <span className="zk-home-positions__arrow">{open ? '▲' : '▼'}</span>
       </button>
       {open && (
-        <div
-          role="button"
-          tabIndex={0}
-          data-testid="home-positions-rows"
-          onClick={() => router.push('/tabs/dashboard/positions')}
-          onKeyDown={(e) => e.key === 'Enter' && router.push('/tabs/dashboard/positions')}
-        >
+        <div data-testid="home-positions-rows" {...pressProps(() => router.push('/tabs/dashboard/positions'))}>
           {positions.map((p) => (
             <PositionRow key={p.id} position={p} locale={t.localeName} />
           ))}

@@ -26,6 +26,7 @@ export function HomeScreenBreakInProgress({ startMs, totalMinutes }: { startMs: 
       </div>
       <div
         role="progressbar"
+        aria-label={t.a11yBreakProgress}
         aria-valuenow={Math.round(view.value * 100)}
         data-colour={view.colour}
         style={{

@@ -12,7 +12,7 @@ import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './first_time_login_screen.css';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { loadFeatureTexts } from '../../../../l10n/app_localizations';
-import { useT } from '../../../../l10n/use_t';
+import { useT, useScreenLanguage } from '../../../../l10n/use_t';
 
 // Its texts are among the feature texts, which load beside it.
 const SetPasswordScreen = lazyComponent(() =>
@@ -33,6 +33,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 
 /** The greeting of a device on which nobody has signed in yet: four swipeable pages and two ways in. */
 export function FirstTimeLoginScreen() {
+  useScreenLanguage('en');
   return (
     <div className="ion-page" id="first-time-login-page">
       <div className="zk-signed-out">

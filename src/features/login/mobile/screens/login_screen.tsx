@@ -19,7 +19,7 @@ import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './login_screen.css';
 import { loadFeatureTexts } from '../../../../l10n/app_localizations';
 import { openHelpArticle } from '../../open_help_article';
-import { useT } from '../../../../l10n/use_t';
+import { useT, useScreenLanguage } from '../../../../l10n/use_t';
 
 // The device opens the link, and only a web page; the address stays on the link for its look and menu.
 const openArticle = (address: string) => (e: MouseEvent<HTMLAnchorElement>) => {
@@ -38,6 +38,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
   const navigation = useSignedOutNavigation();
   const t = useTextStyles();
   const tx = useT();
+  useScreenLanguage('en');
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   return (
     <div id="login-screen" className="zk-scroll" onPointerDown={blurOutsideFields}>

@@ -8,11 +8,12 @@ import { SetPasswordEnterCodeScreen } from './set_password_enter_code_screen';
 import { SetPasswordEnterPasswordScreen } from './set_password_enter_password_screen';
 import { SetPasswordVerificationMethodScreen } from './set_password_verification_method_screen';
 import '../widgets/set_password.css';
-import { useT } from '../../../../l10n/use_t';
+import { useScreenLanguage, useT } from '../../../../l10n/use_t';
 
 /** The set-password flow: a fresh controller per opening, the step on screen and the Continue button. */
 export const SetPasswordScreen = observer(function SetPasswordScreen() {
   const t = useT();
+  useScreenLanguage('en');
   const c = useController(SetPasswordScreenController, { create: () => new SetPasswordScreenController() });
   return (
     <div id="set-password-screen" className="zk-set-password" onPointerDown={blurOutsideFields}>

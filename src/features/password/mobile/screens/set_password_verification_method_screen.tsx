@@ -9,6 +9,7 @@ import { formatPhoneNumber } from '../widgets/phone_mask';
 import { SetPasswordHeader } from '../widgets/set_password_header';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useT } from '../../../../l10n/use_t';
+import { pressProps } from '../../../../ui/press_props';
 
 /** Step 1: text message or e-mail, and where to send the code. */
 export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
@@ -40,7 +41,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       )}
       <div
         className={`zk-method-box zk-rise zk-rise--second${phone ? ' zk-method-chosen' : ''}`}
-        onClick={() => choose(ContactType.phoneNumber, true)}
+        {...pressProps(() => choose(ContactType.phoneNumber, true))}
       >
         <div className="zk-method-title">
           <input
@@ -72,7 +73,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       <div
         ref={emailBox}
         className={`zk-method-box zk-rise zk-rise--second${phone ? '' : ' zk-method-chosen'}`}
-        onClick={() => choose(ContactType.email, true)}
+        {...pressProps(() => choose(ContactType.email, true))}
       >
         <div className="zk-method-title">
           <input

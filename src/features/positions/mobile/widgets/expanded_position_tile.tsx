@@ -14,6 +14,7 @@ import type { MyPositionsScreenController } from '../../controllers/my_positions
 import { NewTodoTile } from '../../../todos';
 import { PositionTileLoadingState } from './position_loading_states';
 import './positions.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** Opens the read-only viewer of the position's setup; a position without a setup opens nothing. */
 function viewSetup(position: HomePosition): void {
@@ -137,7 +138,7 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
 
   return (
     <div ref={box} data-testid="position-tile" className="zk-pos-tile">
-      <div data-testid="position-header" className="zk-pos-tile__header" onClick={onHeader}>
+      <div data-testid="position-header" className="zk-pos-tile__header" {...pressProps(onHeader)}>
         <div className="zk-pos-tile__heading">
           <div className="zk-pos-tile__title-row">
             <span className="zk-pos-tile__name">{current.positionName}</span>

@@ -21,6 +21,7 @@ import type { PayrollUser } from '../../../../models/payroll_user';
 import { PickSearchBox } from '../widgets/pick_box';
 import { useLocalController } from '../../../../ui/use_controller';
 import './invite_users_screen.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One payroll employee: initials, name, whether invited, and the tick. */
 const InviteUsersListTile = observer(function InviteUsersListTile({
@@ -36,12 +37,9 @@ const InviteUsersListTile = observer(function InviteUsersListTile({
   const { firstName: first, lastName: last, invited } = entry;
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="invite-user-tile"
       data-user={first}
-      onClick={() => onToggle(!checked)}
-      onKeyDown={(e) => e.key === 'Enter' && onToggle(!checked)}
+      {...pressProps(() => onToggle(!checked))}
       className="zk-ru-invite-users-list-tile__invite-user-tile"
     >
       <span className="zk-ru-invite-users-list-tile__initials">{`${[...first][0] ?? ''}${[...last][0] ?? ''}`}</span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import type { AdministeredUser } from '../../../../models/administered_user';
 import './role_add_users_list_tile.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** A person of a role's lists: avatar, name and role; with `onToggle` a checkbox that picks him. */
 export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
@@ -17,12 +18,9 @@ export const RoleAddUsersListTile = observer(function RoleAddUsersListTile({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="role-user-tile"
       data-user={entry.firstName}
-      onClick={() => (onToggle ? onToggle(!checked) : onOpen?.())}
-      onKeyDown={(e) => e.key === 'Enter' && (onToggle ? onToggle(!checked) : onOpen?.())}
+      {...pressProps(() => (onToggle ? onToggle(!checked) : onOpen?.()))}
       className="zk-ru-role-add-users-list-tile__role-user-tile"
     >
       <AvatarBuilder employee={entry.avatarUser} size={{ width: 36, height: 36 }} />

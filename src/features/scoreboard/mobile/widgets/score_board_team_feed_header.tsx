@@ -49,7 +49,8 @@ export const scoreboardHeaderIcons: readonly string[] = ['assets/svgs/expand_ico
 
 /**
  * The scoreboard's summary above the team feed for holders of "24": the title row while it loads,
- * then the cards in a row that scrolls sideways; nothing after a failure. A tap opens the scoreboard.
+ * then the cards in a row that scrolls sideways; nothing after a failure. A tap on it, or its title's
+ * button, opens the scoreboard.
  */
 export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHeader() {
   const t = useT();
@@ -70,16 +71,26 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
         {title}
       </div>
     );
+  const open = () => NavigationService.instance.push(scoreboardPaths.scoreboard);
   return (
-    <button
-      type="button"
-      className="zk-scb-header"
+    <div
+      className="zk-scb-header zk-scb-header--open"
       data-testid="scoreboard-header"
-      aria-label={t.scbOpenScoreboard}
-      onClick={() => NavigationService.instance.push(scoreboardPaths.scoreboard)}
+      /* pointer-only: a tap anywhere on the card opens the scoreboard, as its title's button does */
+      onClick={(e) => {
+        if (!(e.target as Element).closest('button')) open();
+      }}
     >
-      {title}
-      <div className="zk-scb-scroll-x zk-scb-header-cards">
+      <button type="button" className="zk-scb-header-open" data-testid="scoreboard-header-open" onClick={open}>
+        {title}
+      </button>
+      {/* Its own keyboard stop, so that the arrow keys scroll it as a finger does. */}
+      <div
+        className="zk-scb-scroll-x zk-scb-header-cards"
+        tabIndex={0}
+        role="group"
+        aria-label={t.a11yScoreboardFigures}
+      >
         {headerCards(holds).map((card) => {
           if (card === 'checklists')
             return (
@@ -134,6 +145,6 @@ export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHead
           );
         })}
       </div>
-    </button>
+    </div>
   );
 });

@@ -85,8 +85,8 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
         entries.map((e, i) => (
           <div
             key={`${e.uid}-${e.scheduleID}`}
-            role="button"
             data-testid="confirm-row"
+            /* pointer-only: the row widens its checkbox, which is the control the keyboard reaches */
             onClick={() => c.toggleEmployee(e)}
             style={{
               display: 'flex',
@@ -113,8 +113,16 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
                 <span className="zk-sb-confirm__row-schedule">{e.scheduleName}</span>
               </div>
             </div>
-            <span onClick={(ev) => ev.stopPropagation()}>
-              <CustomCheckbox checked={c.isChosen(e)} onChanged={() => c.toggleEmployee(e)} />
+            <span
+              /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(ev) =>
+                ev.stopPropagation()
+              }
+            >
+              <CustomCheckbox
+                checked={c.isChosen(e)}
+                onChanged={() => c.toggleEmployee(e)}
+                label={`${e.firstName} ${e.lastName}`}
+              />
             </span>
           </div>
         ))

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { pressProps } from '../../../../ui/press_props';
 import { TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -332,11 +333,11 @@ export const CopySetupDialog = observer(function CopySetupDialog({
         return (
           <div
             key={n}
+            {...pressProps(() => c.changeDaySelectionStatus(n), !isOrigin)}
             role="checkbox"
             aria-checked={c.chosenCopyDays.includes(n)}
             aria-disabled={isOrigin}
             data-testid={`copy-day-${n}`}
-            onClick={() => !isOrigin && c.changeDaySelectionStatus(n)}
             style={{
               display: 'flex',
               justifyContent: 'space-between',

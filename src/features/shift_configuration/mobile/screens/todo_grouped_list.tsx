@@ -15,6 +15,7 @@ import { keptInPlace } from './kept_tiles';
 import { border, brand, grey, Picture, text } from '../widgets/shift_config_widgets';
 import { openToDoEditor, showAddTodoBottomSheet } from './to_do_editor/shifts_edit_to_do_sheet';
 import { KeptSlot, PositionBlocks, ToDoList, column, useLastShown } from './todo_list_tiles';
+import { pressProps } from '../../../../ui/press_props';
 
 /** The shift's to-dos grouped by one of the three views (groups, due days, setups), with the adder of new ones. */
 
@@ -121,7 +122,7 @@ const ExpandableTile2 = observer(function ExpandableTile2({
       style={{ ...foldCard, contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' }}
     >
       {/* The whole row folds the card; the info icon explains the group instead. */}
-      <div style={{ ...foldHeader, cursor: 'pointer' }} onClick={toggle}>
+      <div style={{ ...foldHeader, cursor: 'pointer' }} {...pressProps(toggle)}>
         <button
           type="button"
           data-testid="todo-group-header"

@@ -90,7 +90,10 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
         )}
       </div>
       <div className="zk-sh-break-row__divider" />
-      <div className="zk-sh-break-row__right" onClick={() => c.resetShowOptions()}>
+      <div
+        className="zk-sh-break-row__right"
+        /* pointer-only: closes the break's options, as their own buttons do */ onClick={() => c.resetShowOptions()}
+      >
         <div
           data-testid="break-name"
           className={isSmall ? 'zk-sh-break-row__name zk-sh-break-row__name--small' : 'zk-sh-break-row__name'}

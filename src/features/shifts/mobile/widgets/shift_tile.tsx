@@ -10,6 +10,7 @@ import { shiftColors } from '../../widgets/colors';
 import { completionColors, completionRatio } from '../../widgets/completion_chip';
 import './shift_tile.css';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import { pressWhen } from '../../../../ui/press_props';
 
 /** The leader's name beside the picture. */
 const NAME_STYLE = { fontSize: 15, color: shiftColors.textPrimary };
@@ -42,14 +43,9 @@ export const ShiftTile = observer(function ShiftTile({
   const tappable = submissionId !== null || canStart;
   return (
     <div
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
       data-testid={`shift-tile-${String(shift.newShiftTemplateID)}`}
       data-started={submissionId !== null ? 'true' : 'false'}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      {...pressWhen(tappable && onTap)}
       className="zk-sh-shift-tile"
     >
       <div className="zk-sh-shift-tile__top">

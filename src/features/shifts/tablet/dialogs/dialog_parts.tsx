@@ -47,6 +47,7 @@ export function DashboardDialog({
   return (
     <TabletDialogWrapper
       testId={testId}
+      label={title}
       width={width}
       child={
         <div className="zk-sh-dialog-parts__dashboard-dialog">

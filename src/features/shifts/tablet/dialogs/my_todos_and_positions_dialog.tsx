@@ -17,6 +17,7 @@ import { TabletTodoTile } from '../tablet_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './my_todos_and_positions_dialog.css';
+import { pressProps } from '../../../../ui/press_props';
 
 const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
 
@@ -107,13 +108,11 @@ const PositionTile = observer(function PositionTile({
       className="zk-sh-my-todos-and-positions-dialog__position-tile"
     >
       <div
-        role="button"
-        tabIndex={0}
-        onClick={() => {
+        {...pressProps(() => {
           setOpen(!open);
           if (!c.loaded) void c.fetchPositionDetails();
           setScrollAsked((n) => n + 1);
-        }}
+        })}
         className="zk-sh-my-todos-and-positions-dialog__position-tile-head"
       >
         <div className="zk-sh-my-todos-and-positions-dialog__position-tile-text">

@@ -123,7 +123,12 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
       </button>
       {open && (
         <>
-          <div className="zk-sh-tablet-todos-dialog__sort-backdrop" onClick={() => setOpen(false)} />
+          <div
+            className="zk-sh-tablet-todos-dialog__sort-backdrop"
+            /* pointer-only: the veil around the menu; its own controls and Escape close it */ onClick={() =>
+              setOpen(false)
+            }
+          />
           <div
             role="menu"
             data-testid="todos-sort-menu"

@@ -204,6 +204,7 @@ export const CustomTeamItemTile = observer(function CustomTeamItemTile({
       className={`zk-feed-card${onCommentScreen ? '' : ' zk-feed-card--tappable'}`}
       data-testid="feed-post"
       data-feed-item-id={post.feedItemId}
+      /* pointer-only: the comment button in the post's foot opens the same screen */
       onClick={open}
     >
       <Header post={post} actions={actions} />

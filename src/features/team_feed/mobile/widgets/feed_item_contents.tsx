@@ -80,7 +80,7 @@ export function BroadcastPager({ images }: { images: readonly FirebaseFile[] }) 
   };
   return (
     <div
-      onClick={(e) => e.stopPropagation()}
+      /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) => e.stopPropagation()}
       onTouchStartCapture={wake}
       onMouseDownCapture={wake}
       onFocusCapture={wake}

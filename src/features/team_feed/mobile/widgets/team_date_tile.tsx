@@ -7,6 +7,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { dateInYear } from '../../controllers/feed_dates';
 import type { TeamDateEntry } from '../../controllers/feed_dates';
 import { feedOpeners } from './feed_openers';
+import { pressProps } from '../../../../ui/press_props';
 
 /** "Today", "Tomorrow" or "MMM d" for a date card. */
 export function dateCardLabel(date: DateTimeValue, now: DateTimeValue, today: string, tomorrow: string): string {
@@ -50,12 +51,7 @@ export const TeamDateTile = observer(function TeamDateTile({ entry }: { entry: T
     <div
       className="zk-feed-date-tile"
       data-testid={entry.isBirthday ? 'feed-birthdays' : 'feed-anniversaries'}
-      role="button"
-      tabIndex={0}
-      onClick={() => void feedOpeners.openBirthdays(entry.isBirthday)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void feedOpeners.openBirthdays(entry.isBirthday);
-      }}
+      {...pressProps(() => void feedOpeners.openBirthdays(entry.isBirthday))}
     >
       <div className="zk-feed-date-tile__head">
         <span className="zk-feed-date-tile__title">

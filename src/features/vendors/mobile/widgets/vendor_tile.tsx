@@ -4,6 +4,7 @@ import { chromeText } from '../../../../ui/widgets/chrome_tokens';
 import type { Vendor } from '../../../../models/vendor';
 import { VendorContactButton } from './vendor_contact_button';
 import '../vendors.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One vendor: its badge, name and category, and the e-mail, text and call buttons; a tap opens its sheet. */
 export const VendorTile = observer(function VendorTile({
@@ -18,11 +19,8 @@ export const VendorTile = observer(function VendorTile({
   const phone = vendor.contactPhoneNumber;
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="vendor-tile"
-      onClick={() => onOpen(vendor)}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen(vendor)}
+      {...pressProps(() => onOpen(vendor))}
       className="zk-vendor-tile"
     >
       <span aria-hidden className="zk-vendor-tile__initial">

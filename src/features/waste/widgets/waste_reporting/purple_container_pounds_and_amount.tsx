@@ -3,6 +3,7 @@ import type { WasteReportingMenuController } from '../../controllers/waste_repor
 import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import { generateValueText } from './value_text';
 import './waste_reporting.css';
+import { pressWhen } from '../../../../ui/press_props';
 
 /**
  * One light violet row of a ranked list: rank and name, the quantity for the shared measure, and a
@@ -38,11 +39,10 @@ export const PurpleContainerPoundsAndAmount = observer(function PurpleContainerP
   const tap = hasPressFeedback ? flash.onTap : () => onTap?.();
   return (
     <div
-      role={onTap ? 'button' : undefined}
       className={`zk-wr zk-wr-ranked${isCompact ? ' zk-wr-ranked--compact' : ''}${isTablet ? ' zk-wr-ranked--tablet' : ''}`}
       data-testid="ranked-row"
       data-pressed={hasPressFeedback && flash.pressed}
-      onClick={onTap ? tap : undefined}
+      {...pressWhen(onTap && tap)}
     >
       <span className="zk-wr-ranked-name">{hideRank ? productName : `${rank}. ${productName}`}</span>
       <span className="zk-wr-ranked-value">{generateValueText(value, unitOfMeasureID, byCount)}</span>

@@ -21,6 +21,7 @@ import { formatMoney } from './report_formats';
 import { TabletTopInteractionsView, TopInteractionsBottomSheet } from './top_interactions_list';
 import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import './waste_reporting.css';
+import { pressWhen } from '../../../../ui/press_props';
 
 /**
  * A card's own drill-down: a controller on its screen's filters (the screen's own observables, read
@@ -65,12 +66,7 @@ export const TopWastedItems = observer(function TopWastedItems({
     else void openSheet();
   };
   return (
-    <div
-      role={empty ? undefined : 'button'}
-      className="zk-wr zk-wr-card zk-wr-report-card"
-      data-testid="top-wasted-items"
-      onClick={open}
-    >
+    <div className="zk-wr zk-wr-card zk-wr-report-card" data-testid="top-wasted-items" {...pressWhen(!empty && open)}>
       <h3 className="zk-wr-card-title">{type.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems}</h3>
       {empty ? (
         <p className="zk-wr-card-empty">{t.wrNoRecordedWaste}</p>
@@ -114,12 +110,12 @@ export function ReasonsForWasteRow({
   const flash = useFlashTap(onTap);
   return (
     <div
-      role="button"
       className="zk-wr-reason-row zk-wr-reason-row--tap"
       data-testid="reason-row"
       data-none={highlight}
       data-tablet={isTablet}
       data-pressed={flash.pressed}
+      /* pointer-only: a shortcut into the card's drill-down, which the card itself opens by keyboard */
       onClick={(e) => {
         e.stopPropagation();
         flash.onTap();
@@ -168,10 +164,9 @@ export const ReasonsForWaste = observer(function ReasonsForWaste({
   };
   return (
     <div
-      role={controller.wasteReportingData.length === 0 ? undefined : 'button'}
       className="zk-wr zk-wr-card zk-wr-report-card"
       data-testid="reasons-for-waste"
-      onClick={() => void open(0)}
+      {...pressWhen(controller.wasteReportingData.length > 0 && (() => void open(0)))}
     >
       <h3 className="zk-wr-card-title">
         {controller.typeController.donated === '1' ? t.wrReasonsForDonations : t.wrReasonsForWaste}
@@ -211,12 +206,7 @@ export const TopInteractions = observer(function TopInteractions({
     else void showTallBottomSheet(<TopInteractionsBottomSheet controller={controller} />).result;
   };
   return (
-    <div
-      role={empty ? undefined : 'button'}
-      className="zk-wr zk-wr-card zk-wr-report-card"
-      data-testid="top-interactions"
-      onClick={open}
-    >
+    <div className="zk-wr zk-wr-card zk-wr-report-card" data-testid="top-interactions" {...pressWhen(!empty && open)}>
       <h3 className="zk-wr-card-title">{t.wrTopInteractions}</h3>
       {empty ? (
         <p className="zk-wr-card-empty">{t.wrNoRecordedWaste}</p>

@@ -4,6 +4,7 @@ import type { WasteReportingMenuController } from '../../controllers/waste_repor
 import { formatMoney, num } from './report_formats';
 import { countForm, weightForm } from './value_text';
 import './waste_reporting.css';
+import { pressWhen } from '../../../../ui/press_props';
 
 /** What a row hands on when tapped: its date, or its product as {"ID", "ProductName"}. */
 export type RowTapValue = DateTimeValue | { ID: number; ProductName: string };
@@ -37,13 +38,7 @@ export function WastedItemsRow({
   const costText = formatMoney(num(cost));
   const tap = onTap ? () => onTap(date ?? { ID: productTypeID, ProductName: productName }) : undefined;
   return (
-    <div
-      role={tap ? 'button' : undefined}
-      className="zk-wr-table-row"
-      data-testid="top-wasted-row"
-      data-large={weight !== undefined}
-      onClick={tap}
-    >
+    <div className="zk-wr-table-row" data-testid="top-wasted-row" data-large={weight !== undefined} {...pressWhen(tap)}>
       <span>{date ? date.format('M/d/yy') : productName}</span>
       <span>{byCount ? countForm(value, unitOfMeasureID) : weightForm(value, unitOfMeasureID, weight)}</span>
       {weight !== undefined && <span>{weightForm(value, unitOfMeasureID, weight)}</span>}

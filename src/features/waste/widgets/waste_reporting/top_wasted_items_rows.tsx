@@ -6,6 +6,7 @@ import type { WasteReportingMenuController } from '../../controllers/waste_repor
 import { formatMoney, num } from './report_formats';
 import { unitLabel } from './value_text';
 import './waste_reporting.css';
+import { pressProps, pressWhen } from '../../../../ui/press_props';
 
 /** One day of a product: the date, the quantity (in pounds by weight) and the cost; a tap hands on the date. */
 export const TopWastedItemsProductRow = observer(function TopWastedItemsProductRow({
@@ -24,7 +25,7 @@ export const TopWastedItemsProductRow = observer(function TopWastedItemsProductR
   const byWeight = controller.typeController.measure === '1';
   const costText = formatMoney(num(cost));
   return (
-    <div role="button" className="zk-wr-table-row" data-testid="product-day-row" onClick={() => onTap(date)}>
+    <div className="zk-wr-table-row" data-testid="product-day-row" {...pressProps(() => onTap(date))}>
       <span>{date.format('M/d/yy')}</span>
       <span>{byWeight ? `${value} ${unitLabel(4)}` : value}</span>
       <span className="zk-wr-cost-pill" data-small={costText.length >= 8}>
@@ -63,13 +64,12 @@ export const TopWastedItemsDayRow = observer(function TopWastedItemsDayRow({
   const lbs = controller.typeController.measure === '1' && (!isTablet || weight === undefined);
   return (
     <div
-      role={hasNotes ? 'button' : undefined}
       className="zk-wr-table-row zk-wr-entry-row"
       data-testid="entry-row"
       data-notes={hasNotes}
       data-large={weight !== undefined}
       data-tablet={isTablet}
-      onClick={hasNotes ? () => onTap(wasteID) : undefined}
+      {...pressWhen(hasNotes && (() => onTap(wasteID)))}
     >
       <span>{time.format('h:mm a')}</span>
       <span>{lbs ? `${value} ${unitLabel(4)}` : value}</span>

@@ -3,6 +3,7 @@ import { container } from '../../../../core/container';
 import { HapticsService } from '../../../../platform/haptics/haptics_service';
 import { formatMoney, formatWeight } from './report_formats';
 import './waste_reporting.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One figure of the total card in a light violet box. */
 export function TotalWastePurpleContainer({ text, isTablet = false }: { text: string; isTablet?: boolean }) {
@@ -26,7 +27,7 @@ export function TotalWaste({
     requestAnimationFrame(() => requestAnimationFrame(() => setDip(false)));
   };
   return (
-    <div className="zk-wr zk-wr-card zk-wr-total" data-testid="total-waste" data-dip={dip} onClick={tap}>
+    <div className="zk-wr zk-wr-card zk-wr-total" data-testid="total-waste" data-dip={dip} {...pressProps(tap)}>
       <h2>{title}</h2>
       <div className="zk-wr-total-row">
         <TotalWastePurpleContainer text={formatMoney(totalCost)} />

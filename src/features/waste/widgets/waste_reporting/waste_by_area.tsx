@@ -5,6 +5,7 @@ import { areaTabs } from './report_areas';
 import { formatMoney } from './report_formats';
 import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import './waste_reporting.css';
+import { pressProps } from '../../../../ui/press_props';
 
 /** One area's coloured row: a tap fades it for 100 ms, then opens the area. */
 export function WasteByAreaRow({
@@ -23,11 +24,11 @@ export function WasteByAreaRow({
   const { pressed, onTap: tap } = useFlashTap(onTap);
   return (
     <div
-      role="button"
       className={`zk-wr-split-row zk-wr-split-row--area${isTablet ? ' zk-wr-split-row--tablet' : ''}`}
       data-testid={`area-row-${code}`}
       data-area={code}
       data-pressed={pressed}
+      /* pointer-only: a shortcut into the card's drill-down, which the card itself opens by keyboard */
       onClick={(e) => {
         e.stopPropagation();
         tap();
@@ -69,7 +70,7 @@ export const WasteByArea = observer(function WasteByArea({
   const costs: Record<string, number> = { P: productionCost, F: frontCost, R: rawCost, C: customCost };
   const { onTap } = useFlashTap(() => onOpenArea(1), 0);
   return (
-    <div className="zk-wr zk-wr-card zk-wr-split" data-testid="waste-by-area" role="button" onClick={onTap}>
+    <div className="zk-wr zk-wr-card zk-wr-split" data-testid="waste-by-area" {...pressProps(onTap)}>
       <h3 className="zk-wr-card-title">
         {controller.typeController.donated === '1' ? t.wrDonationsByArea : t.wrWasteByArea}
       </h3>

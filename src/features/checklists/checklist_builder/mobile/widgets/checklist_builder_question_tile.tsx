@@ -7,6 +7,7 @@ import type { ChecklistBuilderController } from '../../controllers/checklist_bui
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
 import { copySwipeAction, deleteSwipeAction, DragHandle, RequiredMark } from './builder_feedback';
 import '../checklist_builder.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /** The gap that opens above a tile while another hovers over it. */
 export function DropGap({ open, testId }: { open: boolean; testId?: string }) {
@@ -60,10 +61,9 @@ const QuestionCard = observer(function QuestionCard({
             ref={setNodeRef}
             {...attributes}
             {...listeners}
-            role="button"
             className="zk-ckb-question-card"
             data-testid="builder-question-card"
-            onClick={() => void builder.editQuestion(tile)}
+            {...pressProps(() => void builder.editQuestion(tile))}
           >
             {isDragging ? (
               <PreviousLocation />

@@ -12,6 +12,7 @@ import { ActionIcon, AddCircle, copySwipeAction, deleteSwipeAction, DragHandle }
 import { ChecklistBuilderQuestionTile, DropGap, PreviousLocation } from './checklist_builder_question_tile';
 import { showSectionNameDrawer } from './section_name_bottom_drawer';
 import '../checklist_builder.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /** Asks before a destructive step; true only for Confirm. */
 export async function confirmDestructive(message: string): Promise<boolean> {
@@ -85,11 +86,10 @@ const SectionCard = observer(function SectionCard({
             ref={setNodeRef}
             {...attributes}
             {...listeners}
-            role="button"
             className="zk-ckb-section-header"
             aria-expanded={s.isExpanded}
             data-testid="builder-section-header"
-            onClick={() => s.setExpanded(!s.isExpanded)}
+            {...pressProps(() => s.setExpanded(!s.isExpanded))}
           >
             {isDragging ? (
               <PreviousLocation />

@@ -13,6 +13,7 @@ import {
   type MassEditSource,
 } from '../../controllers/mass_edit_checklist_controller';
 import '../checklist_menu.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /** One template of the sheet: its name and its tick; a tap anywhere on the row turns the tick over. */
 export const MassEditChecklistItem = observer(function MassEditChecklistItem({
@@ -26,10 +27,14 @@ export const MassEditChecklistItem = observer(function MassEditChecklistItem({
         data-testid={`mass-edit-row-${c.checklistId}`}
         data-selected={c.selected}
         className="zk-ckm-mass-row"
-        onClick={c.toggle}
+        {...pressProps(c.toggle)}
       >
         <span className="zk-ckm-mass-name">{c.name}</span>
-        <span onClick={(e) => e.stopPropagation()}>
+        <span
+          /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) =>
+            e.stopPropagation()
+          }
+        >
           <CustomCheckbox checked={c.selected} onChanged={c.setSelected} />
         </span>
       </div>

@@ -13,6 +13,7 @@ import { confirmDelete } from './template_dialogs';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import '../../shift_configuration.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
@@ -70,15 +71,8 @@ export const PickTile = observer(function PickTile({
   return (
     <div
       data-testid="pick-tile"
-      role="button"
-      tabIndex={0}
       aria-pressed={on}
-      onClick={toggle}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
-        e.preventDefault();
-        toggle();
-      }}
+      {...pressProps(toggle)}
       style={{
         display: 'flex',
         alignItems: 'center',

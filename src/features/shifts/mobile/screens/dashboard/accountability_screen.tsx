@@ -13,6 +13,7 @@ import { shiftColors } from '../../../widgets/colors';
 import { ageOrDate } from './dashboard_parts';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './accountability_screen.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /** Active strictly between its start and its end. */
 export function isActive(da: EmployeeDA, now: Date = new Date()): boolean {
@@ -52,9 +53,8 @@ export function AccountabilityScreen({
           {disciplinaryActions.map((da) => (
             <div
               key={da.daID}
-              role="button"
               data-testid={`accountability-da-${da.daID}`}
-              onClick={() => openAction(da.daID)}
+              {...pressProps(() => openAction(da.daID))}
               style={{
                 display: 'flex',
                 background: chromeColors.white,
@@ -84,9 +84,8 @@ export function AccountabilityScreen({
           {infractions.map((inf, i) => (
             <div
               key={`${inf.infractionID}-${i}`}
-              role="button"
               data-testid={`accountability-infraction-${inf.infractionID}`}
-              onClick={() => openInfraction(inf.infractionID)}
+              {...pressProps(() => openInfraction(inf.infractionID))}
               style={{
                 display: 'flex',
                 gap: 8,

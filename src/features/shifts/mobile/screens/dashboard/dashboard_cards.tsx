@@ -54,6 +54,7 @@ export const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboa
     <button
       type="button"
       aria-hidden={!visible}
+      aria-label={turn ? t.a11yPreviousPage : t.a11yNextPage}
       onClick={onTap}
       style={{
         visibility: visible ? 'visible' : 'hidden',

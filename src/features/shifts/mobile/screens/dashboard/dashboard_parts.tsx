@@ -12,6 +12,7 @@ import { OpenTileAnimation } from '../../../../../ui/widgets/transitions/open_ti
 import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
 import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
 import './dashboard_parts.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /**
  * The bar of every page a card opens draws its close picture: fetched while the dashboard is idle,
@@ -79,17 +80,7 @@ export function DashboardCard({
     );
   }
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      className="zk-open-tile"
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onOpen();
-      }}
-      style={{ ...base, cursor: 'pointer' }}
-    >
+    <div data-testid={testId} className="zk-open-tile" {...pressProps(onOpen)} style={{ ...base, cursor: 'pointer' }}>
       {children}
     </div>
   );

@@ -21,6 +21,7 @@ import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 import './schedule_screen.css';
+import { pressWhen } from '../../../../../ui/press_props';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
@@ -110,13 +111,11 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
             {a.users.map((u) => (
               <div
                 key={u.scheduleId}
-                role={leader ? 'button' : undefined}
                 data-testid={`schedule-employee-${u.scheduleId}`}
-                onClick={
-                  leader
-                    ? () => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))
-                    : undefined
-                }
+                {...pressWhen(
+                  leader &&
+                    (() => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))),
+                )}
                 style={{
                   display: 'flex',
                   gap: 10,

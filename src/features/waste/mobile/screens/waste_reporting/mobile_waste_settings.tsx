@@ -20,6 +20,7 @@ import {
 } from '../../../widgets/waste_settings_parts';
 import '../../../../../ui/widgets/chrome_tokens';
 import './mobile_waste_settings.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /**
  * The phone's waste product list. Opened for a product (`productId`, `productName`) it starts
@@ -100,13 +101,7 @@ const ProductRow = observer(function ProductRow({
   onOpen: () => void;
 }) {
   return (
-    <div
-      data-testid="product-row"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      className={`${rowClass} zk-settings-row--link`}
-    >
+    <div data-testid="product-row" {...pressProps(onOpen)} className={`${rowClass} zk-settings-row--link`}>
       <span className="zk-settings-row__cell">{row.product}</span>
       <span className="zk-settings-row__cell">${phoneCostText(row.cost)}</span>
       <span className="zk-settings-row__cell">

@@ -6,6 +6,7 @@ import { dayPartTabs } from '../../../widgets/waste_reporting/report_areas';
 import { formatMoney } from '../../../widgets/waste_reporting/report_formats';
 import { useFlashTap } from '../../../../../ui/widgets/buttons/use_flash_tap';
 import '../../../widgets/waste_reporting/waste_reporting.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /**
  * The four day parts' costs as the cards show them, from the day-part rows by position: a bare "0"
@@ -34,10 +35,10 @@ export function WasteByDaypartRow({
   const { pressed, onTap: tap } = useFlashTap(isPlaceholder ? undefined : onTap);
   return (
     <div
-      role={isPlaceholder ? undefined : 'button'}
       className={`zk-wr-split-row zk-wr-split-row--part${isPlaceholder ? ' zk-wr-split-row--placeholder' : ''}`}
       data-testid={isPlaceholder ? undefined : 'daypart-row'}
       data-pressed={pressed}
+      /* pointer-only: a shortcut into the card's drill-down, which the card itself opens by keyboard */
       onClick={(e) => {
         e.stopPropagation();
         tap();
@@ -64,7 +65,7 @@ export const WasteByDaypart = observer(function WasteByDaypart({
   const t = useT();
   const { onTap } = useFlashTap(() => onOpenDaypart(1), 0);
   return (
-    <div className="zk-wr zk-wr-card zk-wr-split" data-testid="waste-by-daypart" role="button" onClick={onTap}>
+    <div className="zk-wr zk-wr-card zk-wr-split" data-testid="waste-by-daypart" {...pressProps(onTap)}>
       <h3 className="zk-wr-card-title">
         {controller.typeController.donated === '1' ? t.wrDonationsByDaypart : t.wrWasteByDaypart}
       </h3>

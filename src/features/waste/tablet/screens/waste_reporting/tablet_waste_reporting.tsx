@@ -31,6 +31,7 @@ import { TabletWasteCalendarView } from './tablet_waste_calendar';
 const WasteReportingView = lazyComponent(() => import('./waste_reporting_view').then((m) => m.WasteReportingView));
 import '../../../widgets/waste_reporting/waste_reporting.css';
 import './tablet_waste_reporting.css';
+import { pressProps } from '../../../../../ui/press_props';
 
 /** The total card of the tablet: cost and pounds side by side; a tap bounces it with a heavy haptic. */
 export function TabletTotalWaste({
@@ -54,7 +55,7 @@ export function TabletTotalWaste({
       className="zk-wr zk-wr-card zk-wr-total zk-wr-total--tablet"
       data-testid="total-waste"
       data-dip={dip}
-      onClick={tap}
+      {...pressProps(tap)}
     >
       <h2>{title}</h2>
       <div className="zk-wr-total-row">
@@ -117,16 +118,21 @@ export const TabletWasteByDaypart = observer(function TabletWasteByDaypart({
     );
   return (
     <div
-      role="button"
       className="zk-wr zk-wr-card zk-wr-report-card zk-wr-tablet-daypart"
       data-testid="tablet-waste-by-daypart"
-      onClick={() => open(1)}
+      {...pressProps(() => open(1))}
     >
       <h3 className="zk-wr-card-title">{type.donated === '1' ? t.wrDonationsByDaypart : t.wrWasteByDaypart}</h3>
       {dayPartTabs.map((part, i) => {
         const row = dayPartRow(controller.dayPartData, i);
         return (
-          <div key={part.code} onClick={(e) => e.stopPropagation()} data-testid={`daypart-row-${part.code}`}>
+          <div
+            key={part.code}
+            /* pointer-only: keeps a tap on the control inside from pressing the row */ onClick={(e) =>
+              e.stopPropagation()
+            }
+            data-testid={`daypart-row-${part.code}`}
+          >
             <PurpleContainerPoundsAndAmount
               controller={controller}
               rank=""

@@ -1,5 +1,6 @@
 import { AboveBelowArrow } from '../../../../widgets/waste_reporting/month_container';
 import '../../../../widgets/waste_reporting/waste_calendar.css';
+import { pressWhen } from '../../../../../../ui/press_props';
 
 /** One day of a week card: day number, weekday, cost and its difference to the month's daily average. */
 export function DayContainerRow({
@@ -21,11 +22,10 @@ export function DayContainerRow({
 }) {
   return (
     <div
-      role={onTap ? 'button' : undefined}
       className="zk-wr-day"
       data-testid={isOutsideMonth ? 'day-row-outside' : 'day-row'}
       data-outside={isOutsideMonth}
-      onClick={isOutsideMonth ? undefined : onTap}
+      {...pressWhen(!isOutsideMonth && onTap)}
     >
       <span>{day}</span>
       <span>{weekday}</span>

@@ -1,0 +1,356 @@
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { demoOpenSignedIn, demoSignIn, visible } from './demo';
+
+/**
+ * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
+ * and of the tablet's, and the keyboard alone on four screens, with the page beneath a layer out of
+ * reach while the layer is open.
+ */
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+type Hooks = { openFeatureScreen(name: string, ...args: unknown[]): void; layers(): unknown[] };
+const layers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __zelkDemo?: Hooks }).__zelkDemo?.layers().length ?? 0);
+const openScreen = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => (window as unknown as { __zelkDemo: Hooks }).__zelkDemo.openFeatureScreen(n, ...a), [
+    name,
+    args,
+  ] as const);
+
+interface Found {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+/**
+ * The critical and serious faults an accessibility scan finds on the page as shown. The palette's
+ * colours are the design's own (some greys fall under 4.5:1 on white), so colour contrast is left out.
+ */
+async function scan(page: Page): Promise<Found[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    type Violation = { id: string; impact?: string; help: string; nodes: { target: string[] }[] };
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Violation[] }> } })
+      .axe;
+    const { violations } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        nodes: v.nodes.slice(0, 4).map((n) => n.target.join(' ')),
+      }));
+  });
+}
+
+async function signIn(page: Page, language: 'en' | 'es', account?: string) {
+  if (language === 'es')
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+  await demoOpenSignedIn(page, account);
+  await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
+}
+
+const tabButtons = { dashboard: 'tab-Dashboard', team: 'tab-Team', menu: 'tab-Menu' } as const;
+type TabName = keyof typeof tabButtons;
+
+/** The phone's screens: each tab, and the pages above a tab a user opens. */
+const phoneScreens: { name: string; tab: TabName; open?: (page: Page) => Promise<unknown> }[] = [
+  { name: 'the Dashboard', tab: 'dashboard' },
+  { name: 'the Team tab', tab: 'team' },
+  { name: 'the Menu', tab: 'menu' },
+  { name: 'the bell', tab: 'dashboard', open: (page) => page.getByTestId('home-app-bar-bell').click() },
+  {
+    name: 'the home picture',
+    tab: 'dashboard',
+    open: (page) => page.getByTestId('home-app-bar').getByTestId('avatar-circle').click(),
+  },
+  {
+    name: "a post's comments",
+    tab: 'team',
+    open: (page) => visible(page, 'tab-team-page').getByTestId('feed-post-comment').first().click(),
+  },
+  ...(
+    [
+      ['assignTask', 'menu'],
+      ['assignChecklist', 'menu'],
+      ['assignInfraction', 'menu'],
+      ['sendRecognition', 'menu'],
+      ['createBroadcast', 'menu'],
+      ['checklistsReporting', 'menu'],
+      ['wasteReporting', 'menu'],
+      ['accountabilityReporting', 'menu'],
+      ['accountabilityLog', 'menu', 3],
+      ['subFeed', 'team', 3, false],
+      ['profile', 'dashboard', 3],
+      ['needHelp', 'menu'],
+      ['submitTicket', 'menu'],
+      ['rewardsManagement', 'menu'],
+    ] as [string, TabName, ...unknown[]][]
+  ).map(([name, tab, ...args]) => ({ name, tab, open: (page: Page) => openScreen(page, name, ...args) })),
+];
+
+test.describe('the accessibility scan', () => {
+  for (const language of ['en', 'es'] as const) {
+    test(`the phone's screens${language === 'es' ? ', in Spanish' : ''}`, async ({ page }, info) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      test.setTimeout(120_000);
+      await signIn(page, language);
+      const found: Record<string, Found[]> = {};
+      for (const screen of phoneScreens) {
+        await page.getByTestId(tabButtons[screen.tab]).click();
+        await expect(visible(page, `tab-${screen.tab}-page`)).toBeVisible();
+        if (screen.open) {
+          await screen.open(page);
+          await expect.poll(() => layers(page), { timeout: 10_000 }).toBeGreaterThan(0);
+          // Drawn and settled: the layer's own page has come in and drawn its title (a scan then finds
+          // the dialog unnamed if it never does).
+          await page.waitForLoadState('networkidle');
+          await page
+            .waitForFunction(
+              () => {
+                const top = [...document.querySelectorAll('ion-modal')].pop();
+                return !top || !!top.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+              },
+              null,
+              { timeout: 5_000 },
+            )
+            .catch(() => undefined);
+        }
+        const faults = await scan(page);
+        if (faults.length > 0) found[screen.name] = faults;
+        while ((await layers(page)) > 0) {
+          const before = await layers(page);
+          await page.goBack();
+          await expect.poll(() => layers(page)).toBeLessThan(before);
+        }
+      }
+      if (process.env.REACH_DUMP) console.log('FOUND ' + JSON.stringify(found));
+      await info.attach('faults', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });
+      expect(found).toEqual({});
+    });
+  }
+});
+
+const LEADER_PIN = '1222';
+
+async function openTabletShift(page: Page) {
+  // The waste screen's first named control is its menu, in either language.
+  await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();
+  const drawer = page.getByTestId('tablet-side-drawer');
+  await drawer.getByRole('button', { name: 'Shifts' }).click();
+  await drawer
+    .getByTestId('tablet-shift-menu')
+    .locator('[data-testid^="drawer-shift-"]')
+    .filter({ hasNot: page.getByText('Unassigned') })
+    .first()
+    .click();
+  const dash = visible(page, 'tablet-shifts-dashboard');
+  await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+  const signIn = dash.getByTestId('employee-auth-sign-in');
+  await expect(signIn.or(dash.getByTestId('dashboard-row-of-three')).first()).toBeVisible();
+  if (await signIn.isVisible()) {
+    await signIn.click();
+    for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  }
+  await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
+}
+
+async function tabletStart(page: Page, language: 'en' | 'es') {
+  if (language === 'es')
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+}
+
+test.describe("the accessibility scan of the tablet's screens", () => {
+  for (const language of ['en', 'es'] as const) {
+    test(`the waste screen, the drawer, a shift's dashboard and its notes${language === 'es' ? ', in Spanish' : ''}`, async ({
+      page,
+    }) => {
+      test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+      test.setTimeout(90_000);
+      await tabletStart(page, language);
+      const found: Record<string, Found[]> = {};
+      const note = async (name: string) => {
+        const faults = await scan(page);
+        if (faults.length > 0) found[name] = faults;
+      };
+      await note('the waste screen');
+      await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();
+      await expect(page.getByTestId('tablet-side-drawer')).toBeVisible();
+      await note('the side drawer');
+      await page.goBack();
+      await expect.poll(() => layers(page)).toBe(0);
+      await openTabletShift(page);
+      await note("a shift's dashboard");
+      await visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes').click();
+      await expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible();
+      await note('the shift notes');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('tablet-shift-notes-dialog')).toHaveCount(0);
+      expect(found).toEqual({});
+    });
+  }
+});
+
+/** What the keyboard is on: the element, marked so that a test can find it again. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    if (!el.hasAttribute('data-reach')) el.setAttribute('data-reach', String(Math.random()).slice(2));
+    el.setAttribute('data-reached', '');
+    const w = window as unknown as { __reachSeen?: Record<string, string> };
+    (w.__reachSeen ??= {})[el.getAttribute('data-reach')!] = el.outerHTML.slice(0, 160);
+    return el.getAttribute('data-reach');
+  });
+
+/**
+ * The elements a finger can press on the page as shown (beneath no layer, in no hidden page) that Tab
+ * has not reached, each as written.
+ */
+async function unreached(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const all = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="tab"], [role="switch"]',
+    );
+    const shown: string[] = [];
+    for (const el of all) {
+      if (el.closest('[inert], [aria-hidden="true"]') || (el as HTMLButtonElement).disabled) continue;
+      if (el.getAttribute('aria-disabled') === 'true' || el.tabIndex < 0) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (!el.hasAttribute('data-reached')) shown.push(el.outerHTML.slice(0, 160));
+    }
+    return shown;
+  });
+}
+
+/** Presses Tab round the page (or the layer) until it comes back to where it started; the stops, in order. */
+async function tabRound(page: Page, limit = 200): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    if (at === null) continue;
+    if (stops.includes(at)) break;
+    stops.push(at);
+  }
+  return stops;
+}
+
+/** Every stop is inside the top layer's element. */
+const insideTop = (page: Page, stops: string[]) =>
+  page.evaluate((ids) => {
+    const tops = [...document.querySelectorAll<HTMLElement>('[data-zk-entry]')];
+    const top = tops
+      .sort((a, b) => Number(a.getAttribute('data-zk-entry')) - Number(b.getAttribute('data-zk-entry')))
+      .pop();
+    return ids.filter((id) => !top?.contains(document.querySelector(`[data-reach="${id}"]`)));
+  }, stops);
+
+/** The stops that are out of sight: in a page the router keeps hidden, or hidden from assistive technology. */
+const outOfSight = (page: Page, stops: string[]) =>
+  page.evaluate(
+    (ids) =>
+      ids.flatMap((id) => {
+        const el = document.querySelector(`[data-reach="${id}"]`);
+        if (!el) return [`gone: ${(window as unknown as { __reachSeen?: Record<string, string> }).__reachSeen?.[id]}`];
+        const hidden = el.closest('.ion-page-hidden, [inert], [aria-hidden="true"]');
+        if (!hidden && el.checkVisibility()) return [];
+        const where = hidden ? ` in ${hidden.tagName.toLowerCase()}#${hidden.id}.${hidden.className}` : '';
+        return [el.outerHTML.slice(0, 160) + where];
+      }),
+    stops,
+  );
+
+/**
+ * The keyboard alone on a screen: Tab reaches every control shown and nothing out of sight; the
+ * opener, pressed by Enter and then by Space, opens its layer with the keyboard inside it and no stop
+ * beneath it; Escape closes the layer and gives the keyboard back to the opener.
+ */
+async function keyboardJourney(page: Page, opener: ReturnType<Page['locator']>, layerShown: () => Promise<void>) {
+  const before = await layers(page);
+  const stops = await tabRound(page);
+  expect(await outOfSight(page, stops)).toEqual([]);
+  expect(await unreached(page)).toEqual([]);
+  await opener.focus();
+  const openerId = await focused(page);
+  for (const key of ['Enter', ' ']) {
+    await page.keyboard.press(key);
+    await layerShown();
+    await expect.poll(() => layers(page)).toBe(before + 1);
+    await expect.poll(async () => (await insideTop(page, [(await focused(page)) ?? 'none'])).length).toBe(0);
+    const inLayer = await tabRound(page, 60);
+    expect(inLayer.length).toBeGreaterThan(0);
+    expect(await insideTop(page, inLayer)).toEqual([]);
+    expect(await outOfSight(page, inLayer)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page)).toBe(before);
+    await expect.poll(() => focused(page)).toBe(openerId);
+  }
+}
+
+test.describe('the keyboard alone', () => {
+  for (const language of ['en', 'es'] as const) {
+    const inSpanish = language === 'es' ? ', in Spanish' : '';
+    test(`the phone's Dashboard and its profile picture${inSpanish}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      await signIn(page, language);
+      const avatar = page.getByTestId('home-app-bar').getByTestId('avatar');
+      await keyboardJourney(page, avatar, () =>
+        expect(page.locator('#profile-screen, [data-testid="overlay-page"]').last()).toBeVisible(),
+      );
+    });
+
+    test(`a shift's dashboard and its shift notes${inSpanish}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+      await tabletStart(page, language);
+      await openTabletShift(page);
+      const notes = visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes');
+      await keyboardJourney(page, notes, () => expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible());
+    });
+  }
+
+  test('the waste reports and a drill-down', async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Menu').click();
+    await openScreen(page, 'wasteReporting');
+    const card = page.getByTestId('waste-by-area');
+    await expect(card).toBeVisible();
+    await keyboardJourney(page, card, async () => undefined);
+  });
+
+  test('a page the router keeps hidden beneath the one shown takes no Tab stop', async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-checklists').click();
+    await expect(visible(page, 'checklist-menu-view').getByTestId('active-checklists')).toBeVisible();
+    await expect(page.locator('.ion-page-hidden #tab-menu-page')).toBeAttached();
+    const stops = await tabRound(page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(await outOfSight(page, stops)).toEqual([]);
+    expect(await unreached(page)).toEqual([]);
+  });
+
+  test("the tablet's waste screen and its drawer", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+    await tabletStart(page, 'en');
+    const menu = visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' });
+    await keyboardJourney(page, menu, () => expect(page.getByTestId('tablet-side-drawer')).toBeVisible());
+  });
+});

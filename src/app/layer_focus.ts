@@ -1,0 +1,230 @@
+import { ENTRY_ATTRIBUTE } from '../services/overlay/entry_attribute';
+
+export { ENTRY_ATTRIBUTE };
+
+// Left live beneath a layer: what only announces (a toast), and what the page never shows.
+const LEFT_LIVE = 'ion-toast, .k-toast-layer, [aria-live], script, style, template';
+
+// The toolkit's overlays that hold the keyboard while they are shown, and the view they hide from
+// assistive technology meanwhile.
+const TOOLKIT_OVERLAY = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+const TOOLKIT_ROOT_VIEW = 'ion-router-outlet, #ion-view-container-root';
+
+/** The events after which a toolkit overlay that was leaving has gone. */
+export const TOOLKIT_DID_DISMISS = [
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionAlertDidDismiss',
+  'ionLoadingDidDismiss',
+] as const;
+
+interface ToolkitOverlay extends HTMLElement {
+  overlayIndex?: number;
+  presented?: boolean;
+  focusTrap?: boolean;
+  showBackdrop?: boolean;
+  backdropBreakpoint?: number;
+}
+
+/**
+ * A toolkit overlay still on the screen after its entry closed: it plays its way out, and until it
+ * has gone the toolkit counts it as shown (its frame takes the taps, its focus trap would pull the
+ * keyboard back into it, and its root view stays hidden while another is shown).
+ */
+function isLeaving(el: Element): boolean {
+  return el.isConnected && el.matches(TOOLKIT_OVERLAY) && !el.classList.contains('overlay-hidden');
+}
+
+/**
+ * Keeps the page beneath the top layer out of reach: everything beside the layer's element and
+ * beside each of its ancestors is inert (no Tab stop, no tap, nothing in the accessibility tree)
+ * while the layer is on top. Focus moves into the layer when it comes, and back to the control that
+ * opened it when it goes. One per overlay host; `show` is called whenever the top entry may have
+ * changed, with the ids of the entries that may hold the keyboard, the top first (the first of them
+ * drawn is the layer), and the ids of all open entries; `settle` once a toolkit overlay has gone.
+ *
+ * A toolkit overlay whose entry closed is still the layer until it has played its way out, as the
+ * toolkit has it: its frame keeps taking the taps and the page beneath stays out of reach, so that
+ * no tap or key reaches the page while the toolkit still counts the overlay as shown (made inert,
+ * it would let a tap through, and the toolkit's own bookkeeping of what it hides goes wrong when a
+ * second overlay then leaves with it). What it shows is out of reach at once; once it has gone the
+ * opener takes the keyboard back.
+ */
+export class LayerFocus {
+  private made: HTMLElement[] = [];
+  private naming: MutationObserver | null = null;
+  private shown: number | null = null;
+  private last: { candidates: readonly number[]; openIds: ReadonlySet<number> } = {
+    candidates: [],
+    openIds: new Set(),
+  };
+  /** The control focused when each entry came on top, by entry id, newest last. */
+  private readonly openers = new Map<number, HTMLElement>();
+  /** The opener of the entry that went, while its toolkit overlay is still leaving. */
+  private returning: HTMLElement | null = null;
+  /** Leaving toolkit overlays, and the contents made inert in each. */
+  private readonly leaving = new Map<HTMLElement, HTMLElement[]>();
+
+  constructor(private readonly doc: Document) {}
+
+  show(candidates: readonly number[], openIds: ReadonlySet<number>): void {
+    this.last = { candidates, openIds };
+    let top: HTMLElement | null = null;
+    let id: number | null = null;
+    for (const c of candidates) {
+      top = this.elementOf(c);
+      if (top) {
+        id = c;
+        break;
+      }
+    }
+    if (id !== null && !this.openers.has(id)) {
+      const active = this.doc.activeElement;
+      if (active instanceof HTMLElement && active !== this.doc.body) this.openers.set(id, active);
+    }
+    this.dropGone();
+    this.quietLeaving(openIds);
+    const cover = this.leavingAbove(id);
+    this.release();
+    if (cover ?? top) this.makeInertBeside((cover ?? top)!);
+    if (top) this.nameWhenDrawn(top);
+    const previous = this.shown;
+    this.shown = id;
+    // The entries that went: focus goes back to the newest one's opener.
+    for (const [entry, opener] of [...this.openers].reverse()) {
+      if (openIds.has(entry)) continue;
+      this.openers.delete(entry);
+      if (previous === entry) this.returning = opener;
+    }
+    if (cover) return;
+    const opener = this.returning;
+    this.returning = null;
+    // When it is still there to take it and nothing has come on top of it since.
+    if (opener?.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener))) {
+      opener.focus({ preventScroll: true });
+    }
+    if (top && !top.contains(this.doc.activeElement)) {
+      if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
+      top.focus({ preventScroll: true });
+    }
+    this.unhideRootView();
+  }
+
+  /** Called once a toolkit overlay may have gone: the layer beneath it, or the page, is in reach again. */
+  settle(): void {
+    if (this.dropGone()) this.show(this.last.candidates, this.last.openIds);
+    else this.unhideRootView();
+  }
+
+  /** Everything back in reach. */
+  release(): void {
+    this.naming?.disconnect();
+    this.naming = null;
+    for (const el of this.made) el.inert = false;
+    this.made = [];
+  }
+
+  /** The newest toolkit overlay still leaving above the entry `id` (or above the page). */
+  private leavingAbove(id: number | null): HTMLElement | null {
+    let cover: HTMLElement | null = null;
+    let coverId = id ?? -Infinity;
+    for (const el of this.leaving.keys()) {
+      const entry = Number(el.getAttribute(ENTRY_ATTRIBUTE));
+      if (entry > coverId) {
+        cover = el;
+        coverId = entry;
+      }
+    }
+    return cover;
+  }
+
+  /** Undoes what was done to the leaving toolkit overlays that have gone; whether there were any. */
+  private dropGone(): boolean {
+    let dropped = false;
+    for (const [el, contents] of this.leaving) {
+      if (isLeaving(el)) continue;
+      this.leaving.delete(el);
+      for (const c of contents) c.inert = false;
+      dropped = true;
+    }
+    return dropped;
+  }
+
+  /** The toolkit overlays of entries that closed, still playing their way out: what they show is out of reach. */
+  private quietLeaving(openIds: ReadonlySet<number>): void {
+    for (const el of this.doc.querySelectorAll<HTMLElement>(`[${ENTRY_ATTRIBUTE}]`)) {
+      if (this.leaving.has(el) || openIds.has(Number(el.getAttribute(ENTRY_ATTRIBUTE))) || !isLeaving(el)) continue;
+      const contents: HTMLElement[] = [];
+      for (const c of Array.from(el.children)) {
+        if (!(c instanceof HTMLElement) || c.inert) continue;
+        c.inert = true;
+        contents.push(c);
+      }
+      this.leaving.set(el, contents);
+    }
+  }
+
+  /**
+   * The toolkit hides its root view from assistive technology while one of its overlays is shown,
+   * and shows it again when the last one starts leaving; when two leave together, each finds the
+   * other still shown and the view stays hidden. Once none is shown, the view is shown again.
+   */
+  private unhideRootView(): void {
+    const overlays = this.doc.querySelectorAll<ToolkitOverlay>(TOOLKIT_OVERLAY);
+    for (const o of overlays) {
+      if ((o.overlayIndex ?? 0) <= 0 || o.classList.contains('overlay-hidden') || o.presented === false) continue;
+      const trapsFocus = o.focusTrap !== false && o.showBackdrop !== false && !((o.backdropBreakpoint ?? 0) > 0);
+      if (trapsFocus) return;
+    }
+    const root = this.doc.querySelector('ion-app') ?? this.doc.body;
+    root.querySelector(TOOLKIT_ROOT_VIEW)?.removeAttribute('aria-hidden');
+  }
+
+  /** A toolkit dialog's content may draw its title later than the dialog comes: named once it has. */
+  private nameWhenDrawn(top: HTMLElement): void {
+    if (nameFromTitle(top) || typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => {
+      if (nameFromTitle(top)) observer.disconnect();
+    });
+    observer.observe(top, { childList: true, subtree: true, characterData: true });
+    this.naming = observer;
+  }
+
+  private elementOf(id: number): HTMLElement | null {
+    return this.doc.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}="${id}"]`);
+  }
+
+  private makeInertBeside(top: HTMLElement): void {
+    for (let el: HTMLElement | null = top; el && el !== this.doc.body; el = el.parentElement) {
+      const parent: HTMLElement | null = el.parentElement;
+      if (!parent) break;
+      for (const sibling of Array.from(parent.children)) {
+        if (sibling === el || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+        if (sibling.matches(LEFT_LIVE) || this.leaving.has(sibling)) continue;
+        sibling.inert = true;
+        this.made.push(sibling);
+      }
+    }
+  }
+}
+
+// What a dialog's title is drawn with.
+const TITLE = 'h1, h2, h3, [role="heading"], ion-title, [data-testid$="-title"], [data-testid$="header-title"]';
+
+// A dialog the content draws inside the toolkit's, with a name of its own.
+const NAMED_DIALOG = '[role="dialog"][aria-label], [role="alertdialog"][aria-label]';
+
+/**
+ * A toolkit dialog (a page, a sheet) is named as the dialog its content draws is, or else by its
+ * title, in the language it is drawn in; one whose content draws neither keeps the name it was given.
+ */
+function nameFromTitle(top: HTMLElement): boolean {
+  const dialog = top.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]');
+  if (!dialog) return true;
+  const text =
+    top.querySelector(NAMED_DIALOG)?.getAttribute('aria-label')?.trim() ||
+    top.querySelector(TITLE)?.textContent?.trim();
+  if (text) dialog.setAttribute('aria-label', text);
+  return !!text;
+}
