@@ -10,7 +10,6 @@ export const jsonMapHoldouts = [
   'src/features/break_rules/controllers/break_rule_content.ts',
   'src/features/store_overview/controllers/restaurant_controller.ts',
   'src/features/store_settings/controllers/settings_controller.ts',
-  'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
   'src/features/vendors/controllers/vendors_controller.ts',
   'src/features/waste/controllers/custom_report_controller.ts',
   'src/features/waste/controllers/custom_report_rows.ts',
