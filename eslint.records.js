@@ -7,7 +7,6 @@ import { URL } from 'node:url';
 // The files below still import it and wait to be moved. The list only shrinks: a file listed here
 // that no longer names `JsonMap` fails the lint, so that it leaves the list with the change.
 export const jsonMapHoldouts = [
-  'src/features/break_rules/controllers/break_rule_content.ts',
   'src/features/store_overview/controllers/restaurant_controller.ts',
   'src/features/store_settings/controllers/settings_controller.ts',
   'src/features/vendors/controllers/vendors_controller.ts',
