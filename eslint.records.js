@@ -4,12 +4,9 @@ import { URL } from 'node:url';
 // Features read records, never the backend's maps: `JsonMap` belongs to the repositories (src/data/)
 // and the records (src/models/). Tests may still build the maps a fake backend answers with.
 //
-// The files below still import it and wait to be moved. The list only shrinks: a file listed here
-// that no longer names `JsonMap` fails the lint, so that it leaves the list with the change.
-export const jsonMapHoldouts = [
-  'src/features/break_rules/controllers/break_rule_content.ts',
-  'src/features/tablet_pin/controllers/enter_your_pin_controller.ts',
-];
+// Every feature has moved; the list stays empty. A file listed here that no longer names `JsonMap`
+// fails the lint, so that a holdout cannot outlive its change.
+export const jsonMapHoldouts = [];
 
 const stale = jsonMapHoldouts.filter((file) => {
   let source = '';

@@ -198,7 +198,7 @@ describe('the PIN guard', () => {
     demoServer.use(http.post(DEMO_DATA_ENDPOINT, reply));
     const s = new TabletAuthService({
       request: storeChannel(),
-      showPinPad: async () => ({ profile, session: null }),
+      showPinPad: async () => ({ user: AppUser.fromMap(profile), session: null }),
       now: () => Date.now(),
       activity: null,
       onStoreAccountSignedOut: null,

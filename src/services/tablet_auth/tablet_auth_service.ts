@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
-import type { JsonMap } from '../../core/record';
 import { AppUser } from '../../models/app_user';
 import { IdentityService } from '../../platform/identity/identity_service';
 import { tabletActivity, type TabletActivity } from './tablet_activity';
@@ -19,16 +18,16 @@ export const LOGOUT_TICK_MS = 1000;
 /** Shows the tablet PIN pad and gives what it closed with: a `PinMatch`, or nothing. */
 export type PinPadPresenter = () => Promise<unknown>;
 
-/** What the PIN pad closes with once a PIN matched: the employee's profile map and the backend's proof of the sign-in. */
+/** What the PIN pad closes with once a PIN matched: the employee and the backend's proof of the sign-in. */
 export interface PinMatch {
-  readonly profile: JsonMap;
+  readonly user: AppUser;
   readonly session: string | null;
 }
 
 export function isPinMatch(v: unknown): v is PinMatch {
   if (typeof v !== 'object' || v === null) return false;
-  const m = v as { profile?: unknown; session?: unknown };
-  return isPlainMap(m.profile) && (m.session === null || typeof m.session === 'string');
+  const m = v as { user?: unknown; session?: unknown };
+  return m.user instanceof AppUser && (m.session === null || typeof m.session === 'string');
 }
 
 export interface TabletAuthDeps {
@@ -98,10 +97,6 @@ function defaultDeps(): TabletAuthDeps {
     activity: tabletActivity,
     onStoreAccountSignedOut: identitySignOuts,
   };
-}
-
-function isPlainMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**
@@ -286,9 +281,8 @@ export class TabletAuthService {
   private async runPinPad(): Promise<void> {
     const result = await this.deps.showPinPad();
     if (!isPinMatch(result)) return;
-    const user = AppUser.fromMap(JSON.parse(JSON.stringify(result.profile)) as JsonMap);
-    await this.getUserPermissions(user.uid);
-    this.login(user, result.session);
+    await this.getUserPermissions(result.user.uid);
+    this.login(result.user, result.session);
   }
 
   /**

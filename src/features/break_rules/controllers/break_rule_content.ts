@@ -1,30 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { JsonMap } from '../../../core/record';
+import type { BreakCondition, BreakRuleContent } from '../../../models/break_rule';
 
-/** A break rule row as the backend sends it; "BreakRuleContent" is JSON text until the list decodes it. */
-export type BreakRuleRecord = JsonMap;
-
-/** One condition of a rule: "Age" (years), "StartTime" (local date-time text) or "MinScheduledHours" (minutes). */
-export interface BreakCondition {
-  ConditionType: string;
-  ConditionValue: unknown;
-}
-
-export interface SuggestedRunTime {
-  conditionType: 'certainTime' | 'afterTimeWorked' | string;
-  conditionValue: unknown;
-}
-
-export interface BreakEntry {
-  sequence: number;
-  breakLength: number | string;
-  suggestedRunTimeCondition: SuggestedRunTime | null;
-}
-
-export interface BreakRuleContent {
-  breakConditions: BreakCondition[];
-  breaks: BreakEntry[];
-}
+export type { BreakCondition, BreakEntry, BreakRuleContent, SuggestedRunTime } from '../../../models/break_rule';
 
 /** The year that marks an unset start time or certain time. */
 export const UNSET_YEAR = 1990;
@@ -58,17 +35,6 @@ export function breakLengthOf(value: unknown): number {
 /** A time of day as the rule sentences write it: 10:15pm (lower case, no dots or blanks). */
 export function shortTimeOfDay(d: Date): string {
   return format(d, 'h:mma').toLowerCase().replace(/[.\s]/g, '');
-}
-
-/** The content as an object, decoding it when it is still the text the backend sent. */
-export function decodeContent(value: unknown): BreakRuleContent {
-  const content: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-  if (!content || typeof content !== 'object' || Array.isArray(content))
-    throw new TypeError('Rule content is not an object');
-  const c = content as Partial<BreakRuleContent>;
-  if (!Array.isArray(c.breakConditions) || !Array.isArray(c.breaks))
-    throw new TypeError('Rule content lacks its lists');
-  return content as BreakRuleContent;
 }
 
 export function firstCondition(content: BreakRuleContent, type: string): BreakCondition | undefined {

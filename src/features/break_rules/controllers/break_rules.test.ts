@@ -4,7 +4,9 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_s
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
 import { StoreModel } from '../../../models/store_model';
 import { NoDataError, Request } from '../../../services/request/request';
-import { readRuleDateTime, type BreakRuleContent, type BreakRuleRecord } from './break_rule_content';
+import { BreakRule } from '../../../models/break_rule';
+import type { JsonMap } from '../../../core/record';
+import { readRuleDateTime } from './break_rule_content';
 import { BreakRulesController } from './break_rules_controller';
 import { BreakTileController } from './break_tile_controller';
 import { CreateBreakRuleController } from './create_break_rule_controller';
@@ -30,9 +32,9 @@ const hours = (m: number, extra: object[] = []) => ({
 });
 const aged = (age: number) => hours(age * 10, [{ ConditionType: 'Age', ConditionValue: age }]);
 
-function listOf(rules: BreakRuleRecord[]) {
+function listOf(rules: JsonMap[]) {
   const c = new BreakRulesController(repository());
-  c.rules = rules;
+  c.rules = rules.map((m) => BreakRule.fromMap(m));
   return c;
 }
 const sentence = (c: BreakRulesController, i = 0) => {
@@ -64,7 +66,7 @@ describe('break rule list', () => {
       }),
     };
     const tiles = listOf([hours(300), broken, noMinimum, hours(240)]).parseBreakRuleData();
-    expect(tiles.map((t) => t.rule.BreakRuleID)).toEqual([240, 300, 8]);
+    expect(tiles.map((t) => t.rule.id)).toEqual([240, 300, 8]);
     expect(
       tiles[2]!
         .createConditionString()
@@ -220,8 +222,8 @@ describe('break rule editor', () => {
     const list = new BreakRulesController(repository());
     await list.getBreakRuleData();
     const tiles = list.parseBreakRuleData();
-    const night = tiles.find((t) => t.rule.BreakRuleID === 3)!.rule;
-    const before = structuredClone(night.BreakRuleContent as BreakRuleContent);
+    const night = tiles.find((t) => t.rule.id === 3)!.rule;
+    const before = structuredClone(night.content);
     const editor = new CreateBreakRuleController({ breakContent: night }, repository());
     expect(editor.breakTiles[1]!.certainTimeText).toBe('2:30');
     const after = editor.fetchBreakDetails();
@@ -230,7 +232,7 @@ describe('break rule editor', () => {
     expect(time(after.breaks[1]!.suggestedRunTimeCondition!.conditionValue)).toBe('14:30');
     expect(after).toEqual(before);
 
-    const young = tiles.find((t) => t.rule.BreakRuleID === 4)!.rule;
+    const young = tiles.find((t) => t.rule.id === 4)!.rule;
     const editor16 = new CreateBreakRuleController({ breakContent: young }, repository());
     expect(editor16.fetchBreakDetails().breaks[0]!.breakLength).toBe(15);
   });

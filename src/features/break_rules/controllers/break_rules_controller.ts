@@ -2,14 +2,13 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
+import { BreakRule } from '../../../models/break_rule';
 import {
   breakLengthOf,
-  decodeContent,
   firstCondition,
   readRuleDateTime,
   shortTimeOfDay,
   type BreakRuleContent,
-  type BreakRuleRecord,
 } from './break_rule_content';
 import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
@@ -32,14 +31,12 @@ export function scheduledTimeText(minutes: number): string {
 /** The tile of one shown rule: its title, its condition sentence and its break boxes. */
 export class BreakRuleTileController {
   constructor(
-    readonly rule: BreakRuleRecord,
+    readonly rule: BreakRule,
+    /** The rule's content, read whole by the list. */
+    readonly content: BreakRuleContent,
     readonly breakRulesController: BreakRulesController,
     readonly index: number,
   ) {}
-
-  get content(): BreakRuleContent {
-    return this.rule.BreakRuleContent as BreakRuleContent;
-  }
 
   get containsAgeCondition(): boolean {
     return this.content.breakConditions.some((c) => c.ConditionType === 'Age');
@@ -75,14 +72,16 @@ export class BreakRuleTileController {
 /** "GetBreakRules" as the list reads it: each rule with its whole-number id. */
 const RULES_REPLY = expects.listOf(expects.map({ BreakRuleID: expects.int }));
 
-const thresholdOf = (rule: BreakRuleRecord): number | null => {
-  const v = rule.breakThreshold;
-  return typeof v === 'number' ? v : null;
-};
+/** A readable rule of the list with its content and its minimum scheduled time, when it has one. */
+interface ReadRule {
+  rule: BreakRule;
+  content: BreakRuleContent;
+  threshold: number | null;
+}
 
 /** The store's break rules for the list screen. */
 export class BreakRulesController {
-  rules: BreakRuleRecord[] = [];
+  rules: BreakRule[] = [];
   /** The rules could not be read and none are shown: the screen offers a retry instead of an empty list. */
   loadFailed = false;
   private loaded = false;
@@ -110,7 +109,7 @@ export class BreakRulesController {
       const list = checkReplyShape('GetBreakRules', RULES_REPLY, await this.repository.getBreakRules());
       runInAction(() => {
         if (seq !== this.loadSeq) return;
-        this.rules = list as BreakRuleRecord[];
+        this.rules = BreakRule.listFrom(list);
         this.loaded = true;
         this.loadFailed = false;
       });
@@ -133,39 +132,40 @@ export class BreakRulesController {
    * its own, and a rule without a minimum sorts after those that have one, so no rule hides the others.
    */
   parseBreakRuleData(): BreakRuleTileController[] {
-    const hours: BreakRuleRecord[] = [];
-    const ages: BreakRuleRecord[] = [];
+    const hours: ReadRule[] = [];
+    const ages: ReadRule[] = [];
     for (const rule of this.rules) {
-      let content: BreakRuleContent;
+      const content = rule.content;
+      const unreadable = (error: unknown) => logger.error(`Break rule ${String(rule.id)} cannot be read`, error);
+      if (!content) {
+        unreadable(rule.contentError);
+        continue;
+      }
       try {
-        content = decodeContent(rule.BreakRuleContent);
         if (content.breaks.length > 0) content.breaks.forEach((b) => breakLengthOf(b.breakLength));
         const start = firstCondition(content, 'StartTime');
         if (start) readRuleDateTime(start.ConditionValue);
       } catch (error) {
-        logger.error(`Break rule ${String(rule.BreakRuleID)} cannot be read`, error);
+        unreadable(error);
         continue;
       }
-      rule.BreakRuleContent = content as never;
-      if (content.breakConditions.some((c) => c.ConditionType === 'Age')) ages.push(rule);
+      if (content.breakConditions.some((c) => c.ConditionType === 'Age')) ages.push({ rule, content, threshold: null });
       else if (content.breakConditions.length > 0) {
         const min = firstCondition(content, 'MinScheduledHours')?.ConditionValue;
-        rule.breakThreshold = typeof min === 'number' ? min : null;
-        hours.push(rule);
+        hours.push({ rule, content, threshold: typeof min === 'number' ? min : null });
       }
     }
     hours.sort((a, b) => {
-      const x = thresholdOf(a);
-      const y = thresholdOf(b);
+      const x = a.threshold;
+      const y = b.threshold;
       if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
       return x - y;
     });
-    const age = (r: BreakRuleRecord) =>
-      Number(firstCondition(r.BreakRuleContent as BreakRuleContent, 'Age')?.ConditionValue);
+    const age = (r: ReadRule) => Number(firstCondition(r.content, 'Age')?.ConditionValue);
     ages.sort((a, b) => age(b) - age(a));
     return [
-      ...hours.map((r, i) => new BreakRuleTileController(r, this, i + 1)),
-      ...ages.map((r, i) => new BreakRuleTileController(r, this, i + 1)),
+      ...hours.map((r, i) => new BreakRuleTileController(r.rule, r.content, this, i + 1)),
+      ...ages.map((r, i) => new BreakRuleTileController(r.rule, r.content, this, i + 1)),
     ];
   }
 }

@@ -9,8 +9,8 @@ import {
   writeRuleDateTime,
   type BreakCondition,
   type BreakRuleContent,
-  type BreakRuleRecord,
 } from './break_rule_content';
+import type { BreakRule } from '../../../models/break_rule';
 import { BreakTileController } from './break_tile_controller';
 import { applyTimeMask, readHoursMinutes, type TimeMaskLimits } from './time_entry_mask';
 
@@ -19,7 +19,7 @@ const scheduledHoursLimits: TimeMaskLimits = { maxHours: 23, maxMinutes: 59 };
 
 /** The state of the break rule editor: the rule's conditions, its breaks, and saving and deleting it. */
 export class CreateBreakRuleController {
-  readonly breakContent: BreakRuleRecord | null;
+  readonly breakContent: BreakRule | null;
   age = 0;
   ageText = '';
   /** The last text typed into the age field was not a whole number of years: it was kept out. */
@@ -37,7 +37,7 @@ export class CreateBreakRuleController {
   startTimeJm = 0;
 
   constructor(
-    { breakContent = null }: { breakContent?: BreakRuleRecord | null } = {},
+    { breakContent = null }: { breakContent?: BreakRule | null } = {},
     private readonly repository: BreakRulesRepository = BreakRulesRepository.instance,
   ) {
     this.breakContent = breakContent;
@@ -87,7 +87,7 @@ export class CreateBreakRuleController {
 
   /** Reads the decoded content of the rule; the start time's half of the day follows the stored hour. */
   parseInitialBreakContent(): void {
-    const content = this.breakContent?.BreakRuleContent as BreakRuleContent | undefined;
+    const content = this.breakContent?.content;
     if (!content) return;
     for (const c of content.breakConditions) {
       if (c.ConditionType === 'Age') this.age = Number(c.ConditionValue);
@@ -100,7 +100,6 @@ export class CreateBreakRuleController {
     for (const stored of content.breaks) {
       const tile = this.newTile(tiles.length + 1);
       tile.loadStoredBreak(stored);
-      stored.breakLength = tile.breakTimeLength;
       tiles.push(tile);
     }
     this.breakTiles = tiles;
@@ -203,7 +202,7 @@ export class CreateBreakRuleController {
     this.isSaving = true;
     try {
       const result = await this.repository.saveBreakRule(
-        this.breakContent?.BreakRuleID ?? null,
+        this.breakContent?.id ?? null,
         this.fetchBreakDetails() as unknown as Record<string, unknown>,
       );
       if (result !== null && result !== undefined) return true;
@@ -220,7 +219,7 @@ export class CreateBreakRuleController {
   /** Sends "DeleteBreakRule"; true once the backend accepted it. */
   async deleteBreakRule(): Promise<boolean> {
     try {
-      const result = await this.repository.deleteBreakRule(this.breakContent?.BreakRuleID ?? null);
+      const result = await this.repository.deleteBreakRule(this.breakContent?.id ?? null);
       if (result !== null && result !== undefined) return true;
       reportFailedWrite((t) => t.breakRuleNotDeleted);
       return false;

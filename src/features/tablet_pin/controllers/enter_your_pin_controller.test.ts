@@ -10,6 +10,7 @@ import { DialogState } from './dialog_state';
 import { EnterYourPinController, NEW_PIN_TEXTS } from './enter_your_pin_controller';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { signInDemo } from '../../../test/demo_sign_in';
+import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
 
 function channel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -41,8 +42,8 @@ describe('EnterYourPinController in check mode', () => {
     expect([c.pin, c.isWrongPin, c.isLoading, c.topText]).toEqual(['', true, false, 'Incorrect PIN. Try again']);
     await type(c, '21');
     expect(c.isWrongPin).toBe(true);
-    const match = (await type(c, '10')) as { profile: Record<string, unknown>; session: unknown };
-    expect(match.profile).toMatchObject({ UserID: 10, FirstName: 'Jamal' });
+    const match = (await type(c, '10')) as PinMatch;
+    expect([match.user.uid, match.user.firstName]).toEqual([10, 'Jamal']);
     expect(match.session).toEqual(expect.any(String));
     expect([c.isWrongPin, c.isLoading]).toEqual([false, false]);
   });
@@ -81,7 +82,7 @@ describe('the pad after too many wrong PINs of the tablet', () => {
     expect([c.topText, c.pin, c.isLoading]).toEqual([words, '', false]);
     expect(shownErrorDialogs()).toEqual([]);
     vi.advanceTimersByTime(60_000);
-    expect(await type(c, '2110')).toMatchObject({ profile: { UserID: 10 } });
+    expect(((await type(c, '2110')) as PinMatch).user.uid).toBe(10);
     expect(c.isWaiting).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { refusalOf } from '../../../services/failures/refusal';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { PIN_CHECKS_PAUSED } from '../pin_check_limit';
 import { Request } from '../../../services/request/request';
-import type { JsonMap } from '../../../core/record';
+import { PinCheck } from '../../../models/pin_check';
 import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
 import { DialogState } from './dialog_state';
 
@@ -22,7 +22,7 @@ export const NEW_PIN_TEXTS = {
 
 /**
  * The logic of the PIN pad. Check mode sends the 4 typed digits to the backend and gives the matched
- * employee's profile with the backend's proof of the sign-in (a `PinMatch`); new-PIN mode asks for a new PIN twice and gives it once both entries match.
+ * employee with the backend's proof of the sign-in (a `PinMatch`); new-PIN mode asks for a new PIN twice and gives it once both entries match.
  * The digits are never logged.
  */
 export class EnterYourPinController {
@@ -92,8 +92,8 @@ export class EnterYourPinController {
         { RequestType: 'CheckPinNumber', Data: { PinNumber: pin } },
         withoutDialog,
       );
-      const found = reply !== null && typeof reply === 'object' && (reply as { FoundPin?: unknown }).FoundPin === true;
-      if (!found) {
+      const check = PinCheck.fromReply(reply);
+      if (!check.found) {
         runInAction(() => {
           this.pin = '';
           this.isLoading = false;
@@ -107,9 +107,8 @@ export class EnterYourPinController {
         this.isWaiting = false;
         this.isLoading = false;
       });
-      const { UserProfile: profile, PinSession: session } = reply as { UserProfile?: unknown; PinSession?: unknown };
-      if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return null;
-      const match: PinMatch = { profile: profile as JsonMap, session: typeof session === 'string' ? session : null };
+      if (!check.user) return null;
+      const match: PinMatch = { user: check.user, session: check.session };
       return match;
     } catch (error) {
       // Too many wrong PINs: the pad says so in its own words; any other refusal shows the backend's.

@@ -7,7 +7,7 @@ import { TabletDialogWrapper } from './tablet_dialog_wrapper';
 import { useT } from '../../../l10n/use_t';
 
 /**
- * The tablet's PIN pad in check mode. It closes itself with the recognised employee's profile map;
+ * The tablet's PIN pad in check mode. It closes itself with the recognised employee (a `PinMatch`);
  * "Cancel", a tap outside and back close it with nothing.
  */
 export const NewEnterYourPin = observer(function NewEnterYourPin() {

@@ -6,7 +6,7 @@ import { PermissionsService } from '../../../../services/permissions/permissions
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
-import type { BreakRuleRecord } from '../../controllers/break_rule_content';
+import type { BreakRule as Rule } from '../../../../models/break_rule';
 import { BreakRulesController } from '../../controllers/break_rules_controller';
 import { BreakRule } from '../widgets/break_rule';
 import { HowBreaksWorks } from '../widgets/how_breaks_works';
@@ -35,7 +35,7 @@ export const BreakRulesScreen = observer(function BreakRulesScreen() {
 const BreakRulesList = observer(function BreakRulesList() {
   const t = useT();
   const controller = useController(BreakRulesController);
-  const openEditor = async (rule?: BreakRuleRecord) => {
+  const openEditor = async (rule?: Rule) => {
     await DialogService.instance.showPage((handle) => (
       <CreateBreakRulesScreen breakContent={rule ?? null} onClose={() => handle.close()} />
     )).result;
@@ -48,7 +48,7 @@ const BreakRulesList = observer(function BreakRulesList() {
       <HowBreaksWorks />
       <div className="zk-br-list__spacer" />
       {controller.parseBreakRuleData().map((tile) => (
-        <BreakRule key={String(tile.rule.BreakRuleID)} controller={tile} onEdit={() => void openEditor(tile.rule)} />
+        <BreakRule key={String(tile.rule.id)} controller={tile} onEdit={() => void openEditor(tile.rule)} />
       ))}
       <button type="button" data-testid="break-rules-add" onClick={() => void openEditor()} className="zk-br-list__add">
         <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />

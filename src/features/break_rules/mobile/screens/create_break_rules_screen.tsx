@@ -5,7 +5,7 @@ import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirm
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
-import { type BreakRuleRecord } from '../../controllers/break_rule_content';
+import type { BreakRule } from '../../../../models/break_rule';
 import { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { BreakRulesHeader } from '../widgets/break_rules_header';
 import { BreakTile } from '../widgets/break_tile';
@@ -27,7 +27,7 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
   breakContent,
   onClose,
 }: {
-  breakContent: BreakRuleRecord | null;
+  breakContent: BreakRule | null;
   onClose: () => void;
 }) {
   const t = useT();
