@@ -140,6 +140,7 @@ export class PagedList<T, R = readonly T[]> {
     this.endReached = false;
     this.loading = false;
     this.failed = false;
+    this.firstFailed = false;
     await this.loadNext();
   }
 
