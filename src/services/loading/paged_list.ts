@@ -25,7 +25,7 @@ export interface PagedListOptions<T, R> {
    * next page is asked for at once. By default an empty page ends the list.
    */
   goesOn?: (reply: R) => boolean;
-  /** After a failed page after the first: `retry` (the default) lets the same page be asked again, `end` ends the list. */
+  /** After a failed page: `retry` (the default) lets the same page be asked again, `end` ends the list until a reset or reload. */
   afterFailure?: 'retry' | 'end';
 }
 
@@ -107,7 +107,7 @@ export class PagedList<T, R = readonly T[]> {
         this.failed = true;
         this.errorText = refusalOf(e);
         if (first) this.firstFailed = true;
-        else if (this.options.afterFailure === 'end') this.endReached = true;
+        if (this.options.afterFailure === 'end') this.endReached = true;
       });
     } finally {
       runInAction(() => {
