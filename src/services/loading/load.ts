@@ -56,13 +56,14 @@ export class Load<T = unknown> {
 
   /**
    * Loads; resolves with whether this run's reply was taken (false when it failed or was dropped).
-   * With `keepShown`, what a run before it loaded stays on screen until the reply: the state moves
-   * to `loading` only when nothing was loaded yet, and a failure then leaves it as it was.
+   * `quiet`: what a run before it loaded stays on screen until the reply (the state moves to `loading`
+   * only when nothing was loaded yet); `keepShown`: quiet, and a failure then leaves it as it was too.
    */
-  async run({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+  async run({ quiet = false, keepShown = false }: { quiet?: boolean; keepShown?: boolean } = {}): Promise<boolean> {
     const generation = ++this.generation;
-    const shown = keepShown && this.state === RequestState.success;
-    if (!shown) this.state = RequestState.loading;
+    const loaded = this.state === RequestState.success;
+    const shown = keepShown && loaded;
+    if (!((quiet || keepShown) && loaded)) this.state = RequestState.loading;
     try {
       const value = await this.fetch();
       if (generation !== this.generation) return false;
