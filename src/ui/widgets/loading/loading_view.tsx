@@ -1,11 +1,19 @@
 import { LoadingCircle } from './loading_circle';
 
-/** The one view of a load on its way: the loading circle, centred in the free space of its page or sheet. */
-export function LoadingView({ testId = 'loading-view' }: { testId?: string }) {
+/**
+ * The one view of a load on its way: the loading circle, centred in the free space of its page or sheet.
+ * A part that gives its own place (`className`, a class of its style sheet) lays the circle out there.
+ */
+export function LoadingView({ testId = 'loading-view', className }: { testId?: string; className?: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}
+      className={className}
+      style={
+        className
+          ? undefined
+          : { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }
+      }
     >
       <LoadingCircle />
     </div>

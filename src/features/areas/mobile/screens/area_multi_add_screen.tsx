@@ -6,7 +6,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { useLocalController } from '../../../../ui/use_controller';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { DefaultSearchTextField } from '../../../../ui/widgets/text_field/default_search_text_field';
 import type { AreaEmployee } from '../../../../models/area_employee';
 import {
@@ -158,9 +158,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           {c.loadFailed && c.employees === null ? (
             <FetchErrorScreen onRetry={c.retry} />
           ) : c.employees === null ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-              <LoadingCircle />
-            </div>
+            <LoadingView />
           ) : c.isBusy ? (
             <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, fontWeight: 500 }}>{t.areasLoading}</div>
           ) : c.employees.length === 0 ? (
