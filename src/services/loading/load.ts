@@ -54,6 +54,12 @@ export class Load<T = unknown> {
     return this.state === RequestState.error;
   }
 
+  /** The state in the words of the screens that draw a list: `ready` once loaded, `failed` after a failure. */
+  get status(): 'loading' | 'ready' | 'failed' {
+    if (this.isLoaded) return 'ready';
+    return this.isFailed ? 'failed' : 'loading';
+  }
+
   /**
    * Loads; resolves with whether this run's reply was taken (false when it failed or was dropped).
    * `quiet`: what a run before it loaded stays on screen until the reply (the state moves to `loading`
