@@ -4,7 +4,7 @@ import type { RequestState } from '../../../core/enums/request_state';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import type { Todo } from '../../../models/todo';
 import { dayLabel } from './day_label';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 
 /** Where the dated to-do list comes from; tests hand in their own. */
@@ -19,14 +19,6 @@ export function sortByDueTime(list: readonly Todo[]): Todo[] {
     if (!b.dueTime) return 1;
     return a.dueTime.compareTo(b.dueTime);
   });
-}
-
-/**
- * What a failed load tells the user beside the catalogue's text: the backend's own refusal, or ''
- * for any other failure, whose detail belongs in the log.
- */
-export function failureText(error: unknown): RefusalText | '' {
-  return refusalOf(error) ?? '';
 }
 
 /**
