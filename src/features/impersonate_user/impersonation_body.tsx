@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
-import { LoadingCircle } from '../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../ui/widgets/loading/loading_view';
 import { StoreTile, UserTile } from './impersonation_tiles';
 import type { ImpersonateUserController } from './impersonate_user_controller';
 import './impersonation.css';
@@ -16,7 +16,7 @@ function Centred({ children }: { children: React.ReactNode }) {
 /** The store page's body by the screen state: the spinner, the empty text, the error, or the stores. */
 export const StoreListBody = observer(function StoreListBody({ c }: { c: ImpersonateUserController }) {
   const t = useT();
-  if (c.state === 'loading') return <Centred>{<LoadingCircle />}</Centred>;
+  if (c.state === 'loading') return <LoadingView testId="impersonation-state" />;
   if (c.state === 'empty') return <Centred>{t.impNoStores}</Centred>;
   if (c.state === 'error') return <Centred>{c.errorText}</Centred>;
   return (
@@ -31,7 +31,7 @@ export const StoreListBody = observer(function StoreListBody({ c }: { c: Imperso
 /** The user page's body by the screen state; the list stays scrollable 100 past its last tile. */
 export const UserListBody = observer(function UserListBody({ c }: { c: ImpersonateUserController }) {
   const t = useT();
-  if (c.state === 'loading') return <Centred>{<LoadingCircle />}</Centred>;
+  if (c.state === 'loading') return <LoadingView testId="impersonation-state" />;
   if (c.state === 'empty') return <Centred>{t.impNoUsers}</Centred>;
   if (c.state === 'error') return <Centred>{c.errorText}</Centred>;
   return (

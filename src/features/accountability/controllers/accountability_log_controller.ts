@@ -1,11 +1,11 @@
-import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import type { AccountabilityPerson } from '../../../models/accountability_person';
-import type { AccountabilityLogEntry } from '../../../models/accountability_log_entry';
+import type { AccountabilityLogEntry, AccountabilityLogPage } from '../../../models/accountability_log_entry';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
+import { PagedList } from '../../../services/loading/paged_list';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { liveSession, type AccountabilitySession } from './accountability_session';
@@ -70,17 +70,11 @@ export class AccountabilityLogController {
   person: AccountabilityPerson | null = null;
   header = '';
   currentPeriod: readonly AccountabilityLogEntry[] = [];
-  history: readonly AccountabilityLogEntry[] = [];
-  pageIndex = 0;
-  /** The first page: `success` once it is in; a later page or a reload that fails keeps what shows. */
-  state: RequestState = RequestState.loading;
-  /** A page (or a reload) is on its way. */
-  isFetching = false;
-  noMoreRecords = false;
   readonly date: DateTimeValue;
-  private generation = 0;
   private stopWatching: (() => void) | null = null;
   private readonly repository: AccountabilityRepository;
+  /** The history before the current period, newest first. */
+  private readonly pages: PagedList<AccountabilityLogEntry, AccountabilityLogPage>;
 
   constructor(
     readonly userId: number,
@@ -91,22 +85,53 @@ export class AccountabilityLogController {
   ) {
     this.repository = new AccountabilityRepository(request);
     this.date = now;
-    makeAutoObservable<this, 'repository' | 'changes' | 'session' | 'generation' | 'stopWatching'>(
+    this.pages = new PagedList({
+      what: 'the accountability log',
+      fetchPage: (index) =>
+        this.repository.getUserAccountabilityLog(this.userId, parseDateToFormatFromDateObject(this.date), index),
+      itemsOf: (page) => page.history,
+      onReply: (page, first) => {
+        if (!first) return;
+        this.person = page.person;
+        this.header = page.header;
+        this.currentPeriod = page.currentPeriod;
+      },
+      merge: (shown, page, first) => [...(first ? [] : shown), ...page].sort(newestFirst),
+    });
+    makeAutoObservable<this, 'repository' | 'changes' | 'session' | 'stopWatching' | 'pages'>(
       this,
       {
         repository: false,
         changes: false,
         session: false,
-        generation: false,
         stopWatching: false,
+        pages: false,
         userId: false,
         date: false,
         person: observableRef,
         currentPeriod: observableRef,
-        history: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  /** The first page: `success` once it is in; a later page or a reload that fails keeps what shows. */
+  get state(): RequestState {
+    if (this.pages.loaded) return RequestState.success;
+    return this.pages.firstFailed ? RequestState.error : RequestState.loading;
+  }
+
+  get history(): readonly AccountabilityLogEntry[] {
+    return this.pages.items;
+  }
+
+  /** A page (or a reload) is on its way. */
+  get isFetching(): boolean {
+    return this.pages.loading;
+  }
+
+  get noMoreRecords(): boolean {
+    return this.pages.endReached;
   }
 
   /** Started once by the sheet's hook: the first page, then a reload whenever a record changes. */
@@ -119,22 +144,18 @@ export class AccountabilityLogController {
   onClose(): void {
     this.stopWatching?.();
     this.stopWatching = null;
-    this.generation += 1;
+    this.pages.dispose();
   }
 
-  /** The first page, or the next page of history. */
+  /** The first page, or the next page of history (the failed one again after a failure). */
   async getUserAccountabilityLogData(): Promise<void> {
-    if (this.isFetching || this.noMoreRecords) return;
-    const first = this.state !== RequestState.success;
-    await this.fetch(first, first);
+    await this.pages.loadNext();
   }
 
   /** The first page again, after it failed. */
   async retry(): Promise<void> {
     if (this.state !== RequestState.error) return;
-    this.generation += 1;
-    this.noMoreRecords = false;
-    await this.fetch(true, true);
+    await this.pages.reload();
   }
 
   /**
@@ -150,46 +171,7 @@ export class AccountabilityLogController {
 
   /** The log again from its first page; what shows stays until the reply, and a page in flight is dropped. */
   async reload(): Promise<void> {
-    this.generation += 1;
-    this.noMoreRecords = false;
-    await this.fetch(true, false);
-  }
-
-  private async fetch(first: boolean, showLoading: boolean): Promise<void> {
-    const generation = ++this.generation;
-    this.isFetching = true;
-    if (showLoading) this.state = RequestState.loading;
-    try {
-      const page = await this.repository.getUserAccountabilityLog(
-        this.userId,
-        parseDateToFormatFromDateObject(this.date),
-        first ? 0 : this.pageIndex + 1,
-      );
-      const history = page.history;
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        if (first) {
-          this.pageIndex = 0;
-          this.person = page.person;
-          this.header = page.header;
-          this.state = RequestState.success;
-          this.currentPeriod = page.currentPeriod;
-          this.history = [...history].sort(newestFirst);
-        } else if (history.length > 0) {
-          this.history = [...this.history, ...history].sort(newestFirst);
-          this.pageIndex += 1;
-        }
-        if (history.length === 0) this.noMoreRecords = true;
-      });
-    } catch (error) {
-      if (generation !== this.generation) return;
-      logger.error('Loading the accountability log failed', error);
-      runInAction(() => {
-        if (this.state !== RequestState.success) this.state = RequestState.error;
-      });
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isFetching = false));
-    }
+    await this.pages.reload();
   }
 
   /** The magnitude of the current period's infraction points. */

@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { AccountabilityType } from '../../../core/enums/accountability_type';
-import { RequestState } from '../../../core/enums/request_state';
+import type { RequestState } from '../../../core/enums/request_state';
 import { SortOrder } from '../../../core/enums/sort_order';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import type { AccountabilityModel } from '../../../models/accountability_model';
@@ -8,26 +8,50 @@ import type { AccountabilityPeriodOption } from '../../../models/accountability_
 import type { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
 import type { InfractionType } from '../../../models/infraction_type';
 import { Request } from '../../../services/request/request';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
+
+type Settings = [
+  InfractionType[],
+  DisciplinaryActionType[],
+  Awaited<ReturnType<AccountabilityRepository['getAccountabilityPeriodSetting']>>,
+];
 
 /**
  * The accountability settings: both kinds of type with their points, which kind is shown and in
  * which order, and the store's accountability period (shown only).
  */
 export class AccountabilitySettingScreenController {
-  state: RequestState = RequestState.loading;
-  error: RefusalText | null = null;
   infractionTypes: InfractionType[] = [];
   disciplinaryActionTypes: DisciplinaryActionType[] = [];
   selectedType: AccountabilityType = AccountabilityType.infractions;
   sortOrder: SortOrder = SortOrder.ascending;
   selectedPeriodOption: AccountabilityPeriodOption | null = null;
 
+  private readonly load: Load<Settings>;
+
   constructor(readonly repository = new AccountabilityRepository(Request.instance)) {
-    makeAutoObservable(
+    this.load = new Load<Settings>(
+      () =>
+        Promise.all([
+          this.repository.getInfractionTypes(),
+          this.repository.getDisciplinaryActionTypes(),
+          this.repository.getAccountabilityPeriodSetting(),
+        ]),
+      {
+        what: 'The accountability settings',
+        onLoaded: ([infractions, actions, period]) => {
+          this.infractionTypes = infractions;
+          this.disciplinaryActionTypes = actions;
+          this.selectedPeriodOption = period;
+        },
+      },
+    );
+    makeAutoObservable<this, 'load'>(
       this,
       {
         repository: false,
+        load: false,
         infractionTypes: observableRef,
         disciplinaryActionTypes: observableRef,
         selectedType: observableRef,
@@ -43,19 +67,17 @@ export class AccountabilitySettingScreenController {
     void this.init();
   }
 
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get error(): RefusalText | null {
+    return this.load.refusal;
+  }
+
   /** The three loads side by side; any failure shows the error state, which offers a retry. */
   async init(): Promise<void> {
-    this.state = RequestState.loading;
-    const results = await Promise.allSettled([
-      this.repository.getInfractionTypes().then((l) => runInAction(() => (this.infractionTypes = l))),
-      this.repository.getDisciplinaryActionTypes().then((l) => runInAction(() => (this.disciplinaryActionTypes = l))),
-      this.repository.getAccountabilityPeriodSetting().then((p) => runInAction(() => (this.selectedPeriodOption = p))),
-    ]);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    runInAction(() => {
-      this.state = failed ? RequestState.error : RequestState.success;
-      this.error = failed ? refusalOf(failed.reason) : null;
-    });
+    await this.load.run();
   }
 
   onAccountabilityTypeChanged(type: AccountabilityType): void {

@@ -1,7 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
 import type { DateTimeValue } from '../../../core/record';
 import type { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
 import type { InfractionDetail } from '../../../models/infraction_detail';
@@ -9,7 +8,8 @@ import { AccountabilityRepository } from '../../../data/repositories/accountabil
 import { Request } from '../../../services/request/request';
 import { liveSession, type AccountabilitySession } from './accountability_session';
 import { Permission } from '../../../services/permissions/permission_ids';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 const dayText = (d: DateTimeValue) => `${d.format('MMM')} ${withDaySuffix(d.day)}`;
 
@@ -25,16 +25,8 @@ export function disciplinaryActionPeriod(start: DateTimeValue | null, endDate: D
 
 /** One disciplinary action, read-only: its details and its contributing infractions. */
 export class DisciplinaryActionBottomSheetController {
-  details: DisciplinaryActionDetail | null = null;
-  state: RequestState = RequestState.none;
-  error: RefusalText | null = null;
-  contributingInfractions: InfractionDetail[] = [];
-  /**
-   * Where the contributing infractions stand: loading (their place shows the loading view, never "none"),
-   * ready, or failed (their place offers to load them again).
-   */
-  infractionsState: 'loading' | 'ready' | 'failed' = 'loading';
-
+  private readonly detailsLoad: Load<DisciplinaryActionDetail>;
+  private readonly infractionsLoad: Load<InfractionDetail[]>;
   private readonly repository: AccountabilityRepository;
 
   constructor(
@@ -43,17 +35,43 @@ export class DisciplinaryActionBottomSheetController {
     private readonly session: AccountabilitySession = liveSession,
   ) {
     this.repository = new AccountabilityRepository(request);
-    makeAutoObservable<this, 'repository' | 'session'>(
+    this.detailsLoad = new Load(() => this.repository.getDisciplinaryActionDetails(this.daId), {
+      what: 'The disciplinary action',
+      initial: RequestState.none,
+    });
+    this.infractionsLoad = new Load(() => this.repository.getDisciplinaryActionContributingFactors(this.daId), {
+      what: 'The contributing infractions',
+    });
+    makeAutoObservable<this, 'repository' | 'session' | 'detailsLoad' | 'infractionsLoad'>(
       this,
-      {
-        repository: false,
-        session: false,
-        daId: false,
-        details: observableRef,
-        contributingInfractions: observableRef,
-      },
+      { repository: false, session: false, detailsLoad: false, infractionsLoad: false, daId: false },
       { autoBind: true },
     );
+  }
+
+  get details(): DisciplinaryActionDetail | null {
+    return this.detailsLoad.value ?? null;
+  }
+
+  get state(): RequestState {
+    return this.detailsLoad.state;
+  }
+
+  get error(): RefusalText | null {
+    return this.detailsLoad.refusal;
+  }
+
+  get contributingInfractions(): InfractionDetail[] {
+    return this.infractionsLoad.value ?? [];
+  }
+
+  /**
+   * Where the contributing infractions stand: loading (their place shows the loading view, never "none"),
+   * ready, or failed (their place offers to load them again).
+   */
+  get infractionsState(): 'loading' | 'ready' | 'failed' {
+    if (this.infractionsLoad.isLoaded) return 'ready';
+    return this.infractionsLoad.isFailed ? 'failed' : 'loading';
   }
 
   /** A tap on a contributing infraction opens it (for those who see accountability records). */
@@ -76,23 +94,16 @@ export class DisciplinaryActionBottomSheetController {
     void this.getData();
   }
 
+  /** Drops the replies still on their way. */
+  onClose(): void {
+    this.detailsLoad.drop();
+    this.infractionsLoad.drop();
+  }
+
   /** The details and the contributing infractions, side by side; a failed details load can be retried. */
   async getData(): Promise<void> {
-    this.state = RequestState.loading;
     void this.getDaContributingFactorsData();
-    try {
-      const details = await this.repository.getDisciplinaryActionDetails(this.daId);
-      runInAction(() => {
-        this.details = details;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the disciplinary action failed', error);
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.error = refusalOf(error);
-      });
-    }
+    await this.detailsLoad.run();
   }
 
   /** The contributing infractions did not load: their place offers to load them again. */
@@ -101,16 +112,6 @@ export class DisciplinaryActionBottomSheetController {
   }
 
   async getDaContributingFactorsData(): Promise<void> {
-    this.infractionsState = 'loading';
-    try {
-      const infractions = await this.repository.getDisciplinaryActionContributingFactors(this.daId);
-      runInAction(() => {
-        this.contributingInfractions = infractions;
-        this.infractionsState = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the contributing infractions failed', error);
-      runInAction(() => (this.infractionsState = 'failed'));
-    }
+    await this.infractionsLoad.run();
   }
 }

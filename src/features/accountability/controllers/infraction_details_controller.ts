@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
@@ -9,7 +8,8 @@ import { TextEditingController } from '../../../ui/widgets/text_field/text_editi
 import type { InfractionDetail } from '../../../models/infraction_detail';
 import { liveSession, type AccountabilitySession } from './accountability_session';
 import { Permission } from '../../../services/permissions/permission_ids';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /**
  * May the signed-in user change an infraction: never the employee it is about; else its recorder or
@@ -29,12 +29,10 @@ export function canEditInfraction(
 export class InfractionDetailsController {
   /** The infraction once loaded. */
   infractionDetails: InfractionDetail | null = null;
-  state: RequestState = RequestState.none;
-  error: RefusalText | null = null;
   canEdit = false;
   isLoading = false;
   readonly notesController = new TextEditingController();
-  private seq = 0;
+  private readonly load: Load<InfractionDetail>;
   private readonly repository: AccountabilityRepository;
 
   constructor(
@@ -43,12 +41,21 @@ export class InfractionDetailsController {
     private readonly session: AccountabilitySession = liveSession,
   ) {
     this.repository = new AccountabilityRepository(request);
-    makeAutoObservable<this, 'repository' | 'session' | 'seq'>(
+    this.load = new Load(() => this.repository.getInfractionDetails(this.infractionId), {
+      what: 'The infraction',
+      initial: RequestState.none,
+      onLoaded: (details) => {
+        this.infractionDetails = details;
+        this.notesController.setText(details.description);
+        this.checkIfUserCanEditInfraction();
+      },
+    });
+    makeAutoObservable<this, 'repository' | 'session' | 'load'>(
       this,
       {
         repository: false,
         session: false,
-        seq: false,
+        load: false,
         infractionId: false,
         notesController: false,
         infractionDetails: observableRef,
@@ -62,31 +69,26 @@ export class InfractionDetailsController {
     void this.getInfractionDetails();
   }
 
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.load.drop();
+  }
+
   get hasDetails(): boolean {
     return this.state === RequestState.success;
   }
 
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get error(): RefusalText | null {
+    return this.load.refusal;
+  }
+
   /** Loads the infraction; a failure or an empty reply is kept for a retry. */
   async getInfractionDetails(): Promise<void> {
-    const seq = ++this.seq;
-    this.state = RequestState.loading;
-    try {
-      const details = await this.repository.getInfractionDetails(this.infractionId);
-      runInAction(() => {
-        if (seq !== this.seq) return;
-        this.infractionDetails = details;
-        this.notesController.setText(details.description);
-        this.state = RequestState.success;
-        this.checkIfUserCanEditInfraction();
-      });
-    } catch (error) {
-      logger.error('Loading the infraction failed', error);
-      runInAction(() => {
-        if (seq !== this.seq) return;
-        this.state = RequestState.error;
-        this.error = refusalOf(error);
-      });
-    }
+    await this.load.run();
   }
 
   checkIfUserCanEditInfraction(): void {

@@ -1,16 +1,10 @@
-import {
-  actionBound,
-  computed,
-  makeAutoObservable,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-} from 'mobx';
-import { logger } from '../../../core/logger';
+import { actionBound, computed, makeAutoObservable, makeObservable, observable, observableRef } from 'mobx';
 import type { AppUser } from '../../../models/app_user';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestOperations as ops } from '../../../services/request/operations';
+import { Load } from '../../../services/loading/load';
+import { PagedList } from '../../../services/loading/paged_list';
+import { RequestState } from '../../../core/enums/request_state';
 import { Request } from '../../../services/request/request';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
 import { sortByCount, type SortOrder } from './report_math';
@@ -34,70 +28,37 @@ export function userIdValue(user: EmployeeRecord): number | '%' {
   return user ? user.uid : '%';
 }
 
-/**
- * Rows fetched for one drill-down page, read from the reply by `read`. Only the reply of the latest request is
- * shown; a reply that is not a list leaves the rows as they were, and the request never stays loading.
- */
-export class RowsLoader<T> {
-  rows: T[] = [];
-  loading = false;
-  failed = false;
-  private seq = 0;
-
-  constructor(private readonly read: (reply: unknown[]) => T[]) {
-    makeAutoObservable<this, 'seq' | 'read'>(
-      this,
-      { rows: observableRef, seq: false, read: false },
-      { autoBind: true },
-    );
-  }
-
-  /** Drops any request in flight. */
-  drop(): void {
-    this.seq += 1;
-    this.loading = false;
-  }
-
-  async load(send: () => Promise<unknown>): Promise<void> {
-    const token = ++this.seq;
-    this.loading = true;
-    this.failed = false;
-    try {
-      const reply = await send();
-      if (token !== this.seq) return;
-      if (Array.isArray(reply)) runInAction(() => (this.rows = this.read(reply)));
-    } catch (error) {
-      if (token !== this.seq) return;
-      logger.error('Accountability reporting: a drill-down page could not be loaded', error);
-      runInAction(() => (this.failed = true));
-    } finally {
-      if (token === this.seq) runInAction(() => (this.loading = false));
-    }
-  }
-}
-
 const typeFigures = (reply: unknown[]) => reportRowsOf(reply, InfractionTypeFigure.fromMap);
 const instances = (reply: unknown[]) => reportRowsOf(reply, InfractionInstance.fromMap);
 
 /** A drill-down page's controller: its rows and their load. */
 abstract class RowsController<T> {
-  readonly list: RowsLoader<T>;
+  /** The rows' load: each fetch of the page is a new run, and a reply of an earlier one is dropped. */
+  readonly list: Load<T[]>;
+  private send: () => Promise<unknown> = () => Promise.resolve([]);
 
   constructor(
     read: (reply: unknown[]) => T[],
     protected readonly request: Request = Request.instance,
   ) {
-    this.list = new RowsLoader(read);
+    this.list = new Load<T[]>(
+      async () => {
+        const reply = await this.send();
+        if (!Array.isArray(reply)) throw new Error('A drill-down reply is no list of rows');
+        return read(reply);
+      },
+      { what: 'An accountability reporting drill-down page', initial: RequestState.none },
+    );
   }
 
   get rows(): T[] {
-    return this.list.rows;
+    return this.list.value ?? [];
   }
   get loading(): boolean {
-    return this.list.loading;
+    return this.list.isLoading;
   }
   get failed(): boolean {
-    return this.list.failed;
+    return this.list.isFailed;
   }
 
   /** The page's first fetch, once it is on screen. */
@@ -112,8 +73,9 @@ abstract class RowsController<T> {
   /** The page's fetch. */
   abstract refresh(): Promise<void>;
 
-  protected load(send: () => Promise<unknown>): Promise<void> {
-    return this.list.load(send);
+  protected async load(send: () => Promise<unknown>): Promise<void> {
+    this.send = send;
+    await this.list.run();
   }
 }
 
@@ -229,21 +191,41 @@ export function weekDates(week: ReportWeek): { start: string; end: string } | nu
  * a time; a failed page ends the loading and can be asked again.
  */
 export class AccountabilityReportingInfractionsByWeekController {
-  weeks: ReportWeek[] = [];
-  loading = false;
-  firstLoad = true;
-  noMorePages = false;
-  pageCounter = 0;
-  failed = false;
   user: EmployeeRecord = null;
-  private disposed = false;
+  private readonly pages: PagedList<ReportWeek, unknown[]>;
 
   constructor(private readonly request: Request = Request.instance) {
-    makeAutoObservable<this, 'request' | 'disposed'>(
+    this.pages = new PagedList<ReportWeek, unknown[]>({
+      what: 'the weeks of accountability reporting',
+      fetchPage: async (index) => {
+        const reply = await ops.getInfractionsByWeek(this.request, userIdValue(this.user), index);
+        if (!Array.isArray(reply)) throw new Error('The reply of GetInfractionsByWeek is no list');
+        return reply;
+      },
+      itemsOf: (reply) => reportRowsOf(reply, ReportWeek.fromMap),
+    });
+    makeAutoObservable<this, 'request' | 'pages'>(
       this,
-      { request: false, disposed: false, weeks: observableRef, user: observableRef },
+      { request: false, pages: false, user: observableRef },
       { autoBind: true },
     );
+  }
+
+  get weeks(): readonly ReportWeek[] {
+    return this.pages.items;
+  }
+
+  get loading(): boolean {
+    return this.pages.loading;
+  }
+
+  get failed(): boolean {
+    return this.pages.failed;
+  }
+
+  /** No page has come yet. */
+  get firstLoad(): boolean {
+    return !this.pages.loaded;
   }
 
   setUser(user: EmployeeRecord): void {
@@ -255,46 +237,19 @@ export class AccountabilityReportingInfractionsByWeekController {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.pages.dispose();
   }
 
   get hasMore(): boolean {
-    return !this.noMorePages && !this.failed;
+    return !this.pages.endReached && !this.pages.failed;
   }
 
   async getWeeklyInfractionData(): Promise<void> {
-    if (this.noMorePages || this.loading || this.disposed) return;
-    const first = this.firstLoad;
-    this.loading = true;
-    this.failed = false;
-    try {
-      const reply = await ops.getInfractionsByWeek(
-        this.request,
-        userIdValue(this.user),
-        first ? 0 : this.pageCounter + 1,
-      );
-      if (this.disposed || !Array.isArray(reply)) return;
-      const rows = reportRowsOf(reply, ReportWeek.fromMap);
-      runInAction(() => {
-        if (first) {
-          this.weeks = rows;
-          this.firstLoad = false;
-        } else if (rows.length > 0) {
-          this.weeks = [...this.weeks, ...rows];
-          this.pageCounter += 1;
-        } else this.noMorePages = true;
-      });
-    } catch (error) {
-      logger.error('Accountability reporting: a page of weeks could not be loaded', error);
-      runInAction(() => (this.failed = true));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    await this.pages.loadNext();
   }
 
   /** After a failure: the same page again. */
   retry(): Promise<void> {
-    this.failed = false;
     return this.getWeeklyInfractionData();
   }
 }

@@ -7,6 +7,7 @@ import { DisciplinaryActionType } from '../../../models/disciplinary_action_type
 import { InfractionType } from '../../../models/infraction_type';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
+import { PagedList } from '../../../services/loading/paged_list';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import {
@@ -59,29 +60,17 @@ export class TotalAccountabilityController implements PeriodHolder {
   infractionTypeList: InfractionType[] = [];
   disciplinaryActionTypeList: DisciplinaryActionType[] = [];
 
-  infractionRows: InfractionInstance[] = [];
   infractionGroups: DayGroup<InfractionInstance>[] = [];
   infractionTotal = 0;
-  infractionPageIndex = 0;
-  infractionFirstPage = true;
-  infractionNoMorePages = false;
-  infractionFetching = false;
-  infractionFailed = false;
 
-  daRows: ReportedAction[] = [];
   daGroups: DayGroup<ReportedAction>[] = [];
   daTotal = 0;
   enforcedCount = 0;
   deferredCount = 0;
   inReviewCount = 0;
-  daPageIndex = 0;
-  daFirstPage = true;
-  daNoMorePages = false;
-  daFetching = false;
-  daLoading = false;
-  daFailed = false;
 
-  private readonly seq: Record<TotalList, number> = { infractions: 0, das: 0 };
+  private readonly infractions: PagedList<InfractionInstance, InfractionPage>;
+  private readonly das: PagedList<ReportedAction, ActionPage>;
   private disposed = false;
 
   constructor(
@@ -93,11 +82,70 @@ export class TotalAccountabilityController implements PeriodHolder {
   ) {
     this.startDate = startDate;
     this.endDate = endDate;
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'employees'>(
+    this.infractions = new PagedList<InfractionInstance, InfractionPage>({
+      what: 'the total accountability infractions',
+      fetchPage: async (index) => {
+        const w = wireWindow(this);
+        const reply = await ops.getTotalAccountabilityInfractions(
+          this.request,
+          w.StartDate,
+          w.EndDate,
+          w.AllTime,
+          this.selectedInfractionType?.id ?? '%',
+          this.selectedUser?.uid ?? '%',
+          index,
+        );
+        if (reply === null || reply === undefined) throw new Error('GetTotalAccountabilityInfractions sent no reply');
+        return InfractionPage.fromReply(reply);
+      },
+      itemsOf: (page) => page.rows,
+      onReply: (page, first) => {
+        if (page.rows.length > 0 || first) this.infractionTotal = required(page.total, 'TotalInfractions');
+      },
+      merge: (shown, rows, first) => {
+        const all = first ? rows : [...shown, ...rows];
+        this.infractionGroups = keepUnchangedGroups(this.infractionGroups, parseDataToFormat([...all], this));
+        return all;
+      },
+    });
+    this.das = new PagedList<ReportedAction, ActionPage>({
+      what: 'the total accountability disciplinary actions',
+      fetchPage: async (index) => {
+        const w = wireWindow(this);
+        const reply = await ops.getTotalAccountabilityDAs(
+          this.request,
+          w.StartDate,
+          w.EndDate,
+          w.AllTime,
+          this.selectedDisciplinaryActionType?.id ?? '%',
+          this.selectedUser?.uid ?? '%',
+          index,
+          this.status,
+        );
+        if (reply === null || reply === undefined) throw new Error('GetTotalAccountabilityDAs sent no reply');
+        return ActionPage.fromReply(reply);
+      },
+      itemsOf: (page) => page.rows,
+      onReply: (page, first) => {
+        if (page.rows.length === 0 && !first) return;
+        const { enforced, deferred, inReview } = required(page.counts, 'Summary');
+        this.enforcedCount = enforced;
+        this.deferredCount = deferred;
+        this.inReviewCount = inReview;
+        this.daTotal = enforced + deferred + inReview;
+      },
+      merge: (shown, rows, first) => {
+        const all = first ? rows : [...shown, ...rows];
+        this.daGroups = keepUnchangedGroups(this.daGroups, parseDataToFormat([...all], this));
+        return all;
+      },
+    });
+    makeAutoObservable<this, 'request' | 'infractions' | 'das' | 'disposed' | 'employees'>(
       this,
       {
         request: false,
-        seq: false,
+        infractions: false,
+        das: false,
         disposed: false,
         employees: false,
         startLists: false,
@@ -109,9 +157,7 @@ export class TotalAccountabilityController implements PeriodHolder {
         employeeList: observableRef,
         infractionTypeList: observableRef,
         disciplinaryActionTypeList: observableRef,
-        infractionRows: observableRef,
         infractionGroups: observableRef,
-        daRows: observableRef,
         daGroups: observableRef,
       },
       { autoBind: true },
@@ -131,8 +177,8 @@ export class TotalAccountabilityController implements PeriodHolder {
 
   onClose(): void {
     this.disposed = true;
-    this.seq.infractions += 1;
-    this.seq.das += 1;
+    this.infractions.dispose();
+    this.das.dispose();
   }
 
   /** Takes a reporting window's range and dates (an opening of a page view). */
@@ -159,120 +205,64 @@ export class TotalAccountabilityController implements PeriodHolder {
 
   // ---- the two lists ----
 
+  get infractionRows(): readonly InfractionInstance[] {
+    return this.infractions.items;
+  }
+
+  get infractionFetching(): boolean {
+    return this.infractions.loading;
+  }
+
+  get infractionFailed(): boolean {
+    return this.infractions.failed;
+  }
+
+  get infractionNoMorePages(): boolean {
+    return this.infractions.endReached;
+  }
+
+  get daRows(): readonly ReportedAction[] {
+    return this.das.items;
+  }
+
+  get daFetching(): boolean {
+    return this.das.loading;
+  }
+
+  /** A page of disciplinary actions is on its way. */
+  get daLoading(): boolean {
+    return this.das.loading;
+  }
+
+  get daFailed(): boolean {
+    return this.das.failed;
+  }
+
+  get daNoMorePages(): boolean {
+    return this.das.endReached;
+  }
+
+  /** The first page of disciplinary actions (after a restart too) has not come yet. */
+  get daFirstPage(): boolean {
+    return !this.das.loaded || (this.das.loading && this.das.pageIndex === 0);
+  }
+
   /** The next page of infractions (page 0 after a restart); nothing while one is in flight or after the last. */
   async getTotalInfractions(): Promise<void> {
-    if (this.infractionNoMorePages || this.infractionFetching) return;
-    const token = ++this.seq.infractions;
-    const first = this.infractionFirstPage;
-    const w = wireWindow(this);
-    this.infractionFetching = true;
-    this.infractionFailed = false;
-    try {
-      const reply = await ops.getTotalAccountabilityInfractions(
-        this.request,
-        w.StartDate,
-        w.EndDate,
-        w.AllTime,
-        this.selectedInfractionType?.id ?? '%',
-        this.selectedUser?.uid ?? '%',
-        first ? this.infractionPageIndex : this.infractionPageIndex + 1,
-      );
-      if (token !== this.seq.infractions || this.disposed) return;
-      if (reply === null || reply === undefined) return;
-      const page = InfractionPage.fromReply(reply);
-      const rows = page.rows;
-      const total = rows.length > 0 || first ? required(page.total, 'TotalInfractions') : 0;
-      runInAction(() => {
-        if (rows.length === 0 && !first) {
-          this.infractionNoMorePages = true;
-          return;
-        }
-        this.infractionTotal = total;
-        this.infractionRows = first ? rows : [...this.infractionRows, ...rows];
-        this.infractionGroups = keepUnchangedGroups(
-          this.infractionGroups,
-          parseDataToFormat(this.infractionRows, this),
-        );
-        if (!first) this.infractionPageIndex += 1;
-        this.infractionFirstPage = false;
-      });
-    } catch (error) {
-      if (token !== this.seq.infractions || this.disposed) return;
-      logger.error('Total accountability: a page of infractions could not be loaded', error);
-      runInAction(() => (this.infractionFailed = true));
-    } finally {
-      if (token === this.seq.infractions) runInAction(() => (this.infractionFetching = false));
-    }
+    if (this.disposed) return;
+    await this.infractions.loadNext();
   }
 
   /** The next page of disciplinary actions, as `getTotalInfractions`. */
   async getTotalDAs(): Promise<void> {
-    if (this.daNoMorePages || this.daFetching) return;
-    const token = ++this.seq.das;
-    const first = this.daFirstPage;
-    const w = wireWindow(this);
-    this.daFetching = true;
-    this.daLoading = true;
-    this.daFailed = false;
-    try {
-      const reply = await ops.getTotalAccountabilityDAs(
-        this.request,
-        w.StartDate,
-        w.EndDate,
-        w.AllTime,
-        this.selectedDisciplinaryActionType?.id ?? '%',
-        this.selectedUser?.uid ?? '%',
-        first ? this.daPageIndex : this.daPageIndex + 1,
-        this.status,
-      );
-      if (token !== this.seq.das || this.disposed) return;
-      if (reply === null || reply === undefined) return;
-      const page = ActionPage.fromReply(reply);
-      const rows = page.rows;
-      runInAction(() => {
-        if (rows.length === 0 && !first) {
-          this.daNoMorePages = true;
-          return;
-        }
-        const { enforced, deferred, inReview } = required(page.counts, 'Summary');
-        this.enforcedCount = enforced;
-        this.deferredCount = deferred;
-        this.inReviewCount = inReview;
-        this.daTotal = enforced + deferred + inReview;
-        this.daRows = first ? rows : [...this.daRows, ...rows];
-        this.daGroups = keepUnchangedGroups(this.daGroups, parseDataToFormat(this.daRows, this));
-        if (!first) this.daPageIndex += 1;
-        this.daFirstPage = false;
-      });
-    } catch (error) {
-      if (token !== this.seq.das || this.disposed) return;
-      logger.error('Total accountability: a page of disciplinary actions could not be loaded', error);
-      runInAction(() => (this.daFailed = true));
-    } finally {
-      if (token === this.seq.das)
-        runInAction(() => {
-          this.daFetching = false;
-          this.daLoading = false;
-        });
-    }
+    if (this.disposed) return;
+    await this.das.loadNext();
   }
 
-  /** Starts a list again from page 0, dropping a page still in flight. */
-  restart(list: TotalList): Promise<void> {
-    this.seq[list] += 1;
-    if (list === 'infractions') {
-      this.infractionFetching = false;
-      this.infractionFirstPage = true;
-      this.infractionNoMorePages = false;
-      this.infractionPageIndex = 0;
-      return this.getTotalInfractions();
-    }
-    this.daFetching = false;
-    this.daLoading = false;
-    this.daFirstPage = true;
-    this.daNoMorePages = false;
-    this.daPageIndex = 0;
-    return this.getTotalDAs();
+  /** Starts a list again from page 0, dropping a page still in flight; what shows stays until it comes. */
+  async restart(list: TotalList): Promise<void> {
+    if (this.disposed) return;
+    await (list === 'infractions' ? this.infractions : this.das).reload();
   }
 
   /** Both lists from page 0, side by side. */

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import { computed, makeObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { ActionableTaskRow } from '../../../models/home/actionable_task_row';
 import { RequestOperations } from '../../../services/request/operations';
 import { NoDataError, Request } from '../../../services/request/request';
-import { failureText } from './todo_screen_controller';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** The request of the tasks of a checklist; tests hand in their own. */
 export type ActionableTasksSource = (taskIds: readonly number[]) => Promise<unknown>;
@@ -18,23 +18,37 @@ const defaultSource: ActionableTasksSource = (ids) =>
  * later fetch is dropped.
  */
 export class ActionableTasksController {
-  state: RequestState = RequestState.loading;
-  errorText = '';
-  /** The to-do rows; null until the first reply. */
-  rows: ActionableTaskRow[] | null = null;
-
-  private seq = 0;
+  private readonly load: Load<ActionableTaskRow[]>;
 
   constructor(
     readonly taskIds: readonly number[],
     private readonly source: ActionableTasksSource = defaultSource,
   ) {
-    makeObservable<this, 'settle'>(this, {
-      state: observableRef,
-      errorText: observable,
-      rows: observableRef,
-      settle: action,
-    });
+    this.load = new Load(
+      async () => {
+        try {
+          return ActionableTaskRow.listFrom(await this.source(this.taskIds));
+        } catch (error) {
+          if (error instanceof NoDataError) return [];
+          throw error;
+        }
+      },
+      { what: 'The tasks of the checklist' },
+    );
+    makeObservable(this, { state: computed, errorText: computed, rows: computed });
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | '' {
+    return this.load.refusal ?? '';
+  }
+
+  /** The to-do rows; null until the first reply. */
+  get rows(): ActionableTaskRow[] | null {
+    return this.load.value ?? null;
   }
 
   onInit(): void {
@@ -42,7 +56,7 @@ export class ActionableTasksController {
   }
 
   onClose(): void {
-    this.seq += 1;
+    this.load.drop();
   }
 
   get doneCount(): number {
@@ -57,28 +71,8 @@ export class ActionableTasksController {
     void this.getActionableTasks();
   }
 
+  /** Loads the rows; those shown stay until the reply (after an error, through the loading state). */
   async getActionableTasks(): Promise<void> {
-    const seq = ++this.seq;
-    if (this.state === RequestState.error) this.settle(RequestState.loading);
-    try {
-      const reply = await this.source(this.taskIds);
-      if (seq !== this.seq) return;
-      const rows = ActionableTaskRow.listFrom(reply);
-      this.settle(RequestState.success, rows);
-    } catch (error) {
-      if (seq !== this.seq) return;
-      if (error instanceof NoDataError) {
-        this.settle(RequestState.success, []);
-        return;
-      }
-      logger.error('The tasks of the checklist could not be loaded', error);
-      this.settle(RequestState.error, undefined, failureText(error));
-    }
-  }
-
-  private settle(state: RequestState, rows?: ActionableTaskRow[], errorText = ''): void {
-    if (rows) this.rows = rows;
-    this.errorText = errorText;
-    this.state = state;
+    await this.load.run({ quiet: true });
   }
 }

@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import type { RequestState } from '../../../core/enums/request_state';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import type { CheckinUser } from '../../../models/checkin_user';
 import { dayLabel } from './day_label';
-import { failureText } from './todo_screen_controller';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 export type CheckinSource = Pick<HomeScreenRepository, 'getHomeCheckinData'>;
 
@@ -14,22 +14,30 @@ export type CheckinSource = Pick<HomeScreenRepository, 'getHomeCheckinData'>;
  * than replies come: only the reply for the day shown is taken.
  */
 export class HomeCheckinController {
-  state: RequestState = RequestState.loading;
-  errorText = '';
-  checkins: CheckinUser[] = [];
   date: DateTimeValue = DateTimeValue.now();
-
-  private seq = 0;
+  private readonly load: Load<CheckinUser[]>;
 
   constructor(private readonly repository: CheckinSource = HomeScreenRepository.instance) {
-    makeObservable<this, 'settle'>(this, {
-      state: observableRef,
-      errorText: observable,
-      checkins: observableRef,
+    this.load = new Load(() => this.repository.getHomeCheckinData(this.date), { what: 'The check-ins' });
+    makeObservable(this, {
       date: observableRef,
+      state: computed,
+      errorText: computed,
+      checkins: computed,
       onDateChanged: action,
-      settle: action,
     });
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | '' {
+    return this.load.refusal ?? '';
+  }
+
+  get checkins(): CheckinUser[] {
+    return this.load.value ?? [];
   }
 
   onInit(): void {
@@ -37,7 +45,7 @@ export class HomeCheckinController {
   }
 
   onClose(): void {
-    this.seq += 1;
+    this.load.drop();
   }
 
   get formattedDate(): string {
@@ -54,20 +62,6 @@ export class HomeCheckinController {
   }
 
   async getCheckinData({ shouldLoad = false }: { shouldLoad?: boolean } = {}): Promise<void> {
-    const seq = ++this.seq;
-    if (shouldLoad) this.settle(RequestState.loading);
-    try {
-      const list = await this.repository.getHomeCheckinData(this.date);
-      if (seq === this.seq) this.settle(RequestState.success, list);
-    } catch (error) {
-      logger.error('The check-ins could not be loaded', error);
-      if (seq === this.seq) this.settle(RequestState.error, undefined, failureText(error));
-    }
-  }
-
-  private settle(state: RequestState, list?: CheckinUser[], errorText = ''): void {
-    if (list) this.checkins = list;
-    this.errorText = errorText;
-    this.state = state;
+    await this.load.run({ quiet: !shouldLoad });
   }
 }

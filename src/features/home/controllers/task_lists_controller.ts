@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { PagedList } from '../../../services/loading/paged_list';
 import type { Todo } from '../../../models/todo';
 
 /** How far down the list (share of its scroll range) the next history page is asked for. */
@@ -16,14 +17,9 @@ export const HISTORY_PAGE_AT = 0.7;
 export abstract class TaskListsController {
   state: RequestState = RequestState.loading;
   tasks: Todo[] = [];
-  completionHistory: Todo[] = [];
-  isFetchingHistory = false;
-  isHistoryComplete = false;
-  /** The last history page failed; `getCompletionHistory` tries it again. */
-  historyFailed = false;
-  historyPage = 0;
+  /** The completion history, page by page. */
+  protected readonly history: PagedList<Todo>;
 
-  private historyGeneration = 0;
   private tasksSeq = 0;
   private lastOffset = 0;
   protected closed = false;
@@ -36,23 +32,39 @@ export abstract class TaskListsController {
   }
 
   constructor() {
-    makeObservable<this, 'setTasks' | 'setHistory'>(this, {
+    this.history = new PagedList<Todo>({
+      what: 'the completion history',
+      fetchPage: (page) => this.fetchHistoryPage(page),
+    });
+    makeObservable<this, 'setTasks'>(this, {
       state: observableRef,
       tasks: observableRef,
-      completionHistory: observableRef,
-      isFetchingHistory: observable,
-      isHistoryComplete: observable,
-      historyFailed: observable,
       setTasks: action,
-      setHistory: action,
       setScreenState: action,
     });
+  }
+
+  get completionHistory(): readonly Todo[] {
+    return this.history.items;
+  }
+
+  get isFetchingHistory(): boolean {
+    return this.history.loading;
+  }
+
+  get isHistoryComplete(): boolean {
+    return this.history.endReached;
+  }
+
+  /** The last history page failed; `getCompletionHistory` tries it again. */
+  get historyFailed(): boolean {
+    return this.history.failed;
   }
 
   onClose(): void {
     this.closed = true;
     this.tasksSeq += 1;
-    this.historyGeneration += 1;
+    this.history.dispose();
   }
 
   get overdueTasks(): Todo[] {
@@ -78,23 +90,8 @@ export abstract class TaskListsController {
 
   /** Appends the next history page; does nothing while one is in flight or after the last. */
   async getCompletionHistory(): Promise<void> {
-    if (this.isHistoryComplete || this.isFetchingHistory || this.closed) return;
-    const generation = this.historyGeneration;
-    const page = this.historyPage;
-    this.setHistory({ isFetchingHistory: true, historyFailed: false });
-    try {
-      const list = await this.fetchHistoryPage(page);
-      if (generation !== this.historyGeneration) return;
-      if (list.length === 0) this.setHistory({ isHistoryComplete: true, isFetchingHistory: false });
-      else {
-        this.historyPage = page + 1;
-        this.setHistory({ completionHistory: [...this.completionHistory, ...list], isFetchingHistory: false });
-      }
-    } catch (error) {
-      if (generation !== this.historyGeneration) return;
-      logger.error('A page of the completion history could not be loaded', error);
-      this.setHistory({ isFetchingHistory: false, historyFailed: true });
-    }
+    if (this.closed) return;
+    await this.history.loadNext();
   }
 
   /** The first load failed: runs it again with the loading state. */
@@ -107,14 +104,7 @@ export abstract class TaskListsController {
 
   /** After a row's screen closed: the tasks again, and the history from its first page. */
   async reload(): Promise<void> {
-    this.historyGeneration += 1;
-    this.historyPage = 0;
-    this.setHistory({
-      completionHistory: [],
-      isFetchingHistory: false,
-      isHistoryComplete: false,
-      historyFailed: false,
-    });
+    this.history.reset();
     const history = this.historyWanted ? this.getCompletionHistory() : Promise.resolve();
     await Promise.all([this.getTasks(), history]);
   }
@@ -135,11 +125,5 @@ export abstract class TaskListsController {
 
   private setTasks(list: Todo[]): void {
     this.tasks = list;
-  }
-
-  private setHistory(
-    patch: Partial<Pick<this, 'completionHistory' | 'isFetchingHistory' | 'isHistoryComplete' | 'historyFailed'>>,
-  ): void {
-    Object.assign(this, patch);
   }
 }

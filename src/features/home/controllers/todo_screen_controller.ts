@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import type { RequestState } from '../../../core/enums/request_state';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import type { Todo } from '../../../models/todo';
 import { dayLabel } from './day_label';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** Where the dated to-do list comes from; tests hand in their own. */
 export interface TodoListSource {
@@ -22,34 +22,37 @@ export function sortByDueTime(list: readonly Todo[]): Todo[] {
 }
 
 /**
- * What a failed load tells the user beside the catalogue's text: the backend's own refusal, or ''
- * for any other failure, whose detail belongs in the log.
- */
-export function failureText(error: unknown): RefusalText | '' {
-  return refusalOf(error) ?? '';
-}
-
-/**
  * The signed-in user's to-dos of one chosen day. Days may be changed faster than replies come: each
  * load is numbered and only the newest one's reply is taken.
  */
 export class ToDoScreenController {
-  state: RequestState = RequestState.loading;
-  errorText = '';
   selectedDate: DateTimeValue = DateTimeValue.now();
-  toDoList: Todo[] = [];
-
-  private seq = 0;
+  private readonly load: Load<Todo[]>;
 
   constructor(private readonly repository: TodoListSource = HomeScreenRepository.instance) {
-    makeObservable<this, 'settle'>(this, {
-      state: observableRef,
-      errorText: observable,
-      selectedDate: observableRef,
-      toDoList: observableRef,
-      onDateChanged: action,
-      settle: action,
+    this.load = new Load(async () => sortByDueTime(await this.repository.getToDoListData(this.selectedDate)), {
+      what: 'The to-dos of the day',
     });
+    makeObservable(this, {
+      selectedDate: observableRef,
+      state: computed,
+      errorText: computed,
+      toDoList: computed,
+      onDateChanged: action,
+    });
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | '' {
+    return this.load.refusal ?? '';
+  }
+
+  /** The last day loaded; kept through an error. */
+  get toDoList(): Todo[] {
+    return this.load.value ?? [];
   }
 
   onInit(): void {
@@ -57,7 +60,7 @@ export class ToDoScreenController {
   }
 
   onClose(): void {
-    this.seq += 1;
+    this.load.drop();
   }
 
   get formattedDate(): string {
@@ -76,20 +79,6 @@ export class ToDoScreenController {
 
   /** Loads the selected day; never fails (the error state keeps the last list). */
   async getToDoListData({ shouldLoad = false }: { shouldLoad?: boolean } = {}): Promise<void> {
-    const seq = ++this.seq;
-    if (shouldLoad) this.settle(RequestState.loading);
-    try {
-      const list = sortByDueTime(await this.repository.getToDoListData(this.selectedDate));
-      if (seq === this.seq) this.settle(RequestState.success, list);
-    } catch (error) {
-      logger.error('The to-dos of the day could not be loaded', error);
-      if (seq === this.seq) this.settle(RequestState.error, undefined, failureText(error));
-    }
-  }
-
-  private settle(state: RequestState, list?: Todo[], errorText = ''): void {
-    if (list) this.toDoList = list;
-    this.errorText = errorText;
-    this.state = state;
+    await this.load.run({ quiet: !shouldLoad });
   }
 }

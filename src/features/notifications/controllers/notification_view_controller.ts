@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DeviceService } from '../../../platform/device/device_service';
+import { PagedList } from '../../../services/loading/paged_list';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import type { NotificationRow } from '../services/notifcation_object_handler';
@@ -51,84 +52,67 @@ const idOf = (n: NotificationRow) => n.NotificationFeedLogID;
  * page would be, with a retry; an empty page ends paging.
  */
 export class NotificationViewController {
-  /** The first page's load. */
-  state: RequestState = RequestState.none;
-  notificationList: readonly NotificationRow[] = [];
-  isLoading = false;
-  isFirstPage = true;
-  noMorePages = false;
-  pageIndex = 0;
   unreadCount = 0;
-  /** A later page failed: the list ends in a retry row. */
-  pageFailed = false;
   /** Counts the first pages put in place of the list: the screen starts such a list at its top. */
   firstPagesShown = 0;
-  private generation = 0;
   private readonly deps: NotificationDeps;
   private readonly opening = new Set<unknown>();
+  private readonly list: PagedList<NotificationRow, Page>;
 
   constructor(deps: Partial<NotificationDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<this, 'deps' | 'generation' | 'opening'>(
+    this.list = new PagedList<NotificationRow, Page>({
+      what: 'the notification feed',
+      fetchPage: async (index) => {
+        const page = readPage(await this.deps.backend.getNotificationFeed(index));
+        if (!page) throw new Error('The notification feed reply carries no NotificationData list');
+        return page;
+      },
+      itemsOf: (page) => page.rows,
+      onReply: (page, first) => {
+        if (first) this.firstPagesShown++;
+        this.unreadCount = page.unread;
+        void this.setBadge(page.unread);
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'opening' | 'list'>(
       this,
-      { deps: false, generation: false, opening: false, notificationList: observableRef },
+      { deps: false, opening: false, list: false },
       { autoBind: true },
     );
   }
 
-  /** Starts again from the first page, dropping any reply still on its way. */
-  async resetScreen(): Promise<void> {
-    this.generation++;
-    this.noMorePages = false;
-    this.isFirstPage = true;
-    this.pageIndex = 0;
-    this.isLoading = false;
-    this.pageFailed = false;
-    if (this.notificationList.length === 0) this.state = RequestState.loading;
-    await this.getNotificationFeed();
+  /** The first page's load; `loading` also while a reload of a list with nothing in it is on its way. */
+  get state(): RequestState {
+    if (this.list.loading && this.list.items.length === 0) return RequestState.loading;
+    return this.list.state;
   }
 
-  /** Fetches the next page: the first after a reset, then the last loaded + 1. */
+  get notificationList(): readonly NotificationRow[] {
+    return this.list.items;
+  }
+
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  get noMorePages(): boolean {
+    return this.list.endReached;
+  }
+
+  /** A later page failed: the list ends in a retry row. */
+  get pageFailed(): boolean {
+    return this.list.failed && !this.list.firstFailed;
+  }
+
+  /** Starts again from the first page, dropping any reply still on its way; what shows stays until it comes. */
+  async resetScreen(): Promise<void> {
+    await this.list.reload();
+  }
+
+  /** Fetches the next page (the failed one again after a failure). */
   async getNotificationFeed(): Promise<void> {
-    if (this.noMorePages || this.isLoading) return;
-    const generation = this.generation;
-    const first = this.isFirstPage;
-    const index = first ? this.pageIndex : this.pageIndex + 1;
-    this.isLoading = true;
-    this.pageFailed = false;
-    let page: Page | null = null;
-    try {
-      page = readPage(await this.deps.backend.getNotificationFeed(index));
-    } catch (e) {
-      logger.error('A notification page did not load', e);
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isLoading = false));
-    }
-    if (generation !== this.generation) return;
-    if (!page) {
-      runInAction(() => {
-        if (first) this.state = RequestState.error;
-        else this.pageFailed = true;
-      });
-      return;
-    }
-    const got = page;
-    runInAction(() => {
-      if (first) {
-        this.notificationList = got.rows;
-        this.firstPagesShown++;
-        this.isFirstPage = false;
-        this.state = RequestState.success;
-      } else if (got.rows.length === 0) {
-        this.noMorePages = true;
-      } else {
-        this.notificationList = [...this.notificationList, ...got.rows];
-        this.pageIndex++;
-      }
-      if (first && got.rows.length === 0) this.noMorePages = true;
-      this.unreadCount = got.unread;
-    });
-    await this.setBadge(got.unread);
+    await this.list.loadNext();
   }
 
   /** Paging on scroll: past 80 % of the list while moving towards its end. */
@@ -146,7 +130,7 @@ export class NotificationViewController {
   }
 
   private replaceRow(id: unknown, hasRead: number): void {
-    this.notificationList = this.notificationList.map((n) => (idOf(n) === id ? { ...n, HasRead: hasRead } : n));
+    this.list.setItems(this.notificationList.map((n) => (idOf(n) === id ? { ...n, HasRead: hasRead } : n)));
   }
 
   /**
@@ -163,7 +147,7 @@ export class NotificationViewController {
     }
     if (reply !== 'Allowed') return false;
     runInAction(() => {
-      this.notificationList = this.notificationList.map((n) => (n.HasRead === 1 ? n : { ...n, HasRead: 1 }));
+      this.list.setItems(this.notificationList.map((n) => (n.HasRead === 1 ? n : { ...n, HasRead: 1 })));
       this.unreadCount = 0;
     });
     await this.setBadge(0);
@@ -213,14 +197,7 @@ export class NotificationViewController {
 
   /** Forgets the store's feed (a store switch), so its next opening starts empty. */
   clear(): void {
-    this.generation++;
-    this.notificationList = [];
-    this.state = RequestState.none;
-    this.isLoading = false;
-    this.isFirstPage = true;
-    this.noMorePages = false;
-    this.pageIndex = 0;
-    this.pageFailed = false;
+    this.list.reset();
   }
 }
 

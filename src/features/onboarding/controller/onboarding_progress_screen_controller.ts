@@ -1,12 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { OnboardingConfigRepository } from '../../../data/repositories/onboarding_config/onboarding_config_repository';
 import type { IOnboardingConfigRepository } from '../../../data/repositories/onboarding_config/i_onboarding_config_repository';
 import type { OnboardingProgress } from '../../../models/onboarding_progress';
 import type { StoreOnboardingStep } from '../../../models/store_onboarding_step';
 import { Request } from '../../../services/request/request';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** The header's figures, from the progress the Dashboard handed in: a fraction, "33%" and "1/3". */
 export function onboardingFigures(p: OnboardingProgress): { value: number; percent: number } {
@@ -16,59 +16,46 @@ export function onboardingFigures(p: OnboardingProgress): { value: number; perce
 
 /** The store's onboarding steps for the progress page; loaded once when the page opens. */
 export class OnboardingProgressScreenController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
-  steps: readonly StoreOnboardingStep[] = [];
   private started = false;
-  private generation = 0;
+  private readonly load: Load<readonly StoreOnboardingStep[]>;
 
   constructor(
     private readonly repository: () => IOnboardingConfigRepository = () =>
       new OnboardingConfigRepository(Request.instance),
   ) {
-    makeAutoObservable<this, 'repository' | 'started' | 'generation'>(
+    this.load = new Load<readonly StoreOnboardingStep[]>(() => this.repository().getOnboardingSteps(), {
+      what: 'The onboarding steps',
+    });
+    makeAutoObservable<this, 'repository' | 'started' | 'load'>(
       this,
-      { repository: false, started: false, generation: false, steps: observableRef },
+      { repository: false, started: false, load: false },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+
+  get steps(): readonly StoreOnboardingStep[] {
+    return this.load.value ?? [];
   }
 
   onInit(): void {
     if (this.started) return;
     this.started = true;
-    void this.load();
+    void this.load.run();
   }
 
   onClose(): void {
-    this.generation++;
+    this.load.drop();
   }
 
   retry(): void {
-    void this.load();
-  }
-
-  async fetchOnboardingSteps(): Promise<void> {
-    const steps = await this.repository().getOnboardingSteps();
-    runInAction(() => (this.steps = steps));
-  }
-
-  private async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.state = RequestState.loading;
-    try {
-      const steps = await this.repository().getOnboardingSteps();
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.steps = steps;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      if (generation !== this.generation) return;
-      logger.error('The onboarding steps could not be loaded', error);
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    void this.load.retry();
   }
 }

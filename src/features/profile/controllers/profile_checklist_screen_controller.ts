@@ -5,7 +5,7 @@ import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import type { DateTimeValue } from '../../../core/record';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { Todo } from '../../../models/todo';
-import { PagedList } from './paged_list';
+import { PagedList } from '../../../services/loading/paged_list';
 
 /** No filter, operations (1) or training (2). */
 export type ChecklistFilter = null | 1 | 2;
@@ -33,9 +33,12 @@ export class ProfileChecklistScreenController {
     private readonly repository: Checklists = ProfileRepository.instance,
   ) {
     // The filter is read when the page is asked for, so a page always carries the filter it was fetched with.
-    this.pages = new PagedList<Todo>((page) => {
-      const filter = this.filter;
-      return this.repository.getProfileChecklistsData(filter, page, this.userId);
+    this.pages = new PagedList<Todo>({
+      what: "a person's checklist history",
+      fetchPage: (page) => {
+        const filter = this.filter;
+        return this.repository.getProfileChecklistsData(filter, page, this.userId);
+      },
     });
     makeAutoObservable<this, 'repository' | 'started'>(
       this,

@@ -5,7 +5,7 @@ import type { PointTile } from '../../../models/point_tile';
 import type { Reward } from '../../../models/reward';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
-import { PagedList } from './paged_list';
+import { PagedList } from '../../../services/loading/paged_list';
 import { Permission } from '../../../services/permissions/permission_ids';
 
 type Points = Pick<ProfileRepository, 'getProfilePointsData' | 'getProfileClaimedRewards'>;
@@ -28,14 +28,15 @@ export class ProfilePointsScreenController {
     private readonly global: () => Pick<GlobalController, 'appUser'> = () => GlobalController.instance,
     private readonly permissions: () => Pick<PermissionsService, 'checkPermission'> = () => PermissionsService.instance,
   ) {
-    this.history = new PagedList(
-      (page) => this.repository.getProfilePointsData(page, this.userId),
-      (reply) => reply.history,
-      (reply) => {
+    this.history = new PagedList({
+      what: "a person's token history",
+      fetchPage: (page) => this.repository.getProfilePointsData(page, this.userId),
+      itemsOf: (reply) => reply.history,
+      onReply: (reply) => {
         // A page without a total keeps the one shown.
         if (reply.totalPoints !== null) this.totalPoints = reply.totalPoints;
       },
-    );
+    });
     makeAutoObservable<this, 'repository' | 'global' | 'permissions' | 'started'>(
       this,
       {

@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { Todo } from '../../../models/todo';
 import { GlobalController } from '../../../services/global/global_controller';
-import { PagedList } from './paged_list';
+import { PagedList } from '../../../services/loading/paged_list';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 type Tasks = Pick<ProfileRepository, 'getProfileTasksData' | 'getProfileTaskHistory'>;
@@ -24,7 +24,10 @@ export class ProfileTasksScreenController {
     private readonly repository: Tasks = ProfileRepository.instance,
     private readonly global: () => Pick<GlobalController, 'appUser'> = () => GlobalController.instance,
   ) {
-    this.history = new PagedList<Todo>((page) => this.repository.getProfileTaskHistory(page, this.userId));
+    this.history = new PagedList<Todo>({
+      what: "a person's task history",
+      fetchPage: (page) => this.repository.getProfileTaskHistory(page, this.userId),
+    });
     makeAutoObservable<this, 'repository' | 'global' | 'generation' | 'started'>(
       this,
       { repository: false, global: false, generation: false, started: false, history: false, tasks: observableRef },

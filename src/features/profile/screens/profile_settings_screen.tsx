@@ -8,7 +8,7 @@ import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_ba
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { CustomDropdownButton } from '../../../ui/widgets/dropdowns/custom_dropdown_button';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { PinCodeRow } from '../../../ui/widgets/pin/pin_code_row';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { signOut } from '../../tabs_placeholder';
@@ -79,11 +79,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
         buttonCallback={c.state === RequestState.success ? save : undefined}
       />
       <div className="zk-profile-page__body zk-settings">
-        {c.state === RequestState.loading && (
-          <div className="zk-settings__centre">
-            <LoadingCircle />
-          </div>
-        )}
+        {c.state === RequestState.loading && <LoadingView className="zk-settings__centre" />}
         {c.state === RequestState.error && (
           <FetchErrorScreen message={t.profileSettingsLoadFailed} detail={c.errorText} onRetry={c.retry} />
         )}

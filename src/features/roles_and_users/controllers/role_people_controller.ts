@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
+import { Load } from '../../../services/loading/load';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
@@ -26,19 +27,34 @@ export const rolePeopleAppDeps: RolePeopleDeps = {
 
 /** The users of one role; the first load sorts them by first name, later ones keep the backend's order. */
 export class RolePeopleController {
-  roleUsers: AdministeredUser[] = [];
-  status: 'loading' | 'ready' | 'failed' = 'loading';
-  private generation = 0;
+  private readonly load: Load<AdministeredUser[]>;
+  private sort = true;
 
   constructor(
     readonly roleId: number,
     private readonly deps: RolePeopleDeps = rolePeopleAppDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'generation'>(
+    this.load = new Load(
+      async () => {
+        const sort = this.sort;
+        const users = AdministeredUser.listFromReply(await this.deps.getRoleUsers(this.roleId), 'GetRoleUsers');
+        return sort ? sortedByLowerFirstName(users) : users;
+      },
+      { what: 'The users of the role' },
+    );
+    makeAutoObservable<this, 'deps' | 'load' | 'sort'>(
       this,
-      { deps: false, generation: false, roleUsers: observableRef },
+      { deps: false, load: false, sort: false },
       { autoBind: true },
     );
+  }
+
+  get roleUsers(): AdministeredUser[] {
+    return this.load.value ?? [];
+  }
+
+  get status(): 'loading' | 'ready' | 'failed' {
+    return this.load.status;
   }
 
   /** Started once by the screen's hook: the first load. */
@@ -46,23 +62,13 @@ export class RolePeopleController {
     void this.getPeopleData();
   }
 
+  onClose(): void {
+    this.load.drop();
+  }
+
   async getPeopleData({ sort = true }: { sort?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    this.status = 'loading';
-    try {
-      const reply = await this.deps.getRoleUsers(this.roleId);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        const users = AdministeredUser.listFromReply(reply, 'GetRoleUsers');
-        this.roleUsers = sort ? sortedByLowerFirstName(users) : users;
-        this.status = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the users of the role failed', error);
-      runInAction(() => {
-        if (generation === this.generation) this.status = 'failed';
-      });
-    }
+    this.sort = sort;
+    await this.load.run();
   }
 }
 
@@ -71,14 +77,22 @@ export class AddUsersController {
   readonly picks = new PickListController<AdministeredUser>(
     (e) => e.firstName !== '' && e.lastName !== '' && !e.isOperator,
   );
-  status: 'loading' | 'ready' | 'failed' = 'loading';
   isSaving = false;
+  private readonly load: Load<AdministeredUser[]>;
 
   constructor(
     readonly roleId: number,
     private readonly deps: RolePeopleDeps = rolePeopleAppDeps,
   ) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false, picks: false }, { autoBind: true });
+    this.load = new Load(
+      async () => AdministeredUser.listFromReply(await this.deps.getNonRoleUsers(this.roleId), 'GetNonRoleUsers'),
+      { what: 'The users outside the role', onLoaded: (list) => this.picks.setEntries(list) },
+    );
+    makeAutoObservable<this, 'deps' | 'load'>(this, { deps: false, load: false, picks: false }, { autoBind: true });
+  }
+
+  get status(): 'loading' | 'ready' | 'failed' {
+    return this.load.status;
   }
 
   /** Started once by the screen's hook: the first load. */
@@ -86,18 +100,12 @@ export class AddUsersController {
     void this.getData();
   }
 
+  onClose(): void {
+    this.load.drop();
+  }
+
   async getData(): Promise<void> {
-    this.status = 'loading';
-    try {
-      const list = AdministeredUser.listFromReply(await this.deps.getNonRoleUsers(this.roleId), 'GetNonRoleUsers');
-      runInAction(() => {
-        this.picks.setEntries(list);
-        this.status = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the users outside the role failed', error);
-      runInAction(() => (this.status = 'failed'));
-    }
+    await this.load.run();
   }
 
   /** Moves the picked users, in the order picked; true once the backend accepted it. */

@@ -1,12 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
+import { makeAutoObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { ScoreboardRepository } from '../../../data/repositories/scoreboard/scoreboard_repository';
 import type { ScoreboardFeedHeaderData } from '../../../models/scoreboard_feed_header_data';
 import { checkCompletionPercentage } from './scoreboard_figures';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /**
  * The day's summary above the team feed: checklists and tasks done, the day's waste and the active
@@ -15,21 +16,38 @@ import { refusalOf, type RefusalText } from '../../../services/failures/refusal'
  * a later load overtook is dropped, so the figures always belong to the latest load.
  */
 export class ScoreboardTeamFeedHeaderController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
-  headerData: ScoreboardFeedHeaderData | null = null;
-  private seq = 0;
+  private readonly load: Load<ScoreboardFeedHeaderData>;
   private readonly repository: Pick<ScoreboardRepository, 'getScoreboardFeedHeaderData'>;
   private readonly now: () => Date;
 
   constructor(deps: { repository?: Pick<ScoreboardRepository, 'getScoreboardFeedHeaderData'>; now?: () => Date } = {}) {
     this.repository = deps.repository ?? ScoreboardRepository.instance;
     this.now = deps.now ?? (() => new Date());
-    makeAutoObservable<this, 'seq' | 'repository' | 'now'>(
+    this.load = new Load(
+      () => {
+        const today = DateTimeValue.fromDate(this.now());
+        logger.debug(`Loading the scoreboard header of ${today.format('yyyy-MM-dd')}`);
+        return this.repository.getScoreboardFeedHeaderData(today);
+      },
+      { what: 'The scoreboard header' },
+    );
+    makeAutoObservable<this, 'load' | 'repository' | 'now'>(
       this,
-      { seq: false, repository: false, now: false, headerData: observableRef },
+      { load: false, repository: false, now: false },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+
+  get headerData(): ScoreboardFeedHeaderData | null {
+    return this.load.value ?? null;
   }
 
   onInit(): void {
@@ -40,25 +58,7 @@ export class ScoreboardTeamFeedHeaderController {
 
   /** Loads today's figures; a failure leaves the header empty (the feed goes on below it). */
   async getFeedHeaderData(): Promise<void> {
-    const n = ++this.seq;
-    const today = DateTimeValue.fromDate(this.now());
-    logger.debug(`Loading the scoreboard header of ${today.format('yyyy-MM-dd')}`);
-    this.state = RequestState.loading;
-    try {
-      const data = await this.repository.getScoreboardFeedHeaderData(today);
-      if (n !== this.seq) return;
-      runInAction(() => {
-        this.headerData = data;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('The scoreboard header could not be loaded', error);
-      if (n !== this.seq) return;
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.errorText = refusalOf(error);
-      });
-    }
+    await this.load.run();
   }
 
   /** The previous week's waste a day; 0 without figures or without waste. */

@@ -1,11 +1,11 @@
 import { startOfDay } from 'date-fns';
-import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import { actionBound, computed, makeObservable, observable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { ScoreboardRepository } from '../../../data/repositories/scoreboard/scoreboard_repository';
 import type { Todo } from '../../../models/todo';
 import type { ScoreboardController } from './scoreboard_controller';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 type Source = Pick<ScoreboardRepository, 'getScoreboardChecklists' | 'getScoreboardTasks'>;
 
@@ -18,11 +18,8 @@ const dueBefore = (todo: Todo, today: Date) => todo.dueDate.toLocal().toDate().g
  * by a later load is dropped.
  */
 abstract class ScoreboardTodosController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
   searchText = '';
-  todos: Todo[] = [];
-  private seq = 0;
+  private readonly list: Load<Todo[]>;
   protected readonly repository: Source;
   private readonly now: () => Date;
 
@@ -32,12 +29,13 @@ abstract class ScoreboardTodosController {
   ) {
     this.repository = deps.repository ?? ScoreboardRepository.instance;
     this.now = deps.now ?? (() => new Date());
+    this.list = new Load(() => this.fetch(), { what: 'The scoreboard’s team list' });
     // Annotated one by one: the two lists below share this class.
     makeObservable(this, {
-      state: observable,
-      errorText: observable,
+      state: computed,
+      errorText: computed,
       searchText: observable,
-      todos: observableRef,
+      todos: computed,
       setSearchText: actionBound,
       matching: computed,
     });
@@ -50,28 +48,24 @@ abstract class ScoreboardTodosController {
   }
 
   onClose(): void {
-    this.seq++;
+    this.list.drop();
+  }
+
+  get state(): RequestState {
+    return this.list.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.list.refusal;
+  }
+
+  get todos(): Todo[] {
+    return this.list.value ?? [];
   }
 
   /** Loads the list; with `shouldLoad` the screen shows its placeholder meanwhile. */
   async load(shouldLoad = false): Promise<void> {
-    const n = ++this.seq;
-    if (shouldLoad) runInAction(() => (this.state = RequestState.loading));
-    try {
-      const todos = await this.fetch();
-      if (n !== this.seq) return;
-      runInAction(() => {
-        this.todos = todos;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('The scoreboard’s team list could not be loaded', error);
-      if (n !== this.seq) return;
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.errorText = refusalOf(error);
-      });
-    }
+    await this.list.run({ quiet: !shouldLoad });
   }
 
   retry(): Promise<void> {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TimeOfDay } from '../../../core/record';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import './setup_viewer.css';
 import { useT } from '../../../l10n/use_t';
 import type { UserWithPositions } from '../../../models/user_with_positions';
@@ -143,11 +143,7 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
       <PanelHeader title={t.sbeBuddies} onClose={() => handle?.close()} />
       <div className={`zk-sb-buddies-list${isTablet ? ' zk-sb-buddies-list--tablet' : ''}`}>
         {error !== null && <FetchErrorScreen detail={error || null} onRetry={c.retry} />}
-        {error === null && pairs === null && (
-          <div className="zk-sb-buddies-centre">
-            <LoadingCircle />
-          </div>
-        )}
+        {error === null && pairs === null && <LoadingView className="zk-sb-buddies-centre" />}
         {pairs?.length === 0 && <div className="zk-sb-buddies-centre">{t.sbeNoBuddies}</div>}
         {pairs?.map((p, i) => (
           <div

@@ -9,7 +9,7 @@ import { DialogService } from '../../../services/overlay/dialog_service';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import { usePageView } from '../../../ui/widgets/utility_widgets/internal_page_view';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import {
   TabletAddEmployeeDialogController,
@@ -118,9 +118,7 @@ const ChoosePage = observer(function ChoosePage({
       <div className="zk-sb-add-employees-page">
         <AppSearchBar hintText={t.sbeSearch} onChanged={(text) => c.onQueryChanged(text)} />
         {c.state === 'loading' || c.isAdding ? (
-          <div className="zk-sb-add-employees-centre">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-sb-add-employees-centre" />
         ) : (
           c.shown.map((u) => (
             <button
@@ -209,9 +207,7 @@ const ConfirmPage = observer(function ConfirmPage({
       />
       <div className="zk-sb-add-employees-page">
         {c.state === 'loading' ? (
-          <div className="zk-sb-add-employees-centre">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-sb-add-employees-centre" />
         ) : (
           <>
             <div className="zk-sb-add-employees-note">{t.sbeConfirmEach}</div>

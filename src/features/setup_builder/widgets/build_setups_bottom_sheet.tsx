@@ -6,7 +6,7 @@ import type { Setup } from '../../../models/setup';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { showShortBottomSheet } from '../../../ui/overlays/show_short_bottom_sheet';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import {
   CreateSetupsBottomSheetController,
@@ -83,11 +83,7 @@ export const BuildSetupsList = observer(function BuildSetupsList({
     if (shown.current) await c.fetchShiftSetups();
   };
   if (c.state === 'loading') {
-    return (
-      <div className="zk-sb-build-list__centre">
-        <LoadingCircle />
-      </div>
-    );
+    return <LoadingView className="zk-sb-build-list__centre" />;
   }
   if (c.state === 'empty') return <div className="zk-sb-build-list__message">{t.scNoSetups}</div>;
   if (c.state === 'error') {

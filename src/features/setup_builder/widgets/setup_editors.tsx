@@ -10,7 +10,7 @@ import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
@@ -119,9 +119,7 @@ const SelectionEditorView = observer(function SelectionEditorView({
           </div>
         )}
         {c.state === 'loading' || c.isSaving ? (
-          <div className="zk-sb-editor__centre">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-sb-editor__centre" />
         ) : (
           <>
             {c.availableShown.length > 0 && (

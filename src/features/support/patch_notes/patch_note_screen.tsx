@@ -7,7 +7,7 @@ import { useT } from '../../../l10n/use_t';
 import { HeaderObject, HeadlineObject, ImageObject, ParagraphObject, type Note } from '../../../models/patch/note';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { useLocalController } from '../../../ui/use_controller';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { getBackgroundColor, getTitleColor, PatchNoteController, readableImageUrl } from './patch_note_controller';
 import { styledText } from './styled_text';
@@ -22,11 +22,7 @@ function ContentSectionImage({ note }: { note: ImageObject }) {
       {url && status !== 'failed' && (
         <img src={url} alt="" onLoad={() => setStatus('shown')} onError={() => setStatus('failed')} />
       )}
-      {status === 'loading' && (
-        <div className="zk-patch-image__over">
-          <LoadingCircle />
-        </div>
-      )}
+      {status === 'loading' && <LoadingView className="zk-patch-image__over" />}
       {status === 'failed' && <div className="zk-patch-image__over">{t.supportErrorLoadingImage}</div>}
     </div>
   );
@@ -108,7 +104,7 @@ export const PatchNoteScreen = observer(function PatchNoteScreen({
         </span>
       </header>
       <div className="zk-patch-body" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > 24)}>
-        {c.state === RequestState.loading && <LoadingCircle />}
+        {c.state === RequestState.loading && <LoadingView />}
         {c.state === RequestState.error && <p className="zk-patch-error">{c.errorText}</p>}
         {c.state === RequestState.success && note && (
           <div className="zk-patch-notes">

@@ -126,8 +126,9 @@ describe('CommentScreenController', () => {
   });
 
   it('puts a refused comment deletion back at its place and tells the main feed of accepted counts', async () => {
-    const main = new FeedController({}, { backend: { getTeamFeed: async () => [] } as never, employees: () => [] });
-    main.feedItems = [post(1, { Comments: 2 })];
+    const backend = { getTeamFeed: async () => [post(1, { Comments: 2 })] };
+    const main = new FeedController({}, { backend: backend as never, employees: () => [] });
+    await main.initialize();
     const { c, writes } = screen({ comments: [comment(10), comment(11), comment(12)] }, main);
     await c.getData();
     void c.deleteComment(c.commentsList[1]!);

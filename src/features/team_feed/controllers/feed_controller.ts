@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -25,7 +25,8 @@ import { type TeamDateEntry, withDateEntries } from './feed_dates';
 import { FeedHeaderReload } from './feed_header_reload';
 import { feedToasts, type FeedToasts } from './feed_toasts';
 import { mayManagePost } from './post_permissions';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import { type RefusalText } from '../../../services/failures/refusal';
+import { PagedList } from '../../../services/loading/paged_list';
 
 /** What a feed shows: posts, and in the main feed the week's birthday and anniversary entries. */
 export type FeedEntry = TeamFeedItem | TeamDateEntry;
@@ -87,30 +88,24 @@ const t = () => LocalizationService.instance.t;
 /** Pages in a row of unreadable rows alone after which a feed with nothing shown counts as failed. */
 const MAX_UNREAD_PAGES = 3;
 
+/** A page that brought no post only because none of its rows could be read. */
+const unreadOnly = (page: TeamFeedPage): boolean => page.length === 0 && (page.skipped ?? 0) > 0;
+
 /**
  * One paged team feed: the Team tab's main feed (all kinds, with the week's dates, tagged "main") or a
  * sub-feed of one kind, optionally of one day or one user. Changes show at once and are undone when the
  * backend does not accept them; replies older than the last reset are dropped.
  */
 export class FeedController {
-  state: RequestState = RequestState.loading;
-  /** True when the last load found nothing to show. */
-  isEmpty = false;
-  errorText: RefusalText | null = null;
-  feedItems: FeedEntry[] = [];
   filterType: FeedObjectTypeId | null = null;
-  isLoadingPage = false;
-  noMorePages = false;
-  isFirstPage = true;
   /** Pages in a row of which nothing could be read. */
   private unreadRun = 0;
-  pageIndex = 0;
 
   readonly objectTypeId: FeedItemType | null;
   readonly date: string | null;
   readonly userId: number | null;
   private readonly deps: FeedDeps;
-  private generation = 0;
+  private readonly list: PagedList<FeedEntry, TeamFeedPage>;
   private scroller: FeedScroller | null = null;
   private readonly likesInFlight = new Set<number>();
   private started = false;
@@ -121,9 +116,20 @@ export class FeedController {
     this.date = options.date ?? null;
     this.userId = options.userId ?? null;
     this.deps = { ...defaultDeps(), ...deps };
+    this.list = new PagedList<FeedEntry, TeamFeedPage>({
+      what: 'the team feed',
+      fetchPage: (index) => this.deps.backend.getTeamFeed(this.date, this.objectFilter, index, this.userId),
+      onReply: (page, first) => this.countUnread(page, first),
+      merge: (shown, page, first) => this.merged(shown, page as TeamFeedPage, first),
+      // Nothing of such a page could be read, yet the feed goes on: the next page is asked for at once,
+      // since an empty list gives no scroll to ask for it.
+      goesOn: unreadOnly,
+      // A later page's failure only ends paging: what is shown stays on screen.
+      afterFailure: 'end',
+    });
     makeAutoObservable<
       this,
-      'deps' | 'scroller' | 'likesInFlight' | 'generation' | 'started' | 'unreadRun' | 'stopListening'
+      'deps' | 'scroller' | 'likesInFlight' | 'list' | 'started' | 'unreadRun' | 'stopListening'
     >(
       this,
       {
@@ -131,16 +137,43 @@ export class FeedController {
         stopListening: false,
         scroller: false,
         likesInFlight: false,
-        generation: false,
+        list: false,
         unreadRun: false,
         started: false,
-        feedItems: observableRef,
         objectTypeId: false,
         date: false,
         userId: false,
       },
       { autoBind: true },
     );
+  }
+
+  /**
+   * The feed's load: `loading` while its first page is on its way (after a reset too), `error` when
+   * that page failed, or when a later one did with nothing shown (pages of unreadable rows alone).
+   */
+  get state(): RequestState {
+    const l = this.list;
+    if (l.firstFailed || (l.failed && l.items.length === 0)) return RequestState.error;
+    if (!l.loaded || (l.loading && l.pageIndex === 0)) return RequestState.loading;
+    return RequestState.success;
+  }
+
+  /** True when the last load found nothing to show. */
+  get isEmpty(): boolean {
+    return this.state === RequestState.success && this.list.items.length === 0;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.list.errorText;
+  }
+
+  get feedItems(): readonly FeedEntry[] {
+    return this.list.items;
+  }
+
+  get noMorePages(): boolean {
+    return this.list.endReached;
   }
 
   get isMainFeed(): boolean {
@@ -162,7 +195,7 @@ export class FeedController {
   }
 
   onClose(): void {
-    this.generation++;
+    this.list.dispose();
     this.scroller = null;
     this.stopListening?.();
     this.stopListening = null;
@@ -176,83 +209,50 @@ export class FeedController {
     await this.reset({ withHeader: false });
   }
 
-  /** Loads from the first page again, with the scoreboard header above the feed when there is one. */
+  /**
+   * Loads from the first page again, with the scoreboard header above the feed when there is one; what
+   * shows stays in the list until the first page comes.
+   */
   async reset({ withHeader = true }: { withHeader?: boolean } = {}): Promise<void> {
-    this.generation++;
-    this.pageIndex = 0;
-    this.noMorePages = false;
-    this.isFirstPage = true;
     this.unreadRun = 0;
-    this.isLoadingPage = false;
     // The list starts again at its first page, so the screen starts again at its top.
     this.scroller?.jumpToTop();
     const header = withHeader ? container.tryFind(FeedHeaderReload) : undefined;
     await Promise.all([
-      this.getTeamFeed(true),
+      this.list.reload(),
       header
         ? header.getFeedHeaderData().catch((e: unknown) => logger.error('The feed header did not reload', e))
         : null,
     ]);
   }
 
-  /** Loads the next page: the first after a reset, then one after another until an empty page or a failure. */
-  async getTeamFeed(forceLoad = true): Promise<void> {
-    if (forceLoad) this.state = RequestState.loading;
-    if (this.isLoadingPage || this.noMorePages) return;
-    const generation = this.generation;
-    const first = this.isFirstPage;
-    this.isLoadingPage = true;
-    const index = first ? this.pageIndex : this.pageIndex + 1;
-    try {
-      const page = await this.deps.backend.getTeamFeed(this.date, this.objectFilter, index, this.userId);
-      if (generation !== this.generation) return;
-      const unreadOnly = page.length === 0 && (page.skipped ?? 0) > 0;
-      this.unreadRun = unreadOnly ? this.unreadRun + 1 : 0;
-      if (unreadOnly && this.unreadRun >= MAX_UNREAD_PAGES && this.feedItems.length === 0)
-        throw new Error(`No item of ${this.unreadRun} team feed pages in a row could be read`);
-      runInAction(() => this.takePage(page, first, unreadOnly));
-      // Nothing of this page could be read, yet the feed goes on: the next page is asked for at once,
-      // since an empty list gives no scroll to ask for it.
-      if (unreadOnly) await this.getTeamFeed(false);
-    } catch (e) {
-      if (generation !== this.generation) return;
-      logger.error('A team feed page did not load', e);
-      runInAction(() => {
-        this.noMorePages = true;
-        this.isLoadingPage = false;
-        this.isFirstPage = false;
-        this.errorText = refusalOf(e);
-        this.isEmpty = false;
-        // A later page's failure only ends paging: what is shown stays on screen. Pages of
-        // unreadable rows alone, with nothing shown yet, fail the first load too.
-        if (first || this.feedItems.length === 0) this.state = RequestState.error;
-        else this.state = RequestState.success;
-      });
-    }
+  /** Loads the next page, one after another until an empty page or a failure. */
+  async getTeamFeed(): Promise<void> {
+    await this.list.loadNext();
   }
 
-  private takePage(page: TeamFeedPage, first: boolean, unreadOnly: boolean): void {
-    this.isLoadingPage = false;
-    this.isFirstPage = false;
-    if (page.length === 0 && !unreadOnly) this.noMorePages = true;
-    else if (!first) this.pageIndex++;
-    if (first) {
-      this.feedItems = this.isMainFeed ? withDateEntries(page, this.deps.employees(), this.deps.today()) : page;
-    } else if (page.length > 0) {
-      // A post already shown is not shown twice, whatever the backend's paging does while posts come and go.
-      const shown = new Set(this.feedItems.flatMap((e) => (e instanceof TeamFeedItem ? [e.feedItemId] : [])));
-      const fresh = page.filter((p) => !shown.has(p.feedItemId));
-      if (fresh.length > 0) this.feedItems = [...this.feedItems, ...fresh];
-    }
-    this.isEmpty = this.feedItems.length === 0;
-    this.state = RequestState.success;
+  /** Counts the pages in a row of unreadable rows alone; a third with nothing shown fails the feed. */
+  private countUnread(page: TeamFeedPage, first: boolean): void {
+    if (first) this.unreadRun = 0;
+    const unread = unreadOnly(page);
+    this.unreadRun = unread ? this.unreadRun + 1 : 0;
+    if (unread && this.unreadRun >= MAX_UNREAD_PAGES && this.list.items.length === 0)
+      throw new Error(`No item of ${this.unreadRun} team feed pages in a row could be read`);
+  }
+
+  private merged(shown: readonly FeedEntry[], page: TeamFeedPage, first: boolean): readonly FeedEntry[] {
+    if (first) return this.isMainFeed ? withDateEntries(page, this.deps.employees(), this.deps.today()) : page;
+    // A post already shown is not shown twice, whatever the backend's paging does while posts come and go.
+    const ids = new Set(shown.flatMap((e) => (e instanceof TeamFeedItem ? [e.feedItemId] : [])));
+    const fresh = page.filter((p) => !ids.has(p.feedItemId));
+    return fresh.length > 0 ? [...shown, ...fresh] : shown;
   }
 
   /** Paging on scroll: past 70 % of the list while moving towards its end. */
   onScroll(offset: number, maxOffset: number, towardsEnd: boolean): void {
     if (!towardsEnd || maxOffset <= 0 || offset < 0.7 * maxOffset) return;
     if (this.state !== RequestState.success) return;
-    void this.getTeamFeed(false);
+    void this.getTeamFeed();
   }
 
   setFilterType(type: FeedObjectTypeId | null): void {
@@ -281,7 +281,7 @@ export class FeedController {
   private replaceAt(index: number, item: TeamFeedItem): void {
     const next = [...this.feedItems];
     next[index] = item;
-    this.feedItems = next;
+    this.list.setItems(next);
   }
 
   /** Whether the signed-in user may change the post: its sender (a broadcast) or a holder of "22". */
@@ -347,7 +347,7 @@ export class FeedController {
     const next = [...this.feedItems];
     const at = after ? next.indexOf(after) : -1;
     next.splice(at >= 0 ? at : Math.min(index, next.length), 0, item);
-    this.feedItems = next;
+    this.list.setItems(next);
   }
 
   /** Puts a changed post in place of the one with its id; nothing when it is not in the list. */
@@ -358,7 +358,6 @@ export class FeedController {
 
   /** Takes the post out of the list without sending anything; date entries stay. */
   removeItemFromFeed(post: TeamFeedItem): void {
-    this.feedItems = this.feedItems.filter((e) => !(e instanceof TeamFeedItem) || e.feedItemId !== post.feedItemId);
-    if (this.feedItems.length === 0 && this.state === RequestState.success) this.isEmpty = true;
+    this.list.setItems(this.feedItems.filter((e) => !(e instanceof TeamFeedItem) || e.feedItemId !== post.feedItemId));
   }
 }

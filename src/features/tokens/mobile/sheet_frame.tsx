@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import './send_sheets.css';
@@ -93,9 +93,7 @@ export function SendSheetFrame({
         buttonCallback={onSend}
       />
       {loading ? (
-        <div className="zk-tok-sheet__loading">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-tok-sheet__loading" />
       ) : (
         <div className="zk-tok-sheet__form">{children}</div>
       )}

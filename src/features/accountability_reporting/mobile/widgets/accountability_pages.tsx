@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyComponent } from '../../../../ui/lazy_component';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 
 // Accountability's sheets load with accountability's own code, when a report first opens one.
 const accountability = () => import('../../../accountability');
@@ -13,11 +13,7 @@ export function preloadAccountabilityPages(): void {
   void AccountabilityLog.preload().catch(() => undefined);
 }
 
-const loading = (
-  <div className="zk-ar-loading">
-    <LoadingCircle />
-  </div>
-);
+const loading = <LoadingView className="zk-ar-loading" />;
 
 /** One infraction as a page of a paged sheet. */
 export function InfractionPage({ infractionId, hasBackArrow }: { infractionId: number; hasBackArrow?: boolean }) {

@@ -14,7 +14,7 @@ import {
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { useLocalController } from '../../../../ui/use_controller';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { InternalPageView, usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
@@ -416,11 +416,7 @@ export const InfractionsByWeekBottomSheet = observer(function InfractionsByWeekB
           </div>
         )}
         {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.retry()} />}
-        {c.loading && (
-          <div className="zk-ar-loading">
-            <LoadingCircle />
-          </div>
-        )}
+        {c.loading && <LoadingView className="zk-ar-loading" />}
         <div className="zk-ar-gap40" />
       </div>
     </Page>

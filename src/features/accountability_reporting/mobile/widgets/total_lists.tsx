@@ -14,7 +14,7 @@ import type { OverlayHandle } from '../../../../services/overlay/overlay_service
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { DataTypeSearchListTile } from '../../../../ui/widgets/pickers/data_type_search_list_tile';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { container } from '../../../../core/container';
@@ -265,9 +265,7 @@ export const TotalListGroups = observer(function TotalListGroups({
   return (
     <div data-testid={`ar-${list}-groups`}>
       {list === 'das' && (c.daLoading || (c.daFirstPage && !failed)) && groups.length === 0 ? (
-        <div className="zk-ar-loading">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-ar-loading" />
       ) : (
         empty &&
         groups.length === 0 &&
@@ -281,11 +279,7 @@ export const TotalListGroups = observer(function TotalListGroups({
         ? c.infractionGroups.map((g, i) => <InfractionDay key={groupKey(g)} group={g} isFirst={i === 0} />)
         : c.daGroups.map((g, i) => <ActionDay key={groupKey(g)} group={g} isFirst={i === 0} onReviewed={reload} />)}
       {failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.retry(list)} />}
-      {list === 'das' && c.daLoading && groups.length > 0 && (
-        <div className="zk-ar-loading">
-          <LoadingCircle />
-        </div>
-      )}
+      {list === 'das' && c.daLoading && groups.length > 0 && <LoadingView className="zk-ar-loading" />}
       <div className="zk-ar-gap40" />
     </div>
   );

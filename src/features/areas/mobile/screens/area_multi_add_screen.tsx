@@ -6,7 +6,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { useLocalController } from '../../../../ui/use_controller';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { DefaultSearchTextField } from '../../../../ui/widgets/text_field/default_search_text_field';
 import type { AreaEmployee } from '../../../../models/area_employee';
 import {
@@ -122,9 +122,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           {c.loadFailed && c.employees === null ? (
             <FetchErrorScreen onRetry={c.retry} />
           ) : c.employees === null ? (
-            <div className="zk-area-add__loading">
-              <LoadingCircle />
-            </div>
+            <LoadingView className="zk-area-add__loading" />
           ) : c.isBusy ? (
             <div className="zk-area-add__state">{t.areasLoading}</div>
           ) : c.employees.length === 0 ? (

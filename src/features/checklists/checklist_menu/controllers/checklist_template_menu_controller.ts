@@ -6,6 +6,7 @@ import type { ChecklistTemplate } from '../../../../models/checklist_template';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import type { TemplateActivityRow } from '../../../../models/template_activity_row';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { PagedList } from '../../../../services/loading/paged_list';
 import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from './generate_checklist_template_structure';
@@ -41,19 +42,13 @@ export const checklistTemplateMenuAppDeps = (): ChecklistTemplateMenuDeps => {
  */
 export class ChecklistTemplateMenuController {
   templateData: ChecklistTemplate | null = null;
-  activityList: readonly TemplateActivityRow[] = [];
-  pageIndex = 0;
-  isFirstLoad = true;
-  isLoading = false;
-  isLastPage = false;
-  /** The last page request failed; a pull to refresh tries again. */
-  activityFailed = false;
   selectedTab: TemplateTab = 0;
   templateStructure: readonly TemplateStructureRow[] = [];
   /** The template's own load. */
   state: RequestState = RequestState.loading;
   duplicating = false;
-  private activitySeq = 0;
+  /** The activity, page by page. */
+  private readonly activity: PagedList<TemplateActivityRow>;
   private templateSeq = 0;
   private started = false;
   private closed = false;
@@ -64,21 +59,47 @@ export class ChecklistTemplateMenuController {
     private readonly deps: ChecklistTemplateMenuDeps = checklistTemplateMenuAppDeps(),
   ) {
     if (initialTab !== undefined) this.selectedTab = initialTab;
-    makeAutoObservable<this, 'deps' | 'activitySeq' | 'templateSeq' | 'started' | 'closed'>(
+    this.activity = new PagedList<TemplateActivityRow>({
+      what: 'the template activity',
+      fetchPage: (index) => this.deps.getActivity(this.templateId, index),
+    });
+    makeAutoObservable<this, 'deps' | 'activity' | 'templateSeq' | 'started' | 'closed'>(
       this,
       {
         deps: false,
-        activitySeq: false,
+        activity: false,
         templateSeq: false,
         started: false,
         closed: false,
         template: false,
         templateData: observableRef,
-        activityList: observableRef,
         templateStructure: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  get activityList(): readonly TemplateActivityRow[] {
+    return this.activity.items;
+  }
+
+  /** A page of the activity is on its way. */
+  get isLoading(): boolean {
+    return this.activity.loading;
+  }
+
+  get isLastPage(): boolean {
+    return this.activity.endReached;
+  }
+
+  /** The first page of the activity (after a reload too) has not come yet. */
+  get isFirstLoad(): boolean {
+    return !this.activity.loaded || (this.activity.loading && this.activity.pageIndex === 0);
+  }
+
+  /** The last page request failed; a pull to refresh tries again. */
+  get activityFailed(): boolean {
+    return this.activity.failed;
   }
 
   /** Whether the user may edit and duplicate templates. */
@@ -107,7 +128,7 @@ export class ChecklistTemplateMenuController {
 
   onClose(): void {
     this.closed = true;
-    this.activitySeq++;
+    this.activity.dispose();
     this.templateSeq++;
   }
 
@@ -150,52 +171,14 @@ export class ChecklistTemplateMenuController {
 
   /** The next page of the activity; nothing while one is under way or after the last one. */
   async getActivityData(): Promise<void> {
-    if (this.isLoading || this.isLastPage || this.closed) return;
-    const seq = ++this.activitySeq;
-    this.isLoading = true;
-    const first = this.isFirstLoad;
-    const index = first ? 0 : this.pageIndex + 1;
-    try {
-      const rows = await this.deps.getActivity(this.templateId, index);
-      runInAction(() => {
-        if (seq !== this.activitySeq) return;
-        this.activityFailed = false;
-        if (rows.length === 0) {
-          if (first) {
-            this.activityList = [];
-            this.isFirstLoad = false;
-          }
-          this.isLastPage = true;
-          return;
-        }
-        if (first) {
-          this.activityList = rows;
-          this.isFirstLoad = false;
-        } else {
-          this.activityList = [...this.activityList, ...rows];
-          this.pageIndex += 1;
-        }
-      });
-    } catch (e) {
-      logger.error('A page of the template activity could not be loaded', e);
-      runInAction(() => {
-        if (seq === this.activitySeq) this.activityFailed = true;
-      });
-    } finally {
-      runInAction(() => {
-        if (seq === this.activitySeq) this.isLoading = false;
-      });
-    }
+    if (this.closed) return;
+    await this.activity.loadNext();
   }
 
-  /** Starts the paging again: page 0 replaces the rows. */
+  /** Starts the paging again: page 0 replaces the rows, which stay until it comes. */
   async reloadActivity(): Promise<void> {
-    this.activitySeq++;
-    this.isLoading = false;
-    this.isLastPage = false;
-    this.pageIndex = 0;
-    this.isFirstLoad = true;
-    await this.getActivityData();
+    if (this.closed) return;
+    await this.activity.reload();
   }
 
   /**

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { AdministeredUser } from '../../../../models/administered_user';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
@@ -92,9 +92,7 @@ export const EmployeeView = observer(function EmployeeView() {
           )}
           <div className="zk-emp-view__list">
             {c.status === 'loading' ? (
-              <div className="zk-emp-view__loading">
-                <LoadingCircle />
-              </div>
+              <LoadingView className="zk-emp-view__loading" />
             ) : c.status === 'failed' ? (
               <FetchErrorScreen message={t.employeesLoadFailed} onRetry={c.retry} />
             ) : inactive && c.deactivatedFailed ? (

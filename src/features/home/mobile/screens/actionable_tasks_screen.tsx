@@ -3,7 +3,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ActionableTasksController } from '../../controllers/actionable_tasks_controller';
 import { DatedListError } from '../widgets/dated_list_page';
 import { ToDoListTile } from '../widgets/todo_list_tile';
@@ -22,12 +22,7 @@ export interface ActionableTasksScreenProps {
 const Panel = observer(function Panel({ c }: { c: ActionableTasksController }) {
   if (c.state === RequestState.error && c.rows === null)
     return <DatedListError message={c.errorText} onRetry={() => c.retry()} />;
-  if (c.rows === null)
-    return (
-      <div className="zk-home-actionable__loading">
-        <LoadingCircle />
-      </div>
-    );
+  if (c.rows === null) return <LoadingView className="zk-home-actionable__loading" />;
   return (
     <>
       {c.rows.map((row, i) => (

@@ -19,7 +19,15 @@ const quiet = {
 } as const;
 
 /** One task row of the lists; the last of its list (by to-do id) draws no divider. */
-export function TaskRows({ list, hideAvatar, onClosed }: { list: Todo[]; hideAvatar: boolean; onClosed: () => void }) {
+export function TaskRows({
+  list,
+  hideAvatar,
+  onClosed,
+}: {
+  list: readonly Todo[];
+  hideAvatar: boolean;
+  onClosed: () => void;
+}) {
   const lastId = list[list.length - 1]?.toDoLogID;
   return (
     <>

@@ -4,7 +4,7 @@ import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { TaggedText } from '../../../../ui/widgets/tagged_text/tagged_text';
 import { ContestController } from '../../controllers/contest_controller';
 import type { NotificationRow } from '../../services/notifcation_object_handler';
@@ -33,7 +33,7 @@ export const ContestView = observer(function ContestView() {
             />
           </p>
         )}
-        {c.tokensState === RequestState.loading && <LoadingCircle />}
+        {c.tokensState === RequestState.loading && <LoadingView />}
         {c.tokensState === RequestState.success && c.tokens !== null && (
           <p data-testid="contest-tokens">{t.contestYourTokens(c.tokens)}</p>
         )}

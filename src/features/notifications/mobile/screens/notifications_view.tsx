@@ -12,7 +12,7 @@ import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { GrowingList } from '../../../../ui/widgets/lists/growing_list';
 import { IdleRefresher } from '../../../../ui/widgets/refresher/idle_refresher';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 import { NotificationFeedOpening } from '../../controllers/notification_view_controller';
@@ -72,11 +72,7 @@ export const NotificationsView = observer(function NotificationsView() {
   // Before its first load has started (the page's first frame) the feed is waiting too, not empty.
   const waiting = c.state === RequestState.loading || c.state === RequestState.none;
   if (waiting && c.notificationList.length === 0)
-    body = (
-      <div className="zk-notif-centre" data-testid="notifications-loading">
-        <LoadingCircle />
-      </div>
-    );
+    body = <LoadingView className="zk-notif-centre" testId="notifications-loading" />;
   else if (c.state === RequestState.error && c.notificationList.length === 0)
     body = <FetchErrorScreen message={t.notifLoadFailed} onRetry={() => void c.resetScreen()} />;
   else if (c.notificationList.length === 0)

@@ -8,7 +8,7 @@ import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sh
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
@@ -63,9 +63,7 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
           ) : list === null && c.loadFailed ? (
             <FetchErrorScreen onRetry={() => void c.getResponsibilities()} />
           ) : list === null ? (
-            <div className="zk-resp-center__loading">
-              <LoadingCircle />
-            </div>
+            <LoadingView className="zk-resp-center__loading" />
           ) : (
             (list ?? []).map((r, i) => (
               <Fragment key={String(r.id)}>

@@ -5,7 +5,7 @@ import type { Reward } from '../../../../models/reward';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import type { RewardsController } from '../../controllers/rewards_controller';
 import { RewardListTile } from '../widgets/reward_list_tile';
 import '../widgets/rewards.css';
@@ -33,7 +33,7 @@ export const RecognitionRewardsView = observer(function RecognitionRewardsView({
       }
     : undefined;
   let list;
-  if (c.isRewardsLoading) list = <LoadingCircle />;
+  if (c.isRewardsLoading) list = <LoadingView />;
   else if (c.rewardsError !== null)
     list = (
       <FetchErrorScreen

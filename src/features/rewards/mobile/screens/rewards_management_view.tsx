@@ -10,7 +10,7 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { AndroidPageTransition } from '../../../../ui/widgets/transitions/android_page_transition';
 import { TodoItemListTile } from '../../../todos';
@@ -74,7 +74,7 @@ export const RewardsManagementView = observer(function RewardsManagementView() {
 
   let body;
   if (!allowed) body = <EmptyState title={t.rewardsTitle} message={t.rewardsNoPermission} />;
-  else if (c.isLogLoading) body = <LoadingCircle />;
+  else if (c.isLogLoading) body = <LoadingView />;
   else if (c.logError !== null) body = <FetchErrorScreen detail={c.logError || null} onRetry={() => void load()} />;
   else if (c.pendingRewards.length > 0)
     body = c.pendingRewards.map((item, i) => {

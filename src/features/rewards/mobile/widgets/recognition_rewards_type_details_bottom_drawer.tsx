@@ -12,7 +12,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
 import { useFileImageUrl } from '../../../../ui/widgets/images/use_file_image_url';
 import { SelectImageTypeBottomDrawer } from '../../../../ui/widgets/images/select_image_type_bottom_drawer';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
@@ -90,9 +90,7 @@ export const RecognitionRewardsTypeDetailsBottomDrawer = observer(function Recog
         buttonCallback={() => void save()}
       />
       {c.state === RequestState.loading ? (
-        <div className="zk-rw-editor__loading">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-rw-editor__loading" />
       ) : (
         <div className="zk-rw-editor__form">
           {c.failure && (

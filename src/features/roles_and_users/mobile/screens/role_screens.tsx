@@ -12,7 +12,7 @@ import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { AppCircularProgressIndicator } from '../../../../ui/widgets/loading/app_circular_progress_indicator';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import type { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
@@ -270,9 +270,7 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
       </div>
       <div className="zk-ru-role-people__list">
         {c.status === 'loading' ? (
-          <div className="zk-ru-role-people__loading">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-ru-role-people__loading" />
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getPeopleData()} />
         ) : c.roleUsers.length === 0 ? (
@@ -323,9 +321,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
       <PickSearchBox picks={c.picks} />
       <div className="zk-ru-add-users__sheet">
         {c.status === 'loading' ? (
-          <div className="zk-ru-role-people__loading">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-ru-role-people__loading" />
         ) : c.status === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getData()} />
         ) : c.isSaving ? (

@@ -12,7 +12,6 @@ import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { RolesAndUsersController } from '../../controllers/roles_and_users_controller';
@@ -108,9 +107,7 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
       </div>
       <p className="zk-ru-roles__explanation">{t.rolesExplanation}</p>
       {c.rolesStatus === 'loading' ? (
-        <div className="zk-ru-roles__loading">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-ru-roles__loading" />
       ) : c.rolesStatus === 'failed' ? (
         <FetchErrorScreen message={t.rolesLoadFailed} onRetry={() => void c.getRolesList()} />
       ) : c.rolesList.length === 0 ? (
@@ -246,9 +243,7 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
       </div>
       <div className="zk-ru-users__body">
         {c.usersStatus === 'loading' ? (
-          <div className="zk-ru-roles__loading">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-ru-roles__loading" />
         ) : c.usersStatus === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getEmployeeList()} />
         ) : (

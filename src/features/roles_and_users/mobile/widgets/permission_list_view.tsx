@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import type { PermissionRow } from '../../../../models/permission_row';
 import type { PermissionListController } from '../../controllers/permission_list_controller';
@@ -65,12 +65,7 @@ export const PermissionListView = observer(function PermissionListView({
   note?: string;
 }) {
   const t = useT();
-  if (c.status === 'loading')
-    return (
-      <div className="zk-ru-permission-list__loading">
-        <LoadingCircle />
-      </div>
-    );
+  if (c.status === 'loading') return <LoadingView className="zk-ru-permission-list__loading" />;
   if (c.status === 'failed')
     return <FetchErrorScreen message={t.permissionsLoadFailed} onRetry={() => void c.getData()} />;
   return (

@@ -4,7 +4,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { ExpansionGroupTile } from '../../widgets/expansion_group_tile';
 import './mobile_setup_review_screen.css';
@@ -22,9 +22,7 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
     <div id="setup-review-screen" className="zk-sb-review">
       <MyMinimalAppBar2 title={t.sbReviewSetup} isBackArrow alignBottom />
       {c.setupActions.isPublishing ? (
-        <div className="zk-sb-review__centre">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-sb-review__centre" />
       ) : (
         <>
           <div className="zk-sb-review__scroll">

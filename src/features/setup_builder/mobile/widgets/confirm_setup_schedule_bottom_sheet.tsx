@@ -10,7 +10,7 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { useController } from '../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
@@ -78,9 +78,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
         {t.sbConfirmWhich(areaName)}
       </div>
       {c.state === RequestState.loading ? (
-        <div className="zk-sb-confirm__centre">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-sb-confirm__centre" />
       ) : (
         entries.map((e, i) => (
           <div

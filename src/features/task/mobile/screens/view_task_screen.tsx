@@ -17,7 +17,7 @@ import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/empl
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { resolveAvatarPerson } from '../../../../ui/widgets/avatar/avatar_builder';
 import { LinkContainer } from '../../../../ui/widgets/link/link_container';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import type { TaskModel } from '../../../../models/task_model';
 import { defaultTaskPorts } from '../../controllers/task_ports';
@@ -242,9 +242,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
     return (
       <div className="zk-task-screen" data-testid="view-task-screen" data-state="loading">
         <BackTitleBar onBack={back} backText={tx.tkTask} backTestId="task-back" />
-        <div className="zk-task-centre">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-task-centre" />
       </div>
     );
   }

@@ -4,7 +4,7 @@ import { useT } from '../../../../../l10n/use_t';
 import type { ChecklistQuestion } from '../../../../../models/checklists_reporting/checklist_question_data';
 import { useLocalController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { ChecklistQuestionSearchController } from '../../../controllers/question_specific/checklist_question_search_controller';
 import { QuestionListTile } from '../../widgets/question_list_tile';
@@ -19,11 +19,7 @@ const Panel = observer(function Panel({ c, open }: { c: ChecklistQuestionSearchC
   const t = useT();
   switch (c.status) {
     case 'loading':
-      return (
-        <div className="zk-cr-panel-message zk-cr-panel-spinner" data-testid="cr-question-loading">
-          <LoadingCircle />
-        </div>
-      );
+      return <LoadingView className="zk-cr-panel-message zk-cr-panel-spinner" testId="cr-question-loading" />;
     case 'hint':
       return <p className="zk-cr-panel-message">{t.crQuestionSearchHint}</p>;
     case 'empty':

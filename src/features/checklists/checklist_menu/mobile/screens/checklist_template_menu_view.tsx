@@ -12,7 +12,6 @@ import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_
 import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { NewTodoTile } from '../../../../todos';
@@ -90,11 +89,7 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
               />
             );
           })}
-          {c.isLoading && (
-            <div className="zk-ckm-more-spinner">
-              <LoadingCircle />
-            </div>
-          )}
+          {c.isLoading && <LoadingView className="zk-ckm-more-spinner" />}
           {c.activityFailed && !c.isLoading && (
             <LoadErrorLine
               testId="template-activity-error"

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { RequestState } from '../../core/enums/request_state';
+import { deferred, type Deferred } from '../../test/async';
+import { BackendError } from '../request/reply_treatments';
+import { Load } from './load';
+
+/** A load whose every run waits for a reply the test gives. */
+function heldLoad() {
+  const replies: Deferred<string>[] = [];
+  const taken: string[] = [];
+  const load = new Load<string>(
+    () => {
+      const d = deferred<string>();
+      replies.push(d);
+      return d.promise;
+    },
+    { what: 'The test list', onLoaded: (v) => taken.push(v) },
+  );
+  return { load, replies, taken };
+}
+
+describe('Load', () => {
+  it('drops the reply of an earlier run, and of a run under way when dropped', async () => {
+    const { load, replies, taken } = heldLoad();
+    const first = load.run();
+    const second = load.run();
+    replies[1]!.resolve('new');
+    replies[0]!.resolve('old');
+    expect([await first, await second]).toEqual([false, true]);
+    expect([load.state, load.value, taken]).toEqual([RequestState.success, 'new', ['new']]);
+
+    const third = load.run();
+    load.drop();
+    replies[2]!.reject(new Error('late'));
+    expect(await third).toBe(false);
+    expect([load.value, taken]).toEqual(['new', ['new']]);
+  });
+
+  it('fails with the refusal, and a retry loads', async () => {
+    const { load, replies } = heldLoad();
+    const run = load.run();
+    expect(load.state).toBe(RequestState.loading);
+    replies[0]!.reject(new BackendError('Not your store'));
+    expect(await run).toBe(false);
+    expect([load.state, load.refusal, load.value]).toEqual([RequestState.error, 'Not your store', undefined]);
+
+    const retry = load.retry();
+    expect(load.state).toBe(RequestState.loading);
+    replies[1]!.resolve('rows');
+    expect(await retry).toBe(true);
+    expect([load.state, load.refusal, load.value]).toEqual([RequestState.success, null, 'rows']);
+  });
+
+  it('keeps no refusal of a failure the backend did not word, nor of a reply it could not take', async () => {
+    const load = new Load<number>(() => Promise.resolve(1), {
+      what: 'The count',
+      onLoaded: () => {
+        throw new Error('unreadable');
+      },
+    });
+    expect(await load.run()).toBe(false);
+    expect([load.state, load.refusal, load.value]).toEqual([RequestState.error, null, undefined]);
+  });
+
+  it('keeps what is shown through a reload that fails', async () => {
+    const { load, replies } = heldLoad();
+    const run = load.run();
+    replies[0]!.resolve('rows');
+    await run;
+    const reload = load.run({ keepShown: true });
+    expect(load.state).toBe(RequestState.success);
+    replies[1]!.reject(new BackendError('Busy'));
+    expect(await reload).toBe(false);
+    expect([load.state, load.value, load.refusal]).toEqual([RequestState.success, 'rows', 'Busy']);
+  });
+});

@@ -1,0 +1,103 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../core/enums/request_state';
+import { logger } from '../../core/logger';
+import { refusalOf, type RefusalText } from '../failures/refusal';
+
+export interface LoadOptions<T> {
+  /** What is loaded, for the log ("The store list"). */
+  what: string;
+  /** Takes the reply in (on the controller's own fields); a throw counts as a failed load. */
+  onLoaded?: (value: T) => void;
+  /** The state before the first run: `loading` for a load its screen starts at once (the default). */
+  initial?: RequestState;
+}
+
+/**
+ * One load of a screen, or of one part of a page: `loading` → `success` | `error`, with the reply's
+ * value and, after a failure, the backend's own refusal where it gave one. Each run takes a new
+ * generation, so the reply of an earlier run, or one that comes after `drop`, is dropped; `retry`
+ * runs the load again.
+ */
+export class Load<T = unknown> {
+  state: RequestState;
+  /** The last reply taken; undefined before the first. */
+  value: T | undefined = undefined;
+  /** The backend's refusal of the last failed run; null otherwise. */
+  refusal: RefusalText | null = null;
+  private generation = 0;
+  private readonly what: string;
+  private readonly onLoaded: ((value: T) => void) | undefined;
+
+  constructor(
+    private readonly fetch: () => Promise<T>,
+    options: LoadOptions<T>,
+  ) {
+    this.what = options.what;
+    this.onLoaded = options.onLoaded;
+    this.state = options.initial ?? RequestState.loading;
+    makeAutoObservable<this, 'generation' | 'fetch' | 'what' | 'onLoaded'>(
+      this,
+      { generation: false, fetch: false, what: false, onLoaded: false, value: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.state === RequestState.loading;
+  }
+
+  get isLoaded(): boolean {
+    return this.state === RequestState.success;
+  }
+
+  get isFailed(): boolean {
+    return this.state === RequestState.error;
+  }
+
+  /** The state in the words of the screens that draw a list: `ready` once loaded, `failed` after a failure. */
+  get status(): 'loading' | 'ready' | 'failed' {
+    if (this.isLoaded) return 'ready';
+    return this.isFailed ? 'failed' : 'loading';
+  }
+
+  /**
+   * Loads; resolves with whether this run's reply was taken (false when it failed or was dropped).
+   * `quiet`: what a run before it loaded stays on screen until the reply (the state moves to `loading`
+   * only when nothing was loaded yet); `keepShown`: quiet, and a failure then leaves it as it was too.
+   */
+  async run({ quiet = false, keepShown = false }: { quiet?: boolean; keepShown?: boolean } = {}): Promise<boolean> {
+    const generation = ++this.generation;
+    const loaded = this.state === RequestState.success;
+    const shown = keepShown && loaded;
+    if (!((quiet || keepShown) && loaded)) this.state = RequestState.loading;
+    try {
+      const value = await this.fetch();
+      if (generation !== this.generation) return false;
+      runInAction(() => {
+        this.onLoaded?.(value);
+        this.value = value;
+        this.refusal = null;
+        this.state = RequestState.success;
+      });
+      return true;
+    } catch (error) {
+      if (generation !== this.generation) return false;
+      logger.error(`${this.what} did not load`, error);
+      runInAction(() => {
+        this.refusal = refusalOf(error);
+        if (!shown) this.state = RequestState.error;
+      });
+      return false;
+    }
+  }
+
+  /** Runs the load again (the "Try Again" of its error). */
+  retry(): Promise<boolean> {
+    return this.run();
+  }
+
+  /** Drops a reply still on its way (the screen has closed, or its record changed). */
+  drop(): void {
+    this.generation += 1;
+  }
+}
