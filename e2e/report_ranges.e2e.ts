@@ -227,7 +227,8 @@ test.describe('on the tablet', () => {
     const products = page.locator('#waste-reporting-view-screen').last().getByTestId('custom-report-products');
     const pill = products.getByTestId('custom-report-date-pill');
     await expect(pill).toHaveText('Today');
-    await expect(products.getByTestId('custom-report-row').first()).toBeVisible();
+    // The table shows once today's rows have come; before the demo's first hours of waste it has none.
+    await expect(products.getByTestId('custom-report-table')).toBeVisible();
     const totals = await products.getByTestId('custom-report-totals').textContent();
     const from = await since(page);
     await pill.click();
