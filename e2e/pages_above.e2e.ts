@@ -274,7 +274,13 @@ test.describe('Back and reload on the pages above a tab', () => {
     await under(page, row, 0);
     await openRow(page, row);
     await page.evaluate(() => sessionStorage.setItem('zelkSlowReplies', '1'));
-    await reloadRow(page, row, { path: tabs.team.path, id: tabs.team.id });
+    await page.reload();
+    // The store is in once the tab bar takes taps; its replies were slow.
+    await expect(page.getByRole('tab', { name: 'Menu' })).toBeEnabled({ timeout: 15_000 });
+    await under(page, row, 0);
+    await page.goBack();
+    await expect(page).toHaveURL(tabs.team.path);
+    await expect(visible(page, tabs.team.id)).toBeVisible();
   });
 
   const spanish = new Set(['the bell', 'createBroadcast']);

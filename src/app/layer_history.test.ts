@@ -5,17 +5,19 @@ import { OverlayService } from '../services/overlay/overlay_service';
 import { DialogService } from '../services/overlay/dialog_service';
 import { afterLayerReturns, installLayerHistory, type ReopenPorts } from './layer_history';
 import { noteReloadedLayer } from './reloaded_layer';
+import { hearPopstatesFirst } from './first_popstate';
 
 type State = Record<string, unknown> | null;
 
 /**
  * The browser's session history as a page sees it: entries of a state and an address, a Back that
- * arrives later as a popstate, listeners of the capturing and the bubbling phase.
+ * arrives later as a popstate, heard by the window's listeners in the order they were added, whatever
+ * their phase (as a browser runs them at the event's target).
  */
 class FakeWindow {
   entries: { state: State; url: string }[] = [{ state: { idx: 0 }, url: '/tabs/team' }];
   at = 0;
-  private listeners: { fn: (e: PopStateEvent) => void; capture: boolean }[] = [];
+  private listeners: ((e: PopStateEvent) => void)[] = [];
   /** What the router heard: the states it was handed by a popstate. */
   routerPops: State[] = [];
   private pending: Promise<void> = Promise.resolve();
@@ -46,20 +48,22 @@ class FakeWindow {
   constructor() {
     Object.defineProperty(this.history, 'state', { get: () => this.entries[this.at]!.state });
     Object.defineProperty(this.history, 'length', { get: () => this.entries.length });
-    // The router's own listener, a bubbling one.
-    this.addEventListener('popstate', (e) => this.routerPops.push((e as PopStateEvent).state as State));
+    // As the document starts, the root switch has the layer history hear the traversals first; the
+    // router adds its own listener after.
+    hearPopstatesFirst(this as unknown as Window);
+    this.addEventListener('popstate', (e) => this.routerPops.push(e.state as State));
   }
 
   get location() {
     return { href: this.entries[this.at]!.url };
   }
 
-  addEventListener(_: string, fn: (e: PopStateEvent) => void, options?: { capture?: boolean }) {
-    this.listeners.push({ fn, capture: options?.capture === true });
+  addEventListener(_: string, fn: (e: PopStateEvent) => void) {
+    this.listeners.push(fn);
   }
 
   removeEventListener(_: string, fn: (e: PopStateEvent) => void) {
-    this.listeners = this.listeners.filter((l) => l.fn !== fn);
+    this.listeners = this.listeners.filter((l) => l !== fn);
   }
 
   /** The browser's Back (or Forward, `delta` 1), as the user presses it. */
@@ -87,10 +91,13 @@ class FakeWindow {
     const event = {
       state: this.entries[next]!.state,
       stopImmediatePropagation: () => (stopped = true),
+      get cancelBubble() {
+        return stopped;
+      },
     } as unknown as PopStateEvent;
-    for (const l of [...this.listeners].sort((a, b) => Number(b.capture) - Number(a.capture))) {
+    for (const l of [...this.listeners]) {
       if (stopped) break;
-      l.fn(event);
+      l(event);
     }
   }
 }

@@ -3,6 +3,7 @@ import { logger } from '../core/logger';
 import { DraftStore } from '../services/drafts/draft_store';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
+import { onPopstateFirst } from './first_popstate';
 import {
   handBackReloadedLayer,
   layerStateKeys,
@@ -242,8 +243,8 @@ export function installLayerHistory(
     else navigate();
   };
 
-  // Before the router's own listener, which is not a capturing one.
-  win.addEventListener('popstate', onPop, { capture: true });
+  // Ahead of the router's own listener.
+  const stopHearing = onPopstateFirst(win, onPop);
 
   // Opened on the entry of a layer of the document before (a reload): back to the page's own entry,
   // kept from the router, which already shows that page, and there the writes made to the history
@@ -300,7 +301,7 @@ export function installLayerHistory(
     afterReturns = null;
     stopReopen();
     stop();
-    win.removeEventListener('popstate', onPop, { capture: true });
+    stopHearing();
     if (ownWrites) {
       history.pushState = push;
       history.replaceState = replace;

@@ -1,4 +1,5 @@
 import type { LayerReopen } from '../services/overlay/overlay_service';
+import { onPopstateFirst } from './first_popstate';
 
 /** The keys of the history state that mark a layer's own entry and what a reload of it needs. */
 export const layerStateKeys = {
@@ -82,10 +83,10 @@ function watch(win: Window, layer: ReloadedLayer, onPop: (event: PopStateEvent) 
     };
   history.pushState = journalled(history.pushState.bind(history), true);
   history.replaceState = journalled(history.replaceState.bind(history), false);
-  win.addEventListener('popstate', onPop, { capture: true });
+  const stopHearing = onPopstateFirst(win, onPop);
   unwatch = () => {
     unwatch = () => {};
-    win.removeEventListener('popstate', onPop, { capture: true });
+    stopHearing();
     (['pushState', 'replaceState'] as const).forEach((name, i) => {
       const before = own[i];
       if (before) Object.defineProperty(history, name, before);
