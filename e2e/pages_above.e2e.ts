@@ -245,6 +245,44 @@ test.describe('Back and reload on the pages above a tab', () => {
     expect((await hooks(page)).filter((n) => !known.has(n))).toEqual([]);
   });
 
+  // The app comes up before the store is in (its replies are slow), or after it: the reload leaves the
+  // same history either way.
+  test('a reload whose sign-in replies come late leaves the same history', async ({ page }) => {
+    const row = tappedRows.find((r) => r.name === 'a user of the store administration')!;
+    await page.addInitScript(() => {
+      // The demo backend answers in the page, through the fetch it installs: a reload marked slow
+      // has each of its replies come 600 ms later.
+      let answer: typeof fetch | undefined;
+      const late = sessionStorage.getItem('zelkSlowReplies') !== null;
+      Object.defineProperty(window, 'fetch', {
+        configurable: true,
+        get:
+          () =>
+          async (...args: Parameters<typeof fetch>) => {
+            if (late) await new Promise((resolve) => setTimeout(resolve, 600));
+            return answer!(...args);
+          },
+        set: (fetch: typeof window.fetch) => (answer = fetch),
+      });
+    });
+    await signIn(page, row.account);
+    await page.getByTestId(row.tab.button).click();
+    await row.at!.reach(page);
+    await page.getByTestId(tabs.team.button).click();
+    await expect(visible(page, tabs.team.id)).toBeVisible();
+    await page.getByTestId(row.tab.button).click();
+    await under(page, row, 0);
+    await openRow(page, row);
+    await page.evaluate(() => sessionStorage.setItem('zelkSlowReplies', '1'));
+    await page.reload();
+    // The store is in once the tab bar takes taps; its replies were slow.
+    await expect(page.getByRole('tab', { name: 'Menu' })).toBeEnabled({ timeout: 15_000 });
+    await under(page, row, 0);
+    await page.goBack();
+    await expect(page).toHaveURL(tabs.team.path);
+    await expect(visible(page, tabs.team.id)).toBeVisible();
+  });
+
   const spanish = new Set(['the bell', 'createBroadcast']);
   for (const [row, language] of [
     ...[...tappedRows, ...registeredRows].map((r) => [r, 'en'] as const),

@@ -1,7 +1,7 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
-import { Route } from 'react-router-dom';
+import { Suspense, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { Route, useLocation } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { lazyComponent } from '../ui/lazy_component';
 import { ScoreboardPage, ScoreboardSafeCountsPage } from './scoreboard_pages';
@@ -156,6 +156,19 @@ function RootNavigationBridge({ standby }: { standby: boolean }) {
     });
     return () => register(null);
   }, [router, standby]);
+  // The router reads the address once, as it is first drawn, and hears only its own navigations and
+  // popstates. Until this bridge is registered the root switch writes the address itself (the
+  // sign-in's page, once the store is in), so one written while the router was being drawn would
+  // never be shown: a router drawn in sight goes, once, to the address it missed. (One that stood by
+  // is taken to its first page through its own navigation.)
+  const location = useLocation();
+  const checked = useRef(standby);
+  useLayoutEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    const address = `${window.location.pathname}${window.location.search}`;
+    if (address !== `${location.pathname}${location.search}`) router.push(address, 'none', 'replace');
+  }, [router, standby, location]);
   return null;
 }
 

@@ -5,22 +5,25 @@ import { OverlayService } from '../services/overlay/overlay_service';
 import { DialogService } from '../services/overlay/dialog_service';
 import { afterLayerReturns, installLayerHistory, type ReopenPorts } from './layer_history';
 import { noteReloadedLayer } from './reloaded_layer';
+import { hearPopstatesFirst } from './first_popstate';
 
 type State = Record<string, unknown> | null;
 
 /**
  * The browser's session history as a page sees it: entries of a state and an address, a Back that
- * arrives later as a popstate, listeners of the capturing and the bubbling phase.
+ * arrives later as a popstate, heard by the window's listeners in the order they were added, whatever
+ * their phase (as a browser runs them at the event's target).
  */
 class FakeWindow {
   entries: { state: State; url: string }[] = [{ state: { idx: 0 }, url: '/tabs/team' }];
   at = 0;
-  private listeners: { fn: (e: PopStateEvent) => void; capture: boolean }[] = [];
+  private listeners: ((e: PopStateEvent) => void)[] = [];
   /** What the router heard: the states it was handed by a popstate. */
   routerPops: State[] = [];
   private pending: Promise<void> = Promise.resolve();
-  /** The next traversal the page asks for is dropped, as a browser drops one it cannot carry out. */
-  dropNext = false;
+  /** The traversals the page asks for wait for `deliverLate`, as on a slow device. */
+  late = false;
+  private lateSteps: number[] = [];
 
   readonly history = {
     pushState: (state: State, _: string, url?: string) => {
@@ -34,7 +37,7 @@ class FakeWindow {
       this.pending = this.pending.then(() => this.traverse(-1));
     },
     go: (delta: number) => {
-      if (this.dropNext) this.dropNext = false;
+      if (this.late) this.lateSteps.push(delta);
       else this.pending = this.pending.then(() => this.traverse(delta));
     },
     get state(): State {
@@ -45,25 +48,34 @@ class FakeWindow {
   constructor() {
     Object.defineProperty(this.history, 'state', { get: () => this.entries[this.at]!.state });
     Object.defineProperty(this.history, 'length', { get: () => this.entries.length });
-    // The router's own listener, a bubbling one.
-    this.addEventListener('popstate', (e) => this.routerPops.push((e as PopStateEvent).state as State));
+    // As the document starts, the root switch has the layer history hear the traversals first; the
+    // router adds its own listener after.
+    hearPopstatesFirst(this as unknown as Window);
+    this.addEventListener('popstate', (e) => this.routerPops.push(e.state as State));
   }
 
   get location() {
     return { href: this.entries[this.at]!.url };
   }
 
-  addEventListener(_: string, fn: (e: PopStateEvent) => void, options?: { capture?: boolean }) {
-    this.listeners.push({ fn, capture: options?.capture === true });
+  addEventListener(_: string, fn: (e: PopStateEvent) => void) {
+    this.listeners.push(fn);
   }
 
   removeEventListener(_: string, fn: (e: PopStateEvent) => void) {
-    this.listeners = this.listeners.filter((l) => l.fn !== fn);
+    this.listeners = this.listeners.filter((l) => l !== fn);
   }
 
   /** The browser's Back (or Forward, `delta` 1), as the user presses it. */
   go(delta: number): Promise<void> {
     this.pending = this.pending.then(() => this.traverse(delta));
+    return this.settled();
+  }
+
+  /** The traversals the page asked for while `late`, carried out now. */
+  deliverLate(): Promise<void> {
+    this.late = false;
+    for (const delta of this.lateSteps.splice(0)) this.pending = this.pending.then(() => this.traverse(delta));
     return this.settled();
   }
 
@@ -79,10 +91,13 @@ class FakeWindow {
     const event = {
       state: this.entries[next]!.state,
       stopImmediatePropagation: () => (stopped = true),
+      get cancelBubble() {
+        return stopped;
+      },
     } as unknown as PopStateEvent;
-    for (const l of [...this.listeners].sort((a, b) => Number(b.capture) - Number(a.capture))) {
+    for (const l of [...this.listeners]) {
       if (stopped) break;
-      l.fn(event);
+      l(event);
     }
   }
 }
@@ -236,17 +251,22 @@ describe('the history of the layers above a page', () => {
     expect(win.routerPops).toEqual([]);
   });
 
-  it('a return the browser drops holds the router’s writes only for a moment', () => {
+  it('a return whose popstate comes seconds late (a slow device) is still the return, not a Back of the user’s', async () => {
     vi.useFakeTimers();
     try {
       const { win, dialogs } = setUp();
-      const page = dialogs.showPage(null);
-      win.dropNext = true;
-      page.close();
+      const bell = dialogs.showPage(null);
+      const comments = dialogs.showPage(null);
+      win.late = true;
+      comments.close();
       win.history.pushState({ idx: 1 }, '', '/tabs/shifts');
+      vi.advanceTimersByTime(5000);
       expect(win.location.href).toBe('/tabs/team');
-      vi.advanceTimersByTime(1000);
-      expect(win.location.href).toBe('/tabs/shifts');
+      await win.deliverLate();
+      // The page pushed from the bell's entry, which stays open, and the router heard no Back.
+      expect(win.entries.map((e) => e.url)).toEqual(['/tabs/team', '/tabs/team', '/tabs/shifts']);
+      expect(bell.isOpen).toBe(true);
+      expect(win.routerPops).toEqual([]);
     } finally {
       vi.useRealTimers();
     }
@@ -338,7 +358,50 @@ describe('a reload of a layer’s address', () => {
     expect(win.routerPops).toEqual([]);
   });
 
-  it('stays where it is once a page was pushed before the app came up (signed out, then in)', async () => {
+  // The sign-in's writes come before the app is up or after it, as the loads and the app's code race:
+  // the history the reload leaves is the same either way.
+  it.each([
+    [
+      'the root, then the page pushed over it',
+      [
+        ['replace', '/tabs/menu'],
+        ['push', '/tabs/menu/admin'],
+      ],
+    ],
+    ['the root alone', [['replace', '/tabs/menu']]],
+  ] as const)(
+    'with the sign-in’s writes (%s) before or after the app came up, leaves one history',
+    async (_, writes) => {
+      const histories = [];
+      for (const early of [true, false]) {
+        const first = setUp();
+        first.win.history.pushState({ idx: 1 }, '', '/tabs/menu/admin');
+        first.dialogs.showPage(null);
+        first.dialogs.showDialog(null);
+        cleanups.splice(0).forEach((c) => c());
+
+        const win = reloaded(first.win);
+        const write = () => {
+          writes.forEach(([how, url], i) =>
+            how === 'push' ? win.history.pushState({ idx: i }, '', url) : win.history.replaceState({ idx: i }, '', url),
+          );
+        };
+        if (early) write();
+        setUp(win);
+        if (!early) write();
+        await win.settled();
+        expect(win.routerPops).toEqual([]);
+        // Up to the entry it is on: what lies ahead is the old document's, which only Forward reaches.
+        histories.push({ entries: win.entries.slice(0, win.at + 1), at: win.at });
+      }
+      expect(histories[0]).toEqual(histories[1]);
+      // The entry before the reload's page is still the one the user came from.
+      expect(histories[0]!.entries[0]!.url).toBe('/tabs/team');
+      expect(histories[0]!.entries.slice(1).map((e) => e.url)).toEqual(writes.map(([, url]) => url));
+    },
+  );
+
+  it('a page pushed before the app came up (signed out, then in) stands on the page’s own entry, and opens nothing', async () => {
     const first = setUp();
     first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
     cleanups.splice(0).forEach((c) => c());
@@ -349,8 +412,56 @@ describe('a reload of a layer’s address', () => {
     const open = vi.fn(async () => undefined);
     screens.register('needHelp', open);
     await win.settled();
-    expect(win.at).toBe(2);
+    expect(win.entries).toEqual([
+      { state: { idx: 0 }, url: '/tabs/team' },
+      { state: { idx: 1 }, url: '/tabs/dashboard' },
+    ]);
+    expect(win.at).toBe(1);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a Back before the app came up leaves the entry: nothing goes back for it', async () => {
+    const first = setUp();
+    first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const win = reloaded(first.win);
+    await win.go(-1);
+    const { screens } = setUp(win);
+    const open = vi.fn(async () => undefined);
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(win.at).toBe(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('taken down and installed again after its return arrived in between, writes the history once', async () => {
+    const first = setUp();
+    first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const win = reloaded(first.win);
+    win.late = true;
+    setUp(win);
+    cleanups.splice(0).forEach((c) => c());
+    await win.deliverLate();
+    // The router's write after the return, on the page's own entry.
+    win.history.replaceState({ idx: 0, usr: 'later' }, '', '/tabs/menu');
+    const { screens, overlays } = setUp(win);
+    const open = vi.fn(async () => {
+      overlays.open({ kind: 'layer', content: null, routePath: '/tabs/menu' });
+    });
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(win.routerPops).toEqual([]);
+    expect(win.entries.slice(0, 2)).toEqual([
+      { state: { idx: 0 }, url: '/tabs/team' },
+      { state: { idx: 0, usr: 'later' }, url: '/tabs/menu' },
+    ]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(win.at).toBe(2);
   });
 
   it('opens nothing once the app went to another page than the one reloaded', async () => {

@@ -3,6 +3,7 @@ import { logger } from '../core/logger';
 import { DraftStore } from '../services/drafts/draft_store';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
+import { onPopstateFirst } from './first_popstate';
 import {
   handBackReloadedLayer,
   layerStateKeys,
@@ -100,25 +101,28 @@ export function installLayerHistory(
 ): () => void {
   const tracked: Tracked[] = [];
   const history = win.history;
+  // Taken first: until now the history's writes went to the reloaded entry's journal.
+  const reloadedAtStart = takeReloadedLayer();
   // A return of the app's own (a layer closed by its own control) is on its way to the browser, and
   // the steps asked for while it was; `expected` is the entry it lands on (its layer's id, or none).
   let returning = false;
   let queued = 0;
   let expected: unknown;
-  let lost: ReturnType<typeof setTimeout> | undefined;
   // Writes to the history held back until the return has arrived.
   const held: (() => void)[] = [];
   const push: HistoryWrite = history.pushState.bind(history);
   const replace: HistoryWrite = history.replaceState.bind(history);
-  const holding =
-    (write: HistoryWrite): HistoryWrite =>
+  // A held write of the router's is made, when the return arrives, through the history's methods of
+  // the moment (those of a reloaded entry's journal, should the layer history be taken down first).
+  const later =
+    (name: 'pushState' | 'replaceState', write: HistoryWrite): HistoryWrite =>
     (...args) => {
-      if (returning) held.push(() => write(...args));
-      else write(...args);
+      if (!returning) return write(...args);
+      held.push(() => history[name](...(args as Parameters<History['pushState']>)));
     };
   const ownWrites = Object.hasOwn(history, 'pushState') || Object.hasOwn(history, 'replaceState');
-  history.pushState = holding(push);
-  history.replaceState = holding(replace);
+  history.pushState = later('pushState', push);
+  history.replaceState = later('replaceState', replace);
 
   const release = () => {
     for (const write of held.splice(0)) write();
@@ -127,7 +131,6 @@ export function installLayerHistory(
   let startup: ReloadedLayer | null = null;
   let landed: (reloaded: ReloadedLayer) => void = () => {};
   const arrived = () => {
-    clearTimeout(lost);
     returning = false;
     const reloaded = startup;
     startup = null;
@@ -137,6 +140,12 @@ export function installLayerHistory(
     if (steps > 0) goBack(steps);
     else release();
   };
+  // A return ends when its popstate arrives, however late: never on a timer, which a slow device
+  // would outrun, and whose popstate would then be taken for a Back of the user's. The browser
+  // carries out every return asked for: it drops a traversal only when it has no entry that far back
+  // (or the document is going away), and a return only ever goes over entries known to be there,
+  // those this document pushed for its layers, or, after a reload, those the document before pushed
+  // above the page's own entry, which a reload keeps.
   const goBack = (steps: number) => {
     if (returning) {
       queued += steps;
@@ -144,8 +153,6 @@ export function installLayerHistory(
     }
     returning = true;
     history.go(-steps);
-    // A traversal the browser dropped must not hold the router's writes for good.
-    lost = setTimeout(arrived, 1000);
   };
   /** The marker of the entry the history is on, or will be once the return has arrived. */
   const currentMarker = () => (returning ? expected : markerOf(history.state as HistoryState));
@@ -236,31 +243,19 @@ export function installLayerHistory(
     else navigate();
   };
 
-  // Before the router's own listener, which is not a capturing one.
-  win.addEventListener('popstate', onPop, { capture: true });
+  // Ahead of the router's own listener.
+  const stopHearing = onPopstateFirst(win, onPop);
 
   // Opened on the entry of a layer of the document before (a reload): back to the page's own entry,
-  // kept from the router, which already shows that page, and given the state the router wrote since.
-  // The form that layer named opens again from there, with a fresh entry of its own. Installed again
-  // before that return arrived (StrictMode's second run), the next install takes the return over.
+  // kept from the router, which already shows that page, and there the writes made to the history
+  // since the document opened (the sign-in's, the router's) are made again, so that the history is
+  // the same however many of them came before this install. The form that layer named opens again
+  // from there, with a fresh entry of its own. Installed again before that return arrived
+  // (StrictMode's second run), the next install takes the return over.
   let stopReopen = () => {};
-  startup = takeReloadedLayer();
-  // Still on that entry only if no page was pushed since (the history has as many entries).
-  if (startup && !startup.traversing && history.length !== startup.length) startup = null;
-  if (startup) {
-    startup.written ??= { state: history.state as unknown, href: win.location.href };
-    expected = undefined;
-    if (startup.traversing) {
-      returning = true;
-      lost = setTimeout(arrived, 1000);
-    } else {
-      startup.traversing = true;
-      goBack(startup.depth);
-    }
-  }
   landed = (reloaded) => {
-    const { state, href } = reloaded.written!;
-    replace(state, '', href);
+    for (const write of reloaded.writes.splice(0)) (write.push ? push : replace)(write.state, '', write.href);
+    const href = win.location.href;
     const reopen = reloaded.reopen;
     if (!reopen || pathOf(href) !== pathOf(reloaded.href)) return;
     const screens = reopenPorts.screens();
@@ -276,6 +271,25 @@ export function installLayerHistory(
       { timeout: REOPEN_WAIT_MS, onError: () => undefined },
     );
   };
+  startup = reloadedAtStart;
+  if (startup?.arrived) {
+    // The return arrived between two installs, and its writes were made again then.
+    const reloaded = startup;
+    startup = null;
+    landed(reloaded);
+  } else if (startup?.traversing) {
+    expected = undefined;
+    returning = true;
+  } else if (startup) {
+    const pushes = startup.writes.filter((w) => w.push).length;
+    // A Back before the app came up left the entry; so did a page pushed by a write the journal did not see.
+    if (startup.moved || (pushes === 0 && history.length !== startup.length)) startup = null;
+    else {
+      expected = undefined;
+      startup.traversing = true;
+      goBack(startup.depth + pushes);
+    }
+  }
   const stop = reaction(
     () => overlays.stack.filter((h) => takesHistoryEntry(h.spec)),
     (layers) => {
@@ -285,12 +299,9 @@ export function installLayerHistory(
   );
   return () => {
     afterReturns = null;
-    if (startup) handBackReloadedLayer(startup);
-    startup = null;
     stopReopen();
     stop();
-    clearTimeout(lost);
-    win.removeEventListener('popstate', onPop, { capture: true });
+    stopHearing();
     if (ownWrites) {
       history.pushState = push;
       history.replaceState = replace;
@@ -299,6 +310,9 @@ export function installLayerHistory(
       Reflect.deleteProperty(history, 'pushState');
       Reflect.deleteProperty(history, 'replaceState');
     }
+    // A return still on its way is handed over with the writes held for it, for the next install.
+    if (startup) handBackReloadedLayer(startup, win);
+    startup = null;
     for (const write of held.splice(0)) write();
     tracked.length = 0;
   };

@@ -1,4 +1,5 @@
 import type { LayerReopen } from '../services/overlay/overlay_service';
+import { onPopstateFirst } from './first_popstate';
 
 /** The keys of the history state that mark a layer's own entry and what a reload of it needs. */
 export const layerStateKeys = {
@@ -23,21 +24,38 @@ export interface StoredReopen extends LayerReopen {
   owner: ReopenOwner;
 }
 
+/** A write to the history after the document opened on a layer's entry: the state and address it left. */
+export interface JournalledWrite {
+  push: boolean;
+  state: unknown;
+  href: string;
+}
+
 /** The layer entry the document opened on (a reload of a layer's address), as it was then. */
 export interface ReloadedLayer {
   depth: number;
   reopen: StoredReopen | null;
   /** The address of the entry. */
   href: string;
-  /** How many entries the history had: another since (a page pushed while signed out) moved it off the entry. */
+  /** How many entries the history had. */
   length: number;
+  /**
+   * The writes to the history since (the root switch's address, the router's first state, a page the
+   * sign-in pushed), in order, until the layer history took the entry: it writes them again on the
+   * page's own entry once it is back there.
+   */
+  writes: JournalledWrite[];
+  /** A traversal came before the layer history took the entry (a Back on the sign-in form): it left the entry. */
+  moved: boolean;
   /** The return to the page's own entry was asked for, and has not arrived yet. */
   traversing?: boolean;
-  /** The state and address the app had written on the entry when that return was asked for. */
-  written?: { state: unknown; href: string };
+  /** That return arrived while no layer history was installed to take it. */
+  arrived?: boolean;
 }
 
 let reloaded: ReloadedLayer | null = null;
+/** Ends the watch of the history that `reloaded` keeps. */
+let unwatch = () => {};
 
 function storedReopen(value: unknown): StoredReopen | null {
   if (!value || typeof value !== 'object') return null;
@@ -51,33 +69,87 @@ function storedReopen(value: unknown): StoredReopen | null {
   };
 }
 
+type HistoryWrite = (data: unknown, unused: string, url?: string | URL | null) => void;
+
+/** Keeps `layer.writes` of every write to the history, and `onPop` hears every traversal, until `unwatch`. */
+function watch(win: Window, layer: ReloadedLayer, onPop: (event: PopStateEvent) => void): void {
+  const history = win.history;
+  const own = (['pushState', 'replaceState'] as const).map((name) => Object.getOwnPropertyDescriptor(history, name));
+  const journalled =
+    (write: HistoryWrite, push: boolean): HistoryWrite =>
+    (...args) => {
+      write(...args);
+      layer.writes.push({ push, state: history.state as unknown, href: win.location.href });
+    };
+  history.pushState = journalled(history.pushState.bind(history), true);
+  history.replaceState = journalled(history.replaceState.bind(history), false);
+  const stopHearing = onPopstateFirst(win, onPop);
+  unwatch = () => {
+    unwatch = () => {};
+    stopHearing();
+    (['pushState', 'replaceState'] as const).forEach((name, i) => {
+      const before = own[i];
+      if (before) Object.defineProperty(history, name, before);
+      else Reflect.deleteProperty(history, name);
+    });
+  };
+}
+
+/** Makes the journal's writes again, in order, on the entry the history is on now. */
+function writeAgain(win: Window, writes: readonly JournalledWrite[]): void {
+  for (const { push, state, href } of writes)
+    if (push) win.history.pushState(state, '', href);
+    else win.history.replaceState(state, '', href);
+}
+
 /**
  * Notes, as the document starts and before anything writes over its history state, whether it opened
  * on a layer's entry (the user reloaded while a layer was open): that entry and those beneath it at
- * the same address are the layers' of the document before, which are gone.
+ * the same address are the layers' of the document before, which are gone. From then on, until the
+ * layer history takes the entry, the writes to the history are kept: the sign-in's own may come
+ * before the app is up, and the layer history writes them again on the page's own entry.
  */
 export function noteReloadedLayer(win: Window = window): void {
+  unwatch();
   const state = win.history.state as Record<string, unknown> | null;
   if (state?.[layerStateKeys.layer] === undefined) {
     reloaded = null;
     return;
   }
   const depth = state[layerStateKeys.depth];
-  reloaded = {
+  const layer: ReloadedLayer = {
     depth: typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : 1,
     reopen: storedReopen(state[layerStateKeys.reopen]),
     href: win.location.href,
     length: win.history.length,
+    writes: [],
+    moved: false,
   };
+  reloaded = layer;
+  watch(win, layer, () => (layer.moved = true));
 }
 
-/** Given back by a layer history taken down before the return to the page's entry arrived. */
-export function handBackReloadedLayer(layer: ReloadedLayer): void {
+/**
+ * Given back by a layer history taken down before the return to the page's entry arrived: should the
+ * return arrive before the next one is installed, it is kept from the router and noted.
+ */
+export function handBackReloadedLayer(layer: ReloadedLayer, win: Window = window): void {
+  unwatch();
   reloaded = layer;
+  if (!layer.traversing || layer.arrived) return;
+  // The writes until it arrives are made on the entry being left: they go on the journal, and are
+  // made again on the page's own entry as soon as it is back there.
+  watch(win, layer, (event) => {
+    event.stopImmediatePropagation();
+    layer.arrived = true;
+    unwatch();
+    writeAgain(win, layer.writes.splice(0));
+  });
 }
 
 /** The layer entry the document opened on, once: the layer history takes it when it is installed. */
 export function takeReloadedLayer(): ReloadedLayer | null {
+  unwatch();
   const taken = reloaded;
   reloaded = null;
   return taken;

@@ -11,6 +11,7 @@ import { loadFeatureTexts } from '../l10n/app_localizations';
 import { loadFeatureScreens } from './feature_screens_ready';
 import { SignedOutRoot } from './signed_out_root';
 import { noteReloadedLayer } from './reloaded_layer';
+import { hearPopstatesFirst } from './first_popstate';
 
 // The signed-out screens are plain React and come with the start-up code; Ionic and the rest of the
 // app load behind them and take over once somebody is signed in.
@@ -49,6 +50,8 @@ type Mode = { kind: 'waiting' } | { kind: 'signedOut'; path: string } | { kind: 
  */
 export function RootSwitch() {
   const [startPath] = useState(() => {
+    // Before the router listens: the layer history hears the browser's traversals first.
+    hearPopstatesFirst();
     // Before the address is written over below: whether the reload was of a layer's entry.
     noteReloadedLayer();
     return window.location.pathname;

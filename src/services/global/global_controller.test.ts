@@ -155,6 +155,27 @@ describe('the sign-in road by login flag', () => {
     expect(w.navigator.history.at(-1)).toBe(rootRoutes.appFrame);
   });
 
+  // The router comes up while the sign-in's lists load, or only after: the browser's history is the same.
+  it.each([
+    ['before the store is in', true],
+    ['after the store is in', false],
+  ])('a page opened by its address takes the entry of the page it is opened from, router up %s', async (_, early) => {
+    const w = await world();
+    const writes: string[] = [];
+    const router = {
+      replaceRoot: (path: string) => writes.push(`replace ${path}`),
+      push: (path: string) => writes.push(`push ${path}`),
+    };
+    if (early) w.navigator.attach(router);
+    w.global.initializeAuthStateChanges('/tabs/menu/admin/roles-and-users');
+    w.identity.signInAs('fb-leader');
+    await vi.waitFor(() => expect(w.navigator.history).toContain('/tabs/menu'));
+    await w.global.whenIdle;
+    if (!early) w.navigator.attach(router);
+    expect(writes.at(-1)).toBe('replace /tabs/menu/admin/roles-and-users');
+    expect(writes.filter((write) => write.startsWith('push'))).toEqual([]);
+  });
+
   it('a reply without complete sign-in data ends in the error state', async () => {
     answerLogin('NoStoresCreated', { LocalID: null });
     const w = await world();

@@ -376,7 +376,9 @@ export class GlobalController {
       }
       this.setAppState(AppState.normal);
       if (!store.setupStoreProfile) this.deps.navigator.push(rootRoutes.selectLanguage);
-      else if (restore) this.deps.navigator.push(restore);
+      // The page takes the entry its tab was shown on, whether the router came up during the loads
+      // or not: Back from it goes where the user was before the reload, never to that tab's first page.
+      else if (restore) this.deps.navigator.replaceRoot(restore, { animated: false });
     } catch (error) {
       if (error instanceof SupersededSignIn) throw error;
       this.setAppState(AppState.error);

@@ -15,7 +15,10 @@ export const rootRoutes = {
 export interface RestoredStart {
   /** The root page shown while the sign-in loads: the page's tab, or the tablet's waste screen. */
   root: string;
-  /** The page itself, pushed on top of `root` once the store is loaded; none when it is `root`. */
+  /**
+   * The page itself, once the store is loaded; none when it is `root`. On a phone it takes the
+   * place of `root`, so that a reload leaves the browser's history as it was.
+   */
   then: string | null;
 }
 
