@@ -4,7 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { useT } from '../../../l10n/use_t';
 import type { UserBreak } from '../../../models/user_break';
 import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { ShiftBreaksController } from '../controllers/shift_breaks_controller';
@@ -51,12 +51,7 @@ export const BreakSections = observer(function BreakSections({
   const keyOf = isTablet ? (u: UserBreak) => `${u.uid}-${drawing.current}` : (u: UserBreak) => u.toJson();
   const frame = `zk-sh-break-sections${isTablet ? ' zk-sh-break-sections--tablet' : ''}`;
 
-  if (c.state === RequestState.loading)
-    return (
-      <div className={`${frame} zk-sh-break-sections__centre`}>
-        <LoadingCircle />
-      </div>
-    );
+  if (c.state === RequestState.loading) return <LoadingView className={`${frame} zk-sh-break-sections__centre`} />;
   if (c.state === RequestState.error)
     return (
       <div className={`${frame} zk-sh-break-sections__centre`} data-testid="breaks-error">

@@ -6,7 +6,7 @@ import { useController } from '../../../ui/use_controller';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import { RequestState } from '../../../core/enums/request_state';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { VerifyWasteController, wastePage, type WasteKind } from '../controllers/verify_waste_controller';
 import { shiftColors } from './colors';
 import { formatMoney } from '../../../core/format';
@@ -148,11 +148,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
   };
   if (c.state === RequestState.error) return <FetchErrorScreen onRetry={() => void c.retry()} />;
   if (!c.loaded) {
-    return (
-      <div className="zk-sh-verify-waste-body__verify-waste-loading" data-testid="verify-waste-loading">
-        <LoadingCircle />
-      </div>
-    );
+    return <LoadingView className="zk-sh-verify-waste-body__verify-waste-loading" testId="verify-waste-loading" />;
   }
   const labels = [t.shAll, t.shTrash, t.shDonated];
   return (

@@ -136,6 +136,7 @@ export const PinPad = observer(function PinPad({
       <RowOfGreyDots c={c} />
       {c.isLoading && (
         <div data-testid="pin-checking" className="zk-pin-pad__checking">
+          {/* The PIN check's spinner beside its own text, not a load's view. */}
           <LoadingCircle />
           <span className="zk-pin-pad__checking-text">{t.pinChecking}</span>
         </div>

@@ -6,7 +6,7 @@ import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
 import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
@@ -107,7 +107,7 @@ export function SlidingPages({ page, children }: { page: number; children: [Reac
 const ListState = observer(function ListState({ controller }: { controller: WasteSettingsController }) {
   const t = useT();
   if (controller.loadState === 'failed') return <FetchErrorScreen onRetry={controller.retry} />;
-  if (controller.loadState === 'loading') return <LoadingCircle />;
+  if (controller.loadState === 'loading') return <LoadingView />;
   return <EmptyState title={t.wasteNoProducts} message={t.wasteNoProductsText} />;
 });
 

@@ -37,6 +37,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
         ))}
       </div>
       <div className="zk-code-status">
+        {/* A send's small spinner in the form's status line, not a load's view. */}
         {loading && <LoadingCircle />}
         {c.requestState === RequestState.error && <span className="zk-red-text">{t.pwCodeInvalid}</span>}
       </div>

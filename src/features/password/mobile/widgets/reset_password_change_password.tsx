@@ -22,6 +22,7 @@ export const ResetPasswordChangePassword = observer(function ResetPasswordChange
       </ReactiveForm>
       {c.requestState === RequestState.loading && (
         <div className="zk-code-status">
+          {/* A send's small spinner in the form's status line, not a load's view. */}
           <LoadingCircle />
         </div>
       )}

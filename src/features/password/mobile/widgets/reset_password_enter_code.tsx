@@ -38,6 +38,7 @@ export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode()
       </div>
       {c.requestState === RequestState.loading && (
         <div className="zk-code-status">
+          {/* A send's small spinner in the form's status line, not a load's view. */}
           <LoadingCircle />
         </div>
       )}

@@ -19,6 +19,7 @@ export const ResetPasswordEnterEmail = observer(function ResetPasswordEnterEmail
       </ReactiveForm>
       {c.requestState === RequestState.loading && (
         <div className="zk-code-status">
+          {/* A send's small spinner in the form's status line, not a load's view. */}
           <LoadingCircle />
         </div>
       )}

@@ -13,7 +13,7 @@ import type { TimeChanged } from '../../../../models/time_changed';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
@@ -92,11 +92,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
       <MyMinimalAppBar2 isBackArrow title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
       <IonContent style={{ '--background': chromeColors.backgroundScreenSecondary } as React.CSSProperties}>
         {loadState === 'error' && <FetchErrorScreen onRetry={reload} />}
-        {loadState === 'loading' && (
-          <div className="zk-scf-hub__loading">
-            <LoadingCircle />
-          </div>
-        )}
+        {loadState === 'loading' && <LoadingView className="zk-scf-hub__loading" />}
         <div style={{ padding: 20, display: loadState === 'success' ? 'grid' : 'none', gap: 12 }}>
           {withShifts.map((a) => (
             <section key={a.shiftGroupID} data-testid="hub-area" className="zk-scf-hub__area">
@@ -264,7 +260,7 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
     <div id="edit-shifts-confirmation-screen" className="zk-scf-confirm">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={() => onDone(false)} />
       {c.state === RequestState.loading ? (
-        <LoadingCircle />
+        <LoadingView />
       ) : (
         <div className="zk-scf-confirm__changes">
           <div>

@@ -12,7 +12,7 @@ import type { Shift } from '../../../../models/shift';
 import { StorageService } from '../../../../services/storage/storage_service';
 import { MinimalAppBarWithSubtitle } from '../../../../ui/widgets/app_bars/minimal_app_bar_with_subtitle';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { LeadDutiesEditController } from '../../controllers/lead_duties_edit_controller';
 import {
   ShiftPageViewController,
@@ -92,7 +92,7 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
             </div>
           </div>
         ) : (
-          <LoadingCircle />
+          <LoadingView />
         )}
       </IonContent>
     </IonPage>

@@ -13,7 +13,7 @@ import { NavigationService } from '../../../../services/navigation/navigation_se
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import {
   allPartsDone,
   CustomizeYourShiftsController,
@@ -78,7 +78,7 @@ function AreaGate({ areaId, id, children }: { areaId: number; id: string; childr
     return (
       <IonPage id={id}>
         <MyMinimalAppBar2 isBackArrow title="" backIconCallBack={popPage} />
-        <IonContent>{area === null ? <LoadingCircle /> : <FetchErrorScreen onRetry={retry} />}</IonContent>
+        <IonContent>{area === null ? <LoadingView /> : <FetchErrorScreen onRetry={retry} />}</IonContent>
       </IonPage>
     );
   return <>{children(area)}</>;
@@ -165,7 +165,7 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
     <IonPage id="shift-areas-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scAreas} backIconCallBack={popPage} />
       <IonContent className="zk-scf-white-page">
-        {c.state === RequestState.loading && <LoadingCircle />}
+        {c.state === RequestState.loading && <LoadingView />}
         {c.state === RequestState.error && (
           <p style={{ ...text(14), textAlign: 'center', marginTop: 40 }}>{t.scError(c.errorText)}</p>
         )}
@@ -300,7 +300,7 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
       <MyMinimalAppBar2 isBackArrow title={area.name} noDropShadow alignBottom backIconCallBack={popPage} />
       <IonContent className="zk-scf-white-page">
         {c.state === RequestState.loading ? (
-          <LoadingCircle />
+          <LoadingView />
         ) : (
           <div style={page}>
             <p style={text(18, 600)}>{t.scConfirmShifts}</p>
@@ -409,7 +409,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
       />
       <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
         {c.state === RequestState.loading ? (
-          <LoadingCircle />
+          <LoadingView />
         ) : (
           <div style={page}>
             <p style={text(20, 600)}>{t.scCustomizeTitle}</p>

@@ -1,31 +1,53 @@
-import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
-import { RequestState } from '../../../../core/enums/request_state';
-import { logger } from '../../../../core/logger';
+import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
+import type { RequestState } from '../../../../core/enums/request_state';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import type { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
-import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
+import type { RefusalText } from '../../../../services/failures/refusal';
+import { Load } from '../../../../services/loading/load';
 
 /**
  * The safe counts of the day of the dashboard's shift. No reply and a failed request both end in the
- * error state (with the failure's text for the latter), never in an endless loading state.
+ * error state (with the backend's refusal for the latter), never in an endless loading state.
  */
 export class DashboardSafeCountScreenController {
-  state: RequestState = RequestState.loading;
-  isEmpty = false;
-  errorText: RefusalText | null = null;
-  safeCounts: ShiftDashboardSafeCount[] = [];
-  private generation = 0;
+  private readonly list: Load<ShiftDashboardSafeCount[]>;
   private waitForDay: IReactionDisposer | null = null;
 
   constructor(
     private readonly day: () => Date | null,
     private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
   ) {
-    makeAutoObservable<this, 'day' | 'repo' | 'generation' | 'waitForDay'>(
+    this.list = new Load(
+      async () => {
+        const day = this.day();
+        if (!day) throw new Error('The shift is not loaded');
+        const counts = await this.repo.getShiftSafeCountList(day);
+        if (counts === null) throw new Error('No reply');
+        return counts;
+      },
+      { what: "The day's safe counts" },
+    );
+    makeAutoObservable<this, 'day' | 'repo' | 'list' | 'waitForDay'>(
       this,
-      { day: false, repo: false, generation: false, waitForDay: false, safeCounts: observableRef },
+      { day: false, repo: false, list: false, waitForDay: false },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.list.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.list.refusal;
+  }
+
+  get safeCounts(): ShiftDashboardSafeCount[] {
+    return this.list.value ?? [];
+  }
+
+  get isEmpty(): boolean {
+    return this.list.isLoaded && this.safeCounts.length === 0;
   }
 
   /**
@@ -43,41 +65,15 @@ export class DashboardSafeCountScreenController {
   onClose(): void {
     this.waitForDay?.();
     this.waitForDay = null;
-    this.generation++;
+    this.list.drop();
   }
 
   /** "Try Again" after a failed load. */
   retry(): void {
-    void this.fetchSafeCounts();
+    void this.list.retry();
   }
 
   async fetchSafeCounts(): Promise<void> {
-    const gen = ++this.generation;
-    this.state = RequestState.loading;
-    this.isEmpty = false;
-    const day = this.day();
-    try {
-      if (!day) throw new Error('The shift is not loaded');
-      const counts = await this.repo.getShiftSafeCountList(day);
-      if (gen !== this.generation) return;
-      runInAction(() => {
-        if (counts === null) {
-          this.safeCounts = [];
-          this.errorText = null;
-          this.state = RequestState.error;
-          return;
-        }
-        this.safeCounts = counts;
-        this.isEmpty = this.safeCounts.length === 0;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error("Loading the day's safe counts failed", error);
-      if (gen !== this.generation) return;
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    await this.list.run();
   }
 }

@@ -10,7 +10,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { EmployeeDA } from '../../../../models/employee_da';
 import type { EmployeeInfraction } from '../../../../models/employee_infraction';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { DashboardDialog, useDialogController } from './dialog_parts';
 import { shiftColors } from '../../widgets/colors';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -78,11 +78,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
   );
   return (
     <DashboardDialog title={t.tdAccountabilityTitle} testId="tablet-accountability-dialog">
-      {c.state === RequestState.loading && (
-        <div className="zk-sh-tablet-accountability-dialog__loading">
-          <LoadingCircle />
-        </div>
-      )}
+      {c.state === RequestState.loading && <LoadingView className="zk-sh-tablet-accountability-dialog__loading" />}
       {c.state === RequestState.error && <FetchErrorScreen detail={c.errorText} onRetry={() => void c.init()} />}
       {c.state === RequestState.success && (
         <div>

@@ -9,7 +9,7 @@ import type { SafeCountField } from '../../../../models/safe_count_field';
 import type { SafeCountItem } from '../../../../models/safe_count_item';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import {
   initialAmountText,
   SafeCountsScreenController,
@@ -51,11 +51,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
   const location = items[c.page === 0 ? 0 : 1];
   return (
     <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-count-dialog" width={560}>
-      {c.state === RequestState.loading && (
-        <div className="zk-sh-tablet-edit-safe-count-dialog__loading">
-          <LoadingCircle />
-        </div>
-      )}
+      {c.state === RequestState.loading && <LoadingView className="zk-sh-tablet-edit-safe-count-dialog__loading" />}
       {c.state === RequestState.error && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {c.state === RequestState.success && c.isEditing && (
         <div key={c.page}>

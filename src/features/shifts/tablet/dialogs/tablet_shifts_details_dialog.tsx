@@ -76,6 +76,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
     >
       {c.isSavingDetails ? (
         <div className="zk-sh-tablet-shifts-details-dialog__loading">
+          {/* A save on its way, not a load: the bare circle. */}
           <LoadingCircle />
         </div>
       ) : (

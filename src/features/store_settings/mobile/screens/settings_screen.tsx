@@ -8,7 +8,7 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { canOpenStoreSettings, SettingsController, settingsAppDeps } from '../../controllers/settings_controller';
 import { SettingsContainer } from '../widgets/settings_container';
@@ -64,9 +64,7 @@ const SettingsBody = observer(function SettingsBody() {
         <AppSearchBar hintText={t.storeSettingsSearchHint} onChanged={c.setSearchText} />
       </div>
       {c.status === 'loading' ? (
-        <div className="zk-ss-loading">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-ss-loading" />
       ) : c.status === 'failed' ? (
         <FetchErrorScreen message={t.storeSettingsLoadFailed} onRetry={() => void c.getSettingsData()} />
       ) : (

@@ -143,6 +143,7 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
       />
       {c.isSending ? (
         <span className="zk-feed-comment-box__spinner">
+          {/* The send button's own small spinner, not a load's view. */}
           <LoadingCircle />
         </span>
       ) : (

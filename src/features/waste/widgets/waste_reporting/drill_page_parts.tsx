@@ -6,7 +6,7 @@ import type { WasteLogEntry } from '../../../../models/waste_log_entry';
 import { useT } from '../../../../l10n/use_t';
 import type { BottomSheetPageController } from '../../../../services/overlay/controllers/bottom_sheet_page_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { useIsSheetPagePreview } from '../../../../ui/widgets/modal_bottom_sheet/sheet_page_preview';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { WasteReasonsController } from '../../controllers/waste_reasons_controller';
@@ -84,12 +84,7 @@ export function DrillBody({
   children: ReactNode;
   count: number;
 }) {
-  if (loading)
-    return (
-      <div className="zk-wr-center zk-waste-drill__state">
-        <LoadingCircle />
-      </div>
-    );
+  if (loading) return <LoadingView className="zk-wr-center zk-waste-drill__state" />;
   if (failed) return <ReportErrorLine onRetry={onRetry} />;
   if (count === 0 && empty) return <>{empty}</>;
   return (

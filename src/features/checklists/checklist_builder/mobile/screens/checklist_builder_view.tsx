@@ -167,6 +167,7 @@ function ResettingVeil() {
   const t = useT();
   return (
     <div className="zk-ckb-veil" data-testid="builder-resetting">
+      {/* A veil with its own text, not a load's view: the bare circle. */}
       <LoadingCircle />
       <span className="zk-ckb-veil-text">{t.ctResetting}</span>
     </div>

@@ -16,7 +16,7 @@ import {
 } from '../../../controllers/reassign_to_do_bottom_sheet_controller';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useController, useLocalController } from '../../../../../ui/use_controller';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { NewModalBottomSheetHeader } from '../../../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
 import { type EditSetupTemplateController } from '../../../controllers/edit_setup_template_controller';
 import { border, brand, grey, Picture, text } from '../../widgets/shift_config_widgets';
@@ -81,9 +81,7 @@ const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
       />
       <div style={{ borderBottom: `1px solid ${border}` }} />
       {c.state === RequestState.loading && (
-        <div data-testid="reassign-loading" className="zk-scf-reassign__loading">
-          <LoadingCircle />
-        </div>
+        <LoadingView className="zk-scf-reassign__loading" testId="reassign-loading" />
       )}
       {c.state === RequestState.error && (
         <p data-testid="reassign-error" style={{ ...text(14, 400, grey), textAlign: 'center', padding: 40 }}>

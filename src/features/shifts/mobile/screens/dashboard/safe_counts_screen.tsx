@@ -16,7 +16,7 @@ import { useController } from '../../../../../ui/use_controller';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import {
   initialAmountText,
   SafeCountsScreenController,
@@ -362,11 +362,7 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
     <IonPage id="safe-counts-screen">
       <SafeCountAppBar c={c} />
       <IonContent className="zk-sh-safe-counts">
-        {c.state === RequestState.loading && (
-          <div className="zk-sh-safe-counts__loading">
-            <LoadingCircle />
-          </div>
-        )}
+        {c.state === RequestState.loading && <LoadingView className="zk-sh-safe-counts__loading" />}
         {c.state === RequestState.error && <p className="zk-sh-safe-counts__error">{c.errorText}</p>}
         {c.state === RequestState.success &&
           (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <SafeCountSummary c={c} />)}

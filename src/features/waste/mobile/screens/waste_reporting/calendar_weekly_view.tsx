@@ -4,7 +4,7 @@ import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { getMonthDailyAverage } from '../../../controllers/waste_calendar_algorithms';
 import { WasteReportingWeeklyCalendarController } from '../../../controllers/waste_reporting_weekly_calendar_controller';
 import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
@@ -27,11 +27,7 @@ export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }:
     <div id="calendar-weekly-screen" className="zk-wr zk-wr-screen">
       <MyMinimalAppBar title={t.wrCalendarView} isBack />
       <div className="zk-wr-scroll zk-waste-week" ref={scroller}>
-        {controller.state === 'loading' && (
-          <div className="zk-wr-center">
-            <LoadingCircle />
-          </div>
-        )}
+        {controller.state === 'loading' && <LoadingView className="zk-wr-center" />}
         {controller.state === 'error' && <ReportErrorLine onRetry={() => void controller.retry()} />}
         {ready &&
           controller.months.map((section, i) => {

@@ -6,7 +6,7 @@ import { useLocalController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import {
   distanceToAverage,
   getMonthDailyAverage,
@@ -195,11 +195,7 @@ export const TabletWasteDailyView = observer(function TabletWasteDailyView({ dat
     <div id="tablet-waste-daily-screen" className="zk-wr zk-wr-screen zk-wr-tablet-report">
       <MyMinimalAppBar title={t.wrTitle} isBack taller />
       <div className="zk-wr-scroll zk-waste-week" ref={scroller}>
-        {controller.state === 'loading' && (
-          <div className="zk-wr-center">
-            <LoadingCircle />
-          </div>
-        )}
+        {controller.state === 'loading' && <LoadingView className="zk-wr-center" />}
         {controller.state === 'error' && <ReportErrorLine onRetry={() => void controller.retry()} />}
         {ready &&
           controller.months.map((section, i) => {
@@ -270,12 +266,7 @@ export const TabletDayView = observer(function TabletDayView({
     c === 0 ? (r.amount ?? 0) : c === 1 ? (r.weight ?? 0) : (r.cost ?? 0),
   );
   let body;
-  if (waste.isLoading)
-    body = (
-      <div className="zk-wr-center">
-        <LoadingCircle />
-      </div>
-    );
+  if (waste.isLoading) body = <LoadingView className="zk-wr-center" />;
   else if (waste.failed) body = <ReportErrorLine onRetry={() => void waste.retry()} />;
   else
     body = (

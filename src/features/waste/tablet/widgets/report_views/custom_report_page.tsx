@@ -8,7 +8,7 @@ import type { WasteTableRow } from '../../../../../models/waste_table_row';
 import { useT } from '../../../../../l10n/use_t';
 import { CustomDropdownButton } from '../../../../../ui/widgets/dropdowns/custom_dropdown_button';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { CustomReportController, CustomReportFilter } from '../../../controllers/custom_report_controller';
 import { countSumText, customReportDateString } from '../../../controllers/custom_report_rows';
@@ -294,9 +294,7 @@ export const CustomReportPage = observer(function CustomReportPage({
         {!loaded && controller.failed ? (
           <FetchErrorScreen onRetry={() => void controller.retry()} />
         ) : !loaded ? (
-          <div className="zk-cr-loading">
-            <LoadingCircle />
-          </div>
+          <LoadingView className="zk-cr-loading" />
         ) : (
           <>
             {controller.failed && <ReportErrorLine onRetry={() => void controller.retry()} />}

@@ -6,7 +6,7 @@ import { useT } from '../../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../../ui/use_controller';
 import type { BottomSheetPageController } from '../../../../../../services/overlay/controllers/bottom_sheet_page_controller';
 import { EmptyState } from '../../../../../../ui/widgets/empty_state/empty_state';
-import { LoadingCircle } from '../../../../../../ui/widgets/loading/loading_circle';
+import { LoadingView } from '../../../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { WasteReportingCalendarDailyWasteController } from '../../../../controllers/waste_reporting_calendar_daily_waste_controller';
 import type { WasteReasonsController } from '../../../../controllers/waste_reasons_controller';
@@ -61,12 +61,7 @@ export const DayBottomSheet = observer(function DayBottomSheet({
   const rows = sortRows(waste.dailyWaste, (r) => (sortColumn === 0 ? (r.amount ?? 0) : (r.cost ?? 0)), sortDirection);
 
   let body;
-  if (waste.isLoading)
-    body = (
-      <div className="zk-wr-center">
-        <LoadingCircle />
-      </div>
-    );
+  if (waste.isLoading) body = <LoadingView className="zk-wr-center" />;
   else if (waste.failed) body = <ReportErrorLine onRetry={() => void waste.retry()} />;
   else if (rows.length === 0)
     body = (
