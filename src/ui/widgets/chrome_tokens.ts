@@ -3,6 +3,8 @@ import { colorTokens, cssColor, KColors, KTextStyles, textEnlargement, type KTex
 import './chrome_tokens.css';
 
 const light = (name: keyof typeof colorTokens) => cssColor(colorTokens[name][0]);
+/** A design-system colour written as the fixed colours here are, `#RRGGBB`. */
+const upper = (color: string) => color.toUpperCase();
 
 /**
  * The colours the chrome draws with: the design system's light values and the fixed colours of the chrome.
@@ -142,15 +144,15 @@ export const chromeColors = {
   /** The glow round a profile tile's strip that counts something due. */
   brandGlow: 'rgba(85, 96, 241, 0.15)',
   /** The border of a field on a tab's stand-in page. */
-  placeholderFieldBorder: '#C7D1DB',
+  placeholderFieldBorder: upper(cssColor(colorTokens.textPrimary[1])),
   /** The fixed colours of initials avatars, besides the blue and the amber of the text roles. */
-  avatarTeal: '#44AEAE',
-  avatarIndigo: '#424BC3',
-  avatarGreen: '#26A872',
-  avatarOrange: '#EC4A0A',
-  avatarPink: '#DD2590',
-  avatarPurple: '#8A5CB8',
-  avatarNavy: '#3E4784',
+  avatarTeal: upper(light('textAccentTurqoise')),
+  avatarIndigo: upper(cssColor(colorTokens.borderButton[1])),
+  avatarGreen: upper(light('textSuccess')),
+  avatarOrange: upper(light('textAccentOrange')),
+  avatarPink: upper(light('textAccentPink')),
+  avatarPurple: upper(light('textAccentGrape')),
+  avatarNavy: upper(light('textAccentBluegray')),
   /** White at 40 %: a toast's inner layer, the track of a spinner on a brand button. */
   whiteWash: 'rgba(255, 255, 255, 0.4)',
   /** The line between the options of a segmented toggle, on its dark track. */
