@@ -1,6 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { lazyComponent } from '../ui/lazy_component';
@@ -26,6 +26,7 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './base.css';
 import { RouteGate } from '../ui/widgets/no_access/permission_gate';
+import { DrawFailureBoundary } from '../ui/widgets/error/draw_failure_boundary';
 import type { RootPath } from '../services/permissions/route_access';
 import { useAppRouter } from '../ui/use_app_router';
 
@@ -104,11 +105,16 @@ const FirstTimeSettingsOutlet = lazyComponent(() =>
   import('../features/first_time_settings').then((m) => m.FirstTimeSettingsOutlet),
 );
 
+/** The error view of a root page that could not be drawn, as a page of the root stack. */
+const rootPageFrame = (view: ReactNode) => <IonPage>{view}</IonPage>;
+
 function lazyPage(Page: ComponentType) {
   return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+    <DrawFailureBoundary frame={rootPageFrame}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </DrawFailureBoundary>
   );
 }
 
@@ -122,11 +128,13 @@ function rootPage(path: RootPath, Page: ComponentType) {
       key={path}
       path={path}
       element={
-        <Suspense fallback={null}>
-          <RouteGate path={path}>
-            <Page />
-          </RouteGate>
-        </Suspense>
+        <DrawFailureBoundary frame={rootPageFrame}>
+          <Suspense fallback={null}>
+            <RouteGate path={path}>
+              <Page />
+            </RouteGate>
+          </Suspense>
+        </DrawFailureBoundary>
       }
     />
   );

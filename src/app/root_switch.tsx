@@ -10,6 +10,7 @@ import './root_switch.css';
 import { loadFeatureTexts } from '../l10n/app_localizations';
 import { loadFeatureScreens } from './feature_screens_ready';
 import { SignedOutRoot } from './signed_out_root';
+import { DrawFailureBoundary } from '../ui/widgets/error/draw_failure_boundary';
 import { noteReloadedLayer } from './reloaded_layer';
 import { hearPopstatesFirst } from './first_popstate';
 
@@ -153,9 +154,13 @@ export function RootSwitch() {
     <>
       <Suspense fallback={null}>{mode.kind === 'signedOut' ? <SignedOutRoot path={mode.path} /> : null}</Suspense>
       {(!signedOut || standby) && (
-        <Suspense fallback={null}>
-          <AppRoot key={generation} standby={signedOut} />
-        </Suspense>
+        // The app's code not come (the network dropped meanwhile): its error view over the window, whose
+        // "Try Again" asks for it again. Standing by behind a signed-out screen, it shows nothing.
+        <DrawFailureBoundary key={generation} place="window" frame={signedOut ? () => null : undefined}>
+          <Suspense fallback={null}>
+            <AppRoot standby={signedOut} />
+          </Suspense>
+        </DrawFailureBoundary>
       )}
     </>
   );

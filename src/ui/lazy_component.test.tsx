@@ -1,13 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazy_component';
+import { DrawFailureBoundary, documentReload } from './widgets/error/draw_failure_boundary';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
 describe('lazyComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('renders a preloaded screen in the same pass, without its fallback', async () => {
     const load = vi.fn(async () => Hello);
     const Lazy = lazyComponent(load);
@@ -45,5 +48,42 @@ describe('lazyComponent', () => {
     await Lazy.preload();
     render(<Lazy name="Cy" />);
     expect(screen.getByText('hello Cy')).toBeTruthy();
+  });
+
+  it.each([
+    ['code that did not come reloads the document', true],
+    ['a page that failed while drawing draws it again', false],
+  ])('shows the error view in the page’s place; its Try Again: %s', async (_, codeMissing) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = vi.spyOn(documentReload, 'run').mockImplementation(() => undefined);
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('drawing');
+      return <p>hello Di</p>;
+    }
+    const Lazy = lazyComponent<object>(async () => {
+      if (codeMissing) throw new Error('offline');
+      return Fragile;
+    });
+    render(
+      <div>
+        <p>the tab bar</p>
+        <DrawFailureBoundary>
+          <Suspense fallback={<p>waiting</p>}>
+            <Lazy />
+          </Suspense>
+        </DrawFailureBoundary>
+      </div>,
+    );
+    expect(await screen.findByTestId('draw-failure')).toBeTruthy();
+    expect(screen.getByText('the tab bar')).toBeTruthy();
+    broken = false;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    if (codeMissing) {
+      expect(reload).toHaveBeenCalledTimes(1);
+    } else {
+      expect(await screen.findByText('hello Di')).toBeTruthy();
+      expect(reload).not.toHaveBeenCalled();
+    }
   });
 });

@@ -8,6 +8,13 @@ export type LazyComponent<P extends object> = ((props: P) => JSX.Element) & {
   isLoaded(): boolean;
 };
 
+const codeLoadFailures = new WeakSet<object>();
+
+/** Whether `error` is the failure of a lazy component's code to come (not of a page while drawing). */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && codeLoadFailures.has(error);
+}
+
 /**
  * Like React's `lazy`, but a screen whose code was loaded ahead (by `preload` or a prefetch) renders in
  * the same pass instead of suspending: React holds back a revealed boundary for up to 300 ms after its
@@ -21,6 +28,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null; // a failed load is tried again by the next use
+        if (typeof error === 'object' && error !== null) codeLoadFailures.add(error);
         throw error;
       },
     ));
