@@ -26,7 +26,7 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './base.css';
 import { RouteGate } from '../ui/widgets/no_access/permission_gate';
-import { DrawFailureBoundary } from '../ui/widgets/error/draw_failure_boundary';
+import { PageFailureBoundary } from '../ui/widgets/error/page_failure_boundary';
 import type { RootPath } from '../services/permissions/route_access';
 import { useAppRouter } from '../ui/use_app_router';
 
@@ -110,11 +110,11 @@ const rootPageFrame = (view: ReactNode) => <IonPage>{view}</IonPage>;
 
 function lazyPage(Page: ComponentType) {
   return (
-    <DrawFailureBoundary frame={rootPageFrame}>
+    <PageFailureBoundary frame={rootPageFrame}>
       <Suspense fallback={null}>
         <Page />
       </Suspense>
-    </DrawFailureBoundary>
+    </PageFailureBoundary>
   );
 }
 
@@ -128,13 +128,13 @@ function rootPage(path: RootPath, Page: ComponentType) {
       key={path}
       path={path}
       element={
-        <DrawFailureBoundary frame={rootPageFrame}>
+        <PageFailureBoundary frame={rootPageFrame}>
           <Suspense fallback={null}>
             <RouteGate path={path}>
               <Page />
             </RouteGate>
           </Suspense>
-        </DrawFailureBoundary>
+        </PageFailureBoundary>
       }
     />
   );

@@ -10,6 +10,7 @@ import './root_switch.css';
 import { loadFeatureTexts } from '../l10n/app_localizations';
 import { loadFeatureScreens } from './feature_screens_ready';
 import { SignedOutRoot } from './signed_out_root';
+import { LocalizationService } from '../l10n/localization_service';
 import { DrawFailureBoundary } from '../ui/widgets/error/draw_failure_boundary';
 import { noteReloadedLayer } from './reloaded_layer';
 import { hearPopstatesFirst } from './first_popstate';
@@ -41,6 +42,22 @@ export function setAppNavigation(navigation: RootNavigation | null): void {
 let standbyNavigation: RootNavigation | null = null;
 export function setStandbyNavigation(navigation: RootNavigation | null): void {
   standbyNavigation = navigation;
+}
+
+/**
+ * The app's code did not come: its "Try Again" loads the document again. Drawn with the start-up code
+ * alone, as the house error view comes with the app.
+ */
+function AppCodeMissing({ onRetry }: { onRetry: () => void }) {
+  const t = LocalizationService.instance.t;
+  return (
+    <div data-testid="draw-failure" className="zelk-app-code-missing">
+      <p className="zelk-app-code-missing__title">{t.somethingWentWrong}</p>
+      <button type="button" className="zelk-app-code-missing__retry" onClick={onRetry}>
+        {t.tryAgainButton}
+      </button>
+    </div>
+  );
 }
 
 type Mode = { kind: 'waiting' } | { kind: 'signedOut'; path: string } | { kind: 'app' };
@@ -156,7 +173,10 @@ export function RootSwitch() {
       {(!signedOut || standby) && (
         // The app's code not come (the network dropped meanwhile): its error view over the window, whose
         // "Try Again" asks for it again. Standing by behind a signed-out screen, it shows nothing.
-        <DrawFailureBoundary key={generation} place="window" frame={signedOut ? () => null : undefined}>
+        <DrawFailureBoundary
+          key={generation}
+          fallback={(retry) => (signedOut ? null : <AppCodeMissing onRetry={retry} />)}
+        >
           <Suspense fallback={null}>
             <AppRoot standby={signedOut} />
           </Suspense>

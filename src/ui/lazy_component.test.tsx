@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazy_component';
-import { DrawFailureBoundary, documentReload } from './widgets/error/draw_failure_boundary';
+import { documentReload } from './widgets/error/draw_failure_boundary';
+import { PageFailureBoundary } from './widgets/error/page_failure_boundary';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -68,11 +69,11 @@ describe('lazyComponent', () => {
     render(
       <div>
         <p>the tab bar</p>
-        <DrawFailureBoundary>
+        <PageFailureBoundary>
           <Suspense fallback={<p>waiting</p>}>
             <Lazy />
           </Suspense>
-        </DrawFailureBoundary>
+        </PageFailureBoundary>
       </div>,
     );
     expect(await screen.findByTestId('draw-failure')).toBeTruthy();

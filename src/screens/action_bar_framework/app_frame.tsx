@@ -22,7 +22,7 @@ import { afterNextPaint } from '../../core/utils/after_next_paint';
 import { warmImages, warmImagesWhenIdle } from '../../ui/warm_images';
 import { warmInlinePictures } from '../../ui/widgets/svg/inline_pictures';
 import { StableRoutePage } from '../../ui/widgets/stable_route_page';
-import { DrawFailureBoundary } from '../../ui/widgets/error/draw_failure_boundary';
+import { PageFailureBoundary } from '../../ui/widgets/error/page_failure_boundary';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
   AppFrameController,
@@ -74,9 +74,9 @@ function framePage(path: FramePath, screen: ReactNode) {
 function routePage(screen: ReactNode) {
   return (
     <StableRoutePage>
-      <DrawFailureBoundary>
+      <PageFailureBoundary>
         <Suspense fallback={null}>{screen}</Suspense>
-      </DrawFailureBoundary>
+      </PageFailureBoundary>
     </StableRoutePage>
   );
 }
@@ -133,7 +133,7 @@ function DashboardFirstPage() {
  * `face` (its skeleton) when that small chunk is in, and draws the page as soon as the code arrives:
  * suspended inside the navigation's transition, the tap would keep the last tab on screen until then,
  * and React holds a revealed page back for a moment after that. A failed load falls back to the lazy
- * page, which asks again and fails to the route's error view (`DrawFailureBoundary`).
+ * page, which asks again and fails to the route's error view (`PageFailureBoundary`).
  */
 function TabFirstPage({ page: Page, face: Face }: { page: LazyComponent<object>; face?: LazyComponent<object> }) {
   const [loaded, setLoaded] = useState(Page.isLoaded);

@@ -1,20 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { logger } from '../../../core/logger';
 import { isCodeLoadFailure } from '../../lazy_component';
-import { FetchErrorScreen } from './fetch_error_screen';
-import './draw_failure_boundary.css';
 
 interface Props {
   children: ReactNode;
-  /** Where the error view stands: in the page's own place (the default), or over the whole window. */
-  place?: 'page' | 'window';
-  /** Wraps the error view, where the place it stands in needs a page of its own (a router's page). */
-  frame?: (view: ReactNode) => ReactNode;
+  /** What stands in the children's place once they failed; `retry` is its "Try Again". */
+  fallback: (retry: () => void) => ReactNode;
 }
 
 interface State {
   failed: boolean;
-  /** The page's code did not come, rather than the page failing while it drew. */
+  /** The children's code did not come, rather than their failing while they drew. */
   codeMissing: boolean;
 }
 
@@ -23,10 +19,10 @@ export const documentReload = { run: () => window.location.reload() };
 
 /**
  * What a page shows when it cannot be drawn: its code did not come (the network dropped while it
- * loaded) or it failed while drawing. The house error view stands in its place instead of the whole app
- * going blank. Its "Try Again" draws the page afresh; for code that did not come it loads the document
- * again, as the browser keeps a module that failed to arrive failed for the rest of the document (the
- * reload brings the page back at its address, with what was typed kept as drafts).
+ * loaded) or it failed while drawing. An error view stands in its place instead of the whole app going
+ * blank. Its "Try Again" draws the page afresh; for code that did not come it loads the document again,
+ * as the browser keeps a module that failed to arrive failed for the rest of the document (the reload
+ * brings the page back at its address, with what was typed kept as drafts).
  */
 export class DrawFailureBoundary extends Component<Props, State> {
   override state: State = { failed: false, codeMissing: false };
@@ -45,15 +41,6 @@ export class DrawFailureBoundary extends Component<Props, State> {
   };
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const view = (
-      <div
-        data-testid="draw-failure"
-        className={this.props.place === 'window' ? 'zk-draw-failure zk-draw-failure--window' : 'zk-draw-failure'}
-      >
-        <FetchErrorScreen onRetry={this.retry} />
-      </div>
-    );
-    return this.props.frame ? this.props.frame(view) : view;
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }
