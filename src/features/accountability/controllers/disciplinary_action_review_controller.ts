@@ -228,7 +228,10 @@ export class DisciplinaryActionReviewController {
     this.delegate = item !== null && item.uid === this.assignedTo ? null : item;
   }
 
-  /** The candidates for witness and delegate, loaded once; a failure is shown and tried again next time. */
+  /**
+   * The candidates for witness and delegate, loaded once; a failure is shown and tried again next time.
+   * No `Load`: the list keeps no state of its own, the search sheet that asked draws its loading and failure.
+   */
   async fetchEmployee(): Promise<AppUser[]> {
     if (this.employees.length === 0) {
       try {
