@@ -37,7 +37,10 @@ abstract class SelectionEditor<T extends Item> {
     protected readonly builder: EditorBuilder,
     protected readonly close: () => void,
   ) {
-    this.offers = new Load(() => this.load(), { what: 'The setup editor’s offers', onLoaded: (list) => this.setLoaded(list) });
+    this.offers = new Load(() => this.load(), {
+      what: 'The setup editor’s offers',
+      onLoaded: (list) => this.setLoaded(list),
+    });
     makeObservable<this, 'setLoaded'>(this, {
       state: computed,
       isSaving: observable,

@@ -160,7 +160,11 @@ export class SettingsController {
       what: 'The store settings',
       onLoaded: () => this.rows.clear(),
     });
-    makeAutoObservable<this, 'deps' | 'rows' | 'load'>(this, { deps: false, rows: false, load: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'rows' | 'load'>(
+      this,
+      { deps: false, rows: false, load: false },
+      { autoBind: true },
+    );
   }
 
   get categories(): readonly StoreSettingsCategory[] {
