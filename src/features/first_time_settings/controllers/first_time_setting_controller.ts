@@ -7,6 +7,7 @@ import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/
 import { LocalizationService, type Locale } from '../../../l10n/localization_service';
 import type { Area } from '../../../models/area';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Load } from '../../../services/loading/load';
 import { GlobalController } from '../../../services/global/global_controller';
 import { NoStoreSelectedError } from '../../../services/request/request';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
@@ -47,17 +48,19 @@ function defaultDeps(): FirstTimeSettingDeps {
  */
 export class FirstTimeSettingController {
   selectedLanguage: Locale | null = null;
-  areas: readonly Area[] = [];
   selectedArea: Area | null = null;
   /** The user's PIN in the selected store, as the PIN page shows it. */
   pinNumber = '';
   /** Counts PIN changes; a refusal puts the PIN back only when no later change came after it. */
   private pinChange = 0;
+  /** The store's areas; a failure (already shown by the channel's dialog) leaves the list empty. */
+  private readonly areasLoad: Load<Area[]>;
 
   constructor(private readonly deps: FirstTimeSettingDeps = defaultDeps()) {
-    makeAutoObservable<this, 'deps' | 'pinChange'>(
+    this.areasLoad = new Load(() => this.deps.repository.getAreas(), { what: 'The areas' });
+    makeAutoObservable<this, 'deps' | 'pinChange' | 'areasLoad'>(
       this,
-      { deps: false, pinChange: false, areas: observableRef, selectedArea: observableRef },
+      { deps: false, pinChange: false, areasLoad: false, selectedArea: observableRef },
       { autoBind: true },
     );
   }
@@ -67,14 +70,17 @@ export class FirstTimeSettingController {
     this.fetchPinNumber();
   }
 
-  /** The store's areas; a failure (already shown by the channel's dialog) leaves the list empty. */
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.areasLoad.drop();
+  }
+
+  get areas(): readonly Area[] {
+    return this.areasLoad.value ?? [];
+  }
+
   async getAreas(): Promise<void> {
-    try {
-      const areas = await this.deps.repository.getAreas();
-      runInAction(() => (this.areas = areas));
-    } catch (error) {
-      logger.error('Loading the areas failed', error);
-    }
+    await this.areasLoad.run();
   }
 
   /** The PIN of the first listed store that is the selected one and has a PIN; "" when none has. */
