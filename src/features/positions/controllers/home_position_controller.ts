@@ -2,14 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { PositionsRepository } from '../../../data/repositories/positions_repository';
 import type { HomePosition } from '../../../models/home_position';
-import { errorMessage } from '../../../services/request/reply_treatments';
+import { refusalOf } from '../../../services/failures/refusal';
 import type { ScreenState } from './my_positions_screen_controller';
 
-/**
- * One position tile: the position as listed until its details (buddy, notes, to-dos) are read. Its load
- * is not a `Load`: the tile and the tablet's dialog draw the state's `message`, the failure's own words,
- * and a `Load` keeps only the backend's refusal.
- */
+/** One position tile: the position as listed until its details (buddy, notes, to-dos) are read. */
 export class HomePositionController {
   state: ScreenState = { kind: 'success' };
   loaded = false;
@@ -47,7 +43,7 @@ export class HomePositionController {
     } catch (error) {
       logger.error('Loading the position details failed', error);
       runInAction(() => {
-        if (seq === this.seq) this.state = { kind: 'error', message: `Exception: ${errorMessage(error)}` };
+        if (seq === this.seq) this.state = { kind: 'error', refusal: refusalOf(error) };
       });
     }
   }

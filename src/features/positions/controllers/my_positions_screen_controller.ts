@@ -5,11 +5,18 @@ import type { HomePosition } from '../../../models/home_position';
 import type { Todo } from '../../../models/todo';
 import { GlobalController } from '../../../services/global/global_controller';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
-import { errorMessage } from '../../../services/request/reply_treatments';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What a positions screen or tile shows. */
 export type ScreenState =
-  { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'error'; message: string };
+  | { kind: 'loading' }
+  | { kind: 'success' }
+  | { kind: 'empty' }
+  /** A failure: the screen tells it in the catalogue's words, followed by the backend's refusal, if any. */
+  | { kind: 'error'; refusal: RefusalText | null };
+
+/** What a load reports: `ok`, or the failure with the backend's refusal (its own message is logged). */
+export type LoadOutcome = { ok: true } | { ok: false; refusal: RefusalText | null };
 
 export interface MyPositionsOptions {
   isTablet?: boolean;
@@ -26,11 +33,7 @@ function hourText(d: HomePosition['startTime']): string {
   return new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).format(wallClock).replace(/\s/g, '').toLowerCase();
 }
 
-/**
- * The positions (and, on the tablet, the to-dos) of the user's day. Its load is not a `Load`: the
- * state's `message`, the failure's own words, is drawn by the tablet's positions dialog, and a `Load`
- * keeps only the backend's refusal.
- */
+/** The positions (and, on the tablet, the to-dos) of the user's day. */
 export class MyPositionsScreenController {
   state: ScreenState = { kind: 'loading' };
   positions: HomePosition[] = [];
@@ -57,36 +60,37 @@ export class MyPositionsScreenController {
   /** Loads the day; a failure stays on screen as a failure, never as an empty day. */
   async onInit(): Promise<void> {
     this.state = { kind: 'loading' };
-    let failure = await this.fetchPositionData();
-    if (this.isTablet) failure ??= await this.fetchUserToDos();
+    let outcome = await this.fetchPositionData();
+    if (this.isTablet && outcome.ok) outcome = await this.fetchUserToDos();
+    const failed = outcome;
     runInAction(() => {
-      if (failure !== null) this.state = { kind: 'error', message: failure };
+      if (!failed.ok) this.state = { kind: 'error', refusal: failed.refusal };
       else this.state = this.positions.length > 0 || this.todos.length > 0 ? { kind: 'success' } : { kind: 'empty' };
     });
   }
 
-  /** The positions of the day; an empty list keeps what was held. Returns the failure's text, or null. */
-  async fetchPositionData(): Promise<string | null> {
+  /** The positions of the day; an empty list keeps what was held. */
+  async fetchPositionData(): Promise<LoadOutcome> {
     try {
       const date = this.isTablet ? this.requireDate() : null;
       const list = await this.repository.getPositions(this.authUser(), date);
       if (list.length > 0) runInAction(() => (this.positions = list));
-      return null;
+      return { ok: true };
     } catch (error) {
       logger.error('Loading the positions failed', error);
-      return `Exception: ${errorMessage(error)}`;
+      return { ok: false, refusal: refusalOf(error) };
     }
   }
 
-  /** The to-dos of the running shift's day; any list replaces them. Returns the failure's text, or null. */
-  async fetchUserToDos(): Promise<string | null> {
+  /** The to-dos of the running shift's day; any list replaces them. */
+  async fetchUserToDos(): Promise<LoadOutcome> {
     try {
       const list = await this.repository.getUserToDos(this.isTablet ? this.authUser() : null, this.requireDate());
       runInAction(() => (this.todos = list));
-      return null;
+      return { ok: true };
     } catch (error) {
       logger.error('Loading the to-dos failed', error);
-      return `Exception: ${errorMessage(error)}`;
+      return { ok: false, refusal: refusalOf(error) };
     }
   }
 

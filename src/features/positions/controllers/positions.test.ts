@@ -74,10 +74,8 @@ describe('my positions', () => {
   it('shows a failure as a failure, not as an empty day', async () => {
     const c = new MyPositionsScreenController({ repository: repository(null), authUser: () => 2 });
     await c.onInit();
-    expect(plain(c.state)).toEqual({
-      kind: 'error',
-      message: 'Exception: No store is selected for GetDashboardPositionsSubscreen',
-    });
+    // A failure of this side (no store chosen) carries no refusal: the screen tells it in the catalogue's words.
+    expect(plain(c.state)).toEqual({ kind: 'error', refusal: null });
     const tablet = new MyPositionsScreenController({ isTablet: true, repository: repository(), authUser: () => 2 });
     await tablet.onInit();
     expect(tablet.state.kind).toBe('error');
@@ -128,7 +126,7 @@ describe('a position tile', () => {
 
     const gone = new HomePositionController(position('2024-05-01T09:00:00', '2024-05-01T10:00:00'), repository());
     await gone.fetchPositionDetails();
-    expect(plain(gone.state)).toEqual({ kind: 'error', message: 'Exception: Position not found' });
+    expect(plain(gone.state)).toEqual({ kind: 'error', refusal: 'Position not found' });
   });
 
   it('keeps asking after an empty reply, once a tap', async () => {

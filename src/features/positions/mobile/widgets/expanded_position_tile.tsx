@@ -15,6 +15,7 @@ import { NewTodoTile } from '../../../todos';
 import { PositionTileLoadingState } from './position_loading_states';
 import './positions.css';
 import { pressProps } from '../../../../ui/press_props';
+import { withRefusal } from '../../../../services/failures/refusal';
 
 /** Opens the read-only viewer of the position's setup; a position without a setup opens nothing. */
 function viewSetup(position: HomePosition): void {
@@ -173,7 +174,9 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
       <div className={expanded ? 'zk-pos-tile__drawer zk-pos-tile__drawer--open' : 'zk-pos-tile__drawer'}>
         <div className="zk-pos-tile__drawer-inner">
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
-          {c.state.kind === 'error' && <p className="zk-pos-tile__error">{c.state.message}</p>}
+          {c.state.kind === 'error' && (
+            <p className="zk-pos-tile__error">{withRefusal(t.somethingWentWrong, c.state.refusal)}</p>
+          )}
           {c.state.kind === 'success' && (
             <ExpandedTileContent
               position={current}

@@ -18,6 +18,7 @@ import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './my_todos_and_positions_dialog.css';
 import { pressProps } from '../../../../ui/press_props';
+import { withRefusal } from '../../../../services/failures/refusal';
 
 const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
 
@@ -52,7 +53,7 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
           <div>{t.tdNothingAssigned}</div>
         </div>
       )}
-      {p.state.kind === 'error' && <div style={centred}>{p.state.message}</div>}
+      {p.state.kind === 'error' && <div style={centred}>{withRefusal(t.somethingWentWrong, p.state.refusal)}</div>}
       {p.state.kind === 'success' && (
         <div>
           {p.todos.length > 0 && <h4>{t.tdChecklistsAndTasks}</h4>}
@@ -136,7 +137,7 @@ const PositionTile = observer(function PositionTile({
       {open && (
         <div className="zk-sh-my-todos-and-positions-dialog__position-tile-body">
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
-          {c.state.kind === 'error' && <div style={centred}>{c.state.message}</div>}
+          {c.state.kind === 'error' && <div style={centred}>{withRefusal(t.somethingWentWrong, c.state.refusal)}</div>}
           {c.state.kind === 'success' &&
             (pos.buddyId === null && !pos.notes && pos.todos === null ? (
               <div style={centred}>{t.tdNoPositionDetails}</div>
