@@ -4,6 +4,7 @@ import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { Request } from '../../services/request/request';
+import { BackendError } from '../../services/request/reply_treatments';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { ImpersonationStore } from '../../models/impersonation_store';
 import {
@@ -62,6 +63,17 @@ describe('ImpersonateUserController', () => {
     const { c } = tool();
     await c.fetchStores('nowhere');
     expect(c.state).toBe('empty');
+  });
+
+  it.each([
+    ['no answer', new Error('FetchImpersonationStores: timed out'), null],
+    ["the backend's refusal", new BackendError('Support access is off'), 'Support access is off'],
+  ])('keeps a failed search (%s) with the refusal only, never its own message', async (_, cause, refusal) => {
+    const failing = { getImpersonationStores: () => Promise.reject(cause) } as unknown as StoreServiceRepository;
+    const c = new ImpersonateUserController({ repository: failing, pages: () => undefined });
+    await c.fetchStores('riv');
+    expect(c.state).toBe('error');
+    expect(c.refusal).toBe(refusal);
   });
 
   it('impersonates the owner on a tap, and ignores a store without one', async () => {

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { container } from '../../core/container';
-import { ExceptionExtension } from '../../core/extensions/exception_extension';
+import { logger } from '../../core/logger';
 import type { AppUser } from '../../models/app_user';
 import { BottomSheetPageViewController } from '../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { DialogService } from '../../services/overlay/dialog_service';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { LocalizationService } from '../../l10n/localization_service';
+import { refusalOf, type RefusalText } from '../../services/failures/refusal';
 import { Request } from '../../services/request/request';
 import { type ImpersonationStore } from '../../models/impersonation_store';
 import { StoreServiceRepository } from '../../data/repositories/store_service_repository';
@@ -34,13 +35,13 @@ export interface ImpersonateUserControllerOptions {
  * a store's owner on a tap, or opens the store's users on a press and hold.
  *
  * Its two loads keep their own `state` rather than a `Load`: both pages share the one state (going
- * back resets it to the list shown, an empty search is no load), it has an "empty" state of its own,
- * and this support tool shows the error's own message, which a `Load` does not keep.
+ * back resets it to the list shown, an empty search is no load), and it has an "empty" state of its own.
  */
 export class ImpersonateUserController {
   readonly isTablet: boolean;
   state: ImpersonationScreenState = 'success';
-  errorText = '';
+  /** After a failed load, the backend's refusal when it gave one. */
+  refusal: RefusalText | null = null;
   stores: ImpersonationStore[] = [];
   selectedStore: ImpersonationStore | null = null;
   users: AppUser[] = [];
@@ -106,9 +107,10 @@ export class ImpersonateUserController {
         this.state = stores.length === 0 ? 'empty' : 'success';
       });
     } catch (error) {
+      logger.error('Impersonation: searching the stores failed', error);
       runInAction(() => {
         if (seq !== this.searchSeq) return;
-        this.errorText = ExceptionExtension.errorMessage(error);
+        this.refusal = refusalOf(error);
         this.state = 'error';
       });
     }
@@ -141,8 +143,9 @@ export class ImpersonateUserController {
         this.state = users.length === 0 ? 'empty' : 'success';
       });
     } catch (error) {
+      logger.error("Impersonation: loading the store's users failed", error);
       runInAction(() => {
-        this.errorText = ExceptionExtension.errorMessage(error);
+        this.refusal = refusalOf(error);
         this.state = 'error';
       });
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { CreateSetupsBottomSheetController, formatTimeRange } from './create_setups_bottom_sheet_controller';
 
 const setup = (id: number, published: number) => ({
@@ -30,6 +31,17 @@ describe('the build-setups list', () => {
     expect(sent).toEqual([{ RequestType: 'GetBuildShiftSetupsBottomSheetData', Data: { ShiftID: 12 } }]);
     expect(c.state).toBe(state);
     expect(c.setups).toHaveLength(count);
+    // A reply of the wrong shape carries no refusal: the list tells it in the catalogue's words alone.
+    expect(c.refusal).toBeNull();
+  });
+
+  it("keeps the backend's refusal of the list", async () => {
+    const c = new CreateSetupsBottomSheetController(12, () =>
+      Promise.reject(new BackendError('The shift was removed')),
+    );
+    await c.fetchShiftSetups();
+    expect(c.state).toBe('error');
+    expect(c.refusal).toBe('The shift was removed');
   });
 
   it('a later load overtakes an earlier one', async () => {

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import type { DateTimeValue } from '../../../core/record';
 import { Setup } from '../../../models/setup';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 
@@ -28,14 +28,15 @@ export function setupFirstAndLastName(s: Setup): string {
 
 /**
  * The setups of one shift for the build-setups list: loads them with the shift's name; a later load
- * overtakes an earlier one. Its load keeps a state of its own rather than a `Load`: the list shows
- * the error's own message (which a `Load` does not keep) and has an "empty" state for no reply.
+ * overtakes an earlier one. Its load keeps a state of its own rather than a `Load`: it has an "empty"
+ * state for no reply.
  */
 export class CreateSetupsBottomSheetController {
   setups: Setup[] = [];
   shiftName = '';
   state: SetupsSheetState = 'loading';
-  error = '';
+  /** After a failure, the backend's refusal when it gave one. */
+  refusal: RefusalText | null = null;
   private generation = 0;
 
   constructor(
@@ -80,7 +81,7 @@ export class CreateSetupsBottomSheetController {
       logger.error('Loading the setups to build failed', e);
       runInAction(() => {
         this.state = 'error';
-        this.error = ExceptionExtension.errorMessage(e);
+        this.refusal = refusalOf(e);
       });
     }
   }

@@ -8,6 +8,7 @@ import { UserPosition2 } from '../../../models/user_position2';
 import { UserSchedule } from '../../../models/user_schedule';
 import { UserWithPositions } from '../../../models/user_with_positions';
 import { setupDateTimeText } from '../../../data/repositories/setup/setup_repository';
+import { BackendError } from '../../../services/request/reply_treatments';
 import {
   TabletUserSideCardController,
   timeRangeMessages as M,
@@ -334,14 +335,20 @@ describe('races', () => {
     expect(m.c.currentUser?.uid).toBe(2);
   });
 
-  it('a failed load shows the error instead of loading for ever', async () => {
-    const m = make();
-    m.details.mockRejectedValueOnce(new Error('Server down'));
-    m.c.showUserSideDialogFunc(rosterUser(1));
-    await flush();
-    expect(m.c.state).toBe('error');
-    expect(m.c.error).toContain('Server down');
-  });
+  it.each([
+    ['no answer', new Error('GetEmployeeSetupDetails: Server down'), null],
+    ["the backend's refusal", new BackendError('This employee left the store'), 'This employee left the store'],
+  ])(
+    'a failed load (%s) shows the failure, never its own message, instead of loading for ever',
+    async (_, cause, refusal) => {
+      const m = make();
+      m.details.mockRejectedValueOnce(cause);
+      m.c.showUserSideDialogFunc(rosterUser(1));
+      await flush();
+      expect(m.c.state).toBe('error');
+      expect(m.c.error).toEqual({ refusal });
+    },
+  );
 
   it('a disposed card drops a late reply', async () => {
     const m = make();

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 import type { TimeOfDay } from '../../../core/record';
 import { type SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { ShiftGroup } from '../../../models/shift_group';
@@ -77,9 +77,8 @@ export function validateTimeRange(p: { startTime: TimeOfDay; endTime: TimeOfDay 
  * against the setup's window, saves the whole card in one request and removes the employee from
  * the setup. One card controller belongs to one builder; a later load overtakes an earlier one.
  */
-// The card's load keeps its own state rather than a `Load`: its `error` shows the error's own message
-// (which a `Load` does not keep) and is shared with the save, and the save reads the load generation
-// to tell whether another employee's card was opened meanwhile.
+// The card's load keeps its own state rather than a `Load`: its `error` is shared with the save, and
+// the save reads the load generation to tell whether another employee's card was opened meanwhile.
 export class TabletUserSideCardController {
   currentUser: SetupUser | null = null;
   notesText = '';
@@ -91,8 +90,8 @@ export class TabletUserSideCardController {
   userCardDataCopy: UserCardData | null = null;
   state: CardState = 'loading';
   isSaving = false;
-  /** Why the last load or save failed; null while none did. */
-  error: string | null = null;
+  /** The last load or save that failed, with the backend's refusal when it gave one; null while none did. */
+  error: { refusal: RefusalText | null } | null = null;
 
   private loadGeneration = 0;
   private closeGeneration = 0;
@@ -225,7 +224,7 @@ export class TabletUserSideCardController {
       logger.error('Employee card: loading failed', e);
       runInAction(() => {
         this.state = 'error';
-        this.error = ExceptionExtension.errorMessage(e);
+        this.error = { refusal: refusalOf(e) };
       });
     }
   }
@@ -362,7 +361,7 @@ export class TabletUserSideCardController {
       logger.error('Employee card: saving failed', e);
       runInAction(() => {
         this.isSaving = false;
-        this.error = ExceptionExtension.errorMessage(e);
+        this.error = { refusal: refusalOf(e) };
       });
       return;
     }

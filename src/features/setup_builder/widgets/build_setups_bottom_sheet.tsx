@@ -18,6 +18,7 @@ import { openSetupViewer } from '../setup_viewer_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './build_setups_bottom_sheet.css';
 import { pressProps } from '../../../ui/press_props';
+import { withRefusal } from '../../../services/failures/refusal';
 
 /** Opens one entry: the viewer for a published setup, else the builder; resolves when it has closed. */
 export type OpenSetupEntry = (setup: Setup, shiftId: number) => Promise<void>;
@@ -87,7 +88,7 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   }
   if (c.state === 'empty') return <div className="zk-sb-build-list__message">{t.scNoSetups}</div>;
   if (c.state === 'error') {
-    return <div className="zk-sb-build-list__message">{c.error || t.scSomethingWrong}</div>;
+    return <div className="zk-sb-build-list__message">{withRefusal(t.scSomethingWrong, c.refusal)}</div>;
   }
   return (
     <div data-testid={`build-setups-${shiftId}`}>

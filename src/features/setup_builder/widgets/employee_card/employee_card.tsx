@@ -11,6 +11,7 @@ import { Tags } from './employee_card_tags';
 import { BuddyExpandedDropdown } from './employee_card_buddy';
 import { AddPositionsDropdown, PositionContainer } from './employee_card_positions';
 import { UserScheduleExpansionTile } from './employee_card_schedules';
+import { withRefusal } from '../../../../services/failures/refusal';
 import './employee_card.css';
 
 /** The skeleton of the card while it loads (also drawn in the very frame the card opens). */
@@ -59,7 +60,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <div className="zk-sb-card-error__title">{t.scLoadFailed}</div>
-        <div style={{ color: SECONDARY, fontSize: 13, marginBottom: 14 }}>{c.error}</div>
+        <div style={{ color: SECONDARY, fontSize: 13, marginBottom: 14 }}>{c.error?.refusal}</div>
         {user && (
           <button type="button" style={linkButton(chromeColors.brand)} onClick={() => void c.setCurrentUser(user)}>
             {t.scTryAgain}
@@ -101,7 +102,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
       <div style={{ height: 1, background: BORDER }} />
       {c.error && (
         <div role="alert" data-testid="card-save-error" style={{ color: DANGER, fontSize: 13, padding: '8px 15px 0' }}>
-          {c.error}
+          {withRefusal(t.scSomethingWrong, c.error.refusal)}
         </div>
       )}
       <div className="zk-sb-card__body">
