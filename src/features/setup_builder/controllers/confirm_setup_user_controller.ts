@@ -35,9 +35,10 @@ export class TabletConfirmSetupUserDialogController {
   /** The entries to answer with once confirmed (empty when nothing was chosen), or null when it failed. */
   async onConfirm(): Promise<ConfirmSetupUser[] | null> {
     if (this.state === RequestState.loading) return null;
-    this.state = RequestState.loading;
     const chosen = this.chosen;
+    // Nothing chosen: nothing is sent, and the dialog stays usable.
     if (chosen.length === 0) return [];
+    this.state = RequestState.loading;
     try {
       await this.repository.confirmSetupRosterSchedules(
         chosen.map((c) => c.scheduleID),

@@ -87,8 +87,8 @@ describe('TabletConfirmSetupUserDialogController', () => {
       endTime: '2025-03-09T12:00:00',
     });
 
-  it('answers with nothing chosen at once, sending nothing', async () => {
-    const confirm = vi.fn();
+  it('answers with nothing chosen at once, sending nothing, and stays usable', async () => {
+    const confirm = vi.fn().mockResolvedValue('Allowed');
     const c = new TabletConfirmSetupUserDialogController(
       7,
       { confirmSetupRosterSchedules: confirm } as unknown as SetupRepository,
@@ -96,6 +96,10 @@ describe('TabletConfirmSetupUserDialogController', () => {
     );
     expect(await c.onConfirm()).toEqual([]);
     expect(confirm).not.toHaveBeenCalled();
+    expect(c.state).toBe(RequestState.success);
+    c.toggleEmployee(entry(3));
+    expect((await c.onConfirm())?.map((e) => e.scheduleID)).toEqual([3]);
+    expect(confirm).toHaveBeenCalledWith([3], 7);
   });
 
   it('confirms the chosen schedules in the order chosen, and on a failure says so and keeps the choice', async () => {
