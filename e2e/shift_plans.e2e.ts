@@ -158,7 +158,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     const to = (await columns.nth(1).boundingBox())!;
     await page.mouse.move(from.x + 4, from.y + 4);
     await page.mouse.down();
-    await page.waitForTimeout(650);
+    // The press is held until the column is lifted (the long press took), however busy the machine.
+    await expect(columns.first()).toHaveAttribute('data-dragging', 'true');
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 4 + ((to.x - from.x + 60) * i) / 10, from.y + 4);
     // The finger carries the column's stand-in; a faded one shows after Kitchen, where it would land,
     // and the lifted column's own place stays empty.
@@ -179,7 +180,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     const upper = (await cells.nth(0).boundingBox())!;
     await page.mouse.move(lower.x + 20, lower.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(650);
+    await expect(cells.nth(1)).toHaveAttribute('data-dragging', 'true');
     for (let i = 1; i <= 6; i++) await page.mouse.move(lower.x + 20, lower.y + 10 - ((lower.y - upper.y) * i) / 6);
     await expect(editor.getByTestId('position-drag-feedback')).toBeVisible();
     await expect(editor.getByTestId('position-placeholder')).toHaveAttribute('data-side', 'above');
