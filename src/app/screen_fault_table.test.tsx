@@ -18,6 +18,7 @@ import { AreasView } from '../features/areas';
 import { EmployeeView } from '../features/employees';
 import { VendorsScreen } from '../features/vendors';
 import { SetupBuddiesView } from '../features/setup_builder/viewer/setup_viewer_panels';
+import { BuildSetupsList } from '../features/setup_builder/widgets/build_setups_bottom_sheet';
 import type { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
 import { ShiftSafeCountScreen } from '../features/shifts/mobile/screens/dashboard/shift_safe_count_screen';
 import { TabletShiftMenuDrawer } from '../features/shifts/tablet/tablet_shift_menu_drawer';
@@ -615,4 +616,63 @@ describe("a post's comments: a post that is gone and a load that failed", () => 
     demoServer.resetHandlers();
     container.reset();
   });
+});
+
+/**
+ * Cards that keep their failure themselves (no `Load`, no "Try Again" of the page): the positions
+ * tile opened on details that fail, and the build-setups list. Each settles on its failure's text.
+ */
+const cardFaults: {
+  name: string;
+  read: string;
+  page: () => ReactElement;
+  open?: () => Promise<void>;
+  shows: string;
+}[] = [
+  {
+    name: 'a position tile',
+    read: 'GetDashboardPositionDetails',
+    page: () => <PositionsScreen />,
+    open: async () => {
+      const tiles = await screen.findAllByTestId('position-tile');
+      fireEvent.click(within(tiles[0]!).getByTestId('position-header'));
+    },
+    shows: '.zk-pos-tile__error',
+  },
+  {
+    name: 'the build-setups list',
+    read: 'GetBuildShiftSetupsBottomSheetData',
+    page: () => <BuildSetupsList shiftId={seeded.shift} />,
+    shows: '.zk-sb-build-list__message',
+  },
+];
+
+describe('cards that keep their own failure × fault kinds', () => {
+  it.each(cardFaults.map((f) => [f.name, f] as const))(
+    '%s tells its failure in the catalogue’s words',
+    async (_name, card) => {
+      const broken: string[] = [];
+      // A time-out is the request's own time limit; the others answer at once.
+      for (const kind of faultKinds.filter((k) => k !== 'Data "None"')) {
+        await signIn();
+        const posted = answerEveryRequestWith(kind, card.read);
+        const view = render(<MemoryRouter>{card.page()}</MemoryRouter>);
+        await card.open?.();
+        const settled = await vi
+          .waitFor(() => expect(document.querySelector(card.shows)).not.toBeNull(), { timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        const technical = technicalTextShown(posted);
+        if (!settled) broken.push(`${kind}: no failure shown`);
+        if (technical.length > 0) broken.push(`${kind}: shows ${technical.join(', ')}`);
+        view.unmount();
+        demoServer.resetHandlers();
+        container.reset();
+      }
+      expect(broken).toEqual([]);
+    },
+    60_000,
+  );
 });
