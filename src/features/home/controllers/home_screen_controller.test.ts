@@ -76,6 +76,25 @@ describe('HomeScreenController', () => {
     expect(c.state).toBe(RequestState.error);
   });
 
+  it('keeps the error through a quiet reload until its reply, and the store switch’s skeleton until the next reply', async () => {
+    const { c, pending } = setUp();
+    const failing = c.getHomeScreenContent({ shouldLoad: true });
+    pending[0]!.reject(new Error('offline'));
+    await failing;
+    const quiet = c.getHomeScreenContent();
+    expect(c.state).toBe(RequestState.error);
+    pending[1]!.resolve(homeMap());
+    await quiet;
+    expect(c.state).toBe(RequestState.success);
+    c.showSwitchLoading();
+    expect(c.state).toBe(RequestState.loading);
+    const afterSwitch = c.getHomeScreenContent();
+    expect(c.state).toBe(RequestState.loading);
+    pending[2]!.resolve(homeMap());
+    await afterSwitch;
+    expect(c.state).toBe(RequestState.success);
+  });
+
   it.each([
     [0, false, true, 0, 0, true],
     [3, false, true, 3, 3, false],

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { colorTokens, cssColor, KColors, withOpacity } from 'zelk_ui';
 import { buildSettings } from '../../../core/build_settings';
 import { container } from '../../../core/container';
@@ -10,6 +10,7 @@ import type { OnboardingProgress } from '../../../models/onboarding_progress';
 import { PatchNote } from '../../../models/patch/patch_note';
 import { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
 import { GlobalController } from '../../../services/global/global_controller';
+import { Load } from '../../../services/loading/load';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { setPushHook } from '../../../services/push/push_hooks';
 import { StorageService } from '../../../services/storage/storage_service';
@@ -69,28 +70,47 @@ export class HomeScreenController {
     return container.isRegistered(HomeScreenController);
   }
 
-  state: RequestState = RequestState.loading;
-  homeScreenModel: HomeScreenModel = HomeScreenModel.empty;
   /** Bumped by every stored reply, also an equal one, so the bound views redraw. */
   revision = 0;
   patchNote: PatchNote | null = null;
 
   private readonly deps: HomeScreenControllerDeps;
-  private loadSeq = 0;
+  private readonly load: Load<HomeScreenModel>;
+  /** The store switch's skeleton: shown until the next load, which then shows it until its reply. */
+  private switching = false;
+  /** A quiet load started while the error showed keeps the error until its reply. */
+  private quietFromError = false;
   private closed = false;
   private patchTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly undo: (() => void)[] = [];
 
   constructor(deps: Partial<HomeScreenControllerDeps> = {}) {
     this.deps = withDefaults(deps);
-    makeObservable<this, 'setModel'>(this, {
-      state: observableRef,
-      homeScreenModel: observableRef,
+    this.load = new Load(() => this.deps.storeRepository.fetchHomeScreenContent(HomeScreenModel.fromMap), {
+      what: 'The home content',
+      onLoaded: (model) => this.setModel(model),
+    });
+    makeObservable<this, 'setModel' | 'switching' | 'quietFromError'>(this, {
       revision: observable,
       patchNote: observableRef,
-      setScreenState: action,
+      switching: observable,
+      quietFromError: observable,
+      state: computed,
+      homeScreenModel: computed,
+      showSwitchLoading: action,
       setModel: action,
     });
+  }
+
+  get state(): RequestState {
+    if (this.switching) return RequestState.loading;
+    const state = this.load.state;
+    return state === RequestState.loading && this.quietFromError ? RequestState.error : state;
+  }
+
+  /** The last content loaded; kept through an error. */
+  get homeScreenModel(): HomeScreenModel {
+    return this.load.value ?? HomeScreenModel.empty;
   }
 
   onInit(): void {
@@ -102,7 +122,7 @@ export class HomeScreenController {
     global.resumeListeners.add(reload);
     this.undo.push(() => global.resumeListeners.delete(reload));
     this.undo.push(setPushHook('reloadHomeContent', reload));
-    const showLoading = () => this.setScreenState(RequestState.loading);
+    const showLoading = () => this.showSwitchLoading();
     homeAppBarHooks.reloadHomeContent = reload;
     homeAppBarHooks.showHomeLoading = showLoading;
     this.undo.push(() => {
@@ -113,7 +133,7 @@ export class HomeScreenController {
 
   onClose(): void {
     this.closed = true;
-    this.loadSeq += 1;
+    this.load.drop();
     clearTimeout(this.patchTimer);
     for (const undo of this.undo.splice(0)) undo();
   }
@@ -122,39 +142,34 @@ export class HomeScreenController {
     return this.state === RequestState.loading;
   }
 
-  setScreenState(state: RequestState): void {
-    this.state = state;
+  /** A store switch has started: the skeleton shows until the new store's content (or its error). */
+  showSwitchLoading(): void {
+    this.switching = true;
   }
 
   /**
-   * Loads the home content; with `shouldLoad` the skeleton shows meanwhile. Never fails: a failure
-   * is logged and leaves the error state, the last content kept. A reply overtaken by a later load
-   * changes nothing.
+   * Loads the home content; with `shouldLoad` the skeleton shows meanwhile, without it what shows
+   * stays until the reply. Never fails: a failure is logged and leaves the error state, the last
+   * content kept. A reply overtaken by a later load changes nothing.
    */
   async getHomeScreenContent({ shouldLoad = false }: { shouldLoad?: boolean } = {}): Promise<void> {
-    const seq = ++this.loadSeq;
     try {
       this.deps.checkForPatch();
     } catch (error) {
       logger.error('The patch check could not start', error);
     }
-    if (shouldLoad) this.setScreenState(RequestState.loading);
-    try {
-      const model = await this.deps.storeRepository.fetchHomeScreenContent(HomeScreenModel.fromMap);
-      if (seq !== this.loadSeq) return;
-      logger.debug('Home content: ', model.toString());
-      this.setModel(model);
-    } catch (error) {
-      if (seq !== this.loadSeq) return;
-      logger.error('The home content could not be loaded', error);
-      this.setScreenState(RequestState.error);
-    }
+    const skeleton = shouldLoad || this.switching;
+    runInAction(() => {
+      this.switching = false;
+      if (skeleton) this.quietFromError = false;
+      else if (!this.load.isLoading) this.quietFromError = this.load.isFailed;
+    });
+    await this.load.run({ quiet: !skeleton });
   }
 
   private setModel(model: HomeScreenModel): void {
-    this.homeScreenModel = model;
+    logger.debug('Home content: ', model.toString());
     this.revision += 1;
-    this.state = RequestState.success;
     homeAppBarHooks.setUnreadNotifications(model.unreadNotifications);
   }
 

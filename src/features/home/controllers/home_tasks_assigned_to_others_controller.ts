@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import type { Todo } from '../../../models/todo';
 import { TaskListsController } from './task_lists_controller';
@@ -23,9 +22,8 @@ export class HomeTasksAssignedToOthersController extends TaskListsController {
     void this.firstLoad();
   }
 
-  async firstLoad(): Promise<void> {
-    const ok = await this.getTasks();
-    if (!this.closed) this.setScreenState(ok ? RequestState.success : RequestState.error);
+  protected override get historyAtStart(): boolean {
+    return false;
   }
 
   get assignedTasks(): Todo[] {

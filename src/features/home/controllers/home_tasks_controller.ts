@@ -1,4 +1,3 @@
-import { RequestState } from '../../../core/enums/request_state';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import type { Todo } from '../../../models/todo';
 import { TaskListsController } from './task_lists_controller';
@@ -13,13 +12,8 @@ export class HomeTasksController extends TaskListsController {
 
   onInit(): void {
     this.closed = false;
+    // The tasks and the first history page side by side; the screen shows once both came.
     void this.firstLoad();
-  }
-
-  /** The tasks and the first history page side by side; the screen shows once the tasks came. */
-  async firstLoad(): Promise<void> {
-    const [ok] = await Promise.all([this.getTasks(), this.getCompletionHistory()]);
-    if (!this.closed) this.setScreenState(ok ? RequestState.success : RequestState.error);
   }
 
   get tasksDueToday(): Todo[] {

@@ -1,6 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import { computed, makeObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
+import { Load } from '../../../services/loading/load';
 import { PagedList } from '../../../services/loading/paged_list';
 import type { Todo } from '../../../models/todo';
 
@@ -12,15 +12,15 @@ export const HISTORY_PAGE_AT = 0.7;
  * fetched page by page (the first page is 0; an empty page ends it). One history page is in flight
  * at a time. A failed history page keeps the lists and offers a retry under them; a reload (after
  * the screen a row opened has closed) fetches the tasks again and starts the history over, and a
- * page of the history before it is dropped.
+ * page of the history before it is dropped, as is a reply of the tasks overtaken by a later fetch.
  */
 export abstract class TaskListsController {
-  state: RequestState = RequestState.loading;
-  tasks: Todo[] = [];
   /** The completion history, page by page. */
   protected readonly history: PagedList<Todo>;
+  /** The tasks; the first load also waits for the first history page where `historyAtStart`. */
+  private readonly load: Load<Todo[]>;
+  private withHistory = false;
 
-  private tasksSeq = 0;
   private lastOffset = 0;
   protected closed = false;
 
@@ -30,18 +30,35 @@ export abstract class TaskListsController {
   protected get historyWanted(): boolean {
     return true;
   }
+  /** Whether the first load fetches the first history page beside the tasks, and shows once both came. */
+  protected get historyAtStart(): boolean {
+    return true;
+  }
 
   constructor() {
     this.history = new PagedList<Todo>({
       what: 'the completion history',
       fetchPage: (page) => this.fetchHistoryPage(page),
     });
-    makeObservable<this, 'setTasks'>(this, {
-      state: observableRef,
-      tasks: observableRef,
-      setTasks: action,
-      setScreenState: action,
-    });
+    this.load = new Load(
+      async () => {
+        if (!this.withHistory) return this.fetchTasks();
+        const [tasks] = await Promise.allSettled([this.fetchTasks(), this.getCompletionHistory()]);
+        if (tasks.status === 'rejected') throw tasks.reason;
+        return tasks.value;
+      },
+      { what: 'The tasks' },
+    );
+    makeObservable(this, { state: computed, tasks: computed });
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  /** The tasks as last loaded; a failed reload leaves them as they were. */
+  get tasks(): Todo[] {
+    return this.load.value ?? [];
   }
 
   get completionHistory(): readonly Todo[] {
@@ -63,7 +80,7 @@ export abstract class TaskListsController {
 
   onClose(): void {
     this.closed = true;
-    this.tasksSeq += 1;
+    this.load.drop();
     this.history.dispose();
   }
 
@@ -71,21 +88,10 @@ export abstract class TaskListsController {
     return this.tasks.filter((t) => t.isOverdue);
   }
 
-  setScreenState(state: RequestState): void {
-    this.state = state;
-  }
-
-  /** Fetches the tasks; true when they came. A failure leaves the list as it was. */
-  async getTasks(): Promise<boolean> {
-    const seq = ++this.tasksSeq;
-    try {
-      const list = await this.fetchTasks();
-      if (seq === this.tasksSeq && !this.closed) this.setTasks(list);
-      return true;
-    } catch (error) {
-      logger.error('The tasks could not be loaded', error);
-      return false;
-    }
+  /** The first load (and its retry): the loading state until the tasks came, or failed. */
+  async firstLoad(): Promise<void> {
+    this.withHistory = this.historyAtStart;
+    await this.load.run();
   }
 
   /** Appends the next history page; does nothing while one is in flight or after the last. */
@@ -96,17 +102,15 @@ export abstract class TaskListsController {
 
   /** The first load failed: runs it again with the loading state. */
   retry(): void {
-    this.setScreenState(RequestState.loading);
     void this.firstLoad();
   }
 
-  abstract firstLoad(): Promise<void>;
-
-  /** After a row's screen closed: the tasks again, and the history from its first page. */
+  /** After a row's screen closed: the tasks again (a failure keeps those shown), and the history from its first page. */
   async reload(): Promise<void> {
     this.history.reset();
     const history = this.historyWanted ? this.getCompletionHistory() : Promise.resolve();
-    await Promise.all([this.getTasks(), history]);
+    this.withHistory = false;
+    await Promise.all([this.load.run({ keepShown: true }), history]);
   }
 
   /** The list scrolled to `offset` of `maxExtent`: past the mark, moving down, the next page. */
@@ -121,9 +125,5 @@ export abstract class TaskListsController {
   onLaidOut(scrollHeight: number, clientHeight: number): void {
     if (!this.historyWanted || this.historyFailed || this.completionHistory.length === 0) return;
     if (scrollHeight <= clientHeight) void this.getCompletionHistory();
-  }
-
-  private setTasks(list: Todo[]): void {
-    this.tasks = list;
   }
 }

@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
 import { ProfileRepository, type ProfilePoints } from '../../../data/repositories/profile/profile_repository';
 import type { PointTile } from '../../../models/point_tile';
 import type { Reward } from '../../../models/reward';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
+import { Load } from '../../../services/loading/load';
 import { PagedList } from '../../../services/loading/paged_list';
 import { Permission } from '../../../services/permissions/permission_ids';
 
@@ -13,13 +13,8 @@ type Points = Pick<ProfileRepository, 'getProfilePointsData' | 'getProfileClaime
 /** One person's tokens: the total, the rewards he claimed and the earned history, page by page. */
 export class ProfilePointsScreenController {
   totalPoints = 0;
-  claimedRewards: readonly Reward[] = [];
-  /**
-   * Where the claimed rewards stand: loading (their place shows the loading view, never "none"), ready,
-   * or failed (their place offers to load them again).
-   */
-  claimedRewardsState: 'loading' | 'ready' | 'failed' = 'loading';
   readonly history: PagedList<PointTile, ProfilePoints>;
+  private readonly rewards: Load<Reward[]>;
   private started = false;
 
   constructor(
@@ -37,18 +32,26 @@ export class ProfilePointsScreenController {
         if (reply.totalPoints !== null) this.totalPoints = reply.totalPoints;
       },
     });
-    makeAutoObservable<this, 'repository' | 'global' | 'permissions' | 'started'>(
+    this.rewards = new Load(() => this.repository.getProfileClaimedRewards(this.userId), {
+      what: 'The claimed rewards',
+    });
+    makeAutoObservable<this, 'repository' | 'global' | 'permissions' | 'started' | 'rewards'>(
       this,
-      {
-        repository: false,
-        global: false,
-        permissions: false,
-        started: false,
-        history: false,
-        claimedRewards: observableRef,
-      },
+      { repository: false, global: false, permissions: false, started: false, history: false, rewards: false },
       { autoBind: true },
     );
+  }
+
+  get claimedRewards(): readonly Reward[] {
+    return this.rewards.value ?? [];
+  }
+
+  /**
+   * Where the claimed rewards stand: loading (their place shows the loading view, never "none"), ready,
+   * or failed (their place offers to load them again).
+   */
+  get claimedRewardsState(): 'loading' | 'ready' | 'failed' {
+    return this.rewards.status;
   }
 
   get isLocalUser(): boolean {
@@ -70,6 +73,7 @@ export class ProfilePointsScreenController {
 
   onClose(): void {
     this.history.dispose();
+    this.rewards.drop();
   }
 
   /** Loads the next page, and the first again after it failed. */
@@ -83,16 +87,6 @@ export class ProfilePointsScreenController {
   }
 
   async fetchRewardHistory(): Promise<void> {
-    this.claimedRewardsState = 'loading';
-    try {
-      const rewards = await this.repository.getProfileClaimedRewards(this.userId);
-      runInAction(() => {
-        this.claimedRewards = rewards;
-        this.claimedRewardsState = 'ready';
-      });
-    } catch (e) {
-      logger.error('The claimed rewards could not be loaded', e);
-      runInAction(() => (this.claimedRewardsState = 'failed'));
-    }
+    await this.rewards.run();
   }
 }

@@ -1,7 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
+import { makeAutoObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { formatDate } from '../../../core/format';
-import { logger } from '../../../core/logger';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { ProfileSummaryData } from '../../../models/profile_summary_data';
@@ -9,7 +8,8 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { tenureText } from './tenure';
 import { Permission } from '../../../services/permissions/permission_ids';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 let nextProfileTag = 0;
 
@@ -21,10 +21,7 @@ export function newProfileTag(userId: number): string {
 
 /** The controller of one opened profile: its summary and what the viewer may see of it. */
 export class ProfileScreenController {
-  state: RequestState = RequestState.loading;
-  summary: ProfileSummaryData | null = null;
-  errorText: RefusalText | null = null;
-  private generation = 0;
+  private readonly load: Load<ProfileSummaryData>;
   private started = false;
 
   constructor(
@@ -33,18 +30,26 @@ export class ProfileScreenController {
     private readonly global: () => GlobalController = () => GlobalController.instance,
     private readonly permissions: () => PermissionsService = () => PermissionsService.instance,
   ) {
-    makeAutoObservable<this, 'repository' | 'global' | 'permissions' | 'generation' | 'started'>(
+    this.load = new Load(() => this.repository.getProfileSummaryData(this.userId), {
+      what: 'The profile summary',
+    });
+    makeAutoObservable<this, 'repository' | 'global' | 'permissions' | 'load' | 'started'>(
       this,
-      {
-        repository: false,
-        global: false,
-        permissions: false,
-        generation: false,
-        started: false,
-        summary: observableRef,
-      },
+      { repository: false, global: false, permissions: false, load: false, started: false },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get summary(): ProfileSummaryData | null {
+    return this.load.value ?? null;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
   }
 
   onInit(): void {
@@ -54,7 +59,7 @@ export class ProfileScreenController {
   }
 
   onClose(): void {
-    this.generation += 1;
+    this.load.drop();
   }
 
   get isLocalUserProfile(): boolean {
@@ -85,22 +90,6 @@ export class ProfileScreenController {
   }
 
   async getProfileSummaryData(): Promise<void> {
-    const generation = ++this.generation;
-    this.state = RequestState.loading;
-    try {
-      const summary = await this.repository.getProfileSummaryData(this.userId);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.summary = summary;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('The profile summary could not be loaded', error);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    await this.load.run();
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
+import type { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
@@ -13,7 +13,8 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { Request } from '../../../services/request/request';
 import { RequestOperations } from '../../../services/request/operations';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 import type { CatalogueText } from '../../../l10n/catalogue_text';
 
 /** What the settings page reaches; each defaults to the app's own. */
@@ -41,8 +42,6 @@ const defaults: ProfileSettingsDeps = {
 
 /** The signed-in user's own settings: first name, language and area saved together; photo and PINs at once. */
 export class ProfileSettingsScreenController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
   firstName = '';
   selectedArea: Area | null = null;
   languageId: number | null = null;
@@ -51,15 +50,33 @@ export class ProfileSettingsScreenController {
   /** The photo or a PIN being changed: one such change at a time. */
   changing: 'photo' | 'pin' | null = null;
   private readonly deps: ProfileSettingsDeps;
+  /** The store's areas and the language stored on this device, put into the form once both came. */
+  private readonly load: Load<{ areas: Area[]; language: number }>;
   private started = false;
 
   constructor(deps: Partial<ProfileSettingsDeps> = {}) {
     this.deps = { ...defaults, ...deps };
-    makeAutoObservable<this, 'deps' | 'started'>(
+    this.load = new Load(
+      async () => {
+        const areas = [...(await this.deps.areas().fetchAreas())];
+        const language = Number.parseInt(await this.deps.settings().getLanguageID(), 10);
+        return { areas, language };
+      },
+      { what: 'The profile settings', onLoaded: (loaded) => this.fillForm(loaded.areas, loaded.language) },
+    );
+    makeAutoObservable<this, 'deps' | 'load' | 'started'>(
       this,
-      { deps: false, started: false, selectedArea: observableRef, areas: observableRef },
+      { deps: false, load: false, started: false, selectedArea: observableRef, areas: observableRef },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
   }
 
   get user() {
@@ -76,34 +93,26 @@ export class ProfileSettingsScreenController {
     void this.init();
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.load.drop();
+  }
 
   retry(): void {
     void this.init();
   }
 
   async init(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      const areas = [...(await this.deps.areas().fetchAreas())];
-      const language = Number.parseInt(await this.deps.settings().getLanguageID(), 10);
-      const areaId = this.user.areaId;
-      runInAction(() => {
-        this.firstName = this.user.firstName;
-        this.areas = areas;
-        this.languageId = language === 2 ? 2 : 1;
-        // An area the store no longer has leaves the choice open: the form still shows, and the
-        // save asks for one.
-        this.selectedArea = areas.find((a) => a.id === areaId) ?? null;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('The profile settings could not be loaded', error);
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    await this.load.run();
+  }
+
+  private fillForm(areas: Area[], language: number): void {
+    this.firstName = this.user.firstName;
+    this.areas = areas;
+    this.languageId = language === 2 ? 2 : 1;
+    // An area the store no longer has leaves the choice open: the form still shows, and the save asks
+    // for one.
+    const areaId = this.user.areaId;
+    this.selectedArea = areas.find((a) => a.id === areaId) ?? null;
   }
 
   setFirstName(text: string): void {

@@ -1,22 +1,19 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { Todo } from '../../../models/todo';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PagedList } from '../../../services/loading/paged_list';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 type Tasks = Pick<ProfileRepository, 'getProfileTasksData' | 'getProfileTaskHistory'>;
 
 /** One person's open tasks (overdue and assigned) and, once asked for, his completion history. */
 export class ProfileTasksScreenController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
-  tasks: readonly Todo[] = [];
   historyOpened = false;
   readonly history: PagedList<Todo>;
-  private generation = 0;
+  private readonly load: Load<Todo[]>;
   private started = false;
 
   constructor(
@@ -28,11 +25,24 @@ export class ProfileTasksScreenController {
       what: "a person's task history",
       fetchPage: (page) => this.repository.getProfileTaskHistory(page, this.userId),
     });
-    makeAutoObservable<this, 'repository' | 'global' | 'generation' | 'started'>(
+    this.load = new Load(() => this.repository.getProfileTasksData(this.userId), { what: 'The profile tasks' });
+    makeAutoObservable<this, 'repository' | 'global' | 'load' | 'started'>(
       this,
-      { repository: false, global: false, generation: false, started: false, history: false, tasks: observableRef },
+      { repository: false, global: false, load: false, started: false, history: false },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+
+  get tasks(): readonly Todo[] {
+    return this.load.value ?? [];
   }
 
   get isLocalUser(): boolean {
@@ -54,29 +64,13 @@ export class ProfileTasksScreenController {
   }
 
   onClose(): void {
-    this.generation += 1;
+    this.load.drop();
     this.history.dispose();
   }
 
   /** Loads the open tasks; the tiles' refresh after their screen closed reloads them quietly. */
   async getProfileTasks({ shouldLoad = false }: { shouldLoad?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    if (shouldLoad) this.state = RequestState.loading;
-    try {
-      const tasks = await this.repository.getProfileTasksData(this.userId);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.tasks = tasks;
-        this.state = RequestState.success;
-      });
-    } catch (e) {
-      logger.error('The profile tasks could not be loaded', e);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.errorText = refusalOf(e);
-        this.state = RequestState.error;
-      });
-    }
+    await this.load.run({ quiet: !shouldLoad });
   }
 
   retry(): Promise<void> {

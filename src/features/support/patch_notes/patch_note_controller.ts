@@ -67,6 +67,8 @@ export class PatchNoteController {
     this.load();
   }
 
+  // Not a `Load`: the note is read from the configuration already active, at once, and the page draws
+  // it on its first frame; a `Load` would answer a tick later and show the loading view first.
   private load(): void {
     this.state = RequestState.loading;
     try {

@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { AppUser } from '../../../models/app_user';
 import { Task } from '../../../models/task';
 import { TaskLogEntry, TaskParentObject } from '../../../models/task_log_entry';
+import { Load } from '../../../services/loading/load';
 import { RequestOperations as R } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { isAccepted } from './task_ports';
@@ -43,21 +45,55 @@ export class TaskViewerController {
   task: Task | null = null;
   dueDate: DateTimeValue | null = null;
   parentObject: TaskParentObject = TaskParentObject.none;
-  taskActivity: TaskLogEntry[] = [];
-  /** The task's log did not load: its place offers to load it again while the task stays. */
-  activityFailed = false;
   assignedUser: AppUser | null = null;
-  loadState: TaskViewerState = 'loading';
   isAnimating = false;
   /** Which animation plays while `isAnimating`, and a key of its own for every tap. */
   animation: { reverse: boolean; key: number } = { reverse: false, key: 0 };
-  private generation = 0;
+  /** The task and what it was raised from. */
+  private readonly load: Load<{ task: Task; parent: TaskParentObject }>;
+  /** The task's log: one part of the dialog, whose failure shows in its own place while the task stays. */
+  private readonly activity: Load<TaskLogEntry[]>;
+  private closed = false;
 
   constructor(
     readonly taskId: number,
     private readonly deps: TaskViewerDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'generation'>(this, { deps: false, generation: false }, { autoBind: true });
+    this.load = new Load(() => this.fetchTask(), {
+      what: 'A task on the tablet',
+      onLoaded: ({ task, parent }) => {
+        this.task = task;
+        this.dueDate = task.dueDate;
+        this.parentObject = parent;
+        this.assignedUser = new AppUser(task.assignedToFirstName, task.assignedToLastName, task.assignedTo, {
+          active: true,
+        });
+      },
+    });
+    this.activity = new Load(async () => TaskLogEntry.listFromReply(await this.deps.getTaskActivity(this.taskId)), {
+      what: 'A task’s activity on the tablet',
+      initial: RequestState.none,
+    });
+    makeAutoObservable<this, 'deps' | 'load' | 'activity' | 'closed'>(
+      this,
+      { deps: false, load: false, activity: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  get loadState(): TaskViewerState {
+    if (this.load.isLoaded) return 'success';
+    return this.load.isFailed ? 'error' : 'loading';
+  }
+
+  /** The task's log; none after it failed. */
+  get taskActivity(): TaskLogEntry[] {
+    return this.activity.isFailed ? [] : (this.activity.value ?? []);
+  }
+
+  /** The task's log did not load: its place offers to load it again while the task stays. */
+  get activityFailed(): boolean {
+    return this.activity.isFailed;
   }
 
   onInit(): void {
@@ -65,7 +101,9 @@ export class TaskViewerController {
   }
 
   onClose(): void {
-    this.generation += 1;
+    this.closed = true;
+    this.load.drop();
+    this.activity.drop();
   }
 
   retry(): void {
@@ -73,53 +111,29 @@ export class TaskViewerController {
   }
 
   async getInfo(): Promise<void> {
-    const gen = ++this.generation;
-    this.loadState = 'loading';
-    try {
-      await this.deps.wait(500);
-      if (gen !== this.generation) return;
-      // The log is one part of the dialog: its failure shows in its own place, the task still loads.
-      void this.getTaskActivity();
-      const task = Task.fromReply(await this.deps.getTaskData(this.taskId));
-      if (!task) throw new Error('Task not found');
-      let parent = TaskParentObject.none;
-      if (task.parentObjectTypeID !== null && task.parentObjectID !== null) {
-        const reply = await this.deps
-          .getTaskParentObject(task.parentObjectTypeID, task.parentObjectID)
-          .catch((e: unknown) => (logger.debug('The task’s parent could not be read', e), null));
-        parent = TaskParentObject.fromReply(reply);
-      }
-      if (gen !== this.generation) return;
-      runInAction(() => {
-        this.task = task;
-        this.dueDate = task.dueDate;
-        this.parentObject = parent;
-        this.assignedUser = new AppUser(task.assignedToFirstName, task.assignedToLastName, task.assignedTo, {
-          active: true,
-        });
-        this.loadState = 'success';
-      });
-    } catch (error) {
-      if (gen !== this.generation) return;
-      logger.error('Loading a task on the tablet failed', error);
-      runInAction(() => (this.loadState = 'error'));
+    await this.load.run();
+  }
+
+  private async fetchTask(): Promise<{ task: Task; parent: TaskParentObject }> {
+    await this.deps.wait(500);
+    // Closed meanwhile: nothing more is asked (the load is dropped already).
+    if (this.closed) throw new Error('The task viewer closed');
+    // The log is one part of the dialog: its failure shows in its own place, the task still loads.
+    void this.getTaskActivity();
+    const task = Task.fromReply(await this.deps.getTaskData(this.taskId));
+    if (!task) throw new Error('Task not found');
+    let parent = TaskParentObject.none;
+    if (task.parentObjectTypeID !== null && task.parentObjectID !== null) {
+      const reply = await this.deps
+        .getTaskParentObject(task.parentObjectTypeID, task.parentObjectID)
+        .catch((e: unknown) => (logger.debug('The task’s parent could not be read', e), null));
+      parent = TaskParentObject.fromReply(reply);
     }
+    return { task, parent };
   }
 
   async getTaskActivity(): Promise<void> {
-    const gen = this.generation;
-    this.activityFailed = false;
-    try {
-      const rows = TaskLogEntry.listFromReply(await this.deps.getTaskActivity(this.taskId));
-      if (gen === this.generation) runInAction(() => (this.taskActivity = rows));
-    } catch (error) {
-      logger.error('Loading a task’s activity on the tablet failed', error);
-      if (gen === this.generation)
-        runInAction(() => {
-          this.taskActivity = [];
-          this.activityFailed = true;
-        });
-    }
+    await this.activity.run();
   }
 
   /** The name of what the task was raised from, when it gives one. */

@@ -5,6 +5,7 @@ import { DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
+import { Load } from '../../../services/loading/load';
 import type { AppUser } from '../../../models/app_user';
 import type { FirebaseFile } from '../../../models/firebase_file';
 import { TaskActivity } from '../../../models/task_activity';
@@ -43,7 +44,6 @@ const commentsOf = (a: TaskActivity) => (a.body instanceof TaskCommentBody ? a.b
  * once the backend answered "Allowed" (or the new id); one completion request runs at a time.
  */
 export class ViewTaskScreenController {
-  state: RequestState = RequestState.loading;
   task: TaskModel = TaskModel.empty();
   private activityList: TaskActivity[] = [];
   readonly currentUser: AppUser;
@@ -52,7 +52,10 @@ export class ViewTaskScreenController {
   completing: boolean | null = null;
   /** The keyboard's height at the last look: the log's header comes into view as it opens or grows. */
   private lastKeyboardInset = 0;
-  private generation = 0;
+  /** The task and its log, side by side; taken in, they change with the user's changes. */
+  private readonly loaded: Load<[TaskModel, TaskActivity[]]>;
+  private loadRuns = 0;
+  private closed = false;
   /** The new comment typed and not yet sent, kept on the device; a comment under edit is not one. */
   private readonly commentDraft: FormDraft;
 
@@ -73,13 +76,25 @@ export class ViewTaskScreenController {
       () => (bar.isEditing ? null : { comment: bar.comment }),
       (d) => bar.controller.setText(d.comment ?? ''),
     );
-    makeAutoObservable<this, 'ports' | 'nav' | 'generation' | 'lastKeyboardInset' | 'commentDraft'>(
+    this.loaded = new Load(
+      () => Promise.all([this.ports.repo.getTask(this.taskId), this.ports.repo.getTaskActivities(this.taskId)]),
+      {
+        what: 'A task',
+        onLoaded: ([task, activities]) => {
+          this.task = task;
+          this.activityList = activities;
+        },
+      },
+    );
+    makeAutoObservable<this, 'ports' | 'nav' | 'loaded' | 'loadRuns' | 'closed' | 'lastKeyboardInset' | 'commentDraft'>(
       this,
       {
         commentDraft: false,
         ports: false,
         nav: false,
-        generation: false,
+        loaded: false,
+        loadRuns: false,
+        closed: false,
         lastKeyboardInset: false,
         commentController: false,
         currentUser: false,
@@ -101,7 +116,8 @@ export class ViewTaskScreenController {
   }
 
   onClose(): void {
-    this.generation += 1;
+    this.closed = true;
+    this.loaded.drop();
     this.commentDraft.dispose();
     this.commentController.dispose();
   }
@@ -127,6 +143,10 @@ export class ViewTaskScreenController {
     return this.task.assignedBy.uid === this.currentUser.uid;
   }
 
+  get state(): RequestState {
+    return this.loaded.state;
+  }
+
   get isLoaded(): boolean {
     return this.state === RequestState.success;
   }
@@ -137,24 +157,11 @@ export class ViewTaskScreenController {
 
   /** Loads the task and its log side by side; a failure shows the error view with its retry. */
   async load(): Promise<void> {
-    const gen = ++this.generation;
-    this.state = RequestState.loading;
-    try {
-      const [task, activities] = await Promise.all([
-        this.ports.repo.getTask(this.taskId),
-        this.ports.repo.getTaskActivities(this.taskId),
-      ]);
-      if (gen !== this.generation) return;
-      runInAction(() => {
-        this.task = task;
-        this.activityList = activities;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      if (gen !== this.generation) return;
-      logger.error('Loading a task failed', error);
+    const run = ++this.loadRuns;
+    const ok = await this.loaded.run();
+    // The failure of this run (not one overtaken or closed) is also said in a notice.
+    if (!ok && run === this.loadRuns && !this.closed && this.loaded.isFailed) {
       this.ports.error(LocalizationService.instance.t.tkLoadFailed);
-      runInAction(() => (this.state = RequestState.error));
     }
   }
 

@@ -18,12 +18,13 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { FeedController } from './feed_controller';
+import { Load } from '../../../services/loading/load';
 import { feedToasts, type FeedToasts } from './feed_toasts';
 import { mayManagePost } from './post_permissions';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { NoDataFoundError } from '../../../data/repositories/repository_errors';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
 
 /** The operations the comment screen sends; the repository in the app, a fake in tests. */
 export interface CommentBackend {
@@ -66,34 +67,50 @@ const t = () => LocalizationService.instance.t;
  * every accepted change of the post.
  */
 export class CommentScreenController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
-  /**
-   * Whether the failed load was the backend's word that the post is not there (an error it sent, or
-   * no post at all): it may have been deleted. Any other failure is a fault of the load.
-   */
-  postGone = false;
   feedItem: TeamFeedItem | null = null;
   commentsList: CommentModel[] = [];
-  commentsState: RequestState = RequestState.loading;
   text = '';
   private sending = false;
   private readonly deps: CommentDeps;
   private readonly commentLikesInFlight = new Set<number>();
   private postLikeInFlight = false;
-  private generation = 0;
+  /** The post; it decides the screen's state. */
+  private readonly post: Load<TeamFeedItem>;
+  /** The comments: one part of the page, whose failure shows in their place with a retry. */
+  private readonly comments: Load<CommentModel[]>;
+  /** The first load (and its retry) shows the screen once the comments came too. */
+  private waitingForComments = false;
+  /** Whether the post's last failure was the backend's word that it is not there. */
+  private goneAtLastFailure = false;
 
   constructor(
     readonly feedItemId: number,
     deps: Partial<CommentDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<this, 'deps' | 'commentLikesInFlight' | 'generation'>(
+    this.post = new Load(
+      async () => {
+        try {
+          return await this.deps.backend.getTeamFeedItemData(this.feedItemId);
+        } catch (e) {
+          this.goneAtLastFailure = e instanceof BackendError || e instanceof NoDataFoundError;
+          throw e;
+        }
+      },
+      { what: 'A feed post', onLoaded: (item) => (this.feedItem = item) },
+    );
+    this.comments = new Load(() => this.deps.backend.getFeedItemComments(this.feedItemId), {
+      what: 'The comments of a post',
+      onLoaded: (list) => (this.commentsList = list),
+    });
+    makeAutoObservable<this, 'deps' | 'commentLikesInFlight' | 'post' | 'comments' | 'goneAtLastFailure'>(
       this,
       {
         deps: false,
         commentLikesInFlight: false,
-        generation: false,
+        post: false,
+        comments: false,
+        goneAtLastFailure: false,
         feedItem: observableRef,
         commentsList: observableRef,
         feedItemId: false,
@@ -102,12 +119,33 @@ export class CommentScreenController {
     );
   }
 
+  get state(): RequestState {
+    return this.waitingForComments ? RequestState.loading : this.post.state;
+  }
+
+  get errorText(): RefusalText | null {
+    return this.post.refusal;
+  }
+
+  /**
+   * Whether the failed load was the backend's word that the post is not there (an error it sent, or
+   * no post at all): it may have been deleted. Any other failure is a fault of the load.
+   */
+  get postGone(): boolean {
+    return this.post.isFailed && this.goneAtLastFailure;
+  }
+
+  get commentsState(): RequestState {
+    return this.comments.state;
+  }
+
   onInit(): void {
     void this.getData();
   }
 
   onClose(): void {
-    this.generation++;
+    this.post.drop();
+    this.comments.drop();
   }
 
   /** Whether the comment box holds any text; it changes at the first and the last letter only. */
@@ -126,44 +164,14 @@ export class CommentScreenController {
 
   /** Loads the post and its comments side by side; the post decides the screen's state. */
   async getData(): Promise<void> {
-    const generation = ++this.generation;
-    this.state = RequestState.loading;
-    const post = this.deps.backend.getTeamFeedItemData(this.feedItemId).then(
-      (item) => {
-        if (generation === this.generation) runInAction(() => (this.feedItem = item));
-        return null;
-      },
-      (e: unknown) => e,
-    );
-    const [failure] = await Promise.all([post, this.getCommentsList()]);
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      if (failure === null) {
-        this.state = RequestState.success;
-      } else {
-        logger.error('A feed post did not load', failure);
-        this.errorText = refusalOf(failure);
-        this.postGone = failure instanceof BackendError || failure instanceof NoDataFoundError;
-        this.state = RequestState.error;
-      }
-    });
+    this.waitingForComments = true;
+    await Promise.all([this.post.run(), this.comments.run()]);
+    runInAction(() => (this.waitingForComments = false));
   }
 
   /** Loads the comments again; a failure shows in their place with a retry. */
   async getCommentsList(): Promise<void> {
-    const generation = this.generation;
-    this.commentsState = RequestState.loading;
-    try {
-      const list = await this.deps.backend.getFeedItemComments(this.feedItemId);
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.commentsList = list;
-        this.commentsState = RequestState.success;
-      });
-    } catch (e) {
-      logger.error('The comments of a post did not load', e);
-      if (generation === this.generation) runInAction(() => (this.commentsState = RequestState.error));
-    }
+    await this.comments.run();
   }
 
   private patchPost(patch: (post: TeamFeedItem) => TeamFeedItem): void {

@@ -22,7 +22,8 @@ import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { GlobalController } from '../../../services/global/global_controller';
 import { NoStoreSelectedError, Request } from '../../../services/request/request';
 import { completeUrl, isWebUrl } from '../../../ui/widgets/link/link_url';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** What the composer needs outside itself; the app's services by default, fakes in tests. */
 export interface BroadcastDeps {
@@ -89,18 +90,15 @@ export type BroadcastSaveResult = { saved: TeamFeedItem } | 'sent' | null;
  */
 export class CreateBroadcastScreenController {
   state: RequestState = RequestState.success;
-  /** The roles and areas of the audience sheet. */
-  listsState: RequestState = RequestState.loading;
-  listsError: RefusalText | null = null;
   broadcastItem: TeamFeedItem;
-  roles: readonly Role[] = [];
-  areas: readonly Area[] = [];
   displayedImages: readonly FirebaseFile[] = [];
   removedImages: readonly FirebaseFile[] = [];
   isImageLoading = false;
   currentImageIndex = 0;
   private picked: PickedPhoto[] = [];
   private readonly deps: BroadcastDeps;
+  /** The roles and areas of the audience sheet. */
+  private readonly lists: Load<{ roles: Role[]; areas: Area[] }>;
   private started = false;
   /** The message typed and not yet sent, kept on the device. */
   private readonly draft: FormDraft;
@@ -120,17 +118,27 @@ export class CreateBroadcastScreenController {
         if (d.message) this.updateMessage(d.message);
       },
     );
-    makeAutoObservable<this, 'deps' | 'picked' | 'started' | 'draft'>(
+    this.lists = new Load(
+      async () => {
+        const t = this.deps.t();
+        const [roles, areas] = await Promise.all([this.deps.fetchRoles(), this.deps.fetchAreas()]);
+        return {
+          roles: [new Role(ALL, t.bcAllRoles), ...roles.filter((r) => r.id !== 1)],
+          areas: areas[0]?.name === t.bcAllAreas ? [...areas] : [new Area(t.bcAllAreas, ALL), ...areas],
+        };
+      },
+      { what: 'The roles and areas' },
+    );
+    makeAutoObservable<this, 'deps' | 'picked' | 'started' | 'draft' | 'lists'>(
       this,
       {
         draft: false,
         deps: false,
+        lists: false,
         started: false,
         itemToEdit: false,
         picked: false,
         broadcastItem: observableRef,
-        roles: observableRef,
-        areas: observableRef,
         displayedImages: observableRef,
         removedImages: observableRef,
       },
@@ -147,7 +155,27 @@ export class CreateBroadcastScreenController {
 
   onClose(): void {
     this.started = true;
+    this.lists.drop();
     this.draft.dispose();
+  }
+
+  /** The roles and areas of the audience sheet. */
+  get listsState(): RequestState {
+    return this.lists.state;
+  }
+
+  get listsError(): RefusalText | null {
+    return this.lists.refusal;
+  }
+
+  /** The roles without the operator's, "All Roles" first. */
+  get roles(): readonly Role[] {
+    return this.lists.value?.roles ?? [];
+  }
+
+  /** The areas, "All Areas" first. */
+  get areas(): readonly Area[] {
+    return this.lists.value?.areas ?? [];
   }
 
   get isEdit(): boolean {
@@ -166,22 +194,7 @@ export class CreateBroadcastScreenController {
 
   /** Loads the roles (without the operator's, "All Roles" first) and the areas ("All Areas" first). */
   async fetchLists(): Promise<void> {
-    this.listsState = RequestState.loading;
-    const t = this.deps.t();
-    try {
-      const [roles, areas] = await Promise.all([this.deps.fetchRoles(), this.deps.fetchAreas()]);
-      runInAction(() => {
-        this.roles = [new Role(ALL, t.bcAllRoles), ...roles.filter((r) => r.id !== 1)];
-        this.areas = areas[0]?.name === t.bcAllAreas ? [...areas] : [new Area(t.bcAllAreas, ALL), ...areas];
-        this.listsState = RequestState.success;
-      });
-    } catch (e) {
-      logger.error('The roles or areas did not load', e);
-      runInAction(() => {
-        this.listsError = refusalOf(e);
-        this.listsState = RequestState.error;
-      });
-    }
+    await this.lists.run();
   }
 
   updateMessage(text: string): void {

@@ -49,9 +49,14 @@ describe('the line under the rewards', () => {
     [200, cheapFirst, 'You have enough points for any reward!'],
     [60, [reward('Gift card', 200), reward('Fries', 50)], '140 Tokens until Gift card'],
     [10, [], ''],
-  ])('with %i tokens reads %s', (total, rewards, text) => {
-    const c = controller(heldRepository().repository, total);
-    c.rewardTypes = rewards;
+  ])('with %i tokens reads %s', async (total, rewards, text) => {
+    const r = heldRepository();
+    const c = controller(r.repository, total);
+    const init = c.init();
+    r.take('points').answer([]);
+    r.take('types').answer(rewards);
+    r.take('claimed').answer([]);
+    await init;
     expect(c.progressBarText).toBe(text);
   });
 });

@@ -1,12 +1,12 @@
-import { refusalOf } from '../../../services/failures/refusal';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { PointTile } from '../../../models/point_tile';
 import { Reward } from '../../../models/reward';
 import { GlobalController } from '../../../services/global/global_controller';
+import { Load } from '../../../services/loading/load';
+import { PagedList } from '../../../services/loading/paged_list';
 import { Request } from '../../../services/request/request';
 import { HomeScreenController } from '../../home';
 
@@ -20,29 +20,22 @@ export interface HomeScreenPointsDeps {
   userId: number;
 }
 
-// Only the backend's own refusal is shown; any other fault is told in the catalogue's words.
-const errorText = (error: unknown): string => refusalOf(error) ?? '';
-
-/** A load's outcome: null when it arrived, else the failure's text ('' when it had none). */
-type Outcome = string | null;
-
 /**
  * The tokens screen's controller: the reward types, the user's claimed rewards and the pages of his
  * earned tokens. The balance is the home content's, never loaded here. A failed load is kept with its
- * text and shown with a retry; a history page asked for while one is in flight is not asked for again,
- * and replies of a load that a retry or the screen's closing overtook are dropped.
+ * text (only the backend's own refusal; any other fault is told in the catalogue's words) and shown
+ * with a retry; a failed history page, also one asked for while scrolling, is the screen's failure. A
+ * history page asked for while one is in flight is not asked for again, and replies of a load that a
+ * retry or the screen's closing overtook are dropped.
  */
 export class HomeScreenPointsController {
-  state: RequestState = RequestState.loading;
-  errorMessage = '';
-  rewardTypes: Reward[] = [];
-  claimedRewards: Reward[] = [];
-  pointsHistory: PointTile[] = [];
-  isFetchingPoints = false;
-  isPointsHistoryComplete = false;
-  pointsPage = 0;
   private readonly deps: HomeScreenPointsDeps;
-  private generation = 0;
+  /** The earned tokens, page by page. */
+  private readonly history: PagedList<PointTile>;
+  /** The screen's loads side by side: the next history page, the reward types, the claimed rewards. */
+  private readonly load: Load<{ rewardTypes: Reward[]; claimedRewards: Reward[] }>;
+  /** Whether the run also reloads the home content (after a redemption). */
+  private withHome = false;
 
   constructor(deps: Partial<HomeScreenPointsDeps> = {}) {
     this.deps = {
@@ -55,7 +48,54 @@ export class HomeScreenPointsController {
       home: deps.home ?? (() => (HomeScreenController.isRegistered ? HomeScreenController.instance : undefined)),
       userId: deps.userId ?? GlobalController.instance.appUser.uid,
     };
-    makeAutoObservable<this, 'deps' | 'generation'>(this, { deps: false, generation: false }, { autoBind: true });
+    this.history = new PagedList<PointTile>({
+      what: 'the earned tokens',
+      fetchPage: (page) => this.deps.repository.getPoints(page, this.deps.userId),
+    });
+    this.load = new Load(() => this.fetchParts(), { what: 'The tokens screen', initial: RequestState.none });
+    makeAutoObservable<this, 'deps' | 'history' | 'load' | 'withHome'>(
+      this,
+      { deps: false, history: false, load: false, withHome: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loading until every load of the run settled; then the first failure, the history's first. */
+  get state(): RequestState {
+    const state = this.load.state;
+    if (state === RequestState.loading) return state;
+    if (this.history.failed) return RequestState.error;
+    return state === RequestState.none ? RequestState.loading : state;
+  }
+
+  /** The failure's text; '' when it had none of the backend's. */
+  get errorMessage(): string {
+    return (this.history.failed ? this.history.errorText : this.load.refusal) ?? '';
+  }
+
+  get rewardTypes(): Reward[] {
+    return this.load.value?.rewardTypes ?? [];
+  }
+
+  get claimedRewards(): Reward[] {
+    return this.load.value?.claimedRewards ?? [];
+  }
+
+  get pointsHistory(): readonly PointTile[] {
+    return this.history.items;
+  }
+
+  get isFetchingPoints(): boolean {
+    return this.history.loading;
+  }
+
+  get isPointsHistoryComplete(): boolean {
+    return this.history.endReached;
+  }
+
+  /** The history page asked for next. */
+  get pointsPage(): number {
+    return this.history.pageIndex;
   }
 
   onInit(): void {
@@ -63,7 +103,8 @@ export class HomeScreenPointsController {
   }
 
   onClose(): void {
-    this.generation += 1;
+    this.load.drop();
+    this.history.dispose();
   }
 
   /** The balance of the home content. */
@@ -73,85 +114,39 @@ export class HomeScreenPointsController {
 
   /** The three loads side by side; the screen shows the first failure, with a retry. */
   async init(): Promise<void> {
-    const gen = this.generation;
-    this.state = RequestState.loading;
-    const outcomes = await Promise.all([this.fetchPointsPage(), this.fetchRewardTypes(), this.fetchClaimedRewards()]);
-    if (gen === this.generation) this.settle(outcomes);
+    this.withHome = false;
+    await this.load.run();
   }
 
   /** Everything again from the first history page. */
   async retry(): Promise<void> {
-    this.generation += 1;
-    this.pointsHistory = [];
-    this.pointsPage = 0;
-    this.isPointsHistoryComplete = false;
-    this.isFetchingPoints = false;
+    this.history.reset();
     await this.init();
   }
 
   /** The next history page while scrolling; a failure shows as the screen's error. */
   async fetchPoints(): Promise<void> {
-    const gen = this.generation;
-    const failure = await this.fetchPointsPage();
-    if (failure !== null && gen === this.generation) this.settle([failure]);
+    await this.history.loadNext();
   }
 
   /** Whether a further history page may be asked for now. */
   get canFetchMore(): boolean {
-    return this.state === RequestState.success && !this.isFetchingPoints && !this.isPointsHistoryComplete;
+    return this.state === RequestState.success && this.history.canLoadMore;
   }
 
-  private async fetchPointsPage(): Promise<Outcome> {
-    if (this.isPointsHistoryComplete || this.isFetchingPoints) return null;
-    const gen = this.generation;
-    this.isFetchingPoints = true;
-    try {
-      const page = await this.deps.repository.getPoints(this.pointsPage, this.deps.userId);
-      if (gen !== this.generation) return null;
-      runInAction(() => {
-        if (page.length === 0) this.isPointsHistoryComplete = true;
-        else {
-          this.pointsHistory.push(...page);
-          this.pointsPage += 1;
-        }
-      });
-      return null;
-    } catch (error) {
-      logger.error('The earned tokens could not be loaded', error);
-      return errorText(error);
-    } finally {
-      if (gen === this.generation) runInAction(() => (this.isFetchingPoints = false));
-    }
-  }
-
-  private async fetchRewardTypes(): Promise<Outcome> {
-    const gen = this.generation;
-    try {
-      const list = await this.deps.repository.getRewardTypes();
-      if (gen === this.generation) runInAction(() => (this.rewardTypes = list));
-      return null;
-    } catch (error) {
-      logger.error('The reward types could not be loaded', error);
-      return errorText(error);
-    }
-  }
-
-  private async fetchClaimedRewards(): Promise<Outcome> {
-    const gen = this.generation;
-    try {
-      const list = await this.deps.repository.getHomeScreenPointsClaimedRewards(this.deps.userId);
-      if (gen === this.generation) runInAction(() => (this.claimedRewards = list));
-      return null;
-    } catch (error) {
-      logger.error('The claimed rewards could not be loaded', error);
-      return errorText(error);
-    }
-  }
-
-  private settle(outcomes: Outcome[]): void {
-    const failure = outcomes.find((o) => o !== null);
-    this.errorMessage = failure ?? '';
-    this.state = failure === undefined ? RequestState.success : RequestState.error;
+  private async fetchParts(): Promise<{ rewardTypes: Reward[]; claimedRewards: Reward[] }> {
+    const home = this.withHome ? this.deps.home() : undefined;
+    const [, types, claimed] = await Promise.allSettled([
+      this.history.loadNext(),
+      this.deps.repository.getRewardTypes(),
+      this.deps.repository.getHomeScreenPointsClaimedRewards(this.deps.userId),
+      home?.getHomeScreenContent({ shouldLoad: true }),
+    ]);
+    // A failed page is the history's own (its text comes from there).
+    if (this.history.failed) throw new Error('A page of the earned tokens did not load');
+    if (types.status === 'rejected') throw types.reason;
+    if (claimed.status === 'rejected') throw claimed.reason;
+    return { rewardTypes: types.value, claimedRewards: claimed.value };
   }
 
   /**
@@ -169,15 +164,7 @@ export class HomeScreenPointsController {
 
   /** After a redemption: the lists and the home content (with its balance) load again. */
   async onRedeem(): Promise<void> {
-    const gen = this.generation;
-    this.state = RequestState.loading;
-    const home = this.deps.home();
-    const outcomes = await Promise.all([
-      this.fetchPointsPage(),
-      this.fetchRewardTypes(),
-      this.fetchClaimedRewards(),
-      home?.getHomeScreenContent({ shouldLoad: true }).then(() => null) ?? null,
-    ]);
-    if (gen === this.generation) this.settle(outcomes);
+    this.withHome = true;
+    await this.load.run();
   }
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { StoreRepository } from '../../../../data/repositories/store_repository';
-import { HomeScreenModel } from '../../../../models/home/home_screen_model';
+import type { JsonMap } from '../../../../core/record';
 import { homeMap } from '../../../../models/home/home_screen_model.test';
 import type { GlobalController } from '../../../../services/global/global_controller';
 import { NoDataError } from '../../../../services/request/request';
@@ -26,13 +25,16 @@ const todo = (id: number, done = false) => ({
   CompletionDate: done ? '2025-03-05T09:00:00' : null,
 });
 
-function homeWith(todos: ReturnType<typeof todo>[]) {
+async function homeWith(todos: ReturnType<typeof todo>[]) {
+  const storeRepository = {
+    fetchHomeScreenContent: <T,>(read: (map: JsonMap) => T) => Promise.resolve(read(homeMap({ todos }))),
+  } as unknown as StoreRepository;
   const c = new HomeScreenController({
-    storeRepository: {} as StoreRepository,
+    storeRepository,
     globalController: { resumeListeners: new Set() } as unknown as GlobalController,
     checkForPatch: () => {},
   });
-  runInAction(() => (c.homeScreenModel = HomeScreenModel.fromMap(homeMap({ todos }))));
+  await c.getHomeScreenContent();
   return c;
 }
 
@@ -41,16 +43,16 @@ describe('the Dashboard’s to-do card', () => {
     ['five', Array.from({ length: 5 }, (_, i) => todo(i + 1)), 5, 4, null],
     ['seven open', Array.from({ length: 7 }, (_, i) => todo(i + 1)), 5, 5, 'View 2 more'],
     ['seven, three completed', Array.from({ length: 7 }, (_, i) => todo(i + 1, i < 3)), 5, 5, null],
-  ])('with %s to-dos', (_what, todos, rows, dividers, footer) => {
-    render(<TodoHomeScreenContainer controller={homeWith(todos)} />);
+  ])('with %s to-dos', async (_what, todos, rows, dividers, footer) => {
+    render(<TodoHomeScreenContainer controller={await homeWith(todos)} />);
     expect(screen.getAllByTestId(/^todo-tile-/)).toHaveLength(rows);
     // The last of the whole list draws no divider; a row cut off by the card keeps its own.
     expect(screen.queryAllByTestId('todo-divider')).toHaveLength(dividers);
     expect(screen.queryByTestId('home-todos-more')?.textContent ?? null).toBe(footer);
   });
 
-  it('says so when there is none', () => {
-    render(<TodoHomeScreenContainer controller={homeWith([])} />);
+  it('says so when there is none', async () => {
+    render(<TodoHomeScreenContainer controller={await homeWith([])} />);
     expect(screen.getByText('No To-Dos due Today')).toBeTruthy();
   });
 });
