@@ -8,28 +8,57 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import type { DisciplinaryAction } from '../../../models/disciplinary_action';
 import { Request } from '../../../services/request/request';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Load } from '../../../services/loading/load';
+
+type Page = [DisciplinaryAction[], AppUser[], unknown];
 
 /** The accountability screen: the store's disciplinary actions by status, and its administrators. */
 export class AccountabilityLogAdminController {
-  state: RequestState = RequestState.loading;
-  error: RefusalText | null = null;
   log: DisciplinaryAction[] = [];
   administrators: AppUser[] = [];
   selectedStatus: AccountabilityStatus = AccountabilityStatus.pending;
   selectedAdminIds: number[] = [];
-  private logSeq = 0;
+  /** The page: the log and the administrators side by side, for at least `minimumLoadingMs`. */
+  private readonly page: Load<Page>;
+  /** The log alone again, once a sheet opened from it has closed; a failure keeps the log shown. */
+  private readonly logReload: Load<DisciplinaryAction[]>;
+  /** The runs of `logReload`, so that only the latest one that failed tells it. */
+  private logReloads = 0;
 
   constructor(
     private readonly repository = new AccountabilityRepository(Request.instance),
     private readonly minimumLoadingMs = 500,
   ) {
-    makeAutoObservable<this, 'repository' | 'logSeq' | 'minimumLoadingMs'>(
+    this.page = new Load<Page>(
+      () =>
+        // A part that fails fails the whole load: the screen shows the failure with a retry, never an empty log.
+        Promise.all([
+          this.repository.getAccountabilityLog(),
+          this.repository.getAccountabilityAdmins(),
+          new Promise((r) => setTimeout(r, this.minimumLoadingMs)),
+        ]),
+      {
+        what: 'The accountability log',
+        onLoaded: ([log, admins]) => {
+          this.log = log;
+          this.administrators = admins;
+        },
+      },
+    );
+    this.logReload = new Load(() => this.repository.getAccountabilityLog(), {
+      what: 'The accountability log',
+      initial: RequestState.none,
+      onLoaded: (log) => (this.log = log),
+    });
+    makeAutoObservable<this, 'repository' | 'page' | 'logReload' | 'logReloads' | 'minimumLoadingMs'>(
       this,
       {
         repository: false,
-        logSeq: false,
+        page: false,
+        logReload: false,
+        logReloads: false,
         minimumLoadingMs: false,
         log: observableRef,
         administrators: observableRef,
@@ -44,53 +73,33 @@ export class AccountabilityLogAdminController {
     void this.init();
   }
 
+  /** Drops the replies still on their way. */
+  onClose(): void {
+    this.page.drop();
+    this.logReload.drop();
+  }
+
+  get state(): RequestState {
+    return this.page.state;
+  }
+
+  get error(): RefusalText | null {
+    return this.page.refusal;
+  }
+
   /** The full load: the log and the administrators side by side, for at least half a second. */
   async init(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      // A part that fails fails the whole load: the screen shows the failure with a retry, never an empty log.
-      await Promise.all([
-        this.loadLog(),
-        this.loadAdministrators(),
-        new Promise((r) => setTimeout(r, this.minimumLoadingMs)),
-      ]);
-      runInAction(() => (this.state = RequestState.success));
-    } catch (error) {
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.error = refusalOf(error);
-      });
-    }
+    // The page's own log comes later than a reload of the log still on its way.
+    this.logReload.drop();
+    await this.page.run();
   }
 
   /** Reloads the log; a failure is told and the old log kept. */
   async getAccountabilityLog(): Promise<void> {
-    try {
-      await this.loadLog();
-    } catch {
+    const run = ++this.logReloads;
+    const taken = await this.logReload.run();
+    if (!taken && run === this.logReloads && this.logReload.isFailed)
       showErrorToast(LocalizationService.instance.t.accLogFetchError);
-    }
-  }
-
-  async getAdministrators(): Promise<void> {
-    try {
-      await this.loadAdministrators();
-    } catch {
-      showErrorToast(LocalizationService.instance.t.accAdminsFetchError);
-    }
-  }
-
-  private async loadLog(): Promise<void> {
-    const seq = ++this.logSeq;
-    const log = await this.repository.getAccountabilityLog();
-    runInAction(() => {
-      if (seq === this.logSeq) this.log = log;
-    });
-  }
-
-  private async loadAdministrators(): Promise<void> {
-    const admins = await this.repository.getAccountabilityAdmins();
-    runInAction(() => (this.administrators = admins));
   }
 
   onStatusChange(status: AccountabilityStatus): void {

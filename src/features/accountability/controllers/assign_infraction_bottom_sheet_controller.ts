@@ -70,7 +70,10 @@ export class AssignInfractionBottomSheetController {
     return this.employee !== null && this.infractionType !== null && this.state !== RequestState.loading;
   }
 
-  /** The users offered; a failure closes `asking`, the search sheet that waits for them. */
+  /**
+   * The users offered; a failure closes `asking`, the search sheet that waits for them.
+   * No `Load`: the list keeps no state of its own, the search sheet that asked draws its loading and failure.
+   */
   async getUserData(asking?: AskingSheet): Promise<AppUser[]> {
     if (this.users.length === 0) {
       try {

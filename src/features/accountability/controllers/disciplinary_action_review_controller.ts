@@ -16,7 +16,8 @@ import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { liveSession, mayReview, type AccountabilitySession } from './accountability_session';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** 0 no decision, 1 defer, 2 enforce. */
 export type ReviewDecision = 0 | 1 | 2;
@@ -43,14 +44,6 @@ const liveDeps = (): ReviewDeps => ({
 export class DisciplinaryActionReviewController {
   /** The action once loaded. */
   details: DisciplinaryActionDetail | null = null;
-  detailsState: RequestState = RequestState.none;
-  detailsError: RefusalText | null = null;
-  contributingInfractions: InfractionDetail[] = [];
-  /**
-   * Where the contributing infractions stand: loading (their place shows the loading view, never "none"),
-   * ready, or failed (their place offers to load them again).
-   */
-  infractionsState: 'loading' | 'ready' | 'failed' = 'loading';
   decision: ReviewDecision = 0;
   startDate: DateTimeValue;
   endDate: DateTimeValue;
@@ -65,7 +58,8 @@ export class DisciplinaryActionReviewController {
   readonly searchController = new TextEditingController();
   private readonly deps: ReviewDeps;
   private readonly repository: AccountabilityRepository;
-  private loadSeq = 0;
+  private readonly detailsLoad: Load<DisciplinaryActionDetail>;
+  private readonly infractionsLoad: Load<InfractionDetail[]>;
   /** The review's notes typed and not yet sent, kept on the device once the details are in. */
   private readonly draft: FormDraft;
 
@@ -75,6 +69,15 @@ export class DisciplinaryActionReviewController {
   ) {
     this.deps = { ...liveDeps(), ...deps };
     this.repository = new AccountabilityRepository(this.deps.request);
+    // Details that cannot be read (a field of the wrong type) are a failed load, not an empty review.
+    this.detailsLoad = new Load(() => this.repository.getDisciplinaryActionDetails(this.daId), {
+      what: 'The disciplinary action',
+      initial: RequestState.none,
+      onLoaded: (detail) => this.prefill(detail),
+    });
+    this.infractionsLoad = new Load(() => this.repository.getDisciplinaryActionContributingFactors(this.daId), {
+      what: 'The contributing infractions',
+    });
     const now = this.deps.now();
     this.startDate = now;
     this.endDate = now;
@@ -89,18 +92,18 @@ export class DisciplinaryActionReviewController {
         if (d.notes) this.notesController.setText(d.notes);
       },
     );
-    makeAutoObservable<this, 'deps' | 'repository' | 'loadSeq' | 'draft'>(
+    makeAutoObservable<this, 'deps' | 'repository' | 'detailsLoad' | 'infractionsLoad' | 'draft'>(
       this,
       {
         draft: false,
         deps: false,
         repository: false,
-        loadSeq: false,
+        detailsLoad: false,
+        infractionsLoad: false,
         daId: false,
         notesController: false,
         searchController: false,
         details: observableRef,
-        contributingInfractions: observableRef,
         employees: observableRef,
         witness: observableRef,
         delegate: observableRef,
@@ -117,8 +120,28 @@ export class DisciplinaryActionReviewController {
     return this.details?.assignedTo ?? null;
   }
 
+  get detailsState(): RequestState {
+    return this.detailsLoad.state;
+  }
+
+  get detailsError(): RefusalText | null {
+    return this.detailsLoad.refusal;
+  }
+
   get hasDetails(): boolean {
-    return this.detailsState === RequestState.success;
+    return this.detailsLoad.isLoaded;
+  }
+
+  get contributingInfractions(): InfractionDetail[] {
+    return this.infractionsLoad.value ?? [];
+  }
+
+  /**
+   * Where the contributing infractions stand: loading (their place shows the loading view, never "none"),
+   * ready, or failed (their place offers to load them again).
+   */
+  get infractionsState(): 'loading' | 'ready' | 'failed' {
+    return this.infractionsLoad.status;
   }
 
   /** The signed-in user may settle this action: a holder of "16" or its delegate, never its employee. */
@@ -146,29 +169,18 @@ export class DisciplinaryActionReviewController {
     void this.getDisciplinaryActionDetails();
   }
 
+  /** Drops the replies still on their way. */
   onClose(): void {
     this.draft.dispose();
+    this.detailsLoad.drop();
+    this.infractionsLoad.drop();
   }
 
   /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
   async getDisciplinaryActionDetails(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.detailsState = RequestState.loading;
-    try {
-      // Details that cannot be read (a field of the wrong type) are a failed load, not an empty review.
-      const detail = await this.repository.getDisciplinaryActionDetails(this.daId);
-      if (seq !== this.loadSeq) return;
-      runInAction(() => this.prefill(detail));
-      void this.draft.start();
-      void this.getInfractionList();
-    } catch (error) {
-      logger.error('Loading the disciplinary action failed', error);
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        this.detailsState = RequestState.error;
-        this.detailsError = refusalOf(error);
-      });
-    }
+    if (!(await this.detailsLoad.run())) return;
+    void this.draft.start();
+    void this.getInfractionList();
   }
 
   private prefill(detail: DisciplinaryActionDetail): void {
@@ -181,7 +193,6 @@ export class DisciplinaryActionReviewController {
     if (detail.typeId === 0) this.decision = 1;
     if (detail.signatureData !== null) this.signature = detail.signatureData;
     if (detail.witness) this.witness = detail.witness;
-    this.detailsState = RequestState.success;
   }
 
   /** The contributing infractions did not load: their place offers to load them again. */
@@ -190,17 +201,7 @@ export class DisciplinaryActionReviewController {
   }
 
   async getInfractionList(): Promise<void> {
-    this.infractionsState = 'loading';
-    try {
-      const infractions = await this.repository.getDisciplinaryActionContributingFactors(this.daId);
-      runInAction(() => {
-        this.contributingInfractions = infractions;
-        this.infractionsState = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the contributing infractions failed', error);
-      runInAction(() => (this.infractionsState = 'failed'));
-    }
+    await this.infractionsLoad.run();
   }
 
   /** Defer toggles 0 ↔ 1, Enforce 0 ↔ 2. */
@@ -227,7 +228,10 @@ export class DisciplinaryActionReviewController {
     this.delegate = item !== null && item.uid === this.assignedTo ? null : item;
   }
 
-  /** The candidates for witness and delegate, loaded once; a failure is shown and tried again next time. */
+  /**
+   * The candidates for witness and delegate, loaded once; a failure is shown and tried again next time.
+   * No `Load`: the list keeps no state of its own, the search sheet that asked draws its loading and failure.
+   */
   async fetchEmployee(): Promise<AppUser[]> {
     if (this.employees.length === 0) {
       try {

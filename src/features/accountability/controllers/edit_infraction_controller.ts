@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import { DateTimeValue } from '../../../core/record';
 import { type InfractionType } from '../../../models/infraction_type';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { FormDraft } from '../../../services/drafts/draft_store';
+import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { InfractionDetail } from '../../../models/infraction_detail';
@@ -16,8 +16,11 @@ export class EditInfractionController {
   selectedInfraction: InfractionType | null = null;
   infractionTypes: InfractionType[] = [];
   /** The type list's load: the selector waits for it, and a failure offers "Try Again". */
-  typesState: RequestState = RequestState.loading;
+  private readonly types: Load<InfractionType[]>;
+  /** The run of the type list on its way, shared by the selector rather than sent again. */
   private typesLoad: Promise<InfractionType[]> | null = null;
+  /** Why the type list last failed, for the selector that waited for it. */
+  private typesFailure: unknown = null;
   instanceDate: DateTimeValue;
   readonly notesController: TextEditingController;
 
@@ -30,6 +33,23 @@ export class EditInfractionController {
     request: Request = Request.instance,
   ) {
     this.repository = new AccountabilityRepository(request);
+    this.types = new Load(
+      async () => {
+        try {
+          return (await this.repository.getInfractionTypeList()).sort(descendingByName);
+        } catch (error) {
+          this.typesFailure = error;
+          throw error;
+        }
+      },
+      {
+        what: 'The infraction types',
+        onLoaded: (types) => {
+          this.infractionTypes = types;
+          this.selectedInfraction = types.find((x) => x.id === this.details?.typeId) ?? null;
+        },
+      },
+    );
     this.instanceDate = details?.instanceDate ?? DateTimeValue.now();
     const given = details?.description ?? '';
     this.notesController = new TextEditingController(given);
@@ -41,13 +61,15 @@ export class EditInfractionController {
         if (d.notes) notes.setText(d.notes);
       },
     );
-    makeAutoObservable<this, 'details' | 'typesLoad' | 'repository' | 'draft'>(
+    makeAutoObservable<this, 'details' | 'types' | 'typesLoad' | 'typesFailure' | 'repository' | 'draft'>(
       this,
       {
         draft: false,
         details: false,
         repository: false,
+        types: false,
         typesLoad: false,
+        typesFailure: false,
         notesController: false,
         selectedInfraction: observableRef,
         infractionTypes: observableRef,
@@ -65,6 +87,11 @@ export class EditInfractionController {
 
   onClose(): void {
     this.draft.dispose();
+    this.types.drop();
+  }
+
+  get typesState(): RequestState {
+    return this.types.state;
   }
 
   /** The backend took the change: the notes' draft goes. */
@@ -85,20 +112,9 @@ export class EditInfractionController {
   }
 
   private async loadTypes(): Promise<InfractionType[]> {
-    this.typesState = RequestState.loading;
-    try {
-      const types = (await this.repository.getInfractionTypeList()).sort(descendingByName);
-      runInAction(() => {
-        this.infractionTypes = types;
-        this.selectedInfraction = types.find((x) => x.id === this.details?.typeId) ?? null;
-        this.typesState = RequestState.success;
-      });
-      return types;
-    } catch (error) {
-      logger.error('Loading the infraction types failed', error);
-      runInAction(() => (this.typesState = RequestState.error));
-      throw error;
-    }
+    this.typesFailure = null;
+    if (await this.types.run()) return this.infractionTypes;
+    throw this.typesFailure ?? new Error('The infraction types were dropped: the sheet has closed');
   }
   setInfraction(item: InfractionType | null): void {
     this.selectedInfraction = item;

@@ -107,7 +107,10 @@ export class AssignChecklistBottomSheetController {
     );
   }
 
-  /** The active templates, fetched on first use only. A failure is passed on to the row that asked. */
+  /**
+   * The active templates, fetched on first use only. A failure is passed on to the row that asked.
+   * No `Load`: the list keeps no state of its own, the search sheet that asked draws its loading and failure.
+   */
   fetchChecklist(): Promise<Checklist[]> {
     if (this.templates.length > 0) return Promise.resolve(this.templates);
     this.templatesLoad ??= this.loadTemplates().finally(() => (this.templatesLoad = null));

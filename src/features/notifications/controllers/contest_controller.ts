@@ -1,10 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { ordinal } from '../../../core/format/formatting';
-import { logger } from '../../../core/logger';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import { GlobalController } from '../../../services/global/global_controller';
+import { Load } from '../../../services/loading/load';
 import { decodeData } from '../services/notifcation_object_handler';
 
 /**
@@ -18,36 +18,46 @@ export class ContestController {
 
   placement: number | null = null;
   pointsToNext: number | null = null;
-  tokens: number | null = null;
-  tokensState: RequestState = RequestState.none;
-  private generation = 0;
+  private readonly tokensLoad: Load<number | null>;
+  /** The contest pages open (one above another when a second contest notification is opened from the first). */
+  private openPages = 0;
 
   constructor(
-    private readonly loadTokens: () => Promise<number | null> = async () =>
+    loadTokens: () => Promise<number | null> = async () =>
       (await ProfileRepository.instance.getProfilePointsData(0, GlobalController.instance.appUser.uid)).totalPoints,
   ) {
-    makeAutoObservable<this, 'loadTokens' | 'generation'>(
+    this.tokensLoad = new Load(loadTokens, { what: 'The token total', initial: RequestState.none });
+    makeAutoObservable<this, 'tokensLoad' | 'openPages'>(
       this,
-      { loadTokens: false, generation: false },
+      { tokensLoad: false, openPages: false },
       { autoBind: true },
     );
   }
 
+  /** The user's token total as last loaded; null before. */
+  get tokens(): number | null {
+    return this.tokensLoad.value ?? null;
+  }
+
+  get tokensState(): RequestState {
+    return this.tokensLoad.state;
+  }
+
   /** Loads the user's token total; a failure shows with a retry. */
   async getTokens(): Promise<void> {
-    const generation = ++this.generation;
-    this.tokensState = RequestState.loading;
-    try {
-      const tokens = await this.loadTokens();
-      if (generation === this.generation)
-        runInAction(() => {
-          this.tokens = tokens;
-          this.tokensState = RequestState.success;
-        });
-    } catch (e) {
-      logger.error('The token total did not load', e);
-      if (generation === this.generation) runInAction(() => (this.tokensState = RequestState.error));
-    }
+    await this.tokensLoad.run();
+  }
+
+  /** A contest page opens: its token total loads. */
+  opened(): void {
+    this.openPages += 1;
+    void this.getTokens();
+  }
+
+  /** A contest page has closed: once none is open, a token total still on its way is dropped. */
+  closed(): void {
+    this.openPages = Math.max(0, this.openPages - 1);
+    if (this.openPages === 0) this.tokensLoad.drop();
   }
 
   /** Reads the placing and the tokens to the next spot from a contest notification's title. */

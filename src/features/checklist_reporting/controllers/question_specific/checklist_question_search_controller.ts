@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
 import { NoDataFoundError, RepositoryError } from '../../../../data/repositories/repository_errors';
 import type { ChecklistQuestion } from '../../../../models/checklists_reporting/checklist_question_data';
+import { Load } from '../../../../services/loading/load';
 import type { ReportingRepository } from '../checklist_reporting_screen_controller';
 
 /** What the question page shows: the hint before a search, a search under way, hits, none, or a failure. */
@@ -18,21 +19,45 @@ function isNoData(e: unknown): boolean {
  */
 export class ChecklistQuestionSearchController {
   searchText = '';
-  searched = false;
-  results: readonly ChecklistQuestion[] = [];
-  status: QuestionSearchState = 'hint';
-  private generation = 0;
+  /** The hits of the latest search; null when the backend found none. */
+  private readonly load: Load<readonly ChecklistQuestion[] | null>;
 
   constructor(private readonly repository: Pick<ReportingRepository, 'getChecklistQuestions'>) {
-    makeAutoObservable<this, 'repository' | 'generation'>(
-      this,
-      { repository: false, generation: false, results: observableRef },
-      { autoBind: true },
+    this.load = new Load<readonly ChecklistQuestion[] | null>(
+      async () => {
+        try {
+          return await this.repository.getChecklistQuestions(this.searchText);
+        } catch (e) {
+          // "No hit" is an answer, not a failure.
+          if (isNoData(e)) return null;
+          throw e;
+        }
+      },
+      { what: 'The question search', initial: RequestState.none },
     );
+    makeAutoObservable<this, 'repository' | 'load'>(this, { repository: false, load: false }, { autoBind: true });
   }
 
   onClose(): void {
-    this.generation++;
+    this.load.drop();
+  }
+
+  get status(): QuestionSearchState {
+    switch (this.load.state) {
+      case RequestState.none:
+        return 'hint';
+      case RequestState.loading:
+        return 'loading';
+      case RequestState.error:
+        return 'error';
+      default:
+        return this.load.value ? 'success' : 'empty';
+    }
+  }
+
+  /** The latest search's hits; none while a search is under way or after a failure. */
+  get results(): readonly ChecklistQuestion[] {
+    return (this.load.isLoaded && this.load.value) || [];
   }
 
   setSearchText(text: string): void {
@@ -45,21 +70,6 @@ export class ChecklistQuestionSearchController {
   }
 
   async searchChecklists(): Promise<void> {
-    const mine = ++this.generation;
-    this.searched = true;
-    this.status = 'loading';
-    this.results = [];
-    try {
-      const hits = await this.repository.getChecklistQuestions(this.searchText);
-      runInAction(() => {
-        if (mine !== this.generation) return;
-        this.results = hits;
-        this.status = 'success';
-      });
-    } catch (e) {
-      if (mine !== this.generation) return;
-      if (!isNoData(e)) logger.error('The question search failed', e);
-      runInAction(() => (this.status = isNoData(e) ? 'empty' : 'error'));
-    }
+    await this.load.run();
   }
 }

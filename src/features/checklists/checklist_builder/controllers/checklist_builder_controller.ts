@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
+import { Load } from '../../../../services/loading/load';
 import type {
   ChecklistTemplateRepository,
   SequenceEntry,
@@ -72,12 +73,13 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   /** The template as the builder first loaded it: a discard sends it back. */
   storedTemplate: ChecklistTemplate | null = null;
   isResetting = false;
-  /** The first load: `success` once the template is in; `none` without a template. */
-  state: RequestState = RequestState.loading;
   /** A tile hovers over the end of the top-level list. */
   endPlaceholder: BuilderTile | null = null;
 
-  private loadSeq = 0;
+  /** The template's load: its first run is the screen's state; a reload that fails keeps what shows. */
+  private readonly load: Load<{ template: ChecklistTemplate; storeCopy: boolean }>;
+  /** Whether the next run of the load makes its template the stored copy. */
+  private storeCopyNext = false;
   private started = false;
   private closed = false;
   private readonly requests = new BuilderRequestTracker();
@@ -91,8 +93,20 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     private readonly deps: ChecklistBuilderDeps,
   ) {
     this.templateId = templateId;
-    // Without a template there is nothing to load, nor to edit.
-    if (templateId === 0) this.state = RequestState.none;
+    this.load = new Load(
+      async () => {
+        const storeCopy = this.storeCopyNext;
+        const template = await this.deps.repository.getChecklistTemplate(this.templateId);
+        if (!template) throw new Error('No checklist template in the reply');
+        return { template, storeCopy };
+      },
+      {
+        what: 'The checklist template',
+        // Without a template there is nothing to load, nor to edit.
+        initial: templateId === 0 ? RequestState.none : RequestState.loading,
+        onLoaded: ({ template, storeCopy }) => this.take(template, storeCopy),
+      },
+    );
     this.order = new TemplateOrderSender(
       deps.repository,
       {
@@ -109,11 +123,12 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
       (e) => deps.writeFailed((t) => t.ctOrderFailed, e),
     );
     this.edits = new TemplateEdits(this, deps, this.requests);
-    makeAutoObservable<this, 'deps' | 'loadSeq' | 'started' | 'closed' | 'requests' | 'order' | 'edits'>(
+    makeAutoObservable<this, 'deps' | 'load' | 'storeCopyNext' | 'started' | 'closed' | 'requests' | 'order' | 'edits'>(
       this,
       {
         deps: false,
-        loadSeq: false,
+        load: false,
+        storeCopyNext: false,
         started: false,
         closed: false,
         requests: false,
@@ -141,19 +156,24 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.load.drop();
     if (this.isLoaded && (this.order.isUnsent || this.order.titleChanged(this.titleController.text)))
       void this.updateSequence();
   }
 
+  /** The first load: `success` once the template is in; `none` without a template. */
+  get state(): RequestState {
+    return this.load.state;
+  }
+
   /** The first load has arrived: editing may start. */
   get isLoaded(): boolean {
-    return this.state === RequestState.success;
+    return this.load.isLoaded;
   }
 
   /** The first load again, after it failed. */
   async retry(): Promise<void> {
-    if (this.state !== RequestState.error) return;
-    this.state = RequestState.loading;
+    if (!this.load.isFailed) return;
     await this.fetchChecklistTemplateData({ storeCopy: true });
   }
 
@@ -169,32 +189,18 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
    * copy. A failure before the first load arrived is the screen's error; a later one keeps what shows.
    */
   async fetchChecklistTemplateData({ storeCopy = false } = {}): Promise<boolean> {
-    const seq = ++this.loadSeq;
-    let template: ChecklistTemplate;
-    try {
-      const loaded = await this.deps.repository.getChecklistTemplate(this.templateId);
-      if (!loaded) throw new Error('No checklist template in the reply');
-      template = loaded;
-    } catch (e) {
-      if (seq !== this.loadSeq) return false;
-      logger.error('The checklist template could not be loaded', e);
-      runInAction(() => {
-        if (!this.isLoaded) this.state = RequestState.error;
-      });
-      return false;
-    }
-    if (seq !== this.loadSeq) return false;
-    runInAction(() => {
-      this.titleController.setText(template.name);
-      this.order.loaded(template.name);
-      this.languageTypeId = template.languageTypeId;
-      this.isPublished = template.published;
-      this.categoryIndex = template.checklistTypeId - 1;
-      if (storeCopy) this.storedTemplate = template;
-      this.checklistItems = this.parseExistingChecklistItems(template.entries);
-      this.state = RequestState.success;
-    });
-    return true;
+    this.storeCopyNext = storeCopy;
+    return this.load.run({ keepShown: true });
+  }
+
+  private take(template: ChecklistTemplate, storeCopy: boolean): void {
+    this.titleController.setText(template.name);
+    this.order.loaded(template.name);
+    this.languageTypeId = template.languageTypeId;
+    this.isPublished = template.published;
+    this.categoryIndex = template.checklistTypeId - 1;
+    if (storeCopy) this.storedTemplate = template;
+    this.checklistItems = this.parseExistingChecklistItems(template.entries);
   }
 
   parseExistingChecklistItems(entries: readonly ChecklistTemplateEntry[]): BuilderTile[] {
@@ -374,7 +380,9 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     try {
       await this.settled();
       await this.deps.repository.resetChecklistTemplate(this.templateId, this.storedTemplate);
-      if (!(await this.fetchChecklistTemplateData({ storeCopy: true }))) throw new Error('The reload failed');
+      // A reload dropped because the page has left tells nothing: the template went back.
+      if (!(await this.fetchChecklistTemplateData({ storeCopy: true })) && !this.closed)
+        throw new Error('The reload failed');
     } catch (e) {
       logger.error('The checklist changes could not be discarded', e);
       this.deps.showError(this.t((t) => t.ctResetError));

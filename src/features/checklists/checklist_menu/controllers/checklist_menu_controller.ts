@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../../core/enums/request_state';
+import type { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { Load } from '../../../../services/loading/load';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 
 /** The category filter sent to the backend: "%" all, "1" operations, "2" training. */
@@ -49,20 +50,29 @@ export class ChecklistMenuController {
   selectedCategory: ChecklistCategory = '%';
   searchText = '';
   checklistRows: ChecklistMenuSections = { active: [], inactive: [] };
-  state: RequestState = RequestState.loading;
-  /** A list request is under way. */
-  isLoading = false;
   creating = false;
   readonly searchController = new TextEditingController();
-  private loadSeq = 0;
+  /** The list of the current category; a list already shown stays through a later request that fails. */
+  private readonly load: Load<readonly ChecklistTemplateSummary[]>;
   private started = false;
 
   constructor(private readonly deps: ChecklistMenuDeps = checklistMenuAppDeps()) {
-    makeAutoObservable<this, 'deps' | 'loadSeq' | 'started'>(
+    this.load = new Load<readonly ChecklistTemplateSummary[]>(() => this.deps.getTemplateList(this.selectedCategory), {
+      what: 'The checklist templates',
+      onLoaded: (list) => {
+        this.templateList = list;
+        this.buildObjects();
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'load' | 'started'>(
       this,
-      { deps: false, loadSeq: false, started: false, templateList: observableRef, checklistRows: observableRef },
+      { deps: false, load: false, started: false, templateList: observableRef, checklistRows: observableRef },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
   }
 
   /** Whether the user may create and change templates ("New Checklist", the mass edit, the way back). */
@@ -77,37 +87,18 @@ export class ChecklistMenuController {
   }
 
   onClose(): void {
-    this.loadSeq++;
+    this.load.drop();
     logger.info('ChecklistMenuController onClose');
   }
 
   /** Fetches the list of the current category; the latest request's reply alone is kept. */
   async getData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.isLoading = true;
-    try {
-      const list = await this.deps.getTemplateList(this.selectedCategory);
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        this.templateList = list;
-        this.state = RequestState.success;
-        this.isLoading = false;
-        this.buildObjects();
-      });
-    } catch (e) {
-      logger.error('The checklist templates could not be loaded', e);
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        this.isLoading = false;
-        // A list already shown stays; only a first load turns into the error page.
-        if (this.state !== RequestState.success) this.state = RequestState.error;
-      });
-    }
+    // A list already shown stays; only a first load turns into the error page.
+    await this.load.run({ keepShown: true });
   }
 
   retry(): void {
-    this.state = RequestState.loading;
-    void this.getData();
+    void this.load.retry();
   }
 
   /** Rebuilds the two sections from the list and the search text; sends nothing. */

@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../../core/enums/request_state';
+import type { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { ChecklistTemplate } from '../../../../models/checklist_template';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import type { TemplateActivityRow } from '../../../../models/template_activity_row';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { Load } from '../../../../services/loading/load';
 import { PagedList } from '../../../../services/loading/paged_list';
 import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
@@ -44,12 +45,11 @@ export class ChecklistTemplateMenuController {
   templateData: ChecklistTemplate | null = null;
   selectedTab: TemplateTab = 0;
   templateStructure: readonly TemplateStructureRow[] = [];
-  /** The template's own load. */
-  state: RequestState = RequestState.loading;
   duplicating = false;
+  /** The template's own record; a reload that fails keeps what shows. */
+  private readonly record: Load<ChecklistTemplate | null>;
   /** The activity, page by page. */
   private readonly activity: PagedList<TemplateActivityRow>;
-  private templateSeq = 0;
   private started = false;
   private closed = false;
 
@@ -59,16 +59,23 @@ export class ChecklistTemplateMenuController {
     private readonly deps: ChecklistTemplateMenuDeps = checklistTemplateMenuAppDeps(),
   ) {
     if (initialTab !== undefined) this.selectedTab = initialTab;
+    this.record = new Load(() => this.deps.getTemplate(this.templateId), {
+      what: 'The checklist template',
+      onLoaded: (record) => {
+        this.templateData = record;
+        if (record) this.templateStructure = GenerateChecklistTemplateStructure.generateStructure(record.content);
+      },
+    });
     this.activity = new PagedList<TemplateActivityRow>({
       what: 'the template activity',
       fetchPage: (index) => this.deps.getActivity(this.templateId, index),
     });
-    makeAutoObservable<this, 'deps' | 'activity' | 'templateSeq' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'activity' | 'record' | 'started' | 'closed'>(
       this,
       {
         deps: false,
         activity: false,
-        templateSeq: false,
+        record: false,
         started: false,
         closed: false,
         template: false,
@@ -77,6 +84,11 @@ export class ChecklistTemplateMenuController {
       },
       { autoBind: true },
     );
+  }
+
+  /** The template's own load. */
+  get state(): RequestState {
+    return this.record.state;
   }
 
   get activityList(): readonly TemplateActivityRow[] {
@@ -129,7 +141,7 @@ export class ChecklistTemplateMenuController {
   onClose(): void {
     this.closed = true;
     this.activity.dispose();
-    this.templateSeq++;
+    this.record.drop();
   }
 
   setTab(tab: TemplateTab): void {
@@ -137,36 +149,19 @@ export class ChecklistTemplateMenuController {
   }
 
   /** The record, then the activity from its first page, then the question rows. */
-  async groupData(): Promise<void> {
-    const ok = await this.getTemplateData();
+  async groupData({ again = false } = {}): Promise<void> {
+    const ok = await this.getTemplateData({ again });
     if (!ok) return;
     await this.reloadActivity();
   }
 
   retry(): void {
-    this.state = RequestState.loading;
-    void this.groupData();
+    void this.groupData({ again: true });
   }
 
   /** Whether the record arrived; the question rows follow it. */
-  async getTemplateData(): Promise<boolean> {
-    const seq = ++this.templateSeq;
-    try {
-      const record = await this.deps.getTemplate(this.templateId);
-      if (seq !== this.templateSeq) return false;
-      runInAction(() => {
-        this.templateData = record;
-        if (record) this.templateStructure = GenerateChecklistTemplateStructure.generateStructure(record.content);
-        this.state = RequestState.success;
-      });
-      return true;
-    } catch (e) {
-      logger.error('The checklist template could not be loaded', e);
-      runInAction(() => {
-        if (seq === this.templateSeq && this.state !== RequestState.success) this.state = RequestState.error;
-      });
-      return false;
-    }
+  getTemplateData({ again = false } = {}): Promise<boolean> {
+    return again ? this.record.retry() : this.record.run({ keepShown: true });
   }
 
   /** The next page of the activity; nothing while one is under way or after the last one. */

@@ -284,6 +284,18 @@ describe('loading', () => {
     await first;
     expect(c.value.checklistSubmissionID).toBe(8);
   });
+
+  it('drops a submission that comes after the page closed, and asks for none of its tasks', async () => {
+    const late = deferred<ChecklistSubmission>();
+    const { c, deps } = setUp({ getChecklistSubmissionData: () => late.promise });
+    const load = c.getChecklistSubmissionData();
+    c.onClose();
+    late.resolve(read(submissionMap(7)));
+    await load;
+    await flush();
+    expect([c.state, c.value.checklistSubmissionID]).toEqual([RequestState.loading, 0]);
+    expect(deps.getTask).not.toHaveBeenCalled();
+  });
 });
 
 describe('photos', () => {

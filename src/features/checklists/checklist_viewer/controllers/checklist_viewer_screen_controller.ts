@@ -20,6 +20,7 @@ import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { FailureText } from '../../../../services/failures/failure_reporter';
 import type { TaskScreens } from '../../../../services/navigation/task_screens';
 import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
+import { Load } from '../../../../services/loading/load';
 import { AnswerSaveChain, type AnswerSaveTarget } from './answer_save_chain';
 import {
   findQuestion,
@@ -102,9 +103,16 @@ export interface ChecklistViewerDeps {
  * (`ChecklistPhotos`) and the tablet's side panel (`TabletSidePanel`) are parts of their own. A load
  * is tagged with the submission it asked for and a reload keeps answers given while it ran.
  */
+/** One reply of a submission's load. */
+interface LoadedSubmission {
+  readonly submission: ChecklistSubmission;
+  readonly drafts: ReadonlyMap<number, string>;
+  /** The count of answer edits made when the load began. */
+  readonly editsBefore: number;
+}
+
 export class ChecklistViewerScreenController {
   submissionId: number;
-  state: RequestState = RequestState.loading;
   completing = false;
   submission: ChecklistSubmission = ChecklistSubmission.empty;
   readonly taskMap = observable.map<number, Task>();
@@ -115,8 +123,12 @@ export class ChecklistViewerScreenController {
   /** The tablet's side panel: the employee's other to-dos of the day. */
   readonly sidePanel: TabletSidePanel;
 
-  private loadSeq = 0;
+  /** The submission's load, with the answer drafts the device keeps for it. */
+  private readonly load: Load<LoadedSubmission>;
+  /** The submission asked for has been shown: a reload that fails keeps it. */
   private loadedOnce = false;
+  /** The submission whose answers are being cleared: its page shows the loading view meanwhile. */
+  private clearingId: number | null = null;
   private closed = false;
   private started = false;
   private readonly saves: AnswerSaveChain;
@@ -126,6 +138,15 @@ export class ChecklistViewerScreenController {
     private readonly deps: ChecklistViewerDeps,
   ) {
     this.submissionId = submissionId;
+    this.load = new Load<LoadedSubmission>(() => this.fetchSubmission(), {
+      what: 'A checklist',
+      // A switch to another submission runs a load of its own, which drops the reply of this one.
+      onLoaded: ({ submission, drafts, editsBefore }) => {
+        this.drafts.replace(new Map(drafts));
+        this.submission = this.keepNewerAnswers(submission, editsBefore);
+        this.loadedOnce = true;
+      },
+    });
     this.saves = new AnswerSaveChain({
       target: () => deps.repository.pinned(),
       concerns: (id) => !this.closed && id === this.submissionId,
@@ -163,9 +184,17 @@ export class ChecklistViewerScreenController {
       submissionId: () => this.submissionId,
       openChecklist: (id) => this.openChecklist(id),
     });
-    makeAutoObservable<this, 'deps' | 'saves'>(
+    makeAutoObservable<this, 'deps' | 'saves' | 'load' | 'fetchSubmission'>(
       this,
-      { deps: false, saves: false, photos: false, sidePanel: false, submission: observableRef },
+      {
+        deps: false,
+        saves: false,
+        load: false,
+        fetchSubmission: false,
+        photos: false,
+        sidePanel: false,
+        submission: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -179,6 +208,18 @@ export class ChecklistViewerScreenController {
 
   onClose(): void {
     this.closed = true;
+    this.load.drop();
+    this.sidePanel.drop();
+  }
+
+  /**
+   * The page's state: the submission's load (a reload shows the loading view too, and one that fails
+   * shows again what it had shown), and the loading view while its answers are being cleared.
+   */
+  get state(): RequestState {
+    if (this.clearingId !== null && this.clearingId === this.submissionId) return RequestState.loading;
+    if (this.load.isFailed && this.loadedOnce && this.isCurrent) return RequestState.success;
+    return this.load.state;
   }
 
   get value(): ChecklistSubmission {
@@ -217,35 +258,23 @@ export class ChecklistViewerScreenController {
 
   /** (Re)loads the submission; a failed first load ends in the error state, a later one keeps what is shown. */
   async getChecklistSubmissionData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    this.taskMap.clear();
+    // A first load that failed is the screen's error view; a reload that failed keeps what shows (`state`).
+    if (await this.load.run()) void this.getTaskData();
+  }
+
+  /** One run of the load: the submission asked for now and its drafts, with the count of edits made before. */
+  private async fetchSubmission(): Promise<LoadedSubmission> {
     const id = this.submissionId;
     const editsBefore = this.saves.editCount;
-    this.state = RequestState.loading;
-    this.taskMap.clear();
-    try {
-      const [loaded, drafts] = await Promise.all([
-        this.deps.repository.getChecklistSubmissionData(id),
-        this.deps.drafts.load(this.deps.storeId(), id).catch((error: unknown) => {
-          logger.error('The answer drafts could not be read', error);
-          return new Map<number, string>();
-        }),
-      ]);
-      if (seq !== this.loadSeq || id !== this.submissionId) return;
-      runInAction(() => {
-        this.drafts.replace(new Map(drafts));
-        this.submission = this.keepNewerAnswers(loaded, editsBefore);
-        this.loadedOnce = true;
-        this.state = RequestState.success;
-      });
-      void this.getTaskData();
-    } catch (error) {
-      if (seq !== this.loadSeq || id !== this.submissionId) return;
-      // A first load that failed is the screen's error view; a reload that failed keeps what shows.
-      logger.error('A checklist did not load', error);
-      runInAction(() => {
-        this.state = this.loadedOnce && this.isCurrent ? RequestState.success : RequestState.error;
-      });
-    }
+    const [submission, drafts] = await Promise.all([
+      this.deps.repository.getChecklistSubmissionData(id),
+      this.deps.drafts.load(this.deps.storeId(), id).catch((error: unknown) => {
+        logger.error('The answer drafts could not be read', error);
+        return new Map<number, string>();
+      }),
+    ]);
+    return { submission, drafts, editsBefore };
   }
 
   /**
@@ -563,7 +592,7 @@ export class ChecklistViewerScreenController {
         firstName: () => user.firstName,
         lastName: () => user.lastName,
       });
-    this.state = RequestState.loading;
+    this.clearingId = id;
     this.submission = this.submission.copyWith({
       questions: this.submission.questions.map((q) =>
         q.type === Kind.section
@@ -576,10 +605,11 @@ export class ChecklistViewerScreenController {
       for (const f of photos) if (f.filePath) void this.deps.files.deleteFile(f.filePath);
     } catch (error) {
       this.deps.writeFailed(this.deps.t().clClearFailed, error);
+      runInAction(() => (this.clearingId = null));
       void this.getChecklistSubmissionData();
       return;
     }
-    if (id === this.submissionId) runInAction(() => (this.state = RequestState.success));
+    runInAction(() => (this.clearingId = null));
   }
 
   /** The options sheet of the phone viewer: reassign, delete or clear. */

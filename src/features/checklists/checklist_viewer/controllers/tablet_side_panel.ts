@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { logger } from '../../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
 import type { DateTimeValue } from '../../../../core/record';
+import { Load } from '../../../../services/loading/load';
 import type { Todo } from '../../../../models/todo';
 import type { TaskScreens } from '../../../../services/navigation/task_screens';
 
@@ -23,30 +24,36 @@ export interface TabletSidePanelHost {
  * reply that a later load overtook is dropped; a failed load keeps the checklist and shows a retry.
  */
 export class TabletSidePanel {
-  todoList: readonly Todo[] = [];
-  /** The employee's other to-dos did not load: the side panel offers to load them again. */
-  todosFailed = false;
-  private seq = 0;
+  /** The employee's to-dos: the list shown stays through a reload, and through one that failed. */
+  private readonly load: Load<readonly Todo[]>;
 
   constructor(private readonly host: TabletSidePanelHost) {
-    makeAutoObservable<this, 'host' | 'seq'>(this, { host: false, seq: false }, { autoBind: true });
+    this.load = new Load<readonly Todo[]>(() => host.getUserToDos(host.now(), host.userId()), {
+      what: "The employee's to-dos",
+      initial: RequestState.none,
+    });
+    makeAutoObservable<this, 'host' | 'load'>(this, { host: false, load: false }, { autoBind: true });
+  }
+
+  get todoList(): readonly Todo[] {
+    return this.load.value ?? [];
+  }
+
+  /** The employee's other to-dos did not load: the side panel offers to load them again. */
+  get todosFailed(): boolean {
+    return this.load.isFailed;
   }
 
   /** The tablet employee's to-dos of today; nothing on a phone. */
   async getTodos(): Promise<void> {
-    const { host } = this;
-    if (!host.isTablet()) return;
-    const seq = ++this.seq;
-    this.todosFailed = false;
-    try {
-      const todos = await host.getUserToDos(host.now(), host.userId());
-      if (seq === this.seq) runInAction(() => (this.todoList = todos));
-    } catch (error) {
-      if (seq !== this.seq) return;
-      logger.error("The employee's to-dos did not load", error);
-      // The side panel's part shows its own error with a retry; the checklist stays.
-      runInAction(() => (this.todosFailed = true));
-    }
+    if (!this.host.isTablet()) return;
+    // The side panel's part shows its own error with a retry; the checklist stays.
+    await this.load.run({ quiet: true });
+  }
+
+  /** The page has closed: a reply still on its way is dropped. */
+  drop(): void {
+    this.load.drop();
   }
 
   /** The to-dos without the open checklist. */

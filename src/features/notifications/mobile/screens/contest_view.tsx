@@ -49,6 +49,10 @@ export const ContestView = observer(function ContestView() {
 export async function openContestView(notification: NotificationRow): Promise<void> {
   const c = ContestController.instance;
   c.takeNotification(notification.Title);
-  void c.getTokens();
-  await DialogService.instance.showPage(<ContestView />, { label: 'Contest' }).result;
+  c.opened();
+  try {
+    await DialogService.instance.showPage(<ContestView />, { label: 'Contest' }).result;
+  } finally {
+    c.closed();
+  }
 }
