@@ -32,6 +32,10 @@ export interface ImpersonateUserControllerOptions {
 /**
  * The support impersonation tool: searches the stores 750 ms after the last keystroke, impersonates
  * a store's owner on a tap, or opens the store's users on a press and hold.
+ *
+ * Its two loads keep their own `state` rather than a `Load`: both pages share the one state (going
+ * back resets it to the list shown, an empty search is no load), it has an "empty" state of its own,
+ * and this support tool shows the error's own message, which a `Load` does not keep.
  */
 export class ImpersonateUserController {
   readonly isTablet: boolean;

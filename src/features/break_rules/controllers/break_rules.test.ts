@@ -4,7 +4,6 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_s
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
 import { StoreModel } from '../../../models/store_model';
 import { NoDataError, Request } from '../../../services/request/request';
-import { BreakRule } from '../../../models/break_rule';
 import type { JsonMap } from '../../../core/record';
 import { readRuleDateTime } from './break_rule_content';
 import { BreakRulesController } from './break_rules_controller';
@@ -32,9 +31,10 @@ const hours = (m: number, extra: object[] = []) => ({
 });
 const aged = (age: number) => hours(age * 10, [{ ConditionType: 'Age', ConditionValue: age }]);
 
-function listOf(rules: JsonMap[]) {
-  const c = new BreakRulesController(repository());
-  c.rules = rules.map((m) => BreakRule.fromMap(m));
+/** The list after a load that answered these rows. */
+async function listOf(rules: JsonMap[]) {
+  const c = new BreakRulesController({ getBreakRules: async () => rules } as unknown as BreakRulesRepository);
+  await c.getBreakRuleData();
   return c;
 }
 const sentence = (c: BreakRulesController, i = 0) => {
@@ -48,15 +48,15 @@ const title = (t: ReturnType<BreakRulesController['parseBreakRuleData']>[number]
   t.containsAgeCondition ? `${String(t.ageConditionAge)} or younger` : `Rule ${t.index}`;
 
 describe('break rule list', () => {
-  it('orders hours rules by threshold, then age rules oldest first, and drops rules without conditions', () => {
+  it('orders hours rules by threshold, then age rules oldest first, and drops rules without conditions', async () => {
     const empty = { BreakRuleID: 9, BreakRuleContent: JSON.stringify({ breakConditions: [], breaks: [] }) };
-    const c = listOf([hours(300), aged(16), empty, hours(240), aged(18)]);
+    const c = await listOf([hours(300), aged(16), empty, hours(240), aged(18)]);
     expect(c.parseBreakRuleData().map(title)).toEqual(['Rule 1', 'Rule 2', '18 or younger', '16 or younger']);
     // A rebuild without a reload reads the already decoded content and shows the same tiles.
     expect(c.parseBreakRuleData().map(title)).toEqual(['Rule 1', 'Rule 2', '18 or younger', '16 or younger']);
   });
 
-  it('keeps every readable rule when one cannot be read or has no minimum', () => {
+  it('keeps every readable rule when one cannot be read or has no minimum', async () => {
     const broken = { BreakRuleID: 7, BreakRuleContent: '{not json' };
     const noMinimum = {
       BreakRuleID: 8,
@@ -65,7 +65,7 @@ describe('break rule list', () => {
         breaks: [{ sequence: 1, breakLength: 10, suggestedRunTimeCondition: null }],
       }),
     };
-    const tiles = listOf([hours(300), broken, noMinimum, hours(240)]).parseBreakRuleData();
+    const tiles = (await listOf([hours(300), broken, noMinimum, hours(240)])).parseBreakRuleData();
     expect(tiles.map((t) => t.rule.id)).toEqual([240, 300, 8]);
     expect(
       tiles[2]!
@@ -80,11 +80,11 @@ describe('break rule list', () => {
     [60, 'Scheduled 1 Hours'],
     [90, 'Scheduled 1 Hours and 30 Minutes'],
     [600, 'Scheduled 10 Hours'],
-  ])('writes a minimum of %i minutes as "%s"', (m, text) => {
-    expect(sentence(listOf([hours(m)]))).toBe(`Employees that are ${text} or more receive the following breaks:`);
+  ])('writes a minimum of %i minutes as "%s"', async (m, text) => {
+    expect(sentence(await listOf([hours(m)]))).toBe(`Employees that are ${text} or more receive the following breaks:`);
   });
 
-  it('writes the age and the start time, and reads a length sent as text', () => {
+  it('writes the age and the start time, and reads a length sent as text', async () => {
     const rule = {
       BreakRuleID: 1,
       BreakRuleContent: JSON.stringify({
@@ -96,7 +96,7 @@ describe('break rule list', () => {
         breaks: [{ sequence: 1, breakLength: '15', suggestedRunTimeCondition: null }],
       }),
     };
-    const c = listOf([rule]);
+    const c = await listOf([rule]);
     expect(sentence(c)).toBe(
       'Employees that are 17 years old or younger that are Scheduled 6 Hours or more start time before 10:15pm receive the following breaks:',
     );

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
@@ -12,6 +12,7 @@ import {
 } from './break_rule_content';
 import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
+import { Load } from '../../../services/loading/load';
 
 /** One span of a rule sentence; `emphasised` spans carry the values. */
 export interface SentenceSpan {
@@ -81,22 +82,41 @@ interface ReadRule {
 
 /** The store's break rules for the list screen. */
 export class BreakRulesController {
-  rules: BreakRule[] = [];
-  /** The rules could not be read and none are shown: the screen offers a retry instead of an empty list. */
-  loadFailed = false;
-  private loaded = false;
-  private loadSeq = 0;
+  private readonly load: Load<BreakRule[]>;
 
   constructor(private readonly repository: BreakRulesRepository = BreakRulesRepository.instance) {
-    makeAutoObservable<this, 'repository' | 'loadSeq' | 'loaded'>(
-      this,
-      { repository: false, loadSeq: false, loaded: false, rules: observableShallow },
-      { autoBind: true },
+    this.load = new Load(
+      async () => {
+        try {
+          return BreakRule.listFrom(
+            checkReplyShape('GetBreakRules', RULES_REPLY, await this.repository.getBreakRules()),
+          );
+        } catch (error) {
+          // "None" is a store with nothing yet, not a failure: the rules shown stay.
+          if (error instanceof NoDataError) return this.rules;
+          throw error;
+        }
+      },
+      { what: 'The break rules' },
     );
+    makeAutoObservable<this, 'repository' | 'load'>(this, { repository: false, load: false }, { autoBind: true });
+  }
+
+  get rules(): BreakRule[] {
+    return this.load.value ?? [];
+  }
+
+  /** The rules could not be read and none are shown: the screen offers a retry instead of an empty list. */
+  get loadFailed(): boolean {
+    return this.load.isFailed;
   }
 
   onInit(): void {
     void this.getBreakRuleData();
+  }
+
+  onClose(): void {
+    this.load.drop();
   }
 
   /**
@@ -104,25 +124,10 @@ export class BreakRulesController {
    * them, and with none shown yet the screen shows the failure with its retry.
    */
   async getBreakRuleData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    try {
-      const list = checkReplyShape('GetBreakRules', RULES_REPLY, await this.repository.getBreakRules());
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        this.rules = BreakRule.listFrom(list);
-        this.loaded = true;
-        this.loadFailed = false;
-      });
-    } catch (error) {
-      logger.error('Loading the break rules failed', error);
-      // "None" is a store with nothing yet, not a failure.
-      if (error instanceof NoDataError) runInAction(() => (this.loaded = true));
-      if (seq === this.loadSeq) runInAction(() => (this.loadFailed = !this.loaded));
-    }
+    await this.load.run({ keepShown: true });
   }
 
   retry(): void {
-    this.loadFailed = false;
     void this.getBreakRuleData();
   }
 

@@ -9,6 +9,7 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { Request } from '../../../services/request/request';
 import { EmployeeViewController } from './employee_view_controller';
+import type { UsersRepository } from '../../../data/repositories/users_repository';
 import { signInDemo } from '../../../test/demo_sign_in';
 
 /** The demo's GM (2) holds every permission, the shift leader (4) holds "20" but not "19", a team member (9) neither. */
@@ -73,16 +74,18 @@ describe('employee list', () => {
   });
 
   it('finds "an" in first names, then last names, ignoring case, and sorts by character codes', async () => {
-    const c = await listFor(2);
-    c.activeUsers = [
+    const rows = [
       { FirstName: 'adam', LastName: 'Reed', UserID: 1 },
       { FirstName: 'Ana', LastName: 'López', UserID: 2 },
       { FirstName: 'Bryan', LastName: 'Ortiz', UserID: 3 },
       { FirstName: 'Carl', LastName: 'Grant', UserID: 4 },
       { FirstName: 'Zoe', LastName: 'Park', UserID: 5 },
-    ]
-      .sort((a, b) => (a.FirstName < b.FirstName ? -1 : 1))
-      .map((m) => AdministeredUser.fromMap(m));
+    ].map((m) => AdministeredUser.fromMap(m));
+    const c = new EmployeeViewController(
+      () => ({ getAppUsers: async () => rows }) as unknown as UsersRepository,
+      () => ({ checkPermission: () => false }) as unknown as PermissionsService,
+    );
+    await c.load();
     expect(names(c)[0]).toBe('Ana López');
     expect(names(c).at(-1)).toBe('adam Reed');
     c.setSearchText('AN');

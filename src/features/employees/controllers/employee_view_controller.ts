@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { Load } from '../../../services/loading/load';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { NO_USERS_FOUND, type UsersRepository } from '../../../data/repositories/users_repository';
@@ -16,32 +17,56 @@ const byFirstName = (a: AdministeredUser, b: AdministeredUser) =>
 /** The employee list: the store's active and deactivated users and the search over their names. */
 export class EmployeeViewController {
   shownGroup: EmployeeGroup = 1;
-  activeUsers: AdministeredUser[] = [];
-  deactivatedUsers: AdministeredUser[] = [];
   searchText = '';
-  /** Loading until the active users came; then shown, or failed with the reason. */
-  status: 'loading' | 'ready' | 'failed' = 'loading';
-  /** The deactivated users did not load: their group shows the error with a retry. */
-  deactivatedFailed = false;
-  private generation = 0;
-  private deactivatedGeneration = 0;
+  private readonly active: Load<AdministeredUser[]>;
+  private readonly deactivated: Load<AdministeredUser[]>;
 
   constructor(
     private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
     private readonly permissions: () => PermissionsService = () => PermissionsService.instance,
   ) {
-    makeAutoObservable<this, 'users' | 'permissions' | 'generation' | 'deactivatedGeneration'>(
-      this,
-      {
-        users: false,
-        permissions: false,
-        generation: false,
-        deactivatedGeneration: false,
-        activeUsers: observableRef,
-        deactivatedUsers: observableRef,
+    this.active = new Load(
+      async () => {
+        try {
+          const list = await this.users().getAppUsers({ force: true });
+          return list.map((u) => AdministeredUser.fromMap(u.toMap())).sort(byFirstName);
+        } catch (error) {
+          // A store without users shows an empty list.
+          if (error instanceof Error && error.message === NO_USERS_FOUND) return [];
+          throw error;
+        }
       },
+      { what: 'The employees' },
+    );
+    // Asked for with "19" only; until then nothing is on its way.
+    this.deactivated = new Load(async () => [...(await this.users().getDeactivatedUsers())].sort(byFirstName), {
+      what: 'The deactivated employees',
+      initial: RequestState.success,
+    });
+    makeAutoObservable<this, 'users' | 'permissions' | 'active' | 'deactivated'>(
+      this,
+      { users: false, permissions: false, active: false, deactivated: false },
       { autoBind: true },
     );
+  }
+
+  /** The active users by first name; none while their load has failed. */
+  get activeUsers(): AdministeredUser[] {
+    return this.active.isFailed ? [] : (this.active.value ?? []);
+  }
+
+  get deactivatedUsers(): AdministeredUser[] {
+    return this.deactivated.value ?? [];
+  }
+
+  /** Loading until the active users came; then shown, or failed with the reason. */
+  get status(): 'loading' | 'ready' | 'failed' {
+    return this.active.status;
+  }
+
+  /** The deactivated users did not load: their group shows the error with a retry. */
+  get deactivatedFailed(): boolean {
+    return this.deactivated.isFailed;
   }
 
   /** Deactivated users are for holders of permission "19" only; the backend refuses them to others too. */
@@ -60,58 +85,33 @@ export class EmployeeViewController {
 
   /** Drops any reply still on its way. */
   onClose(): void {
-    this.generation++;
-    this.deactivatedGeneration++;
+    this.active.drop();
+    this.deactivated.drop();
   }
 
   /** "Try Again" after a failed load: the spinner, then the first load once more. */
   retry(): void {
-    this.status = 'loading';
-    void this.load();
+    void this.load({ spinner: true });
   }
 
-  /** Loads the active users, then (with "19") the deactivated ones; one failing never hides the other. */
-  async load(): Promise<void> {
-    await this.getEmployeeData();
+  /**
+   * Loads the active users (those shown stay until the reply), then (with "19") the deactivated ones;
+   * one failing never hides the other.
+   */
+  async load({ spinner = false }: { spinner?: boolean } = {}): Promise<void> {
+    await this.getEmployeeData({ spinner });
     if (this.canSeeDeactivated) await this.getDeactivatedUsers();
   }
 
   /** "GetUsers" (refreshing the app-wide list) into rows sorted by first name; an empty store shows an empty list. */
-  async getEmployeeData(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      const list = await this.users().getAppUsers({ force: true });
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.activeUsers = list.map((u) => AdministeredUser.fromMap(u.toMap())).sort(byFirstName);
-        this.status = 'ready';
-      });
-    } catch (error) {
-      const empty = error instanceof Error && error.message === NO_USERS_FOUND;
-      logger.error('Loading the employees failed', error);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.activeUsers = [];
-        this.status = empty ? 'ready' : 'failed';
-      });
-    }
+  async getEmployeeData({ spinner = false }: { spinner?: boolean } = {}): Promise<void> {
+    await this.active.run({ quiet: !spinner });
   }
 
   /** The deactivated users; a failure leaves the active ones shown and marks the inactive group failed. */
   async getDeactivatedUsers(): Promise<void> {
-    const generation = ++this.deactivatedGeneration;
-    this.deactivatedFailed = false;
-    try {
-      const rows = await this.users().getDeactivatedUsers();
-      runInAction(() => {
-        if (generation === this.deactivatedGeneration) this.deactivatedUsers = [...rows].sort(byFirstName);
-      });
-    } catch (error) {
-      logger.error('Loading the deactivated employees failed', error);
-      runInAction(() => {
-        if (generation === this.deactivatedGeneration) this.deactivatedFailed = true;
-      });
-    }
+    // The group keeps its rows while they reload: its loading shows nowhere.
+    await this.deactivated.run({ quiet: true });
   }
 
   setShownGroup(group: EmployeeGroup): void {

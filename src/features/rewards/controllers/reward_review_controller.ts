@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
+import type { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
@@ -10,7 +10,8 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { rewardOperations as ops } from '../../../services/request/operations/rewards';
 import { Request } from '../../../services/request/request';
-import { refusalOf, type RefusalText, type ShownText } from '../../../services/failures/refusal';
+import type { RefusalText, ShownText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 export interface RewardReviewDeps {
   request: Request;
@@ -24,15 +25,11 @@ export interface RewardReviewDeps {
  * done only when the backend answered "Allowed".
  */
 export class RewardReviewController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
-  rewardData: RewardReview | null = null;
-  employee: AppUser | null = null;
   delegate: AppUser | null = null;
   users: AppUser[] = [];
   isSending = false;
   private readonly deps: RewardReviewDeps;
-  private loadSeq = 0;
+  private readonly load: Load<RewardReview>;
 
   constructor(
     readonly rewardId: number,
@@ -43,19 +40,44 @@ export class RewardReviewController {
       employees: deps.employees ?? (() => EmployeeController.instance.usersRepository.getAppUsers()),
       fetchError: deps.fetchError ?? handleFetchError,
     };
-    makeAutoObservable<this, 'deps' | 'loadSeq'>(
+    this.load = new Load(
+      async () => {
+        const first = RewardReview.fromReply(await ops.getRewardReviewDetails(this.deps.request, this.rewardId));
+        if (!first) throw new Error('The review holds no reward');
+        return first;
+      },
+      { what: 'The reward review' },
+    );
+    makeAutoObservable<this, 'deps' | 'load'>(
       this,
       {
         deps: false,
-        loadSeq: false,
+        load: false,
         rewardId: false,
-        rewardData: observableRef,
-        employee: observableRef,
         delegate: observableRef,
         users: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  /** The backend's refusal of the last failed load. */
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+
+  get rewardData(): RewardReview | null {
+    return this.load.value ?? null;
+  }
+
+  /** The redeemer. */
+  get employee(): AppUser | null {
+    const r = this.rewardData;
+    return r ? AppUser.newUserOrNull(r.firstName, r.lastName, r.assignedTo) : null;
   }
 
   get rewardName(): string {
@@ -72,30 +94,12 @@ export class RewardReviewController {
   }
 
   onClose(): void {
-    this.loadSeq++;
+    this.load.drop();
   }
 
   /** Loads the review; a failure keeps its text for the retry. */
   async getRewardData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.state = RequestState.loading;
-    try {
-      const first = RewardReview.fromReply(await ops.getRewardReviewDetails(this.deps.request, this.rewardId));
-      if (!first) throw new Error('The review holds no reward');
-      if (seq !== this.loadSeq) return;
-      runInAction(() => {
-        this.rewardData = first;
-        this.employee = AppUser.newUserOrNull(first.firstName, first.lastName, first.assignedTo);
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the reward review failed', error);
-      if (seq !== this.loadSeq) return;
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.errorText = refusalOf(error);
-      });
-    }
+    await this.load.run();
   }
 
   retry(): Promise<void> {

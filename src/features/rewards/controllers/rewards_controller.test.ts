@@ -59,7 +59,7 @@ describe('RewardsController', () => {
     expect([c.rewardsError, c.rewards.length]).toEqual([null, 1]);
   });
 
-  it('reads the pending log, and raises its failure with the flag cleared', async () => {
+  it('reads the pending log, and after a failure keeps its error with the flag cleared', async () => {
     const held = heldReplies();
     const c = new RewardsController({ request: channel(), delay: noDelay });
     const ok = c.getRewardsLog();
@@ -69,7 +69,7 @@ describe('RewardsController', () => {
     const failing = c.getRewardsLog();
     await expect.poll(() => held.length).toBe(2);
     held[1]!({ Data: 'None', Error: 'Refused' });
-    await expect(failing).rejects.toBeDefined();
+    expect(await failing).toBe(false);
     expect([c.isLogLoading, c.pendingRewards.length, c.logError]).toEqual([false, 1, expect.any(String)]);
   });
 });

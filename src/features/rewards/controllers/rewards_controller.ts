@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { PendingReward } from '../../../models/pending_reward';
 import { Reward } from '../../../models/reward';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 export interface RewardsControllerDeps {
   request: Request;
@@ -22,88 +23,91 @@ const defaultDeps = (): RewardsControllerDeps => ({
 
 /**
  * The store's reward catalogue and its log of pending rewards, made by the rewards management screen
- * and handed to the catalogue screen. Each list is loaded by numbered requests: a reply overtaken by a
- * later request is dropped, a load's flag always ends, and a failed load keeps its error for a retry.
+ * and handed to the catalogue screen. Each list is a `Load`: a reply overtaken by a later request, or
+ * one after the screen closed, is dropped, and a failed load keeps its error for a retry.
  */
 export class RewardsController {
-  isRewardsLoading = false;
-  isLogLoading = false;
-  rewards: Reward[] = [];
-  pendingRewards: PendingReward[] = [];
-  /** The failure of the last catalogue load ('' without a text of its own), null after a success. */
-  /** Set when the rewards failed to load: the backend's refusal, or '' for any other failure. */
-  rewardsError: RefusalText | '' | null = null;
-  /** Set when the log failed to load: the backend's refusal, or '' for any other failure. */
-  logError: RefusalText | '' | null = null;
-
+  private readonly catalogue: Load<Reward[]>;
+  private readonly log: Load<PendingReward[]>;
   private readonly deps: RewardsControllerDeps;
-  private rewardsSeq = 0;
-  private logSeq = 0;
-  private closed = false;
 
   constructor(deps: Partial<RewardsControllerDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    // The catalogue is asked for by the tap that opens it; until then nothing is on its way.
+    this.catalogue = new Load(() => this.fetchCatalogue(), {
+      what: 'The reward catalogue',
+      initial: RequestState.success,
+    });
     // The log shows its loading state from the first frame when the start will load it.
-    this.isLogLoading = this.deps.logOnStart;
-    makeAutoObservable<this, 'deps' | 'rewardsSeq' | 'logSeq' | 'closed'>(
+    this.log = new Load(() => this.fetchLog(), {
+      what: 'The pending rewards',
+      initial: this.deps.logOnStart ? RequestState.loading : RequestState.success,
+    });
+    makeAutoObservable<this, 'deps' | 'catalogue' | 'log'>(
       this,
-      { deps: false, rewardsSeq: false, logSeq: false, closed: false },
+      { deps: false, catalogue: false, log: false },
       { autoBind: true },
     );
   }
 
+  get isRewardsLoading(): boolean {
+    return this.catalogue.isLoading;
+  }
+
+  get isLogLoading(): boolean {
+    return this.log.isLoading;
+  }
+
+  get rewards(): Reward[] {
+    return this.catalogue.value ?? [];
+  }
+
+  get pendingRewards(): PendingReward[] {
+    return this.log.value ?? [];
+  }
+
+  /** Set when the rewards failed to load: the backend's refusal, or '' for any other failure. */
+  get rewardsError(): RefusalText | '' | null {
+    return this.catalogue.isFailed ? (this.catalogue.refusal ?? '') : null;
+  }
+
+  /** Set when the log failed to load: the backend's refusal, or '' for any other failure. */
+  get logError(): RefusalText | '' | null {
+    return this.log.isFailed ? (this.log.refusal ?? '') : null;
+  }
+
   onInit(): void {
-    if (this.deps.logOnStart)
-      void this.getRewardsLog().catch((e: unknown) => logger.error('The pending rewards could not be loaded', e));
+    if (this.deps.logOnStart) void this.getRewardsLog();
   }
 
   onClose(): void {
-    this.closed = true;
-    this.rewardsSeq += 1;
-    this.logSeq += 1;
+    this.catalogue.drop();
+    this.log.drop();
   }
 
-  /** The catalogue, a second after it is asked for; the list is emptied when the request goes out. */
+  /** The catalogue, a second after it is asked for. */
   async getRecognitionRewards(): Promise<void> {
-    const seq = ++this.rewardsSeq;
-    this.isRewardsLoading = true;
-    this.rewardsError = null;
-    const current = () => seq === this.rewardsSeq && !this.closed;
-    try {
-      await this.deps.delay(1000);
-      if (!current()) return;
-      runInAction(() => (this.rewards = []));
-      const reply = await RequestOperations.getRecognitionRewardsType(this.deps.request);
-      if (!current()) return;
-      if (reply === null || reply === undefined) return;
-      if (!Array.isArray(reply)) throw new TypeError('GetRecognitionRewardsType: the reply is not a list');
-      const list = Reward.listFrom(reply);
-      runInAction(() => (this.rewards = list));
-    } catch (error) {
-      logger.error('The reward catalogue could not be loaded', error);
-      if (current()) runInAction(() => (this.rewardsError = refusalOf(error) ?? ''));
-    } finally {
-      if (current()) runInAction(() => (this.isRewardsLoading = false));
-    }
+    await this.catalogue.run();
   }
 
-  /** The pending rewards; a failure is kept for the screen and raised to the caller. */
-  async getRewardsLog(): Promise<void> {
-    const seq = ++this.logSeq;
-    this.isLogLoading = true;
-    this.logError = null;
-    const current = () => seq === this.logSeq && !this.closed;
-    try {
-      const reply = await RequestOperations.getPendingRewardsLog(this.deps.request);
-      if (!current() || reply === null || reply === undefined) return;
-      if (!Array.isArray(reply)) throw new TypeError('GetPendingRewardsLog: the reply is not a list');
-      const rows = PendingReward.listFrom(reply);
-      runInAction(() => (this.pendingRewards = rows));
-    } catch (error) {
-      if (current()) runInAction(() => (this.logError = refusalOf(error) ?? ''));
-      throw error;
-    } finally {
-      if (current()) runInAction(() => (this.isLogLoading = false));
-    }
+  /** The pending rewards; resolves with whether they were taken. */
+  getRewardsLog(): Promise<boolean> {
+    return this.log.run();
+  }
+
+  private async fetchCatalogue(): Promise<Reward[]> {
+    await this.deps.delay(1000);
+    const reply = await RequestOperations.getRecognitionRewardsType(this.deps.request);
+    if (reply === null || reply === undefined) return [];
+    if (!Array.isArray(reply)) throw new TypeError('GetRecognitionRewardsType: the reply is not a list');
+    return Reward.listFrom(reply);
+  }
+
+  private async fetchLog(): Promise<PendingReward[]> {
+    const reply = await RequestOperations.getPendingRewardsLog(this.deps.request);
+    // No reply keeps the rows shown.
+    if (reply === null || reply === undefined) return this.log.value ?? [];
+    if (!Array.isArray(reply)) throw new TypeError('GetPendingRewardsLog: the reply is not a list');
+    return PendingReward.listFrom(reply);
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { ShownText } from '../../../services/failures/refusal';
@@ -8,7 +8,8 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
 import { PayrollUserList, type PayrollUser } from '../../../models/payroll_user';
-import { RequestState } from '../../../core/enums/request_state';
+import type { RequestState } from '../../../core/enums/request_state';
+import { Load } from '../../../services/loading/load';
 
 export interface InviteUsersDeps {
   getAPIUsers(): Promise<unknown>;
@@ -37,22 +38,39 @@ const t = () => LocalizationService.instance.t;
 
 /** The payroll invitation: the payroll's employees, the sync with the payroll, the picks and the sending. */
 export class InviteUsersController {
-  apiData: PayrollUserList | null = null;
   readonly picks = new PickListController<PayrollUser>();
   isSending = false;
   hasSynced = false;
   isSyncing = false;
   syncMessage = '';
   /** The list's load: an error with nothing shown yet offers to load it again. */
-  state: RequestState = RequestState.loading;
-  private generation = 0;
+  private readonly load: Load<PayrollUserList>;
+  /** The loads asked for, so that only the newest one's failure opens the dialog. */
+  private asked = 0;
+  private closed = false;
 
   constructor(private readonly deps: InviteUsersDeps) {
-    makeAutoObservable<this, 'deps' | 'generation'>(
+    this.load = new Load(
+      async () => {
+        const list = PayrollUserList.fromReply(await this.deps.getAPIUsers());
+        if (!list) throw new Error('GetAPIUsers: the reply is not a list of payroll employees');
+        return list;
+      },
+      { what: 'The payroll employees', onLoaded: (list) => this.picks.setEntries(list.users) },
+    );
+    makeAutoObservable<this, 'deps' | 'load' | 'asked' | 'closed'>(
       this,
-      { deps: false, generation: false, picks: false, apiData: observableRef },
+      { deps: false, load: false, asked: false, closed: false, picks: false },
       { autoBind: true },
     );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+
+  get apiData(): PayrollUserList | null {
+    return this.load.value ?? null;
   }
 
   get linkStatus(): number | null {
@@ -73,32 +91,21 @@ export class InviteUsersController {
     void this.getAPIData();
   }
 
+  onClose(): void {
+    this.closed = true;
+    this.load.drop();
+  }
+
   /** Loads the payroll's employees; a new list clears every pick. A failure keeps what was shown. */
   async getAPIData(): Promise<void> {
-    const generation = ++this.generation;
-    let data: unknown = null;
-    try {
-      data = await this.deps.getAPIUsers();
-    } catch (error) {
-      logger.error('Loading the payroll employees failed', error);
-    }
-    if (generation !== this.generation) return;
-    const list = PayrollUserList.fromReply(data);
-    if (!list) {
-      this.deps.showError(t().inviteListNotLoaded);
-      runInAction(() => (this.state = this.apiData === null ? RequestState.error : RequestState.success));
-      return;
-    }
-    runInAction(() => {
-      this.apiData = list;
-      this.picks.setEntries(this.users);
-      this.state = RequestState.success;
-    });
+    const mine = ++this.asked;
+    const taken = await this.load.run({ keepShown: true });
+    // A run that is still the newest and was not taken failed (an overtaken one was dropped).
+    if (!taken && mine === this.asked && !this.closed) this.deps.showError(t().inviteListNotLoaded);
   }
 
   /** "Try Again" after a first load that failed. */
   retry(): Promise<void> {
-    runInAction(() => (this.state = RequestState.loading));
     return this.getAPIData();
   }
 

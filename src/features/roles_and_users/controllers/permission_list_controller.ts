@@ -1,5 +1,5 @@
-import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { Load } from '../../../services/loading/load';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import {
   permissionSectionsFromReply,
@@ -26,22 +26,32 @@ export interface PermissionListDeps {
  * takes no other change, and anything but "Allowed" puts back the value it had before.
  */
 export class PermissionListController {
-  sections: PermissionSection[] = [];
-  status: 'loading' | 'ready' | 'failed' = 'loading';
   searchText = '';
   /** Permission ids whose change is on its way. */
   readonly pending = observable.set<number>();
-  private generation = 0;
+  private readonly load: Load<PermissionSection[]>;
 
   constructor(
     readonly kind: PermissionListKind,
     private readonly deps: PermissionListDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'generation'>(
+    // The rows are shared by the sections and the search results, and redraw when a switch moves.
+    this.load = new Load(async () => permissionSectionsFromReply(await this.deps.load(), this.flag), {
+      what: 'The permissions',
+    });
+    makeAutoObservable<this, 'deps' | 'load'>(
       this,
-      { deps: false, generation: false, sections: observableRef, pending: false, kind: false },
+      { deps: false, load: false, pending: false, kind: false },
       { autoBind: true },
     );
+  }
+
+  get sections(): PermissionSection[] {
+    return this.load.value ?? [];
+  }
+
+  get status(): 'loading' | 'ready' | 'failed' {
+    return this.load.status;
   }
 
   get flag(): 'HasPermission' | 'HasUserPermission' {
@@ -53,23 +63,12 @@ export class PermissionListController {
     void this.getData();
   }
 
+  onClose(): void {
+    this.load.drop();
+  }
+
   async getData(): Promise<void> {
-    const generation = ++this.generation;
-    this.status = 'loading';
-    try {
-      // The rows are shared by the sections and the search results, and redraw when a switch moves.
-      const sections = permissionSectionsFromReply(await this.deps.load(), this.flag);
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.sections = sections;
-        this.status = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the permissions failed', error);
-      runInAction(() => {
-        if (generation === this.generation) this.status = 'failed';
-      });
-    }
+    await this.load.run();
   }
 
   setSearchText(value: string): void {

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
@@ -8,6 +9,7 @@ import { sortedByLowerFirstName, matchingUsers } from './user_entries';
 import type { AdministeredUser } from '../../../models/administered_user';
 import { RankedRole } from '../../../models/ranked_role';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { Load } from '../../../services/loading/load';
 
 /** Loading until the first reply; then shown, or failed (the screen offers a retry). */
 export type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -35,35 +37,31 @@ export const rolesAndUsersAppDeps = (): RolesAndUsersDeps => ({
  * search and the selected tab. The screen that opens it owns it and hands it to its tabs and dialogs.
  */
 export class RolesAndUsersController {
-  employeeList: AdministeredUser[] = [];
-  deactivatedUsers: AdministeredUser[] = [];
-  rolesList: RankedRole[] = [];
-  usersStatus: LoadStatus = 'loading';
-  rolesStatus: LoadStatus = 'loading';
-  /** The deactivated accounts did not load: their group shows the error with a retry. */
-  deactivatedFailed = false;
-  /** The deactivated accounts are on their way: an empty group shows the loading view, not "none". */
-  deactivatedLoading = false;
   isSearchFocused = false;
   searchText = '';
   /** 0 Roles, 1 Users. */
   selectedIndex = 0;
-  private usersGeneration = 0;
-  private deactivatedGeneration = 0;
-  private rolesGeneration = 0;
+  private readonly users: Load<AdministeredUser[]>;
+  private readonly deactivated: Load<AdministeredUser[]>;
+  private readonly roles: Load<RankedRole[]>;
 
   constructor(private readonly deps: RolesAndUsersDeps = rolesAndUsersAppDeps()) {
-    makeAutoObservable<this, 'deps' | 'usersGeneration' | 'deactivatedGeneration' | 'rolesGeneration'>(
+    // Sorted once per load, not on every redraw.
+    this.users = new Load(async () => sortedByLowerFirstName(await this.deps.getUsers()), {
+      what: 'The users',
+    });
+    // Asked for only where the caller may read them; until then nothing is on its way.
+    this.deactivated = new Load(async () => sortedByLowerFirstName(await this.deps.getDeactivatedUsers()), {
+      what: 'The deactivated users',
+      initial: RequestState.success,
+    });
+    // A reply without a list keeps the roles shown.
+    this.roles = new Load(async () => RankedRole.listFromReply(await this.deps.getRoles()) ?? this.rolesList, {
+      what: 'The roles',
+    });
+    makeAutoObservable<this, 'deps' | 'users' | 'deactivated' | 'roles'>(
       this,
-      {
-        deps: false,
-        usersGeneration: false,
-        deactivatedGeneration: false,
-        rolesGeneration: false,
-        employeeList: observableRef,
-        deactivatedUsers: observableRef,
-        rolesList: observableRef,
-      },
+      { deps: false, users: false, deactivated: false, roles: false },
       { autoBind: true },
     );
   }
@@ -72,6 +70,42 @@ export class RolesAndUsersController {
   onInit(): void {
     void this.getRolesList();
     void this.getEmployeeList();
+  }
+
+  onClose(): void {
+    this.users.drop();
+    this.deactivated.drop();
+    this.roles.drop();
+  }
+
+  get employeeList(): AdministeredUser[] {
+    return this.users.value ?? [];
+  }
+
+  get deactivatedUsers(): AdministeredUser[] {
+    return this.deactivated.value ?? [];
+  }
+
+  get rolesList(): RankedRole[] {
+    return this.roles.value ?? [];
+  }
+
+  get usersStatus(): LoadStatus {
+    return this.users.status;
+  }
+
+  get rolesStatus(): LoadStatus {
+    return this.roles.status;
+  }
+
+  /** The deactivated accounts did not load: their group shows the error with a retry. */
+  get deactivatedFailed(): boolean {
+    return this.deactivated.isFailed;
+  }
+
+  /** The deactivated accounts are on their way: an empty group shows the loading view, not "none". */
+  get deactivatedLoading(): boolean {
+    return this.deactivated.isLoading;
   }
 
   get isLoadingUsers(): boolean {
@@ -87,22 +121,8 @@ export class RolesAndUsersController {
     // A leader who may add users but not administer them opens this too (the Employees page's
     // add menu); the backend refuses him the deactivated accounts.
     if (this.deps.maySeeDeactivated()) void this.getDeactivatedUsers();
-    const generation = ++this.usersGeneration;
-    if (this.employeeList.length === 0) this.usersStatus = 'loading';
-    try {
-      const list = await this.deps.getUsers();
-      runInAction(() => {
-        if (generation !== this.usersGeneration) return;
-        // Sorted once per load, not on every redraw.
-        this.employeeList = sortedByLowerFirstName(list);
-        this.usersStatus = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the users failed', error);
-      runInAction(() => {
-        if (generation === this.usersGeneration) this.usersStatus = 'failed';
-      });
-    }
+    // Users on screen stay there until the reply.
+    await this.users.run({ quiet: this.employeeList.length > 0 });
   }
 
   /**
@@ -111,42 +131,11 @@ export class RolesAndUsersController {
    * without deactivated accounts.
    */
   async getDeactivatedUsers(): Promise<void> {
-    const generation = ++this.deactivatedGeneration;
-    this.deactivatedFailed = false;
-    this.deactivatedLoading = true;
-    try {
-      const list = await this.deps.getDeactivatedUsers();
-      runInAction(() => {
-        if (generation !== this.deactivatedGeneration) return;
-        this.deactivatedUsers = sortedByLowerFirstName(list);
-        this.deactivatedLoading = false;
-      });
-    } catch (error) {
-      logger.error('Loading the deactivated users failed', error);
-      runInAction(() => {
-        if (generation !== this.deactivatedGeneration) return;
-        this.deactivatedFailed = true;
-        this.deactivatedLoading = false;
-      });
-    }
+    await this.deactivated.run();
   }
 
   async getRolesList(): Promise<void> {
-    const generation = ++this.rolesGeneration;
-    if (this.rolesList.length === 0) this.rolesStatus = 'loading';
-    try {
-      const list = RankedRole.listFromReply(await this.deps.getRoles());
-      runInAction(() => {
-        if (generation !== this.rolesGeneration) return;
-        if (list) this.rolesList = list;
-        this.rolesStatus = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the roles failed', error);
-      runInAction(() => {
-        if (generation === this.rolesGeneration) this.rolesStatus = 'failed';
-      });
-    }
+    await this.roles.run({ quiet: this.rolesList.length > 0 });
   }
 
   /** "InviteUserFromAnotherStore" with the address as typed; the reply's data, or null after an error. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { formatDate, relativeDay } from '../../../core/format';
 import { logger } from '../../../core/logger';
@@ -13,7 +13,15 @@ import type { ScoreboardShiftArea } from '../../../models/scoreboard_shift_area'
 import type { ScoreboardSummaryData } from '../../../models/scoreboard_summary_data';
 import { checkCompletionPercentage } from './scoreboard_figures';
 import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
+
+interface DayData {
+  summary: ScoreboardSummaryData;
+  shifts: ScoreboardShiftArea[];
+  setups: ScoreboardSetupArea[];
+  safeCounts: ScoreboardSafeCount[];
+}
 
 /** What the scoreboard opens; the screens hand in the real roads, tests their own. */
 export interface ScoreboardRoads {
@@ -34,29 +42,26 @@ export interface ScoreboardDeps {
   now: () => Date;
 }
 
-/** Which reloads a fetch belongs to: the whole day, or the area-bound figures only. */
+/** The day's data sets; a reload asks for all of them or for the area-bound ones. */
 type Part = 'summary' | 'shifts' | 'setups' | 'safeCounts';
+/** What the screen's state reads of each load. */
+type LoadShown = Pick<Load, 'isLoading' | 'isFailed' | 'refusal' | 'drop'>;
+const dayParts: readonly Part[] = ['summary', 'shifts', 'setups', 'safeCounts'];
 
 /**
  * The operations scoreboard of one day of one area, or of all areas (id 0): the day's figures,
- * shifts, setups and safe counts. Each data set carries its own request number, so a reply that a
- * later reload of another day or area has overtaken is dropped: the figures shown always belong to
- * the day and area shown.
+ * shifts, setups and safe counts. The areas and each data set are a `Load` of their own, asked with
+ * the day and area shown when it goes out, so a reply that a later reload of another day or area has
+ * overtaken is dropped: the figures shown always belong to the day and area shown. The screen's state
+ * is `loading` while any of them is on its way, `error` once one failed, `success` when all arrived.
  */
 export class ScoreboardController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
   selectedDate: DateTimeValue;
   selectedArea: Area = Area.empty();
   pendingArea: Area = Area.empty();
-  areas: Area[] = [];
-  summary: ScoreboardSummaryData | null = null;
-  shifts: ScoreboardShiftArea[] = [];
-  setups: ScoreboardSetupArea[] = [];
-  safeCounts: ScoreboardSafeCount[] = [];
   private readonly deps: ScoreboardDeps;
-  private readonly seq: Record<Part, number> = { summary: 0, shifts: 0, setups: 0, safeCounts: 0 };
-  private reloadSeq = 0;
+  private readonly areasLoad: Load<Area[]>;
+  private readonly parts: { readonly [P in Part]: Load<DayData[P]> };
   private started = false;
 
   constructor(deps: Partial<ScoreboardDeps> = {}) {
@@ -66,24 +71,76 @@ export class ScoreboardController {
       now: deps.now ?? (() => new Date()),
     };
     this.selectedDate = DateTimeValue.fromDate(this.deps.now());
-    makeAutoObservable<this, 'deps' | 'seq' | 'reloadSeq' | 'started'>(
+    this.areasLoad = new Load(async () => [Area.empty(), ...(await this.deps.areas()).map((a) => a.copyWith())], {
+      what: 'The areas of the scoreboard',
+      onLoaded: (areas) => (this.selectedArea = areas[0]!),
+    });
+    const r = this.deps.repository;
+    this.parts = {
+      summary: new Load(
+        () => {
+          logger.debug(`Scoreboard figures of ${this.selectedDate.format('yyyy-MM-dd')}`);
+          return r.getScoreboardSummaryData(this.selectedArea, this.selectedDate);
+        },
+        { what: 'The scoreboard figures' },
+      ),
+      shifts: new Load(() => r.getShiftsData(this.selectedDate), { what: 'The scoreboard shifts' }),
+      setups: new Load(() => r.getSetupsData(this.selectedDate), { what: 'The scoreboard setups' }),
+      safeCounts: new Load(() => r.getSafeCountData(this.selectedArea, this.selectedDate), {
+        what: 'The scoreboard safe counts',
+      }),
+    };
+    makeAutoObservable<this, 'deps' | 'areasLoad' | 'parts' | 'started'>(
       this,
       {
         deps: false,
-        seq: false,
-        reloadSeq: false,
+        areasLoad: false,
+        parts: false,
         started: false,
         selectedDate: observableRef,
         selectedArea: observableRef,
         pendingArea: observableRef,
-        areas: observableRef,
-        summary: observableRef,
-        shifts: observableRef,
-        setups: observableRef,
-        safeCounts: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  /** The areas and the day's data sets, in the order their failure is told. */
+  private get loads(): LoadShown[] {
+    return [this.areasLoad, ...dayParts.map((p): LoadShown => this.parts[p])];
+  }
+
+  get state(): RequestState {
+    if (!this.areasLoad.isLoaded) return this.areasLoad.state;
+    const loads = this.loads;
+    if (loads.some((l) => l.isLoading)) return RequestState.loading;
+    return loads.some((l) => l.isFailed) ? RequestState.error : RequestState.success;
+  }
+
+  /** The backend's refusal of the first data set that failed. */
+  get errorText(): RefusalText | null {
+    return this.loads.find((l) => l.isFailed)?.refusal ?? null;
+  }
+
+  /** "All Areas" and copies of the store's areas; empty until they loaded. */
+  get areas(): Area[] {
+    return this.areasLoad.value ?? [];
+  }
+
+  get summary(): ScoreboardSummaryData | null {
+    return this.parts.summary.value ?? null;
+  }
+
+  get shifts(): ScoreboardShiftArea[] {
+    return this.parts.shifts.value ?? [];
+  }
+
+  get setups(): ScoreboardSetupArea[] {
+    return this.parts.setups.value ?? [];
+  }
+
+  get safeCounts(): ScoreboardSafeCount[] {
+    return this.parts.safeCounts.value ?? [];
   }
 
   /**
@@ -97,34 +154,19 @@ export class ScoreboardController {
   }
 
   onClose(): void {
-    this.reloadSeq++;
-    for (const k of Object.keys(this.seq) as Part[]) this.seq[k]++;
+    for (const l of this.loads) l.drop();
   }
 
   private async loadAreasAndDay(): Promise<void> {
-    const reload = ++this.reloadSeq;
-    this.state = RequestState.loading;
-    try {
-      const list = await this.deps.areas();
-      if (reload !== this.reloadSeq) return;
-      runInAction(() => {
-        this.areas = [Area.empty(), ...list.map((a) => a.copyWith())];
-        this.selectedArea = this.areas[0]!;
-      });
-    } catch (error) {
-      logger.error('The areas of the scoreboard could not be loaded', error);
-      if (reload === this.reloadSeq) runInAction(() => this.fail(error));
-      return;
-    }
     // The day's reload runs on by itself; the start ends with the areas.
-    void this.reset();
+    if (await this.areasLoad.run()) void this.reset();
   }
 
   /** Reloads the whole day: figures, shifts, setups and safe counts, sent together. */
   reset(): Promise<void> {
     // The error view's "Try Again" after the areas failed starts from the areas again.
-    if (this.areas.length === 0) return this.loadAreasAndDay();
-    return this.reload(['summary', 'shifts', 'setups', 'safeCounts']);
+    if (!this.areasLoad.isLoaded) return this.loadAreasAndDay();
+    return this.reload(dayParts);
   }
 
   /** Reloads what the server filters by area: the figures and the safe counts. */
@@ -137,60 +179,17 @@ export class ScoreboardController {
   }
 
   private async reload(parts: readonly Part[]): Promise<void> {
-    const reload = ++this.reloadSeq;
-    this.state = RequestState.loading;
-    const results = await Promise.allSettled(parts.map((p) => this.fetch(p)));
-    if (reload !== this.reloadSeq) return;
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    runInAction(() => {
-      if (failed) {
-        logger.error('The scoreboard could not be loaded', failed.reason);
-        this.fail(failed.reason);
-      } else this.state = RequestState.success;
-    });
+    await Promise.all(parts.map((p) => this.parts[p].run()));
   }
 
-  private fail(error: unknown): void {
-    this.state = RequestState.error;
-    this.errorText = refusalOf(error);
+  /** The shifts again, the rest of the day kept as shown; a failure leaves what is shown. */
+  async getShiftsData(): Promise<void> {
+    await this.parts.shifts.run({ keepShown: true });
   }
 
-  /** One data set for the day and area shown when it was asked for; a reply overtaken is dropped. */
-  private async fetch(part: Part): Promise<void> {
-    const n = ++this.seq[part];
-    const date = this.selectedDate;
-    const area = this.selectedArea;
-    const r = this.deps.repository;
-    const keep = (store: () => void) => {
-      if (n === this.seq[part]) runInAction(store);
-    };
-    switch (part) {
-      case 'summary': {
-        logger.debug(`Scoreboard figures of ${date.format('yyyy-MM-dd')}`);
-        const summary = await r.getScoreboardSummaryData(area, date);
-        return keep(() => (this.summary = summary));
-      }
-      case 'shifts': {
-        const shifts = await r.getShiftsData(date);
-        return keep(() => (this.shifts = shifts));
-      }
-      case 'setups': {
-        const setups = await r.getSetupsData(date);
-        return keep(() => (this.setups = setups));
-      }
-      case 'safeCounts': {
-        const safeCounts = await r.getSafeCountData(area, date);
-        return keep(() => (this.safeCounts = safeCounts));
-      }
-    }
-  }
-
-  getShiftsData(): Promise<void> {
-    return this.fetch('shifts');
-  }
-
-  getSafeCountData(): Promise<void> {
-    return this.fetch('safeCounts');
+  /** The safe counts again, the rest of the day kept as shown; a failure leaves what is shown. */
+  async getSafeCountData(): Promise<void> {
+    await this.parts.safeCounts.run({ keepShown: true });
   }
 
   onDateChanged(date: DateTimeValue): void {

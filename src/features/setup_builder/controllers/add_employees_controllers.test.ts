@@ -67,6 +67,29 @@ describe('adding and confirming', () => {
     expect(b.fetchSetupUser).toHaveBeenCalledWith(7);
   });
 
+  it('shows the newest list when an older reply arrives last, and takes no reply after the sheet closed', async () => {
+    const replies: ((list: UserWithSchedules[]) => void)[] = [];
+    const repo = {
+      getAddEmployeesToSetupList: vi.fn(() => new Promise<UserWithSchedules[]>((resolve) => replies.push(resolve))),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+    };
+    const c = new TabletAddEmployeeDialogController(7, builder(), repo);
+    const first = c.init();
+    const second = c.init();
+    replies[1]!([person(2, [])]);
+    await second;
+    replies[0]!([person(1, [])]);
+    await first;
+    expect([c.state, c.all.map((u) => u.uid)]).toEqual(['success', [2]]);
+
+    const closed = new TabletAddEmployeeDialogController(7, builder(), repo);
+    const late = closed.init();
+    closed.onClose();
+    replies[2]!([person(3, [])]);
+    await late;
+    expect([closed.state, closed.all]).toEqual(['loading', []]);
+  });
+
   it('sends each employee once and refuses an end before the start', async () => {
     const b = builder();
     const repo = {

@@ -6,6 +6,7 @@ import { SetupRepository, setupDatePlus, setupDayOffset } from '../../../data/re
 import { ShiftSchedule } from '../../../models/shift_schedule';
 import type { UserWithSchedules } from '../../../models/user_with_schedules';
 import type { SetupWindow } from './setup_window';
+import { Load } from '../../../services/loading/load';
 
 type Repo = Pick<SetupRepository, 'getAddEmployeesToSetupList' | 'addEmployeesToSetupRoster'>;
 
@@ -37,40 +38,45 @@ export function splitForRoster(chosen: readonly UserWithSchedules[], window: Set
 
 /** The choice of store employees to add to the setup's roster. */
 export class TabletAddEmployeeDialogController {
-  state: 'loading' | 'success' = 'loading';
-  all: UserWithSchedules[] = [];
   query = '';
   chosen: UserWithSchedules[] = [];
   isAdding = false;
+  private readonly load: Load<UserWithSchedules[]>;
 
   constructor(
     readonly setupId: number,
     private readonly builder: RosterBuilder,
     private readonly repository: Repo = SetupRepository.instance,
   ) {
-    makeAutoObservable<this, 'builder' | 'repository'>(
+    this.load = new Load(() => this.repository.getAddEmployeesToSetupList(this.setupId), {
+      what: 'The employees to add to the setup',
+    });
+    makeAutoObservable<this, 'builder' | 'repository' | 'load'>(
       this,
-      { builder: false, repository: false, all: observableRef, chosen: observableRef },
+      { builder: false, repository: false, load: false, chosen: observableRef },
       { autoBind: true },
     );
+  }
+
+  /** The request channel has shown a failure's error: the list then keeps its loading indicator. */
+  get state(): 'loading' | 'success' {
+    return this.load.isLoaded ? 'success' : 'loading';
+  }
+
+  get all(): UserWithSchedules[] {
+    return this.load.value ?? [];
   }
 
   onInit(): void {
     void this.init();
   }
 
+  onClose(): void {
+    this.load.drop();
+  }
+
   async init(): Promise<void> {
-    this.state = 'loading';
-    try {
-      const list = await this.repository.getAddEmployeesToSetupList(this.setupId);
-      runInAction(() => {
-        this.all = list;
-        this.state = 'success';
-      });
-    } catch (e) {
-      // The request channel has shown the error; the list keeps its loading indicator.
-      logger.error('Adding employees: loading the list failed', e);
-    }
+    await this.load.run();
   }
 
   get shown(): UserWithSchedules[] {

@@ -28,7 +28,8 @@ export function setupFirstAndLastName(s: Setup): string {
 
 /**
  * The setups of one shift for the build-setups list: loads them with the shift's name; a later load
- * overtakes an earlier one.
+ * overtakes an earlier one. Its load keeps a state of its own rather than a `Load`: the list shows
+ * the error's own message (which a `Load` does not keep) and has an "empty" state for no reply.
  */
 export class CreateSetupsBottomSheetController {
   setups: Setup[] = [];

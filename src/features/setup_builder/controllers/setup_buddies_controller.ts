@@ -1,57 +1,42 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { Buddies } from '../../../models/buddies';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** The buddy pairs of one setup, as the viewer's buddies page shows them. */
 export class SetupBuddiesController {
-  /** Null until the list came. */
-  pairs: Buddies[] | null = null;
-  /** The failure's text after a failed load; the page offers "Try Again". */
-  /** Set when the pairs failed to load: the backend's refusal, or '' for any other failure. */
-  error: RefusalText | '' | null = null;
-  private generation = 0;
+  private readonly list: Load<Buddies[]>;
 
   constructor(
     readonly setupId: number,
-    private readonly load: (setupId: number) => Promise<Buddies[]> = (id) =>
-      SetupRepository.instance.getSetupViewerBuddyList(id),
+    load: (setupId: number) => Promise<Buddies[]> = (id) => SetupRepository.instance.getSetupViewerBuddyList(id),
   ) {
-    makeAutoObservable<this, 'load' | 'generation'>(
-      this,
-      { setupId: false, load: false, generation: false, pairs: observableRef },
-      { autoBind: true },
-    );
+    this.list = new Load(() => load(this.setupId), { what: "The setup's buddies" });
+    makeAutoObservable<this, 'list'>(this, { setupId: false, list: false }, { autoBind: true });
+  }
+
+  /** Null until the list came. */
+  get pairs(): Buddies[] | null {
+    return this.list.value ?? null;
+  }
+
+  /** Set when the pairs failed to load: the backend's refusal, or '' for any other failure. */
+  get error(): RefusalText | '' | null {
+    return this.list.isFailed ? (this.list.refusal ?? '') : null;
   }
 
   /** Started once by the page's hook: the first load. */
   onInit(): void {
-    void this.fetch();
+    void this.list.run();
   }
 
   /** Drops a reply still on its way. */
   onClose(): void {
-    this.generation++;
+    this.list.drop();
   }
 
   retry(): void {
-    void this.fetch();
-  }
-
-  private async fetch(): Promise<void> {
-    const generation = ++this.generation;
-    this.error = null;
-    try {
-      const pairs = await this.load(this.setupId);
-      runInAction(() => {
-        if (generation === this.generation) this.pairs = pairs;
-      });
-    } catch (e) {
-      logger.error("Loading the setup's buddies failed", e);
-      runInAction(() => {
-        if (generation === this.generation) this.error = refusalOf(e) ?? '';
-      });
-    }
+    void this.list.run();
   }
 }

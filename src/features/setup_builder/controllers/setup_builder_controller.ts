@@ -231,6 +231,11 @@ export class SetupBuilderController {
   /**
    * Loads one setup: structure, roster, assignments (and in the viewer breaks) side by side. A
    * later call overtakes an earlier one, whose replies are then dropped; a failure shows the error.
+   *
+   * Its own generation rather than a `Load`'s: each part puts its reply on the board as it arrives,
+   * the roster's stops half-way for the schedules' question, and the parts are also asked alone (the
+   * PIN user's roster, the board after a placement) against the same generation, which a `Load`
+   * keeps to itself.
    */
   async initSetup(setupId: number): Promise<void> {
     const gen = ++this.loadGeneration;

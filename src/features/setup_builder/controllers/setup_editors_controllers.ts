@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, action, computed, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
+import { Load } from '../../../services/loading/load';
 import type { SetupGroup } from '../../../models/setup_group';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
@@ -25,19 +26,23 @@ interface Item {
  * taken once (a second tap while it runs does nothing).
  */
 abstract class SelectionEditor<T extends Item> {
-  state: 'loading' | 'ready' = 'loading';
   isSaving = false;
   all: T[] = [];
   current: T[] = [];
   selected: T[] = [];
   query = '';
+  private readonly offers: Load<T[]>;
 
   protected constructor(
     protected readonly builder: EditorBuilder,
     protected readonly close: () => void,
   ) {
+    this.offers = new Load(() => this.load(), {
+      what: 'The setup editor’s offers',
+      onLoaded: (list) => this.setLoaded(list),
+    });
     makeObservable<this, 'setLoaded'>(this, {
-      state: observable,
+      state: computed,
       isSaving: observable,
       all: observableRef,
       current: observableRef,
@@ -61,15 +66,17 @@ abstract class SelectionEditor<T extends Item> {
     void this.init();
   }
 
+  onClose(): void {
+    this.offers.drop();
+  }
+
+  /** The request channel has shown a failure's error: the editor then keeps its loading indicator. */
+  get state(): 'loading' | 'ready' {
+    return this.offers.isLoaded ? 'ready' : 'loading';
+  }
+
   async init(): Promise<void> {
-    this.state = 'loading';
-    try {
-      const list = await this.load();
-      this.setLoaded(list);
-    } catch (e) {
-      // The request channel has shown the error; the editor keeps its loading indicator.
-      logger.error('Setup editor: loading failed', e);
-    }
+    await this.offers.run();
   }
 
   private setLoaded(list: T[]): void {
@@ -77,7 +84,6 @@ abstract class SelectionEditor<T extends Item> {
     this.all = list;
     this.current = list.filter((x) => ids.has(x.id));
     this.selected = [...this.current];
-    this.state = 'ready';
   }
 
   onQueryChanged(text: string): void {

@@ -77,6 +77,9 @@ export function validateTimeRange(p: { startTime: TimeOfDay; endTime: TimeOfDay 
  * against the setup's window, saves the whole card in one request and removes the employee from
  * the setup. One card controller belongs to one builder; a later load overtakes an earlier one.
  */
+// The card's load keeps its own state rather than a `Load`: its `error` shows the error's own message
+// (which a `Load` does not keep) and is shared with the save, and the save reads the load generation
+// to tell whether another employee's card was opened meanwhile.
 export class TabletUserSideCardController {
   currentUser: SetupUser | null = null;
   notesText = '';

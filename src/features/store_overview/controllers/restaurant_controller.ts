@@ -1,5 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { Load } from '../../../services/loading/load';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
@@ -9,13 +9,9 @@ import type { StoreDetails } from '../../../models/store_details';
 
 /** The store overview: the store's name, e-mail address and logo, and replacing the logo. */
 export class RestaurantController {
-  /** Null until "GetDatabaseDetails" gave a store. */
-  details: StoreDetails | null = null;
   logo: string | null = null;
-  /** The last load failed (a refusal, a time-out, or a reply without the store): the screen offers a retry. */
-  loadFailed = false;
   uploading = false;
-  private loadSeq = 0;
+  private readonly load: Load<StoreDetails>;
   private waitForPermission: IReactionDisposer | null = null;
 
   constructor(
@@ -24,18 +20,31 @@ export class RestaurantController {
     private readonly allowed: () => boolean = () =>
       PermissionsService.instance.checkPermission(Permission.userAdministration),
   ) {
-    makeAutoObservable<this, 'repository' | 'pick' | 'allowed' | 'loadSeq' | 'waitForPermission'>(
+    this.load = new Load(() => this.repository.getDatabaseDetails(), {
+      what: 'The store details',
+      onLoaded: (details) => (this.logo = details.databaseImage),
+    });
+    makeAutoObservable<this, 'repository' | 'pick' | 'allowed' | 'load' | 'waitForPermission'>(
       this,
       {
         repository: false,
         pick: false,
         allowed: false,
-        loadSeq: false,
+        load: false,
         waitForPermission: false,
-        details: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  /** Null until "GetDatabaseDetails" gave a store. */
+  get details(): StoreDetails | null {
+    return this.load.value ?? null;
+  }
+
+  /** The last load failed (a refusal, a time-out, or a reply without the store): the screen offers a retry. */
+  get loadFailed(): boolean {
+    return this.load.isFailed;
   }
 
   /** Started once by the screen's hook: the first load, once the user holds "19". */
@@ -46,23 +55,11 @@ export class RestaurantController {
   /** Stops waiting and drops a reply still on its way. */
   onClose(): void {
     this.waitForPermission?.();
-    this.loadSeq++;
+    this.load.drop();
   }
 
   async getDatabaseDetails(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.loadFailed = false;
-    try {
-      const details = await this.repository.getDatabaseDetails();
-      if (seq !== this.loadSeq) return;
-      runInAction(() => {
-        this.details = details;
-        this.logo = details.databaseImage;
-      });
-    } catch (error) {
-      logger.error('Loading the store details failed', error);
-      if (seq === this.loadSeq) runInAction(() => (this.loadFailed = true));
-    }
+    await this.load.run();
   }
 
   /** Picks and crops a picture and sends it; the logo changes once the backend answered "Allowed". */

@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import { GlobalController } from '../../../services/global/global_controller';
 import { StoreSettingsRepository } from '../../../data/repositories/store_settings_repository';
 import type { StoreSetting, StoreSettingContent, StoreSettingsCategory } from '../../../models/store_setting';
+import { Load } from '../../../services/loading/load';
 import { accountabilityMessage, rewardPhrases, rewardsMessage, type CalendarDay } from './settings_confirmation';
 
 /**
@@ -150,18 +151,28 @@ export interface ShownCategory {
 
 /** The store settings screen: categories, the search over titles, and one row controller per setting. */
 export class SettingsController {
-  categories: readonly StoreSettingsCategory[] = [];
   searchText = '';
-  status: 'loading' | 'ready' | 'failed' = 'loading';
   private readonly rows = new Map<number, SettingsContainerController>();
-  private generation = 0;
+  private readonly load: Load<readonly StoreSettingsCategory[]>;
 
   constructor(private readonly deps: SettingsDeps) {
-    makeAutoObservable<this, 'deps' | 'rows' | 'generation'>(
+    this.load = new Load(() => this.deps.getSettings(), {
+      what: 'The store settings',
+      onLoaded: () => this.rows.clear(),
+    });
+    makeAutoObservable<this, 'deps' | 'rows' | 'load'>(
       this,
-      { deps: false, rows: false, generation: false, categories: observableRef },
+      { deps: false, rows: false, load: false },
       { autoBind: true },
     );
+  }
+
+  get categories(): readonly StoreSettingsCategory[] {
+    return this.load.value ?? [];
+  }
+
+  get status(): 'loading' | 'ready' | 'failed' {
+    return this.load.status;
   }
 
   /** Started once by the screen's hook: the first load. */
@@ -171,26 +182,11 @@ export class SettingsController {
 
   /** Drops a reply still on its way. */
   onClose(): void {
-    this.generation++;
+    this.load.drop();
   }
 
   async getSettingsData(): Promise<void> {
-    const generation = ++this.generation;
-    this.status = 'loading';
-    try {
-      const categories = await this.deps.getSettings();
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        this.rows.clear();
-        this.categories = categories;
-        this.status = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the store settings failed', error);
-      runInAction(() => {
-        if (generation === this.generation) this.status = 'failed';
-      });
-    }
+    await this.load.run();
   }
 
   setSearchText(value: string): void {

@@ -1,5 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable } from 'mobx';
+import { Load } from '../../../services/loading/load';
 import { VendorsRepository } from '../../../data/repositories/vendors_repository';
 import type { Vendor } from '../../../models/vendor';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
@@ -25,17 +25,21 @@ const appDeps: VendorsDeps = {
 
 /** The vendor list: the vendors in name order, the search over vendor and contact names. */
 export class VendorsController {
-  vendors: Vendor[] = [];
   searchText = '';
-  status: 'loading' | 'ready' | 'failed' = 'loading';
-  private generation = 0;
+  private readonly load: Load<Vendor[]>;
 
   constructor(private readonly deps: VendorsDeps = appDeps) {
-    makeAutoObservable<this, 'deps' | 'generation'>(
-      this,
-      { deps: false, generation: false, vendors: observableRef },
-      { autoBind: true },
-    );
+    // Sorted once per load, not on every redraw.
+    this.load = new Load(async () => [...(await this.deps.getVendors())].sort(byName), { what: 'The vendors' });
+    makeAutoObservable<this, 'deps' | 'load'>(this, { deps: false, load: false }, { autoBind: true });
+  }
+
+  get vendors(): Vendor[] {
+    return this.load.value ?? [];
+  }
+
+  get status(): 'loading' | 'ready' | 'failed' {
+    return this.load.status;
   }
 
   /** Holders of "6" may add, change and delete vendors; asked anew each time. */
@@ -50,27 +54,12 @@ export class VendorsController {
 
   /** Drops a reply still on its way. */
   onClose(): void {
-    this.generation++;
+    this.load.drop();
   }
 
-  /** Loads the vendors; a reply overtaken by a later load changes nothing. */
+  /** Loads the vendors (those shown stay until the reply); a reply overtaken by a later load changes nothing. */
   async getVendors(): Promise<void> {
-    const generation = ++this.generation;
-    if (this.vendors.length === 0) this.status = 'loading';
-    try {
-      const readable = [...(await this.deps.getVendors())];
-      runInAction(() => {
-        if (generation !== this.generation) return;
-        // Sorted once per load, not on every redraw.
-        this.vendors = readable.sort(byName);
-        this.status = 'ready';
-      });
-    } catch (error) {
-      logger.error('Loading the vendors failed', error);
-      runInAction(() => {
-        if (generation === this.generation) this.status = 'failed';
-      });
-    }
+    await this.load.run({ quiet: this.vendors.length > 0 });
   }
 
   setSearchText(text: string): void {

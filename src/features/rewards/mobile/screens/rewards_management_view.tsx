@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DateTimeValue } from '../../../../core/record';
-import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
@@ -58,8 +57,7 @@ export const RewardsManagementView = observer(function RewardsManagementView() {
   const t = useT();
   const [allowed] = useState(() => PermissionsService.instance.checkPermission(Permission.userAdministration));
   const c = useLocalController(() => new RewardsController({ logOnStart: allowed }));
-  const load = () =>
-    c.getRewardsLog().catch((e: unknown) => logger.error('The pending rewards could not be loaded', e));
+  const load = () => c.getRewardsLog();
   const openReview = async (rewardId: number) => {
     await AndroidPageTransition(<RewardReviewView rewardId={rewardId} />).result;
     await load();
