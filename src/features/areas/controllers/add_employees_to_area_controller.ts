@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Load } from '../../../services/loading/load';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { AreasController } from './areas_controller';
 import { AreaEmployee } from '../../../models/area_employee';
@@ -38,17 +40,33 @@ export class AddEmployeesToAreaController {
   /** The search field's text, emptied when an employee is chosen. */
   readonly searchController = new TextEditingController();
   isBusy = false;
-  /** "GetAreaUsers" failed or gave no list: the panel offers "Try Again" in place of the list. */
-  loadFailed = false;
   private nextKey = 1;
+  private readonly load: Load<AreaEmployee[]>;
 
   constructor(
     readonly areasController: AreasController,
     readonly areaId: number,
   ) {
-    makeAutoObservable<this, 'nextKey'>(
+    this.load = new Load(
+      async () => {
+        const reply = await this.areasController.repository.getAreaUsers(this.areaId);
+        if (!Array.isArray(reply)) throw new Error('GetAreaUsers gave no list');
+        return AreaEmployee.listFrom(reply);
+      },
+      {
+        what: 'The employees of the area',
+        initial: RequestState.none,
+        onLoaded: (list) => {
+          this.employees = [...(this.employees ?? []), ...list];
+          this.buildTiles();
+          this.buildSearchResults(this.searchText);
+        },
+      },
+    );
+    makeAutoObservable<this, 'nextKey' | 'load'>(
       this,
       {
+        load: false,
         areasController: false,
         areaId: false,
         nextKey: false,
@@ -67,24 +85,23 @@ export class AddEmployeesToAreaController {
     void this.getData();
   }
 
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.load.drop();
+  }
+
+  /** "GetAreaUsers" failed or gave no list: the panel offers "Try Again" in place of the list. */
+  get loadFailed(): boolean {
+    return this.load.isFailed;
+  }
+
   /** "Try Again" after a failed load. */
   retry(): void {
-    void this.getData();
+    void this.load.retry();
   }
 
   async getData(): Promise<void> {
-    this.loadFailed = false;
-    try {
-      const reply = await this.areasController.repository.getAreaUsers(this.areaId);
-      if (!Array.isArray(reply)) throw new Error('GetAreaUsers gave no list');
-      const list = AreaEmployee.listFrom(reply);
-      runInAction(() => (this.employees = [...(this.employees ?? []), ...list]));
-      this.buildTiles();
-      this.buildSearchResults(this.searchText);
-    } catch (error) {
-      logger.error('Loading the employees of the area failed', error);
-      runInAction(() => (this.loadFailed = true));
-    }
+    await this.load.run();
   }
 
   buildTiles(): void {

@@ -1,5 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Load } from '../../../services/loading/load';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
@@ -52,18 +52,34 @@ export class AreasController {
   areaEntries: AreaEntry[] = [];
   areaRows: AreaRow[] = [];
   selectedAreaId = 0;
-  /** The areas could not be read and none are shown: the screen offers a retry instead of an empty store. */
-  loadFailed = false;
-  private loaded = false;
-  private loadSeq = 0;
+  /** "GetAreas"; null for "None", a store with no areas yet, which keeps what is shown. */
+  private readonly areas: Load<AreaEntry[] | null>;
+  private readonly codes: Load<unknown>;
 
   constructor(readonly repository: AreasRepository = AreasRepository.instance) {
-    makeAutoObservable<this, 'loadSeq' | 'loaded'>(
+    this.areas = new Load(
+      async () => {
+        try {
+          return AreaEntry.listFrom(
+            checkReplyShape('GetAreas', AREAS_REPLY, await this.repository.getAreas()) as unknown[],
+          );
+        } catch (error) {
+          if (error instanceof NoDataError) return null;
+          throw error;
+        }
+      },
+      { what: 'The areas', onLoaded: (entries) => entries && this.takeAreas(entries) },
+    );
+    this.codes = new Load(() => this.repository.getAreaAssociationCodes(), {
+      what: 'The schedule codes',
+      onLoaded: (reply) => Array.isArray(reply) && (this.scheduleCodes = ScheduleCode.listFrom(reply)),
+    });
+    makeAutoObservable<this, 'areas' | 'codes'>(
       this,
       {
         repository: false,
-        loadSeq: false,
-        loaded: false,
+        areas: false,
+        codes: false,
         scheduleCodes: observableRef,
         areaEntries: observableRef,
         areaRows: observableRef,
@@ -80,48 +96,34 @@ export class AreasController {
 
   /** Drops a reply still on its way. */
   onClose(): void {
-    this.loadSeq++;
+    this.areas.drop();
+    this.codes.drop();
   }
 
-  /** "GetAreas": a list replaces the entries, preselects the first area and rebuilds the rows. */
+  /** The areas could not be read and none are shown: the screen offers a retry instead of an empty store. */
+  get loadFailed(): boolean {
+    return this.areas.isFailed;
+  }
+
+  /** "GetAreas": a list replaces the entries, preselects the first area and rebuilds the rows. What was shown stays after a failure. */
   async getAreasList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    try {
-      const reply = checkReplyShape('GetAreas', AREAS_REPLY, await this.repository.getAreas());
-      if (seq !== this.loadSeq) return;
-      runInAction(() => {
-        this.areaEntries = AreaEntry.listFrom(reply as unknown[]);
-        this.loaded = true;
-        this.loadFailed = false;
-        if (this.areaEntries.length > 0) this.selectedAreaId = this.areaEntries[0]!.id;
-      });
-      this.parseObjects();
-    } catch (error) {
-      logger.error('Loading the areas failed', error);
-      // What was shown stays; with nothing shown yet the screen shows the failure.
-      // "None" is a store with nothing yet, not a failure.
-      if (error instanceof NoDataError) runInAction(() => (this.loaded = true));
-      if (seq === this.loadSeq) runInAction(() => (this.loadFailed = !this.loaded));
-    }
+    await this.areas.run({ keepShown: true });
+  }
+
+  private takeAreas(entries: AreaEntry[]): void {
+    this.areaEntries = entries;
+    if (entries.length > 0) this.selectedAreaId = entries[0]!.id;
+    this.parseObjects();
   }
 
   /** The failed first load again, with the schedule codes. */
   retry(): void {
-    this.loadFailed = false;
     void this.getAreasList();
     void this.getAreaAssociationCodes();
   }
 
   async getAreaAssociationCodes(): Promise<void> {
-    try {
-      const reply = await this.repository.getAreaAssociationCodes();
-      if (Array.isArray(reply)) {
-        const codes = ScheduleCode.listFrom(reply);
-        runInAction(() => (this.scheduleCodes = codes));
-      }
-    } catch (error) {
-      logger.error('Loading the schedule codes failed', error);
-    }
+    await this.codes.run();
   }
 
   /** One row per area entry; the delete icon shows on every row once the store has three areas or more. */

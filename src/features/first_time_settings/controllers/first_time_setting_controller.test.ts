@@ -14,7 +14,12 @@ import { StoreModel } from '../../../models/store_model';
 import { withoutDialog } from '../../../services/request/reply_treatments';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
 import { Request } from '../../../services/request/request';
-import { FirstTimeSettingController, type FirstTimeNavigation } from './first_time_setting_controller';
+import {
+  FirstTimeSettingController,
+  type FirstTimeNavigation,
+  type FirstTimeSettingDeps,
+} from './first_time_setting_controller';
+import { deferred, flush, type Deferred } from '../../../test/async';
 import { signInDemo } from '../../../test/demo_sign_in';
 import { sent } from '../../../test/demo_requests';
 
@@ -203,6 +208,42 @@ describe('the PIN page', () => {
     await s.c.updatePinNumber(reply ? '4545' : '1111');
     expect([s.c.pinNumber, reportedFailures()]).toEqual(['2332', ['Your PIN was not changed. Please try again.']]);
     expect(s.global.getUserDatabases).not.toHaveBeenCalled();
+  });
+
+  it('sends a second change once the first settled; refused both, the PIN the backend holds shows again', async () => {
+    const s = setUp({ stores: [row('zelk_demo_101', '2332')] });
+    const replies: Deferred<void>[] = [];
+    const sentPins: string[] = [];
+    const c = new FirstTimeSettingController({
+      global: s.global,
+      localization: s.localization,
+      settings: s.settings,
+      toast: s.toast,
+      repository: {
+        getAreas: async () => [],
+        setUserProfileData: async () => undefined,
+        updatePinNumber: (pin: string) => {
+          sentPins.push(pin);
+          const reply = deferred<void>();
+          replies.push(reply);
+          return reply.promise;
+        },
+      } as unknown as FirstTimeSettingDeps['repository'],
+    });
+    c.fetchPinNumber();
+    clearReportedFailures();
+    const first = c.updatePinNumber('1111');
+    const second = c.updatePinNumber('4545');
+    await flush();
+    expect([sentPins, c.pinNumber]).toEqual([['1111'], '4545']);
+    replies[0]!.reject(new Error('taken'));
+    await vi.waitFor(() => expect(sentPins).toEqual(['1111', '4545']));
+    // The earlier refusal puts nothing back over the newer change.
+    expect(c.pinNumber).toBe('4545');
+    replies[1]!.reject(new Error('taken'));
+    await Promise.all([first, second]);
+    expect(c.pinNumber).toBe('2332');
+    expect(reportedFailures()).toHaveLength(2);
   });
 
   it('"Next" closes every first-time page and says the profile is set up', () => {

@@ -3,10 +3,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { showSuccessToast } from 'zelk_ui';
 import { showErrorToast } from '../../../services/failures/error_toast';
 import { logger } from '../../../core/logger';
+import { SaveSequence } from '../../../core/utils/save_sequence';
 import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
 import { LocalizationService, type Locale } from '../../../l10n/localization_service';
 import type { Area } from '../../../models/area';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Load } from '../../../services/loading/load';
 import { GlobalController } from '../../../services/global/global_controller';
 import { NoStoreSelectedError } from '../../../services/request/request';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
@@ -47,17 +49,19 @@ function defaultDeps(): FirstTimeSettingDeps {
  */
 export class FirstTimeSettingController {
   selectedLanguage: Locale | null = null;
-  areas: readonly Area[] = [];
   selectedArea: Area | null = null;
   /** The user's PIN in the selected store, as the PIN page shows it. */
   pinNumber = '';
-  /** Counts PIN changes; a refusal puts the PIN back only when no later change came after it. */
-  private pinChange = 0;
+  /** The PIN changes, one after another; a refusal puts back the PIN the backend holds, unless a later change came. */
+  private readonly pinSaves = new SaveSequence();
+  /** The store's areas; a failure (already shown by the channel's dialog) leaves the list empty. */
+  private readonly areasLoad: Load<Area[]>;
 
   constructor(private readonly deps: FirstTimeSettingDeps = defaultDeps()) {
-    makeAutoObservable<this, 'deps' | 'pinChange'>(
+    this.areasLoad = new Load(() => this.deps.repository.getAreas(), { what: 'The areas' });
+    makeAutoObservable<this, 'deps' | 'pinSaves' | 'areasLoad'>(
       this,
-      { deps: false, pinChange: false, areas: observableRef, selectedArea: observableRef },
+      { deps: false, pinSaves: false, areasLoad: false, selectedArea: observableRef },
       { autoBind: true },
     );
   }
@@ -67,14 +71,17 @@ export class FirstTimeSettingController {
     this.fetchPinNumber();
   }
 
-  /** The store's areas; a failure (already shown by the channel's dialog) leaves the list empty. */
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.areasLoad.drop();
+  }
+
+  get areas(): readonly Area[] {
+    return this.areasLoad.value ?? [];
+  }
+
   async getAreas(): Promise<void> {
-    try {
-      const areas = await this.deps.repository.getAreas();
-      runInAction(() => (this.areas = areas));
-    } catch (error) {
-      logger.error('Loading the areas failed', error);
-    }
+    await this.areasLoad.run();
   }
 
   /** The PIN of the first listed store that is the selected one and has a PIN; "" when none has. */
@@ -140,21 +147,31 @@ export class FirstTimeSettingController {
   }
 
   /**
-   * Shows the new PIN at once and sends it; once the backend took it the store list is reloaded so
-   * that the stores carry it. Any other answer is told and puts the PIN shown before back (a refusal
-   * the dialog already shows is not told twice).
+   * Shows the new PIN at once and sends it, after a change still on its way; once the backend took it
+   * the store list is reloaded so that the stores carry it. Any other answer is told and, unless a later
+   * change came, puts back the PIN the backend holds (a refusal the dialog already shows is not told twice).
    */
   async updatePinNumber(pin: string): Promise<void> {
-    const before = this.pinNumber;
-    const change = ++this.pinChange;
+    const stored = this.pinNumber;
+    const tenant = this.tenantID;
+    const user = this.deps.global.appUser.masterUid;
     this.pinNumber = pin;
-    try {
-      await this.deps.repository.updatePinNumber(pin, this.tenantID, this.deps.global.appUser.masterUid);
-    } catch (error) {
-      reportFailedWrite((t) => t.profilePinNotSaved, error);
-      runInAction(() => {
-        if (change === this.pinChange) this.pinNumber = before;
-      });
+    let cause: unknown;
+    const accepted = await this.pinSaves.save<string>(tenant, {
+      stored,
+      send: async () => {
+        try {
+          await this.deps.repository.updatePinNumber(pin, tenant, user);
+        } catch (error) {
+          cause = error;
+          throw error;
+        }
+      },
+      accepted: () => pin,
+      putBack: (held) => runInAction(() => (this.pinNumber = held)),
+    });
+    if (!accepted) {
+      reportFailedWrite((t) => t.profilePinNotSaved, cause);
       return;
     }
     try {

@@ -5,7 +5,11 @@ import type { HomePosition } from '../../../models/home_position';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import type { ScreenState } from './my_positions_screen_controller';
 
-/** One position tile: the position as listed until its details (buddy, notes, to-dos) are read. */
+/**
+ * One position tile: the position as listed until its details (buddy, notes, to-dos) are read. Its load
+ * is not a `Load`: the tile and the tablet's dialog draw the state's `message`, the failure's own words,
+ * and a `Load` keeps only the backend's refusal.
+ */
 export class HomePositionController {
   state: ScreenState = { kind: 'success' };
   loaded = false;

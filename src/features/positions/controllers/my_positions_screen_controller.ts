@@ -26,7 +26,11 @@ function hourText(d: HomePosition['startTime']): string {
   return new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).format(wallClock).replace(/\s/g, '').toLowerCase();
 }
 
-/** The positions (and, on the tablet, the to-dos) of the user's day. */
+/**
+ * The positions (and, on the tablet, the to-dos) of the user's day. Its load is not a `Load`: the
+ * state's `message`, the failure's own words, is drawn by the tablet's positions dialog, and a `Load`
+ * keeps only the backend's refusal.
+ */
 export class MyPositionsScreenController {
   state: ScreenState = { kind: 'loading' };
   positions: HomePosition[] = [];

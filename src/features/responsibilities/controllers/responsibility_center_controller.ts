@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import type { AppUser } from '../../../models/app_user';
@@ -6,6 +7,7 @@ import { Responsibility, type ResponsibilityHolder } from '../../../models/respo
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Load } from '../../../services/loading/load';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
@@ -13,12 +15,8 @@ import { Permission } from '../../../services/permissions/permission_ids';
 
 /** The responsibility centre: the store's responsibilities and the employees who hold them. */
 export class ResponsibilityCenterController {
-  /** Null until the first list came. */
-  responsibilities: Responsibility[] | null = null;
-  /** The last load failed (a refusal, a time-out or a reply that is not a list): the screen offers a retry. */
-  loadFailed = false;
   employees: AppUser[] = [];
-  private seq = 0;
+  private readonly load: Load<Responsibility[]>;
   private waitForPermission: IReactionDisposer | null = null;
 
   constructor(
@@ -27,15 +25,22 @@ export class ResponsibilityCenterController {
     private readonly allowed: () => boolean = () =>
       PermissionsService.instance.checkPermission(Permission.userAdministration),
   ) {
-    makeAutoObservable<this, 'seq' | 'users' | 'allowed' | 'waitForPermission'>(
+    this.load = new Load(
+      async () => {
+        const reply = await this.repository.getResponsibilities();
+        if (!Array.isArray(reply)) throw new Error('The responsibilities came back as something other than a list');
+        return Responsibility.listFrom(reply);
+      },
+      { what: 'The responsibilities', initial: RequestState.none },
+    );
+    makeAutoObservable<this, 'load' | 'users' | 'allowed' | 'waitForPermission'>(
       this,
       {
         repository: false,
         users: false,
         allowed: false,
-        seq: false,
+        load: false,
         waitForPermission: false,
-        responsibilities: observableRef,
         employees: observableRef,
       },
       { autoBind: true },
@@ -50,22 +55,21 @@ export class ResponsibilityCenterController {
   /** Stops waiting and drops a reply still on its way. */
   onClose(): void {
     this.waitForPermission?.();
-    this.seq++;
+    this.load.drop();
+  }
+
+  /** Null until the first list came; a later failure keeps the list shown. */
+  get responsibilities(): Responsibility[] | null {
+    return this.load.value ?? null;
+  }
+
+  /** The last load failed (a refusal, a time-out or a reply that is not a list): the screen offers a retry. */
+  get loadFailed(): boolean {
+    return this.load.isFailed;
   }
 
   async getResponsibilities(): Promise<void> {
-    const seq = ++this.seq;
-    this.loadFailed = false;
-    try {
-      const reply = await this.repository.getResponsibilities();
-      if (seq !== this.seq) return;
-      if (!Array.isArray(reply)) throw new Error('The responsibilities came back as something other than a list');
-      const list = Responsibility.listFrom(reply);
-      runInAction(() => (this.responsibilities = list));
-    } catch (error) {
-      logger.error('Loading the responsibilities failed', error);
-      if (seq === this.seq) runInAction(() => (this.loadFailed = true));
-    }
+    await this.load.run();
   }
 
   /** The store's employees by first name, loaded once per page; a failure is shown and gives none. */

@@ -24,7 +24,8 @@ import {
   type PositionGroup,
 } from './shift_todo_views';
 import { daysOf, readShiftToDos, toDoWireMap } from './shift_todo_wire';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** The guided frame the checklists page moves on after a save. */
 export interface ChecklistsParent {
@@ -52,8 +53,6 @@ const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
  * written back, so leaving early or after a failed load cannot wipe what the backend holds.
  */
 export class ChecklistsAndTasksController {
-  state: RequestState = RequestState.loading;
-  errorMessage: RefusalText | null = null;
   shift: Shift;
   allToDos: ShiftToDo[] = [];
   checklistTemplates: ChecklistTemplateEntry[] = [];
@@ -69,7 +68,18 @@ export class ChecklistsAndTasksController {
   isSaved = false;
   /** The shown shift's to-dos arrived; until then nothing may be saved. */
   toDosLoaded = false;
-  private generation = 0;
+  /** The page's first load: the store's checklist templates; the shift's to-dos are asked once they came. */
+  private readonly templates: Load<unknown>;
+  /** The shown shift's to-dos; a failure is the page's, since an empty list would read as a shift without any. */
+  private readonly toDos: Load<ShiftToDo[]>;
+  /** The positions of the shown shift, and the setups of the chosen day: a failure leaves them as they were. */
+  private readonly positionsLoad: Load<unknown>;
+  private readonly setupsLoad: Load<{
+    setups: { id: number; start: number; end: number }[];
+    keys: { SetupTemplateID: number; PositionKeys: number[] }[];
+  } | null>;
+  /** Raised by each read of the to-dos after a save and by each load of them: an older read-back is dropped. */
+  private readBack = 0;
 
   constructor(
     readonly parentController: ChecklistsParent | null,
@@ -79,9 +89,71 @@ export class ChecklistsAndTasksController {
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
     this.shift = shift;
+    this.templates = new Load(() => this.repository.getChecklistTemplates(), {
+      what: 'The checklist templates',
+      onLoaded: (reply) => {
+        if (Array.isArray(reply)) this.checklistTemplates = reply as ChecklistTemplateEntry[];
+        // In the same step, so that the page never shows the failure of an earlier to-dos load.
+        void this.fetchShiftToDos();
+      },
+    });
+    this.toDos = new Load(
+      async () => {
+        const reply = await this.repository.getShiftToDos(this.shift.id);
+        if (reply === null || reply === undefined) throw new Error('GetShiftToDos gave no reply');
+        return readShiftToDos(reply);
+      },
+      {
+        what: 'The to-dos of the shift',
+        initial: RequestState.none,
+        onLoaded: (read) => {
+          this.allToDos = read;
+          this.toDosLoaded = true;
+        },
+      },
+    );
+    this.positionsLoad = new Load(() => this.repository.getShiftsPositions(this.shift.id), {
+      what: 'The positions of the shift',
+      onLoaded: (reply) => Array.isArray(reply) && (this.positions = reply as PositionGroup[]),
+    });
+    this.setupsLoad = new Load(
+      async () => {
+        const reply = await this.repository.getShiftSetupTemplates(this.selectedDay.toInt, this.shift.id, true);
+        if (reply === null || reply === undefined) return null;
+        const setups = rd.list(reply, 'ShiftTemplates').map((m) => ({
+          id: rd.int(m, 'SetupTemplateID'),
+          start: minuteOfDay(rd.isoDate(m, 'StartTime')),
+          end: minuteOfDay(rd.isoDate(m, 'EndTime')),
+        }));
+        const keys = (rd.listOrNull(reply, 'PositionKeys') ?? []).map((m) => ({
+          SetupTemplateID: rd.int(m, 'SetupTemplateID'),
+          PositionKeys: rd.list(m, 'PositionKeys') as number[],
+        }));
+        return { setups, keys };
+      },
+      {
+        what: 'The setups of the shift',
+        onLoaded: (read) => {
+          if (!read) return;
+          this.setups = read.setups;
+          this.positionKeys = read.keys;
+        },
+      },
+    );
     makeAutoObservable<
       this,
-      'ui' | 'repository' | 'generation' | 'viewOf' | 'lastShown' | 'shownFor' | 'groupingOf' | 'toDosTitled'
+      | 'ui'
+      | 'repository'
+      | 'templates'
+      | 'toDos'
+      | 'positionsLoad'
+      | 'setupsLoad'
+      | 'readBack'
+      | 'viewOf'
+      | 'lastShown'
+      | 'shownFor'
+      | 'groupingOf'
+      | 'toDosTitled'
     >(
       this,
       {
@@ -89,7 +161,11 @@ export class ChecklistsAndTasksController {
         shiftList: false,
         ui: false,
         repository: false,
-        generation: false,
+        templates: false,
+        toDos: false,
+        positionsLoad: false,
+        setupsLoad: false,
+        readBack: false,
         // Read inside the computeds, so it must track what it reads (an action would not).
         viewOf: false,
         groupingOf: false,
@@ -174,87 +250,49 @@ export class ChecklistsAndTasksController {
     return groupView(this.bounds, toDos, this.positions);
   }
 
+  /** The page's state: loading until the templates came, then failed when they or the shift's to-dos did. */
+  get state(): RequestState {
+    if (this.templates.isLoading) return RequestState.loading;
+    return this.templates.isFailed || this.toDos.isFailed ? RequestState.error : RequestState.success;
+  }
+
+  get errorMessage(): RefusalText | null {
+    return this.templates.isFailed ? this.templates.refusal : this.toDos.refusal;
+  }
+
   /** Started once by the screen's hook: the first load. */
   onInit(): void {
     void this.init();
   }
 
+  /** Drops the replies still on their way. */
+  onClose(): void {
+    this.templates.drop();
+    this.toDos.drop();
+    this.positionsLoad.drop();
+    this.setupsLoad.drop();
+    this.readBack += 1;
+  }
+
+  /** The first load, and the error view's "Try Again". */
   async init(): Promise<void> {
-    this.state = RequestState.loading;
     void this.getPositionsList();
-    try {
-      await this.fetchChecklistTemplates();
-      void this.fetchShiftToDos();
-      runInAction(() => (this.state = RequestState.success));
-    } catch (e) {
-      logger.error('The checklist templates could not be fetched', e);
-      runInAction(() => {
-        this.errorMessage = refusalOf(e);
-        this.state = RequestState.error;
-      });
-    }
+    await this.templates.run();
   }
 
   async getPositionsList(): Promise<void> {
-    const shiftId = this.shift.id;
-    try {
-      const reply = await this.repository.getShiftsPositions(shiftId);
-      if (Array.isArray(reply) && shiftId === this.shift.id)
-        runInAction(() => (this.positions = reply as PositionGroup[]));
-    } catch (e) {
-      logger.error('The positions of the shift could not be fetched', e);
-    }
-  }
-
-  async fetchChecklistTemplates(): Promise<void> {
-    const reply = await this.repository.getChecklistTemplates();
-    if (Array.isArray(reply)) runInAction(() => (this.checklistTemplates = reply as ChecklistTemplateEntry[]));
+    await this.positionsLoad.run();
   }
 
   async fetchShiftToDos(): Promise<void> {
-    const generation = ++this.generation;
+    this.readBack += 1;
     this.allToDos = [];
     this.toDosLoaded = false;
-    try {
-      const reply = await this.repository.getShiftToDos(this.shift.id);
-      if (generation !== this.generation) return;
-      if (reply === null || reply === undefined) throw new Error('');
-      const read = readShiftToDos(reply);
-      runInAction(() => {
-        this.allToDos = read;
-        this.toDosLoaded = true;
-      });
-    } catch (e) {
-      logger.error('The to-dos of the shift could not be fetched', e);
-      // An empty list in its place would read as a shift without to-dos: the page says it failed.
-      if (generation === this.generation)
-        runInAction(() => {
-          this.errorMessage = refusalOf(e);
-          this.state = RequestState.error;
-        });
-    }
+    await this.toDos.run();
   }
 
   async fetchSetups(): Promise<void> {
-    try {
-      const reply = await this.repository.getShiftSetupTemplates(this.selectedDay.toInt, this.shift.id, true);
-      if (reply === null || reply === undefined) return;
-      const setups = rd.list(reply, 'ShiftTemplates').map((m) => ({
-        id: rd.int(m, 'SetupTemplateID'),
-        start: minuteOfDay(rd.isoDate(m, 'StartTime')),
-        end: minuteOfDay(rd.isoDate(m, 'EndTime')),
-      }));
-      const keys = (rd.listOrNull(reply, 'PositionKeys') ?? []).map((m) => ({
-        SetupTemplateID: rd.int(m, 'SetupTemplateID'),
-        PositionKeys: rd.list(m, 'PositionKeys') as number[],
-      }));
-      runInAction(() => {
-        this.setups = setups;
-        this.positionKeys = keys;
-      });
-    } catch (e) {
-      logger.error('The setups of the shift could not be fetched', e);
-    }
+    await this.setupsLoad.run();
   }
 
   parseToDos({ searchText = '' }: { searchText?: string } = {}): void {
@@ -323,10 +361,11 @@ export class ChecklistsAndTasksController {
    * deletions sent are done, and to-dos added while the save ran stay, still new.
    */
   private async reloadAfterSave(shiftId: number, sent: ReadonlySet<ShiftToDo>): Promise<void> {
-    const generation = ++this.generation;
+    // Part of the save, not a load of the page: its failure shows nothing, it only stops a second save.
+    const generation = ++this.readBack;
     try {
       const reply = await this.repository.getShiftToDos(shiftId);
-      if (generation !== this.generation || shiftId !== this.shift.id || reply === null || reply === undefined) return;
+      if (generation !== this.readBack || shiftId !== this.shift.id || reply === null || reply === undefined) return;
       const stored = readShiftToDos(reply);
       runInAction(() => {
         const addedMeanwhile = this.allToDos.filter((t) => t.generated && !sent.has(t));
@@ -336,7 +375,7 @@ export class ChecklistsAndTasksController {
     } catch (e) {
       // Nothing can be matched to its stored id now: keep the list, but no second save may send it again.
       logger.error('The saved to-dos of the shift could not be read back', e);
-      runInAction(() => (this.toDosLoaded = false));
+      if (generation === this.readBack) runInAction(() => (this.toDosLoaded = false));
     }
   }
 

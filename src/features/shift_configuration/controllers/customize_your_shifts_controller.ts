@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
+import type { RequestState } from '../../../core/enums/request_state';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 import type { Area } from '../../../models/area';
 import type { Shift } from '../../../models/shift';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
@@ -26,12 +27,10 @@ export function progressStep(s: Shift): number {
  * then Finish marks the area complete. An area without shifts cannot be finished.
  */
 export class CustomizeYourShiftsController {
-  state: RequestState = RequestState.loading;
-  shifts: Shift[] = [];
   busy = false;
   /** Shifts marked started by "StartShiftCreation" since the last fetch. */
   startedIds = new Set<number>();
-  private generation = 0;
+  private readonly load: Load<Shift[]>;
 
   constructor(
     readonly area: Area,
@@ -41,7 +40,11 @@ export class CustomizeYourShiftsController {
     private readonly request: () => Request = () => Request.instance,
     private readonly effects: () => ShiftConfigEffects = shiftConfigEffects,
   ) {
-    makeAutoObservable<this, 'openFrame' | 'close' | 'repository' | 'request' | 'effects' | 'generation'>(
+    this.load = new Load(() => this.repository.fetchShiftsDataFromArea(this.area.id), {
+      what: `The shifts of ${area.name}`,
+      onLoaded: () => (this.startedIds = new Set()),
+    });
+    makeAutoObservable<this, 'openFrame' | 'close' | 'repository' | 'request' | 'effects' | 'load'>(
       this,
       {
         area: false,
@@ -50,32 +53,40 @@ export class CustomizeYourShiftsController {
         repository: false,
         request: false,
         effects: false,
-        generation: false,
+        load: false,
       },
       { autoBind: true },
     );
   }
 
-  async onInit(): Promise<void> {
-    this.state = RequestState.loading;
-    if (await this.fetchShiftsDataFromArea()) runInAction(() => (this.state = RequestState.success));
+  get state(): RequestState {
+    return this.load.state;
+  }
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+  get shifts(): Shift[] {
+    return this.load.value ?? [];
   }
 
-  /** Reloads the area's shifts; a failure keeps the list. True when the list was replaced. */
-  async fetchShiftsDataFromArea(): Promise<boolean> {
-    const generation = ++this.generation;
-    try {
-      const shifts = await this.repository.fetchShiftsDataFromArea(this.area.id);
-      if (generation !== this.generation) return false;
-      runInAction(() => {
-        this.shifts = shifts;
-        this.startedIds = new Set();
-      });
-      return true;
-    } catch (e) {
-      logger.error(`The shifts of ${this.area.name} could not be loaded`, e);
-      return false;
-    }
+  /** Started once by the screen's hook: the first load. */
+  async onInit(): Promise<void> {
+    await this.load.run();
+  }
+
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.load.drop();
+  }
+
+  /** "Try Again" after a failed first load. */
+  retry(): void {
+    void this.load.retry();
+  }
+
+  /** Reloads the area's shifts; once they showed, a failure keeps the list. True when the list was replaced. */
+  fetchShiftsDataFromArea(): Promise<boolean> {
+    return this.load.run({ keepShown: true });
   }
 
   isEnabled(index: number): boolean {

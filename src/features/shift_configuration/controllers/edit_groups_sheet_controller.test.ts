@@ -4,7 +4,7 @@ import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture'
 import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
 import { EditPositionsBottomSheetController, LegacyPositionsController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
-import { flush } from '../../../test/async';
+import { deferred, flush, type Deferred } from '../../../test/async';
 
 const shift = shiftFixture();
 const entry = (id: number, name: string, staff: number) => ({
@@ -153,6 +153,59 @@ describe('renaming from a tile', () => {
         'Grill Lead',
       ]);
     }
+  });
+  it('a late refusal of an earlier rename never undoes a newer one the backend took', async () => {
+    const { editor } = await setup();
+    const replies: Deferred<unknown>[] = [];
+    const sent: unknown[] = [];
+    const sheet = new EditPositionsBottomSheetController(editor, 2, async (type, data) => {
+      if (type !== 'UpdateSetupGroupPosition') return { Positions: [{ id: 20, Name: 'Kitchen 1' }] };
+      sent.push(data);
+      const reply = deferred<unknown>();
+      replies.push(reply);
+      return reply.promise;
+    });
+    await sheet.fetchShiftPositions();
+    const tile = sheet.tiles.of(20, 'Kitchen 1');
+    const rename = (name: string) => {
+      tile.setIsEditing(true);
+      tile.setField(name);
+      return tile.updateData();
+    };
+    const first = rename('Grill Lead');
+    const second = rename('Fry Lead');
+    await flush();
+    // The second goes out only once the first has settled, so the backend stores them in order.
+    expect(sent).toEqual([{ PositionID: 20, PositionName: 'Grill Lead' }]);
+    replies[0]!.reject(new Error('refused'));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(tile.name).toBe('Fry Lead');
+    replies[1]!.resolve('ok');
+    await Promise.all([first, second]);
+    expect([tile.name, tile.field, editor.groups[1]!.positions[0]!.name]).toEqual(['Fry Lead', 'Fry Lead', 'Fry Lead']);
+  });
+
+  it('a refusal of the newest rename puts back the name the backend took last', async () => {
+    const { editor } = await setup();
+    const replies: Deferred<unknown>[] = [];
+    const sheet = new EditPositionsBottomSheetController(editor, 2, async (type) => {
+      if (type !== 'UpdateSetupGroupPosition') return { Positions: [{ id: 20, Name: 'Kitchen 1' }] };
+      const reply = deferred<unknown>();
+      replies.push(reply);
+      return reply.promise;
+    });
+    await sheet.fetchShiftPositions();
+    const tile = sheet.tiles.of(20, 'Kitchen 1');
+    for (const name of ['Grill Lead', 'Fry Lead']) {
+      tile.setIsEditing(true);
+      tile.setField(name);
+      void tile.updateData();
+    }
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    replies[0]!.resolve('ok');
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]!.reject(new Error('refused'));
+    await vi.waitFor(() => expect([tile.name, tile.field]).toEqual(['Grill Lead', 'Grill Lead']));
   });
 });
 

@@ -3,6 +3,7 @@ import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { sendShiftOperation } from '../../../data/repositories/shifts/shift_reply_shapes';
+import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 import { TileControllers } from './edit_position_tile_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
@@ -33,6 +34,10 @@ export class EditGroupsBottomSheetController {
   private readonly list: TileSheetList<AreaGroup>;
   /** The group tiles' own controllers, by group id. */
   readonly tiles: TileControllers;
+  /** The area's groups; a failure leaves the sheet as it was. */
+  private readonly load: Load<AreaGroup[] | null>;
+  /** A load asked since the last reply ticks what the template holds. */
+  private seedOnLoad = false;
 
   constructor(
     readonly template: EditSetupTemplateController,
@@ -40,9 +45,22 @@ export class EditGroupsBottomSheetController {
   ) {
     this.list = new TileSheetList<AreaGroup>(channel);
     this.tiles = new TileControllers(true, (id, name) => this.renameObject(id, name));
-    makeAutoObservable<this, 'channel' | 'list'>(
+    this.load = new Load(
+      async () => {
+        const reply = await this.channel('GetSetupPositionGroups', { AreaID: this.areaId });
+        if (!Array.isArray(reply)) return null;
+        return reply.map((m) => ({
+          id: rd.int(m, 'id'),
+          name: rd.text(m, 'Name'),
+          positions: rd.intOrNull(m, 'NumberOfPositions') ?? 0,
+          systemDefault: rd.intOrNull(m, 'SystemDefault') === 1,
+        }));
+      },
+      { what: 'The groups of the area', onLoaded: (groups) => this.takeGroups(groups) },
+    );
+    makeAutoObservable<this, 'channel' | 'list' | 'load' | 'seedOnLoad'>(
       this,
-      { template: false, channel: false, tiles: false, list: false },
+      { template: false, channel: false, tiles: false, list: false, load: false, seedOnLoad: false },
       { autoBind: true },
     );
   }
@@ -92,23 +110,22 @@ export class EditGroupsBottomSheetController {
     }
   }
 
+  /** The sheet closed: a reply still on its way is dropped. */
+  onClose(): void {
+    this.load.drop();
+  }
+
+  /** Loads the area's groups; with `seed`, the reply also ticks what the template holds. */
   async fetchShiftGroups({ seed = true }: { seed?: boolean } = {}): Promise<void> {
-    try {
-      const reply = await this.channel('GetSetupPositionGroups', { AreaID: this.areaId });
-      if (!Array.isArray(reply)) return;
-      const groups = reply.map((m) => ({
-        id: rd.int(m, 'id'),
-        name: rd.text(m, 'Name'),
-        positions: rd.intOrNull(m, 'NumberOfPositions') ?? 0,
-        systemDefault: rd.intOrNull(m, 'SystemDefault') === 1,
-      }));
-      runInAction(() => {
-        this.list.items = groups;
-        if (seed) this.list.seed(this.template.groups.map((g) => g.groupId));
-      });
-    } catch (e) {
-      logger.error('The groups of the area could not be fetched', e);
-    }
+    if (seed) this.seedOnLoad = true;
+    await this.load.run();
+  }
+
+  private takeGroups(groups: AreaGroup[] | null): void {
+    if (groups === null) return;
+    this.list.items = groups;
+    if (this.seedOnLoad) this.list.seed(this.template.groups.map((g) => g.groupId));
+    this.seedOnLoad = false;
   }
 
   get availableTiles(): AreaGroup[] {

@@ -1,4 +1,5 @@
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { SaveSequence } from '../../../core/utils/save_sequence';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -9,7 +10,9 @@ export type RenameObject = (id: number, name: string) => Promise<boolean>;
 /**
  * One tile of the groups or positions sheet while its name is edited in place: the pencil opens
  * the field, Save leaves it at once and shows the new name before the reply; a refused rename puts
- * the old name back. A name that is empty once trimmed, or unchanged, sends nothing.
+ * back the name the backend holds. A name that is empty once trimmed, or unchanged, sends nothing.
+ * Renames of one tile go out one after another through the sheet's `SaveSequence`, so a late refusal
+ * of an earlier one never undoes a newer name the backend took.
  */
 export class EditPositionTileController {
   name: string;
@@ -22,10 +25,15 @@ export class EditPositionTileController {
     readonly isGroup: boolean,
     name: string,
     private readonly rename: RenameObject,
+    private readonly saves: SaveSequence = new SaveSequence(),
   ) {
     this.name = name;
     this.field = name;
-    makeAutoObservable<this, 'rename'>(this, { id: false, isGroup: false, rename: false }, { autoBind: true });
+    makeAutoObservable<this, 'rename' | 'saves'>(
+      this,
+      { id: false, isGroup: false, rename: false, saves: false },
+      { autoBind: true },
+    );
   }
 
   setIsEditing(editing: boolean): void {
@@ -50,21 +58,29 @@ export class EditPositionTileController {
       this.field = this.name;
       return;
     }
-    const old = this.name;
+    const stored = this.name;
     this.name = text;
     this.field = text;
-    const taken = await this.rename(this.id, text);
-    if (!taken)
-      runInAction(() => {
-        this.name = old;
-        this.field = old;
-      });
+    await this.saves.save<string>(this.id, {
+      stored,
+      send: async () => {
+        if (!(await this.rename(this.id, text))) throw new Error('The rename was not taken');
+      },
+      accepted: () => text,
+      putBack: (held) =>
+        runInAction(() => {
+          this.name = held;
+          this.field = held;
+        }),
+    });
   }
 }
 
 /** The tile controllers of one sheet, one per id, kept while the sheet is open. */
 export class TileControllers {
   private readonly byId = new Map<number, EditPositionTileController>();
+  /** The renames of the sheet's tiles, one sequence per id. */
+  private readonly saves = new SaveSequence();
 
   constructor(
     private readonly isGroup: boolean,
@@ -75,7 +91,7 @@ export class TileControllers {
   of(id: number, name: string): EditPositionTileController {
     let c = this.byId.get(id);
     if (!c) {
-      c = new EditPositionTileController(id, this.isGroup, name, this.rename);
+      c = new EditPositionTileController(id, this.isGroup, name, this.rename, this.saves);
       this.byId.set(id, c);
     }
     return c;

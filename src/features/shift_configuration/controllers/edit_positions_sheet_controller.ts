@@ -4,6 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Load } from '../../../services/loading/load';
 import { TileControllers } from './edit_position_tile_controller';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
@@ -57,6 +58,10 @@ export class EditPositionsBottomSheetController {
   private dropTimer: ReturnType<typeof setTimeout> | null = null;
   /** The position tiles' own controllers, by position id. */
   readonly tiles: TileControllers;
+  /** The group's positions; a failure leaves the sheet as it was. */
+  private readonly load: Load<{ positions: GroupPosition[]; hasLegacy: boolean } | null>;
+  /** A load asked since the last reply ticks what the column holds. */
+  private seedOnLoad = false;
 
   constructor(
     readonly template: EditSetupTemplateController,
@@ -67,9 +72,28 @@ export class EditPositionsBottomSheetController {
   ) {
     this.list = new TileSheetList<GroupPosition>(channel);
     this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
-    makeAutoObservable<this, 'channel' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs'>(
+    this.load = new Load(
+      async () => {
+        const reply = await this.channel('GetSetupGroupPositions', {
+          GroupID: this.groupId,
+          AreaID: this.template.shift.areaID,
+        });
+        if (reply === null || reply === undefined) return null;
+        return {
+          positions: rd.list(reply, 'Positions').map((m) => ({ id: rd.int(m, 'id'), name: rd.text(m, 'Name') })),
+          hasLegacy: rd.boolOrNull(reply, 'HasLegacyPositions') ?? false,
+        };
+      },
+      { what: 'The positions of the group', onLoaded: (read) => this.takePositions(read) },
+    );
+    makeAutoObservable<
+      this,
+      'channel' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs' | 'load' | 'seedOnLoad'
+    >(
       this,
       {
+        load: false,
+        seedOnLoad: false,
         template: false,
         list: false,
         channel: false,
@@ -158,9 +182,10 @@ export class EditPositionsBottomSheetController {
     this.dropLastPage();
   }
 
-  /** The sheet closed: a pending drop is not left running. */
+  /** The sheet closed: a pending drop is not left running, a reply still on its way is dropped. */
   onClose(): void {
     this.cancelDrop();
+    this.load.drop();
   }
 
   /** The reassign page on show, if it is. */
@@ -176,23 +201,18 @@ export class EditPositionsBottomSheetController {
     return this.template.groups.find((g) => g.groupId === this.groupId)?.positions ?? [];
   }
 
+  /** Loads the group's positions; unless `skipUpdate`, the reply also ticks what the column holds. */
   async fetchShiftPositions({ skipUpdate = false }: { skipUpdate?: boolean } = {}): Promise<void> {
-    try {
-      const reply = await this.channel('GetSetupGroupPositions', {
-        GroupID: this.groupId,
-        AreaID: this.template.shift.areaID,
-      });
-      if (reply === null || reply === undefined) return;
-      const positions = rd.list(reply, 'Positions').map((m) => ({ id: rd.int(m, 'id'), name: rd.text(m, 'Name') }));
-      const hasLegacy = rd.boolOrNull(reply, 'HasLegacyPositions') ?? false;
-      runInAction(() => {
-        this.list.items = positions;
-        this.hasLegacy = hasLegacy;
-        if (!skipUpdate) this.list.seed(this.column.map((p) => p.positionId));
-      });
-    } catch (e) {
-      logger.error('The positions of the group could not be fetched', e);
-    }
+    if (!skipUpdate) this.seedOnLoad = true;
+    await this.load.run();
+  }
+
+  private takePositions(read: { positions: GroupPosition[]; hasLegacy: boolean } | null): void {
+    if (read === null) return;
+    this.list.items = read.positions;
+    this.hasLegacy = read.hasLegacy;
+    if (this.seedOnLoad) this.list.seed(this.column.map((p) => p.positionId));
+    this.seedOnLoad = false;
   }
 
   get availableTiles(): GroupPosition[] {
@@ -284,6 +304,8 @@ export class EditPositionsBottomSheetController {
  */
 export class LegacyPositionsController {
   legacy: GroupPosition[] = [];
+  /** The legacy positions; a failure leaves the page empty. */
+  private readonly legacyLoad: Load<GroupPosition[] | null>;
   selected: number[] = [];
   deletionList: number[] = [];
   saving = false;
@@ -293,9 +315,17 @@ export class LegacyPositionsController {
     private readonly channel: GroupsChannel = groupsRequestChannel,
     private readonly settleMs = 500,
   ) {
-    makeAutoObservable<this, 'channel' | 'settleMs'>(
+    this.legacyLoad = new Load(
+      async () => {
+        const reply = await this.channel('GetLegacyPositions', { AreaID: this.sheet.template.shift.areaID });
+        if (!Array.isArray(reply)) return null;
+        return reply.map((m) => ({ id: rd.int(m, 'id'), name: rd.textOrNull(m, 'Name') ?? '' }));
+      },
+      { what: 'The legacy positions', onLoaded: (legacy) => legacy && (this.legacy = legacy) },
+    );
+    makeAutoObservable<this, 'channel' | 'settleMs' | 'legacyLoad'>(
       this,
-      { sheet: false, channel: false, settleMs: false },
+      { sheet: false, channel: false, settleMs: false, legacyLoad: false },
       { autoBind: true },
     );
   }
@@ -305,15 +335,13 @@ export class LegacyPositionsController {
     void this.load();
   }
 
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.legacyLoad.drop();
+  }
+
   async load(): Promise<void> {
-    try {
-      const reply = await this.channel('GetLegacyPositions', { AreaID: this.sheet.template.shift.areaID });
-      if (!Array.isArray(reply)) return;
-      const legacy = reply.map((m) => ({ id: rd.int(m, 'id'), name: rd.textOrNull(m, 'Name') ?? '' }));
-      runInAction(() => (this.legacy = legacy));
-    } catch (e) {
-      logger.error('The legacy positions could not be fetched', e);
-    }
+    await this.legacyLoad.run();
   }
 
   get canSave(): boolean {

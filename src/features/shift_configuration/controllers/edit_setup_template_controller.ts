@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
-import { logger } from '../../../core/logger';
+import { Load } from '../../../services/loading/load';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { SetupTemplate } from '../../../models/setup_template';
@@ -57,9 +56,6 @@ export function landsBefore<T>(
  */
 export class EditSetupTemplateController {
   groups: TemplateGroup[] = [];
-  state: RequestState = RequestState.loading;
-  /** Why the last load failed; null while none did. */
-  loadError: string | null = null;
   groupDragging = false;
   /** The column a dragged group hovers over; its own column while it hovers over its own place. */
   groupHover: DropHover | null = null;
@@ -72,15 +68,24 @@ export class EditSetupTemplateController {
     private readonly confirmRemoveGroup: () => Promise<boolean> = async () => true,
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
-    makeAutoObservable<
-      this,
-      'confirmRemoveGroup' | 'repository' | 'deletedGroups' | 'deletedPositions' | 'loadGeneration'
-    >(
+    this.groupsLoad = new Load(
+      async () => {
+        const reply = await this.repository.getShiftSetupTemplatePositions(
+          this.template.id,
+          this.template.generated ? { blankSetup: true, areaId: this.shift.areaID } : { blankSetup: false, areaId: 0 },
+        );
+        // "No data found": the template has no groups yet.
+        const entries = reply === null || reply === undefined ? [] : reply;
+        if (!Array.isArray(entries)) throw new TypeError('The groups of the setup are not a list');
+        return readGroups(entries);
+      },
+      { what: 'The groups of the setup', onLoaded: (groups) => (this.groups = groups) },
+    );
+    makeAutoObservable<this, 'confirmRemoveGroup' | 'repository' | 'deletedGroups' | 'deletedPositions' | 'groupsLoad'>(
       this,
       {
         template: false,
-        state: observableRef,
-        loadGeneration: false,
+        groupsLoad: false,
         shift: false,
         confirmRemoveGroup: false,
         repository: false,
@@ -98,7 +103,15 @@ export class EditSetupTemplateController {
     return this.groups.reduce((n, g) => n + g.positions.reduce((m, p) => m + p.staff, 0), 0);
   }
 
-  private loadGeneration = 0;
+  /** The groups of a template that has not kept its own: read from the backend. */
+  private readonly groupsLoad: Load<TemplateGroup[]>;
+  /** A template that keeps its groups (edited before) has them read from it, without a request. */
+  private readFromTemplate = false;
+
+  get state(): RequestState {
+    if (this.template.positions !== null) return this.readFromTemplate ? RequestState.success : RequestState.loading;
+    return this.groupsLoad.state;
+  }
 
   get loaded(): boolean {
     return this.state === RequestState.success;
@@ -109,7 +122,7 @@ export class EditSetupTemplateController {
   }
 
   onClose(): void {
-    this.loadGeneration += 1;
+    this.groupsLoad.drop();
   }
 
   retry(): Promise<void> {
@@ -118,36 +131,12 @@ export class EditSetupTemplateController {
 
   /** The template's groups: those it holds, else the backend's (a blank structure for a new template). */
   async load(): Promise<void> {
-    const gen = ++this.loadGeneration;
     if (this.template.positions !== null) {
       this.groups = readGroups(this.template.positions);
-      this.state = RequestState.success;
+      this.readFromTemplate = true;
       return;
     }
-    this.state = RequestState.loading;
-    this.loadError = null;
-    try {
-      const reply = await this.repository.getShiftSetupTemplatePositions(
-        this.template.id,
-        this.template.generated ? { blankSetup: true, areaId: this.shift.areaID } : { blankSetup: false, areaId: 0 },
-      );
-      // "No data found": the template has no groups yet.
-      const entries = reply === null || reply === undefined ? [] : reply;
-      if (!Array.isArray(entries)) throw new TypeError('The groups of the setup are not a list');
-      const groups = readGroups(entries);
-      if (gen !== this.loadGeneration) return;
-      runInAction(() => {
-        this.groups = groups;
-        this.state = RequestState.success;
-      });
-    } catch (e) {
-      logger.error('The groups of the setup could not be loaded', e);
-      if (gen !== this.loadGeneration) return;
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.loadError = ExceptionExtension.errorMessage(e);
-      });
-    }
+    await this.groupsLoad.run();
   }
 
   /** Groups and positions deleted from the area while the editor is open (sent at once). */

@@ -11,7 +11,8 @@ import { dayProblem, endInside, startInside, type SetupSpan } from './setup_day_
 import { minuteOfDay, timeOnToday } from './shift_times';
 import { temporaryId } from './shift_config_ports';
 import { pendingWrites } from '../../../services/request/pending_writes';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** The guided frame a setups page hands over to after a save. */
 export interface SetupsParent {
@@ -45,11 +46,13 @@ const onToday = (v: DateTimeValue) => timeOnToday(TimeOfDay.fromDateTime(v));
  * only what did not go through, with the ids the backend gave.
  */
 export class EditSetupsController {
-  state: RequestState = RequestState.loading;
-  errorMessage: RefusalText | null = null;
   fetchedTemplates: SetupTemplate[] = [];
   chosenCopyDays: number[] = [];
   saving = false;
+  /** A save that shows its loading view is on its way. */
+  private showingSave = false;
+  /** The templates of the shown day and shift, with the "shift:day" they were asked for. */
+  private readonly load: Load<{ key: string; read: SetupTemplate[] }>;
   /** The repository of the store the shown templates were read from. */
   private storeRepository: ShiftRepository | null = null;
   copying = false;
@@ -58,7 +61,6 @@ export class EditSetupsController {
   templates: SetupTemplate[] = [];
   /** Ids of stored templates removed while this controller lives, per shift. */
   private readonly deletions = new Map<number, number[]>();
-  private generation = 0;
   /** "shift:day" of the templates held; null while none loaded. */
   private loadedFor: string | null = null;
   /** Counts edits; `savedAt` is the count when the last save went through. */
@@ -78,13 +80,34 @@ export class EditSetupsController {
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
     this.selectedShift = selectedShift;
+    this.load = new Load(
+      async () => {
+        const key = this.dayKey;
+        // The templates shown belong to the store they are read from: their save goes there.
+        const repository = this.repository.pinned();
+        this.storeRepository = repository;
+        const reply = await repository.getShiftSetupTemplates(this.selectedDay.toInt, this.selectedShift.id, false);
+        if (reply === null || reply === undefined) throw new Error('GetShiftSetupTemplates gave no reply');
+        return { key, read: SetupTemplate.listFromReply(reply) };
+      },
+      {
+        what: 'The setups of the day',
+        onLoaded: ({ key, read }) => {
+          this.templates = read;
+          this.fetchedTemplates = read.map((t) => t.copyWith());
+          this.sentBeforeFailure.clear();
+          this.loadedFor = key;
+          this.changes += 1;
+        },
+      },
+    );
     makeAutoObservable<
       this,
       | 'ui'
       | 'repository'
       | 'storeRepository'
       | 'deletions'
-      | 'generation'
+      | 'load'
       | 'loadedFor'
       | 'changes'
       | 'savedAt'
@@ -97,7 +120,7 @@ export class EditSetupsController {
         repository: false,
         storeRepository: false,
         deletions: false,
-        generation: false,
+        load: false,
         loadedFor: false,
         changes: false,
         savedAt: false,
@@ -109,6 +132,15 @@ export class EditSetupsController {
       },
       { autoBind: true },
     );
+  }
+
+  /** Loading while the day loads and while a save that shows it is on its way. */
+  get state(): RequestState {
+    return this.showingSave ? RequestState.loading : this.load.state;
+  }
+
+  get errorMessage(): RefusalText | null {
+    return this.load.refusal;
   }
 
   get isGuidedProcess(): boolean {
@@ -172,46 +204,19 @@ export class EditSetupsController {
     void this.fetchSetups();
   }
 
-  async fetchSetups(): Promise<void> {
-    const generation = ++this.generation;
-    const key = this.dayKey;
+  /** Loads the shown day; `quiet` keeps the day on screen until the reply (the reload after a save). */
+  async fetchSetups({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     this.loadedFor = null;
-    this.state = RequestState.loading;
-    try {
-      // The templates shown belong to the store they are read from: their save goes there.
-      const repository = this.repository.pinned();
-      this.storeRepository = repository;
-      const reply = await repository.getShiftSetupTemplates(this.selectedDay.toInt, this.selectedShift.id, false);
-      if (generation !== this.generation) return;
-      if (reply === null || reply === undefined) {
-        runInAction(() => {
-          this.templates = [];
-          this.fetchedTemplates = [];
-          this.errorMessage = null;
-          this.state = RequestState.error;
-        });
-        return;
-      }
-      const read = SetupTemplate.listFromReply(reply);
-      runInAction(() => {
-        this.templates = read;
-        this.fetchedTemplates = read.map((t) => t.copyWith());
-        this.sentBeforeFailure.clear();
-        this.loadedFor = key;
-        this.changes += 1;
-        this.errorMessage = null;
-        this.state = RequestState.success;
-      });
-    } catch (e) {
-      if (generation !== this.generation) return;
-      logger.error('The setups of the day could not be fetched', e);
+    if (!(await this.load.run({ quiet })) && this.load.isFailed)
       runInAction(() => {
         this.templates = [];
         this.fetchedTemplates = [];
-        this.errorMessage = refusalOf(e);
-        this.state = RequestState.error;
       });
-    }
+  }
+
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.load.drop();
   }
 
   /**
@@ -236,7 +241,7 @@ export class EditSetupsController {
     const day = this.selectedDay.toInt;
     const deletionList = [...this.deletionList];
     const savedChanges = this.changes;
-    if (showLoading) this.state = RequestState.loading;
+    if (showLoading) this.showingSave = true;
     let ok = false;
     // Every template goes to the store the save started in; a store switch waits for the save.
     let finished: () => void = () => {};
@@ -264,13 +269,13 @@ export class EditSetupsController {
       this.savedAt = this.changes === savedChanges ? this.changes : -1;
       const parent = this.options.parentController;
       if (parent) parent.changeSetupsPage(noNextPage);
-      else void this.fetchSetups();
+      else void this.fetchSetups({ quiet: true });
     } catch (e) {
       logger.error('The setups of the day could not be saved', e);
       reportFailedWrite(undefined, e);
     } finally {
       runInAction(() => {
-        if (this.state === RequestState.loading && showLoading) this.state = RequestState.success;
+        if (showLoading) this.showingSave = false;
         this.saving = false;
       });
       finished();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { Load } from '../../../services/loading/load';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { AreaShiftData } from '../../../models/area_shift_data';
 import type { Shift } from '../../../models/shift';
@@ -12,15 +13,36 @@ import { ShiftRepository } from '../../../data/repositories/shifts/shift_reposit
  * The screen closes with true only when the save was accepted.
  */
 export class EditShiftsConfirmationScreenController {
-  state: RequestState = RequestState.loading;
-  reviews: ShiftTimeReview[] = [];
+  /** The save is on its way: the page shows its loading view. */
+  saving = false;
+  /**
+   * What the changes do. A review that did not load leaves the page with no review to read, its
+   * Confirm still there: the save does not depend on it.
+   */
+  private readonly review: Load<ShiftTimeReview[]>;
 
   constructor(
     readonly area: AreaShiftData,
     readonly shifts: readonly Shift[],
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
-    makeAutoObservable<this, 'repository'>(this, { repository: false, area: false, shifts: false }, { autoBind: true });
+    this.review = new Load(
+      async () => (await this.repository.reviewShiftTimeChanges(this.area.shiftGroupID, this.existing)) ?? [],
+      { what: 'The review of the shift time changes' },
+    );
+    makeAutoObservable<this, 'repository' | 'review'>(
+      this,
+      { repository: false, area: false, shifts: false, review: false },
+      { autoBind: true },
+    );
+  }
+
+  get state(): RequestState {
+    return this.saving || this.review.isLoading ? RequestState.loading : RequestState.success;
+  }
+
+  get reviews(): ShiftTimeReview[] {
+    return this.review.value ?? [];
   }
 
   get existing(): Shift[] {
@@ -35,16 +57,13 @@ export class EditShiftsConfirmationScreenController {
     void this.fetchShiftTimeReviews();
   }
 
+  /** Drops a review still on its way. */
+  onClose(): void {
+    this.review.drop();
+  }
+
   async fetchShiftTimeReviews(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      const reviews = await this.repository.reviewShiftTimeChanges(this.area.shiftGroupID, this.existing);
-      if (reviews !== null) runInAction(() => (this.reviews = reviews));
-    } catch (e) {
-      logger.error('The review of the shift time changes could not be loaded', e);
-    } finally {
-      runInAction(() => (this.state = RequestState.success));
-    }
+    await this.review.run();
   }
 
   /** Whether the edit changes anything against the area's stored shifts. */
@@ -57,7 +76,7 @@ export class EditShiftsConfirmationScreenController {
   async confirmPressed(): Promise<boolean> {
     if (this.state === RequestState.loading) return false;
     if (!this.hasChanges) return true;
-    this.state = RequestState.loading;
+    this.saving = true;
     try {
       const reply = await this.repository.saveShiftTimes(this.area.shiftGroupID, this.added, this.existing);
       if (reply === null || reply === undefined) {
@@ -70,7 +89,7 @@ export class EditShiftsConfirmationScreenController {
       reportFailedWrite(undefined, e);
       return false;
     } finally {
-      runInAction(() => (this.state = RequestState.success));
+      runInAction(() => (this.saving = false));
     }
   }
 }

@@ -4,7 +4,8 @@ import { shiftsMenu, type ShiftsMenuLink } from '../mobile/shifts_menu_link';
 /**
  * The edit-shifts hub's own load. The hub draws the Shifts tab's day; opened on its own (a reload on
  * its address) or after the tab's load failed, it loads the day itself when it starts. A load of the
- * tab's still on its way is waited for, not sent again.
+ * tab's still on its way is waited for, not sent again. The load and its state are the Shifts tab's
+ * menu's (`ShiftsMenuLink.loadState`), so this hub holds no `Load` of its own.
  */
 export class EditShiftsHubController {
   /** Counts the reloads that ended, so that the hub draws the menu's state after each. */

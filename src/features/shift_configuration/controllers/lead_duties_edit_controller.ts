@@ -1,9 +1,11 @@
 import type { ShownText } from '../../../services/failures/refusal';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
+import { Load } from '../../../services/loading/load';
 import { WasteArea } from '../../../core/enums/waste_area';
 import { logger } from '../../../core/logger';
 import { SafeCountArea } from '../../../models/safe_count_area';
+import type { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
 import type { Shift } from '../../../models/shift';
 import { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import type { Box } from '../../../platform/storage/box_store';
@@ -43,8 +45,6 @@ export function parseWasteAreas(text: string): WasteArea[] {
  * questions. Switching shifts starts the lists afresh for the new shift; a failed save keeps the edits.
  */
 export class LeadDutiesEditController {
-  state: RequestState = RequestState.loading;
-  errorMessage = '';
   selectedShift: Shift;
   busy = false;
   /** A save went through; leaving the page then saves nothing more. */
@@ -56,8 +56,11 @@ export class LeadDutiesEditController {
   safeCountAreas: SafeCountArea[] = [];
   wasteAreas: WasteArea[] = [];
   shiftNoteQuestions: ShiftNoteQuestion[];
-  private generation = 0;
+  /** The last save failed: the page says so until "Try Again" shows the edits again. */
+  private saveFailed = false;
   private loaded = false;
+  /** The selected shift's lead duties, with the shift they were asked for. */
+  private readonly load: Load<{ shift: Shift; duties: ShiftLeaderDuties | null; wasteAreas: WasteArea[] | null }>;
 
   constructor(
     selectedShift: Shift,
@@ -70,7 +73,16 @@ export class LeadDutiesEditController {
   ) {
     this.selectedShift = selectedShift;
     this.shiftNoteQuestions = [this.defaultQuestion()];
-    makeAutoObservable<this, 'box' | 'texts' | 'repository' | 'guided' | 'effects' | 'generation' | 'loaded'>(
+    this.load = new Load(
+      async () => {
+        const shift = this.selectedShift;
+        const duties = await this.repository.getShiftLeaderDuties(shift.id);
+        const wasteText = duties?.submitWasteArea ?? null;
+        return { shift, duties, wasteAreas: wasteText !== null ? parseWasteAreas(wasteText) : null };
+      },
+      { what: 'The lead duties', onLoaded: (loaded) => this.takeDuties(loaded) },
+    );
+    makeAutoObservable<this, 'box' | 'texts' | 'repository' | 'guided' | 'effects' | 'loaded' | 'load'>(
       this,
       {
         box: false,
@@ -79,8 +91,8 @@ export class LeadDutiesEditController {
         guided: false,
         effects: false,
         options: false,
-        generation: false,
         loaded: false,
+        load: false,
       },
       { autoBind: true },
     );
@@ -99,45 +111,55 @@ export class LeadDutiesEditController {
     void this.fetchInitialLeadDuties();
   }
 
+  get state(): RequestState {
+    return this.saveFailed ? RequestState.error : this.load.state;
+  }
+
+  /** What the error view says: the same words after a failed load and a failed save. */
+  get errorMessage(): string {
+    return this.state === RequestState.error ? this.texts.failed : '';
+  }
+
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.load.drop();
+  }
+
   /** Loads the selected shift's lead duties; a reply for a shift switched away from is dropped. */
   async fetchInitialLeadDuties(): Promise<void> {
-    const generation = ++this.generation;
-    const shift = this.selectedShift;
-    this.state = RequestState.loading;
-    try {
-      const duties = await this.repository.getShiftLeaderDuties(shift.id);
-      if (generation !== this.generation || duties === null) return;
-      const wasteText = duties.submitWasteArea;
-      const wasteAreas = wasteText !== null ? parseWasteAreas(wasteText) : null;
-      const safeCounts = [...duties.safeCountAreas];
-      const questions = [...duties.shiftNoteQuestions];
-      runInAction(() => {
-        if (wasteAreas) {
-          this.wasteAreas = wasteAreas;
-          this.trackedWaste = wasteAreas.length > 0;
-        }
-        if (safeCounts.length > 0) {
-          this.safeCountAreas = safeCounts;
-          this.safeCount = true;
-        } else {
-          this.safeCountAreas = [new SafeCountArea(shift.title, temporaryId(), shift.id)];
-          this.safeCount = false;
-        }
-        if (questions.length > 0) this.shiftNoteQuestions = questions;
-        this.loaded = true;
-        this.dirty = false;
-        this.state = RequestState.success;
-      });
-    } catch (e) {
-      logger.error('The lead duties could not be loaded', e);
-      if (generation === this.generation)
-        runInAction(() => {
-          this.state = RequestState.error;
-          this.errorMessage = this.texts.failed;
-        });
-    } finally {
-      runInAction(() => (this.busy = false));
+    this.saveFailed = false;
+    await this.load.run();
+  }
+
+  /**
+   * Takes the loaded lead duties in. "No data found" is a shift whose lead duties were never saved:
+   * its lists stay as they start.
+   */
+  private takeDuties({
+    shift,
+    duties,
+    wasteAreas,
+  }: {
+    shift: Shift;
+    duties: ShiftLeaderDuties | null;
+    wasteAreas: WasteArea[] | null;
+  }): void {
+    if (wasteAreas) {
+      this.wasteAreas = wasteAreas;
+      this.trackedWaste = wasteAreas.length > 0;
     }
+    const safeCounts = [...(duties?.safeCountAreas ?? [])];
+    const questions = [...(duties?.shiftNoteQuestions ?? [])];
+    if (safeCounts.length > 0) {
+      this.safeCountAreas = safeCounts;
+      this.safeCount = true;
+    } else {
+      this.safeCountAreas = [new SafeCountArea(shift.title, temporaryId(), shift.id)];
+      this.safeCount = false;
+    }
+    if (questions.length > 0) this.shiftNoteQuestions = questions;
+    this.loaded = true;
+    this.dirty = false;
   }
 
   /** Shows another shift of the area: its lists start from the defaults of that shift, then load. */
@@ -243,10 +265,7 @@ export class LeadDutiesEditController {
     } catch (e) {
       logger.error('The lead duties could not be saved', e);
       this.effects().toast('error', this.texts.failed);
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.errorMessage = this.texts.failed;
-      });
+      runInAction(() => (this.saveFailed = true));
     } finally {
       runInAction(() => (this.busy = false));
     }
@@ -263,7 +282,6 @@ export class LeadDutiesEditController {
       void this.fetchInitialLeadDuties();
       return;
     }
-    this.state = RequestState.success;
-    this.errorMessage = '';
+    this.saveFailed = false;
   }
 }

@@ -4,11 +4,11 @@ import { logger } from '../../../core/logger';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { PositionToDosAndPositions, type ReassignGroup } from '../../../models/position_to_dos_and_positions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
-import { errorMessage } from '../../../services/request/reply_treatments';
+import { Load } from '../../../services/loading/load';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
 import type { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
 import { ReplyShapeError } from '../../../services/request/operations/reply_shapes';
 
 export type { ReassignGroup, ReassignPosition } from '../../../models/position_to_dos_and_positions';
@@ -39,18 +39,16 @@ export const reassignRequestPorts = (send: GroupsChannel = groupsRequestChannel)
  * The template loses the position only when the backend accepted the deletion.
  */
 export class ReassignToDoBottomSheetController {
-  state: RequestState = RequestState.loading;
-  /** The failed load's text, shown by the reassign page. */
-  errorText: RefusalText | null = null;
   positions: ReassignGroup[] = [];
   searchResults: ReassignGroup[] = [];
   toDoCount = 0;
   /** The first load, started when the controller is registered; the tile's flow waits for it. */
   ready: Promise<void> = Promise.resolve();
-  private closed = false;
   private deleting = false;
-  /** Raised by every load and by leaving the container; an older reply changes nothing. */
-  private generation = 0;
+  /** The position has no to-dos: its deletion follows the load, and the page stays loading until it ended. */
+  private deleteFollows = false;
+  /** The position's to-do count and the positions that could take them; left the container, a reply is dropped. */
+  private readonly load: Load<{ groups: ReassignGroup[]; toDoCount: number }>;
 
   constructor(
     readonly positionId: number,
@@ -58,7 +56,27 @@ export class ReassignToDoBottomSheetController {
     readonly positionName: string,
     private readonly ports: ReassignPorts = reassignRequestPorts(),
   ) {
-    makeAutoObservable<this, 'ports' | 'closed' | 'deleting' | 'generation'>(
+    this.load = new Load(
+      async () => {
+        const areaId = this.editPositionsController.template.shift.areaID;
+        const reply = await this.ports.fetchPositionsAndToDos(areaId, this.positionId);
+        // The count decides whether the position goes at once: a reply without one deletes nothing.
+        const read = PositionToDosAndPositions.fromReply(reply);
+        if (read === null || read.toDoCount === null)
+          throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
+        return { groups: [...read.groups], toDoCount: read.toDoCount };
+      },
+      {
+        what: 'The to-dos of the position',
+        onLoaded: ({ groups, toDoCount }) => {
+          this.positions = groups;
+          this.toDoCount = toDoCount;
+          this.deleteFollows = toDoCount === 0;
+          if (toDoCount !== 0) this.buildSearchResults('');
+        },
+      },
+    );
+    makeAutoObservable<this, 'ports' | 'load'>(
       this,
       {
         positionId: false,
@@ -66,9 +84,7 @@ export class ReassignToDoBottomSheetController {
         positionName: false,
         ports: false,
         ready: false,
-        closed: false,
-        deleting: false,
-        generation: false,
+        load: false,
         positions: observableRef,
         searchResults: observableRef,
       },
@@ -76,46 +92,31 @@ export class ReassignToDoBottomSheetController {
     );
   }
 
+  get state(): RequestState {
+    return this.deleting || this.deleteFollows ? RequestState.loading : this.load.state;
+  }
+
+  /** The failed load's text, shown by the reassign page. */
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+
   onInit(): void {
-    this.closed = false;
     this.ready = this.fetchPositions();
   }
 
   /** Left the container: a reply still on its way changes nothing and deletes nothing. */
   onClose(): void {
-    this.closed = true;
-    this.generation++;
+    this.load.drop();
   }
 
   async fetchPositions(): Promise<void> {
-    const generation = ++this.generation;
-    const stale = () => this.closed || generation !== this.generation;
-    this.state = RequestState.loading;
+    if (!(await this.load.run()) || !this.deleteFollows) return;
+    // A position without to-dos goes straight away.
     try {
-      const areaId = this.editPositionsController.template.shift.areaID;
-      const reply = await this.ports.fetchPositionsAndToDos(areaId, this.positionId);
-      if (stale()) return;
-      // The count decides whether the position goes at once: a reply without one deletes nothing.
-      const read = PositionToDosAndPositions.fromReply(reply);
-      if (read === null || read.toDoCount === null)
-        throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
-      const positions = [...read.groups];
-      const toDoCount = read.toDoCount;
-      runInAction(() => {
-        this.positions = positions;
-        this.toDoCount = toDoCount;
-        if (toDoCount !== 0) this.buildSearchResults('');
-      });
-      // A position without to-dos goes straight away.
-      if (toDoCount === 0) await this.deletePosition(this.positionId, null);
-      runInAction(() => (this.state = RequestState.success));
-    } catch (e) {
-      logger.error(`An error has occurred - ${errorMessage(e)}`, e);
-      if (stale()) return;
-      runInAction(() => {
-        this.errorText = refusalOf(e);
-        this.state = RequestState.error;
-      });
+      await this.deletePosition(this.positionId, null);
+    } finally {
+      runInAction(() => (this.deleteFollows = false));
     }
   }
 
@@ -145,7 +146,6 @@ export class ReassignToDoBottomSheetController {
   async deletePosition(positionId: number, newPositionId: number | null): Promise<boolean> {
     if (this.deleting) return false;
     this.deleting = true;
-    this.state = RequestState.loading;
     let deleted = false;
     try {
       const reply = await this.ports.send('DeleteSetupGroupPosition', {
@@ -166,10 +166,7 @@ export class ReassignToDoBottomSheetController {
       logger.error('The position could not be deleted', e);
       reportFailedWrite(undefined, e);
     } finally {
-      runInAction(() => {
-        this.deleting = false;
-        this.state = RequestState.success;
-      });
+      runInAction(() => (this.deleting = false));
     }
     return deleted;
   }

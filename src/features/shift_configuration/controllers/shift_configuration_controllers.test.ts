@@ -7,7 +7,7 @@ import { Area } from '../../../models/area';
 import { AreaShiftData } from '../../../models/area_shift_data';
 import { type Shift } from '../../../models/shift';
 import { shiftFixture } from '../../../test/shift_fixture';
-import { flush } from '../../../test/async';
+import { deferred, flush, type Deferred } from '../../../test/async';
 import type { Box } from '../../../platform/storage/box_store';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { Request } from '../../../services/request/request';
@@ -16,6 +16,7 @@ import type { ShiftGuidedProcessRepository } from '../../../data/repositories/sh
 import { EditShiftsConfirmationScreenController } from './edit_shifts_confirmation_controller';
 import { LeadDutiesEditController, parseWasteAreas } from './lead_duties_edit_controller';
 import type { ShiftConfigEffects } from './shift_config_ports';
+import { CustomizeYourShiftsController } from './customize_your_shifts_controller';
 import { ShiftCreationController } from './shift_creation_controller';
 import { guidedPages, initialIndex, ShiftPageViewController } from './shift_page_view_controller';
 
@@ -181,6 +182,29 @@ describe('lead duties', () => {
     expect(c.safeCountAreas).toHaveLength(3);
   });
 
+  it('drops a reply for a shift switched away from or one after the page closed; "No data found" keeps the defaults', async () => {
+    const { c } = make(null);
+    const replies: Deferred<unknown>[] = [];
+    (c as unknown as { repository: { getLeaderDuties: () => Promise<unknown> } }).repository.getLeaderDuties = () => {
+      const reply = deferred<unknown>();
+      replies.push(reply);
+      return reply.promise;
+    };
+    const front = { SubmitWasteArea: null, SafeCountAreas: [{ Name: 'Front', SafeCountAreaID: 5, ShiftID: 1 }] };
+    void c.fetchInitialLeadDuties();
+    c.onShiftChanged(2);
+    replies[1]!.resolve(null);
+    await vi.waitFor(() => expect(c.state.key).toBe('success'));
+    replies[0]!.resolve({ ...front, ShiftNoteQuestions: [] });
+    await flush();
+    expect([c.safeCount, c.safeCountAreas.map((a) => a.name)]).toEqual([false, ['S2']]);
+    void c.fetchInitialLeadDuties();
+    c.onClose();
+    replies[2]!.resolve({ ...front, ShiftNoteQuestions: [] });
+    await flush();
+    expect([c.safeCount, c.safeCountAreas.map((a) => a.name)]).toEqual([false, ['S2']]);
+  });
+
   it('leaving saves only edits not saved yet', async () => {
     const { c, save } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] });
     await c.fetchInitialLeadDuties();
@@ -190,6 +214,35 @@ describe('lead duties', () => {
     await c.onLeadDutiesNextButtonTap();
     expect(save).toHaveBeenCalledTimes(1);
     expect([c.savedOnce, c.shouldSaveOnLeave]).toEqual([true, false]);
+  });
+});
+
+describe('customizing an area', () => {
+  it('a first load that fails shows the failure with its retry; a later one keeps the shifts shown', async () => {
+    const replies: (() => Shift[])[] = [
+      () => {
+        throw new Error('timed out');
+      },
+      () => [shift(1, 5, 11)],
+      () => {
+        throw new Error('timed out');
+      },
+    ];
+    const repo = Object.assign(Object.create(ShiftRepository.prototype) as ShiftRepository, {
+      fetchShiftsDataFromArea: async () => replies.shift()!(),
+    });
+    const c = new CustomizeYourShiftsController(
+      new Area('Kitchen', 3),
+      async () => undefined,
+      () => undefined,
+      repo,
+    );
+    await c.onInit();
+    expect([c.state.key, c.shifts]).toEqual(['error', []]);
+    c.retry();
+    await vi.waitFor(() => expect(c.state.key).toBe('success'));
+    expect(await c.fetchShiftsDataFromArea()).toBe(false);
+    expect([c.state.key, c.shifts.map((s) => s.id)]).toEqual(['success', [1]]);
   });
 });
 

@@ -86,6 +86,7 @@ export class ShiftCreationController {
     return this.byKey.get(key);
   }
 
+  /** A set pause before the tiles show; nothing is read from the backend, so it is no `Load`. */
   async onInit(): Promise<void> {
     this.state = RequestState.loading;
     await new Promise((r) => setTimeout(r, this.waitMs));

@@ -86,6 +86,7 @@ export class ShiftPageViewController {
     );
   }
 
+  /** The pages come from the device's box, at once: nothing is read from the backend, so it is no `Load`. */
   onInit(): void {
     this.generatePages();
     this.currPageIndex = Math.max(0, initialIndex(this.pages, this.shift, this.requested));

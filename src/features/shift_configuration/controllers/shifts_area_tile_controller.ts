@@ -1,21 +1,38 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { RequestState } from '../../../core/enums/request_state';
+import { makeAutoObservable } from 'mobx';
+import type { RequestState } from '../../../core/enums/request_state';
 import type { Area } from '../../../models/area';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 
 /** The areas page: the store's areas less those left out, the first one chosen from the start. */
 export class ShiftsAreaTileController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
-  areas: Area[] = [];
   selectedIndex = 0;
+  private readonly load: Load<Area[]>;
 
   constructor(
     readonly leftOut: readonly number[] = [],
     private readonly repository: AreasRepository = AreasRepository.instance,
   ) {
-    makeAutoObservable<this, 'repository'>(this, { repository: false, leftOut: false }, { autoBind: true });
+    this.load = new Load(async () => (await this.repository.fetchAreas()).filter((a) => !this.leftOut.includes(a.id)), {
+      what: 'The areas',
+      onLoaded: () => (this.selectedIndex = 0),
+    });
+    makeAutoObservable<this, 'repository' | 'load'>(
+      this,
+      { repository: false, leftOut: false, load: false },
+      { autoBind: true },
+    );
+  }
+
+  get state(): RequestState {
+    return this.load.state;
+  }
+  get errorText(): RefusalText | null {
+    return this.load.refusal;
+  }
+  get areas(): Area[] {
+    return this.load.value ?? [];
   }
 
   /** Started once by the screen's hook: the first load. */
@@ -23,21 +40,13 @@ export class ShiftsAreaTileController {
     void this.fetchAreas();
   }
 
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.load.drop();
+  }
+
   async fetchAreas(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      const areas = await this.repository.fetchAreas();
-      runInAction(() => {
-        this.areas = areas.filter((a) => !this.leftOut.includes(a.id));
-        this.selectedIndex = 0;
-        this.state = RequestState.success;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.errorText = refusalOf(e);
-        this.state = RequestState.error;
-      });
-    }
+    await this.load.run();
   }
 
   get selectedArea(): Area | null {

@@ -410,6 +410,8 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
       <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
         {c.state === RequestState.loading ? (
           <LoadingView />
+        ) : c.state === RequestState.error ? (
+          <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />
         ) : (
           <div style={page}>
             <p style={text(20, 600)}>{t.scCustomizeTitle}</p>

@@ -19,7 +19,8 @@ export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
   void sheet.fetchArea();
   void sheet.fetchShiftGroups();
-  showTallBottomSheet((h) => <NewGroupBottomSheet s={sheet} close={() => h.close()} />);
+  const handle = showTallBottomSheet((h) => <NewGroupBottomSheet s={sheet} close={() => h.close()} />);
+  void handle.result.then(sheet.onClose);
 }
 
 interface PickSheet {
