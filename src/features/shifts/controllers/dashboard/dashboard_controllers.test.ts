@@ -547,7 +547,7 @@ describe('the shift schedule', () => {
       refresh: async () => 'ok',
       now: () => new Date(),
     });
-    await expect(c.fetchShiftSchedule()).rejects.toThrow();
+    await c.fetchShiftSchedule();
     expect([c.state.key, c.errorText]).toEqual(['error', null]);
   });
 });

@@ -114,7 +114,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
                 data-testid={`schedule-employee-${u.scheduleId}`}
                 {...pressWhen(
                   leader &&
-                    (() => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))),
+                    (() => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule())),
                 )}
                 style={{
                   display: 'flex',
@@ -224,7 +224,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({
       <IonContent>
         {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
         {c.state === RequestState.error && (
-          <FetchErrorScreen onRetry={() => void c.fetchShiftSchedule().catch(() => undefined)} />
+          <FetchErrorScreen onRetry={c.retry} />
         )}
         {c.state === RequestState.success && !c.isEmpty && (
           <div
