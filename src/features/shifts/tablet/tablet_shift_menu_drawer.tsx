@@ -141,7 +141,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
         ) : c.state === RequestState.error ? (
           <FetchErrorScreen
             message={t.shLoadFailed}
-            onRetry={() => void c.fetchShiftTemplates().catch(logMenuFailure)}
+            onRetry={c.retry}
           />
         ) : c.visibleAreas.length === 0 ? (
           <div

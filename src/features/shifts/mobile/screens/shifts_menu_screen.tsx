@@ -227,7 +227,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
       {c.state === RequestState.error && (
         <FetchErrorScreen
           message={t.shLoadFailed}
-          onRetry={() => void c.fetchShiftTemplates({ shouldLoad: true }).catch(() => undefined)}
+          onRetry={c.retry}
         />
       )}
       {c.state === RequestState.success && c.visibleAreas.length === 0 && (
