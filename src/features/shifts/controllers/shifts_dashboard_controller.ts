@@ -96,8 +96,9 @@ export class ShiftsDashboardController {
   /** The shift is being deleted: the dashboard shows its loading state until the backend answered. */
   private deleting = false;
   /**
-   * Bumped by each load of the dashboard and by `onClose`: the reply of a part (each fails on its own,
-   * into the log, and the page draws without it) asked for before is dropped.
+   * Bumped by each load of the dashboard and by `onClose`: the reply of a part asked for before is
+   * dropped. The parts are no `Load` each: a part fails into the log alone and its card draws without
+   * it, with no failure of its own to show.
    */
   private generation = 0;
   /** Counts the summary loads, so that a reply overtaken by a later load is dropped. */
@@ -115,7 +116,14 @@ export class ShiftsDashboardController {
     this.page = new Load(() => this.loadParts(), { what: 'The shift dashboard' });
     makeAutoObservable<
       this,
-      'deps' | 'page' | 'generation' | 'summarySeq' | 'overdueReloaded' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'
+      | 'deps'
+      | 'page'
+      | 'generation'
+      | 'summarySeq'
+      | 'overdueReloaded'
+      | 'stopUserWatch'
+      | 'cancelFirstLoad'
+      | 'started'
     >(
       this,
       {
