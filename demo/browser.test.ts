@@ -83,6 +83,35 @@ describe('the in-page demo fetch', () => {
     expect(afterChange).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the seeds of the reads answered before the page is idle by one copy of the store', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    try {
+      const afterChange = vi.fn();
+      let seeds = 0;
+      const seeding = {
+        ...backend,
+        answerEnvelope: (...args: Parameters<typeof backend.answerEnvelope>) => {
+          demoDb().table(`seeded-while-busy-${seeds++}`, () => Date.now());
+          return backend.answerEnvelope(...args);
+        },
+      };
+      const demoFetch = createDemoFetch(vi.fn(), async () => seeding, afterChange);
+      const read = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} });
+      for (let i = 0; i < 3; i++) await demoFetch(read.url, read);
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      expect(afterChange).toHaveBeenCalledTimes(1);
+      // A read that seeds once that copy is made is kept by another.
+      await demoFetch(read.url, read);
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      expect(afterChange).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['{"RequestType":"GetWaste"}', false],
     ['{"RequestType":"getTask"}', false],

@@ -49,6 +49,17 @@ export function createDemoFetch(
 ): Fetch {
   // Set while the task that handed a reply out runs: the requests its handling sends are follow-ups.
   let inReplyTask = false;
+  // Set while a keeping of what reads seeded waits for the page to be idle: the reads that seed more
+  // meanwhile (a screen's first reads each seed their tables) are kept by that one copy of the store.
+  let seedKeepWaits = false;
+  const keepSeedsWhenIdle = () => {
+    if (seedKeepWaits) return;
+    seedKeepWaits = true;
+    whenIdle(() => {
+      seedKeepWaits = false;
+      void Promise.resolve(afterChange());
+    });
+  };
   const handOut = (response: Response): Response => {
     if (!inReplyTask) {
       inReplyTask = true;
@@ -75,7 +86,7 @@ export function createDemoFetch(
     if (mayChangeStore(body)) await afterChange();
     // A read that seeded a table keeps it too, once the page is idle: copying the store takes tens of
     // milliseconds, which the first screen's reads must not wait for. The seed then stays put across reloads.
-    else if (seeded) whenIdle(() => void Promise.resolve(afterChange()));
+    else if (seeded) keepSeedsWhenIdle();
     return handOut(new InPageResponse(JSON.stringify(reply)));
   };
 }

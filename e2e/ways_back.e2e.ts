@@ -24,10 +24,12 @@ test.describe('the ways back on a phone', () => {
     ['/tabs/menu/admin/accountability', 'accountability-view', 'Back', '/tabs/menu', 'tab-menu-page'],
   ];
 
-  test('a page opened by its address goes back to the page it is opened from', async ({ page }) => {
-    await signedIn(page);
-    await expectNamedControls(page);
-    for (const [address, id, control, below, belowPage] of deepLinks) {
+  // One journey a page: each is a reload and a sign-in restored, which on a busy machine take several
+  // seconds apiece, so one test of them all would measure the machine rather than the ways back.
+  for (const [address, id, control, below, belowPage] of deepLinks) {
+    test(`${address}, opened by its address, goes back to ${below}`, async ({ page }) => {
+      await signedIn(page);
+      await expectNamedControls(page);
       await page.goto(address);
       const shown = visible(page, id);
       await expect(shown.getByRole('button', { name: control, exact: true })).toBeVisible();
@@ -36,8 +38,8 @@ test.describe('the ways back on a phone', () => {
       await expect(page).toHaveURL(below);
       await expect(visible(page, belowPage)).toBeVisible();
       await expect(page.locator(`#${id}`)).toHaveCount(0);
-    }
-  });
+    });
+  }
 
   test('the browser’s Back closes a Dashboard card’s page and leaves the Dashboard where it was', async ({ page }) => {
     await signedIn(page, 'member@demo.zelk');

@@ -22,6 +22,31 @@ function gone(el: HTMLElement) {
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
+/** Work put off until the page is idle, done at once. */
+const atOnce = (work: () => void) => {
+  work();
+  return () => {};
+};
+
+/** Work put off until the page is idle, done when the test says the page is; `waiting` counts it. */
+function idleByHand() {
+  const queue = new Set<() => void>();
+  return {
+    later: (work: () => void) => {
+      queue.add(work);
+      return () => queue.delete(work);
+    },
+    get waiting() {
+      return queue.size;
+    },
+    idle: () => {
+      const works = [...queue];
+      queue.clear();
+      for (const w of works) w();
+    },
+  };
+}
+
 function page() {
   document.body.innerHTML = `
     <ion-app>
@@ -38,7 +63,7 @@ describe('the page beneath a layer', () => {
 
   it('is inert while the layer is on top, toasts aside, and focus goes into the layer and back to its opener', () => {
     const { outlet, opener } = page();
-    const focus = new LayerFocus(document);
+    const focus = new LayerFocus(document, atOnce);
     opener.focus();
     const sheet = overlay(1);
     focus.show([1], new Set([1]));
@@ -54,7 +79,7 @@ describe('the page beneath a layer', () => {
 
   it('keeps a toolkit overlay that is leaving as the layer until it has gone, what it shows out of reach', () => {
     const { outlet } = page();
-    const focus = new LayerFocus(document);
+    const focus = new LayerFocus(document, atOnce);
     const pageAbove = overlay(1);
     focus.show([1], new Set([1]));
     const inPage = byTestId('in-1');
@@ -84,7 +109,7 @@ describe('the page beneath a layer', () => {
 
   it('lets a layer opened while another leaves be the layer at once', () => {
     const { outlet } = page();
-    const focus = new LayerFocus(document);
+    const focus = new LayerFocus(document, atOnce);
     const first = overlay(1);
     focus.show([1], new Set([1]));
     (first as unknown as { presented: boolean }).presented = false;
@@ -101,9 +126,58 @@ describe('the page beneath a layer', () => {
     expect(second.inert).toBe(false);
   });
 
+  it('is made inert once the page is idle or at the first press, the layer having the keyboard from the start', () => {
+    const { outlet, opener } = page();
+    const idle = idleByHand();
+    const focus = new LayerFocus(document, idle.later);
+    opener.focus();
+    const first = overlay(1);
+    focus.show([1], new Set([1]));
+    expect(first.contains(document.activeElement)).toBe(true);
+    expect(outlet.inert).toBe(false);
+    // Shown again before the page is idle (the toolkit says it is coming, then that it came): still one wait.
+    focus.show([1], new Set([1]));
+    expect(idle.waiting).toBe(1);
+    idle.idle();
+    expect(outlet.inert).toBe(true);
+
+    // A key or a pointer pressed before the page is idle finds the page beneath already inert.
+    for (const press of [
+      () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true })),
+      () => byTestId('in-2').dispatchEvent(new Event('pointerdown', { bubbles: true })),
+    ]) {
+      const second = overlay(2);
+      focus.show([2, 1], new Set([1, 2]));
+      expect(first.inert).toBe(false);
+      expect(outlet.inert).toBe(true);
+      press();
+      expect(first.inert).toBe(true);
+      expect(idle.waiting).toBe(0);
+      // Closed: the layer beneath is in reach at once and its control has the keyboard back.
+      second.remove();
+      focus.show([1], new Set([1]));
+      expect(first.inert).toBe(false);
+      expect(outlet.inert).toBe(true);
+      expect(first.contains(document.activeElement)).toBe(true);
+    }
+
+    // A layer closed before the page is idle leaves nothing to be made inert later.
+    const third = overlay(3);
+    focus.show([3, 1], new Set([1, 3]));
+    third.remove();
+    focus.show([1], new Set([1]));
+    expect(idle.waiting).toBe(0);
+    first.remove();
+    focus.show([], new Set());
+    expect(outlet.inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    idle.idle();
+    expect(outlet.inert).toBe(false);
+  });
+
   it("shows the toolkit's root view again once none of its overlays is shown", () => {
     const { outlet } = page();
-    const focus = new LayerFocus(document);
+    const focus = new LayerFocus(document, atOnce);
     const a = overlay(1);
     const b = overlay(2);
     focus.show([2, 1], new Set([1, 2]));

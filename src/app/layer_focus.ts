@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/utils/when_idle';
 import { ENTRY_ATTRIBUTE } from '../services/overlay/entry_attribute';
 
 export { ENTRY_ATTRIBUTE };
@@ -50,9 +51,20 @@ function isLeaving(el: Element): boolean {
  * it would let a tap through, and the toolkit's own bookkeeping of what it hides goes wrong when a
  * second overlay then leaves with it). What it shows is out of reach at once; once it has gone the
  * opener takes the keyboard back.
+ *
+ * A layer that has just come is drawn before the page beneath it is made inert: marking it restyles
+ * every element of that page (the Dashboard's 170 or so), which in the task of the tap that opened the
+ * layer held its first frame back. The page is made inert once it is idle (`later`), or at once on
+ * the first key or pointer press before then, so that no Tab and no tap reaches it meanwhile; the
+ * layer has the keyboard from the start, and a layer beneath one that closed is in reach at once.
+ * An element already inert for the same layer is left as it is, as a change to it restyles it again.
  */
 export class LayerFocus {
   private made: HTMLElement[] = [];
+  /** The element everything beside which `made` was made inert for. */
+  private madeFor: HTMLElement | null = null;
+  /** The layer whose page beneath is to be made inert once idle, and what cancels that. */
+  private pending: { top: HTMLElement; cancel: () => void } | null = null;
   private naming: MutationObserver | null = null;
   private shown: number | null = null;
   private last: { candidates: readonly number[]; openIds: ReadonlySet<number> } = {
@@ -66,7 +78,10 @@ export class LayerFocus {
   /** Leaving toolkit overlays, and the contents made inert in each. */
   private readonly leaving = new Map<HTMLElement, HTMLElement[]>();
 
-  constructor(private readonly doc: Document) {}
+  constructor(
+    private readonly doc: Document,
+    private readonly later: (work: () => void) => () => void = whenIdle,
+  ) {}
 
   show(candidates: readonly number[], openIds: ReadonlySet<number>): void {
     this.last = { candidates, openIds };
@@ -86,8 +101,14 @@ export class LayerFocus {
     this.dropGone();
     this.quietLeaving(openIds);
     const cover = this.leavingAbove(id);
-    this.release();
-    if (cover ?? top) this.makeInertBeside((cover ?? top)!);
+    this.naming?.disconnect();
+    this.naming = null;
+    const target = cover ?? top;
+    // A layer that has just come (in reach, as nothing has been made inert beside it yet) is drawn
+    // first; one that was beneath, or a leaving overlay, takes its place at once.
+    if (!target) this.release();
+    else if (target === cover || target === this.madeFor || target.closest('[inert]')) this.makeInertBeside(target);
+    else this.makeInertLater(target);
     if (top) this.nameWhenDrawn(top);
     const previous = this.shown;
     this.shown = id;
@@ -121,8 +142,40 @@ export class LayerFocus {
   release(): void {
     this.naming?.disconnect();
     this.naming = null;
+    this.cancelPending();
     for (const el of this.made) el.inert = false;
     this.made = [];
+    this.madeFor = null;
+  }
+
+  /** The page beneath `top` made inert once idle, or at the first key or pointer press before then. */
+  private makeInertLater(top: HTMLElement): void {
+    if (this.pending?.top === top) return;
+    this.cancelPending();
+    // Before the press is handled: the Tab then moves within the layer, and a tap finds nothing beneath.
+    const events = ['keydown', 'pointerdown'] as const;
+    let cancelIdle = () => {};
+    const pending = {
+      top,
+      cancel: () => {
+        cancelIdle();
+        for (const e of events) this.doc.removeEventListener(e, now, true);
+      },
+    };
+    const now = () => {
+      if (this.pending !== pending) return;
+      if (top.isConnected) this.makeInertBeside(top);
+      else this.cancelPending();
+    };
+    this.pending = pending;
+    for (const e of events) this.doc.addEventListener(e, now, true);
+    cancelIdle = this.later(now);
+  }
+
+  private cancelPending(): void {
+    const pending = this.pending;
+    this.pending = null;
+    pending?.cancel();
   }
 
   /** The newest toolkit overlay still leaving above the entry `id` (or above the page). */
@@ -195,17 +248,24 @@ export class LayerFocus {
     return this.doc.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}="${id}"]`);
   }
 
+  /** Everything beside `top` and beside each of its ancestors inert, and only that of what this made inert. */
   private makeInertBeside(top: HTMLElement): void {
+    this.cancelPending();
+    const wanted: HTMLElement[] = [];
     for (let el: HTMLElement | null = top; el && el !== this.doc.body; el = el.parentElement) {
       const parent: HTMLElement | null = el.parentElement;
       if (!parent) break;
       for (const sibling of Array.from(parent.children)) {
-        if (sibling === el || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+        if (sibling === el || !(sibling instanceof HTMLElement)) continue;
+        if (sibling.inert && !this.made.includes(sibling)) continue;
         if (sibling.matches(LEFT_LIVE) || this.leaving.has(sibling)) continue;
-        sibling.inert = true;
-        this.made.push(sibling);
+        wanted.push(sibling);
       }
     }
+    for (const el of this.made) if (!wanted.includes(el)) el.inert = false;
+    for (const el of wanted) if (!el.inert) el.inert = true;
+    this.made = wanted;
+    this.madeFor = top;
   }
 }
 

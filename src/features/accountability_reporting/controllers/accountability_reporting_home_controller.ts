@@ -1,12 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { DateTimeValue } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
-import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { EmployeeAccountability } from '../../../models/employee_accountability';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
+import { Load } from '../../../services/loading/load';
 import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
 import {
   amountTotal,
@@ -39,13 +40,11 @@ export class AccountabilityReportingHomeController {
   infractionsByRole: RoleFigure[] = [];
   infractionsByRoleTotal = 0;
   employeeAccountability: EmployeeAccountability[] = [];
-  /** The fetches whose latest request failed. */
-  failed: HomeFetch[] = [];
   /** The window the figures were last asked for. */
   loadedFor: string | null = null;
 
-  private readonly seq: Record<HomeFetch, number> = { home: 0, day: 0, role: 0, employees: 0 };
-  private disposed = false;
+  /** Each fetch's load: its reply read into an update, applied when it is still the latest. */
+  private readonly loads: Record<HomeFetch, Load<() => void>>;
 
   /**
    * `userFilter` "%" is the whole store; an employee's id narrows the report to him, which then shows
@@ -57,14 +56,38 @@ export class AccountabilityReportingHomeController {
     private readonly request: Request = Request.instance,
     private readonly now: () => DateTimeValue = () => DateTimeValue.now(),
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'now'>(
+    const load = (kind: HomeFetch, fetch: () => Promise<() => void>) =>
+      new Load<() => void>(fetch, {
+        what: `Accountability reporting: the ${kind} figures`,
+        initial: RequestState.none,
+        onLoaded: (apply) => apply(),
+      });
+    this.loads = {
+      home: load('home', () => this.homeData()),
+      day: load('day', () => this.homeInfractionsByDayData()),
+      role: load('role', () => this.homeInfractionsByRoleData()),
+      employees: load('employees', () => this.employeeAccountabilityData()),
+    };
+    makeAutoObservable<
+      this,
+      | 'request'
+      | 'loads'
+      | 'now'
+      | 'homeData'
+      | 'homeInfractionsByDayData'
+      | 'homeInfractionsByRoleData'
+      | 'employeeAccountabilityData'
+    >(
       this,
       {
         filter: false,
         userFilter: false,
         request: false,
-        seq: false,
-        disposed: false,
+        loads: false,
+        homeData: false,
+        homeInfractionsByDayData: false,
+        homeInfractionsByRoleData: false,
+        employeeAccountabilityData: false,
         now: false,
         daData: observableRef,
         topInfractions: observableRef,
@@ -86,8 +109,12 @@ export class AccountabilityReportingHomeController {
   }
 
   onClose(): void {
-    this.disposed = true;
-    for (const k of Object.keys(this.seq) as HomeFetch[]) this.seq[k] += 1;
+    for (const k of Object.keys(this.loads) as HomeFetch[]) this.loads[k].drop();
+  }
+
+  /** The fetches whose latest request failed. */
+  get failed(): HomeFetch[] {
+    return (Object.keys(this.loads) as HomeFetch[]).filter((k) => this.loads[k].isFailed);
   }
 
   get hasError(): boolean {
@@ -115,10 +142,13 @@ export class AccountabilityReportingHomeController {
     return this.reload();
   }
 
-  getHomeData(): Promise<void> {
+  async getHomeData(): Promise<void> {
+    await this.loads.home.run();
+  }
+
+  private homeData(): Promise<() => void> {
     const w = this.filter.window;
     return this.fetch(
-      'home',
       () => ops.getAccountabilityReportingHomeData(this.request, w.StartDate, w.EndDate, w.AllTime, this.userFilter),
       (data) => {
         // Read everything before showing any of it, so a malformed reply changes nothing.
@@ -134,10 +164,13 @@ export class AccountabilityReportingHomeController {
     );
   }
 
-  getHomeInfractionsByDayData(): Promise<void> {
+  async getHomeInfractionsByDayData(): Promise<void> {
+    await this.loads.day.run();
+  }
+
+  private homeInfractionsByDayData(): Promise<() => void> {
     const w = this.filter.window;
     return this.fetch(
-      'day',
       () =>
         ops.getAccountabilityReportingHomeInfractionsByDayData(
           this.request,
@@ -157,10 +190,13 @@ export class AccountabilityReportingHomeController {
     );
   }
 
-  getHomeInfractionsByRoleData(): Promise<void> {
+  async getHomeInfractionsByRoleData(): Promise<void> {
+    await this.loads.role.run();
+  }
+
+  private homeInfractionsByRoleData(): Promise<() => void> {
     const w = this.filter.window;
     return this.fetch(
-      'role',
       () => ops.getAccountabilityReportingHomeInfractionsByRoleData(this.request, w.StartDate, w.EndDate, w.AllTime),
       (data) => {
         const total = amountTotal(data);
@@ -177,13 +213,16 @@ export class AccountabilityReportingHomeController {
    * "GetEmployeeAccountability" carries the two dates only; for "All Time" it asks for the widest
    * window the reports offer, so the points agree with the other all-time figures.
    */
-  getEmployeeAccountability(): Promise<void> {
+  async getEmployeeAccountability(): Promise<void> {
+    await this.loads.employees.run();
+  }
+
+  private employeeAccountabilityData(): Promise<() => void> {
     const allTime = this.filter.dateRange === 'true';
     const now = this.now();
     const start = allTime ? DateOps.addDays(now, -ALL_TIME_DAYS) : this.filter.startDate;
     const end = allTime ? now : this.filter.endDate;
     return this.fetch(
-      'employees',
       () =>
         this.request.sendRequest(
           {
@@ -202,25 +241,9 @@ export class AccountabilityReportingHomeController {
     );
   }
 
-  /** One fetch: its reply read into an update that is applied only when it is still the latest. */
-  private async fetch(kind: HomeFetch, send: () => Promise<unknown>, read: (data: unknown) => () => void) {
-    const token = ++this.seq[kind];
-    const latest = () => token === this.seq[kind] && !this.disposed;
-    try {
-      const data = await send();
-      if (!latest()) return;
-      // No data ("None") changes nothing.
-      const apply = data === null || data === undefined || data === 'Allowed' ? () => {} : read(data);
-      runInAction(() => {
-        apply();
-        this.failed = this.failed.filter((f) => f !== kind);
-      });
-    } catch (error) {
-      if (!latest()) return;
-      logger.error(`Accountability reporting: the ${kind} figures could not be loaded`, error);
-      runInAction(() => {
-        if (!this.failed.includes(kind)) this.failed = [...this.failed, kind];
-      });
-    }
+  /** One fetch: its reply read into an update; no data ("None") changes nothing. */
+  private async fetch(send: () => Promise<unknown>, read: (data: unknown) => () => void): Promise<() => void> {
+    const data = await send();
+    return data === null || data === undefined || data === 'Allowed' ? () => {} : read(data);
   }
 }

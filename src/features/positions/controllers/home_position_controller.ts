@@ -5,7 +5,11 @@ import type { HomePosition } from '../../../models/home_position';
 import { refusalOf } from '../../../services/failures/refusal';
 import type { ScreenState } from './my_positions_screen_controller';
 
-/** One position tile: the position as listed until its details (buddy, notes, to-dos) are read. */
+/**
+ * One position tile: the position as listed until its details (buddy, notes, to-dos) are read. Its
+ * load keeps a state of its own rather than a `Load`: the tile is shown from the list before any load,
+ * and a reply without details is an "empty" state of its own.
+ */
 export class HomePositionController {
   state: ScreenState = { kind: 'success' };
   loaded = false;

@@ -33,7 +33,11 @@ function hourText(d: HomePosition['startTime']): string {
   return new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).format(wallClock).replace(/\s/g, '').toLowerCase();
 }
 
-/** The positions (and, on the tablet, the to-dos) of the user's day. */
+/**
+ * The positions (and, on the tablet, the to-dos) of the user's day. Its load keeps a state of its own
+ * rather than a `Load`: a day with neither is an "empty" state of its own, and the tablet's two reads
+ * are one load, the to-dos asked for only once the positions came.
+ */
 export class MyPositionsScreenController {
   state: ScreenState = { kind: 'loading' };
   positions: HomePosition[] = [];

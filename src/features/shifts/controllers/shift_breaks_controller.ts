@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { errorMessage } from '../../../services/request/reply_treatments';
-import { logger } from '../../../core/logger';
+import { Load } from '../../../services/loading/load';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import type { UserBreak } from '../../../models/user_break';
 import { filterBySearch, sortBreakLists, type BreakLists } from './break_lists';
@@ -12,11 +12,11 @@ import { filterBySearch, sortBreakLists, type BreakLists } from './break_lists';
  * overtook is dropped. A running break five minutes past its end reloads the list once, quietly.
  */
 export class ShiftBreaksController {
-  state: RequestState = RequestState.loading;
+  /** The failure's own text, which the tablet's sections show in place of the list. */
   errorText = '';
   breakList: readonly UserBreak[] = [];
   searchText = '';
-  private loadSeq = 0;
+  private readonly breaks: Load<readonly UserBreak[] | null>;
   private readonly overdueReloaded = new Set<string>();
 
   constructor(
@@ -24,14 +24,36 @@ export class ShiftBreaksController {
     private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<this, 'repo' | 'now' | 'loadSeq' | 'overdueReloaded' | 'started'>(
+    this.breaks = new Load(
+      async () => {
+        const quiet = this.quiet;
+        try {
+          const reply = await this.repo.getShiftBreakList(this.shiftId);
+          // Nothing came back ("None", or no store selected): what is shown stays; with nothing shown
+          // yet, the first load ends in its error and retry rather than spinning on.
+          if (reply === null && this.breakList.length === 0 && !quiet)
+            throw new Error('The breaks of this shift could not be loaded');
+          return reply === null ? null : (reply.breaks ?? []);
+        } catch (error) {
+          runInAction(() => (this.errorText = errorMessage(error)));
+          throw error;
+        }
+      },
+      {
+        what: 'The breaks',
+        onLoaded: (list) => {
+          if (list !== null) this.breakList = list;
+        },
+      },
+    );
+    makeAutoObservable<this, 'repo' | 'now' | 'breaks' | 'overdueReloaded' | 'quiet'>(
       this,
       {
         repo: false,
         now: false,
-        loadSeq: false,
+        breaks: false,
         overdueReloaded: false,
-        started: false,
+        quiet: false,
         breakList: observableRef,
         shiftId: false,
       },
@@ -39,46 +61,30 @@ export class ShiftBreaksController {
     );
   }
 
-  private started = false;
+  /** The run on its way is a quiet one (a break went overdue): an empty reply keeps what is shown. */
+  private quiet = false;
 
-  /** Starts the first load once; a second call (the page mounted again) does nothing. */
+  get state(): RequestState {
+    return this.breaks.state;
+  }
+
+  /** Starts the first load. */
   onInit(): void {
-    if (this.started) return;
-    this.started = true;
     void this.getShiftBreaks();
+  }
+
+  onClose(): void {
+    this.breaks.drop();
   }
 
   get isEmpty(): boolean {
     return this.state === RequestState.success && this.breakList.length === 0;
   }
 
+  /** Loads the breaks; `shouldLoad: false` keeps what is shown until the reply. */
   async getShiftBreaks({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
-    const seq = ++this.loadSeq;
-    if (shouldLoad) this.state = RequestState.loading;
-    try {
-      const reply = await this.repo.getShiftBreakList(this.shiftId);
-      if (seq !== this.loadSeq) return;
-      if (reply === null) {
-        // Nothing came back ("None", or no store selected): what is shown stays; with nothing shown
-        // yet, the first load ends in its error and retry rather than spinning on.
-        if (!shouldLoad) return;
-        if (this.breakList.length > 0) runInAction(() => (this.state = RequestState.success));
-        else throw new Error('The breaks of this shift could not be loaded');
-        return;
-      }
-      const breaks = reply.breaks ?? [];
-      runInAction(() => {
-        this.breakList = breaks;
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the breaks failed', error);
-      if (seq !== this.loadSeq) return;
-      runInAction(() => {
-        this.errorText = errorMessage(error);
-        this.state = RequestState.error;
-      });
-    }
+    this.quiet = !shouldLoad;
+    await this.breaks.run({ quiet: !shouldLoad });
   }
 
   /** Puts a changed employee in place of the same employee's entry. */

@@ -17,6 +17,7 @@ import { sendShiftChange } from '../../../data/repositories/shifts/shift_reply_s
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { Load } from '../../../services/loading/load';
 
 /** The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. */
 const menuAreas = expects.listOf(
@@ -68,28 +69,68 @@ export class ShiftsController {
     return container.put(ShiftsController, () => new ShiftsController());
   }
 
-  state: RequestState = RequestState.loading;
   selectedDate: Date = new Date();
   shiftStatus: ShiftStatus = ShiftStatus.noShifts;
   areaShiftList: readonly ShiftsMenuArea[] = [];
   grandTotalToDos = 0;
   grandCompletedToDos = 0;
-  private loadSeq = 0;
+  /** The selected day's menu. */
+  private readonly menu: Load<readonly ShiftsMenuArea[]>;
+  /** The request of the menu's latest run, so that its caller hears of its failure. */
+  private menuRequest: Promise<readonly ShiftsMenuArea[]> | null = null;
+  /** A quiet run (a day change) after a failed load: the failure stays on screen until the reply. */
+  private failureHeld = false;
+  /** A shift is being started: the menu shows its loading state until the backend answered. */
+  private startSending = false;
 
   constructor(
     private readonly request: () => Request = () => Request.instance,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeAutoObservable<this, 'request' | 'now' | 'loadSeq'>(
+    this.menu = new Load(() => (this.menuRequest = this.requestMenu()), {
+      what: 'The shifts menu',
+      onLoaded: (list) => {
+        this.areaShiftList = list;
+        this.shiftStatus = this.checkShiftStatus(list);
+        if (list.length > 0) {
+          const shifts = list.filter((a) => a.shiftsCompleted).flatMap((a) => a.shifts);
+          this.grandCompletedToDos = shifts.reduce((n, s) => n + (s.completedToDos ?? 0), 0);
+          this.grandTotalToDos = shifts.reduce((n, s) => n + (s.totalToDos ?? 0), 0);
+        }
+      },
+    });
+    makeAutoObservable<this, 'request' | 'now' | 'menu' | 'menuRequest' | 'requestMenu'>(
       this,
-      { request: false, now: false, loadSeq: false, areaShiftList: observableRef, selectedDate: observableRef },
+      {
+        request: false,
+        now: false,
+        menu: false,
+        menuRequest: false,
+        requestMenu: false,
+        areaShiftList: observableRef,
+        selectedDate: observableRef,
+      },
       { autoBind: true },
     );
   }
 
+  /** The menu's load; loading while a shift is being started. */
+  get state(): RequestState {
+    if (this.startSending) return RequestState.loading;
+    if (this.failureHeld && this.menu.isLoading) return RequestState.error;
+    return this.menu.state;
+  }
+
   /** The selected day's menu, unless a load of it went out before the start. */
   onInit(): void {
-    if (this.loadSeq === 0) void this.fetchShiftTemplates().catch(() => undefined);
+    if (this.menuRequest === null) void this.fetchShiftTemplates().catch(() => undefined);
+  }
+
+  /** "Try Again" after a failed load. */
+  retry(): void {
+    this.failureHeld = false;
+    this.areaShiftList = [];
+    void this.menu.retry();
   }
 
   get shiftStatusValue(): ShiftStatus {
@@ -131,34 +172,26 @@ export class ShiftsController {
     return ShiftStatus.noShifts;
   }
 
-  /** Loads the menu of the selected day; a failure is logged and passed on. */
+  /**
+   * Loads the menu of the selected day; a failure is logged and passed on. `shouldLoad: false` keeps
+   * what is shown, the failure of an earlier load too, until the reply.
+   */
   async fetchShiftTemplates({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
-    const seq = ++this.loadSeq;
-    if (shouldLoad) this.state = RequestState.loading;
+    this.failureHeld = !shouldLoad && (this.menu.isFailed || (this.failureHeld && this.menu.isLoading));
     this.areaShiftList = [];
-    try {
-      const reply = await this.request().sendRequest(
-        { RequestType: 'FetchShiftTemplates', Data: { Date: format(this.selectedDate, 'yyyy-MM-dd') } },
-        withDialog,
-      );
-      if (seq !== this.loadSeq) return;
-      // A reply other than the day's areas, each with its shifts, fails naming the operation.
-      const list = ShiftsMenuArea.listFrom(checkReplyShape('FetchShiftTemplates', menuAreas, reply) as unknown[]);
-      runInAction(() => {
-        this.areaShiftList = list;
-        this.shiftStatus = this.checkShiftStatus(list);
-        if (list.length > 0) {
-          const shifts = list.filter((a) => a.shiftsCompleted).flatMap((a) => a.shifts);
-          this.grandCompletedToDos = shifts.reduce((n, s) => n + (s.completedToDos ?? 0), 0);
-          this.grandTotalToDos = shifts.reduce((n, s) => n + (s.totalToDos ?? 0), 0);
-        }
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the shifts menu failed', error);
-      if (seq === this.loadSeq) runInAction(() => (this.state = RequestState.error));
-      throw error;
-    }
+    const ran = this.menu.run({ quiet: !shouldLoad });
+    const sent = this.menuRequest;
+    await ran;
+    await sent;
+  }
+
+  /** The day's areas, each with its shifts; a reply of another shape fails naming the operation. */
+  private async requestMenu(): Promise<readonly ShiftsMenuArea[]> {
+    const reply = await this.request().sendRequest(
+      { RequestType: 'FetchShiftTemplates', Data: { Date: format(this.selectedDate, 'yyyy-MM-dd') } },
+      withDialog,
+    );
+    return ShiftsMenuArea.listFrom(checkReplyShape('FetchShiftTemplates', menuAreas, reply) as unknown[]);
   }
 
   /** A new day from the week strip, a swipe or the calendar; reloads without the loading state. */
@@ -266,7 +299,7 @@ export class ShiftsController {
 
   /** Starts the shift for the selected day; a refusal is said, and the menu keeps its list. */
   async createShiftSubmission(leaderId: number, shiftTemplateId: number): Promise<boolean> {
-    this.state = RequestState.loading;
+    this.startSending = true;
     try {
       // The started shift's submission id, or "Allowed".
       const reply = await sendShiftChange(this.request(), 'CreateNewShiftSubmission', {
@@ -275,23 +308,21 @@ export class ShiftsController {
         ShiftID: shiftTemplateId,
       });
       if (reply === null || reply === undefined) {
-        runInAction(() => (this.state = RequestState.success));
+        runInAction(() => (this.startSending = false));
         shiftsEffects().toast(LocalizationService.instance.t.shStartFailed);
         return false;
       }
       try {
         await this.fetchShiftTemplates({ shouldLoad: false });
       } finally {
-        runInAction(() => {
-          if (this.state === RequestState.loading) this.state = RequestState.success;
-        });
+        runInAction(() => (this.startSending = false));
       }
       const home = container.tryFind(AfterShiftStarted);
       if (home) void Promise.resolve(home.reload()).catch((e: unknown) => logger.error('Reloading home failed', e));
       return true;
     } catch (error) {
       logger.error('Starting a shift failed', error);
-      runInAction(() => (this.state = RequestState.success));
+      runInAction(() => (this.startSending = false));
       // A backend error has shown its dialog; anything else is said here.
       if (!(error instanceof Error && error.name === 'BackendError')) {
         shiftsEffects().toast(LocalizationService.instance.t.shStartFailed);

@@ -26,6 +26,7 @@ import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
 import { formatMoney, formatNumber } from '../../../core/format';
 import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
+import { Load } from '../../../services/loading/load';
 
 export interface DashboardDeps {
   submissions: ShiftSubmissionRepository;
@@ -79,7 +80,6 @@ const fullTime = (d: Date) => format(d, 'h:mma').toLowerCase();
  * a shift switch or a PIN user change: a reply of an earlier load changes nothing.
  */
 export class ShiftsDashboardController {
-  state: RequestState = RequestState.loading;
   shiftId: number;
   summary: ShiftDashboardModel | null = null;
   editedSummary: ShiftDashboardModel | null = null;
@@ -91,6 +91,15 @@ export class ShiftsDashboardController {
   isBreaksLoading = false;
   isSavingDetails = false;
   scheduleNotes = '';
+  /** The dashboard: its parts loaded together, a failure when the summary did not come. */
+  private readonly page: Load<void>;
+  /** The shift is being deleted: the dashboard shows its loading state until the backend answered. */
+  private deleting = false;
+  /**
+   * Bumped by each load of the dashboard and by `onClose`: the reply of a part asked for before is
+   * dropped. The parts are no `Load` each: a part fails into the log alone and its card draws without
+   * it, with no failure of its own to show.
+   */
   private generation = 0;
   /** Counts the summary loads, so that a reply overtaken by a later load is dropped. */
   private summarySeq = 0;
@@ -104,13 +113,22 @@ export class ShiftsDashboardController {
     private readonly deps: DashboardDeps = defaultDeps(),
   ) {
     this.shiftId = shiftId;
+    this.page = new Load(() => this.loadParts(), { what: 'The shift dashboard' });
     makeAutoObservable<
       this,
-      'deps' | 'generation' | 'summarySeq' | 'overdueReloaded' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'
+      | 'deps'
+      | 'page'
+      | 'generation'
+      | 'summarySeq'
+      | 'overdueReloaded'
+      | 'stopUserWatch'
+      | 'cancelFirstLoad'
+      | 'started'
     >(
       this,
       {
         deps: false,
+        page: false,
         generation: false,
         summarySeq: false,
         overdueReloaded: false,
@@ -129,6 +147,11 @@ export class ShiftsDashboardController {
   }
 
   private started = false;
+
+  /** The dashboard's load; loading while the shift is being deleted. */
+  get state(): RequestState {
+    return this.deleting ? RequestState.loading : this.page.state;
+  }
 
   /**
    * Starts the first load once, after the next frame, so that the screen that registered the
@@ -155,14 +178,18 @@ export class ShiftsDashboardController {
     this.stopUserWatch?.();
     this.stopUserWatch = null;
     this.generation++;
+    this.page.drop();
   }
 
   async init(): Promise<void> {
     // A load asked for before the first one went out takes its place.
     this.cancelFirstLoad?.();
     this.cancelFirstLoad = null;
+    await this.page.run();
+  }
+
+  private async loadParts(): Promise<void> {
     const gen = ++this.generation;
-    this.state = RequestState.loading;
     this.setupPageIndex = 0;
     this.setupPages = [];
     this.summary = null;
@@ -174,8 +201,7 @@ export class ShiftsDashboardController {
     const userId = pin && pin.isNotEmpty ? pin.uid : this.deps.userId();
     await Promise.all([this.getSummaryData(userId), this.getAreaShifts(), this.getTodoData(), this.getSetupData()]);
     // The dashboard is about its shift's summary: without it the page is a failed load, not an empty one.
-    if (gen === this.generation)
-      runInAction(() => (this.state = this.summary ? RequestState.success : RequestState.error));
+    if (gen === this.generation && !this.summary) throw new Error("The shift's summary did not load");
   }
 
   /** "Try Again" on the failed dashboard: the first load once more. */
@@ -310,7 +336,7 @@ export class ShiftsDashboardController {
 
   /** Deletes the shift submission; true once the backend confirmed. */
   async deleteShift(): Promise<boolean | null> {
-    this.state = RequestState.loading;
+    this.deleting = true;
     try {
       const reply = await this.deps.shifts.deleteShiftSubmission(this.shiftId);
       return reply !== null && reply !== undefined ? true : null;
@@ -318,7 +344,7 @@ export class ShiftsDashboardController {
       logger.error('Deleting the shift failed', error);
       return null;
     } finally {
-      runInAction(() => (this.state = RequestState.success));
+      runInAction(() => (this.deleting = false));
     }
   }
 

@@ -87,6 +87,25 @@ describe('the shifts menu', () => {
     expect(c.areaShiftList).toEqual([]);
   });
 
+  it('a day changed after a failed load keeps the failure shown until its reply; Try Again shows the loading state', async () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request, () => new Date(2025, 2, 9, 12));
+    const first = c.fetchShiftTemplates();
+    ch.calls[0]!.answer(null);
+    await expect(first).rejects.toThrow(/FetchShiftTemplates/);
+    c.stepDay(1);
+    expect(c.state.key).toBe('error');
+    ch.calls[1]!.answer(null);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(c.state.key).toBe('error');
+    c.retry();
+    expect(c.state.key).toBe('loading');
+    ch.calls[2]!.answer([area(2, 1, [shift(1, 2)])]);
+    await vi.waitFor(() => expect(c.state.key).toBe('success'));
+    expect(c.areaShiftList.map((a) => a.shiftGroupID)).toEqual([2]);
+  });
+
   it.each([
     ['2025-03-09T09:00:00', '2025-03-09T14:30:00', '9am - 2:30pm'],
     ['2025-03-09T09:05:00', '2025-03-09T17:00:00', '9:05am - 5pm'],

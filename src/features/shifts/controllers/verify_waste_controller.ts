@@ -1,13 +1,14 @@
 import { parseISO } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import { RequestState } from '../../../core/enums/request_state';
+import type { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { VerifyWasteLine, VerifyWasteShift } from '../../../models/verify_waste_records';
 import { wasteOperations } from '../../../services/request/operations/waste';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { Load } from '../../../services/loading/load';
 import { shortTime } from './shift_break_tile_controller';
 import { shiftsEffects } from './shifts_effects';
 
@@ -58,20 +59,34 @@ export function wasteShiftTime(text: unknown, locale: string): string {
 export class VerifyWasteController {
   details: VerifyWasteShift | null = null;
   lines: readonly VerifyWasteLine[] | null = null;
-  state: RequestState = RequestState.loading;
   selectedPage = 0;
   saving = false;
+  /** The shift's details and its waste lines, both or neither. */
+  private readonly waste: Load<{ details: VerifyWasteShift; lines: readonly VerifyWasteLine[] }>;
 
   constructor(
     readonly shiftSubmissionId: number,
     private readonly request: () => Request = () => Request.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'started' | 'generation'>(
+    this.waste = new Load(
+      async () => {
+        const [details, lines] = await Promise.all([this.getShiftData(), this.getData()]);
+        if (!details || !lines) throw new Error('The waste verification is missing a part');
+        return { details, lines };
+      },
+      {
+        what: 'The waste verification',
+        onLoaded: ({ details, lines }) => {
+          this.details = details;
+          this.lines = lines;
+        },
+      },
+    );
+    makeAutoObservable<this, 'request' | 'waste'>(
       this,
       {
         request: false,
-        started: false,
-        generation: false,
+        waste: false,
         details: observableRef,
         lines: observableRef,
         shiftSubmissionId: false,
@@ -80,43 +95,25 @@ export class VerifyWasteController {
     );
   }
 
-  get loaded(): boolean {
-    return this.state === RequestState.success;
+  get state(): RequestState {
+    return this.waste.state;
   }
 
-  private started = false;
-  /** Bumped by each load and by `onClose`, so a reply of an earlier load is dropped. */
-  private generation = 0;
+  get loaded(): boolean {
+    return this.waste.isLoaded;
+  }
 
   onInit(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.load();
+    void this.waste.run();
   }
 
   onClose(): void {
-    this.generation++;
+    this.waste.drop();
   }
 
   /** The first load again, after it failed. */
   retry(): Promise<void> {
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.state = RequestState.loading;
-    const [details, lines] = await Promise.all([this.getShiftData(), this.getData()]);
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      if (details && lines) {
-        this.details = details;
-        this.lines = lines;
-        this.state = RequestState.success;
-      } else {
-        this.state = RequestState.error;
-      }
-    });
+    return this.waste.retry().then(() => undefined);
   }
 
   /** The first entry of the shift details, or null when the load failed or brought none. */

@@ -139,10 +139,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
         {c.state === RequestState.loading ? (
           <MenuSkeleton />
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen
-            message={t.shLoadFailed}
-            onRetry={() => void c.fetchShiftTemplates().catch(logMenuFailure)}
-          />
+          <FetchErrorScreen message={t.shLoadFailed} onRetry={c.retry} />
         ) : c.visibleAreas.length === 0 ? (
           <div
             data-testid="shift-menu-empty"

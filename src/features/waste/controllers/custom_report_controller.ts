@@ -1,11 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import type { DateRange } from '../../../core/extensions/zelk_date_picker';
-import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import type { WasteTableRow } from '../../../models/waste_table_row';
 import { NoDataError, Request } from '../../../services/request/request';
+import { Load } from '../../../services/loading/load';
 import {
   flipOrder,
   nextDaypartSort,
@@ -37,10 +37,10 @@ export class CustomReportController {
   sortDescending = false;
   /** The rows of the last accepted reply; null until the first one. */
   reportData: WasteTableRow[] | null = null;
-  /** The latest load failed (the rows shown, if any, are the earlier ones). */
-  failed = false;
-
-  private generation = 0;
+  /** The table's rows; a reply with neither rows nor an error is a period without waste. */
+  private readonly rows: Load<WasteTableRow[]>;
+  /** A load after a failed one: the failure stays said until its reply. */
+  private failureHeld = false;
   private disposed = false;
   private readonly reports: WasteReportingRepository;
 
@@ -52,9 +52,20 @@ export class CustomReportController {
     this.reports = new WasteReportingRepository(request);
     this.startDate = now;
     this.endDate = now;
-    makeAutoObservable<this, 'reports' | 'generation' | 'disposed'>(
+    this.rows = new Load(
+      async () => {
+        try {
+          return await this.send();
+        } catch (error) {
+          if (error instanceof NoDataError) return [];
+          throw error;
+        }
+      },
+      { what: `The ${kind} report`, onLoaded: (rows) => (this.reportData = rows) },
+    );
+    makeAutoObservable<this, 'reports' | 'rows' | 'disposed'>(
       this,
-      { kind: false, reports: false, generation: false, disposed: false },
+      { kind: false, reports: false, rows: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -65,7 +76,12 @@ export class CustomReportController {
 
   onClose(): void {
     this.disposed = true;
-    this.generation++;
+    this.rows.drop();
+  }
+
+  /** The latest load failed (the rows shown, if any, are the earlier ones). */
+  get failed(): boolean {
+    return this.rows.isFailed || (this.failureHeld && this.rows.isLoading);
   }
 
   get isBackendSorted(): boolean {
@@ -121,27 +137,8 @@ export class CustomReportController {
   /** Sends the table's operation with its current values; never rejects. */
   async load(): Promise<void> {
     if (this.disposed) return;
-    const generation = ++this.generation;
-    try {
-      const result = await this.send();
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.reportData = result;
-        this.failed = false;
-      });
-    } catch (error) {
-      if (generation !== this.generation) return;
-      // A reply with neither rows nor an error is a period without waste: the table empties.
-      if (error instanceof NoDataError) {
-        runInAction(() => {
-          this.reportData = [];
-          this.failed = false;
-        });
-        return;
-      }
-      logger.info(`The ${this.kind} report could not be loaded`, error);
-      runInAction(() => (this.failed = true));
-    }
+    this.failureHeld = this.failed;
+    await this.rows.run({ quiet: true });
   }
 
   private send(): Promise<WasteTableRow[]> {

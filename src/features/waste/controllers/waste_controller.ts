@@ -1,8 +1,9 @@
 import { isSameDay } from 'date-fns';
-import { createAtom, makeAutoObservable, observable, observableRef, runInAction, type IAtom } from 'mobx';
+import { createAtom, makeAutoObservable, observable, runInAction, type IAtom } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestState } from '../../../core/enums/request_state';
+import { Load } from '../../../services/loading/load';
 import { logger } from '../../../core/logger';
 import { WasteRepository, type WasteSendOrigin } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -72,8 +73,6 @@ export class WasteController {
 
   wasteRows: WasteRow[] = [];
   categories: WasteCategory[] = [];
-  /** The last load of the day's rows: `error` when it failed (an empty day is a success). */
-  state: RequestState = RequestState.none;
   selectedDate = new Date();
   isTablet = false;
   readonly areaCodes = wasteAreaCodes;
@@ -92,7 +91,12 @@ export class WasteController {
   private disposed = false;
   /** Orders loads and replies: a reply older than what a row shows changes nothing. */
   private replySeq = 0;
-  private loadSeq = 0;
+  /** The day's rows, with the reply's place among the tap replies; not started until asked for. */
+  private readonly day: Load<{ rows: WasteRow[] | null; seq: number }>;
+  /** The request of the day's latest load, so that its caller hears of its failure. */
+  private dayRequest: Promise<{ rows: WasteRow[] | null; seq: number }> | null = null;
+  /** The reply place of the day's last failed load. */
+  private failedReplySeq = 0;
   private readonly appliedSeq = new Map<string, number>();
 
   constructor(
@@ -101,19 +105,31 @@ export class WasteController {
     private readonly localization: LocalizationService = LocalizationService.instance,
   ) {
     this.context = context;
-    // The load counters only tell stale replies apart; nothing draws them, so they are plain fields
+    this.day = new Load(() => (this.dayRequest = this.requestDay()), {
+      what: 'The waste day',
+      initial: RequestState.none,
+      onLoaded: ({ rows, seq }) => {
+        if (rows !== null) this.setRows(rows, seq);
+      },
+    });
+    // The reply counters only tell stale replies apart; nothing draws them, so they are plain fields
     // (a load that resumes after an await moves them outside any action).
-    makeAutoObservable<this, 'repository' | 'localization' | 'tiles' | 'loadSeq' | 'replySeq'>(
+    makeAutoObservable<
+      this,
+      'repository' | 'localization' | 'tiles' | 'replySeq' | 'day' | 'dayRequest' | 'failedReplySeq' | 'requestDay'
+    >(
       this,
       {
         repository: false,
         localization: false,
-        state: observableRef,
         tiles: false,
         searchController: false,
         refreshFunction: false,
-        loadSeq: false,
         replySeq: false,
+        day: false,
+        dayRequest: false,
+        failedReplySeq: false,
+        requestDay: false,
       },
       { autoBind: true },
     );
@@ -147,35 +163,35 @@ export class WasteController {
     await Promise.allSettled([this.getCategories(), this.getData()]);
   }
 
-  /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */
+  /** The last load of the day's rows: `error` when it failed (an empty day is a success). */
+  get state(): RequestState {
+    return this.day.state;
+  }
+
+  /**
+   * Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. A failure is
+   * passed on; on the phone it empties the day too.
+   */
   async getData(): Promise<void> {
-    const load = ++this.loadSeq;
-    this.state = RequestState.loading;
+    const ran = this.day.run();
+    const sent = this.dayRequest;
+    const ok = await ran;
+    if (!ok && sent === this.dayRequest && this.day.isFailed && !this.showErrors)
+      runInAction(() => this.setRows([], this.failedReplySeq));
+    await sent;
+  }
+
+  private async requestDay(): Promise<{ rows: WasteRow[] | null; seq: number }> {
     // Taps kept at a sign-out of this user in this store go first, so the day's counts include them.
     await resendKeptWaste(this.repository).catch((e: unknown) => logger.error('Sending kept taps failed', e));
     const seq = ++this.replySeq;
     try {
       const result = await this.repository.getWaste(this.dayText, this.showErrors);
-      // A load overtaken by a later one (another day, another store) changes nothing.
-      if (load !== this.loadSeq) return;
-      runInAction(() => {
-        if (Array.isArray(result)) this.setRows(result as WasteRow[], seq);
-        else if (typeof result === 'string') this.setRows([], seq);
-        this.state = RequestState.success;
-      });
+      return { rows: Array.isArray(result) ? (result as WasteRow[]) : typeof result === 'string' ? [] : null, seq };
     } catch (e) {
       // A day without rows ("Data" "None") is an empty day, not a failure.
-      if (e instanceof NoDataError) {
-        if (load === this.loadSeq) runInAction(() => (this.setRows([], seq), (this.state = RequestState.success)));
-        return;
-      }
-      logger.error('GetWaste failed', e);
-      if (load === this.loadSeq) {
-        runInAction(() => {
-          if (!this.showErrors) this.setRows([], seq);
-          this.state = RequestState.error;
-        });
-      }
+      if (e instanceof NoDataError) return { rows: [], seq };
+      this.failedReplySeq = seq;
       throw e;
     }
   }
@@ -465,6 +481,7 @@ export class WasteController {
   dispose(): void {
     this.cancelCategoryTimer();
     this.disposed = true;
+    this.day.drop();
     this.refreshFunction = () => {};
     void this.flushPending().finally(() => WasteController.live.delete(this));
   }

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { Load } from '../../../services/loading/load';
 import { DateTimeValue } from 'zelk_ui';
-import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
@@ -45,10 +46,6 @@ export function drillSums(rows: readonly WasteReportRow[]): { amount: number; we
  * a failure ends the loading flag and marks the list failed.
  */
 export class WasteReasonsController {
-  isLoadingWasteLog = false;
-  isLoadingByDay = false;
-  isLoadingReasons = false;
-  isLoadingByMinute = false;
   byDayCost = 0;
   byDayAmount = 0;
   byDayWeight = 0;
@@ -65,12 +62,13 @@ export class WasteReasonsController {
   selectedProduct: SelectedProduct = { ID: 0, ProductName: '' };
   wasteLogInstance: WasteLogEntry | null = null;
   selectedWasteId = 0;
-  failed: DrillKind[] = [];
 
-  private readonly seq: Record<DrillKind, number> = { reasons: 0, byDay: 0, byMinute: 0, wasteLog: 0 };
+  /** Each list's load: its reply read into an update, applied when it is still the latest. */
+  private readonly loads: Record<DrillKind, Load<() => void>>;
+  /** The request each list's next run sends, for the selection it was asked for. */
+  private readonly requests: Record<DrillKind, () => Promise<() => void>>;
   /** The rows the reasons sheet's opening asked for, until its first page takes them. */
   private reasonsOfOpening: { asked: string; reply: Promise<void> } | null = null;
-  private disposed = false;
 
   constructor(
     readonly filters: DrillFilters = { areaFilter: '%', dayPartFilter: '%' },
@@ -78,15 +76,29 @@ export class WasteReasonsController {
     private readonly request: Request = Request.instance,
     private readonly localization: LocalizationService = LocalizationService.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'localization' | 'reasonsOfOpening'>(
+    const none = async () => () => {};
+    this.requests = { reasons: none, byDay: none, byMinute: none, wasteLog: none };
+    const load = (kind: DrillKind) =>
+      new Load<() => void>(() => this.requests[kind](), {
+        what: `Waste drill-down ${kind}`,
+        initial: RequestState.none,
+        onLoaded: (apply) => apply(),
+      });
+    this.loads = {
+      reasons: load('reasons'),
+      byDay: load('byDay'),
+      byMinute: load('byMinute'),
+      wasteLog: load('wasteLog'),
+    };
+    makeAutoObservable<this, 'request' | 'loads' | 'requests' | 'localization' | 'reasonsOfOpening'>(
       this,
       {
         reasonsOfOpening: false,
         filters: false,
         typeController: false,
         request: false,
-        seq: false,
-        disposed: false,
+        loads: false,
+        requests: false,
         localization: false,
         selectedDate: observableRef,
         selectedProduct: observableRef,
@@ -151,7 +163,6 @@ export class WasteReasonsController {
     const reason = this.selectedReasonId;
     this.reasonProducts = [];
     this.getProductsByReasonCost();
-    this.isLoadingReasons = true;
     return this.fetch(
       'reasons',
       () =>
@@ -166,7 +177,6 @@ export class WasteReasonsController {
         this.reasonProducts = data;
         this.getProductsByReasonCost();
       },
-      () => (this.isLoadingReasons = false),
     );
   }
 
@@ -184,7 +194,6 @@ export class WasteReasonsController {
     const product = this.selectedProduct.ID;
     this.byDayRows = [];
     this.getWasteByProductReasonAndDateCostAndCount();
-    this.isLoadingByDay = true;
     return this.fetch(
       'byDay',
       () =>
@@ -200,7 +209,6 @@ export class WasteReasonsController {
         this.byDayRows = data;
         this.getWasteByProductReasonAndDateCostAndCount();
       },
-      () => (this.isLoadingByDay = false),
     );
   }
 
@@ -219,7 +227,6 @@ export class WasteReasonsController {
     const product = this.selectedProduct.ID;
     this.byMinuteRows = [];
     this.getWasteByMinuteCostAndTotal();
-    this.isLoadingByMinute = true;
     return this.fetch(
       'byMinute',
       () =>
@@ -235,7 +242,6 @@ export class WasteReasonsController {
         this.byMinuteRows = data;
         this.getWasteByMinuteCostAndTotal();
       },
-      () => (this.isLoadingByMinute = false),
     );
   }
 
@@ -250,43 +256,49 @@ export class WasteReasonsController {
   getWasteLogInstance(): Promise<void> {
     const id = this.selectedWasteId;
     this.wasteLogInstance = null;
-    this.isLoadingWasteLog = true;
     return this.fetch(
       'wasteLog',
       () => new WasteReportingRepository(this.request).getWasteLogInstance(id),
       (data) => {
         this.wasteLogInstance = data;
       },
-      () => (this.isLoadingWasteLog = false),
     );
   }
 
+  get isLoadingWasteLog(): boolean {
+    return this.loads.wasteLog.isLoading;
+  }
+
+  get isLoadingByDay(): boolean {
+    return this.loads.byDay.isLoading;
+  }
+
+  get isLoadingReasons(): boolean {
+    return this.loads.reasons.isLoading;
+  }
+
+  get isLoadingByMinute(): boolean {
+    return this.loads.byMinute.isLoading;
+  }
+
+  /** The lists whose latest request failed. */
+  get failed(): DrillKind[] {
+    return (Object.keys(this.loads) as DrillKind[]).filter((k) => this.loads[k].isFailed);
+  }
+
   hasFailed(kind: DrillKind): boolean {
-    return this.failed.includes(kind);
+    return this.loads[kind].isFailed;
   }
 
   onClose(): void {
-    this.disposed = true;
+    for (const k of Object.keys(this.loads) as DrillKind[]) this.loads[k].drop();
   }
 
-  private async fetch<T>(kind: DrillKind, send: () => Promise<T>, apply: (data: T) => void, end: () => void) {
-    const seq = ++this.seq[kind];
-    const current = () => seq === this.seq[kind] && !this.disposed;
-    this.failed = this.failed.filter((k) => k !== kind);
-    try {
+  private async fetch<T>(kind: DrillKind, send: () => Promise<T>, apply: (data: T) => void): Promise<void> {
+    this.requests[kind] = async () => {
       const data = await send();
-      runInAction(() => {
-        if (current()) apply(data);
-      });
-    } catch (error) {
-      logger.error(`Waste drill-down ${kind} failed`, error);
-      runInAction(() => {
-        if (current()) this.failed = [...this.failed, kind];
-      });
-    } finally {
-      runInAction(() => {
-        if (current()) end();
-      });
-    }
+      return () => apply(data);
+    };
+    await this.loads[kind].run();
   }
 }

@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
+import { Load } from '../../../services/loading/load';
 import { toCents } from '../widgets/waste_reporting/report_formats';
 import type { WasteReportRow } from '../../../models/waste_report_row';
 
@@ -18,50 +19,46 @@ function rowNumber(row: WasteReportRow, field: 'weight' | 'cost' | 'amount', key
 /** The products wasted on one calendar day, with the day's totals. */
 export class WasteReportingCalendarDailyWasteController {
   dailyWaste: WasteReportRow[] = [];
-  isLoading = true;
-  failed = false;
   totalCost = 0;
   totalCount = 0;
   totalWeight = 0;
-
-  private seq = 0;
-  private disposed = false;
+  private readonly day: Load<WasteReportRow[]>;
 
   constructor(
     readonly date: DateTimeValue,
     private readonly request: Request = Request.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed'>(
+    this.day = new Load(
+      () =>
+        new WasteReportingRepository(this.request).getWasteReportingDailyWaste(
+          parseDateToFormatFromDateObject(this.date),
+        ),
+      {
+        what: 'Day waste',
+        onLoaded: (data) => {
+          this.dailyWaste = data;
+          this.getTotalWeightAndCostAndCount();
+        },
+      },
+    );
+    makeAutoObservable<this, 'request' | 'day'>(
       this,
-      { request: false, seq: false, disposed: false, date: false, dailyWaste: observableRef },
+      { request: false, day: false, date: false, dailyWaste: observableRef },
       { autoBind: true },
     );
   }
 
+  get isLoading(): boolean {
+    return this.day.isLoading;
+  }
+
+  get failed(): boolean {
+    return this.day.isFailed;
+  }
+
   /** Fetches the day; "None" is a day without waste. Never rejects. */
   async getDailyWasteData(): Promise<void> {
-    const seq = ++this.seq;
-    this.isLoading = true;
-    this.failed = false;
-    try {
-      const data = await new WasteReportingRepository(this.request).getWasteReportingDailyWaste(
-        parseDateToFormatFromDateObject(this.date),
-      );
-      runInAction(() => {
-        if (seq !== this.seq || this.disposed) return;
-        this.dailyWaste = data;
-        this.getTotalWeightAndCostAndCount();
-      });
-    } catch (error) {
-      logger.error('Day waste failed', error);
-      runInAction(() => {
-        if (seq === this.seq && !this.disposed) this.failed = true;
-      });
-    } finally {
-      runInAction(() => {
-        if (seq === this.seq && !this.disposed) this.isLoading = false;
-      });
-    }
+    await this.day.run();
   }
 
   getTotalWeightAndCostAndCount(): void {
@@ -84,11 +81,11 @@ export class WasteReportingCalendarDailyWasteController {
   }
 
   retry(): Promise<void> {
-    return this.getDailyWasteData();
+    return this.day.retry().then(() => undefined);
   }
 
   /** Replies after the screen has gone are dropped. */
   onClose(): void {
-    this.disposed = true;
+    this.day.drop();
   }
 }

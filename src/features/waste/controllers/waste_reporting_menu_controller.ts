@@ -35,6 +35,10 @@ const reportLists: readonly ReportList[] = ['overview', 'dayPart', 'overTime', '
  * (`getData`) has come in, a later one shows its four lists together: when any of them failed, every
  * list keeps the rows it had and the filters go back to those the rows were loaded with, so the
  * screen never mixes two periods.
+ *
+ * Its lists are not each a `Load`: a whole load takes or refuses its four replies together (putting
+ * the filters back when one failed), and a list's failure is that of whichever came last of the whole
+ * load and the list's own fetch; a `Load` per list would take each reply on its own.
  */
 export class WasteReportingMenuController {
   areaFilter = '%';

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import { logger } from '../../../core/logger';
 import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
+import { Load } from '../../../services/loading/load';
+import type { WasteReportRow } from '../../../models/waste_report_row';
 import { monthNames, parseEmptyMonths, yearAverages, type MonthRow } from './waste_calendar_algorithms';
 
 /**
@@ -14,45 +15,42 @@ export class WasteReportingMonthlyCalendarViewController {
   averageWeight = 0;
   months: MonthRow[] = [];
   yearDate: DateTimeValue;
-  failed = false;
   readonly monthNames = monthNames;
-
-  private seq = 0;
-  private disposed = false;
+  private readonly year: Load<WasteReportRow[]>;
 
   constructor(
     private readonly request: Request = Request.instance,
     now: DateTimeValue = DateTimeValue.now(),
   ) {
     this.yearDate = now;
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed'>(
+    this.year = new Load(
+      () => new WasteReportingRepository(this.request).getWasteReportingMonthlyCalendarData(this.yearDate.year),
+      {
+        what: 'Waste calendar year',
+        onLoaded: (data) => {
+          const months = parseEmptyMonths(data);
+          const { averageCost, averageWeight } = yearAverages(months);
+          this.months = months;
+          this.averageCost = averageCost;
+          this.averageWeight = averageWeight;
+        },
+      },
+    );
+    makeAutoObservable<this, 'request' | 'year'>(
       this,
-      { request: false, seq: false, disposed: false, yearDate: observableRef, months: observableRef },
+      { request: false, year: false, yearDate: observableRef, months: observableRef },
       { autoBind: true },
     );
   }
 
+  /** The year's months did not load; the months shown stay until a year loads. */
+  get failed(): boolean {
+    return this.year.isFailed;
+  }
+
   /** Fetches the year of `yearDate`. Never rejects. */
   async getMonthlyWasteData(): Promise<void> {
-    const seq = ++this.seq;
-    const year = this.yearDate.year;
-    this.failed = false;
-    try {
-      const data = await new WasteReportingRepository(this.request).getWasteReportingMonthlyCalendarData(year);
-      runInAction(() => {
-        if (seq !== this.seq || this.disposed) return;
-        const months = parseEmptyMonths(data);
-        const { averageCost, averageWeight } = yearAverages(months);
-        this.months = months;
-        this.averageCost = averageCost;
-        this.averageWeight = averageWeight;
-      });
-    } catch (error) {
-      logger.error('Waste calendar year failed', error);
-      runInAction(() => {
-        if (seq === this.seq && !this.disposed) this.failed = true;
-      });
-    }
+    await this.year.run();
   }
 
   /** Shows another year: its 1 January becomes `yearDate` and its months are fetched. */
@@ -76,11 +74,11 @@ export class WasteReportingMonthlyCalendarViewController {
   }
 
   retry(): Promise<void> {
-    return this.getMonthlyWasteData();
+    return this.year.retry().then(() => undefined);
   }
 
   /** Replies after the screen has gone are dropped. */
   onClose(): void {
-    this.disposed = true;
+    this.year.drop();
   }
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
 import { SaveSequence } from '../../../core/utils/save_sequence';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { type WasteFilterRow } from '../../../models/waste_filter_row';
+import { Load } from '../../../services/loading/load';
 
 /** How long a load waits before publishing its rows. */
 export const PUBLISH_DELAY_MS = 1000;
@@ -24,12 +24,10 @@ export class WasteSettingsController {
   selectedTab = 0;
   /** The search the list opens with (a product's name when opened from its tile). */
   startSearch = '';
-  /**
-   * Where the products stand: loading until the rows are published, then shown, or failed (a first
-   * load that failed; a reload that fails keeps the rows shown).
-   */
-  loadState: 'loading' | 'ready' | 'failed' = 'loading';
-  private disposed = false;
+  /** The products, published one second after the reply. */
+  private readonly list: Load<{ rows: WasteFilterRow[]; search: string | undefined }>;
+  /** The search the rows of the run on its way are published with; the current one when undefined. */
+  private publishSearch: string | undefined = undefined;
   /** The saves of each product's row, one after another. */
   private readonly saves = new SaveSequence();
 
@@ -38,13 +36,33 @@ export class WasteSettingsController {
     private readonly localization: LocalizationService = LocalizationService.instance,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
-    makeAutoObservable<this, 'repository' | 'localization' | 'wait' | 'saves'>(
+    this.list = new Load(
+      async () => {
+        const search = this.publishSearch;
+        const result = await this.repository.getWasteFilterInfo();
+        const loaded = result ?? this.loadedProducts;
+        const rows = loaded.map((r) => r.copy());
+        runInAction(() => (this.loadedProducts = loaded));
+        await this.wait(PUBLISH_DELAY_MS);
+        return { rows, search };
+      },
+      {
+        what: 'The waste products',
+        onLoaded: ({ rows, search }) => {
+          this.products = rows;
+          this.buildSearchResults(search ?? this.searchText);
+        },
+      },
+    );
+    makeAutoObservable<this, 'repository' | 'localization' | 'wait' | 'saves' | 'list' | 'publishSearch'>(
       this,
       {
         repository: false,
         localization: false,
         wait: false,
         saves: false,
+        list: false,
+        publishSearch: false,
         searchController: false,
       },
       { autoBind: true },
@@ -55,49 +73,36 @@ export class WasteSettingsController {
     return this.localization.t.wasteSearchShort;
   }
 
+  /**
+   * Where the products stand: loading until the rows are published, then shown, or failed (a first
+   * load that failed; a reload that fails keeps the rows shown).
+   */
+  get loadState(): 'loading' | 'ready' | 'failed' {
+    return this.list.status;
+  }
+
   /** Started once by the list's hook: the first load, searching for `startSearch`. */
   onInit(): void {
-    this.getData({ searchText: this.startSearch }).catch((e: unknown) =>
-      logger.error('The waste products could not be loaded', e),
-    );
+    void this.getData({ searchText: this.startSearch });
   }
 
   onClose(): void {
     this.dispose();
   }
 
-  /** Loads the products; their rows are published one second after the reply. */
+  /** Loads the products; their rows are published one second after the reply. Never rejects. */
   async getData({ searchText }: { searchText?: string } = {}): Promise<void> {
     if (searchText !== undefined) {
       this.searchText = searchText;
       this.searchController.setText(searchText);
     }
-    if (this.products.length === 0) this.loadState = 'loading';
-    let rows: WasteFilterRow[];
-    try {
-      const result = await this.repository.getWasteFilterInfo();
-      const loaded = result ?? this.loadedProducts;
-      rows = loaded.map((r) => r.copy());
-      runInAction(() => (this.loadedProducts = loaded));
-    } catch (e) {
-      runInAction(() => {
-        if (this.products.length === 0) this.loadState = 'failed';
-      });
-      throw e;
-    }
-    void this.wait(PUBLISH_DELAY_MS).then(() =>
-      runInAction(() => {
-        if (this.disposed) return;
-        this.products = rows;
-        this.buildSearchResults(searchText ?? this.searchText);
-        this.loadState = 'ready';
-      }),
-    );
+    this.publishSearch = searchText;
+    await this.list.run({ keepShown: this.products.length > 0 });
   }
 
   /** The first load again, after it failed. */
   retry(): void {
-    this.getData().catch((e: unknown) => logger.error('The waste products could not be loaded', e));
+    void this.getData();
   }
 
   private buildSearchResults(text: string): void {
@@ -135,7 +140,7 @@ export class WasteSettingsController {
   async createWasteProduct(row: WasteFilterRow): Promise<boolean> {
     const result = await this.repository.createWasteProduct(row);
     if (result === null || result === undefined) return false;
-    this.getData().catch((e: unknown) => logger.error('Reload after create failed', e));
+    void this.getData();
     return true;
   }
 
@@ -246,6 +251,6 @@ export class WasteSettingsController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.list.drop();
   }
 }

@@ -15,7 +15,7 @@ import { parseAmount, SafeCountsScreenController } from './safe_counts_screen_co
 import { hoursOf, ScheduleScreenController } from './schedule_screen_controller';
 import { ShiftNotesScreenController, type ShiftNotesDeps } from './shift_notes_screen_controller';
 import { TodosScreenController, type PositionGroup, type ProgressGroup } from './todos_screen_controller';
-import { flush } from '../../../../test/async';
+import { deferred, flush } from '../../../../test/async';
 
 /** A repository whose operations are the fakes given, its record reads its own, over those fakes. */
 function withRecordReads<T extends Partial<ShiftSubmissionRepository>>(fakes: T): ShiftSubmissionRepository & T {
@@ -547,8 +547,44 @@ describe('the shift schedule', () => {
       refresh: async () => 'ok',
       now: () => new Date(),
     });
-    await expect(c.fetchShiftSchedule()).rejects.toThrow();
+    await c.fetchShiftSchedule();
     expect([c.state.key, c.errorText]).toEqual(['error', null]);
+  });
+});
+
+describe('a dashboard page closed before its reply', () => {
+  it.each([
+    [
+      'the schedule',
+      (reply: Promise<never>) =>
+        new ScheduleScreenController(1, new Date(2025, 2, 9), {
+          fetch: () => reply,
+          refresh: async () => 'ok',
+          now: () => new Date(),
+        }),
+    ],
+    [
+      'the to-dos',
+      (reply: Promise<never>) =>
+        new TodosScreenController(
+          true,
+          null,
+          11,
+          withRecordReads({ getShiftToDoScreen: () => reply } as Partial<ShiftSubmissionRepository>),
+        ),
+    ],
+    [
+      'a safe count',
+      (reply: Promise<never>) => new SafeCountsScreenController(9, { load: () => reply, save: async () => 'Allowed' }),
+    ],
+  ])('%s takes no reply after it closed', async (_name, make) => {
+    const held = deferred<never>();
+    const c = make(held.promise);
+    c.onInit();
+    c.onClose();
+    held.reject(new Error('late'));
+    await flush();
+    expect(c.state).toBe(RequestState.loading);
   });
 });
 

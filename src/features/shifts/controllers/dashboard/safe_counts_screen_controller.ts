@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import { RequestState } from '../../../../core/enums/request_state';
+import type { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import { SafeCountRepository } from '../../../../data/repositories/safe_count/safe_count_repository';
 import type { LastSafeCount } from '../../../../models/last_safe_count';
@@ -10,7 +10,8 @@ import { SafeCountField } from '../../../../models/safe_count_field';
 import { SafeCountItem } from '../../../../models/safe_count_item';
 import { ShiftSafeCountSave } from '../../../../models/shift_safe_count_save';
 import { formatMoney } from '../../../../core/format';
-import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
+import type { RefusalText } from '../../../../services/failures/refusal';
+import { Load } from '../../../../services/loading/load';
 
 export interface SafeCountDeps {
   load: (safeCountId: number) => Promise<SafeCount>;
@@ -62,8 +63,6 @@ export const initialAmountText = (amount: number) => (amount === 0 ? '' : amount
  * only what changed since, and no longer asks to complete the count.
  */
 export class SafeCountsScreenController {
-  state: RequestState = RequestState.loading;
-  errorText: RefusalText | null = null;
   safeCount: SafeCount | null = null;
   fetchedSafeCount: SafeCount | null = null;
   lastSafeCount: LastSafeCount | null = null;
@@ -72,17 +71,30 @@ export class SafeCountsScreenController {
   page = 0;
   /** The texts typed into fields that were refused as amounts, by field id; a field keeps its amount. */
   refusedTexts: ReadonlyMap<number, string> = new Map();
-  private started = false;
+  private readonly count: Load<SafeCount>;
+  private closed = false;
 
   constructor(
     readonly safeCountId: number,
     private readonly deps: SafeCountDeps = defaultDeps(),
   ) {
-    makeAutoObservable<this, 'deps' | 'started'>(
+    this.count = new Load(() => this.deps.load(this.safeCountId), {
+      what: 'The safe count',
+      onLoaded: (working) => {
+        this.safeCount = working;
+        // Records are immutable, so the loaded copy serves as the reference as it is.
+        this.fetchedSafeCount = working;
+        this.lastSafeCount = working.lastSafeCount;
+        if (!working.completed) this.isEditing = true;
+        this.page = 0;
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'count' | 'closed'>(
       this,
       {
         deps: false,
-        started: false,
+        count: false,
+        closed: false,
         safeCount: observableRef,
         fetchedSafeCount: observableRef,
         lastSafeCount: observableRef,
@@ -92,40 +104,31 @@ export class SafeCountsScreenController {
     );
   }
 
+  get state(): RequestState {
+    return this.count.state;
+  }
+
+  /** The backend's own refusal of the last load, shown under the failure; null for any other fault. */
+  get errorText(): RefusalText | null {
+    return this.count.refusal;
+  }
+
   onInit(): void {
-    if (this.started) return;
-    this.started = true;
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      await this.fetchSafeCountData();
-      runInAction(() => (this.state = RequestState.success));
-    } catch (error) {
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+  onClose(): void {
+    this.closed = true;
+    this.count.drop();
   }
 
-  async fetchSafeCountData(): Promise<void> {
-    try {
-      const working = await this.deps.load(this.safeCountId);
-      runInAction(() => {
-        this.safeCount = working;
-        // Records are immutable, so the loaded copy serves as the reference as it is.
-        this.fetchedSafeCount = working;
-        this.lastSafeCount = working.lastSafeCount;
-        if (!working.completed) this.isEditing = true;
-        this.page = 0;
-      });
-    } catch (error) {
-      logger.error('Loading the safe count failed', error);
-      throw error;
-    }
+  /** "Try Again" after a failed load. */
+  retry(): void {
+    void this.count.retry();
+  }
+
+  async fetchData(): Promise<void> {
+    await this.count.run();
   }
 
   get frontSafeCents(): number {
@@ -270,7 +273,7 @@ export class SafeCountsScreenController {
     try {
       const saved = await this.deps.load(this.safeCountId);
       runInAction(() => {
-        if (this.safeCount !== shown || this.isEditing) return;
+        if (this.closed || this.safeCount !== shown || this.isEditing) return;
         this.safeCount = saved;
         this.fetchedSafeCount = saved;
         this.lastSafeCount = saved.lastSafeCount;

@@ -1,14 +1,14 @@
 import { addDays, format } from 'date-fns';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import { RequestState } from '../../../../core/enums/request_state';
-import { logger } from '../../../../core/logger';
+import type { RequestState } from '../../../../core/enums/request_state';
 import type { AreaScheduleModel } from '../../../../models/area_schedule_model';
 import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
 import { RequestOperations } from '../../../../services/request/operations';
 import { Request } from '../../../../services/request/request';
 import { ShiftRepository } from '../../../../data/repositories/shifts/shift_repository';
-import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
+import type { RefusalText } from '../../../../services/failures/refusal';
+import { Load } from '../../../../services/loading/load';
 
 export interface HourEntry {
   /** Today at that hour, as wall-clock fields (a UTC value: read `hour`, format it; never `toLocal`). */
@@ -57,65 +57,88 @@ export function peopleIn(users: readonly AreaScheduleUser[]): number {
 /**
  * The schedule of one day, area by area with the opener's area first, as a full-day list and as hourly
  * groups. A failed fetch ends in the error state; a refresh whose fetch comes back empty keeps the
- * schedule it had and ends in success. Overtaken replies change nothing.
+ * schedule it had and ends in success. Overtaken replies, and replies after the screen closed, change
+ * nothing.
  */
 export class ScheduleScreenController {
-  state: RequestState = RequestState.loading;
   isEmpty = false;
-  errorText: RefusalText | null = null;
   areaSchedules: AreaScheduleModel[] = [];
   hourlySchedule: HourlyGroup[] = [];
   viewIndex = 0;
-  private generation = 0;
-  private started = false;
+  /** The day's schedule; a run after "Refresh Data" asks the backend to recompute the days first. */
+  private readonly schedule: Load<{ all: AreaScheduleModel[] | null; refreshed: boolean }>;
+  private refreshFirst = false;
 
   constructor(
     readonly areaId: number,
     readonly date: Date,
     private readonly deps: ScheduleDeps = defaultDeps(),
   ) {
-    makeAutoObservable<this, 'deps' | 'generation' | 'started'>(
+    this.schedule = new Load(
+      async () => {
+        const refreshed = this.refreshFirst;
+        this.refreshFirst = false;
+        if (refreshed) {
+          const start = DateTimeValue.fromDate(addDays(this.date, -2));
+          const end = DateTimeValue.fromDate(addDays(this.date, 8));
+          await this.deps.refresh(start, end);
+        }
+        return { all: await this.deps.fetch(format(this.date, 'yyyy-MM-dd')), refreshed };
+      },
+      { what: 'The schedule', onLoaded: ({ all, refreshed }) => this.takeSchedule(all, refreshed) },
+    );
+    makeAutoObservable<this, 'deps' | 'schedule' | 'refreshFirst' | 'takeSchedule'>(
       this,
-      { deps: false, generation: false, started: false, areaSchedules: observableRef, hourlySchedule: observableRef },
+      {
+        deps: false,
+        schedule: false,
+        refreshFirst: false,
+        takeSchedule: false,
+        areaSchedules: observableRef,
+        hourlySchedule: observableRef,
+      },
       { autoBind: true },
     );
   }
 
-  onInit(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.fetchShiftSchedule().catch(() => undefined);
+  get state(): RequestState {
+    return this.schedule.state;
   }
 
-  /** Loads the day; throws (after the error state is set) when the request fails. */
+  /** The backend's own refusal of the last load, shown under the failure; null for any other fault. */
+  get errorText(): RefusalText | null {
+    return this.schedule.refusal;
+  }
+
+  onInit(): void {
+    void this.fetchShiftSchedule();
+  }
+
+  onClose(): void {
+    this.schedule.drop();
+  }
+
+  /** "Try Again" after a failed load. */
+  retry(): void {
+    void this.schedule.retry();
+  }
+
+  /** Loads the day; resolves whether or not it loaded (the state says which). */
   async fetchShiftSchedule(): Promise<void> {
-    const gen = ++this.generation;
-    this.state = RequestState.loading;
     this.isEmpty = false;
-    try {
-      const all = await this.deps.fetch(format(this.date, 'yyyy-MM-dd'));
-      if (gen !== this.generation) return;
-      runInAction(() => {
-        if (all === null) {
-          this.isEmpty = true;
-          this.state = RequestState.success;
-          return;
-        }
-        const own = all.filter((a) => a.areaId === this.areaId);
-        this.areaSchedules = own.length ? [...own, ...all.filter((a) => a.areaId !== this.areaId)] : all;
-        this.getHourlyMap(this.areaSchedules);
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the schedule failed', error);
-      if (gen === this.generation) {
-        runInAction(() => {
-          this.errorText = refusalOf(error);
-          this.state = RequestState.error;
-        });
-      }
-      throw error;
+    await this.schedule.run();
+  }
+
+  /** A day with no schedule is empty, unless a refresh found nothing new: the schedule it had stays. */
+  private takeSchedule(all: AreaScheduleModel[] | null, refreshed: boolean): void {
+    if (all === null) {
+      this.isEmpty = !(refreshed && this.areaSchedules.length > 0);
+      return;
     }
+    this.isEmpty = false;
+    const own = all.filter((a) => a.areaId === this.areaId);
+    this.areaSchedules = own.length ? [...own, ...all.filter((a) => a.areaId !== this.areaId)] : all;
+    this.getHourlyMap(this.areaSchedules);
   }
 
   getHourlyMap(areas: readonly AreaScheduleModel[]): void {
@@ -137,26 +160,8 @@ export class ScheduleScreenController {
 
   /** Asks the backend to recompute two days back to eight days ahead (calendar days), then loads again. */
   async refreshData(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      const start = DateTimeValue.fromDate(addDays(this.date, -2));
-      const end = DateTimeValue.fromDate(addDays(this.date, 8));
-      await this.deps.refresh(start, end);
-      const had = this.areaSchedules;
-      await this.fetchShiftSchedule();
-      runInAction(() => {
-        if (this.isEmpty && had.length) {
-          this.areaSchedules = had;
-          this.isEmpty = false;
-        }
-      });
-    } catch (error) {
-      logger.error('Refreshing the schedule failed', error);
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    this.refreshFirst = true;
+    await this.fetchShiftSchedule();
   }
 
   setDropdownValue(index: number): void {

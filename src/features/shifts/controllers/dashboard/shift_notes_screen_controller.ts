@@ -14,6 +14,7 @@ import { FormDraft } from '../../../../services/drafts/draft_store';
 import { handleFetchError } from '../../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { ShiftsDashboardController } from '../shifts_dashboard_controller';
+import { Load } from '../../../../services/loading/load';
 
 /** How long a failed save shows its error before the form comes back. */
 export const NOTES_SAVE_ERROR_MS = 2000;
@@ -35,13 +36,15 @@ export interface ShiftNotesDeps {
  * refreshes the dashboard, but writes nothing to a closed controller.
  */
 export class ShiftNotesScreenController {
-  state: RequestState = RequestState.loading;
   employees: readonly AppUser[] = [];
   savedShiftNotes: ShiftNotes | null = null;
   editedShiftNotes: ShiftNotes | null = null;
   selectedTopPerformer: AppUser | null = null;
+  /** The save's own phase while it is on its way or shows its failure; null otherwise. */
+  private saveState: RequestState | null = null;
   private closed = false;
-  private started = false;
+  /** The employees (for the top performer), then the stored notes. */
+  private readonly notes: Load<ShiftNotes>;
   /** The answers typed and not yet saved, by question, kept on the device once the notes are in. */
   private readonly draft: FormDraft;
 
@@ -54,13 +57,31 @@ export class ShiftNotesScreenController {
       () => this.typedAnswers,
       (d) => this.restoreAnswers(d),
     );
-    makeAutoObservable<this, 'deps' | 'closed' | 'started' | 'draft'>(
+    this.notes = new Load(
+      async () => {
+        await this.fetchEmployee();
+        const saved = await this.deps.repo.getShiftNotes(this.shiftId);
+        if (saved === null) throw new Error('The shift notes reply is not a map');
+        return saved;
+      },
+      {
+        what: 'The shift notes',
+        onLoaded: (saved) => {
+          // Records are immutable: the stored notes serve as the first working copy.
+          this.savedShiftNotes = saved;
+          this.editedShiftNotes = saved;
+          this.selectedTopPerformer =
+            saved.topPerformer === null ? null : (this.employees.find((e) => e.uid === saved.topPerformer) ?? null);
+        },
+      },
+    );
+    makeAutoObservable<this, 'deps' | 'closed' | 'draft' | 'notes'>(
       this,
       {
         draft: false,
         deps: false,
         closed: false,
-        started: false,
+        notes: false,
         employees: observableRef,
         savedShiftNotes: observableRef,
         editedShiftNotes: observableRef,
@@ -70,19 +91,18 @@ export class ShiftNotesScreenController {
     );
   }
 
+  /** The notes' load, or the save's phase while a save is on its way or shows its failure. */
+  get state(): RequestState {
+    return this.saveState ?? this.notes.state;
+  }
+
   async onInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    try {
-      await this.fetchEmployee();
-    } catch {
-      return;
-    }
-    this.fetchShiftNotes();
+    await this.fetchShiftNotes();
   }
 
   onClose(): void {
     this.closed = true;
+    this.notes.drop();
     this.draft.dispose();
   }
 
@@ -110,35 +130,13 @@ export class ShiftNotesScreenController {
     } catch (error) {
       logger.error('Loading the employees for the shift notes failed', error);
       this.deps.showEmployeeError();
-      runInAction(() => (this.state = RequestState.error));
       throw error;
     }
   }
 
-  fetchShiftNotes(): void {
-    this.state = RequestState.loading;
-    void this.deps.repo.getShiftNotes(this.shiftId).then(
-      (saved) => {
-        if (this.closed) return;
-        if (saved === null) {
-          runInAction(() => (this.state = RequestState.error));
-          return;
-        }
-        // Records are immutable: the stored notes serve as the first working copy.
-        runInAction(() => {
-          this.savedShiftNotes = saved;
-          this.editedShiftNotes = saved;
-          this.selectedTopPerformer =
-            saved.topPerformer === null ? null : (this.employees.find((e) => e.uid === saved.topPerformer) ?? null);
-          this.state = RequestState.success;
-        });
-        void this.draft.start();
-      },
-      (error: unknown) => {
-        logger.error('Loading the shift notes failed', error);
-        if (!this.closed) runInAction(() => (this.state = RequestState.error));
-      },
-    );
+  /** Loads the employees and the notes; the draft of typed answers comes back once they are in. */
+  async fetchShiftNotes(): Promise<void> {
+    if (await this.notes.run()) void this.draft.start();
   }
 
   get starIndex(): number {
@@ -193,7 +191,7 @@ export class ShiftNotesScreenController {
     const payload = this.savePayload;
     const edited = this.editedShiftNotes;
     if (!payload || !edited || this.state === RequestState.loading) return;
-    this.state = RequestState.loading;
+    this.saveState = RequestState.loading;
     void this.deps.repo
       .saveShiftSubmissionNotes(payload.notes, this.shiftId, payload.rating, payload.topPerformer)
       .then((reply) => {
@@ -209,15 +207,15 @@ export class ShiftNotesScreenController {
           // as saved: nothing to save, nothing to discard.
           const current = this.editedShiftNotes ?? edited;
           this.editedShiftNotes = new ShiftNotes({ ...fields(current), topPerformer });
-          this.state = RequestState.success;
+          this.saveState = null;
         });
       })
       .catch((error: unknown) => {
         logger.error('Saving the shift notes failed', error);
         if (this.closed) return;
-        runInAction(() => (this.state = RequestState.error));
+        runInAction(() => (this.saveState = RequestState.error));
         setTimeout(() => {
-          if (!this.closed) runInAction(() => (this.state = RequestState.success));
+          if (!this.closed) runInAction(() => (this.saveState = null));
         }, NOTES_SAVE_ERROR_MS);
       });
   }

@@ -1,7 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
-import { logger } from '../../../../core/logger';
-import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
+import type { RefusalText } from '../../../../services/failures/refusal';
+import { Load } from '../../../../services/loading/load';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import type { ShiftSubmissionToDoScreenModel } from '../../../../models/shift_submission_to_do_screen_model';
 import type { ShiftToDoPosition } from '../../../../models/shift_to_do_position';
@@ -47,11 +47,10 @@ export class TodosScreenController {
   screenModel: ShiftSubmissionToDoScreenModel | null = null;
   positions: ShiftToDoPosition[] = [];
   results: TodoResults = [];
-  state: RequestState = RequestState.loading;
-  /** The backend's own refusal of the last load, shown under the failure; null for any other fault. */
-  errorText: RefusalText | null = null;
-  private generation = 0;
-  private started = false;
+  /** The shift's to-dos: the page. */
+  private readonly todos: Load<ShiftSubmissionToDoScreenModel>;
+  /** The shift's positions, for the position view only: a failure is logged and leaves it without groups. */
+  private readonly positionList: Load<ShiftToDoPosition[] | null>;
 
   constructor(
     readonly isLeader: boolean,
@@ -59,12 +58,35 @@ export class TodosScreenController {
     readonly shiftId: number,
     private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
   ) {
-    makeAutoObservable<this, 'repo' | 'generation' | 'started'>(
+    this.todos = new Load(
+      async () => {
+        const model = await this.repo.getShiftToDoScreen(this.isLeader, this.shiftId);
+        if (model === null) throw new Error('The shift to-dos reply is not a map');
+        return model;
+      },
+      {
+        what: 'The shift to-dos',
+        onLoaded: (model) => {
+          this.screenModel = model;
+          this.parseResults();
+        },
+      },
+    );
+    this.positionList = new Load(() => this.repo.getShiftToDoPositions(this.shiftId), {
+      what: 'The shift positions',
+      initial: RequestState.none,
+      onLoaded: (positions) => {
+        if (positions === null) return;
+        this.positions = positions;
+        if (this.dropdownValue === '0') this.parseResults();
+      },
+    });
+    makeAutoObservable<this, 'repo' | 'todos' | 'positionList'>(
       this,
       {
         repo: false,
-        generation: false,
-        started: false,
+        todos: false,
+        positionList: false,
         screenModel: observableRef,
         results: observableRef,
         positions: observableRef,
@@ -73,53 +95,36 @@ export class TodosScreenController {
     );
   }
 
+  get state(): RequestState {
+    return this.todos.state;
+  }
+
+  /** The backend's own refusal of the last load, shown under the failure; null for any other fault. */
+  get errorText(): RefusalText | null {
+    return this.todos.refusal;
+  }
+
   onInit(): void {
-    if (this.started) return;
-    this.started = true;
     void this.fetchShiftToDos();
     if (!this.isLeader) void this.fetchShiftSubmissionPositions();
   }
 
+  onClose(): void {
+    this.todos.drop();
+    this.positionList.drop();
+  }
+
+  /** "Try Again" after a failed load. */
+  retry(): void {
+    void this.todos.retry();
+  }
+
   async fetchShiftToDos(): Promise<void> {
-    const gen = ++this.generation;
-    this.state = RequestState.loading;
-    try {
-      const model = await this.repo.getShiftToDoScreen(this.isLeader, this.shiftId);
-      if (gen !== this.generation) return;
-      if (model === null) {
-        logger.error('The shift to-dos reply is not a map');
-        runInAction(() => {
-          this.errorText = null;
-          this.state = RequestState.error;
-        });
-        return;
-      }
-      runInAction(() => {
-        this.screenModel = model;
-        this.parseResults();
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the shift to-dos failed', error);
-      if (gen !== this.generation) return;
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    await this.todos.run();
   }
 
   async fetchShiftSubmissionPositions(): Promise<void> {
-    try {
-      const positions = await this.repo.getShiftToDoPositions(this.shiftId);
-      if (positions === null) return;
-      runInAction(() => {
-        this.positions = positions;
-        if (this.dropdownValue === '0') this.parseResults();
-      });
-    } catch (error) {
-      logger.error('Loading the shift positions failed', error);
-    }
+    await this.positionList.run();
   }
 
   setDropdownValue(value: string): void {

@@ -224,12 +224,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
           <CompletionBar controller={c} />
         </div>
       </div>
-      {c.state === RequestState.error && (
-        <FetchErrorScreen
-          message={t.shLoadFailed}
-          onRetry={() => void c.fetchShiftTemplates({ shouldLoad: true }).catch(() => undefined)}
-        />
-      )}
+      {c.state === RequestState.error && <FetchErrorScreen message={t.shLoadFailed} onRetry={c.retry} />}
       {c.state === RequestState.success && c.visibleAreas.length === 0 && (
         <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shNoShiftsThatDay}</p>
       )}

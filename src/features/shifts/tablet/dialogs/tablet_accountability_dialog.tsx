@@ -1,10 +1,10 @@
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
-import { makeAutoObservable, runInAction } from 'mobx';
+import type { RefusalText } from '../../../../services/failures/refusal';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { DateTimeValue } from '../../../../core/record';
-import { logger } from '../../../../core/logger';
+import { Load } from '../../../../services/loading/load';
 import { SetupRepository } from '../../../../data/repositories/setup/setup_repository';
 import { useT } from '../../../../l10n/use_t';
 import type { EmployeeDA } from '../../../../models/employee_da';
@@ -16,7 +16,7 @@ import { shiftColors } from '../../widgets/colors';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './tablet_accountability_dialog.css';
 
-type Load = (
+type Fetch = (
   setupId: number | null,
   shiftId: number | null,
   userId: number,
@@ -24,41 +24,45 @@ type Load = (
 
 /** The shift's (or one setup's) infractions and disciplinary actions, loaded once; a failure is shown. */
 export class TabletAccountabilityDialogController {
-  state: RequestState = RequestState.loading;
-  /** The backend's own refusal of the load, shown under the failure; null for any other fault. */
-  errorText: RefusalText | null = null;
   disciplineActions: EmployeeDA[] = [];
   infractions: EmployeeInfraction[] = [];
+  private readonly accountability: Load<{ das: EmployeeDA[]; infractions: EmployeeInfraction[] }>;
 
   constructor(
     readonly setupId: number | null,
     readonly shiftId: number | null,
     readonly userId: number,
-    private readonly load: Load = (a, b, c) => SetupRepository.instance.getSetupViewerAccountability(a, b, c),
+    fetch: Fetch = (a, b, c) => SetupRepository.instance.getSetupViewerAccountability(a, b, c),
   ) {
-    makeAutoObservable<this, 'load'>(this, { load: false }, { autoBind: true });
+    this.accountability = new Load(() => fetch(this.setupId, this.shiftId, this.userId), {
+      what: 'The accountability',
+      onLoaded: (r) => {
+        this.disciplineActions = r.das ?? [];
+        this.infractions = r.infractions ?? [];
+      },
+    });
+    makeAutoObservable<this, 'accountability'>(this, { accountability: false }, { autoBind: true });
+  }
+
+  get state(): RequestState {
+    return this.accountability.state;
+  }
+
+  /** The backend's own refusal of the load, shown under the failure; null for any other fault. */
+  get errorText(): RefusalText | null {
+    return this.accountability.refusal;
   }
 
   onInit(): void {
     void this.init();
   }
 
+  onClose(): void {
+    this.accountability.drop();
+  }
+
   async init(): Promise<void> {
-    this.state = RequestState.loading;
-    try {
-      const r = await this.load(this.setupId, this.shiftId, this.userId);
-      runInAction(() => {
-        this.disciplineActions = r.das ?? [];
-        this.infractions = r.infractions ?? [];
-        this.state = RequestState.success;
-      });
-    } catch (error) {
-      logger.error('Loading the accountability failed', error);
-      runInAction(() => {
-        this.errorText = refusalOf(error);
-        this.state = RequestState.error;
-      });
-    }
+    await this.accountability.run();
   }
 }
 

@@ -60,7 +60,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
       {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
       {c.state === RequestState.error && (
         <div style={centred}>
-          <FetchErrorScreen detail={c.errorText} onRetry={() => void c.fetchShiftSchedule().catch(() => undefined)} />
+          <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />
         </div>
       )}
       {c.state === RequestState.success && (

@@ -28,9 +28,7 @@ export const TabletTodosDialog = observer(function TabletTodosDialog({
   return (
     <DashboardDialog title={`${c.screenModel?.shiftName ?? ''}${t.tdTodosSuffix}`} testId="tablet-todos-dialog">
       {c.state === RequestState.loading && <TodosScreenLoadingState />}
-      {c.state === RequestState.error && (
-        <FetchErrorScreen detail={c.errorText} onRetry={() => void c.fetchShiftToDos()} />
-      )}
+      {c.state === RequestState.error && <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />}
       {c.state === RequestState.success && <TodosBody c={c} />}
     </DashboardDialog>
   );

@@ -112,10 +112,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
               <div
                 key={u.scheduleId}
                 data-testid={`schedule-employee-${u.scheduleId}`}
-                {...pressWhen(
-                  leader &&
-                    (() => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))),
-                )}
+                {...pressWhen(leader && (() => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule())))}
                 style={{
                   display: 'flex',
                   gap: 10,
@@ -223,9 +220,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({
       />
       <IonContent>
         {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
-        {c.state === RequestState.error && (
-          <FetchErrorScreen onRetry={() => void c.fetchShiftSchedule().catch(() => undefined)} />
-        )}
+        {c.state === RequestState.error && <FetchErrorScreen onRetry={c.retry} />}
         {c.state === RequestState.success && !c.isEmpty && (
           <div
             onTouchStart={(e) => (touch.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}

@@ -140,7 +140,7 @@ const Body = observer(function Body({ c }: { c: TodosScreenController }) {
   const t = useT();
   if (c.state === RequestState.loading && !c.screenModel) return <TodosScreenLoadingState />;
   if (c.state === RequestState.error) {
-    return <FetchErrorScreen detail={c.errorText} onRetry={() => void c.fetchShiftToDos()} />;
+    return <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />;
   }
   if (c.state === RequestState.loading) return <TodosScreenLoadingState />;
   const m = c.screenModel;
