@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { errorMessage } from '../../../services/request/reply_treatments';
+import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import type { UserBreak } from '../../../models/user_break';
@@ -12,8 +12,6 @@ import { filterBySearch, sortBreakLists, type BreakLists } from './break_lists';
  * overtook is dropped. A running break five minutes past its end reloads the list once, quietly.
  */
 export class ShiftBreaksController {
-  /** The failure's own text, which the tablet's sections show in place of the list. */
-  errorText = '';
   breakList: readonly UserBreak[] = [];
   searchText = '';
   private readonly breaks: Load<readonly UserBreak[] | null>;
@@ -27,17 +25,12 @@ export class ShiftBreaksController {
     this.breaks = new Load(
       async () => {
         const quiet = this.quiet;
-        try {
-          const reply = await this.repo.getShiftBreakList(this.shiftId);
-          // Nothing came back ("None", or no store selected): what is shown stays; with nothing shown
-          // yet, the first load ends in its error and retry rather than spinning on.
-          if (reply === null && this.breakList.length === 0 && !quiet)
-            throw new Error('The breaks of this shift could not be loaded');
-          return reply === null ? null : (reply.breaks ?? []);
-        } catch (error) {
-          runInAction(() => (this.errorText = errorMessage(error)));
-          throw error;
-        }
+        const reply = await this.repo.getShiftBreakList(this.shiftId);
+        // Nothing came back ("None", or no store selected): what is shown stays; with nothing shown
+        // yet, the first load ends in its error and retry rather than spinning on.
+        if (reply === null && this.breakList.length === 0 && !quiet)
+          throw new Error('The breaks of this shift could not be loaded');
+        return reply === null ? null : (reply.breaks ?? []);
       },
       {
         what: 'The breaks',
@@ -66,6 +59,11 @@ export class ShiftBreaksController {
 
   get state(): RequestState {
     return this.breaks.state;
+  }
+
+  /** The backend's refusal of the failed load, which the sections show after the catalogue's text. */
+  get refusal(): RefusalText | null {
+    return this.breaks.refusal;
   }
 
   /** Starts the first load. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { ShiftBreaksController } from '../controllers/shift_breaks_controller';
 import { BreakSections } from './break_sections';
 
@@ -110,8 +111,19 @@ describe('the breaks sections', () => {
     expect(screen.getByText('- Próximas 2 horas', { exact: false })).toBeTruthy();
   });
 
-  it('shows the failure’s text in place of the list', async () => {
-    await sections(new Error('The server is down'));
-    expect(screen.getByTestId('breaks-error').textContent).toBe('The server is down');
+  it.each([
+    [
+      'a failure of its own says only that something went wrong',
+      new Error('GetShiftBreaks failed'),
+      'Something went wrong',
+    ],
+    [
+      'a refusal follows it in the backend’s words',
+      new BackendError('The shift has ended'),
+      'Something went wrong The shift has ended',
+    ],
+  ])('shows in place of the list: %s', async (_, error, shown) => {
+    await sections(error);
+    expect(screen.getByTestId('breaks-error').textContent).toBe(shown);
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
 import { useT } from '../../../l10n/use_t';
+import { withRefusal } from '../../../services/failures/refusal';
 import type { UserBreak } from '../../../models/user_break';
 import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
 import { LoadingView } from '../../../ui/widgets/loading/loading_view';
@@ -55,7 +56,7 @@ export const BreakSections = observer(function BreakSections({
   if (c.state === RequestState.error)
     return (
       <div className={`${frame} zk-sh-break-sections__centre`} data-testid="breaks-error">
-        {c.errorText}
+        {withRefusal(t.somethingWentWrong, c.refusal)}
       </div>
     );
   if (c.isEmpty)
