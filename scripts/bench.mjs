@@ -6,7 +6,7 @@
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
 /* global fetch, window, document, performance, Element, MutationObserver, localStorage, location, requestAnimationFrame, clearTimeout */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -484,8 +484,25 @@ async function buildInto(root, outDir, { orElse } = {}) {
 }
 
 /**
- * A checkout of `commit` in a temporary work tree. It shares this tree's packages (an older commit's
- * packages are nearly always among them); `ownPackages` installs its own from its lock file instead.
+ * The checkout's packages: a folder of links to this tree's installed packages (an older commit's
+ * packages are nearly always among them), but for the checkout's own workspaces (the design system),
+ * which link to its own copy, so that its build draws with the commit's components, not this tree's.
+ * This tree's caches and build folders stay out of it.
+ */
+function linkPackages(dir) {
+  const own = new Set(JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).workspaces ?? []);
+  const modules = join(dir, 'node_modules');
+  mkdirSync(modules);
+  for (const name of readdirSync('node_modules')) {
+    if (name.startsWith('.') && name !== '.bin') continue;
+    const target = own.has(name) ? join(dir, name) : resolve('node_modules', name);
+    symlinkSync(target, join(modules, name), 'dir');
+  }
+}
+
+/**
+ * A checkout of `commit` in a temporary work tree. It shares this tree's packages (`linkPackages`);
+ * `ownPackages` installs its own from its lock file instead.
  */
 function checkoutOf(commit) {
   const dir = mkdtempSync(join(tmpdir(), 'zelk-bench-'));
@@ -493,9 +510,9 @@ function checkoutOf(commit) {
   if (add.status !== 0) process.exit(add.status ?? 1);
   const remove = () => spawnSync('git', ['worktree', 'remove', '--force', dir], { stdio: 'ignore' });
   process.on('exit', remove);
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  linkPackages(dir);
   const ownPackages = () => {
-    rmSync(join(dir, 'node_modules'), { force: true });
+    rmSync(join(dir, 'node_modules'), { recursive: true, force: true });
     const ci = spawnSync('npm', ['ci', '--include=dev', '--prefer-offline', '--no-audit', '--no-fund'], {
       stdio: 'inherit',
       cwd: dir,
