@@ -126,20 +126,21 @@ describe('the page beneath a layer', () => {
     expect(second.inert).toBe(false);
   });
 
-  it('is made inert once the page is idle or at the first press, the layer having the keyboard from the start', () => {
+  it('is made inert, and the layer takes the keyboard, once the page is idle or at the first press', () => {
     const { outlet, opener } = page();
     const idle = idleByHand();
     const focus = new LayerFocus(document, idle.later);
     opener.focus();
     const first = overlay(1);
     focus.show([1], new Set([1]));
-    expect(first.contains(document.activeElement)).toBe(true);
+    expect(document.activeElement).toBe(opener);
     expect(outlet.inert).toBe(false);
     // Shown again before the page is idle (the toolkit says it is coming, then that it came): still one wait.
     focus.show([1], new Set([1]));
     expect(idle.waiting).toBe(1);
     idle.idle();
     expect(outlet.inert).toBe(true);
+    expect(first.contains(document.activeElement)).toBe(true);
 
     // A key or a pointer pressed before the page is idle finds the page beneath already inert.
     for (const press of [
@@ -152,6 +153,7 @@ describe('the page beneath a layer', () => {
       expect(outlet.inert).toBe(true);
       press();
       expect(first.inert).toBe(true);
+      expect(second.contains(document.activeElement)).toBe(true);
       expect(idle.waiting).toBe(0);
       // Closed: the layer beneath is in reach at once and its control has the keyboard back.
       second.remove();

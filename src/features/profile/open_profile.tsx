@@ -21,8 +21,11 @@ function loadProfileScreen(): Promise<Screen> {
 }
 
 /** Loads the profile screen's code ahead of its first opening; a failure is left to that opening. */
-export function preloadProfileScreen(): void {
-  loadProfileScreen().catch(() => undefined);
+export function preloadProfileScreen(): Promise<void> {
+  return loadProfileScreen().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
