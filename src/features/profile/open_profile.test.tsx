@@ -27,11 +27,9 @@ describe('ProfileOpening', () => {
     vi.resetModules();
     const fresh = await import('./open_profile');
     code.fails = true;
-    fresh.preloadProfileScreen();
-    await act(async () => {});
+    await act(() => fresh.preloadProfileScreen());
     code.fails = false;
-    fresh.preloadProfileScreen();
-    await act(async () => {});
+    await act(() => fresh.preloadProfileScreen());
     render(<fresh.ProfileOpening userId={3} />);
     expect(screen.getByTestId('profile-screen').textContent).toBe('3');
     expect(screen.queryByTestId('profile-loading')).toBeNull();
