@@ -126,21 +126,20 @@ describe('the page beneath a layer', () => {
     expect(second.inert).toBe(false);
   });
 
-  it('is made inert, and the layer takes the keyboard, once the page is idle or at the first press', () => {
+  it('is made inert once the page is idle or at the first press, the layer having the keyboard from the start', () => {
     const { outlet, opener } = page();
     const idle = idleByHand();
     const focus = new LayerFocus(document, idle.later);
     opener.focus();
     const first = overlay(1);
     focus.show([1], new Set([1]));
-    expect(document.activeElement).toBe(opener);
+    expect(first.contains(document.activeElement)).toBe(true);
     expect(outlet.inert).toBe(false);
     // Shown again before the page is idle (the toolkit says it is coming, then that it came): still one wait.
     focus.show([1], new Set([1]));
     expect(idle.waiting).toBe(1);
     idle.idle();
     expect(outlet.inert).toBe(true);
-    expect(first.contains(document.activeElement)).toBe(true);
 
     // A key or a pointer pressed before the page is idle finds the page beneath already inert.
     for (const press of [
@@ -153,7 +152,6 @@ describe('the page beneath a layer', () => {
       expect(outlet.inert).toBe(true);
       press();
       expect(first.inert).toBe(true);
-      expect(second.contains(document.activeElement)).toBe(true);
       expect(idle.waiting).toBe(0);
       // Closed: the layer beneath is in reach at once and its control has the keyboard back.
       second.remove();

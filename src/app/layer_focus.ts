@@ -56,8 +56,7 @@ function isLeaving(el: Element): boolean {
  * every element of that page (the Dashboard's 170 or so), which in the task of the tap that opened the
  * layer held its first frame back. The page is made inert once it is idle (`later`), or at once on
  * the first key or pointer press before then, so that no Tab and no tap reaches it meanwhile; the
- * layer takes the keyboard then too (at a press, before the press is handled), and a layer beneath
- * one that closed is in reach at once.
+ * layer has the keyboard from the start, and a layer beneath one that closed is in reach at once.
  * An element already inert for the same layer is left as it is, as a change to it restyles it again.
  */
 export class LayerFocus {
@@ -107,10 +106,9 @@ export class LayerFocus {
     const target = cover ?? top;
     // A layer that has just come (in reach, as nothing has been made inert beside it yet) is drawn
     // first; one that was beneath, or a leaving overlay, takes its place at once.
-    const fresh = !!target && target !== cover && target !== this.madeFor && !target.closest('[inert]');
     if (!target) this.release();
-    else if (fresh) this.makeInertLater(target);
-    else this.makeInertBeside(target);
+    else if (target === cover || target === this.madeFor || target.closest('[inert]')) this.makeInertBeside(target);
+    else this.makeInertLater(target);
     if (top) this.nameWhenDrawn(top);
     const previous = this.shown;
     this.shown = id;
@@ -127,17 +125,11 @@ export class LayerFocus {
     if (opener?.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener))) {
       opener.focus({ preventScroll: true });
     }
-    // Focusing a layer that has just come would lay it out in the task that drew it and hold its first
-    // frame back: it takes the keyboard with the page beneath made inert (`makeInertLater`).
-    if (top && !fresh) this.focusInto(top);
+    if (top && !top.contains(this.doc.activeElement)) {
+      if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
+      top.focus({ preventScroll: true });
+    }
     this.unhideRootView();
-  }
-
-  /** Focus into `top`, unless it holds it already or has gone. */
-  private focusInto(top: HTMLElement): void {
-    if (!top.isConnected || top.contains(this.doc.activeElement) || top.closest('[inert]')) return;
-    if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
-    top.focus({ preventScroll: true });
   }
 
   /** Called once a toolkit overlay may have gone: the layer beneath it, or the page, is in reach again. */
@@ -156,10 +148,7 @@ export class LayerFocus {
     this.madeFor = null;
   }
 
-  /**
-   * The page beneath `top` made inert, and focus moved into `top`, once idle or at the first key or
-   * pointer press before then.
-   */
+  /** The page beneath `top` made inert once idle, or at the first key or pointer press before then. */
   private makeInertLater(top: HTMLElement): void {
     if (this.pending?.top === top) return;
     this.cancelPending();
@@ -175,9 +164,8 @@ export class LayerFocus {
     };
     const now = () => {
       if (this.pending !== pending) return;
-      if (!top.isConnected) return this.cancelPending();
-      this.makeInertBeside(top);
-      this.focusInto(top);
+      if (top.isConnected) this.makeInertBeside(top);
+      else this.cancelPending();
     };
     this.pending = pending;
     for (const e of events) this.doc.addEventListener(e, now, true);

@@ -187,8 +187,8 @@ function shiftsPage(name: keyof ShiftsPages) {
   return <Page />;
 }
 
-/** The longest the profile's and the Shifts tab's code each wait for an idle page before they load. */
-const IDLE_PRELOAD_LIMIT_MS = 5000;
+/** The longest the Shifts tab's code waits for an idle page before it loads. */
+const SHIFTS_PRELOAD_LIMIT_MS = 5000;
 
 /** Loads the code of the Shifts tab's pages (once). */
 function preloadShiftsTab(): void {
@@ -345,27 +345,25 @@ export const AppFrame = observer(function AppFrame() {
   // header's and their pictures still to be fetched (an idle callback without a time limit waited for
   // the whole load, and the tab took a second and a half). The Menu tab's small chunk is asked for once the
   // frame has been painted, without waiting for an idle moment, which while the Dashboard loads may
-  // come after the first tap on Menu. The profile's code (the Dashboard's picture opens it) follows the
-  // Team tab's at the next idle moment, and the Shifts tab's, larger, the profile's at the one after:
-  // asked for with the others, their parsing lands in the way of a tap during the load, and a profile
-  // asked for beside the Shifts tab's came in behind it, when the picture had been tapped already.
+  // come after the first tap on Menu. The Shifts tab's code, larger, follows the Team tab's at the next
+  // idle moment: asked for with the others, its parsing lands in the way of a tap during the load. The
+  // profile's code (the Dashboard's picture opens it; the app bar asks for it once idle) is asked for
+  // just before it at the latest: asked for after it, on a slow phone it came in behind the Shifts
+  // chunk, when the picture had been tapped already.
   useEffect(() => {
-    let cancelNext = () => {};
+    let cancelShifts = () => {};
     let live = true;
-    const next = (work: () => void | Promise<void>, then?: () => void) => {
-      if (!live) return;
-      cancelNext = whenIdle(() => void Promise.resolve(work()).then(then), IDLE_PRELOAD_LIMIT_MS);
-    };
     const cancelTeam = afterNextPaint(
       () =>
         void TeamPage.preload()
           .catch(() => undefined)
-          .then(() =>
-            next(
-              () => homeAppBarHooks.preloadProfile?.(),
-              () => next(preloadShiftsTab),
-            ),
-          ),
+          .then(() => {
+            if (!live) return;
+            cancelShifts = whenIdle(() => {
+              void homeAppBarHooks.preloadProfile?.();
+              preloadShiftsTab();
+            }, SHIFTS_PRELOAD_LIMIT_MS);
+          }),
     );
     const cancelMenu = afterNextPaint(() => {
       void MenuPage.preload().catch(() => undefined);
@@ -378,7 +376,7 @@ export const AppFrame = observer(function AppFrame() {
       live = false;
       cancelTeam();
       cancelMenu();
-      cancelNext();
+      cancelShifts();
       cancelRest();
     };
   }, []);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { logger } from '../../../core/logger';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { useT } from '../../../l10n/use_t';
 import type { StoreModel } from '../../../models/store_model';
@@ -38,6 +39,9 @@ async function openNotifications(): Promise<void> {
   homeAppBarHooks.reloadHomeContent?.();
 }
 
+/** The longest the profile's code waits for an idle page before it loads. */
+const PROFILE_PRELOAD_LIMIT_MS = 5000;
+
 /**
  * The phone Dashboard's app bar: the logo (the support tool in internal stores), the bell with the
  * unread count, the signed-in user's avatar and the selected store's initials, which open the
@@ -50,6 +54,9 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
     void EmployeeController.instance;
     void Request.instance;
   }, []);
+  // The profile's code loads once the Dashboard has drawn its loads and the page is idle, so that the
+  // avatar's tap finds it in and draws the profile with its figures, not its skeleton for a while.
+  useEffect(() => whenIdle(() => void homeAppBarHooks.preloadProfile?.(), PROFILE_PRELOAD_LIMIT_MS), []);
   const { initials, parts } = generateSplitString(global.selectedStore);
   const unread = homeAppBarHooks.unreadNotifications;
   return (

@@ -21,7 +21,7 @@ export class HomeAppBarHooks {
   showHomeLoading: (() => void) | null = null;
   /** Opens the profile of a user id. */
   openProfile: ((uid: number) => void) | null = null;
-  /** Loads the profile's code ahead of the avatar's first tap (the frame asks, in its order of preloads); never fails. */
+  /** Loads the profile's code ahead of the avatar's first tap (once, whoever asks first); never fails. */
   preloadProfile: (() => Promise<void>) | null = null;
 
   constructor() {
