@@ -318,6 +318,42 @@ test.describe('Back and reload on the pages above a tab', () => {
   }
 });
 
+test('a page closed by the device’s back action before it has come in leaves the screen all the same', async ({
+  page,
+}, info) => {
+  test.skip((info.project.use.viewport?.width ?? 0) >= 600, 'the phone’s tabs');
+  await signIn(page);
+  await page.getByTestId(tabs.team.button).click();
+  const comment = visible(page, tabs.team.id).getByTestId('feed-post-comment').first();
+  await expect(comment).toBeVisible();
+  // The tap, then the back action in the first frame in which the page is open, before the toolkit has
+  // begun to bring it in.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const demo = (window as unknown as { __zelkDemo: Hooks }).__zelkDemo;
+        document.querySelector<HTMLElement>('#tab-team-page [data-testid="feed-post-comment"]')!.click();
+        const back = () => {
+          if (demo.layers().length === 0) return void requestAnimationFrame(back);
+          const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+          document.dispatchEvent(
+            new CustomEvent('ionBackButton', {
+              detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
+            }),
+          );
+          handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+          resolve();
+        };
+        back();
+      }),
+  );
+  await expect.poll(() => layers(page)).toHaveLength(0);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  // And the feed takes the next tap.
+  await comment.click();
+  await expect.poll(() => layers(page)).toHaveLength(1);
+});
+
 const menuButton = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) button[aria-label="Menu"]');
 
 /** The tablet's pages above its waste screen and its shifts' dashboards. */

@@ -126,13 +126,16 @@ describe('the page beneath a layer', () => {
     expect(second.inert).toBe(false);
   });
 
-  it('is made inert once the page is idle or at the first press, the layer having the keyboard from the start', () => {
+  it('is made inert once the page is idle or at the first press, the layer taking the keyboard once painted', () => {
     const { outlet, opener } = page();
     const idle = idleByHand();
-    const focus = new LayerFocus(document, idle.later);
+    const paint = idleByHand();
+    const focus = new LayerFocus(document, idle.later, paint.later);
     opener.focus();
     const first = overlay(1);
     focus.show([1], new Set([1]));
+    expect(document.activeElement).toBe(opener);
+    paint.idle();
     expect(first.contains(document.activeElement)).toBe(true);
     expect(outlet.inert).toBe(false);
     // Shown again before the page is idle (the toolkit says it is coming, then that it came): still one wait.
@@ -152,6 +155,7 @@ describe('the page beneath a layer', () => {
       expect(outlet.inert).toBe(true);
       press();
       expect(first.inert).toBe(true);
+      expect(second.contains(document.activeElement)).toBe(true);
       expect(idle.waiting).toBe(0);
       // Closed: the layer beneath is in reach at once and its control has the keyboard back.
       second.remove();

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../core/utils/after_next_paint';
 import { whenIdle } from '../core/utils/when_idle';
 import { ENTRY_ATTRIBUTE } from '../services/overlay/entry_attribute';
 
@@ -56,7 +57,8 @@ function isLeaving(el: Element): boolean {
  * every element of that page (the Dashboard's 170 or so), which in the task of the tap that opened the
  * layer held its first frame back. The page is made inert once it is idle (`later`), or at once on
  * the first key or pointer press before then, so that no Tab and no tap reaches it meanwhile; the
- * layer has the keyboard from the start, and a layer beneath one that closed is in reach at once.
+ * layer takes the keyboard once its first frame is painted (or at such a press, before the press is
+ * handled), and a layer beneath one that closed is in reach at once.
  * An element already inert for the same layer is left as it is, as a change to it restyles it again.
  */
 export class LayerFocus {
@@ -65,6 +67,8 @@ export class LayerFocus {
   private madeFor: HTMLElement | null = null;
   /** The layer whose page beneath is to be made inert once idle, and what cancels that. */
   private pending: { top: HTMLElement; cancel: () => void } | null = null;
+  /** What cancels the move of focus into a layer that has just come, due once it has been painted. */
+  private cancelFocus: () => void = () => {};
   private naming: MutationObserver | null = null;
   private shown: number | null = null;
   private last: { candidates: readonly number[]; openIds: ReadonlySet<number> } = {
@@ -81,6 +85,7 @@ export class LayerFocus {
   constructor(
     private readonly doc: Document,
     private readonly later: (work: () => void) => () => void = whenIdle,
+    private readonly afterPaint: (work: () => void) => () => void = afterNextPaint,
   ) {}
 
   show(candidates: readonly number[], openIds: ReadonlySet<number>): void {
@@ -106,9 +111,11 @@ export class LayerFocus {
     const target = cover ?? top;
     // A layer that has just come (in reach, as nothing has been made inert beside it yet) is drawn
     // first; one that was beneath, or a leaving overlay, takes its place at once.
+    const fresh = !!target && target !== cover && target !== this.madeFor && !target.closest('[inert]');
+    this.cancelFocus();
     if (!target) this.release();
-    else if (target === cover || target === this.madeFor || target.closest('[inert]')) this.makeInertBeside(target);
-    else this.makeInertLater(target);
+    else if (fresh) this.makeInertLater(target);
+    else this.makeInertBeside(target);
     if (top) this.nameWhenDrawn(top);
     const previous = this.shown;
     this.shown = id;
@@ -125,11 +132,18 @@ export class LayerFocus {
     if (opener?.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener))) {
       opener.focus({ preventScroll: true });
     }
-    if (top && !top.contains(this.doc.activeElement)) {
-      if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
-      top.focus({ preventScroll: true });
-    }
+    // Focusing a layer that has just come would lay it out in the task that drew it and hold its first
+    // frame back: it takes the keyboard once that frame is painted, or at a key or pointer press before.
+    if (top && fresh) this.cancelFocus = this.afterPaint(() => this.focusInto(top));
+    else if (top) this.focusInto(top);
     this.unhideRootView();
+  }
+
+  /** Focus into `top`, unless it holds it already or has gone. */
+  private focusInto(top: HTMLElement): void {
+    if (!top.isConnected || top.contains(this.doc.activeElement) || top.closest('[inert]')) return;
+    if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
+    top.focus({ preventScroll: true });
   }
 
   /** Called once a toolkit overlay may have gone: the layer beneath it, or the page, is in reach again. */
@@ -140,6 +154,7 @@ export class LayerFocus {
 
   /** Everything back in reach. */
   release(): void {
+    this.cancelFocus();
     this.naming?.disconnect();
     this.naming = null;
     this.cancelPending();
@@ -148,7 +163,10 @@ export class LayerFocus {
     this.madeFor = null;
   }
 
-  /** The page beneath `top` made inert once idle, or at the first key or pointer press before then. */
+  /**
+   * The page beneath `top` made inert once idle or at the first key or pointer press before then, and
+   * focus moved into `top` then if it has not moved yet.
+   */
   private makeInertLater(top: HTMLElement): void {
     if (this.pending?.top === top) return;
     this.cancelPending();
@@ -164,8 +182,9 @@ export class LayerFocus {
     };
     const now = () => {
       if (this.pending !== pending) return;
-      if (top.isConnected) this.makeInertBeside(top);
-      else this.cancelPending();
+      if (!top.isConnected) return this.cancelPending();
+      this.makeInertBeside(top);
+      this.focusInto(top);
     };
     this.pending = pending;
     for (const e of events) this.doc.addEventListener(e, now, true);

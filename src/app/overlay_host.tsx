@@ -108,6 +108,13 @@ const EntryView = observer(function EntryView({
   }, [pathname, navigationType, spec, handle]);
   // Unmounted on the next turn, once Ionic has finished moving the element back.
   const forget = () => setTimeout(() => service.forget(handle.id), 0);
+  // An overlay closed before the toolkit had begun to bring it in (a Back right after the tap that
+  // opened it) refuses that dismissal, as it is not shown yet, and then comes all the same: it would
+  // stay on the screen, closed, over everything. It leaves as soon as it has come.
+  const leaveIfClosed = (event: { target: EventTarget | null }) => {
+    const el = event.target as { dismiss?: () => Promise<boolean> } | null;
+    if (!handle.isOpen) void el?.dismiss?.();
+  };
   const testId = `overlay-${spec.kind}`;
   const dim = spec.dimBackdrop === false ? ({ '--backdrop-opacity': '0' } as CSSProperties) : {};
   const classes = (base: string) => [base, spec.className].filter(Boolean).join(' ');
@@ -137,6 +144,7 @@ const EntryView = observer(function EntryView({
           initialBreakpoint={1}
           handle={false}
           canDismiss={canDismissFor(handle)}
+          onDidPresent={leaveIfClosed}
           onDidDismiss={forget}
           onClick={tapOutside}
           style={style}
@@ -166,6 +174,7 @@ const EntryView = observer(function EntryView({
           isOpen={handle.isOpen}
           className={classes('zelk-dialog')}
           canDismiss={canDismissFor(handle)}
+          onDidPresent={leaveIfClosed}
           onDidDismiss={forget}
           onClick={tapOutside}
           style={dim}
@@ -185,6 +194,7 @@ const EntryView = observer(function EntryView({
           enterAnimation={spec.enterAnimation}
           leaveAnimation={spec.leaveAnimation}
           canDismiss={canDismissFor(handle)}
+          onDidPresent={leaveIfClosed}
           onDidDismiss={forget}
           aria-label={spec.label}
         >
@@ -201,6 +211,7 @@ const EntryView = observer(function EntryView({
           event={spec.event}
           className={classes('zelk-popover')}
           backdropDismiss={spec.dismissible !== false}
+          onDidPresent={leaveIfClosed}
           onDidDismiss={() => {
             handle.close(undefined);
             forget();
@@ -253,6 +264,7 @@ const EntryView = observer(function EntryView({
               handle.close(b.role === 'cancel' ? undefined : b.text);
             },
           }))}
+          onDidPresent={leaveIfClosed}
           onDidDismiss={() => {
             handle.close(undefined);
             forget();
