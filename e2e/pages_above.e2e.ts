@@ -20,17 +20,19 @@ const hooks = (page: Page) =>
 const layers = (page: Page) =>
   page.evaluate(() => (window as unknown as { __zelkDemo?: Hooks }).__zelkDemo?.layers() ?? null);
 
-// Fires the device's back action the way the native shell does, and runs the winning handler.
+// Fires the device's back action the way the native shell does, and runs the winning handler (in the page).
+function deviceBackInPage() {
+  const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+}
+
 async function pressDeviceBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
+  await page.evaluate(deviceBackInPage);
 }
 
 const today = () => {
@@ -329,23 +331,19 @@ test('a page closed by the device’s back action before it has come in leaves t
   // The tap, then the back action in the first frame in which the page is open, before the toolkit has
   // begun to bring it in.
   await page.evaluate(
-    () =>
+    (deviceBack) =>
       new Promise<void>((resolve) => {
         const demo = (window as unknown as { __zelkDemo: Hooks }).__zelkDemo;
+        const pressBack = new Function(`return (${deviceBack})`)() as () => void;
         document.querySelector<HTMLElement>('#tab-team-page [data-testid="feed-post-comment"]')!.click();
         const back = () => {
           if (demo.layers().length === 0) return void requestAnimationFrame(back);
-          const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-          document.dispatchEvent(
-            new CustomEvent('ionBackButton', {
-              detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
-            }),
-          );
-          handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+          pressBack();
           resolve();
         };
         back();
       }),
+    deviceBackInPage.toString(),
   );
   await expect.poll(() => layers(page)).toHaveLength(0);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);

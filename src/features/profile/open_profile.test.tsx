@@ -27,9 +27,11 @@ describe('ProfileOpening', () => {
     vi.resetModules();
     const fresh = await import('./open_profile');
     code.fails = true;
-    await act(() => fresh.preloadProfileScreen());
+    fresh.preloadProfileScreen();
+    await act(async () => {});
     code.fails = false;
-    await act(() => fresh.preloadProfileScreen());
+    fresh.preloadProfileScreen();
+    await act(async () => {});
     render(<fresh.ProfileOpening userId={3} />);
     expect(screen.getByTestId('profile-screen').textContent).toBe('3');
     expect(screen.queryByTestId('profile-loading')).toBeNull();

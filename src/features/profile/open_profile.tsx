@@ -21,11 +21,8 @@ function loadProfileScreen(): Promise<Screen> {
 }
 
 /** Loads the profile screen's code ahead of its first opening; a failure is left to that opening. */
-export function preloadProfileScreen(): Promise<void> {
-  return loadProfileScreen().then(
-    () => undefined,
-    () => undefined,
-  );
+export function preloadProfileScreen(): void {
+  loadProfileScreen().catch(() => undefined);
 }
 
 /**

@@ -360,7 +360,7 @@ export const AppFrame = observer(function AppFrame() {
           .then(() => {
             if (!live) return;
             cancelShifts = whenIdle(() => {
-              void homeAppBarHooks.preloadProfile?.();
+              homeAppBarHooks.preloadProfile?.();
               preloadShiftsTab();
             }, SHIFTS_PRELOAD_LIMIT_MS);
           }),

@@ -56,7 +56,7 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
   }, []);
   // The profile's code loads once the Dashboard has drawn its loads and the page is idle, so that the
   // avatar's tap finds it in and draws the profile with its figures, not its skeleton for a while.
-  useEffect(() => whenIdle(() => void homeAppBarHooks.preloadProfile?.(), PROFILE_PRELOAD_LIMIT_MS), []);
+  useEffect(() => whenIdle(() => homeAppBarHooks.preloadProfile?.(), PROFILE_PRELOAD_LIMIT_MS), []);
   const { initials, parts } = generateSplitString(global.selectedStore);
   const unread = homeAppBarHooks.unreadNotifications;
   return (

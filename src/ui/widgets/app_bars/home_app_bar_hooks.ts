@@ -21,8 +21,8 @@ export class HomeAppBarHooks {
   showHomeLoading: (() => void) | null = null;
   /** Opens the profile of a user id. */
   openProfile: ((uid: number) => void) | null = null;
-  /** Loads the profile's code ahead of the avatar's first tap (once, whoever asks first); never fails. */
-  preloadProfile: (() => Promise<void>) | null = null;
+  /** Loads the profile's code ahead of the avatar's first tap (once, whoever asks first). */
+  preloadProfile: (() => void) | null = null;
 
   constructor() {
     makeAutoObservable<this, 'notificationFeed'>(this, {
