@@ -126,23 +126,21 @@ describe('the page beneath a layer', () => {
     expect(second.inert).toBe(false);
   });
 
-  it('is made inert once the page is idle or at the first press, the layer taking the keyboard once painted', () => {
+  it('is made inert, and the layer takes the keyboard, once the page is idle or at the first press', () => {
     const { outlet, opener } = page();
     const idle = idleByHand();
-    const paint = idleByHand();
-    const focus = new LayerFocus(document, idle.later, paint.later);
+    const focus = new LayerFocus(document, idle.later);
     opener.focus();
     const first = overlay(1);
     focus.show([1], new Set([1]));
     expect(document.activeElement).toBe(opener);
-    paint.idle();
-    expect(first.contains(document.activeElement)).toBe(true);
     expect(outlet.inert).toBe(false);
     // Shown again before the page is idle (the toolkit says it is coming, then that it came): still one wait.
     focus.show([1], new Set([1]));
     expect(idle.waiting).toBe(1);
     idle.idle();
     expect(outlet.inert).toBe(true);
+    expect(first.contains(document.activeElement)).toBe(true);
 
     // A key or a pointer pressed before the page is idle finds the page beneath already inert.
     for (const press of [

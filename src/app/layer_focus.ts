@@ -1,4 +1,3 @@
-import { afterNextPaint } from '../core/utils/after_next_paint';
 import { whenIdle } from '../core/utils/when_idle';
 import { ENTRY_ATTRIBUTE } from '../services/overlay/entry_attribute';
 
@@ -57,8 +56,9 @@ function isLeaving(el: Element): boolean {
  * every element of that page (the Dashboard's 170 or so), which in the task of the tap that opened the
  * layer held its first frame back. The page is made inert once it is idle (`later`), or at once on
  * the first key or pointer press before then, so that no Tab and no tap reaches it meanwhile; the
- * layer takes the keyboard once its first frame is painted (or at such a press, before the press is
- * handled), and a layer beneath one that closed is in reach at once.
+ * layer takes the keyboard at that same moment (at a press, before the press is handled), so that
+ * neither holds back the replies its first frame waits for, and a layer beneath one that closed is
+ * in reach at once.
  * An element already inert for the same layer is left as it is, as a change to it restyles it again.
  */
 export class LayerFocus {
@@ -67,8 +67,6 @@ export class LayerFocus {
   private madeFor: HTMLElement | null = null;
   /** The layer whose page beneath is to be made inert once idle, and what cancels that. */
   private pending: { top: HTMLElement; cancel: () => void } | null = null;
-  /** What cancels the move of focus into a layer that has just come, due once it has been painted. */
-  private cancelFocus: () => void = () => {};
   private naming: MutationObserver | null = null;
   private shown: number | null = null;
   private last: { candidates: readonly number[]; openIds: ReadonlySet<number> } = {
@@ -85,7 +83,6 @@ export class LayerFocus {
   constructor(
     private readonly doc: Document,
     private readonly later: (work: () => void) => () => void = whenIdle,
-    private readonly afterPaint: (work: () => void) => () => void = afterNextPaint,
   ) {}
 
   show(candidates: readonly number[], openIds: ReadonlySet<number>): void {
@@ -112,7 +109,6 @@ export class LayerFocus {
     // A layer that has just come (in reach, as nothing has been made inert beside it yet) is drawn
     // first; one that was beneath, or a leaving overlay, takes its place at once.
     const fresh = !!target && target !== cover && target !== this.madeFor && !target.closest('[inert]');
-    this.cancelFocus();
     if (!target) this.release();
     else if (fresh) this.makeInertLater(target);
     else this.makeInertBeside(target);
@@ -133,9 +129,9 @@ export class LayerFocus {
       opener.focus({ preventScroll: true });
     }
     // Focusing a layer that has just come would lay it out in the task that drew it and hold its first
-    // frame back: it takes the keyboard once that frame is painted, or at a key or pointer press before.
-    if (top && fresh) this.cancelFocus = this.afterPaint(() => this.focusInto(top));
-    else if (top) this.focusInto(top);
+    // frame back, and a task of its own right after that frame would hold back the replies the layer
+    // waits for: it takes the keyboard when the page beneath is made inert (`makeInertLater`).
+    if (top && !fresh) this.focusInto(top);
     this.unhideRootView();
   }
 
@@ -154,7 +150,6 @@ export class LayerFocus {
 
   /** Everything back in reach. */
   release(): void {
-    this.cancelFocus();
     this.naming?.disconnect();
     this.naming = null;
     this.cancelPending();

@@ -14,6 +14,7 @@ import { Load } from '../../../services/loading/load';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { setPushHook } from '../../../services/push/push_hooks';
 import { StorageService } from '../../../services/storage/storage_service';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { homeAppBarHooks } from '../../../ui/widgets/app_bars/home_app_bar_hooks';
 import { PatchNoteNoticePresenter } from './home_openers';
 import { patchNoteNotice } from './patch_note_notice';
@@ -82,6 +83,7 @@ export class HomeScreenController {
   private quietFromError = false;
   private closed = false;
   private patchTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelPatchCheck: () => void = () => {};
   private readonly undo: (() => void)[] = [];
 
   constructor(deps: Partial<HomeScreenControllerDeps> = {}) {
@@ -116,7 +118,10 @@ export class HomeScreenController {
   onInit(): void {
     this.closed = false;
     void this.getHomeScreenContent({ shouldLoad: true });
-    this.patchTimer = setTimeout(() => void this.checkPatchNoteVersion(), PATCH_NOTE_CHECK_DELAY_MS);
+    // At an idle moment after the delay: the check and the notice it may show never hold up a tap's work.
+    this.patchTimer = setTimeout(() => {
+      this.cancelPatchCheck = whenIdle(() => void this.checkPatchNoteVersion());
+    }, PATCH_NOTE_CHECK_DELAY_MS);
     const reload = () => void this.getHomeScreenContent();
     const global = this.deps.globalController;
     global.resumeListeners.add(reload);
@@ -135,6 +140,7 @@ export class HomeScreenController {
     this.closed = true;
     this.load.drop();
     clearTimeout(this.patchTimer);
+    this.cancelPatchCheck();
     for (const undo of this.undo.splice(0)) undo();
   }
 
