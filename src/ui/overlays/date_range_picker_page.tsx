@@ -46,13 +46,17 @@ function useTwoMonths(): boolean {
 
 /**
  * Puts the keyboard on the calendar's day (today's, else the first that can be chosen) once the page
- * has come in: the page overlay takes the focus itself when it has appeared.
+ * has come in: the page overlay takes the focus itself when it has appeared. A control of the picker
+ * the keyboard has moved to meanwhile (a day, "Save") keeps it.
  */
 function useFocusOnCalendar(root: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    const focusDay = () => el.querySelector<HTMLButtonElement>('.rdp-day_button[tabindex="0"]')?.focus();
+    const focusDay = () => {
+      if (el.contains(document.activeElement)) return;
+      el.querySelector<HTMLButtonElement>('.rdp-day_button[tabindex="0"]')?.focus();
+    };
     const frame = requestAnimationFrame(focusDay);
     const page = el.closest('ion-modal');
     page?.addEventListener('ionModalDidPresent', focusDay);
