@@ -91,9 +91,10 @@ test.describe('the Shifts tab on the phone', () => {
     await page.mouse.move(box.x + 20, box.y + 35, { steps: 5 });
     await page.mouse.up();
     await expect(menu.getByTestId('my-app-bar')).toContainText('Tomorrow');
-    const days = (await demoRequests(page))
-      .filter((r) => r.RequestType === 'FetchShiftTemplates')
-      .map((r) => r.Data.Date);
-    expect(new Set(days).size).toBe(2);
+    // The bar names the new day at once; the demo takes the day's request up after the next frame.
+    const days = async () =>
+      new Set((await demoRequests(page)).filter((r) => r.RequestType === 'FetchShiftTemplates').map((r) => r.Data.Date))
+        .size;
+    await expect.poll(days).toBe(2);
   });
 });
