@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildLogLevel, isSecretKey, Logger, redact, redactText } from './logger';
 
 describe('logger redaction', () => {
@@ -37,29 +37,6 @@ describe('logger redaction', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('CheckPinNumber');
     expect(lines[0]).not.toContain('4321');
-  });
-});
-
-describe('the console', () => {
-  it('takes debug and info lines once the page is idle, and an error at once after the lines before it', async () => {
-    const written: string[] = [];
-    const spies = (['debug', 'info', 'error'] as const).map((method) =>
-      vi.spyOn(console, method).mockImplementation((text: string) => void written.push(`${method}: ${text}`)),
-    );
-    try {
-      const log = new Logger();
-      log.minLevel = 'debug';
-      log.debug('asked');
-      log.info('sent');
-      expect(written).toEqual([]);
-      log.error('failed');
-      expect(written).toEqual(['debug: [DEBUG] asked', 'info: [INFO] sent', 'error: [ERROR] failed']);
-      log.debug('later');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(written.slice(3)).toEqual(['debug: [DEBUG] later']);
-    } finally {
-      for (const spy of spies) spy.mockRestore();
-    }
   });
 });
 

@@ -98,52 +98,14 @@ export function redactText(text: string): string {
 
 export type LogLevel = 'debug' | 'info' | 'error';
 
-/** The longest a debug or info line waits for the page to be idle before it is on the console. */
-const CONSOLE_WAIT_MS = 1000;
-
 export interface LogSink {
   (level: LogLevel, lines: string): void;
 }
 
-/** The debug and info lines not yet on the console, oldest first. */
-const forConsole: { level: LogLevel; lines: string }[] = [];
-let consoleWriteAsked = false;
-
-/** Writes the waiting lines; given an idle period, only while it lasts, the rest at the next one. */
-function writeToConsole(idle?: IdleDeadline): void {
-  consoleWriteAsked = false;
-  while (forConsole.length > 0) {
-    if (idle && !idle.didTimeout && idle.timeRemaining() <= 0) return askConsoleWrite();
-    const { level, lines } = forConsole.shift()!;
-    if (level === 'info') console.info(lines);
-    else console.debug(lines);
-  }
-}
-
-function askConsoleWrite(): void {
-  if (consoleWriteAsked) return;
-  consoleWriteAsked = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeToConsole, { timeout: CONSOLE_WAIT_MS });
-  else setTimeout(writeToConsole, 0);
-}
-
-// The lines still waiting are written before the page goes.
-globalThis.addEventListener?.('pagehide', () => writeToConsole());
-
-/**
- * The console, where an error is written at once (after the lines before it) and a debug or info
- * line once the page is idle: a console call takes the page's time wherever something listens to the
- * console (a developer's tools take a stack trace of each call, the device's web view hands each line
- * on to the system log), and a request's line written in a tap's task held that tap's first frame back.
- */
 const consoleSink: LogSink = (level, lines) => {
-  if (level === 'error') {
-    writeToConsole();
-    console.error(lines);
-    return;
-  }
-  forConsole.push({ level, lines });
-  askConsoleWrite();
+  if (level === 'error') console.error(lines);
+  else if (level === 'info') console.info(lines);
+  else console.debug(lines);
 };
 
 function format(value: unknown): string {
