@@ -178,8 +178,10 @@ export class LayerFocus {
     const now = () => {
       if (this.pending !== pending) return;
       if (!top.isConnected) return this.cancelPending();
-      this.makeInertBeside(top);
+      // Focused first, while the styles are clean: focusing after the page beneath was marked would
+      // restyle that whole page there and then, in this task, rather than in the next frame.
       this.focusInto(top);
+      this.makeInertBeside(top);
     };
     this.pending = pending;
     for (const e of events) this.doc.addEventListener(e, now, true);
