@@ -82,7 +82,7 @@ export class HomeScreenController {
   /** A quiet load started while the error showed keeps the error until its reply. */
   private quietFromError = false;
   private closed = false;
-  private patchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the patch note check, waiting for its delay or then for an idle moment. */
   private cancelPatchCheck: () => void = () => {};
   private readonly undo: (() => void)[] = [];
 
@@ -119,9 +119,14 @@ export class HomeScreenController {
     this.closed = false;
     void this.getHomeScreenContent({ shouldLoad: true });
     // At an idle moment after the delay: the check and the notice it may show never hold up a tap's work.
-    this.patchTimer = setTimeout(() => {
-      this.cancelPatchCheck = whenIdle(() => void this.checkPatchNoteVersion());
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void this.checkPatchNoteVersion());
     }, PATCH_NOTE_CHECK_DELAY_MS);
+    this.cancelPatchCheck = () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
     const reload = () => void this.getHomeScreenContent();
     const global = this.deps.globalController;
     global.resumeListeners.add(reload);
@@ -139,7 +144,6 @@ export class HomeScreenController {
   onClose(): void {
     this.closed = true;
     this.load.drop();
-    clearTimeout(this.patchTimer);
     this.cancelPatchCheck();
     for (const undo of this.undo.splice(0)) undo();
   }
