@@ -43,8 +43,22 @@ function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
 }
 
 /**
+ * Modules loaded after the start whose chunks are marked as well: the layer host and the page widgets
+ * that the first layer above a page draws with, and the profile's screen, which the home picture opens
+ * at once. Each is in before its first use (behind the signed-out screen, or fetched ahead while the
+ * Dashboard is idle), so compiled as it comes in, the tap that opens the first layer no longer compiles
+ * them function by function in its own task, ahead of the layer's first frame.
+ */
+const firstLayerModules = [
+  'src/app/overlay_host.tsx',
+  'src/ui/widgets/app_bars/my_minimal_app_bar2.tsx',
+  'src/features/profile/profile_openers.tsx',
+];
+
+/**
  * Marks the start-up chunks as run at load, so that the browser compiles their functions while it
- * streams them in, off the main thread, instead of one by one as each is first called.
+ * streams them in, off the main thread, instead of one by one as each is first called; and so the
+ * chunks of `firstLayerModules`.
  */
 function startUpCompileHints(): Plugin {
   return {
@@ -54,7 +68,14 @@ function startUpCompileHints(): Plugin {
       // After the build's own additions to the chunks: the mark has to be the first line.
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of startUpChunks(bundle)) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const firstLayer = firstLayerModules.map((m) => {
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${m}`)));
+          // A module moved or renamed: its chunk would silently go back to being compiled on its first call.
+          if (!chunk) this.error(`${m} is in no chunk`);
+          return chunk;
+        });
+        for (const chunk of new Set([...startUpChunks(bundle), ...firstLayer])) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }

@@ -3,6 +3,8 @@ import { logger } from '../../core/logger';
 import { useT } from '../../l10n/use_t';
 import { DialogService } from '../../services/overlay/dialog_service';
 import { FetchErrorScreen } from '../../ui/widgets/error/fetch_error_screen';
+import { warmImagesWhenIdle } from '../../ui/warm_images';
+import { PROFILE_GEAR } from './widgets/profile_image_block';
 import { ProfilePageFrame } from './widgets/profile_loading';
 
 type Screen = ComponentType<{ userId: number }>;
@@ -20,9 +22,14 @@ function loadProfileScreen(): Promise<Screen> {
     }));
 }
 
-/** Loads the profile screen's code ahead of its first opening; a failure is left to that opening. */
+/**
+ * Loads the profile screen's code ahead of its first opening, and the gear that one's own profile
+ * shows, so that its picture is not parsed in the frame that draws the profile; a failure is left to
+ * that opening.
+ */
 export function preloadProfileScreen(): void {
   loadProfileScreen().catch(() => undefined);
+  warmImagesWhenIdle([PROFILE_GEAR]);
 }
 
 /**

@@ -5,6 +5,9 @@ import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import './profile.css';
 
+/** The gear that marks one's own profile. */
+export const PROFILE_GEAR = 'assets/svgs/settings_gear.svg';
+
 /** A person's photo, full name and role name ("Role not found" without one); the gear marks one's own. */
 export function ProfileImageBlock({ user, gear = false }: { user: AppUser; gear?: boolean }) {
   const t = useT();
@@ -14,7 +17,7 @@ export function ProfileImageBlock({ user, gear = false }: { user: AppUser; gear?
         <AvatarBuilder employee={user} size={{ width: 50, height: 50 }} />
         {gear && (
           <span className="zk-profile-image__gear" data-testid="profile-gear">
-            <SvgBuilder asset="assets/svgs/settings_gear.svg" width={20} height={20} />
+            <SvgBuilder asset={PROFILE_GEAR} width={20} height={20} />
           </span>
         )}
       </span>
