@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useT } from '../../l10n/use_t';
 import type { CropArea } from '../../platform/image_picker/image_cropper';
@@ -23,6 +23,31 @@ function usePhotoUrl(file: LocalFile): string | null {
 }
 
 /**
+ * Whether `ref`'s box has a size. The crop library measures its box when the photo has loaded and
+ * again only on a resize after the first it is told of: mounted in a sheet that is not shown yet, it
+ * measured nothing and framed "NaN" pixels, and the sheet's showing was the resize it skipped.
+ */
+function useLaidOut(ref: RefObject<HTMLElement | null>): boolean {
+  const [laidOut, setLaidOut] = useState(() => typeof ResizeObserver === 'undefined');
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (laidOut || !el) return;
+    const check = () => {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) setLaidOut(true);
+    };
+    check();
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, laidOut]);
+  return laidOut;
+}
+
+/** Whether the library framed a square of the photo: one it worked out from no size is no square. */
+const isFramed = (a: Area) => [a.x, a.y, a.width, a.height].every(Number.isFinite) && a.width > 0 && a.height > 0;
+
+/**
  * The crop screen of a picked photo: the photo moves and zooms (drag, pinch, wheel or the slider)
  * under a square frame, or a round one for a profile photo. "Done" hands back the framed square in
  * the photo's pixels; the close cross, a tap outside or the back button cancel.
@@ -43,6 +68,8 @@ export function ImageCropSheet({
   // The framed square, known once the photo has loaded; "Done" waits for it.
   const [area, setArea] = useState<Area | null>(null);
   const latest = useRef<Area | null>(null);
+  const stage = useRef<HTMLDivElement>(null);
+  const laidOut = useLaidOut(stage);
   const done = () => {
     if (latest.current) onDone(latest.current);
   };
@@ -54,8 +81,8 @@ export function ImageCropSheet({
         buttonColor={area ? chromeColors.brand : chromeColors.hint}
         buttonCallback={done}
       />
-      <div className="zk-crop-stage">
-        {url && (
+      <div className="zk-crop-stage" ref={stage}>
+        {url && laidOut && (
           <Cropper
             image={url}
             crop={crop}
@@ -67,8 +94,9 @@ export function ImageCropSheet({
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => {
-              latest.current = pixels;
-              setArea(pixels);
+              const framed = isFramed(pixels) ? pixels : null;
+              latest.current = framed;
+              setArea(framed);
             }}
           />
         )}
