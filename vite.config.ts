@@ -21,9 +21,15 @@ function bootSplash(): Plugin {
   };
 }
 
+const chunksOf = (bundle: Rollup.OutputBundle) =>
+  Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+
+/** Whether `chunk` holds `module` (a path from the project's root). */
+const holds = (chunk: Rollup.OutputChunk, module: string) => chunk.moduleIds.some((id) => id.endsWith(`/${module}`));
+
 /** The chunks that run before somebody can sign in: the entry's, the start-up modules' and all they import. */
 function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
-  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const chunks = chunksOf(bundle);
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const marked = new Set<Rollup.OutputChunk>();
   const mark = (chunk: Rollup.OutputChunk) => {
@@ -36,8 +42,7 @@ function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   };
   for (const chunk of chunks) {
     // A start-up module that other chunks import as well sits in a shared chunk, which has no facade.
-    const startsUp = (id: string) => startUpModules.some((m) => id.endsWith(`/${m}`));
-    if ((chunk.isEntry && chunk.name === 'index') || chunk.moduleIds.some(startsUp)) mark(chunk);
+    if ((chunk.isEntry && chunk.name === 'index') || startUpModules.some((m) => holds(chunk, m))) mark(chunk);
   }
   return [...marked];
 }
@@ -68,9 +73,9 @@ function startUpCompileHints(): Plugin {
       // After the build's own additions to the chunks: the mark has to be the first line.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const chunks = chunksOf(bundle);
         const firstLayer = firstLayerModules.map((m) => {
-          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${m}`)));
+          const chunk = chunks.find((c) => holds(c, m));
           // A module moved or renamed: its chunk would silently go back to being compiled on its first call.
           if (!chunk) this.error(`${m} is in no chunk`);
           return chunk;
