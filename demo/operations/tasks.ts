@@ -148,6 +148,12 @@ export function taskOfTodo(
 ): number {
   const tables = taskTables(db, store);
   const id = nextId(tables.tasks, 'id');
+  // The benchmark's long task: the first task to-do of a shift carries 200 entries and 5 comment photos.
+  const long = todo.first && longTaskWanted();
+  // Eight hours before it is due, but never later than now: a task is not created in the future. A long
+  // log leaves room after its creation for its 200 comments, a minute apart and all before now, so that
+  // at any hour the creation is the oldest entry and a comment made now the newest.
+  const created = Math.min(todo.due.getTime() - 8 * 3_600_000, Date.now() - (long ? 201 * 60_000 : 0));
   tables.tasks.push({
     id,
     title: todo.title,
@@ -155,8 +161,7 @@ export function taskOfTodo(
     assignedTo: todo.assignedTo,
     assignedBy: todo.assignedBy,
     dueDate: isoLocal(todo.due),
-    // Eight hours before it is due, but never later than now: a task is not created in the future.
-    creationDate: isoLocal(new Date(Math.min(todo.due.getTime() - 8 * 3_600_000, Date.now()))),
+    creationDate: isoLocal(new Date(created)),
     completed: todo.completed,
     private: false,
     completionImage: id % 4 === 0,
@@ -170,13 +175,11 @@ export function taskOfTodo(
     activityType: 1,
     taskId: id,
     userId: todo.assignedBy,
-    instanceDate: utcText(new Date(Math.min(todo.due.getTime() - 8 * 3_600_000, Date.now()))),
+    instanceDate: utcText(new Date(created)),
     body: null,
   });
-  // The benchmark's long task: the first task to-do of a shift carries 200 entries and 5 comment photos.
-  if (todo.first && longTaskWanted()) {
-    // All of them before now, in order, whatever the time of day: none sorts after a comment made now.
-    const first = Math.min(todo.due.getTime() - 7 * 3_600_000, Date.now() - 200 * 60_000);
+  if (long) {
+    const first = created + 60_000;
     for (let n = 0; n < 200; n++) {
       tables.activities.push({
         id: nextId(tables.activities, 'id'),
