@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type DemoEnvelope = { RequestType: string; Data: Record<string, unknown> };
 
@@ -52,3 +52,16 @@ export async function demoOpenShiftsTab(page: Page, store?: string): Promise<voi
 
 /** The page of that id the app is showing (a page left below the current one is hidden by Ionic). */
 export const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/**
+ * The month cards with waste of a waste calendar, once its year has come in. Early in January, before
+ * the demo's first entry of the year, the year shown has no waste: its previous year is shown instead.
+ */
+export async function monthsWithWaste(calendar: Locator): Promise<Locator> {
+  const grid = calendar.getByTestId('month-grid');
+  const months = calendar.getByTestId('month-container');
+  await expect(grid).toHaveAttribute('aria-busy', 'false');
+  if ((await months.count()) === 0) await calendar.getByRole('button', { name: 'Previous year' }).click();
+  await expect(months.first()).toBeVisible();
+  return months;
+}

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn } from './demo';
+import { demoRequests, demoOpenSignedIn, monthsWithWaste } from './demo';
 
 // The report screens' custom periods, chosen in the app's own full-screen date-range picker.
 
@@ -182,8 +182,7 @@ test.describe('on the phone', () => {
   test('waste: the weekly calendar opens on the tapped month', async ({ page }) => {
     const screen = await openWasteReporting(page);
     await screen.getByTestId('waste-navigational-tile').click();
-    const months = page.locator('#waste-calendar-screen').last().getByTestId('month-container');
-    await expect(months.first()).toBeVisible();
+    const months = await monthsWithWaste(page.locator('#waste-calendar-screen').last());
     const month = months.nth((await months.count()) - 2);
     const tapped = Number(await month.getAttribute('data-month'));
     await month.click();
@@ -246,8 +245,7 @@ test.describe('on the tablet', () => {
   test('waste: the daily calendar opens on the tapped month', async ({ page }) => {
     const overview = await openOverview(page);
     await overview.getByTestId('waste-navigational-tile').filter({ hasText: 'Calendar View' }).click();
-    const months = page.locator('#tablet-waste-calendar-screen').last().getByTestId('month-container');
-    await expect(months.first()).toBeVisible();
+    const months = await monthsWithWaste(page.locator('#tablet-waste-calendar-screen').last());
     const month = months.nth((await months.count()) - 2);
     const tapped = Number(await month.getAttribute('data-month'));
     await month.click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn, visible } from './demo';
+import { demoRequests, demoOpenSignedIn, monthsWithWaste, visible } from './demo';
 
 async function openReporting(page: Page) {
   await demoOpenSignedIn(page);
@@ -51,8 +51,7 @@ test.describe('phone', () => {
     // The calendar, a month with waste, its week, a day's sheet.
     await screen.getByTestId('waste-navigational-tile').click();
     const calendar = visible(page, 'waste-calendar-screen');
-    const month = calendar.getByTestId('month-container').last();
-    await expect(month).toBeVisible();
+    const month = (await monthsWithWaste(calendar)).last();
     await month.click();
     const weekly = visible(page, 'calendar-weekly-screen');
     await expect(weekly.getByTestId('month-section')).toHaveCount(3);
@@ -181,7 +180,7 @@ test.describe('tablet', () => {
     // The calendar, a month with waste, a day, a product's entries of every reason.
     await overview.getByTestId('waste-navigational-tile').filter({ hasText: 'Calendar View' }).click();
     const calendar = visible(page, 'tablet-waste-calendar-screen');
-    await calendar.getByTestId('month-container').last().click();
+    await (await monthsWithWaste(calendar)).last().click();
     const daily = visible(page, 'tablet-waste-daily-screen');
     await expect(daily.getByTestId('month-section')).toHaveCount(3);
     await daily.getByTestId('month-section').nth(1).getByTestId('tablet-day').first().click();

@@ -183,6 +183,22 @@ describe('the shift dashboard', () => {
     expect(f.pending.map((p) => `${p.what} ${p.id}`).sort()).toEqual(['breaks 2', 'setups 2', 'summary 2', 'todos 2']);
   });
 
+  it('reloads its figures for a second page that comes on screen with it, not for the first', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    c.onInit();
+    f.drawFrame();
+    c.pageEntered();
+    await f.settle();
+    for (const p of f.pending.splice(0)) p.answer(p.what === 'summary' ? summaryMap() : { breaks: [] });
+    await f.settle();
+    expect(f.pending).toEqual([]);
+    // The shift opened again while the page before still held the controller.
+    c.pageEntered();
+    await f.settle();
+    expect(f.pending.map((p) => p.what).sort()).toEqual(['breaks', 'setups', 'summary', 'todos']);
+  });
+
   it('sends an unchanged leader or note as null', async () => {
     const f = fakes();
     const c = new ShiftsDashboardController(5, f.deps);

@@ -124,6 +124,7 @@ export class ShiftsDashboardController {
       | 'stopUserWatch'
       | 'cancelFirstLoad'
       | 'started'
+      | 'pagesEntered'
     >(
       this,
       {
@@ -135,6 +136,7 @@ export class ShiftsDashboardController {
         stopUserWatch: false,
         cancelFirstLoad: false,
         started: false,
+        pagesEntered: false,
         summary: observableRef,
         editedSummary: observableRef,
         todoData: observableRef,
@@ -147,6 +149,8 @@ export class ShiftsDashboardController {
   }
 
   private started = false;
+  /** How many pages have come on screen with this controller (`pageEntered`). */
+  private pagesEntered = 0;
 
   /** The dashboard's load; loading while the shift is being deleted. */
   get state(): RequestState {
@@ -241,6 +245,16 @@ export class ShiftsDashboardController {
         if (model.scheduleNotes) this.scheduleNotes = model.scheduleNotes;
       },
     );
+  }
+
+  /**
+   * A page of this dashboard came on screen for the first time. The first page shows the first load;
+   * a later one is the shift opened again while the page before still held this controller (its
+   * leaving page not yet gone, or the same shift's dashboard on another tab's stack), and reloads the
+   * figures, as an opening does.
+   */
+  pageEntered(): void {
+    if (this.pagesEntered++ > 0) this.refreshAfterPage();
   }
 
   /** Reloads, without the loading state, the figures a page opened from the dashboard may have changed. */

@@ -43,6 +43,11 @@ export class WasteReportingMonthlyCalendarViewController {
     );
   }
 
+  /** The year shown is being fetched. */
+  get loading(): boolean {
+    return this.year.isLoading;
+  }
+
   /** The year's months did not load; the months shown stay until a year loads. */
   get failed(): boolean {
     return this.year.isFailed;

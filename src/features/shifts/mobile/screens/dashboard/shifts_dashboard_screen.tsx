@@ -56,6 +56,7 @@ export const ShiftsDashboardScreen = observer(function ShiftsDashboardScreen({ s
   useIonViewWillEnter(() => {
     if (!entered) {
       setEntered(true);
+      c.pageEntered();
       return;
     }
     c.refreshAfterPage();

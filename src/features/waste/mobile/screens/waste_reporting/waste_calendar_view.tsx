@@ -24,16 +24,18 @@ export const MonthGrid = observer(function MonthGrid({
 }) {
   const year = controller.yearDate.year;
   const now = DateTimeValue.now();
+  // Busy while a year is fetched: until its reply, the cards of a year without waste are drawn.
+  const busy = controller.loading;
   if (controller.months.length === 0)
     return (
-      <div className="zk-wr-cal-grid">
+      <div className="zk-wr-cal-grid" data-testid="month-grid" aria-busy={busy}>
         {monthNames.map((name) => (
           <MonthContainerEmptyState key={name} monthName={name} year={String(year)} isTablet={isTablet} />
         ))}
       </div>
     );
   return (
-    <div className="zk-wr-cal-grid">
+    <div className="zk-wr-cal-grid" data-testid="month-grid" aria-busy={busy}>
       {controller.months.map((month, i) => {
         const name = monthNames[i] ?? '';
         if (month.empty)
