@@ -1,4 +1,6 @@
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AnchoredPortal } from '../ui/anchored_portal';
 import { ENTRY_ATTRIBUTE, LayerFocus } from './layer_focus';
 
 /** A toolkit overlay as the toolkit leaves it: shown (`presented`) or gone (`overlay-hidden`). */
@@ -75,6 +77,28 @@ describe('the page beneath a layer', () => {
     focus.show([], new Set());
     expect(outlet.inert).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps in reach what a control of the layer drew into the body (its menu), whenever the layer is shown again', () => {
+    const { outlet } = page();
+    const focus = new LayerFocus(document, atOnce);
+    overlay(1);
+    focus.show([1], new Set([1]));
+    const drawn = (into: HTMLElement, id: string) =>
+      render(
+        <AnchoredPortal>
+          <button data-testid={id}>{id}</button>
+        </AnchoredPortal>,
+        { container: into.appendChild(document.createElement('div')) },
+      );
+    const ofSheet = drawn(byTestId('body-1'), 'menu-of-sheet');
+    drawn(outlet, 'menu-beneath');
+    // A toolkit overlay's coming in shows the layer again, the menu open.
+    focus.show([1], new Set([1]));
+    expect(byTestId('menu-of-sheet').closest('[inert]')).toBeNull();
+    expect(byTestId('menu-beneath').closest('[inert]')).not.toBeNull();
+    act(() => ofSheet.unmount());
+    expect(document.querySelector('[data-testid="menu-of-sheet"]')).toBeNull();
   });
 
   it('keeps a toolkit overlay that is leaving as the layer until it has gone, what it shows out of reach', () => {

@@ -1,4 +1,5 @@
 import { whenIdle } from '../core/utils/when_idle';
+import { portalAnchor } from '../ui/anchored_portal';
 import { ENTRY_ATTRIBUTE } from '../services/overlay/entry_attribute';
 
 export { ENTRY_ATTRIBUTE };
@@ -275,6 +276,9 @@ export class LayerFocus {
         if (sibling === el || !(sibling instanceof HTMLElement)) continue;
         if (sibling.inert && !this.made.includes(sibling)) continue;
         if (sibling.matches(LEFT_LIVE) || this.leaving.has(sibling)) continue;
+        // What a control of the layer drew above it (its popup menu, its photo) is part of it.
+        const anchor = portalAnchor(sibling);
+        if (anchor && top.contains(anchor)) continue;
         wanted.push(sibling);
       }
     }

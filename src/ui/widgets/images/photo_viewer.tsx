@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useT } from '../../../l10n/use_t';
+import { AnchoredPortal } from '../../anchored_portal';
 import { chromeColors, withAlpha } from '../chrome_tokens';
 import './photo_viewer.css';
 
@@ -45,76 +45,77 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
   const progress = Math.min(1, distance / (DISMISS_DISTANCE * 3));
   const scale = 1 - (1 - MIN_SCALE) * progress;
 
-  return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={t.photoViewerClose}
-      data-testid="photo-viewer"
-      data-hero={heroTag}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 40000,
-        background: withAlpha(chromeColors.black, 1 - progress),
-        touchAction: 'none',
-      }}
-      onPointerDown={(e) => {
-        if (!zoomed) start.current = { x: e.clientX, y: e.clientY };
-      }}
-      onPointerMove={(e) => {
-        if (start.current)
-          setDrag({
-            x: (e.clientX - start.current.x) * DRAG_SENSITIVITY,
-            y: (e.clientY - start.current.y) * DRAG_SENSITIVITY,
-          });
-      }}
-      onPointerUp={() => {
-        if (start.current && distance >= DISMISS_DISTANCE * DRAG_SENSITIVITY) onClose();
-        start.current = null;
-        setDrag({ x: 0, y: 0 });
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-        setDrag({ x: 0, y: 0 });
-      }}
-    >
+  return (
+    <AnchoredPortal>
       <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={t.photoViewerClose}
+        data-testid="photo-viewer"
+        data-hero={heroTag}
         style={{
-          width: '100%',
-          height: '100%',
-          transform: `translate(${drag.x}px, ${drag.y}px) scale(${scale})`,
-          borderRadius: 7 + 23 * progress,
-          overflow: 'hidden',
-          transition: start.current ? 'none' : 'transform 200ms ease-out',
+          position: 'fixed',
+          inset: 0,
+          zIndex: 40000,
+          background: withAlpha(chromeColors.black, 1 - progress),
+          touchAction: 'none',
+        }}
+        onPointerDown={(e) => {
+          if (!zoomed) start.current = { x: e.clientX, y: e.clientY };
+        }}
+        onPointerMove={(e) => {
+          if (start.current)
+            setDrag({
+              x: (e.clientX - start.current.x) * DRAG_SENSITIVITY,
+              y: (e.clientY - start.current.y) * DRAG_SENSITIVITY,
+            });
+        }}
+        onPointerUp={() => {
+          if (start.current && distance >= DISMISS_DISTANCE * DRAG_SENSITIVITY) onClose();
+          start.current = null;
+          setDrag({ x: 0, y: 0 });
+        }}
+        onPointerCancel={() => {
+          start.current = null;
+          setDrag({ x: 0, y: 0 });
         }}
       >
-        <TransformWrapper
-          onTransform={(_ref, state) => setZoomed(state.scale > 1.01)}
-          panning={{ disabled: !zoomed }}
-          doubleClick={{ mode: 'toggle' }}
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            transform: `translate(${drag.x}px, ${drag.y}px) scale(${scale})`,
+            borderRadius: 7 + 23 * progress,
+            overflow: 'hidden',
+            transition: start.current ? 'none' : 'transform 200ms ease-out',
+          }}
         >
-          <TransformComponent
-            wrapperStyle={{ width: '100%', height: '100%' }}
-            contentStyle={{ width: '100%', height: '100%' }}
+          <TransformWrapper
+            onTransform={(_ref, state) => setZoomed(state.scale > 1.01)}
+            panning={{ disabled: !zoomed }}
+            doubleClick={{ mode: 'toggle' }}
           >
-            <img
-              src={src}
-              alt=""
-              draggable={false}
-              onLoad={() => setLoaded(true)}
-              onError={() => onError?.()}
-              style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: loaded ? 1 : 0 }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
-      </div>
-      {!loaded && loading && (
-        <div className="zk-photo-viewer__loading-layer">
-          <div className="zk-photo-viewer__loading">{loading}</div>
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: '100%', height: '100%' }}
+            >
+              <img
+                src={src}
+                alt=""
+                draggable={false}
+                onLoad={() => setLoaded(true)}
+                onError={() => onError?.()}
+                style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: loaded ? 1 : 0 }}
+              />
+            </TransformComponent>
+          </TransformWrapper>
         </div>
-      )}
-    </div>,
-    document.body,
+        {!loaded && loading && (
+          <div className="zk-photo-viewer__loading-layer">
+            <div className="zk-photo-viewer__loading">{loading}</div>
+          </div>
+        )}
+      </div>
+    </AnchoredPortal>
   );
 }

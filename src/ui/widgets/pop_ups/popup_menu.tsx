@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { AnchoredPortal } from '../../anchored_portal';
 import { chromeColors, chromeText, chromeVeils } from '../chrome_tokens';
 import { PopupMenuController } from './popup_menu_controller';
 import './popup_menu.css';
@@ -72,70 +72,67 @@ export const PopupMenu = observer(function PopupMenu<T>({
   }, [wantBarrier]);
 
   const layer =
-    typeof document === 'undefined'
-      ? null
-      : createPortal(
-          <>
-            {barrierShown && (
-              <div
-                data-testid="popup-barrier"
-                /* pointer-only: the veil around the menu; its own controls and Escape close it */
+    typeof document === 'undefined' || !(barrierShown || (c.isOpen && rect)) ? null : (
+      <AnchoredPortal>
+        {barrierShown && (
+          <div
+            data-testid="popup-barrier"
+            /* pointer-only: the veil around the menu; its own controls and Escape close it */
+            onClick={() => {
+              c.close();
+              onDismiss?.();
+            }}
+            style={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 29999,
+              background: barrierOn ? barrierColor : 'transparent',
+              transition: `background ${BARRIER_MS}ms`,
+              pointerEvents: wantBarrier ? 'auto' : 'none',
+            }}
+          />
+        )}
+        {c.isOpen && rect && (
+          <div
+            role="menu"
+            data-testid="popup-menu"
+            style={{
+              ...place(rect, anchor),
+              zIndex: 30000,
+              background: chromeColors.backgroundScreenSecondary,
+              border: `1px solid ${chromeColors.borderPrimary}`,
+              borderRadius: 8,
+              overflow: 'hidden',
+              display: 'inline-flex',
+              flexDirection: 'column',
+            }}
+          >
+            {items.map((item, i) => (
+              <button
+                key={i}
+                type="button"
+                role="menuitem"
+                data-testid="popup-item"
                 onClick={() => {
+                  onSelected(item);
                   c.close();
-                  onDismiss?.();
                 }}
                 style={{
-                  position: 'fixed',
-                  inset: 0,
-                  zIndex: 29999,
-                  background: barrierOn ? barrierColor : 'transparent',
-                  transition: `background ${BARRIER_MS}ms`,
-                  pointerEvents: wantBarrier ? 'auto' : 'none',
-                }}
-              />
-            )}
-            {c.isOpen && rect && (
-              <div
-                role="menu"
-                data-testid="popup-menu"
-                style={{
-                  ...place(rect, anchor),
-                  zIndex: 30000,
-                  background: chromeColors.backgroundScreenSecondary,
-                  border: `1px solid ${chromeColors.borderPrimary}`,
-                  borderRadius: 8,
-                  overflow: 'hidden',
-                  display: 'inline-flex',
-                  flexDirection: 'column',
+                  border: 'none',
+                  background: 'none',
+                  padding: 12,
+                  textAlign: 'left',
+                  cursor: 'pointer',
+                  ...chromeText.bodyLgMedium,
                 }}
               >
-                {items.map((item, i) => (
-                  <button
-                    key={i}
-                    type="button"
-                    role="menuitem"
-                    data-testid="popup-item"
-                    onClick={() => {
-                      onSelected(item);
-                      c.close();
-                    }}
-                    style={{
-                      border: 'none',
-                      background: 'none',
-                      padding: 12,
-                      textAlign: 'left',
-                      cursor: 'pointer',
-                      ...chromeText.bodyLgMedium,
-                    }}
-                  >
-                    {String(item)}
-                  </button>
-                ))}
-              </div>
-            )}
-          </>,
-          document.body,
-        );
+                {String(item)}
+              </button>
+            ))}
+          </div>
+        )}
+      </AnchoredPortal>
+    );
 
   return (
     <>

@@ -34,16 +34,20 @@ const calendar = (size = 13) => (
   <SvgBuilder asset="assets/svgs/calendar_icon.svg" tint="currentColor" width={size} height={size} />
 );
 
+/** A filter chip, named by what it filters and what it shows (its visible words are part of its name). */
 function Chip({
   active,
   testId,
   label,
+  shows,
   onTap,
   children,
 }: {
   active: boolean;
   testId: string;
   label: string;
+  /** The words the chip shows. */
+  shows: string;
   onTap: (event: MouseEvent) => void;
   children: ReactNode;
 }) {
@@ -53,7 +57,7 @@ function Chip({
       className="zk-cr-chip"
       data-testid={testId}
       data-active={active}
-      aria-label={label}
+      aria-label={shows === label ? label : `${label}: ${shows}`}
       aria-haspopup="menu"
       onClick={onTap}
     >
@@ -114,21 +118,22 @@ export const DateFilterChip = observer(function DateFilterChip({
     const chosen = await pick(event, choices, 'cr-period-menu', width);
     if (chosen !== undefined) await owner.chooseDateFilter(chosen);
   };
+  const shows =
+    f === DateFilter.allTime ? t.crAllTime : f === DateFilter.custom ? owner.dateString(t) : presetLabel(f, t);
   return (
     <Chip
       active={f !== DateFilter.last30Days}
       testId="cr-period-chip"
       label={t.crPeriodChip}
+      shows={shows}
       onTap={(e) => void choose(e)}
     >
-      {f === DateFilter.allTime ? (
-        t.crAllTime
-      ) : f === DateFilter.custom ? (
-        owner.dateString(t)
+      {f === DateFilter.allTime || f === DateFilter.custom ? (
+        shows
       ) : (
         <>
           {calendar()}
-          {presetLabel(f, t)}
+          {shows}
         </>
       )}
     </Chip>
@@ -157,6 +162,7 @@ export const CategoryChip = observer(function CategoryChip({ owner }: { owner: C
       active={owner.checklistFilter !== ChecklistFilter.allChecklists}
       testId="cr-category-chip"
       label={t.crCategoryChip}
+      shows={categoryLabel(owner.checklistFilter, t)}
       onTap={(e) => void choose(e)}
     >
       {categoryLabel(owner.checklistFilter, t)}
@@ -176,9 +182,16 @@ export const AreaChip = observer(function AreaChip({ controller }: { controller:
     if (chosen !== undefined) await controller.setFilterAreaRange(chosen);
   };
   const area = controller.shiftGroups.find((g) => String(g.shiftGroupID) === controller.areaFilter);
+  const shows = controller.areaFilter === '%' ? t.crArea : (area?.shiftGroupName ?? t.crArea);
   return (
-    <Chip active={controller.areaFilter !== '%'} testId="cr-area-chip" label={t.crArea} onTap={(e) => void choose(e)}>
-      {controller.areaFilter === '%' ? t.crArea : (area?.shiftGroupName ?? t.crArea)}
+    <Chip
+      active={controller.areaFilter !== '%'}
+      testId="cr-area-chip"
+      label={t.crArea}
+      shows={shows}
+      onTap={(e) => void choose(e)}
+    >
+      {shows}
     </Chip>
   );
 });

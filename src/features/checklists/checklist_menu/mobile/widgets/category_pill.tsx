@@ -32,7 +32,7 @@ export function CategoryPill({
       <button
         type="button"
         data-testid="checklist-category"
-        aria-label={t.ctCategory}
+        aria-label={chosen ? `${t.ctCategory}: ${labels[value]}` : t.ctCategory}
         aria-haspopup="menu"
         className="zk-ckm-category"
         data-chosen={chosen}
