@@ -36,6 +36,32 @@ describe('FakeIdentityService', () => {
     expect(await identity.getIdToken()).not.toBe(token);
   });
 
+  it('tells a sign-in once its session is open and kept, so that a reload from then on finds it', async () => {
+    const kept = new Map<string, string>();
+    const persistence = {
+      getItem: (k: string) => kept.get(k) ?? null,
+      setItem: (k: string, v: string) => void kept.set(k, v),
+      removeItem: (k: string) => void kept.delete(k),
+    };
+    const local = localSessionIssuer();
+    let open = () => {};
+    // The backend keeps the session it opens before it answers: here, when the test says so.
+    const sessions = { ...local, open: (id: string) => new Promise<string>((r) => (open = () => r(local.open(id)))) };
+    const identity = new FakeIdentityService(demoAccounts, persistence, undefined, sessions);
+    const told: (string | null)[] = [];
+    identity.onAuthStateChanged((u) => told.push(u?.uid ?? null));
+    await vi.waitFor(() => expect(told).toEqual([null]));
+
+    const signedIn = identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+    await Promise.resolve();
+    expect([told, kept.size]).toEqual([[null], 0]);
+    open();
+    await signedIn;
+    expect(told).toEqual([null, 'fb-leader']);
+    const again = new FakeIdentityService(demoAccounts, persistence, undefined, sessions);
+    expect(again.currentUser?.uid).toBe('fb-leader');
+  });
+
   it.each([
     ['not-an-email', DEMO_PASSWORD, 'invalid-email'],
     ['nobody@demo.zelk', DEMO_PASSWORD, 'user-not-found'],

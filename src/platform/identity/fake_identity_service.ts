@@ -197,7 +197,11 @@ export class FakeIdentityService extends IdentityService {
     return null;
   }
 
-  /** Signs `user` in with a session of his own, or out; settles once the session before has ended. */
+  /**
+   * Signs `user` in with a session of his own, or out; settles once the session before has ended. A
+   * sign-in is told to the listeners once its session is open and kept, as the real service tells it
+   * once it has persisted it: a reload right after the app has gone on finds it. A sign-out is told at once.
+   */
   private setUser(user: IdentityUser | null): Promise<void> {
     if (this.restoring) this.changedWhileRestoring = true;
     const previous = this.token;
@@ -205,15 +209,29 @@ export class FakeIdentityService extends IdentityService {
     this.user = user;
     this.token = null;
     this.persistence?.removeItem(tokenKey);
-    if (user) {
-      this.persistence?.setItem(persistKey, user.uid);
-      const token = Promise.resolve(this.sessions.open(user.uid));
-      this.token = token;
-      void token.then((t) => {
-        if (this.token === token) this.persistence?.setItem(tokenKey, t);
-      });
-    } else this.persistence?.removeItem(persistKey);
-    for (const listener of [...this.listeners]) listener(user);
+    this.persistence?.removeItem(persistKey);
+    if (!user) {
+      this.tell(null);
+      return ended;
+    }
+    const token = Promise.resolve(this.sessions.open(user.uid));
+    this.token = token;
+    token.then(
+      (t) => {
+        if (this.token !== token) return;
+        this.persistence?.setItem(persistKey, user.uid);
+        this.persistence?.setItem(tokenKey, t);
+        this.tell(user);
+      },
+      // No session, no sign-in: the caller that waits for the token hears why.
+      () => {
+        if (this.token === token) this.user = null;
+      },
+    );
     return ended;
+  }
+
+  private tell(user: IdentityUser | null): void {
+    for (const listener of [...this.listeners]) listener(user);
   }
 }

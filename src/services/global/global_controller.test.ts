@@ -282,6 +282,8 @@ describe('the sign-in state listener', () => {
     expect(w.navigator.current).toBe(rootRoutes.firstTimeLogin);
 
     w.identity.signInAs('fb-leader');
+    // Told once the session is open and kept.
+    await flush();
     expect(w.navigator.current).toBe(rootRoutes.appFrame);
     await w.global.whenIdle;
     expect(w.employees.employees.length).toBeGreaterThan(0);
