@@ -15,6 +15,17 @@ async function codeOf(run: Promise<unknown>): Promise<string> {
   return 'no failure';
 }
 
+/** A persistence over a map the test reads. */
+function keptInMemory() {
+  const kept = new Map<string, string>();
+  const persistence = {
+    getItem: (k: string) => kept.get(k) ?? null,
+    setItem: (k: string, v: string) => void kept.set(k, v),
+    removeItem: (k: string) => void kept.delete(k),
+  };
+  return { kept, persistence };
+}
+
 describe('FakeIdentityService', () => {
   it('signs a demo account in with a session the issuer opened, and ends it on signing out', async () => {
     const sessions = localSessionIssuer();
@@ -37,12 +48,7 @@ describe('FakeIdentityService', () => {
   });
 
   it('tells a sign-in once its session is open and kept, so that a reload from then on finds it', async () => {
-    const kept = new Map<string, string>();
-    const persistence = {
-      getItem: (k: string) => kept.get(k) ?? null,
-      setItem: (k: string, v: string) => void kept.set(k, v),
-      removeItem: (k: string) => void kept.delete(k),
-    };
+    const { kept, persistence } = keptInMemory();
     const local = localSessionIssuer();
     let open = () => {};
     // The backend keeps the session it opens before it answers: here, when the test says so.
@@ -103,12 +109,7 @@ describe('FakeIdentityService', () => {
   });
 
   it('keeps the sign-in in its persistence and restores it while its session holds', async () => {
-    const saved = new Map<string, string>();
-    const persistence = {
-      getItem: (k: string) => saved.get(k) ?? null,
-      setItem: (k: string, v: string) => void saved.set(k, v),
-      removeItem: (k: string) => void saved.delete(k),
-    };
+    const { persistence } = keptInMemory();
     const sessions = localSessionIssuer();
     const first = new FakeIdentityService(demoAccounts, persistence, undefined, sessions);
     await first.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
