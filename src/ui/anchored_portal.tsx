@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 /** The element each box of `AnchoredPortal` stands for in the page: where it is drawn from. */
@@ -18,19 +18,24 @@ export function portalAnchor(el: Element): Element | undefined {
  * in their place, and `portalAnchor` finds it.
  */
 export function AnchoredPortal({ children }: { children: ReactNode }) {
-  const mark = useRef<HTMLSpanElement>(null);
   const [box] = useState(() => document.createElement('div'));
-  useLayoutEffect(() => {
-    document.body.appendChild(box);
-    if (mark.current) anchors.set(box, mark.current);
-    return () => {
-      anchors.delete(box);
-      box.remove();
-    };
-  }, [box]);
+  // The box goes into the body as the mark comes in, which is before what is drawn in the box runs
+  // its layout effects: a photo measuring its frame there finds it in the page, not detached.
+  const place = useCallback(
+    (mark: HTMLSpanElement | null) => {
+      if (!mark) return;
+      document.body.appendChild(box);
+      anchors.set(box, mark);
+      return () => {
+        anchors.delete(box);
+        box.remove();
+      };
+    },
+    [box],
+  );
   return (
     <>
-      <span ref={mark} hidden />
+      <span ref={place} hidden />
       {createPortal(children, box)}
     </>
   );
