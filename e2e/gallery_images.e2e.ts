@@ -32,6 +32,12 @@ test('the viewer opens full screen and closes; the source picker reports its cho
   await expect(viewer).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(viewer).toHaveCount(0);
+  // Back closes the viewer, and leaves the page it was opened on.
+  await section(page).getByRole('button', { name: 'Open photo viewer' }).click();
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/gallery$/);
   await section(page).getByRole('button', { name: 'Take Photo' }).click();
   await expect(section(page).getByTestId('gallery-image-result')).toHaveText('Last action: camera');
   await section(page).getByRole('button', { name: 'Gallery' }).click();

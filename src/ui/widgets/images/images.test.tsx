@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { FirebaseFile } from '../../../models/firebase_file';
+import { OverlayService } from '../../../services/overlay/overlay_service';
 import { ImageContainer } from './image_container';
 import { ImageLoadingAnimation } from './image_loading_animation';
 import { SelectImageTypeBottomDrawer } from './select_image_type_bottom_drawer';
@@ -70,6 +71,16 @@ describe('ImageContainer', () => {
     fireEvent.click(screen.getByTestId('image-container'));
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
+  });
+
+  it('is a layer of its own: Back closes the viewer, and only the viewer', async () => {
+    render(<ImageContainer file={bytesOnly} size={88} />);
+    fireEvent.click(screen.getByTestId('image-container'));
+    expect(OverlayService.instance.stack.map((e) => e.spec.label)).toContain('photo-viewer');
+    await act(async () => void OverlayService.instance.handleBackButton());
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    expect(screen.getByTestId('image-container')).toBeTruthy();
+    expect(OverlayService.instance.stack.map((e) => e.spec.label)).not.toContain('photo-viewer');
   });
 });
 

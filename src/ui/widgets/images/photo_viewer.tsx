@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useT } from '../../../l10n/use_t';
+import { useHeldLayer } from '../../../services/overlay/use_held_layer';
 import { AnchoredPortal } from '../../anchored_portal';
 import { chromeColors, withAlpha } from '../chrome_tokens';
 import './photo_viewer.css';
@@ -29,6 +30,9 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
   const [drag, setDrag] = useState({ x: 0, y: 0 });
   const start = useRef<{ x: number; y: number } | null>(null);
   const [zoomed, setZoomed] = useState(false);
+  // A layer of its own: Back and the device's back action close it, and the page beneath is out of reach.
+  const frame = useRef<HTMLDivElement>(null);
+  useHeldLayer(onClose, 'photo-viewer', { element: frame });
 
   useEffect(() => {
     // Drawn above every overlay, so it takes Escape before the overlay stack does.
@@ -48,6 +52,7 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
   return (
     <AnchoredPortal>
       <div
+        ref={frame}
         role="dialog"
         aria-modal="true"
         aria-label={t.photoViewerClose}
