@@ -55,13 +55,14 @@ export const DefaultSearchTextField = observer(function DefaultSearchTextField({
           el.setSelectionRange(end, end);
         }}
         style={{
+          ...chromeText.bodyMdRegular,
           flex: 1,
           border: 'none',
           outline: 'none',
           padding: 0,
-          marginLeft: nothingChosen ? 8 : 0,
+          // One shorthand: the text style's own `margin` would otherwise wipe a separate left margin.
+          margin: `0 0 0 ${nothingChosen ? 8 : 0}px`,
           background: 'transparent',
-          ...chromeText.bodyMdRegular,
         }}
       />
       <button

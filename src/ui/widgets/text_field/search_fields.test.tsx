@@ -39,6 +39,25 @@ describe('search fields', () => {
     expect((screen.getByTestId('default-search-input') as HTMLInputElement).placeholder).toBe('');
   });
 
+  it('DefaultSearchTextField sets the field off its picture while nothing is chosen, and warns of no style clash as that changes', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const field = (count: number) => (
+      <DefaultSearchTextField
+        controller={new TextEditingController()}
+        onChanged={() => {}}
+        hintText="Search users"
+        selectedCount={count}
+      />
+    );
+    const { rerender } = render(field(0));
+    const input = screen.getByTestId('default-search-input');
+    expect(input.style.marginLeft).toBe('8px');
+    rerender(field(1));
+    expect(input.style.marginLeft).toBe('0px');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('DefaultSearchTextField keeps the caret at the end and its clear button reports the empty text once', () => {
     const onChanged = vi.fn();
     const c = new TextEditingController();
