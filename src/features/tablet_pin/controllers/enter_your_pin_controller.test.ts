@@ -71,9 +71,17 @@ describe('the pad after too many wrong PINs of the tablet', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['en' as const, 'Too many wrong PINs. Wait a minute and try again.'],
-    ['es' as const, 'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.'],
-  ])('says in its own words (%s) that each check waits a minute, then takes a right PIN', async (code, words) => {
+    [
+      'en' as const,
+      'Too many wrong PINs. Wait 15 minutes and try again.',
+      'Too many wrong PINs. Wait a minute and try again.',
+    ],
+    [
+      'es' as const,
+      'Demasiados PIN incorrectos. Espere 15 minutos y vuelva a intentarlo.',
+      'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.',
+    ],
+  ])('says in its own words (%s) how long to wait, then takes a right PIN', async (code, words, lastMinute) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await LocalizationService.instance.updateLocale(code);
     const c = new EnterYourPinController(false, channel());
@@ -81,9 +89,12 @@ describe('the pad after too many wrong PINs of the tablet', () => {
     expect(await type(c, '2110')).toBeNull();
     expect([c.topText, c.pin, c.isLoading]).toEqual([words, '', false]);
     expect(shownErrorDialogs()).toEqual([]);
+    vi.advanceTimersByTime(14 * 60_000 + 1);
+    expect(await type(c, '2110')).toBeNull();
+    expect(c.topText).toBe(lastMinute);
     vi.advanceTimersByTime(60_000);
     expect(((await type(c, '2110')) as PinMatch).user.uid).toBe(10);
-    expect(c.isWaiting).toBe(false);
+    expect([c.waitMinutes, c.topText]).toEqual([null, code === 'en' ? 'Enter your pin' : 'Introduce tu pin']);
   });
 });
 
