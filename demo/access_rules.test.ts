@@ -7,7 +7,7 @@ import { DEMO_GUARDS, READ_GUARDS } from './permission_guards';
 import { NOT_THE_SENDER } from './senders';
 import { checklistTables } from './operations/checklists_table';
 import { NOT_YOURS_TO_GIVE, OUTRANKED } from './operations/roles';
-import { DEMO_INTERNAL_STORE } from './operations/tablet';
+import { DEMO_INTERNAL_STORE, NOT_A_SHARED_DEVICE } from './operations/tablet';
 import { demoToken } from '../src/test/demo_sign_in';
 
 type Reply = { Data: unknown; Error: string; [key: string]: unknown };
@@ -248,15 +248,16 @@ describe('one’s own record passes where someone else’s is refused', () => {
     expect((await send(MEMBER, 'createTask', { ...task, assignedTo: 12 })).Error).toBe(DEMO_GUARDS.createTask!.refusal);
   });
 
-  it('a tablet whose store account is no user administrator reads the permissions of whom it signed in by PIN', async () => {
+  it('a shift leader’s account runs no shared tablet: it checks no PIN, so reads no one’s permissions by one', async () => {
     const tablet = SHIFT_LEADER;
     const member = demoDb().employeeByMaster(MEMBER.master)!;
     expect((await send(tablet, 'GetUserPermissions', { UserID: MEMBER.uid })).Error).toBe(
       READ_GUARDS.GetUserPermissions!.refusal,
     );
-    const pin = await send(tablet, 'CheckPinNumber', { PinNumber: member.pin });
-    expect((pin.Data as Reply).FoundPin).toBe(true);
-    expect((await send(tablet, 'GetUserPermissions', { UserID: MEMBER.uid })).Error).toBe('None');
+    expect((await send(tablet, 'CheckPinNumber', { PinNumber: member.pin })).Error).toBe(NOT_A_SHARED_DEVICE);
+    expect((await send(tablet, 'GetUserPermissions', { UserID: MEMBER.uid })).Error).toBe(
+      READ_GUARDS.GetUserPermissions!.refusal,
+    );
   });
 });
 

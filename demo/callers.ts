@@ -44,17 +44,28 @@ export function accountOf(db: DemoDb, token: string | null): DemoEmployee | unde
 }
 
 /**
- * Who sends a request in a store: the person of the session (while support staff act as someone, that
- * person, with his permissions). Undefined: no session, or nobody active of the store.
+ * The person of the session in a store: its account's (while support staff act as someone, that
+ * person). Undefined: no session, or its person is not active in the store.
+ */
+export function accountIn(db: DemoDb, store: DemoStore, token: string | null): DemoEmployee | undefined {
+  const e = accountOf(db, token);
+  return e && e.active && e.localIds[store.databaseId] !== undefined ? e : undefined;
+}
+
+/**
+ * Who a request acts for in a store, whose permissions, rank and store every handler checks: on a
+ * shared tablet the employee signed in by PIN whose proof the request carries, else the person of the
+ * session (`accountIn`; support staff: the person they act as). Undefined: nobody of the store, or a
+ * PIN sign-in the request names that does not check out.
  */
 export function callerOf(
   db: DemoDb,
   store: DemoStore,
-  _data: Record<string, unknown>,
+  data: Record<string, unknown>,
   token: string | null,
 ): DemoEmployee | undefined {
-  const e = accountOf(db, token);
-  return e && e.active && e.localIds[store.databaseId] !== undefined ? e : undefined;
+  const actor = actorOf(db, store, data, token);
+  return actor === PIN_SIGN_IN_ENDED ? undefined : actor;
 }
 
 function holdsIn(db: DemoDb, e: DemoEmployee, permission: PermissionId): boolean {
@@ -81,7 +92,7 @@ export const PIN_SIGN_IN_ENDED = 'Your PIN sign-in has ended. Sign in with your 
 /**
  * Who acts in a request: on a shared tablet the employee signed in by PIN ("ActingUserID"), once the
  * proof of his sign-in ("ActingUserSession") is one this store handed out to the same store account
- * for him; else `callerOf`. `PIN_SIGN_IN_ENDED` when the request names a PIN user it cannot prove.
+ * for him; else `accountIn`. `PIN_SIGN_IN_ENDED` when the request names a PIN user it cannot prove.
  */
 export function actorOf(
   db: DemoDb,
@@ -89,7 +100,7 @@ export function actorOf(
   data: Record<string, unknown>,
   token: string | null,
 ): DemoEmployee | undefined | typeof PIN_SIGN_IN_ENDED {
-  if (data.ActingUserID === undefined || data.ActingUserID === null) return callerOf(db, store, data, token);
+  if (data.ActingUserID === undefined || data.ActingUserID === null) return accountIn(db, store, token);
   const session = pinSessionOf(db, data.ActingUserSession);
   if (
     !session ||
@@ -102,13 +113,5 @@ export function actorOf(
   return e?.active ? e : PIN_SIGN_IN_ENDED;
 }
 
-/** Who reads: the acting person, or nobody when his PIN sign-in has ended. */
-export function viewerOf(
-  db: DemoDb,
-  store: DemoStore,
-  data: Record<string, unknown>,
-  token: string | null,
-): DemoEmployee | undefined {
-  const actor = actorOf(db, store, data, token);
-  return actor === PIN_SIGN_IN_ENDED ? undefined : actor;
-}
+/** Who reads: the acting person, as `callerOf`, or nobody when his PIN sign-in has ended. */
+export const viewerOf = callerOf;

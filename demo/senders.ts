@@ -1,7 +1,7 @@
 import {
+  accountIn,
   accountOf,
   actorOf,
-  callerOf,
   impersonationLapsed,
   NOT_OF_THE_STORE,
   PIN_SIGN_IN_ENDED,
@@ -85,7 +85,7 @@ export function requireSessions(ops: DemoOperations): DemoOperations {
         return fail(SUPPORT_ACCESS_ENDED);
       }
       const store = ctx.db.store(data.Database);
-      if (store && !callerOf(ctx.db, store, data, ctx.token)) return fail(NOT_OF_THE_STORE);
+      if (store && !accountIn(ctx.db, store, ctx.token)) return fail(NOT_OF_THE_STORE);
       // A PIN sign-in the request names must be one this session holds in this store.
       if (store && named(data.ActingUserID) && actorOf(ctx.db, store, data, ctx.token) === PIN_SIGN_IN_ENDED)
         return fail(PIN_SIGN_IN_ENDED);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../src/core/container';
-import { PIN_CHECK_WAIT_MS, PIN_CHECKS_PAUSED } from '../src/features/tablet_pin/pin_check_limit';
 import { AppUser } from '../src/models/app_user';
 import { Request } from '../src/services/request/request';
 import { PinSessionEnd } from '../src/services/tablet_auth/pin_session_end';
@@ -50,8 +49,6 @@ function tabletAuth(): TabletAuthService {
   });
 }
 
-const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
-
 interface Row {
   name: string;
   run: (token: string) => Promise<string[]>;
@@ -95,44 +92,6 @@ const rows: Row[] = [
     },
     met: ['answered', 'answered', SUPPORT_ACCESS_ENDED, SUPPORT_ACCESS_ENDED, 'signed in as himself'],
   })),
-  {
-    name: 'ten wrong PINs in 15 minutes, a right one between not wiping them, then a minute’s wait per check',
-    run: async (token) => {
-      const met: string[] = [];
-      for (let i = 1; i <= 5; i++) met.push((await checkPin(token, '9999')).met);
-      met.push((await checkPin(token, '2110')).met);
-      for (let i = 6; i <= 10; i++) {
-        seconds(60);
-        met.push((await checkPin(token, '9999')).met);
-      }
-      // The 11th and a right PIN during the minute are refused; another session is not.
-      met.push((await checkPin(token, '9999')).met, (await checkPin(token, '2110')).met);
-      met.push((await checkPin(demoToken('fb-member'), '2110', asJamal)).met);
-      seconds(PIN_CHECK_WAIT_MS / 1000 - 1);
-      met.push((await checkPin(token, '2110')).met);
-      seconds(1);
-      met.push((await checkPin(token, '2110')).met, (await checkPin(token, '9999')).met);
-      met.push((await checkPin(token, '2110')).met);
-      // Once the misses are older than 15 minutes, the count starts again.
-      seconds(16 * 60);
-      met.push((await checkPin(token, '9999')).met, (await checkPin(token, '2110')).met);
-      return met;
-    },
-    met: [
-      ...Array<string>(5).fill('wrong'),
-      'found',
-      ...Array<string>(5).fill('wrong'),
-      PIN_CHECKS_PAUSED,
-      PIN_CHECKS_PAUSED,
-      'found',
-      PIN_CHECKS_PAUSED,
-      'found',
-      'wrong',
-      PIN_CHECKS_PAUSED,
-      'wrong',
-      'found',
-    ],
-  },
 ];
 
 describe('sessions of the demo backend end when the right to them has gone', () => {

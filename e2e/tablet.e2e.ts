@@ -70,6 +70,57 @@ test.describe('tablet', () => {
     await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible();
   });
 
+  test('one PIN person after another signs in, acts and signs out; too many wrong PINs say how long to wait, past a reload', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await start(page);
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+    await openGallery(page);
+    const waste = page.getByTestId('pin-guarded-demo');
+    const pad = page.getByTestId('new-enter-your-pin');
+    await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 15_000 });
+
+    // A mistyped PIN, then the right one; he acts and signs out, and the next one signs in.
+    for (const [pin, name] of [
+      [BUILDER_PIN, 'Frank Miller'],
+      ['1222', 'Ben'],
+    ] as const) {
+      await waste.getByTestId('pin-guarded-action').click();
+      await typePin(page, '9999');
+      await expect(pad.getByText('Incorrect PIN. Try again')).toBeVisible();
+      await typePin(page, pin);
+      await expect(pad).toBeHidden();
+      await expect(waste.getByTestId('pin-guarded-outcome')).toContainText(`Recorded for ${name}`);
+      await waste.getByTestId('employee-auth-face').click();
+      await page.getByText('Logout', { exact: true }).click();
+      await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible();
+    }
+
+    // Eight more wrong PINs make ten in 15 minutes: the next check, a right PIN too, waits.
+    await waste.getByTestId('pin-guarded-action').click();
+    for (let i = 0; i < 8; i++) {
+      await typePin(page, '9999');
+      await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
+    }
+    await typePin(page, BUILDER_PIN);
+    await expect(pad.getByText('Too many wrong PINs. Wait 15 minutes and try again.')).toBeVisible();
+    await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
+
+    // The app loaded again keeps the count: the demo keeps it with its data, not in the page.
+    await page.goto('/');
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+    await openGallery(page);
+    await waste.getByTestId('pin-guarded-action').click({ timeout: 15_000 });
+    await typePin(page, BUILDER_PIN);
+    await expect(pad.getByText('Too many wrong PINs. Wait 15 minutes and try again.')).toBeVisible();
+
+    await page.clock.fastForward('15:00');
+    await typePin(page, BUILDER_PIN);
+    await expect(pad).toBeHidden();
+    await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Recorded for Frank Miller');
+  });
+
   test('dismissing the pad leaves nobody signed in', async ({ page }) => {
     await start(page);
     await expect(visible(page, 'tablet-waste-screen')).toBeVisible();

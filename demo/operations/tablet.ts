@@ -1,17 +1,22 @@
-import type { DemoDb } from '../db';
+import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { accountOf, callerOf, holds, isSupportStaff, NOT_OF_THE_STORE, rankOf, tokenPerson } from '../callers';
+import {
+  accountIn,
+  accountOf,
+  callerOf,
+  holds,
+  isSupportStaff,
+  NOT_OF_THE_STORE,
+  rankOf,
+  tokenPerson,
+} from '../callers';
 import { personForWire, requireStore, withIdentity } from './sign_in';
 import { openPinSession } from '../pin_sessions';
 import { OUTRANKED, ranksBelow } from './roles';
 import { Permission } from '../../src/services/permissions/permission_ids';
-import {
-  PIN_CHECK_WAIT_MS,
-  PIN_CHECKS_PAUSED,
-  PIN_MISS_WINDOW_MS,
-  PIN_MISSES_PER_WINDOW,
-} from '../../src/features/tablet_pin/pin_check_limit';
+import { pinChecksPaused } from '../../src/features/tablet_pin/pin_check_limit';
+import { countWrongPin, pinCheckWait } from '../pin_tries';
 
 /** The demo's internal support store, where the impersonation tool is offered. */
 export const DEMO_INTERNAL_STORE = 'demo-internal';
@@ -33,41 +38,60 @@ function impersonationStores(db: DemoDb): Record<string, unknown>[] {
 
 const NOT_SUPPORT = 'Only support staff may search the stores';
 
-// Each session's wrong PINs of the last window and the end of its wait, by the data it belongs to
-// (fresh demo data starts with none). Not kept across reloads, as a backend keeps such counts apart
-// from its records. Counted by session, so that one device's misses never lock another out.
-const pinMisses = new WeakMap<DemoDb, Map<string, { misses: number[]; waitUntil: number }>>();
+/** The refusal to a session that may not run the store's shared tablet, whatever PIN it sends. */
+export const NOT_A_SHARED_DEVICE = "PINs are checked only on the store's shared tablet";
 
-function pinMissesOf(db: DemoDb, token: string) {
-  let all = pinMisses.get(db);
-  if (!all) pinMisses.set(db, (all = new Map()));
-  let entry = all.get(token);
-  if (!entry) all.set(token, (entry = { misses: [], waitUntil: 0 }));
-  return entry;
+/**
+ * Whether `account` may run the store's shared tablet and check its PINs: he administers the store's
+ * people, and so reads and sets their PINs anyway (the numbers are in `pin_tries.ts`).
+ */
+export function runsSharedDevice(db: DemoDb, account: DemoEmployee | undefined): boolean {
+  return holds(db, account, Permission.userAdministration);
+}
+
+/** What the PIN pad needs of the person it found: who he is and what the tablet's header shows of him. */
+const PIN_PROFILE_KEYS = [
+  'UserID',
+  'FirstName',
+  'LastName',
+  'RoleName',
+  'RoleID',
+  'Active',
+  'ImageData',
+  'imageLink',
+  'imagePath',
+];
+
+function pinProfile(db: DemoDb, e: DemoEmployee, store: DemoStore): Record<string, unknown> {
+  const row = personForWire(db, e, store, undefined);
+  return Object.fromEntries(PIN_PROFILE_KEYS.map((key) => [key, row[key] ?? null]));
 }
 
 export const operations: DemoOperations = {
-  /** A PIN of the store: the employee's profile and "PinSession", the proof of his sign-in that his changes carry. */
+  /**
+   * A PIN of the store, typed on its shared tablet: the employee's id, name and picture, and
+   * "PinSession", the proof of his sign-in that his changes carry. Only a device account checks, and
+   * only as often as `pin_tries.ts` lets it; no PIN, e-mail or phone number goes back.
+   */
   CheckPinNumber(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
-    // A PIN is tried only on a tablet signed in with an account of the store.
-    if (!token || !callerOf(db, store, data, token)) return fail(NOT_OF_THE_STORE);
-    // A PIN has four digits: a session may miss at most ten in any 15 minutes, then each check waits
-    // a minute (a right PIN does not wipe the count).
+    const account = accountIn(db, store, token);
+    if (!token || !account) return fail(NOT_OF_THE_STORE);
+    // Refused before the PIN is looked at: the reply tells nothing of it.
+    if (!runsSharedDevice(db, account)) return fail(NOT_A_SHARED_DEVICE);
     const now = Date.now();
-    const tries = pinMissesOf(db, token);
-    if (now < tries.waitUntil) return fail(PIN_CHECKS_PAUSED);
+    const wait = pinCheckWait(db, store, account, now);
+    if (wait > 0) return fail(pinChecksPaused(wait));
     const pin = typeof data.PinNumber === 'string' ? data.PinNumber : '';
     const e = db.employees.find((x) => x.active && x.pin === pin && x.localIds[store.databaseId] !== undefined);
     if (!e) {
-      tries.misses = [...tries.misses.filter((at) => at > now - PIN_MISS_WINDOW_MS), now];
-      if (tries.misses.length >= PIN_MISSES_PER_WINDOW) tries.waitUntil = now + PIN_CHECK_WAIT_MS;
+      countWrongPin(db, store, account, now);
       return ok({ FoundPin: false, UserProfile: null });
     }
     const localId = e.localIds[store.databaseId]!;
     const session = openPinSession(db, { databaseId: store.databaseId, localId, token });
-    return ok({ FoundPin: true, UserProfile: personForWire(db, e, store, e), PinSession: session });
+    return ok({ FoundPin: true, UserProfile: pinProfile(db, e, store), PinSession: session });
   },
 
   /** A user's new PIN in one store ("tenant"); the user is named by his master id. */

@@ -1,9 +1,19 @@
+/** A wait in words: whole minutes up to an hour, then whole hours (each rounded up). */
+function waitIn(minutes: number, one: [string, string], many: [string, string]): string {
+  if (minutes <= 1) return one[0];
+  if (minutes < 60) return `${minutes} ${many[0]}`;
+  const hours = Math.ceil(minutes / 60);
+  return hours === 1 ? one[1] : `${hours} ${many[1]}`;
+}
+const waitEn = (minutes: number) => waitIn(minutes, ['a minute', 'an hour'], ['minutes', 'hours']);
+const waitEs = (minutes: number) => waitIn(minutes, ['un minuto', 'una hora'], ['minutos', 'horas']);
+
 /** Texts of the tablet PIN sign-in, the store switcher and the home app bar. */
 export const tabletEn = {
   pinEnterYourPin: 'Enter your pin',
   pinIncorrect: 'Incorrect PIN. Try again',
-  /** The backend's wait after too many wrong PINs on this tablet. */
-  pinWaitAMinute: 'Too many wrong PINs. Wait a minute and try again.',
+  /** The backend's wait after too many wrong PINs on the store's tablets, rounded up to minutes or hours. */
+  pinWait: (minutes: number) => `Too many wrong PINs. Wait ${waitEn(minutes)} and try again.`,
   pinChecking: 'Checking Pin...',
   pinCancel: 'Cancel',
   pinDelete: 'Delete',
@@ -22,7 +32,7 @@ export const tabletEn = {
 export const tabletEs: typeof tabletEn = {
   pinEnterYourPin: 'Introduce tu pin',
   pinIncorrect: 'PIN incorrecto. Vuelva a intentarlo',
-  pinWaitAMinute: 'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.',
+  pinWait: (minutes: number) => `Demasiados PIN incorrectos. Espere ${waitEs(minutes)} y vuelva a intentarlo.`,
   pinChecking: 'Comprobando Pin...',
   pinCancel: 'Cancelar',
   pinDelete: 'Borrar',

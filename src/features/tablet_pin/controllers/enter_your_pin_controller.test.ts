@@ -11,6 +11,8 @@ import { EnterYourPinController, NEW_PIN_TEXTS } from './enter_your_pin_controll
 import { LocalizationService } from '../../../l10n/localization_service';
 import { signInDemo } from '../../../test/demo_sign_in';
 import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
+import { tabletEn, tabletEs } from '../../../l10n/parts/tablet';
+import { pinChecksPaused, pinWaitMinutes } from '../pin_check_limit';
 
 function channel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -71,9 +73,17 @@ describe('the pad after too many wrong PINs of the tablet', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['en' as const, 'Too many wrong PINs. Wait a minute and try again.'],
-    ['es' as const, 'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.'],
-  ])('says in its own words (%s) that each check waits a minute, then takes a right PIN', async (code, words) => {
+    [
+      'en' as const,
+      'Too many wrong PINs. Wait 15 minutes and try again.',
+      'Too many wrong PINs. Wait a minute and try again.',
+    ],
+    [
+      'es' as const,
+      'Demasiados PIN incorrectos. Espere 15 minutos y vuelva a intentarlo.',
+      'Demasiados PIN incorrectos. Espere un minuto y vuelva a intentarlo.',
+    ],
+  ])('says in its own words (%s) how long to wait, then takes a right PIN', async (code, words, lastMinute) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await LocalizationService.instance.updateLocale(code);
     const c = new EnterYourPinController(false, channel());
@@ -81,9 +91,26 @@ describe('the pad after too many wrong PINs of the tablet', () => {
     expect(await type(c, '2110')).toBeNull();
     expect([c.topText, c.pin, c.isLoading]).toEqual([words, '', false]);
     expect(shownErrorDialogs()).toEqual([]);
+    vi.advanceTimersByTime(14 * 60_000 + 1);
+    expect(await type(c, '2110')).toBeNull();
+    expect(c.topText).toBe(lastMinute);
     vi.advanceTimersByTime(60_000);
     expect(((await type(c, '2110')) as PinMatch).user.uid).toBe(10);
-    expect(c.isWaiting).toBe(false);
+    expect([c.waitMinutes, c.topText]).toEqual([null, code === 'en' ? 'Enter your pin' : 'Introduce tu pin']);
+  });
+});
+
+describe('the wait in words, as the backend names it in minutes', () => {
+  it.each([
+    [1, 'a minute', 'un minuto'],
+    [14, '14 minutes', '14 minutos'],
+    [60, 'an hour', 'una hora'],
+    [61, '2 hours', '2 horas'],
+    [1381, '24 hours', '24 horas'],
+  ])('%i minutes: %s / %s', (minutes, en, es) => {
+    expect(pinWaitMinutes(pinChecksPaused(minutes * 60_000))).toBe(minutes);
+    expect(tabletEn.pinWait(minutes)).toBe(`Too many wrong PINs. Wait ${en} and try again.`);
+    expect(tabletEs.pinWait(minutes)).toBe(`Demasiados PIN incorrectos. Espere ${es} y vuelva a intentarlo.`);
   });
 });
 

@@ -4,7 +4,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { BackendError, withoutDialog } from '../../../services/request/reply_treatments';
 import { refusalOf } from '../../../services/failures/refusal';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
-import { PIN_CHECKS_PAUSED } from '../pin_check_limit';
+import { pinWaitMinutes } from '../pin_check_limit';
 import { Request } from '../../../services/request/request';
 import { PinCheck } from '../../../models/pin_check';
 import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
@@ -33,8 +33,8 @@ export class EnterYourPinController {
   pinsMatch: boolean | null = null;
   isWrongPin = false;
   isLoading = false;
-  /** The backend refused the last check: too many wrong PINs, each check waits a minute. */
-  isWaiting = false;
+  /** The backend refused the last check for too many wrong PINs: the minutes it asked to wait, else null. */
+  waitMinutes: number | null = null;
 
   constructor(
     readonly isNewPin: boolean,
@@ -81,7 +81,7 @@ export class EnterYourPinController {
       if (this.isWrongPin) return NEW_PIN_TEXTS.invalid;
       return NEW_PIN_TEXTS.enter;
     }
-    if (this.isWaiting) return t.pinWaitAMinute;
+    if (this.waitMinutes !== null) return t.pinWait(this.waitMinutes);
     return this.isWrongPin ? t.pinIncorrect : t.pinEnterYourPin;
   }
 
@@ -98,13 +98,13 @@ export class EnterYourPinController {
           this.pin = '';
           this.isLoading = false;
           this.isWrongPin = true;
-          this.isWaiting = false;
+          this.waitMinutes = null;
         });
         return null;
       }
       runInAction(() => {
         this.isWrongPin = false;
-        this.isWaiting = false;
+        this.waitMinutes = null;
         this.isLoading = false;
       });
       if (!check.user) return null;
@@ -112,15 +112,15 @@ export class EnterYourPinController {
       return match;
     } catch (error) {
       // Too many wrong PINs: the pad says so in its own words; any other refusal shows the backend's.
-      const waiting = error instanceof BackendError && error.serverText === PIN_CHECKS_PAUSED;
-      if (!waiting) {
+      const wait = error instanceof BackendError ? pinWaitMinutes(error.serverText) : null;
+      if (wait === null) {
         logger.error('Checking the PIN failed', error);
         const refusal = refusalOf(error);
         if (refusal) showErrorMessageDialog(refusal);
       }
       runInAction(() => {
         this.isLoading = false;
-        this.isWaiting = waiting;
+        this.waitMinutes = wait;
         this.pin = '';
       });
       return null;
