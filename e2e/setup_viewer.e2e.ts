@@ -100,6 +100,15 @@ test.describe('tablet', () => {
       await expect(page.getByTestId('tablet-todos-dialog')).toHaveCount(0);
     }
 
+    // Folding the side bar hides its contents at once; opening it again fades them in after 200 ms.
+    const roster = viewer.getByTestId('side-bar-roster');
+    await expect(roster).toHaveCSS('animation-name', 'none');
+    await viewer.getByTestId('side-bar-toggle').click();
+    await expect(roster).toHaveCount(0);
+    await viewer.getByTestId('side-bar-toggle').click();
+    await expect(roster).toHaveCSS('animation-delay', '0.2s');
+    await expect(roster).toHaveCSS('opacity', '1');
+
     // Nobody is signed in: Accountability asks for the PIN first, and shows nothing without one.
     await viewer.getByTestId('viewer-accountability').click();
     await expect(page.getByTestId('pin-key-1')).toBeVisible();

@@ -119,6 +119,8 @@ export function TabletSetupSideBar({
 }) {
   const t = useT();
   const [open, setOpen] = useState(true);
+  // The roster shows at once with the screen; it fades in only when the side bar is opened again.
+  const [reopened, setReopened] = useState(false);
   return (
     <div
       data-testid="tablet-setup-side-bar"
@@ -141,13 +143,21 @@ export function TabletSetupSideBar({
         data-testid="side-bar-toggle"
         onClick={() => {
           setOpen(!open);
+          setReopened(true);
           onToggle(!open);
         }}
         className="zk-sb-tb-side-toggle"
       >
         {open ? '‹' : '›'}
       </button>
-      {open && <div className="zelk-fade-in-late zk-sb-tb-side-scroll">{children}</div>}
+      {open && (
+        <div
+          data-testid="side-bar-roster"
+          className={reopened ? 'zk-sb-tb-side-scroll zk-sb-tb-side-scroll--fade-in' : 'zk-sb-tb-side-scroll'}
+        >
+          {children}
+        </div>
+      )}
     </div>
   );
 }
