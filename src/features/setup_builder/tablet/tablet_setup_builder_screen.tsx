@@ -119,8 +119,6 @@ export function TabletSetupSideBar({
 }) {
   const t = useT();
   const [open, setOpen] = useState(true);
-  // The roster shows at once with the screen; it fades in only when the side bar is opened again.
-  const [reopened, setReopened] = useState(false);
   return (
     <div
       data-testid="tablet-setup-side-bar"
@@ -143,7 +141,6 @@ export function TabletSetupSideBar({
         data-testid="side-bar-toggle"
         onClick={() => {
           setOpen(!open);
-          setReopened(true);
           onToggle(!open);
         }}
         className="zk-sb-tb-side-toggle"
@@ -151,10 +148,7 @@ export function TabletSetupSideBar({
         {open ? '‹' : '›'}
       </button>
       {open && (
-        <div
-          data-testid="side-bar-roster"
-          className={reopened ? 'zk-sb-tb-side-scroll zk-sb-tb-side-scroll--fade-in' : 'zk-sb-tb-side-scroll'}
-        >
+        <div data-testid="side-bar-roster" className="zk-sb-tb-side-scroll zk-sb-tb-side-scroll--fade-in">
           {children}
         </div>
       )}

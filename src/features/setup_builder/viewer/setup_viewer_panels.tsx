@@ -13,6 +13,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { useLocalController } from '../../../ui/use_controller';
 import { SetupBuddiesController } from '../controllers/setup_buddies_controller';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { useTabletDialogSize } from '../widgets/tablet_dialog_size';
 
 const BORDER = chromeColors.lightGrey;
 
@@ -127,14 +128,14 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
   const t = useT();
   const handle = useOverlayHandle();
   const c = useLocalController(() => new SetupBuddiesController(setupId));
+  const tabletSize = useTabletDialogSize({ width: 456, height: 454 });
   const { pairs, error } = c;
   return (
     <div
       data-testid="setup-buddies"
       style={{
         background: chromeColors.white,
-        height: isTablet ? 454 : '100%',
-        width: isTablet ? 456 : '100%',
+        ...(isTablet ? tabletSize : { width: '100%', height: '100%' }),
         borderRadius: isTablet ? 15 : 0,
         display: 'flex',
         flexDirection: 'column',
