@@ -131,7 +131,7 @@ export function TabletSetupSideBar({
         width: (open ? 221 : 36) * scale,
         transition: 'width 300ms',
         background: chromeColors.white,
-        boxShadow: chromeShadows.side,
+        boxShadow: chromeShadows.setupSideBar,
         zIndex: 3,
       }}
     >
