@@ -13,7 +13,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { useLocalController } from '../../../ui/use_controller';
 import { SetupBuddiesController } from '../controllers/setup_buddies_controller';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-import { useTabletDialogSize } from '../widgets/tablet_dialog_size';
+import { useDialogSize } from '../widgets/dialog_size';
 
 const BORDER = chromeColors.lightGrey;
 
@@ -128,7 +128,7 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
   const t = useT();
   const handle = useOverlayHandle();
   const c = useLocalController(() => new SetupBuddiesController(setupId));
-  const tabletSize = useTabletDialogSize({ width: 456, height: 454 });
+  const tabletSize = useDialogSize({ width: 456, height: 454 });
   const { pairs, error } = c;
   return (
     <div

@@ -24,7 +24,7 @@ import { TimePickerDropdown } from '../../../ui/widgets/pickers/time_picker_drop
 import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
 import { TimeRange } from '../../../models/time_range';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-import { useTabletDialogSize } from './tablet_dialog_size';
+import { useDialogSize } from './dialog_size';
 
 function Header({
   title,
@@ -302,7 +302,7 @@ function AddEmployeesView({
   const choose = useLocalController(() => new TabletAddEmployeeDialogController(setupId, builder));
   const [confirm, setConfirm] = useState<TabletConfirmEmployeeDialogController | null>(null);
   // On the tablet: 456 by 610 to choose, then 570 wide and at most 478 high to confirm the times.
-  const tabletSize = useTabletDialogSize(confirm ? { width: 570, maxHeight: 478 } : { width: 456, height: 610 });
+  const tabletSize = useDialogSize(confirm ? { width: 570, maxHeight: 478 } : { width: 456, height: 610 });
   return (
     <div
       data-testid="add-employees"

@@ -20,7 +20,7 @@ import {
 } from '../controllers/setup_editors_controllers';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './setup_editors.css';
-import { useTabletDialogSize } from './tablet_dialog_size';
+import { useDialogSize } from './dialog_size';
 
 type AnyEditor = TabletEditGroupsDialogController | TabletEditPositionDialogController;
 
@@ -71,9 +71,7 @@ const SelectionEditorView = observer(function SelectionEditorView({
   const handle = useOverlayHandle();
   const kind = c instanceof TabletEditGroupsDialogController ? 'group' : 'position';
   // On the tablet the groups' editor is 456 wide and at most 500 high, the positions' 456 by 631.
-  const tabletSize = useTabletDialogSize(
-    kind === 'position' ? { width: 456, height: 631 } : { width: 456, maxHeight: 500 },
-  );
+  const tabletSize = useDialogSize(kind === 'position' ? { width: 456, height: 631 } : { width: 456, maxHeight: 500 });
   const tile = (item: SetupGroup | ShiftGroupPosition) => (
     <SelectionTile
       key={item.id}

@@ -12,7 +12,7 @@ import { SetupUserTile } from '../../widgets/setup_user_tile';
 import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './fill_vacancy_bottom_sheet.css';
-import { useTabletDialogSize } from '../../widgets/tablet_dialog_size';
+import { useDialogSize } from '../../widgets/dialog_size';
 
 /** Who fills a vacancy: the whole roster, not-positioned first; a tap answers with the employee. */
 export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
@@ -28,7 +28,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
   const t = useT();
   const handle = useOverlayHandle();
   const builder = container.find(SetupBuilderController);
-  const tabletSize = useTabletDialogSize({ width: 453, maxHeight: 570 });
+  const tabletSize = useDialogSize({ width: 453, maxHeight: 570 });
   const free = builder.notPositionedEmployees;
   const placed = builder.positionedEmployees;
   const row = (u: SetupUser, withGaps: boolean) => (
