@@ -9,33 +9,12 @@ import { useT } from '../../../l10n/use_t';
 import type { UserWithPositions } from '../../../models/user_with_positions';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { useLocalController } from '../../../ui/use_controller';
 import { SetupBuddiesController } from '../controllers/setup_buddies_controller';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { useDialogSize } from '../widgets/dialog_size';
-
-const BORDER = chromeColors.lightGrey;
-
-function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const t = useT();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '14px 16px',
-        borderBottom: `1px solid ${BORDER}`,
-      }}
-    >
-      <button type="button" aria-label={t.scClose} onClick={onClose} className="zk-sb-panel__back">
-        <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
-      </button>
-      <span className="zk-sb-panel__title">{title}</span>
-    </div>
-  );
-}
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
+import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
 
 /** An employee's schedule and every position, under the employee's tile; a tap outside closes it. */
 function BuddyPopover({ u, onClose }: { u: UserWithPositions; onClose: () => void }) {
@@ -141,7 +120,13 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
         flexDirection: 'column',
       }}
     >
-      <PanelHeader title={t.sbeBuddies} onClose={() => handle?.close()} />
+      {isTablet ? (
+        <div className="zk-sb-buddies-head--tablet">
+          <TabletDialogHeader title={t.sbeBuddies} />
+        </div>
+      ) : (
+        <MyMinimalAppBar2 title={t.sbeBuddies} isBackArrow backIconCallBack={() => handle?.close()} />
+      )}
       <div className={`zk-sb-buddies-list${isTablet ? ' zk-sb-buddies-list--tablet' : ''}`}>
         {error !== null && <FetchErrorScreen detail={error || null} onRetry={c.retry} />}
         {error === null && pairs === null && <LoadingView className="zk-sb-buddies-centre" />}
