@@ -92,14 +92,16 @@ test('time field: the hour wheel keeps the preset minute and PM', async ({ page 
 test('time drop-down: search narrows the list, the chosen time is disabled next time', async ({ page }) => {
   await openGallery(page);
   const dd = block(page, 'time-dropdown');
+  // The menu is drawn above the page, so that no scrolling box around the field cuts it off.
+  const menu = page.getByTestId('time-picker-dropdown-menu');
   await dd.getByTestId('time-dropdown-face').click();
-  await dd.getByTestId('app-search-input').fill('7:3');
-  await expect(dd.getByRole('option')).toHaveText(['7:30 am', '7:30 pm']);
-  await dd.getByRole('option', { name: '7:30 pm' }).click();
+  await menu.getByTestId('app-search-input').fill('7:3');
+  await expect(menu.getByRole('option')).toHaveText(['7:30 am', '7:30 pm']);
+  await menu.getByRole('option', { name: '7:30 pm' }).click();
   await expect(result(page, 'time-dropdown')).toHaveText('7:30 pm');
   await dd.getByTestId('time-dropdown-face').click();
-  await expect(dd.getByRole('option')).toHaveCount(96);
-  await expect(dd.getByRole('option', { name: '7:30 pm' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(menu.getByRole('option')).toHaveCount(96);
+  await expect(menu.getByRole('option', { name: '7:30 pm' })).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('range slider steps by quarter hours and never lets the thumbs meet', async ({ page }) => {

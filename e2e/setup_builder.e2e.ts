@@ -160,3 +160,54 @@ test('a group lifted over the next one shows its own column, faint, where it wil
   await expect(columns.first().locator('.zk-sb-group__head span').first()).toHaveText(secondName);
   await expect(columns.nth(1).locator('.zk-sb-group__head span').first()).toHaveText(firstName);
 });
+
+test('a group held at an edge scrolls the board only while the finger is in a zone, and back from the left one', async ({
+  page,
+}) => {
+  // The demo's large setup: ten groups, far wider than the phone.
+  await page.addInitScript(() => localStorage.setItem('zelk.demo.largeSetup', '1'));
+  await demoOpenSignedIn(page);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/setup-builder/1/1');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  // Everyone on the large setup works its hours: no schedule to confirm comes first.
+  const scroller = builder(page).getByTestId('groups-scroller');
+  await expect(builder(page).getByTestId('group-column').nth(9)).toBeAttached({ timeout: 10_000 });
+  const offset = () => scroller.evaluate((e) => e.scrollLeft);
+  /** The board's offset after `n` frames more. */
+  const offsetAfterFrames = (n: number) =>
+    scroller.evaluate(
+      (e, frames) =>
+        new Promise<number>((done) => {
+          const next = (left: number) =>
+            left === 0 ? done(e.scrollLeft) : requestAnimationFrame(() => next(left - 1));
+          next(frames);
+        }),
+      n,
+    );
+  const width = page.viewportSize()!.width;
+  const head = (await builder(page).getByTestId('group-column').first().locator('.zk-sb-group__head').boundingBox())!;
+  const y = head.y + head.height / 2;
+  await page.mouse.move(head.x + 60, y);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(head.x + 70, y, { steps: 3 });
+  await expect(page.getByTestId('drag-overlay-group')).toBeVisible();
+
+  // Held still at the right edge: the board moves forward.
+  await page.mouse.move(width - 5, y, { steps: 8 });
+  await expect.poll(offset).toBeGreaterThan(200);
+  // Between the zones it stands still, far from its end.
+  await page.mouse.move(width / 2, y, { steps: 4 });
+  const between = await offset();
+  expect(between).toBeLessThan((await scroller.evaluate((e) => e.scrollWidth - e.clientWidth)) / 2);
+  expect(await offsetAfterFrames(20)).toBe(between);
+  // The left zone takes it back, and the lift stops it there.
+  await page.mouse.move(5, y, { steps: 4 });
+  await expect.poll(offset).toBeLessThan(between - 100);
+  await page.mouse.up();
+  const lifted = await offset();
+  expect(await offsetAfterFrames(20)).toBe(lifted);
+});

@@ -129,3 +129,61 @@ test('a card saves on every setup of a shift and on a setup that runs past midni
     for (const p of data.positions) expect(p.startTime < p.endTime).toBe(true);
   }
 });
+
+test("the times of a schedule are chosen from the day's quarter hours, found by typing", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+  const day = (await todaysShifts(page))[0]!;
+  await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
+  const viewer = visible(page, 'tablet-setup-viewer-screen');
+  await viewer.getByTestId('employee-auth-sign-in').click({ timeout: 10_000 });
+  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
+  await go(page, `/tablet/setup-builder/${day.shiftId}/${day.setups[0]!.setupId}`);
+  const builder = visible(page, 'tablet-setup-builder-screen');
+  const confirm = page.getByTestId('confirm-schedule-sheet');
+  await expect(builder.getByTestId('groups-scroller').or(confirm)).toBeVisible({ timeout: 10_000 });
+  if (await confirm.isVisible()) {
+    await confirm.getByTestId('sheet-header-button').click();
+    await expect(confirm).toHaveCount(0);
+  }
+  const menu = page.getByTestId('time-picker-dropdown-menu');
+
+  // Someone without hours is added through the confirmation of his times.
+  await builder.getByTestId('side-bar-employees').click();
+  const add = page.getByTestId('add-employees');
+  await add.locator('[data-testid^="add-employee-"]', { hasText: 'No Hours Found' }).first().click();
+  await add.getByTestId('add-employees-add').click();
+  const from = add.getByRole('button', { name: /^From/ });
+  await expect(from).toBeVisible();
+  await from.click();
+  await expect(menu.getByRole('option')).toHaveCount(96);
+  await menu.getByTestId('app-search-input').fill('7:3');
+  await expect(menu.getByRole('option')).toHaveText(['7:30 am', '7:30 pm']);
+  await menu.getByRole('option', { name: '7:30 am' }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(from).toContainText('7:30 am');
+  await add.getByTestId('confirm-employees-save').click();
+  await expect.poll(async () => (await sent(page, 'AddEmployeesToSetupRoster')).length).toBe(1);
+  expect(JSON.stringify((await sent(page, 'AddEmployeesToSetupRoster'))[0]!.Data.users)).toContain(' 07:30:00');
+  await expect(add).toHaveCount(0, { timeout: 10_000 });
+
+  // A card's schedule: its end is chosen the same way, and the time it holds cannot be chosen again.
+  await builder.getByTestId('side-bar-free').getByTestId('setup-user-tile').first().click();
+  const card = builder.getByTestId('tablet-user-side-card');
+  await expect(card.getByTestId('employee-card')).toBeVisible({ timeout: 10_000 });
+  await card.getByText('Schedule Time').click();
+  const to = card.locator('[data-testid^="card-schedule-"]').first().getByRole('button', { name: /^To/ });
+  const held = (await to.textContent())!.replace(/^To/, '').trim();
+  await to.click();
+  await expect(menu.getByRole('option', { name: held, exact: true })).toHaveAttribute('aria-disabled', 'true');
+  await menu.getByTestId('app-search-input').fill('9:45 p');
+  await menu.getByRole('option', { name: '9:45 pm' }).click();
+  await expect(to).toContainText('9:45 pm');
+  await card.getByTestId('card-save').click();
+  await expect
+    .poll(async () => JSON.stringify((await sent(page, 'UpdateEmployeeCard')).at(-1)?.Data ?? ''))
+    .toContain('21:45');
+});

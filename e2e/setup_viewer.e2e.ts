@@ -100,6 +100,14 @@ test.describe('tablet', () => {
       await expect(page.getByTestId('tablet-todos-dialog')).toHaveCount(0);
     }
 
+    // Folding the side bar hides its contents at once; opening it again fades them in after 200 ms.
+    const roster = viewer.getByTestId('side-bar-roster');
+    await viewer.getByTestId('side-bar-toggle').click();
+    await expect(roster).toHaveCount(0);
+    await viewer.getByTestId('side-bar-toggle').click();
+    await expect(roster).toHaveCSS('animation-delay', '0.2s');
+    await expect(roster).toHaveCSS('opacity', '1');
+
     // Nobody is signed in: Accountability asks for the PIN first, and shows nothing without one.
     await viewer.getByTestId('viewer-accountability').click();
     await expect(page.getByTestId('pin-key-1')).toBeVisible();
@@ -163,13 +171,24 @@ test.describe('tablet', () => {
     const card = builder.getByTestId('tablet-user-side-card');
     await expect(card.getByTestId('employee-card')).toBeVisible({ timeout: 10_000 });
     const position = card.locator('[data-testid^="card-position-"]').first();
-    await position.getByTestId('position-end').fill('23:55');
+    // The end's wheels open under its field: 11:55 pm lies past the setup's end.
+    const endField = position.getByTestId('position-end');
+    await endField.getByTestId('time-chip').click();
+    const wheel = (name: string, option: string) =>
+      endField.getByTestId(`wheel-${name}`).locator('ion-picker-column-option', { hasText: new RegExp(`^${option}$`) });
+    await wheel('period', 'PM').click();
+    await wheel('hour', '11').click();
+    await wheel('minute', '55').click();
+    await expect(endField.getByTestId('time-chip')).toHaveText('11:55 pm');
     await expect(position.getByRole('alert')).toHaveText(/End time cannot be after setup end time|Start time/);
     await expect(card.getByTestId('card-save')).toBeDisabled();
-    const start = await position.getByTestId('position-start').inputValue();
-    const [h, m] = start.split(':').map(Number);
-    const end = `${String((h! + 1) % 24).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
-    await position.getByTestId('position-end').fill(end);
+    // An hour after the start is fine.
+    const start = (await position.getByTestId('position-start').getByTestId('time-chip').textContent())!;
+    const [, h12, m, half] = /^(\d+):(\d+) (am|pm)$/.exec(start)!;
+    const hour = ((Number(h12) % 12) + (half === 'pm' ? 12 : 0) + 1) % 24;
+    await wheel('period', hour >= 12 ? 'PM' : 'AM').click();
+    await wheel('hour', String(((hour + 11) % 12) + 1)).click();
+    await wheel('minute', m!).click();
     await expect(position.getByRole('alert')).toHaveCount(0);
     await card.getByTestId('card-save').click();
     await expect.poll(async () => (await sent(page, 'UpdateEmployeeCard')).length).toBe(1);

@@ -4,7 +4,8 @@
 //  - a class of a style sheet without the `zk-` prefix,
 //  - a colour or shadow literal in a sheet or component (they come from the token files, which alone
 //    write them: see `themeFiles`),
-//  - a `style={{…}}` whose every value is a constant (it belongs in the sheet).
+//  - a `style={{…}}` whose every value is a constant (it belongs in the sheet),
+//  - an animation of a sheet that names keyframes no source defines (it would not run at all).
 // Files not yet moved are listed in scripts/style_holdouts.json with the number of faults each still
 // holds, or, where the faults stay, as `{ "faults": n, "reason": "…" }` with the reason they stay (a
 // value computed at run time). The list only shrinks: a file with more faults than listed, or one not
@@ -53,12 +54,27 @@ function withoutComments(text, css) {
     : text.replace(/\/\*[\s\S]*?\*\//g, blank).replace(/(^|[^:'"`])\/\/.*$/gm, (m, p) => p + blank(m.slice(p.length)));
 }
 
-function cssFaults(text) {
+// The words of an `animation` that are no keyframes' name: its timing, count, direction, fill and state.
+const animationWord =
+  /^(none|initial|inherit|unset|infinite|normal|reverse|alternate|alternate-reverse|forwards|backwards|both|running|paused|linear|ease|ease-in|ease-out|ease-in-out|step-start|step-end)$/;
+
+/** The keyframes' names an `animation` or `animation-name` declaration names. */
+function animationNames(declaration) {
+  return declaration
+    .replace(/[\w-]*\([^)]*\)/g, ' ')
+    .split(/[\s,]+/)
+    .filter((word) => /^-?[_a-zA-Z][\w-]*$/.test(word) && !animationWord.test(word));
+}
+
+function cssFaults(text, keyframes) {
   const faults = [];
   const lines = withoutComments(text, true).split('\n');
   lines.forEach((line, i) => {
     if (colourLiteral.test(line)) faults.push(`${i + 1}: colour literal`);
     if (cssShadow.test(line)) faults.push(`${i + 1}: shadow literal`);
+    for (const m of line.matchAll(/\banimation(?:-name)?\s*:([^;}]*)/g))
+      for (const name of animationNames(m[1]))
+        if (!keyframes.has(name)) faults.push(`${i + 1}: animation ${name} without keyframes`);
   });
   // Selectors: the text before each "{" that is not inside a declaration block.
   const source = withoutComments(text, true);
@@ -142,11 +158,19 @@ function tsFaults(path, text) {
   return faults;
 }
 
+const sources = sourceDirs.filter((dir) => existsSync(dir)).flatMap(files);
+const appDir = join(root, 'src/app');
+// Keyframes are defined in sheets, and by the design system and the app shell in style text of their own.
+const keyframes = new Set(
+  [...sources, ...(existsSync(appDir) ? files(appDir) : [])].flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(/@keyframes\s+(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]),
+  ),
+);
 const found = new Map();
-for (const path of sourceDirs.filter((dir) => existsSync(dir)).flatMap(files)) {
+for (const path of sources) {
   if (themeFiles.some((f) => f.test(relative(root, path)))) continue;
   const text = readFileSync(path, 'utf8');
-  const faults = path.endsWith('.css') ? cssFaults(text) : tsFaults(path, text);
+  const faults = path.endsWith('.css') ? cssFaults(text, keyframes) : tsFaults(path, text);
   if (faults.length > 0) found.set(relative(root, path), faults);
 }
 

@@ -675,4 +675,20 @@ describe('cards that keep their own failure × fault kinds', () => {
     },
     60_000,
   );
+
+  it('the build-setups list loads again from its "Try Again"', async () => {
+    await signIn();
+    answerEveryRequestWith(faultKinds[0]!, 'GetBuildShiftSetupsBottomSheetData');
+    const view = render(
+      <MemoryRouter>
+        <BuildSetupsList shiftId={seeded.shift} />
+      </MemoryRouter>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 3000 });
+    demoServer.resetHandlers();
+    fireEvent.click(retry);
+    expect((await screen.findAllByTestId(/^build-setup-/, undefined, { timeout: 3000 })).length).toBeGreaterThan(0);
+    view.unmount();
+    container.reset();
+  });
 });

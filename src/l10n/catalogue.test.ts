@@ -250,7 +250,7 @@ const sameInBothLanguages = new Set<string>([
   'tdTasksFigure',
   'tdWasteEntry',
   'tdCheckForUpdates',
-  // Setup templates: the overlap and gap dialogs, the unsaved-day alert, copy and duplicate, the to-do search hint, the groups' confirmation and explanation, and the not-on-a-setup and reassign dialogs and page.
+  // Setup templates: the overlap and gap dialogs, the unsaved-day alert, copy and duplicate, the to-do and the group and position choosers' search hints, the groups' confirmation and explanation, and the not-on-a-setup and reassign dialogs and page.
   'spSetupOverlapTitle',
   'spSetupOverlapBody',
   'spSetupGapTitle',
@@ -264,6 +264,7 @@ const sameInBothLanguages = new Set<string>([
   'spCopy',
   'spDuplicate',
   'spSearchTodos',
+  'spSearch',
   'spRemoveGroupQuestion',
   'spNo',
   'spLearnGroupsTitle',

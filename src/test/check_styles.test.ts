@@ -40,6 +40,11 @@ describe('the styling check', { timeout: 60_000 }, () => {
       { [view]: 'export const V = () => <div style={{ padding: 4, color: chromeColors.navy }} />;' },
       'style of constants only',
     ],
+    [
+      'an animation of keyframes that no source defines',
+      { [sheet]: '.zk-d { animation: zk-gone 200ms ease-in 200ms both; }' },
+      'animation zk-gone without keyframes',
+    ],
     ['an unprefixed class of a shared widget', { [widgetSheet]: '.badge { margin: 0; }' }, 'class .badge'],
     [
       'a shadow literal in a shared widget',
@@ -59,7 +64,10 @@ describe('the styling check', { timeout: 60_000 }, () => {
 
   it('passes prefixed classes, tokens, framework classes and styles known at run time', () => {
     const { status, out } = checkout({
-      [sheet]: '.zk-d { color: var(--zk-navy); box-shadow: var(--zk-shadow-sm); }\n.zk-d .ion-page { margin: 0; }',
+      [sheet]:
+        '.zk-d { color: var(--zk-navy); box-shadow: var(--zk-shadow-sm); }\n.zk-d .ion-page { margin: 0; }\n' +
+        '.zk-e { animation: zk-in 300ms cubic-bezier(0.2, 0, 0, 1) 200ms both; }',
+      [widgetSheet]: '@keyframes zk-in { from { opacity: 0; } }',
       [view]: 'export const V = ({ w }: { w: number }) => <div className="zk-d" style={{ width: w, padding: 4 }} />;',
     });
     expect([status, out]).toEqual([0, expect.stringContaining('check_styles: ok')]);

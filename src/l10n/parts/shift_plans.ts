@@ -202,7 +202,7 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spTaskDescription: 'Descripción',
   spAllTasksTitles: 'Todas las tareas deben tener título',
   spOnlyFirstKept: 'Esta tarea conserva solo la primera lista de control; las demás se descartan.',
-  spSearch: 'Buscar...',
+  spSearch: 'Search...',
   spRemoveGroup: 'Eliminar de la configuración',
   spRemoveGroupQuestion: 'Are you sure you want to remove this group?',
   spYes: 'Sí',

@@ -223,6 +223,8 @@ export const chromeShadows = {
   sheet: `0 -4px 24px ${navyAlpha(0.16)}`,
   /** A tile or group the setup board carries under a drag. */
   drag: `0 2px 7px ${chromeColors.disabledGrey}`,
+  /** The setup builder's and viewer's side bar of the roster on the tablet. */
+  setupSideBar: '2px 1px 8px rgba(220, 223, 228, 0.5)',
   /** The setup builder's side bar while the board loads. */
   panel: `2px 1px 7px ${chromeColors.disabledGrey}`,
   /** A bar at the foot of a column, over what scrolls under it. */

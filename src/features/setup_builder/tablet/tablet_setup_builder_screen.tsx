@@ -131,7 +131,7 @@ export function TabletSetupSideBar({
         width: (open ? 221 : 36) * scale,
         transition: 'width 300ms',
         background: chromeColors.white,
-        boxShadow: chromeShadows.side,
+        boxShadow: chromeShadows.setupSideBar,
         zIndex: 3,
       }}
     >
@@ -147,7 +147,11 @@ export function TabletSetupSideBar({
       >
         {open ? '‹' : '›'}
       </button>
-      {open && <div className="zelk-fade-in-late zk-sb-tb-side-scroll">{children}</div>}
+      {open && (
+        <div data-testid="side-bar-roster" className="zk-sb-tb-side-scroll zk-sb-tb-side-scroll--fade-in">
+          {children}
+        </div>
+      )}
     </div>
   );
 }

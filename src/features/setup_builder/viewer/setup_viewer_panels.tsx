@@ -9,32 +9,12 @@ import { useT } from '../../../l10n/use_t';
 import type { UserWithPositions } from '../../../models/user_with_positions';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { useLocalController } from '../../../ui/use_controller';
 import { SetupBuddiesController } from '../controllers/setup_buddies_controller';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-
-const BORDER = chromeColors.lightGrey;
-
-function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const t = useT();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '14px 16px',
-        borderBottom: `1px solid ${BORDER}`,
-      }}
-    >
-      <button type="button" aria-label={t.scClose} onClick={onClose} className="zk-sb-panel__back">
-        <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
-      </button>
-      <span className="zk-sb-panel__title">{title}</span>
-    </div>
-  );
-}
+import { useDialogSize } from '../widgets/dialog_size';
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
+import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
 
 /** An employee's schedule and every position, under the employee's tile; a tap outside closes it. */
 function BuddyPopover({ u, onClose }: { u: UserWithPositions; onClose: () => void }) {
@@ -127,20 +107,26 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
   const t = useT();
   const handle = useOverlayHandle();
   const c = useLocalController(() => new SetupBuddiesController(setupId));
+  const tabletSize = useDialogSize({ width: 456, height: 454 });
   const { pairs, error } = c;
   return (
     <div
       data-testid="setup-buddies"
       style={{
         background: chromeColors.white,
-        height: isTablet ? 454 : '100%',
-        width: isTablet ? 456 : '100%',
+        ...(isTablet ? tabletSize : { width: '100%', height: '100%' }),
         borderRadius: isTablet ? 15 : 0,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <PanelHeader title={t.sbeBuddies} onClose={() => handle?.close()} />
+      {isTablet ? (
+        <div className="zk-sb-buddies-head--tablet">
+          <TabletDialogHeader title={t.sbeBuddies} />
+        </div>
+      ) : (
+        <MyMinimalAppBar2 title={t.sbeBuddies} isBackArrow backIconCallBack={() => handle?.close()} />
+      )}
       <div className={`zk-sb-buddies-list${isTablet ? ' zk-sb-buddies-list--tablet' : ''}`}>
         {error !== null && <FetchErrorScreen detail={error || null} onRetry={c.retry} />}
         {error === null && pairs === null && <LoadingView className="zk-sb-buddies-centre" />}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocalController } from '../../../ui/use_controller';
 import { useState } from 'react';
 import { container } from '../../../core/container';
-import { TimeOfDay } from '../../../core/record';
+import { type TimeOfDay } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
@@ -20,10 +20,11 @@ import { SetupBuilderController } from '../controllers/setup_builder_controller'
 import { formatTime } from './employee_card/employee_card_times';
 import { chromeIcons } from '../../../ui/widgets/chrome_icons';
 import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
+import { TimePickerDropdown } from '../../../ui/widgets/pickers/time_picker_dropdown';
+import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
+import { TimeRange } from '../../../models/time_range';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-
-const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));
-const key = (t: TimeOfDay) => `${t.hour}:${t.minute}`;
+import { useDialogSize } from './dialog_size';
 
 function Header({
   title,
@@ -155,27 +156,41 @@ const ChoosePage = observer(function ChoosePage({
   );
 });
 
-function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDay; onChange: (t: TimeOfDay) => void }) {
-  const options = QUARTERS.some((q) => key(q) === key(value)) ? QUARTERS : [value, ...QUARTERS];
+/**
+ * One time of a schedule to confirm: its label and time on a face that opens the searchable drop-down
+ * of the day's quarter hours (the time it holds cannot be chosen again).
+ */
+function TimeSelect({
+  label,
+  value,
+  onChange,
+  isTablet,
+}: {
+  label: string;
+  value: TimeOfDay;
+  onChange: (t: TimeOfDay) => void;
+  isTablet: boolean;
+}) {
   return (
-    <label className="zk-sb-add-employees-time">
-      <span className="zk-sb-add-employees-small">{label}</span>
-      <select
-        aria-label={label}
-        value={key(value)}
-        onChange={(e) => {
-          const [h, m] = e.target.value.split(':').map(Number);
-          onChange(new TimeOfDay(h!, m!));
-        }}
-        className="zk-sb-add-employees-time__select"
-      >
-        {options.map((q) => (
-          <option key={key(q)} value={key(q)}>
-            {formatTime(q)}
-          </option>
-        ))}
-      </select>
-    </label>
+    <div className="zk-sb-add-employees-time">
+      <TimePickerDropdown
+        selectedTime={new TimeOfDayPlus(value)}
+        timeRange={TimeRange.wholeDay}
+        onChanged={(picked) => onChange(picked.timeOfDay)}
+        button={
+          <span
+            className={
+              isTablet
+                ? 'zk-sb-add-employees-time__face'
+                : 'zk-sb-add-employees-time__face zk-sb-add-employees-time__face--apart'
+            }
+          >
+            <span className="zk-sb-add-employees-small">{isTablet ? `${label}\u00a0\u00a0` : label}</span>
+            <span className="zk-sb-add-employees-time__value">{formatTime(value)}</span>
+          </span>
+        }
+      />
+    </div>
   );
 }
 
@@ -228,11 +243,13 @@ const ConfirmPage = observer(function ConfirmPage({
                     <TimeSelect
                       label={t.sbeFrom}
                       value={s.startTime}
+                      isTablet={isTablet}
                       onChange={(v) => c.updateEmployeeSchedule(u.uid, s.id, { startTime: v })}
                     />
                     <TimeSelect
                       label={t.sbeTo}
                       value={s.endTime}
+                      isTablet={isTablet}
                       onChange={(v) => c.updateEmployeeSchedule(u.uid, s.id, { endTime: v })}
                     />
                   </div>
@@ -284,13 +301,14 @@ function AddEmployeesView({
   const builder = container.find(SetupBuilderController);
   const choose = useLocalController(() => new TabletAddEmployeeDialogController(setupId, builder));
   const [confirm, setConfirm] = useState<TabletConfirmEmployeeDialogController | null>(null);
+  // On the tablet: 456 by 610 to choose, then 570 wide and at most 478 high to confirm the times.
+  const tabletSize = useDialogSize(confirm ? { width: 570, maxHeight: 478 } : { width: 456, height: 610 });
   return (
     <div
       data-testid="add-employees"
       style={{
         background: chromeColors.offWhite,
-        width: isTablet ? (confirm ? 570 : 456) : '100%',
-        height: isTablet ? 610 : back ? '100%' : '90vh',
+        ...(isTablet ? tabletSize : { width: '100%', height: back ? '100%' : '90vh' }),
         borderRadius: isTablet ? 15 : 0,
         display: 'flex',
         flexDirection: 'column',

@@ -52,7 +52,15 @@ function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
             </span>
           </span>
         ) : (
-          <AppElevatedButton onPressed={onTap} enabled loading={false} width={70} radius={5} padding="4px 0">
+          <AppElevatedButton
+            onPressed={onTap}
+            enabled
+            loading={false}
+            width={70}
+            height={28}
+            radius={5}
+            padding="4px 0"
+          >
             <span className="zk-sb-build-entry__label">{t.scBuild}</span>
           </AppElevatedButton>
         )}
@@ -88,7 +96,16 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   }
   if (c.state === 'empty') return <div className="zk-sb-build-list__message">{t.scNoSetups}</div>;
   if (c.state === 'error') {
-    return <div className="zk-sb-build-list__message">{withRefusal(t.scSomethingWrong, c.refusal)}</div>;
+    return (
+      <div className="zk-sb-build-list__message">
+        {withRefusal(t.scSomethingWrong, c.refusal)}
+        <div className="zk-sb-build-list__retry">
+          <AppElevatedButton onPressed={() => void c.fetchShiftSetups()} enabled loading={false} expand={false}>
+            <span className="zk-sb-build-entry__label">{t.tryAgainButton}</span>
+          </AppElevatedButton>
+        </div>
+      </div>
+    );
   }
   return (
     <div data-testid={`build-setups-${shiftId}`}>

@@ -11,6 +11,7 @@ import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_hea
 import { NewModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './confirm_dialogs.css';
+import { useDialogSize } from './dialog_size';
 
 const GREY = chromeColors.lightGrey;
 const WARNING = chromeColors.red;
@@ -39,13 +40,14 @@ function Frame({
   children: ReactNode;
   side: number;
 }) {
+  const size = useDialogSize({ width: isMobile ? 348 : 416 });
   return (
     <div
       role="dialog"
       aria-label={title}
       data-testid="setup-confirm-dialog"
       style={{
-        width: isMobile ? 348 : 416,
+        ...size,
         maxWidth: '92vw',
         background: chromeColors.white,
         borderRadius: 15,

@@ -13,7 +13,6 @@ import {
   type ClientRect,
   type CollisionDetection,
   type DragEndEvent,
-  type DragMoveEvent,
   type DragOverEvent,
   type DragStartEvent,
   type PointerActivationConstraint,
@@ -29,7 +28,6 @@ import { useT } from '../../../l10n/use_t';
 import type { SetupUser } from '../../../models/setup_user';
 import { dragAccessibility, type DragNames } from '../../../ui/widgets/drag/drag_announcements';
 import { documentOfPress, liftClickGuardOnNextPress } from '../../../ui/widgets/drag/drag_click_guard';
-import { clientXOf } from '../../../ui/widgets/drag/edge_auto_scroller';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
@@ -307,7 +305,6 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   // What the floating copy shows, apart from the library's state, so that it goes with the drop.
   const [face] = useState(() => observable.box<SetupDragData | null>(null, { deep: false }));
   const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const startX = useRef<number | null>(null);
 
   const endDrag = () => {
     if (armTimer.current) clearTimeout(armTimer.current);
@@ -323,16 +320,11 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     const data = dataOf(e.active);
     setActive(data ?? null);
     runInAction(() => face.set(data ?? null));
-    startX.current = clientXOf(e.activatorEvent);
     if (data?.kind === 'group') c.setDragging(true);
     if (data?.kind === 'user') {
       // A short drag never scrolls the board: the edge scroll is armed only once the drag has lasted.
       armTimer.current = setTimeout(() => c.setDragging(true), EDGE_SCROLL_ARM_MS);
     }
-  };
-
-  const onDragMove = (e: DragMoveEvent) => {
-    if (startX.current !== null) c.onPointerMove(startX.current + e.delta.x);
   };
 
   const onDragOver = (e: DragOverEvent) => {
@@ -373,7 +365,6 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
       autoScroll={false}
       measuring={measuring}
       onDragStart={onDragStart}
-      onDragMove={onDragMove}
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={endDrag}

@@ -20,6 +20,7 @@ import {
 } from '../controllers/setup_editors_controllers';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './setup_editors.css';
+import { useDialogSize } from './dialog_size';
 
 type AnyEditor = TabletEditGroupsDialogController | TabletEditPositionDialogController;
 
@@ -69,6 +70,8 @@ const SelectionEditorView = observer(function SelectionEditorView({
   const t = useT();
   const handle = useOverlayHandle();
   const kind = c instanceof TabletEditGroupsDialogController ? 'group' : 'position';
+  // On the tablet the groups' editor is 456 wide and at most 500 high, the positions' 456 by 631.
+  const tabletSize = useDialogSize(kind === 'position' ? { width: 456, height: 631 } : { width: 456, maxHeight: 500 });
   const tile = (item: SetupGroup | ShiftGroupPosition) => (
     <SelectionTile
       key={item.id}
@@ -84,9 +87,7 @@ const SelectionEditorView = observer(function SelectionEditorView({
       data-testid={`edit-${kind}s`}
       style={{
         background: chromeColors.offWhite,
-        width: isTablet ? 456 : '100%',
-        height: isTablet ? (kind === 'position' ? 631 : 'auto') : '90vh',
-        maxHeight: isTablet ? (kind === 'position' ? 631 : 500) : undefined,
+        ...(isTablet ? tabletSize : { width: '100%', height: '90vh' }),
         borderRadius: isTablet ? 15 : 0,
         display: 'flex',
         flexDirection: 'column',

@@ -17,6 +17,7 @@ export function AppElevatedButton({
   radius = 4,
   expand = true,
   width,
+  height = 40,
   padding,
   spinnerSize = { width: 20, height: 20 },
   testId,
@@ -29,6 +30,8 @@ export function AppElevatedButton({
   radius?: number;
   expand?: boolean;
   width?: number;
+  /** The least height: 40 unless a row asks for a smaller button. */
+  height?: number;
   padding?: CSSProperties['padding'];
   spinnerSize?: { width: number; height: number };
   testId?: string;
@@ -49,7 +52,7 @@ export function AppElevatedButton({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          minHeight: 40,
+          minHeight: height,
           padding: padding ?? '8px 16px',
           border: 'none',
           borderRadius: radius,

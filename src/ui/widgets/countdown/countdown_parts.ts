@@ -24,3 +24,11 @@ export function countdownParts(ms: number): CountdownParts {
     seconds: String(totalSeconds - 60 * totalMinutes),
   };
 }
+
+/**
+ * The hours a countdown shows: every whole hour left, the days counted in, so that a start a day
+ * and two hours away reads 26h and never as if it were two hours away.
+ */
+export function shownHours(p: CountdownParts): string {
+  return String(Number(p.days) * 24 + Number(p.hours));
+}

@@ -27,4 +27,10 @@ describe('CustomTimerCountdown', () => {
     expect(shown()).toBe('0h 0m 0s');
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('a start more than a day away counts the days into its hours', () => {
+    vi.useFakeTimers();
+    render(<CustomTimerCountdown endTime={DateTimeValue.now().addMs(26 * 3600 * 1000)} />);
+    expect(shown()).toBe('26h 0m 0s');
+  });
 });

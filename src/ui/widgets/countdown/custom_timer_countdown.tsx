@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DateTimeValue } from 'zelk_ui';
-import { countdownParts, timeLeftMs } from './countdown_parts';
+import { countdownParts, shownHours, timeLeftMs } from './countdown_parts';
 import { type CountDownTimerFormat } from './countdown_timer_format';
 import './custom_timer_countdown.css';
 
@@ -41,6 +41,7 @@ export function CustomTimerCountdown({
   }, []);
 
   const p = countdownParts(left);
+  const hours = shownHours(p);
   const unit: CSSProperties = { ...textStyle, fontSize: large ? 30 : 20, position: 'relative', bottom: 6 };
   const part = (value: string, letter: string, last = false) => (
     <>
@@ -52,10 +53,10 @@ export function CustomTimerCountdown({
   return (
     <span
       data-testid="countdown"
-      aria-label={`${p.hours}h ${p.minutes}m ${p.seconds}s`}
+      aria-label={`${hours}h ${p.minutes}m ${p.seconds}s`}
       className="zk-custom-timer-countdown__countdown"
     >
-      {part(p.hours, 'h')}
+      {part(hours, 'h')}
       {part(p.minutes, 'm')}
       {part(p.seconds, 's', true)}
     </span>

@@ -11,6 +11,8 @@ export interface CupertinoTimePickerWidgetProps {
   time: DateTimeValue;
   label: string;
   onChange: (time: DateTimeValue) => void;
+  /** A field that cannot change (a read-only card) shows its time and opens no wheels. */
+  disabled?: boolean;
 }
 
 /**
@@ -18,12 +20,16 @@ export interface CupertinoTimePickerWidgetProps {
  * below it and another closes it. Each wheel change reports now with the picked hour and minute.
  * The chip shows the given time, so the owner rebuilds the field with the new one.
  */
-export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTimePickerWidgetProps) {
+export function CupertinoTimePickerWidget({ time, label, onChange, disabled = false }: CupertinoTimePickerWidgetProps) {
   const [open, setOpen] = useState(false);
   const preset = timerPresetFor({ hour: time.hour, minute: time.minute });
   return (
     <div data-testid="cupertino-time-picker-widget">
-      <div {...pressProps(() => setOpen((o) => !o))} className="zk-cupertino-time-picker-widget__button">
+      <div
+        {...pressProps(() => setOpen((o) => !o), !disabled)}
+        aria-expanded={disabled ? undefined : open}
+        className="zk-cupertino-time-picker-widget__button"
+      >
         <span style={{ ...chromeText.bodyMdMedium, flex: 1 }}>{label}</span>
         <span
           data-testid="time-chip"

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { TimeRange } from '../../../models/time_range';
-import { filterTimes } from './time_picker_dropdown';
+import { filterTimes, menuPlace } from './time_picker_dropdown';
 import { readTimerReport, TimerPickerState, timerPresetFor } from './timer_picker_state';
 
 describe('wheel picker reports', () => {
@@ -54,5 +54,16 @@ describe('time drop-down search', () => {
     expect(texts('7:3')).toEqual(['7:30 am', '7:30 pm']);
     expect(texts('PM')).toHaveLength(48);
     expect(texts('xyz')).toEqual([]);
+  });
+});
+
+describe('time drop-down menu place', () => {
+  const screen = { width: 1180, height: 820 };
+  it.each([
+    ['under a field high on the screen', { left: 300, bottom: 200 }, { left: 300, top: 200 }],
+    ['a field near the bottom: moved up to stay on the screen', { left: 300, bottom: 780 }, { left: 300, top: 562 }],
+    ['a field near the right edge: moved left', { left: 1100, bottom: 200 }, { left: 952, top: 200 }],
+  ])('%s', (_name, button, place) => {
+    expect(menuPlace(button, screen)).toEqual(place);
   });
 });

@@ -1,4 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AnchoredPortal } from '../../anchored_portal';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { AppSearchBar } from '../text_field/app_search_bar';
 import { TextEditingController } from '../text_field/text_editing_controller';
@@ -23,6 +24,21 @@ export function filterTimes(times: readonly TimeOfDayPlus[], search: string): Ti
   return times.filter((t) => TimeOfDayExtension.formatTime(t.timeOfDay).toLowerCase().includes(q));
 }
 
+const MENU_WIDTH = 220;
+const MENU_HEIGHT = 250;
+const SCREEN_MARGIN = 8;
+
+/**
+ * Where the menu opens: under the button at its left edge, moved up or left only as far as it takes
+ * to stay on the screen (a field low in a scrolling card or dialog).
+ */
+export function menuPlace(button: { left: number; bottom: number }, screen: { width: number; height: number }) {
+  return {
+    left: Math.max(SCREEN_MARGIN, Math.min(button.left, screen.width - MENU_WIDTH - SCREEN_MARGIN)),
+    top: Math.max(SCREEN_MARGIN, Math.min(button.bottom, screen.height - MENU_HEIGHT - SCREEN_MARGIN)),
+  };
+}
+
 /**
  * A drop-down of the quarter hours of a span with a search field on top. The selected time is
  * greyed and cannot be chosen again; the drop-down keeps its own selection after the first build.
@@ -30,6 +46,8 @@ export function filterTimes(times: readonly TimeOfDayPlus[], search: string): Ti
 export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange }: TimePickerDropdownProps) {
   const [selected, setSelected] = useState(selectedTime);
   const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<CSSProperties>({});
+  const face = useRef<HTMLDivElement>(null);
   const [search, setSearch] = useState('');
   const [searchText] = useState(() => new TextEditingController());
   const times = useMemo(() => timeRange.generateTimeList(), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -49,21 +67,31 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
   return (
     <div className="zk-time-picker-dropdown" data-testid="time-picker-dropdown">
       <div
+        ref={face}
         aria-expanded={open}
-        {...pressProps(() => setOpen(true), enabled)}
+        {...pressProps(() => {
+          const r = face.current?.getBoundingClientRect();
+          if (r) setPlace(menuPlace(r, { width: window.innerWidth, height: window.innerHeight }));
+          setOpen(true);
+        }, enabled)}
         style={{ cursor: enabled ? 'pointer' : 'default', width: '100%' }}
       >
         {button}
       </div>
       {open && (
-        <>
+        <AnchoredPortal>
           <div
             data-testid="time-picker-dropdown-barrier"
             /* pointer-only: the veil around the menu; its own controls and Escape close it */
             onClick={close}
             className="zk-time-picker-dropdown__barrier"
           />
-          <div role="listbox" data-testid="time-picker-dropdown-menu" className="zk-time-picker-dropdown__menu">
+          <div
+            role="listbox"
+            data-testid="time-picker-dropdown-menu"
+            className="zk-time-picker-dropdown__menu"
+            style={place}
+          >
             <div className="zk-time-picker-dropdown__search">
               <AppSearchBar hintText="Search..." controller={searchText} onChanged={setSearch} />
             </div>
@@ -89,7 +117,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
               })}
             </div>
           </div>
-        </>
+        </AnchoredPortal>
       )}
     </div>
   );

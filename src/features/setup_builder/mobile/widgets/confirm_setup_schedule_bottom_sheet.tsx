@@ -16,6 +16,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './confirm_setup_schedule_bottom_sheet.css';
+import { useDialogSize } from '../../widgets/dialog_size';
 
 /** Which unmatched schedules belong on this setup's area; answers with the entries confirmed. */
 export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupScheduleBottomSheet({
@@ -32,6 +33,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
 }) {
   const t = useT();
   const handle = useOverlayHandle();
+  const tabletSize = useDialogSize({ width: 413, maxHeight: 478 });
   const c = useController(TabletConfirmSetupUserDialogController, {
     create: () =>
       new TabletConfirmSetupUserDialogController(setupId, container.find(SetupRepository), (text) =>
@@ -47,7 +49,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
       data-testid="confirm-schedule-sheet"
       style={
         tablet
-          ? { background: chromeColors.white, width: 413, maxHeight: 478, overflowY: 'auto', borderRadius: 15 }
+          ? { background: chromeColors.white, ...tabletSize, overflowY: 'auto', borderRadius: 15 }
           : { background: chromeColors.white, height: '100%', overflowY: 'auto' }
       }
     >

@@ -12,6 +12,7 @@ import { SetupUserTile } from '../../widgets/setup_user_tile';
 import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './fill_vacancy_bottom_sheet.css';
+import { useDialogSize } from '../../widgets/dialog_size';
 
 /** Who fills a vacancy: the whole roster, not-positioned first; a tap answers with the employee. */
 export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
@@ -27,6 +28,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
   const t = useT();
   const handle = useOverlayHandle();
   const builder = container.find(SetupBuilderController);
+  const tabletSize = useDialogSize({ width: 453, maxHeight: 570 });
   const free = builder.notPositionedEmployees;
   const placed = builder.positionedEmployees;
   const row = (u: SetupUser, withGaps: boolean) => (
@@ -60,8 +62,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
         tablet
           ? {
               background: chromeColors.white,
-              width: 453,
-              maxHeight: 570,
+              ...tabletSize,
               overflowY: 'auto',
               borderRadius: 15,
               paddingTop: 15,

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { type TimeOfDay } from '../../../../core/record';
+import { DateTimeValue, TimeOfDay } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { UserPosition2 } from '../../../../models/user_position2';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
 import { BORDER, DANGER, SECONDARY, box, linkButton } from './employee_card_parts';
-import { parseTime, timeValue } from './employee_card_times';
+import { CupertinoTimePickerWidget } from '../../../../ui/widgets/pickers/cupertino_time_picker_widget';
 import './employee_card.css';
 
+/** A position's start or end: the labelled time field whose wheels open below it. */
 function TimeField({
   label,
   value,
@@ -21,22 +22,16 @@ function TimeField({
   disabled: boolean;
   testId: string;
 }) {
+  const now = DateTimeValue.now();
   return (
-    <label className="zk-sb-card-time-field">
-      <span style={{ color: SECONDARY }}>{label}</span>
-      <input
-        type="time"
-        step={300}
-        data-testid={testId}
+    <div data-testid={testId}>
+      <CupertinoTimePickerWidget
+        label={label}
         disabled={disabled}
-        value={timeValue(value)}
-        onChange={(e) => {
-          const next = parseTime(e.target.value);
-          if (next) onChange(next);
-        }}
-        style={{ border: `1px solid ${BORDER}`, borderRadius: 6, padding: '4px 6px' }}
+        time={DateTimeValue.local(now.year, now.month, now.day, value.hour, value.minute)}
+        onChange={(time) => onChange(new TimeOfDay(time.hour, time.minute))}
       />
-    </label>
+    </div>
   );
 }
 

@@ -4,42 +4,39 @@ import { useT } from '../../../../l10n/use_t';
 import type { UserSchedule } from '../../../../models/user_schedule';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
 import { DANGER, box, linkButton } from './employee_card_parts';
-import { QUARTERS, formatTime, parseTime, timeValue } from './employee_card_times';
+import { formatTime } from './employee_card_times';
+import { TimePickerDropdown } from '../../../../ui/widgets/pickers/time_picker_dropdown';
+import { TimeOfDayPlus } from '../../../../models/time_of_day_plus';
+import { TimeRange } from '../../../../models/time_range';
 import './employee_card.css';
 
+/**
+ * A schedule's start or end: a bordered face with its label and time that opens the searchable
+ * drop-down of the day's quarter hours; without a change action it does not open.
+ */
 function QuarterSelect({
   label,
   value,
   onChange,
-  disabled,
 }: {
   label: string;
   value: TimeOfDay;
-  onChange: (t: TimeOfDay) => void;
-  disabled: boolean;
+  onChange?: (t: TimeOfDay) => void;
 }) {
-  const current = timeValue(value);
-  const options = QUARTERS.some((q) => timeValue(q) === current) ? QUARTERS : [value, ...QUARTERS];
   return (
-    <label style={{ ...box, flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 6 }}>
-      <span className="zk-sb-card-quarter__label">{label}</span>
-      <select
-        aria-label={label}
-        disabled={disabled}
-        value={current}
-        onChange={(e) => {
-          const next = parseTime(e.target.value);
-          if (next) onChange(next);
-        }}
-        className="zk-sb-card-quarter__select"
-      >
-        {options.map((q) => (
-          <option key={timeValue(q)} value={timeValue(q)}>
-            {formatTime(q)}
-          </option>
-        ))}
-      </select>
-    </label>
+    <div className="zk-sb-card-quarter">
+      <TimePickerDropdown
+        selectedTime={new TimeOfDayPlus(value)}
+        timeRange={TimeRange.wholeDay}
+        onChanged={onChange && ((picked) => onChange(picked.timeOfDay))}
+        button={
+          <span style={box} className="zk-sb-card-quarter__face">
+            <span className="zk-sb-card-quarter__label">{label}</span>
+            <span className="zk-sb-card-quarter__time">{formatTime(value)}</span>
+          </span>
+        }
+      />
+    </div>
   );
 }
 
@@ -72,14 +69,12 @@ export const UserScheduleExpansionTile = observer(function UserScheduleExpansion
         <QuarterSelect
           label={t.scCardFrom}
           value={schedule.startTime}
-          disabled={c.isViewOnly}
-          onChange={(v) => c.updateUserScheduleStartTime(schedule.shiftScheduleID, v)}
+          onChange={c.isViewOnly ? undefined : (v) => c.updateUserScheduleStartTime(schedule.shiftScheduleID, v)}
         />
         <QuarterSelect
           label={t.scCardTo}
           value={schedule.endTime}
-          disabled={c.isViewOnly}
-          onChange={(v) => c.updateUserScheduleEndTime(schedule.shiftScheduleID, v)}
+          onChange={c.isViewOnly ? undefined : (v) => c.updateUserScheduleEndTime(schedule.shiftScheduleID, v)}
         />
       </div>
     </div>
