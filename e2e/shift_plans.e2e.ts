@@ -202,6 +202,45 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     ]);
   });
 
+  test('the template editor: a group held at the right edge scrolls the row, which stops between the zones and comes back from the left one', async ({
+    page,
+  }) => {
+    await openHub(page);
+    const { editor } = await openTemplateEditor(page);
+    const row = editor.getByTestId('template-row');
+    const columns = editor.getByTestId('group-column');
+    await expect(columns).toHaveCount(2);
+    const offset = () => row.evaluate((e) => e.scrollLeft);
+    /** The row's offset after `n` frames more. */
+    const offsetAfterFrames = (n: number) =>
+      row.evaluate(
+        (e, frames) =>
+          new Promise<number>((done) => {
+            const next = (left: number) =>
+              left === 0 ? done(e.scrollLeft) : requestAnimationFrame(() => next(left - 1));
+            next(frames);
+          }),
+        n,
+      );
+    const width = page.viewportSize()!.width;
+    const from = (await columns.first().boundingBox())!;
+    const y = from.y + 4;
+    await page.mouse.move(from.x + 4, y);
+    await page.mouse.down();
+    await expect(columns.first()).toHaveAttribute('data-dragging', 'true');
+    // Held at the right edge: the row moves on.
+    await page.mouse.move(width - 5, y, { steps: 8 });
+    await expect.poll(offset).toBeGreaterThan(100);
+    // Between the zones it stands still.
+    await page.mouse.move(width / 2, y, { steps: 4 });
+    const between = await offset();
+    expect(await offsetAfterFrames(20)).toBe(between);
+    // The left zone takes it back.
+    await page.mouse.move(5, y, { steps: 4 });
+    await expect.poll(offset).toBeLessThan(between - 50);
+    await page.mouse.up();
+  });
+
   test('the positions sheet: the legacy page slides in, saves, slides back, and goes by a swipe', async ({ page }) => {
     await openHub(page);
     const { editor } = await openTemplateEditor(page);

@@ -1,5 +1,5 @@
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-import { DndContext, DragOverlay, type DragMoveEvent, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
+import { DndContext, DragOverlay, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import { restrictToHorizontalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -14,7 +14,7 @@ import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { useLocalController } from '../../../../ui/use_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { clientXOf, EdgeAutoScroller } from '../../../../ui/widgets/drag/edge_auto_scroller';
+import { EdgeAutoScroller } from '../../../../ui/widgets/drag/edge_auto_scroller';
 import { EditSetupTemplateController, type TemplateGroup } from '../../controllers/edit_setup_template_controller';
 import { border, brand, dark, grey, Picture, text } from '../widgets/shift_config_widgets';
 import {
@@ -55,9 +55,10 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   useEffect(() => () => edgeScroll.stop(), [edgeScroll]);
   const [lifted, setLifted] = useState<TemplateGroup | null>(null);
   const stopScrolling = () => edgeScroll.stop();
-  const onDragMove = (e: DragMoveEvent) => {
-    const x0 = clientXOf(e.activatorEvent) ?? 0;
-    edgeScroll.follow(x0 + e.delta.x, { width: window.innerWidth, zone: EDGE_ZONE });
+  // The row scrolls by where the finger is on the screen. The drag's own offset counts the row's
+  // scroll as well, so following it sped the row up while the finger was held still.
+  const followPointer = (x: number) => {
+    if (c.groupDragging) edgeScroll.follow(x, { width: window.innerWidth, zone: EDGE_ZONE });
   };
   const endDrag = (active: number, over: number | null) => {
     stopScrolling();
@@ -66,7 +67,11 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   };
   const sensors = useLiftSensors();
   return (
-    <div data-testid="edit-setup-template-screen" className="zk-scf-template">
+    <div
+      data-testid="edit-setup-template-screen"
+      className="zk-scf-template"
+      onPointerMove={(e) => followPointer(e.clientX)}
+    >
       <div className="zk-scf-template__bar">
         <button
           type="button"
@@ -116,7 +121,6 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
               c.groupDragging = true;
               setLifted(c.groups.find((g) => String(g.groupId) === e.active.id) ?? null);
             }}
-            onDragMove={onDragMove}
             onDragOver={(e: DragOverEvent) => c.hoverGroup(Number(e.active.id), e.over ? Number(e.over.id) : null)}
             onDragCancel={(e) => endDrag(Number(e.active.id), null)}
             onDragEnd={(e) => endDrag(Number(e.active.id), e.over ? Number(e.over.id) : null)}
