@@ -57,14 +57,16 @@ test.describe('phone', () => {
     await phoneSignInByTyping(page, 'leader@demo.zelk');
   });
 
-  test('a session that ended leaves, at the next start, a form to sign in from', async ({ page }) => {
+  test('a session that ended at the backend signs out to a form the person signs in from again', async ({ page }) => {
+    await page.clock.install();
     await start(page);
     await demoSignIn(page, 'member@demo.zelk');
     await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
-    // The session ends at the backend (as a deactivation ends it); the kept sign-in no longer holds.
-    await page.evaluate(() => localStorage.setItem('zelk.fakeIdentity.token', 'ended'));
-    await page.reload();
+    // Two weeks on, the session has ended (as a deactivation ends it): the next request finds it so.
+    await page.clock.fastForward(14 * 24 * 60 * 60 * 1000 + 1000);
+    await page.getByTestId('tab-Team').tap();
     await phoneSignInByTyping(page, 'member@demo.zelk');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 
