@@ -73,27 +73,41 @@ test.describe('phone', () => {
 test.describe('tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
 
-  for (const [language, languageID, email, password, signIn, logout, confirm] of [
-    ['English', undefined, 'Email', 'Password', 'Login', 'Logout', 'Confirm'],
-    ['Spanish', '2', 'Correo electrónico', 'Contraseña', 'Acceso', 'Cerrar sesión', 'Confirmar'],
+  const english = { languageID: undefined, email: 'Email', password: 'Password', signIn: 'Login' };
+  const spanish = { languageID: '2', email: 'Correo electrónico', password: 'Contraseña', signIn: 'Acceso' };
+  /** Signs the store account out of the waste screen by the drawer's Logout, confirmed. */
+  const logout = (text: string, confirm: string) => async (page: Page) => {
+    const waste = visible(page, 'tablet-waste-screen');
+    await waste.getByRole('button', { name: /^Men[uú]$/ }).tap();
+    const drawer = page.getByTestId('tablet-side-drawer');
+    await expect(drawer.getByTestId('drawer-logout')).toHaveText(text);
+    await drawer.getByTestId('drawer-logout').tap();
+    await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: confirm }).tap();
+  };
+  for (const [way, form, leave] of [
+    ["the store account's sign-out in English", english, logout('Logout', 'Confirm')],
+    ["the store account's sign-out in Spanish", spanish, logout('Cerrar sesión', 'Confirmar')],
+    [
+      'a session that ended at the backend',
+      english,
+      // Two weeks on, the session has ended: the waste screen's next refresh finds it so.
+      (page: Page) => page.clock.fastForward(14 * 24 * 60 * 60 * 1000 + 1000),
+    ],
   ] as const) {
-    test(`the store account's sign-out (${language}) leaves a form the next person signs in from`, async ({ page }) => {
-      await start(page, languageID);
+    test(`${way} leaves a form the next person signs in from`, async ({ page }) => {
+      await page.clock.install();
+      await start(page, form.languageID);
       await demoSignIn(page, 'leader@demo.zelk');
-      const waste = visible(page, 'tablet-waste-screen');
-      await waste.getByTestId('waste-page-P').waitFor();
-      await waste.getByRole('button', { name: /^Men[uú]$/ }).tap();
-      const drawer = page.getByTestId('tablet-side-drawer');
-      await expect(drawer.getByTestId('drawer-logout')).toHaveText(logout);
-      await drawer.getByTestId('drawer-logout').tap();
-      await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: confirm }).tap();
+      await visible(page, 'tablet-waste-screen').getByTestId('waste-page-P').waitFor();
+      await leave(page);
 
-      const form = visible(page, 'login-page').locator('#tablet-login-view');
-      await tapAndType(page, form.getByPlaceholder(email), 'leader@demo.zelk');
-      await tapAndType(page, form.getByPlaceholder(password), 'Demo1234!');
-      await form.getByRole('button', { name: signIn, exact: true }).tap();
+      const fields = visible(page, 'login-page').locator('#tablet-login-view');
+      await tapAndType(page, fields.getByPlaceholder(form.email), 'leader@demo.zelk');
+      await tapAndType(page, fields.getByPlaceholder(form.password), 'Demo1234!');
+      await fields.getByRole('button', { name: form.signIn, exact: true }).tap();
       await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-page-P')).toBeVisible();
       await expect(page.getByTestId('tablet-side-drawer')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
   }
 });
