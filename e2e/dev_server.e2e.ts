@@ -120,6 +120,52 @@ test.describe('the development server', () => {
     expect(errors).toEqual([]);
   });
 
+  test('phone: a task kept as a draft, made due today, is not overdue; the task form warns of nothing', async ({
+    page,
+    viewport,
+  }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'the phone journey');
+    const errors = collectErrors(page);
+    await signInThroughTheForm(page, 'leader@demo.zelk');
+    const dashboard = shown(page, 'tab-dashboard-page');
+    await page.getByTestId('patch-note-notice').click({ timeout: 60_000 });
+    await page.getByTestId('patch-note-screen').getByTestId('patch-note-close').click();
+    const byMe = dashboard.getByTestId('home-tasks-by-me');
+    const overdueByMe = dashboard.getByTestId('home-tasks-overdue-by-me');
+    await expect(byMe).toHaveText(/\d/);
+    const count = Number(/\d+/.exec((await byMe.textContent())!)![0]);
+    const overdue = (await overdueByMe.textContent())!;
+
+    const open = async () => {
+      await page.getByTestId('tab-Menu').tap();
+      await shown(page, 'tab-menu-page').getByTestId('menu-task').tap();
+      return page.getByTestId('assign-task-screen');
+    };
+    // Typed, a person chosen, then Back: the next opening brings both back from the draft.
+    let form = await open();
+    await form.locator('textarea').first().tap();
+    await page.keyboard.type('Restock the napkins');
+    await form.getByTestId('employee-selector').tap();
+    await page.getByLabel('suggestion-search').getByText('Hector Ramírez').tap();
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    form = await open();
+    await expect(form.locator('textarea').first()).toHaveValue('Restock the napkins');
+    await expect(form.getByTestId('employee-selector')).toContainText('Hector');
+    // The due date left at today: due at the day's end.
+    await form.getByRole('button', { name: 'Create', exact: true }).tap();
+    await expect(form).toHaveCount(0);
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
+    const created = (await demoRequests(page)).filter((r) => r.RequestType === 'createTask');
+    expect(created.map((r) => r.Data.dueDate)).toEqual([`${today.join('-')} 23:59:59`]);
+    await page.getByTestId('tab-Dashboard').tap();
+    await expect(byMe).toContainText(String(count + 1));
+    await expect(overdueByMe).toHaveText(overdue);
+
+    expect(errors).toEqual([]);
+  });
+
   test('phone: a shift checklist is answered, its answer left twice sent once, and completed', async ({
     page,
     viewport,

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoSignIn, visible } from './demo';
 
-// The first journey signs in through the phone form; the others sign in through the demo build's hook,
-// which does what the form does, so that they follow the sign-in state alone.
+// The first journey signs in and, after Logout, again through the phone form; the others sign in
+// through the demo build's hook, which does what the form does, so that they follow the sign-in state alone.
 async function start(page: Page, setup: Record<string, unknown> = {}) {
   await page.addInitScript((s) => {
     (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = s;
@@ -45,11 +45,21 @@ test.describe('phone', () => {
     // The profile and its settings leave with the app: the form is what shows.
     await expect(page.getByTestId('profile-settings-screen')).toHaveCount(0);
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);
-    await expect(page.locator('#login-screen').getByPlaceholder('Enter email')).toBeVisible();
 
-    // The next sign-in starts again on the first tab.
-    await signIn(page, 'leader@demo.zelk');
+    // The next person taps the form's fields and types, and the sign-in starts again on the first tab.
+    for (const [placeholder, text] of [
+      ['Enter email', 'member@demo.zelk'],
+      ['Enter password', 'Demo1234!'],
+    ] as const) {
+      const field = form.getByPlaceholder(placeholder);
+      await field.tap();
+      await expect(field).toBeFocused();
+      await page.keyboard.type(text);
+      await expect(field).toHaveValue(text);
+    }
+    await form.getByTestId('sign-in-button').tap();
     await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
+    await expect(page.getByTestId('tab-Dashboard').locator('.app-frame-item--selected')).toBeVisible();
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);
     await expect(page.locator('#tab-menu-page:not(.ion-page-hidden)')).toHaveCount(0);
   });

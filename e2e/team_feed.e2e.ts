@@ -4,6 +4,50 @@ import { demoRequests, visible, demoOpenSignedIn } from './demo';
 test.describe('the team feed on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
+  test('a person hired today is no work anniversary of today', async ({ page }) => {
+    await demoOpenSignedIn(page);
+    await page.getByTestId('tab-Menu').tap();
+    await visible(page, 'tab-menu-page').getByTestId('menu-admin').tap();
+    await visible(page, 'admin-settings-view').getByTestId('admin-roles-and-users').tap();
+    const hub = visible(page, 'roles-and-users-view');
+    await hub.getByText('Users', { exact: true }).tap();
+    await hub.getByTestId('invite-users').tap();
+    await page.getByRole('button', { name: 'Create User' }).tap();
+    const create = page.getByTestId('create-users-screen');
+    for (const [id, text] of [
+      ['create-user-email', 'nina.fresh@demo.zelk'],
+      ['create-user-first', 'Nina'],
+      ['create-user-last', 'Fresh'],
+    ] as const) {
+      await create.getByTestId(id).tap();
+      await page.keyboard.type(text);
+    }
+    await create.getByTestId('phone-number-box').first().tap();
+    await page.keyboard.type('5550199999');
+    await create.getByTestId('create-user-submit').tap();
+    await expect(create).toHaveCount(0);
+    const created = page.getByRole('alertdialog').filter({ hasText: 'User Created!' });
+    await created.getByRole('button', { name: 'Done' }).tap();
+    await expect(created).toHaveCount(0);
+    await page.goBack();
+    await expect(visible(page, 'admin-settings-view')).toBeVisible();
+    await page.goBack();
+    await expect(visible(page, 'tab-menu-page')).toBeVisible();
+
+    await page.getByTestId('tab-Team').tap();
+    // Nina Fresh started today: once the feed's first page and its dated entries are drawn, no
+    // anniversary names her.
+    const team = visible(page, 'tab-team-page');
+    await expect(async () => {
+      await team.locator('.zk-feed-content').evaluate(async (el) => {
+        (await (el as HTMLIonContentElement).getScrollElement()).scrollTop += 600;
+      });
+      await expect(team.getByTestId('feed-post').nth(10)).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(team.getByTestId('feed-birthdays')).toContainText('Today');
+    await expect(team.getByTestId('feed-date-card').filter({ hasText: 'Nina Fresh' })).toHaveCount(0);
+  });
+
   test('scroll the feed, filter to broadcasts, like a post, comment and delete the comment', async ({ page }) => {
     await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();

@@ -131,6 +131,17 @@ describe('the page beneath a layer', () => {
     expect(document.activeElement).toBe(inPage);
   });
 
+  it('leaves the page in reach beside a closed entry drawn by a host that never showed it open', () => {
+    // A sign-out: the profile closed with the app, and the sign-in form's host draws it anew, closed
+    // (the toolkit has not marked it hidden yet); it never came, so it never leaves.
+    const { outlet } = page();
+    const focus = new LayerFocus(document, atOnce);
+    overlay(3, false);
+    focus.show([], new Set());
+    expect(outlet.inert).toBe(false);
+    expect(byTestId('body-3').inert).toBe(false);
+  });
+
   it('lets a layer opened while another leaves be the layer at once', () => {
     const { outlet } = page();
     const focus = new LayerFocus(document, atOnce);

@@ -80,6 +80,11 @@ export class LayerFocus {
   private returning: HTMLElement | null = null;
   /** Leaving toolkit overlays, and the contents made inert in each. */
   private readonly leaving = new Map<HTMLElement, HTMLElement[]>();
+  /**
+   * The entries seen open, until they have gone: only one of them can be leaving (a toolkit overlay
+   * drawn closed is not yet marked hidden, but never came and never plays its way out).
+   */
+  private readonly seenOpen = new Set<number>();
 
   constructor(
     private readonly doc: Document,
@@ -88,6 +93,7 @@ export class LayerFocus {
 
   show(candidates: readonly number[], openIds: ReadonlySet<number>): void {
     this.last = { candidates, openIds };
+    for (const id of openIds) this.seenOpen.add(id);
     let top: HTMLElement | null = null;
     let id: number | null = null;
     for (const c of candidates) {
@@ -223,8 +229,11 @@ export class LayerFocus {
 
   /** The toolkit overlays of entries that closed, still playing their way out: what they show is out of reach. */
   private quietLeaving(openIds: ReadonlySet<number>): void {
+    const drawn = new Set<number>();
     for (const el of this.doc.querySelectorAll<HTMLElement>(`[${ENTRY_ATTRIBUTE}]`)) {
-      if (this.leaving.has(el) || openIds.has(Number(el.getAttribute(ENTRY_ATTRIBUTE))) || !isLeaving(el)) continue;
+      const entry = Number(el.getAttribute(ENTRY_ATTRIBUTE));
+      drawn.add(entry);
+      if (this.leaving.has(el) || openIds.has(entry) || !this.seenOpen.has(entry) || !isLeaving(el)) continue;
       const contents: HTMLElement[] = [];
       for (const c of Array.from(el.children)) {
         if (!(c instanceof HTMLElement) || c.inert) continue;
@@ -233,6 +242,7 @@ export class LayerFocus {
       }
       this.leaving.set(el, contents);
     }
+    for (const id of this.seenOpen) if (!openIds.has(id) && !drawn.has(id)) this.seenOpen.delete(id);
   }
 
   /**

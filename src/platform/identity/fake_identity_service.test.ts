@@ -47,6 +47,20 @@ describe('FakeIdentityService', () => {
     expect(await identity.getIdToken()).not.toBe(token);
   });
 
+  it('ends the sign-in once the backend has ended its session, and tells the app', async () => {
+    const sessions = localSessionIssuer();
+    const identity = new FakeIdentityService(demoAccounts, null, undefined, sessions);
+    await identity.signInWithEmailAndPassword('member@demo.zelk', DEMO_PASSWORD);
+    const told: (IdentityUser | null)[] = [];
+    identity.onAuthStateChanged((u) => told.push(u));
+    await Promise.resolve();
+    void sessions.end((await identity.getIdToken())!);
+    expect(await codeOf(identity.getIdToken())).toBe('user-token-expired');
+    expect(await identity.getIdToken()).toBeNull();
+    expect(identity.currentUser).toBeNull();
+    expect(told.at(-1)).toBeNull();
+  });
+
   it('tells a sign-in once its session is open and kept, so that a reload from then on finds it', async () => {
     const { kept, persistence } = keptInMemory();
     const local = localSessionIssuer();

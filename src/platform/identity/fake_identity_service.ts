@@ -140,8 +140,19 @@ export class FakeIdentityService extends IdentityService {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * The session's token. Once the backend has ended the session (the person's deactivation, its
+   * expiry), the sign-in ends with it and the token is refused, as the real service signs out an
+   * account it can no longer refresh: nothing more is sent for it, and the app goes back to the form.
+   */
   async getIdToken(): Promise<string | null> {
-    return this.user && this.token ? this.token : null;
+    const pending = this.user ? this.token : null;
+    if (!pending) return null;
+    const token = await pending;
+    if (this.token !== pending) return this.getIdToken();
+    if (this.sessions.isOpen(token)) return token;
+    await this.setUser(null);
+    throw new IdentityError('user-token-expired', 'The sign-in has ended');
   }
 
   /** Misses of the current password in a row, by account; the fifth and later answer "too-many-requests". */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { makeAutoObservable } from 'mobx';
+import { autorun, makeAutoObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
@@ -155,6 +155,34 @@ describe('a form’s draft', () => {
     const second = form(d.reload());
     await second.draft.start();
     expect(second.field.text).toBe('Restock napkins');
+  });
+
+  it('comes back as one change of the form, even where the form sets its fields directly', async () => {
+    const d = device();
+    const first = form(d.start());
+    await first.draft.start();
+    first.field.set('Restock');
+    first.draft.dispose();
+    await flush();
+
+    const field = new Field();
+    const shown = autorun(() => void field.text);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const draft = new FormDraft(
+        'task.new',
+        () => ({ text: field.text }),
+        (draft) => (field.text = draft.text ?? ''),
+        () => d.reload(),
+      );
+      await draft.start();
+      expect(field.text).toBe('Restock');
+      expect(warn).not.toHaveBeenCalled();
+      draft.dispose();
+    } finally {
+      warn.mockRestore();
+      shown();
+    }
   });
 
   it('does not overwrite what was typed while the draft was being read', async () => {

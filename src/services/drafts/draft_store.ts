@@ -309,7 +309,8 @@ export class FormDraft {
     const opened = JSON.stringify(this.fields());
     const draft = await store.read(owner, this.form);
     if (this.state !== 'started') return;
-    if (draft && JSON.stringify(this.fields()) === opened) this.restore(draft);
+    // One change of the form's state, as any other change of it is.
+    if (draft && JSON.stringify(this.fields()) === opened) runInAction(() => this.restore(draft));
     const stopWatching = reaction(
       () => JSON.stringify(this.fields()),
       (text) => {

@@ -217,6 +217,7 @@ export class GlobalController {
     signInHooks.signedOut();
     this.appUser = AppUser.empty;
     this.deps.request.store = null;
+    this.deps.request.signedOut();
     this.userDatabases = [];
     this.deps.employees.clear();
     this.deps.permissions.clear();

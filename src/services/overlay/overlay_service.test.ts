@@ -22,6 +22,16 @@ describe('OverlayService stack', () => {
     expect(await sheet.result).toBe('picked');
   });
 
+  it('forgets the closed entries when their host goes, so that no later host draws them again', () => {
+    const s = hosted();
+    const profile = s.open({ kind: 'layer', content: null });
+    const toast = s.open({ kind: 'toast', message: 'Saved' });
+    profile.close();
+    expect(s.entries).toEqual([profile, toast]);
+    s.setHostMounted(false);
+    expect(s.entries).toEqual([toast]);
+  });
+
   it('the back button closes the top entry, skipping toasts, and reports when nothing is open', async () => {
     const s = hosted();
     const sheet = s.open({ kind: 'sheet', size: 'short', content: null });

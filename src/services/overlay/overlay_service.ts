@@ -153,9 +153,14 @@ export class OverlayService {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** The host reports that it draws (true) or no longer draws (false) the entries. */
+  /**
+   * The host reports that it draws (true) or no longer draws (false) the entries. A host that goes
+   * takes the closed entries' way out with it: no later host plays it (one drawn closed never leaves,
+   * and a sign-out's profile would stay over the sign-in form's page as it were still leaving).
+   */
   setHostMounted(mounted: boolean): void {
     this.hostMounted = mounted;
+    if (!mounted) this.entries = this.entries.filter((e) => e.isOpen);
   }
 
   /** The open entries, bottom first. */

@@ -20,6 +20,7 @@ import {
   NoStoreSelectedError,
   Request,
   RequestTimeoutError,
+  SignInEndedError,
   checkEndpoint,
 } from './request';
 
@@ -121,6 +122,29 @@ describe('Request.sendRequest', () => {
     r.store = store.copyWith({ apiEndpoint: 'https://store.example.com/api' });
     await r.sendRequest({ RequestType: 'X', Data: {} });
     expect(seen).toHaveLength(1);
+  });
+
+  it('drops a reply that comes after a sign-out, on the channel and on one pinned from it, with no dialog', async () => {
+    const r = channel();
+    for (const sender of [r, r.pinnedToCurrent()]) {
+      let answer!: () => void;
+      const asked = new Promise<void>((resolve) => {
+        demoServer.use(
+          http.post(DEMO_DATA_ENDPOINT, async () => {
+            resolve();
+            await new Promise<void>((a) => (answer = a));
+            return HttpResponse.json({ Data: 'None', Error: 'Your session has ended.' });
+          }),
+        );
+      });
+      const dialogs = shownErrorDialogs().length;
+      const sent = sender.sendRequest({ RequestType: 'GetThings', Data: {} }, withDialog);
+      await asked;
+      r.signedOut();
+      answer();
+      await expect(sent).rejects.toThrow(SignInEndedError);
+      expect(shownErrorDialogs()).toHaveLength(dialogs);
+    }
   });
 
   it('sends nothing and fails with a clear error without a selected store', async () => {

@@ -60,6 +60,17 @@ export class InsecureEndpointError extends Error {
   }
 }
 
+/**
+ * A reply that came after the sign-in it was sent for had ended: dropped unread, so that nothing of it
+ * (a refusal's dialog) reaches the sign-in form or the next person's app.
+ */
+export class SignInEndedError extends Error {
+  constructor(readonly requestType: string) {
+    super(`The sign-in that sent ${requestType} has ended`);
+    this.name = 'SignInEndedError';
+  }
+}
+
 /** A read ("Get…") that came back with nothing: neither data nor an error. */
 export class NoDataError extends Error {
   constructor(readonly requestType: string) {
@@ -115,6 +126,9 @@ export class Request {
   limitMs = SEND_REQUEST_LIMIT_MS;
   /** Posts outlive the page (the page is being hidden or closed). */
   keepalive = false;
+  /** How many sign-outs this channel (or the one it is pinned from) has seen. */
+  private signOuts = 0;
+  private signOutCount: () => number = () => this.signOuts;
 
   constructor(
     readonly signInEndpoint: string = buildSettings.signInEndpoint,
@@ -137,9 +151,15 @@ export class Request {
     pinned.userSource = () => user;
     pinned.actingUserSource = () => acting;
     pinned.tokenSource = () => this.tokenSource();
+    pinned.signOutCount = () => this.signOutCount();
     pinned.limitMs = this.limitMs;
     pinned.keepalive = options.keepalive ?? false;
     return pinned;
+  }
+
+  /** The signed-in user has signed out: the replies still on their way are dropped. */
+  signedOut(): void {
+    this.signOuts++;
   }
 
   /** This channel fixed to the store and user selected now; fails when no store is selected. */
@@ -280,6 +300,7 @@ export class Request {
     withToken = true,
   ): Promise<JsonMap> {
     const url = checkEndpoint(address);
+    const signOuts = this.signOutCount();
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (withToken) {
       const token = await this.tokenSource();
@@ -315,7 +336,9 @@ export class Request {
       return decoded as JsonMap;
     })();
     try {
-      return await Promise.race([exchange, limit]);
+      const reply = await Promise.race([exchange, limit]);
+      if (this.signOutCount() !== signOuts) throw new SignInEndedError(envelope.RequestType);
+      return reply;
     } finally {
       if (timer) clearTimeout(timer);
       exchange.catch(() => undefined);

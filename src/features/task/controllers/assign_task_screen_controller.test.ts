@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DateTimeValue } from 'zelk_ui';
 import { Link } from '../../../models/link';
 import { AssignTaskScreenController } from './assign_task_screen_controller';
 import { OTHER, picked, recordingPorts, stored, task } from './task_test_ports';
@@ -47,6 +48,28 @@ describe('the task editor’s submit', () => {
     await c.onSubmit();
     expect(log).toEqual([]);
     expect(closed).toEqual([]);
+  });
+
+  it('sends a day left at today, or a day picked, as due at that day’s end, and keeps an edited task’s own time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 14, 9, 30, 12));
+    try {
+      const due = async (t: ReturnType<typeof task> | null, pick?: DateTimeValue) => {
+        const { c, log } = editor(t);
+        c.formGroup.control('title')!.setValue('Restock napkins');
+        c.updateAssignedUser(OTHER);
+        if (pick) c.updateDueDate(pick);
+        await c.onSubmit();
+        const line = log.find((l) => /^(create|update)Task /.test(l))!;
+        return (JSON.parse(line.slice(line.indexOf(' ') + 1)) as { dueDate: string }).dueDate;
+      };
+      expect(await due(null)).toBe('2026-03-14 23:59:59');
+      expect(await due(null, DateTimeValue.local(2026, 3, 20))).toBe('2026-03-20 23:59:59');
+      const stored = task({ dueDate: DateTimeValue.local(2026, 3, 16, 14, 0) });
+      expect(await due(stored)).toBe('2026-03-16 14:00:00');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('creates with a provisional id, saves the photos it uploaded and closes with the new id', async () => {

@@ -21,6 +21,11 @@ export const TASK_IMAGE_SLOTS = 3;
 const notBlank = (control: { value: unknown }) =>
   typeof control.value === 'string' && control.value.trim() === '' ? { required: true } : null;
 
+/** A task due on a day is due at that day's end: the picker shows a day only. */
+export function dueAtEndOf(day: DateTimeValue): DateTimeValue {
+  return DateTimeValue.local(day.year, day.month, day.day, 23, 59, 59);
+}
+
 /** What the editor closes with: the new task's id, the changed task, or "deleted". */
 export type AssignTaskResult = number | TaskModel | 'deleted';
 
@@ -64,7 +69,7 @@ export class AssignTaskScreenController {
       description: new FormControl(task?.description ?? '', [Validators.maxLength(inputLimits.taskDescription)]),
     });
     this.assignedTo = task?.assignedTo ?? null;
-    this.dueDate = task?.dueDate ?? DateTimeValue.now();
+    this.dueDate = task?.dueDate ?? dueAtEndOf(DateTimeValue.now());
     this.privateTask = task?.private ?? false;
     this.completionImage = task?.completionImage ?? false;
     this.link = task?.link ?? null;
@@ -115,7 +120,7 @@ export class AssignTaskScreenController {
   }
 
   updateDueDate(date: DateTimeValue | null): void {
-    if (date) this.dueDate = date;
+    if (date) this.dueDate = dueAtEndOf(date);
   }
 
   updateTaskPrivacy(on: boolean): void {

@@ -10,7 +10,7 @@ import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { likesText } from '../widgets/feed_texts';
 import { FeedController, type FeedBackend } from './feed_controller';
 import { FeedHeaderReload } from './feed_header_reload';
-import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
+import { comingDates, dayGroupsToYearEnd, TeamDateEntry, withDateEntries } from './feed_dates';
 import { post } from '../../../test/team_feed_fixtures';
 import { flush } from '../../../test/async';
 import { announceFeedPost } from '../../../data/repositories/team_feed/feed_posts';
@@ -231,6 +231,17 @@ describe('the week of birthdays and anniversaries', () => {
   ] as const)('a birthday %s', (_name, birthday, [y, m, d], shown) => {
     const list = comingDates([person(1, `${birthday}T00:00:00`)], true, DateTimeValue.local(y, m, d));
     expect(list.length === 1).toBe(shown);
+  });
+
+  it.each([
+    ['a year after the hire', '2025-06-10', true],
+    ['on the day of the hire', '2026-06-10', false],
+    ['before a hire two days ahead', '2026-06-12', false],
+  ] as const)('a work anniversary %s', (_name, start, shown) => {
+    const people = [person(1, null, `${start}T00:00:00`)];
+    const today = DateTimeValue.local(2026, 6, 10);
+    expect(comingDates(people, false, today).length === 1).toBe(shown);
+    expect(dayGroupsToYearEnd(people, false, today).length === 1).toBe(shown);
   });
 
   it('lists soonest first and leaves out employees without a date; a sub-feed gets none', async () => {

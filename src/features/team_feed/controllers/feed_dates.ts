@@ -32,8 +32,15 @@ export function dateInYear(date: DateTimeValue, year: number): DateTimeValue {
 }
 
 type DateOf = (u: AppUser) => DateTimeValue | null;
-const birthdayOf: DateOf = (u) => u.birthday;
-const startDateOf: DateOf = (u) => u.startDate;
+
+/**
+ * The date an employee is remembered by in `year`: his birthday, or his start date once a year has
+ * passed since it (the day he was hired is no anniversary, nor is one still to come).
+ */
+function dateOf(isBirthday: boolean, year: number): DateOf {
+  if (isBirthday) return (u) => u.birthday;
+  return (u) => (u.startDate && u.startDate.year < year ? u.startDate : null);
+}
 
 /** The employees whose date falls, in `today`'s year, between today and `days` days later (both ends in), soonest first. */
 export function comingDates(
@@ -42,7 +49,7 @@ export function comingDates(
   today: DateTimeValue,
   days = 7,
 ): AppUser[] {
-  const of = isBirthday ? birthdayOf : startDateOf;
+  const of = dateOf(isBirthday, today.year);
   const first = dayNumber(today.year, today.month, today.day);
   return employees
     .flatMap((u) => {
@@ -67,7 +74,7 @@ export function dayGroupsToYearEnd(
   isBirthday: boolean,
   today: DateTimeValue,
 ): DayGroup[] {
-  const of = isBirthday ? birthdayOf : startDateOf;
+  const of = dateOf(isBirthday, today.year);
   const first = dayNumber(today.year, today.month, today.day);
   const byDay = new Map<number, AppUser[]>();
   for (const u of employees) {
