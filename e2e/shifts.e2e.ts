@@ -104,7 +104,7 @@ test.describe('the Shifts tab on the phone', () => {
       'assets/svgs/setups_arrow.svg',
     );
     await expect(dashboard.getByTestId('dashboard-todos-card').getByTestId('todos-expand')).toBeVisible();
-    const first = await card.getByTestId('setup-current').innerText();
+    const first = (await card.getByTestId('setup-current').textContent()) ?? '';
     await card.getByRole('button', { name: 'Next page' }).click();
     await expect(card.getByTestId('setup-leaving')).toHaveText(first);
     await expect(card.getByTestId('setup-current')).not.toHaveText(first);
