@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { DateTimeValue } from 'zelk_ui';
 import type { RequestState } from '../../../core/enums/request_state';
+import { formatDate } from '../../../core/format';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { VerifyWasteLine, VerifyWasteShift } from '../../../models/verify_waste_records';
@@ -9,7 +9,6 @@ import { wasteOperations } from '../../../services/request/operations/waste';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { Load } from '../../../services/loading/load';
-import { shortTime } from './shift_break_tile_controller';
 import { shiftsEffects } from './shifts_effects';
 
 export type WasteKind = 'A' | 'T' | 'D';
@@ -44,11 +43,15 @@ export function wastePage(
   };
 }
 
-/** A shift time of the details in local time ("ShiftStartTime" without a zone is local already). */
+/**
+ * A shift time of the details in local time ("ShiftStartTime" without a zone is local already), in
+ * the language's hour-and-minute form as it writes it: "6:00 AM" in English, "6:00" in Spanish.
+ */
 export function wasteShiftTime(text: unknown, locale: string): string {
   if (typeof text !== 'string') return '';
   const d = parseISO(text);
-  return Number.isNaN(d.getTime()) ? '' : shortTime(DateTimeValue.fromDate(d), locale);
+  if (Number.isNaN(d.getTime())) return '';
+  return locale === 'es' ? formatDate(d, 'H:mm', 'es') : formatDate(d, 'h:mm a', 'en');
 }
 
 /**
