@@ -265,6 +265,8 @@ describe('the waste verification', () => {
   it.each([
     ['en', '2025-03-09T06:00:00', '6:00 AM'],
     ['en', '2025-03-09T14:30:00', '2:30 PM'],
+    ['en', '2025-03-09T00:05:00', '12:05 AM'],
+    ['en', '2025-03-09T12:00:00', '12:00 PM'],
     ['es', '2025-03-09T14:30:00', '14:30'],
     ['en', 'not a time', ''],
   ])('writes a shift time in %s hours and minutes: %s reads %j', (locale, text, shown) => {

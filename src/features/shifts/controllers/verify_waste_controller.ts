@@ -1,7 +1,6 @@
 import { parseISO } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { RequestState } from '../../../core/enums/request_state';
-import { formatDate } from '../../../core/format';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { VerifyWasteLine, VerifyWasteShift } from '../../../models/verify_waste_records';
@@ -51,7 +50,10 @@ export function wasteShiftTime(text: unknown, locale: string): string {
   if (typeof text !== 'string') return '';
   const d = parseISO(text);
   if (Number.isNaN(d.getTime())) return '';
-  return locale === 'es' ? formatDate(d, 'H:mm', 'es') : formatDate(d, 'h:mm a', 'en');
+  // Written from the fields: the date formatter and its languages stay out of this screen's bundle.
+  const h = d.getHours();
+  const mm = String(d.getMinutes()).padStart(2, '0');
+  return locale === 'es' ? `${h}:${mm}` : `${h % 12 || 12}:${mm} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
 /**
