@@ -17,9 +17,12 @@ async function openBuilder(page: Page) {
   // The dashboard's setups card shows one setup at a time: step to the first one not published.
   const card = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden)').getByTestId('dashboard-setups-card');
   await expect(card).toBeVisible({ timeout: 10_000 });
-  const unpublished = card.locator('[data-testid^="dashboard-setup-"]', { hasText: 'Not published' });
+  // The setup shown (the one a change leaves fades out beside it for a while, taking no taps).
+  const unpublished = card
+    .getByTestId('setup-current')
+    .locator('[data-testid^="dashboard-setup-"]', { hasText: 'Not published' });
   for (let i = 0; i < 8 && !(await unpublished.isVisible()); i++) {
-    await card.locator('button', { hasText: '›' }).last().click();
+    await card.getByRole('button', { name: 'Next page' }).click();
   }
   await unpublished.click();
   await expect(builder(page).getByTestId('groups-scroller').or(page.getByTestId('confirm-schedule-sheet'))).toBeVisible(

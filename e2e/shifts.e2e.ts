@@ -50,14 +50,22 @@ test.describe('the Shifts tab on the phone', () => {
     await expect(breaks.getByTestId('breaks-active').getByTestId(`break-tile-${uid}`)).toHaveCount(0);
     expect((await demoRequests(page)).filter((r) => r.RequestType === 'CompleteBreak')).toHaveLength(1);
 
-    // Back to the shift (the page folds into its card), then the waste of the morning shift.
+    // Back to the shift (the page folds into its card), then the waste of the morning shift, from its
+    // to-do (the Waste card itself opens the waste screen).
     await breaks.getByTestId('new-app-bar-leading').click();
     await expect(breaks).toHaveCount(0);
     await page.goBack();
     await expect(visible(page, 'shifts-dashboard-screen')).toHaveCount(0);
     await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
     await expect(visible(page, 'shifts-dashboard-screen')).toHaveCount(1);
-    await visible(page, 'shifts-dashboard-screen').getByTestId('dashboard-verify-waste').click();
+    await expect(visible(page, 'shifts-dashboard-screen').getByTestId('dashboard-waste-card')).not.toContainText(
+      'Submit Waste',
+    );
+    await visible(page, 'shifts-dashboard-screen')
+      .getByTestId('dashboard-todos-card')
+      .locator('[data-kind="5"][data-completed="false"]')
+      .first()
+      .click();
     const waste = visible(page, 'verify-waste-screen');
     await expect(waste.getByTestId('verify-shift-name')).toHaveText('Front Counter Breakfast Shift');
     await waste.getByTestId('verify-waste-submit').click();
@@ -73,6 +81,8 @@ test.describe('the Shifts tab on the phone', () => {
     const menu = await openShifts(page, 'shiftlead@demo.zelk');
     await expect(menu.getByTestId('shifts-edit')).toHaveCount(0);
     await expect(menu.getByTestId('area-1').locator('[data-started="false"]').first()).toContainText('Unassigned');
+    await menu.getByTestId('shifts-completion-info').getByRole('button').tap();
+    await expect(page.getByRole('tooltip')).toHaveText('Average completion rate for all assigned Shifts');
 
     await page.evaluate(() => localStorage.clear());
     const member = await openShifts(page, 'member@demo.zelk');
@@ -80,6 +90,25 @@ test.describe('the Shifts tab on the phone', () => {
     await open.click();
     await expect(page.getByTestId('suggestion-search-sheet')).toHaveCount(0);
     expect((await demoRequests(page)).filter((r) => r.RequestType === 'CreateNewShiftSubmission')).toHaveLength(0);
+  });
+
+  test('the setups card steps with its arrows, the setup it leaves fading out beside the new one', async ({ page }) => {
+    const menu = await openShifts(page);
+    await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const dashboard = visible(page, 'shifts-dashboard-screen');
+    const card = dashboard.getByTestId('dashboard-setups-card');
+    await expect(card.getByTestId('setup-current')).toBeVisible();
+    await expect(card.getByTestId('setups-arrow')).toHaveCount(2);
+    await expect(card.getByTestId('setups-arrow').first()).toHaveAttribute(
+      'data-asset',
+      'assets/svgs/setups_arrow.svg',
+    );
+    await expect(dashboard.getByTestId('dashboard-todos-card').getByTestId('todos-expand')).toBeVisible();
+    const first = (await card.getByTestId('setup-current').textContent()) ?? '';
+    await card.getByRole('button', { name: 'Next page' }).click();
+    await expect(card.getByTestId('setup-leaving')).toHaveText(first);
+    await expect(card.getByTestId('setup-current')).not.toHaveText(first);
+    await expect(card.getByTestId('setup-leaving')).toHaveCount(0);
   });
 
   test('a swipe moves the day by one calendar day', async ({ page }) => {

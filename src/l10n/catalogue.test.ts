@@ -269,6 +269,12 @@ const sameInBothLanguages = new Set<string>([
   'spNo',
   'spLearnGroupsTitle',
   'spLearnGroupsBody',
+  'spAreYouSureLower',
+  'spDeleteGroupText',
+  'spDeletePositionText',
+  'spCannotBeUndone',
+  'spConfirm',
+  'spDeleteCancel',
   'spNotOnSetupTitle',
   'spReassign',
   'spContinueQuestion',
@@ -411,7 +417,7 @@ describe('the catalogue', () => {
 describe("the total lists' day heading", () => {
   it.each([
     [accountabilityReportingEn, 'December 29', 'March 3'],
-    [accountabilityReportingEs, '29 de diciembre', '3 de marzo'],
+    [accountabilityReportingEs, 'diciembre 29', 'marzo 3'],
   ])('reads in the language of the screen', (texts, december, march) => {
     expect([texts.arDayHeading(12, 29), texts.arDayHeading(3, 3)]).toEqual([december, march]);
   });

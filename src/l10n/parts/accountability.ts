@@ -21,6 +21,8 @@ const fixed = {
   accAdminsUpdateError: 'There was an error updating the accountability administrators. Please try again.',
   accErrorTitle: 'Error',
   accCount: (n: number, status: string) => `${n} ${status}`,
+  /** A failed load of the accountability screen or its settings: the backend's refusal, when it gave one. */
+  accLoadFailed: (refusal: string | null) => `An error occurred: ${refusal ?? 'the data could not be loaded.'}`,
   accSettingsTitle: 'Accountability Settings',
   accPeriodHeading: 'Accountability Period',
   accRecommended: 'Recommended',

@@ -80,7 +80,8 @@ export const accountabilityReportingEs: typeof accountabilityReportingEn = {
   arLast7: 'Últimos 7 días',
   arLast30: 'Los últimos 30 días',
   arLast90: 'Últimos 90 días',
-  arDayHeading: (month: number, day: number) => `${day} de ${monthName(month, 'es').toLowerCase()}`,
+  // The month's name, a blank and the day, as in English; the month named in Spanish.
+  arDayHeading: (month: number, day: number) => `${monthName(month, 'es').toLowerCase()} ${day}`,
   arDate: 'Fecha',
   arToday: 'Hoy',
   arYesterday: 'Ayer',

@@ -90,6 +90,7 @@ export const homeEs: typeof homeEn = {
   homeMyTokens: 'Mis fichas',
   homeRewards: 'Premios',
   homeEnoughForAny: '¡Tienes suficientes puntos para cualquier recompensa!',
+  // A count above one takes the plural, "Fichas".
   homeTokensUntil: (n: number, reward: string) => (n === 1 ? `1 Ficha hasta ${reward}` : `${n} Fichas hasta ${reward}`),
   homeTokensLoadError: 'No se pudieron cargar tus fichas.',
   homeTokenValue: (n: string) => `+${n}`,

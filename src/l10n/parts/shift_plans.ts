@@ -106,6 +106,7 @@ export const shiftPlansEn = {
     'Deleting this position will remove it for all setups. Its to-dos can be given to another position. ',
   spCannotBeUndone: 'This cannot be undone.',
   spConfirm: 'Confirm',
+  spDeleteCancel: 'Cancel',
   spLearnGroupsTitle: 'Learn about Groups',
   spLearnGroupsBody:
     'Groups represent areas of the restaurant, and positions are created within them. For example, \u201cDrive Thru\u201d would be a group with the \u201cExpo\u201d and \u201cOrder Taker\u201d positions inside',
@@ -220,12 +221,14 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spInUse: 'En uso',
   // The column's button reads the same English words in both languages.
   spEditPositions: 'Edit Positions',
-  spAreYouSureLower: '¿Estás seguro?',
-  spDeleteGroupText: 'Eliminar este grupo lo quitará de todas las configuraciones. Sus puestos también se eliminarán. ',
+  // The deletion dialog of a group or a position reads the same English in both languages.
+  spAreYouSureLower: 'Are you sure?',
+  spDeleteGroupText: 'Deleting this group will remove it for all setups. Positions inside will be deleted as well. ',
   spDeletePositionText:
-    'Eliminar este puesto lo quitará de todas las configuraciones. Sus tareas pueden pasar a otro puesto. ',
-  spCannotBeUndone: 'Esto no se puede deshacer.',
-  spConfirm: 'Confirmar',
+    'Deleting this position will remove it for all setups. Its to-dos can be given to another position. ',
+  spCannotBeUndone: 'This cannot be undone.',
+  spConfirm: 'Confirm',
+  spDeleteCancel: 'Cancel',
   spLearnGroupsTitle: 'Learn about Groups',
   spLearnGroupsBody:
     'Groups represent areas of the restaurant, and positions are created within them. For example, \u201cDrive Thru\u201d would be a group with the \u201cExpo\u201d and \u201cOrder Taker\u201d positions inside',

@@ -14,6 +14,7 @@ import {
   uncoveredMethods,
 } from '../../../test/contract_harness';
 import { ChecklistReportingRepository } from './checklist_reporting_repository';
+import { NoDataFoundError, RepositoryError } from '../repository_errors';
 import { checklistReportKeys, type ChecklistReportFilters } from './checklist_report_filters';
 import { Z, filters, dialogNotList, channel, direct, noStore } from '../../../test/repository_fixtures';
 import { Checklist } from '../../../models/checklist';
@@ -187,6 +188,19 @@ describe('ChecklistReportingRepository rules of its own', () => {
     const list: Checklist[] = [];
     await expect(repo.getTemplateData(list)).rejects.toThrow(/ChecklistTemplateID/);
     expect(list).toEqual([]);
+  });
+
+  it.each([
+    ['null', { Data: null, Error: 'None' }],
+    ['"None"', { Data: 'None', Error: 'None' }],
+  ])("an employee's report whose reply's data is %s fails as an empty reply", async (_what, reply) => {
+    answerWith(reply);
+    const failure: unknown = await new ChecklistReportingRepository(demoChannel())
+      .getUserChecklistReportingData(filters, 5)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RepositoryError);
+    expect((failure as RepositoryError).caught).toBeInstanceOf(NoDataFoundError);
+    expect(shownErrorDialogs()).toHaveLength(0);
   });
 
   it('a question search with no match fails', async () => {

@@ -12,6 +12,8 @@ import { AccountabilitySettingScreenController } from './accountability_setting_
 import { AccountabilityTypeEditor, pointsInput } from './accountability_type_editor';
 import { canEditInfraction } from './infraction_details_controller';
 import { reportedFailures } from '../../../services/failures/failure_reporter';
+import { Toast } from 'zelk_ui';
+import { AccountabilityLogAdminController } from './accountability_log_admin_controller';
 
 describe('who may change an infraction', () => {
   it.each([
@@ -211,5 +213,18 @@ describe('the log cards', () => {
   it('refuses an entry whose field has the wrong type, and leaves out one of another kind', () => {
     expect(() => AccountabilityLogEntry.fromMap({ Type: 'DA', Date: 5 })).toThrow(/Date/);
     expect(AccountabilityLogEntry.fromMap({ Type: 'Note', Date: '2025-03-05' })).toBeNull();
+  });
+});
+
+describe('the accountability administrators', () => {
+  it('a refused change shows the error toast titled "Error" and keeps the administrators', async () => {
+    Toast.instance.clear();
+    const c = new AccountabilityLogAdminController(new AccountabilityRepository(demoChannel()), 0);
+    answerWith({ Data: 'None', Error: 'Not allowed' });
+    expect(await c.updateAdmin([])).toBe(false);
+    expect(c.administrators).toEqual([]);
+    expect(Toast.instance.notices.map((n) => [n.title, n.message])).toEqual([
+      ['Error', 'There was an error updating the accountability administrators. Please try again. Not allowed'],
+    ]);
   });
 });

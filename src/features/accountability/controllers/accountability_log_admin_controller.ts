@@ -8,8 +8,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import type { DisciplinaryAction } from '../../../models/disciplinary_action';
 import { Request } from '../../../services/request/request';
-import type { RefusalText } from '../../../services/failures/refusal';
-import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { refusalOf, withRefusal, type RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 
 type Page = [DisciplinaryAction[], AppUser[], unknown];
@@ -142,7 +141,9 @@ export class AccountabilityLogAdminController {
       runInAction(() => (this.administrators = [...users]));
       return true;
     } catch (error) {
-      reportFailedWrite((t) => t.accAdminsUpdateError, error);
+      logger.error('Changing the accountability administrators failed', error);
+      // The red notice titled "Error"; the backend's refusal follows the text when it gave one.
+      showErrorToast(withRefusal(LocalizationService.instance.t.accAdminsUpdateError, refusalOf(error)));
       return false;
     }
   }

@@ -41,15 +41,6 @@ export function shortTime(value: DateTimeValue, locale: string): string {
   return `${h % 12 || 12}:${mm}${h < 12 ? 'am' : 'pm'}`;
 }
 
-/**
- * A time of day beside the breaks' running countdowns: Spanish writes it on the 24-hour clock with
- * its "h", so that a start at 14:54 never reads as a countdown of 14:55.
- */
-export function breakClockTime(value: DateTimeValue, locale: string): string {
-  const text = shortTime(value, locale);
-  return locale === 'es' ? `${text} h` : text;
-}
-
 export interface BreakTileDeps {
   send: (change: ShiftBreakChange) => Promise<unknown>;
   /** Permission "3" of the signed-in user. */
@@ -139,7 +130,7 @@ export class ShiftBreakTileController {
   }
 
   get getFormattedSuggestedTime(): string {
-    return this.suggestedStartTime ? breakClockTime(this.suggestedStartTime, this.deps.locale()) : '';
+    return this.suggestedStartTime ? shortTime(this.suggestedStartTime, this.deps.locale()) : '';
   }
 
   get startBreakString(): string {
@@ -173,7 +164,7 @@ export class ShiftBreakTileController {
   }
 
   getFormattedCompletionTime(time: DateTimeValue | null): string {
-    return time ? breakClockTime(time, this.deps.locale()) : 'N/A';
+    return time ? shortTime(time, this.deps.locale()) : 'N/A';
   }
 
   /** The breaks with their place in the employee's list, the completed ones last. */

@@ -331,9 +331,10 @@ describe('the break row', () => {
     expect(c.startBreakButtonColor()).toBe(0xffff1420);
     // Shown in the device's zone: 16:30 UTC is 12:30pm in New York, already on summer time that day.
     expect(c.startBreakString).toBe(process.env.TZ === 'UTC' ? '4:30pm' : '12:30pm');
-    // Spanish writes it on the 24-hour clock with its "h", never as a countdown's "12:30".
+    // Spanish writes it on the 24-hour clock, hours and minutes only.
     const { c: es } = tile(person(1, [brk({ suggestedRunTime: at(-30) })]), { locale: () => 'es' });
-    expect(es.startBreakString).toBe(process.env.TZ === 'UTC' ? '16:30 h' : '12:30 h');
+    expect(es.startBreakString).toBe(process.env.TZ === 'UTC' ? '16:30' : '12:30');
+    expect(es.getFormattedCompletionTime(at(-30))).toBe(process.env.TZ === 'UTC' ? '16:30' : '12:30');
   });
 
   it('an employee whose breaks are all done shows "Complete" in the secondary colour', () => {

@@ -19,12 +19,17 @@ import { shiftsEffects } from './shifts_effects';
 import { Permission } from '../../../services/permissions/permission_ids';
 import { Load } from '../../../services/loading/load';
 
-/** The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. */
+/**
+ * The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. A shift's
+ * "Title" may be missing or null (its tile shows an empty title).
+ */
 const menuAreas = expects.listOf(
   expects.map({
     ShiftGroupID: expects.int,
     ShiftGroupName: expects.text,
-    Shifts: expects.optional(expects.listOf(expects.map({ Title: expects.text, NewShiftTemplateID: expects.int }))),
+    Shifts: expects.optional(
+      expects.listOf(expects.map({ Title: expects.maybe(expects.text), NewShiftTemplateID: expects.int })),
+    ),
   }),
 );
 

@@ -9,7 +9,7 @@ import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shi
 import { AreaShifts } from '../../../models/area_shifts';
 import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
 import { phoneSetupTarget, ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
-import { VerifyWasteController, wastePage } from './verify_waste_controller';
+import { VerifyWasteController, wastePage, wasteShiftTime } from './verify_waste_controller';
 import type { Request } from '../../../services/request/request';
 import { flush } from '../../../test/async';
 
@@ -262,6 +262,17 @@ describe('the shift dashboard', () => {
 });
 
 describe('the waste verification', () => {
+  it.each([
+    ['en', '2025-03-09T06:00:00', '6:00 AM'],
+    ['en', '2025-03-09T14:30:00', '2:30 PM'],
+    ['en', '2025-03-09T00:05:00', '12:05 AM'],
+    ['en', '2025-03-09T12:00:00', '12:00 PM'],
+    ['es', '2025-03-09T14:30:00', '14:30'],
+    ['en', 'not a time', ''],
+  ])('writes a shift time in %s hours and minutes: %s reads %j', (locale, text, shown) => {
+    expect(wasteShiftTime(text, locale)).toBe(shown);
+  });
+
   it('lists a thrown-away line on the all and trash pages only', () => {
     const lines = VerifyWasteLine.listFrom([
       { ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 },

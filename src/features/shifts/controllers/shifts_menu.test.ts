@@ -62,6 +62,19 @@ describe('the shifts menu', () => {
   });
 
   it.each([
+    ['missing', (({ Title: _t, ...rest }) => rest)(shift(1, 2))],
+    ['null', { ...shift(1, 2), Title: null }],
+  ])('a shift whose title is %s is listed with an empty title', async (_kind, untitled) => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request);
+    const load = c.fetchShiftTemplates();
+    ch.calls[0]!.answer([area(7, 1, [untitled, shift(1, 2)])]);
+    await load;
+    expect(c.state.key).toBe('success');
+    expect(c.visibleAreas[0]!.shifts.map((s) => s.title)).toEqual(['', 'Lunch']);
+  });
+
+  it.each([
     [[area(1, 0, [shift(1, 1)])], ShiftStatus.incompleteShifts],
     [[area(1, 1, [])], ShiftStatus.completeShifts],
   ])('status of %j', async (list, status) => {

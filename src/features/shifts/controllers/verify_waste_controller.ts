@@ -1,6 +1,5 @@
 import { parseISO } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { DateTimeValue } from 'zelk_ui';
 import type { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -9,7 +8,6 @@ import { wasteOperations } from '../../../services/request/operations/waste';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { Load } from '../../../services/loading/load';
-import { shortTime } from './shift_break_tile_controller';
 import { shiftsEffects } from './shifts_effects';
 
 export type WasteKind = 'A' | 'T' | 'D';
@@ -44,11 +42,18 @@ export function wastePage(
   };
 }
 
-/** A shift time of the details in local time ("ShiftStartTime" without a zone is local already). */
+/**
+ * A shift time of the details in local time ("ShiftStartTime" without a zone is local already), in
+ * the language's hour-and-minute form as it writes it: "6:00 AM" in English, "6:00" in Spanish.
+ */
 export function wasteShiftTime(text: unknown, locale: string): string {
   if (typeof text !== 'string') return '';
   const d = parseISO(text);
-  return Number.isNaN(d.getTime()) ? '' : shortTime(DateTimeValue.fromDate(d), locale);
+  if (Number.isNaN(d.getTime())) return '';
+  // Written from the fields: the date formatter and its languages stay out of this screen's bundle.
+  const h = d.getHours();
+  const mm = String(d.getMinutes()).padStart(2, '0');
+  return locale === 'es' ? `${h}:${mm}` : `${h % 12 || 12}:${mm} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
 /**

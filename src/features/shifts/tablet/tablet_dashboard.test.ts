@@ -124,13 +124,12 @@ describe('a tap on a tablet to-do row', () => {
 
   it.each([
     [
-      'an unassigned one, signed in: PIN, picker, pick-up, refresh',
+      'an unassigned one, nobody signed in: picker, pick-up, refresh, without a PIN',
       { AssignedTo: null },
-      'allowed',
-      ['pin', 'pick', 'pickup 11 7'],
+      'signedOut',
+      ['pick', 'pickup 11 7'],
       1,
     ],
-    ['an unassigned one, PIN cancelled: nothing', { AssignedTo: null }, 'signedOut', ['pin'], 0],
     ['one not started yet: the countdown, without a PIN', { StartTime: iso(13) }, 'signedOut', ['countdown'], 0],
     ['a task: PIN, then it opens, then refresh', {}, 'allowed', ['pin', 'open'], 1],
     ['a task, PIN cancelled: nothing opens or refreshes', {}, 'signedOut', ['pin'], 0],

@@ -115,10 +115,9 @@ export const defaultTileDeps: TileDeps = {
 };
 
 /**
- * A tap on a tablet to-do row. A pick-up first asks for the PIN of the person at the tablet (it acts
- * for them), then for the employee who takes it; the list refreshes once the backend took it. A to-do
- * that has not started counts down; a task or checklist asks for the PIN and opens; other kinds only
- * refresh.
+ * A tap on a tablet to-do row. A pick-up asks for the employee who takes it, without a PIN sign-in;
+ * the list refreshes once the backend took it. A to-do that has not started counts down; a task or
+ * checklist asks for the PIN and opens; other kinds only refresh.
  */
 export async function tabletTodoTap(
   todo: Todo,
@@ -128,7 +127,6 @@ export async function tabletTodoTap(
 ): Promise<void> {
   const auth = deps.auth();
   if (todo.assignedTo === null) {
-    if ((await auth.ensureSignedIn()) !== 'allowed') return;
     const user = await deps.pickEmployee();
     if (!user) return;
     // A refused or failed pick-up says so; the list stays as it was.

@@ -44,19 +44,17 @@ export interface ProgressLook {
   text: number;
 }
 
-// The 10 px time reads at 4.5:1 on each bar: navy on the green and the orange, white on a deeper red.
-const navy = 0xff091e42;
+const grey = 0xff758195;
 const white = 0xffffffff;
-const deepRed = 0xffde101a;
 
 /**
  * The bar fills as the break runs (1 − the share left; full in overtime): green, orange from five
- * sixths on and red from 29/30 on, each with a text colour that can be read on it.
+ * sixths on and red from 29/30 on; the time on it is grey on the green, white on the orange and the red.
  */
 export function progressLook(seconds: number, breakLengthMinutes: number): ProgressLook {
   const total = breakLengthMinutes * 60;
   const filled = seconds < 0 || total <= 0 ? 1 : Math.min(1, Math.max(0, 1 - seconds / total));
-  if (filled < 0.8333) return { filled, bar: timerGreen, text: navy };
-  if (filled < 0.9666) return { filled, bar: timerOrange, text: navy };
-  return { filled, bar: deepRed, text: white };
+  if (filled < 0.8333) return { filled, bar: timerGreen, text: grey };
+  if (filled < 0.9666) return { filled, bar: timerOrange, text: white };
+  return { filled, bar: timerRed, text: white };
 }

@@ -69,7 +69,7 @@ describe('a tap on a to-do row', () => {
     [8, false, true, false, ['countdown']],
     [1, true, false, false, ['pick-up sheet', 'PickupTodo 11 40', 'refresh']],
     [3, true, true, false, ['pick-up sheet', 'PickupTodo 11 40', 'refresh']],
-    [2, true, false, true, ['pin', 'tablet picker', 'PickupTodo 11 40', 'refresh']],
+    [2, true, false, true, ['tablet picker', 'PickupTodo 11 40', 'refresh']],
   ])('kind %s, unassigned %s, starting later %s, tablet %s', async (kind, unassigned, starts, tablet, expected) => {
     const p = { ToDoTypeID: kind, ...(unassigned ? { AssignedTo: null } : {}), ...(starts ? later : {}) };
     expect(await tap(p, tablet)).toEqual(expected);
@@ -83,7 +83,11 @@ describe('a tap on a to-do row', () => {
   it('sends nothing when nobody was chosen, and opens no checklist without a PIN sign-in', async () => {
     expect(await tap({ AssignedTo: null }, false, { picked: null })).toEqual(['pick-up sheet']);
     expect(await tap({ ToDoTypeID: 2 }, true, { signIn: false })).toEqual(['pin']);
-    // Nor is a to-do picked up on the tablet without one.
-    expect(await tap({ AssignedTo: null }, true, { signIn: false })).toEqual(['pin']);
+    // A pick-up on the tablet asks for no PIN: nobody signed in still picks who takes it.
+    expect(await tap({ AssignedTo: null }, true, { signIn: false })).toEqual([
+      'tablet picker',
+      'PickupTodo 11 40',
+      'refresh',
+    ]);
   });
 });

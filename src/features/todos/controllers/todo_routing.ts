@@ -106,8 +106,7 @@ export async function handleRouting(
   const refresh = () => refreshCallback?.();
   switch (route.kind) {
     case 'pickup': {
-      // On a shared tablet the pick-up acts for the person at it: the PIN first, as on the dashboard's row.
-      if (tablet && !(await deps.tabletSignIn())) return;
+      // A pick-up asks for no PIN sign-in, on the tablet either: only who takes the to-do is chosen.
       const assignee = tablet ? await deps.pickOnTablet() : await deps.pickOnPhone(todo);
       if (assignee === null) return;
       let taken = false;

@@ -36,7 +36,8 @@ const table: ContractRow[] = [
     (r) => R.getUserChecklistReportingData(r, d1, d2, 5, 2),
     'GetUserChecklistReportingData',
     [...Z, 'StartDate', 'EndDate', 'UserID', 'ChecklistType'],
-    dialog,
+    // An empty reply comes back as nothing: the repository tells it as "No data found".
+    { error: 'dialog', empty: { value: null } },
     { data: { AverageCompletion: rows, CompletionByChecklist: rows } },
   ),
 

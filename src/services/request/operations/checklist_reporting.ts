@@ -98,7 +98,7 @@ export const checklistReportingOperations = {
     );
   },
 
-  /** A map with the lists "AverageCompletion" and "CompletionByChecklist". */
+  /** A map with the lists "AverageCompletion" and "CompletionByChecklist"; nothing for an empty reply. */
   getUserChecklistReportingData(
     request: Request,
     startDate: string,
@@ -121,6 +121,8 @@ export const checklistReportingOperations = {
         AverageCompletion: expects.rowsOf({ ShiftGroupID: int, ShiftGroupName: text, ...completion }),
         CompletionByChecklist: expects.rowsOf({ ChecklistTemplateID: int, ChecklistTemplateName: text, ...completion }),
       }),
+      // An empty reply is the repository's to tell ("No data found").
+      { nothingPasses: true },
     );
   },
 

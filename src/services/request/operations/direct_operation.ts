@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/record';
 import type { StoreModel } from '../../../models/store_model';
 import { guarded, raw, status, statusValue, withDialog, withoutDialog, type ReplyTreatment } from '../reply_treatments';
-import { NoStoreSelectedError, type ChannelUser, type Request } from '../request';
+import { NoDataError, NoStoreSelectedError, type ChannelUser, type Request } from '../request';
 import { checkReplyShape, describeValue, type ReplyShape } from './reply_shapes';
 
 /** What a direct operation builds its "Data" from: the selected store and the signed-in user. */
@@ -34,6 +34,8 @@ const nothingTreatments: ReadonlySet<ReplyTreatment> = new Set([raw, guarded, st
  * the reply goes through `treatment` and must then have the shape the operation `expected` (nothing
  * passes only where the treatment gives nothing for a reply without data). Anything else fails with
  * a `ReplyShapeError` naming the operation. Fails before sending when no store is selected.
+ * With `nothingPasses`, an empty reply ("Data" null, or "Data" and "Error" both "None") comes back as
+ * nothing, for the caller to tell as an empty reply.
  */
 export async function sendDirect(
   request: Request,
@@ -41,12 +43,20 @@ export async function sendDirect(
   build: (s: DirectSource) => JsonMap,
   treatment: ReplyTreatment,
   expected: ReplyShape,
+  { nothingPasses = false } = {},
 ): Promise<unknown> {
   const store = request.store;
   if (!store) throw new NoStoreSelectedError(requestType);
   const user = request.userSource();
-  const result = await request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
+  let result: unknown;
+  try {
+    result = await request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
+  } catch (error) {
+    if (nothingPasses && error instanceof NoDataError) return null;
+    throw error;
+  }
   if (result === null && nothingTreatments.has(treatment)) return null;
+  if (nothingPasses && (result === null || result === undefined)) return null;
   return checkReplyShape(requestType, expected, result);
 }
 

@@ -1,5 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../../../demo/node';
+import { container } from '../../../../core/container';
+import { DEMO_DATA_ENDPOINT } from '../../../../core/build_settings';
+import { clearShownErrorDialogs } from '../../../../services/dialogs/error_dialog';
+import { answerWith } from '../../../../test/contract_harness';
+import { AccountabilityLogAdminController } from '../../controllers/accountability_log_admin_controller';
+import { AccountabilitySettingScreenController } from '../../controllers/accountability_setting_screen_controller';
+import { AccountabilityView } from './accountability_view';
 import { StoreModel } from '../../../../models/store_model';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { Request } from '../../../../services/request/request';
@@ -35,5 +44,38 @@ describe('the accountability settings’ period card', () => {
     const period = await openPeriod();
     expect(screen.queryByTestId('acc-period-support')).toBeNull();
     expect(period.textContent).toContain('ZELK Support');
+  });
+});
+
+describe('a failed load of the accountability screens', () => {
+  beforeEach(() => {
+    Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    Request.instance.userSource = () => ({ uid: 2, masterUid: 1002 });
+    signInDemo(Request.instance, 1002);
+    container.remove(AccountabilitySettingScreenController);
+    container.remove(AccountabilityLogAdminController);
+  });
+  afterEach(() => {
+    demoServer.resetHandlers();
+    clearShownErrorDialogs();
+  });
+
+  it.each([
+    ['the settings', () => <AccountabilitySettingScreen />],
+    ['the accountability screen', () => <AccountabilityView />],
+  ])('%s tell what failed: the refusal, or that the data could not be loaded', async (_name, page) => {
+    answerWith({ Data: 'None', Error: 'The store is closed' });
+    const refused = render(page());
+    expect((await screen.findByTestId('fetch-error-screen', {}, { timeout: 4_000 })).textContent).toContain(
+      'An error occurred: The store is closed',
+    );
+    refused.unmount();
+    container.remove(AccountabilitySettingScreenController);
+    container.remove(AccountabilityLogAdminController);
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.error()));
+    render(page());
+    expect((await screen.findByTestId('fetch-error-screen', {}, { timeout: 4_000 })).textContent).toContain(
+      'An error occurred: the data could not be loaded.',
+    );
   });
 });

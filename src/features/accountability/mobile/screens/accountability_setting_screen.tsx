@@ -88,7 +88,7 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
         {c.state === RequestState.loading ? (
           <LoadingView />
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen message={t.accFetchError} detail={c.error} onRetry={() => void c.init()} />
+          <FetchErrorScreen message={t.accLoadFailed(c.error)} onRetry={() => void c.init()} />
         ) : (
           <div className="zk-acc-settings-body">
             {c.selectedPeriodOption && <AccountabilityPeriodTile option={c.selectedPeriodOption} />}

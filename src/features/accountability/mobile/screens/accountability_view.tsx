@@ -114,7 +114,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
         {c.state === RequestState.loading ? (
           <LoadingView />
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen message={t.accFetchError} detail={c.error} onRetry={() => void c.init()} />
+          <FetchErrorScreen message={t.accLoadFailed(c.error)} onRetry={() => void c.init()} />
         ) : (
           <>
             <IonRefresher

@@ -125,7 +125,7 @@ export function usePaging(more: () => void, rowCount: number) {
   return { ref, onScroll };
 }
 
-/** The heading of one day of a list: "June 18" ("18 de junio") and the year, with its rule. */
+/** The heading of one day of a list: "June 18" ("junio 18" in Spanish) and the year, with its rule. */
 export const AccountabilityAndDaMonthHeader = memo(
   function AccountabilityAndDaMonthHeader({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
     const d = group.Header;

@@ -7,6 +7,7 @@ import {
   useIonViewWillEnter,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { KToolTip } from 'zelk_ui';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -213,12 +214,8 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
         <div className="zk-sh-shifts-menu__completion-card">
           <div className="zk-sh-shifts-menu__completion-head">
             <span style={{ fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary }}>{t.shTotalCompletion}</span>
-            <span
-              title={t.shTotalCompletionTip}
-              aria-label={t.shTotalCompletionTip}
-              className="zk-sh-shifts-menu__completion-info"
-            >
-              <SvgBuilder asset="assets/icons/information-outline.svg" width={16} height={16} />
+            <span className="zk-sh-shifts-menu__completion-info" data-testid="shifts-completion-info">
+              <KToolTip message={t.shTotalCompletionTip} />
             </span>
           </div>
           <CompletionBar controller={c} />

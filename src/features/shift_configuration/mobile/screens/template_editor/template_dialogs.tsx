@@ -84,7 +84,7 @@ export function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
     ),
     no: {
       testId: 'delete-cancel',
-      label: t.spCancel,
+      label: t.spDeleteCancel,
       style: { background: chromeColors.lightGrey, ...text(14, 500, grey) },
     },
     yes: {

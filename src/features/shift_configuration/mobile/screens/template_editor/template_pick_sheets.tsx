@@ -204,11 +204,13 @@ export function CreateTile({
       <div className="zk-scf-create-tile__row">
         <input
           data-testid="create-name"
+          className="zk-scf-create-tile__field"
           maxLength={MAX_NAME_LENGTH}
           placeholder={hint}
+          aria-label={hint}
+          autoCapitalize="words"
           value={name}
           onChange={(e) => setName(e.target.value)}
-          style={{ flex: 1, border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
         />
         <button
           type="button"
@@ -217,8 +219,8 @@ export function CreateTile({
           onClick={() => void onCreate(name.trim()).then((made) => made && setName(''))}
           style={{
             border: 0,
-            borderRadius: 6,
-            padding: '0 12px',
+            borderRadius: 8,
+            padding: '6px 12px',
             background: ready ? brand : chromeColors.lightGrey,
             ...text(14, 500, ready ? chromeColors.white : grey),
           }}

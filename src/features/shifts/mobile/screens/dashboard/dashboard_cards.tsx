@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import type { Setup } from '../../../../../models/setup';
-import { NavigationService } from '../../../../../services/navigation/navigation_service';
 import { DraftKeptNote } from '../../../../../ui/widgets/drafts/draft_kept_note';
 import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
 import { warmFonts } from '../../../../../ui/warm_fonts';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
-import { shiftsPaths } from '../../../shifts_paths';
 import { shiftColors } from '../../../widgets/colors';
+import { SetupCrossFade } from '../../../widgets/setup_cross_fade';
 import { SetupPageFace } from '../../../widgets/setup_page_face';
 import { NewTodoTile } from '../../../../todos';
 import {
@@ -56,15 +55,10 @@ export const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboa
       aria-hidden={!visible}
       aria-label={turn ? t.a11yPreviousPage : t.a11yNextPage}
       onClick={onTap}
-      style={{
-        visibility: visible ? 'visible' : 'hidden',
-        background: 'none',
-        border: 'none',
-        fontSize: 22,
-        color: chromeColors.hint,
-      }}
+      className="zk-sh-dashboard-cards__setups-card-arrow"
+      style={{ visibility: visible ? 'visible' : 'hidden', transform: turn ? 'rotate(180deg)' : undefined }}
     >
-      {turn ? '‹' : '›'}
+      <SvgBuilder asset="assets/svgs/setups_arrow.svg" width={24} height={24} testId="setups-arrow" />
     </button>
   );
   return (
@@ -84,9 +78,9 @@ export const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboa
         <div style={cardTitle}>{t.sdSetups}</div>
         <div className="zk-sh-dashboard-cards__setups-card-pager">
           {arrow(index !== 0, true, c.decrementSetupPageIndex)}
-          <div key={index} className="zk-sh-dashboard-cards__setups-card-page">
+          <SetupCrossFade pageKey={String(pages[index]!.setupId)}>
             <SetupItem c={c} setup={pages[index]!} />
-          </div>
+          </SetupCrossFade>
           {arrow(index !== pages.length - 1, false, c.incrementSetupPageIndex)}
         </div>
         {pages.length > 1 && (
@@ -136,7 +130,7 @@ export const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
             form={list.filter((d) => d.toDoTypeID === 1).map((d) => `task.comment/${d.foreignObjectID}`)}
           />
         </span>
-        <span className="zk-sh-dashboard-cards__todos-card-expand">⤢</span>
+        <SvgBuilder asset="assets/svgs/expand_icon.svg" width={18} height={18} testId="todos-expand" />
       </div>
       <div className="zk-sh-dashboard-cards__todos-card-percent">{t.sdPercentComplete(Math.round(pct * 100))}</div>
       <div className="zk-sh-dashboard-cards__todos-card-track">
@@ -278,24 +272,6 @@ export const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboard
       {(s.waste ?? []).map((w, i) => (
         <WasteRow key={`${w.areaName}-${i}`} areaName={w.areaName} amount={formatDollars(w.cost)} />
       ))}
-      <button
-        type="button"
-        data-testid="dashboard-verify-waste"
-        onClick={(e) => {
-          e.stopPropagation();
-          NavigationService.instance.push(shiftsPaths.verifyWaste(c.shiftId));
-        }}
-        style={{
-          marginTop: 8,
-          background: 'none',
-          border: 'none',
-          color: shiftColors.brand,
-          padding: 0,
-          font: 'inherit',
-        }}
-      >
-        {t.shVerifyWaste}
-      </button>
     </DashboardCard>
   );
 });

@@ -17,7 +17,7 @@ describe('SetupCrossFade', () => {
     expect(screen.getByTestId('setup-current').textContent).toBe('setup 2');
     const leaving = screen.getByTestId('setup-leaving');
     expect(leaving.textContent).toBe('setup 1');
-    expect(leaving.className).toContain('zk-sh-td-setup-out');
+    expect(leaving.className).toContain('zk-sh-setup-fade__out');
 
     // An animation of something inside the old page does not end its fade.
     fireEvent.animationEnd(leaving.firstChild as Element);

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import './setup_cross_fade.css';
 
 type Page = { key: string; node: ReactNode };
 
@@ -19,14 +20,14 @@ export function SetupCrossFade({ pageKey, children }: { pageKey: string; childre
     setCurrent({ key: pageKey, node: children });
   }
   return (
-    <div className="zk-sh-td-setup-stage" data-testid="setup-cross-fade">
-      <div key={pageKey} className="zk-sh-td-setup-in" data-testid="setup-current">
-        <div className="zk-sh-td-setup-in-quick">{children}</div>
+    <div className="zk-sh-setup-fade__stage" data-testid="setup-cross-fade">
+      <div key={pageKey} className="zk-sh-setup-fade__in" data-testid="setup-current">
+        <div className="zk-sh-setup-fade__in-quick">{children}</div>
       </div>
       {leaving.map((p) => (
         <div
           key={p.key}
-          className="zk-sh-td-setup-out"
+          className="zk-sh-setup-fade__out"
           aria-hidden
           data-testid="setup-leaving"
           onAnimationEnd={(e) => {
