@@ -98,7 +98,7 @@ export const DefaultTextField = observer(function DefaultTextField({
         autoCorrect="on"
         spellCheck
         onChange={(e) => change(e.target.value)}
-        className="zelk-default-text-field"
+        className="zelk-default-text-field zk-default-text-field__input"
         style={
           {
             width: '100%',
