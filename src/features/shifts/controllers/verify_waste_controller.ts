@@ -11,6 +11,7 @@ import { Request } from '../../../services/request/request';
 import { Load } from '../../../services/loading/load';
 import { shortTime } from './shift_break_tile_controller';
 import { shiftsEffects } from './shifts_effects';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export type WasteKind = 'A' | 'T' | 'D';
 
@@ -163,7 +164,7 @@ export class VerifyWasteController {
     this.saving = true;
     try {
       const reply = await wasteOperations.verifyWasteData(this.request(), this.shiftSubmissionId);
-      if (reply === 'Allowed') return true;
+      if (acceptedChange(reply)) return true;
       shiftsEffects().toast(LocalizationService.instance.t.shVerifyFailed);
       return false;
     } catch (error) {
