@@ -274,10 +274,11 @@ describe('support staff act as the person they impersonate', () => {
     expect((await send(staff, 'GetAdminAccountabilityLog')).Error).toBe('None');
   });
 
-  it('anyone else signing in as another person is refused', async () => {
-    expect((await send(MEMBER, 'Login', { FirebaseID: 'fb-leader' }, 'signIn')).Error).toBe(
-      'The caller does not match FirebaseID',
-    );
+  it('anyone else signing in as another identity is refused alike, whether it has an account or not', async () => {
+    for (const FirebaseID of ['fb-leader', 'fb-noaccount', 'fb-nobody-at-all']) {
+      const reply = await send(MEMBER, 'Login', { FirebaseID }, 'signIn');
+      expect(reply, FirebaseID).toEqual({ Data: 'None', Error: 'The caller does not match FirebaseID' });
+    }
   });
 });
 

@@ -181,6 +181,13 @@ test.describe('chrome', () => {
     const selector = page.getByTestId('tablet-search-selector');
     await expect(selector.getByTestId('tablet-search-card')).toHaveCount(5);
     await expect(selector.getByTestId('tablet-search-input')).toBeFocused();
+    // It spans the screen's width, on a tablet too.
+    const sheet = (await page
+      .locator('ion-modal[aria-label="tablet-employee-search"]')
+      .getByTestId('overlay-sheet')
+      .boundingBox())!;
+    expect(Math.round(sheet.x)).toBe(0);
+    expect(Math.round(sheet.width)).toBe(page.viewportSize()!.width);
     await page.keyboard.type('moss');
     await expect(selector.getByTestId('tablet-search-card')).toHaveText([/Eli Moss/]);
     await selector.getByTestId('tablet-search-clear').click();

@@ -13,6 +13,19 @@ async function start(page: Page, setup: Record<string, unknown> = {}) {
 
 const signIn = demoSignIn;
 
+/** The frame's bar stays under a page that stops the account, and a tap on another tab changes nothing. */
+async function barStaysInert(page: Page) {
+  const team = page.getByTestId('tab-Team');
+  await expect(team).toBeVisible();
+  await expect(page.getByTestId('tab-Menu')).toBeVisible();
+  await expect(team).toHaveClass(/tab-disabled/);
+  const box = (await team.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expect(page.getByTestId('tab-Dashboard').locator('.app-frame-item--selected')).toBeVisible();
+  await expect(visible(page, 'tab-team-page')).toHaveCount(0);
+}
+
 test.describe('phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
@@ -74,6 +87,7 @@ test.describe('phone', () => {
       const home = visible(page, 'tab-dashboard-page');
       await expect(home.locator(`[data-state="${state}"]`)).toBeVisible();
       await expect(home.getByText(title!)).toBeVisible();
+      await barStaysInert(page);
     });
   }
 });
@@ -85,6 +99,7 @@ test.describe('phone settings', () => {
     await start(page, { remoteConfig: { versionCode: '{"versionCode":"2.0.0","force":true,"devCode":"2.0.0"}' } });
     await signIn(page, 'leader@demo.zelk');
     await expect(visible(page, 'tab-dashboard-page').locator('[data-state="update"]')).toBeVisible();
+    await barStaysInert(page);
   });
 
   test('the Spanish account sees Spanish texts', async ({ page }) => {

@@ -188,6 +188,11 @@ test.describe('store administration on the phone', () => {
     await page.locator('ion-action-sheet').getByRole('button', { name: 'New Vendor' }).click();
     const sheet = page.getByTestId('add-vendor-sheet');
     const fields = sheet.getByTestId('default-text-field-input');
+    // An empty field's hint is drawn in the hint grey at 14, not the browser's own grey.
+    const hint = await fields
+      .nth(0)
+      .evaluate((el) => [getComputedStyle(el, '::placeholder').color, getComputedStyle(el, '::placeholder').fontSize]);
+    expect(hint).toEqual(['rgb(179, 185, 196)', '14px']);
     await fields.nth(0).fill('Daily Dairy');
     await fields.nth(1).fill('Dairy');
     await fields.nth(3).fill('5551234567');

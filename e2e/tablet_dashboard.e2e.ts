@@ -145,4 +145,56 @@ test.describe('tablet shift dashboard', () => {
     await setup.click();
     await expect(page).toHaveURL(/setup-viewer|tablet\/setup-builder/);
   });
+  test('the address follows the shift switched on the dashboard: a reload shows it, Back leaves for the waste screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 15_000 });
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+    const started = page
+      .getByTestId('tablet-shift-menu')
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Unassigned') });
+    await started.first().click();
+    const dash = visible(page, 'tablet-shifts-dashboard');
+    const switcher = dash.getByTestId('dashboard-shift-switcher');
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/tablet\/shift\/\d+$/);
+    const first = page.url();
+
+    // The app bar's switcher: the address names the shift shown, and a reload opens it again.
+    await switcher.click();
+    const choice = page.getByRole('menuitem').last();
+    const chosen = (await choice.innerText()).trim();
+    await choice.click();
+    await expect(switcher).toContainText(chosen);
+    await expect(page).not.toHaveURL(first);
+    await expect(page).toHaveURL(/\/tablet\/shift\/\d+$/);
+    await page.reload();
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 15_000 });
+    await expect(switcher).toContainText(chosen);
+
+    // The drawer's shift menu over the dashboard: the same, for the area's first shift.
+    await dash.getByTestId('dashboard-menu').click();
+    const row = started.first();
+    const title = (
+      await row.locator('.zk-sh-tablet-shift-menu-drawer__shift-row-title-line > span').first().innerText()
+    ).trim();
+    await row.click();
+    await expect(page.getByTestId('tablet-side-drawer')).toHaveCount(0);
+    await expect(switcher).toContainText(title);
+    await expect(page).toHaveURL(first);
+    await page.reload();
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 15_000 });
+    await expect(switcher).toContainText(title);
+
+    // The switches took no history entries: Back leaves the dashboard for the waste screen.
+    await page.goBack();
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/tablet\/waste$/);
+  });
 });

@@ -89,6 +89,36 @@ test.describe('tablet', () => {
     await page.getByTestId('settings-back').click();
     await expect(screen.getByTestId('waste-page-P').getByText('Peach Cobbler')).toBeAttached();
   });
+
+  test('a long press with a finger leaves its drawer open, whichever column its tile is in', async ({ page }) => {
+    await signIn(page);
+    const screen = visible(page, 'tablet-waste-screen');
+    const tiles = screen.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]');
+    await expect(tiles.first()).toBeVisible();
+    const touch = await page.context().newCDPSession(page);
+    const drawer = page.getByTestId('waste-drawer');
+    // The first row's tiles: the left one lies where the drawer's veil comes, the right one under its panel.
+    const first = (await tiles.nth(0).boundingBox())!;
+    const row = [];
+    for (let i = 0; i < (await tiles.count()); i++) {
+      const box = await tiles.nth(i).boundingBox();
+      if (box && Math.abs(box.y - first.y) < 2) row.push(box);
+    }
+    expect(row.length).toBeGreaterThan(1);
+    for (const box of row) {
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await expect(drawer).toBeVisible();
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The touch's end sends its click now, if at all: the drawer is still there after the page has settled.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      // It takes a tap: the drawer stayed, and was not on its way out.
+      await drawer.getByTestId('drawer-plus').click();
+      await expect(drawer.getByTestId('drawer-amount')).toHaveValue('1');
+      await drawer.getByRole('button', { name: 'Close' }).click();
+      await expect(drawer).toHaveCount(0);
+    }
+  });
 });
 
 test.describe('phone', () => {

@@ -90,17 +90,21 @@ function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unk
   };
 }
 
+const NOT_THE_CALLER = 'The caller does not match FirebaseID';
+
 export const operations: DemoOperations = {
   Login(data, { db, token }) {
     const session = sessionOf(db, token);
     if (!session) return fail(SESSION_ENDED);
+    // The caller first: only support staff sign in as someone else, so anyone else learns nothing of
+    // another identity, not even whether it has an account.
+    const own = data.FirebaseID === session.firebaseId;
+    if (!own && !isSupportStaff(db, tokenPerson(db, token))) return fail(NOT_THE_CALLER);
     const account = db.accounts.find((a) => a.firebaseId === data.FirebaseID);
     if (!account) return { LoginFlag: 'FailedToFindAccount', Data: 'None', Error: 'None' };
-    if (session.firebaseId !== account.firebaseId) {
-      // Only support staff sign in as someone else; until they sign in as themselves again, every
-      // request of their session is that person's.
-      if (!isSupportStaff(db, tokenPerson(db, token)) || account.masterUid === null)
-        return fail('The caller does not match FirebaseID');
+    if (!own) {
+      // Until the staff sign in as themselves again, every request of their session is that person's.
+      if (account.masterUid === null) return fail(NOT_THE_CALLER);
       session.actingAs = account.masterUid;
     } else delete session.actingAs;
     if (account.loginFlag === 'FailedToFindAccount' || account.loginFlag === 'DuplicateAccountFound') {

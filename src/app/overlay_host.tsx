@@ -133,6 +133,7 @@ const EntryView = observer(function EntryView({
         ...dim,
         '--height': fixed ? `${max}px` : 'auto',
         '--border-radius': `${spec.cornerRadius ?? sheetCornerRadius(spec.size)}px`,
+        ...(spec.fullWidth ? { '--width': '100%', '--max-width': 'none' } : {}),
         ...(spec.background ? { '--background': spec.background } : {}),
       } as CSSProperties;
       return (

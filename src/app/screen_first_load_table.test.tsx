@@ -130,7 +130,14 @@ const families: Family[] = [
   },
   {
     name: 'tablet shift menu',
-    page: () => <TabletShiftMenuDrawer onBack={() => undefined} showBack={false} onClose={() => undefined} />,
+    page: () => (
+      <TabletShiftMenuDrawer
+        onBack={() => undefined}
+        showBack={false}
+        onClose={() => undefined}
+        onCloseFirst={() => undefined}
+      />
+    ),
   },
   { name: "a setup's buddies", page: () => <SetupBuddiesView setupId={1} isTablet={false} /> },
   { name: 'notifications', page: () => <NotificationsView /> },

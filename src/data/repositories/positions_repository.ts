@@ -4,6 +4,7 @@ import { HomePosition } from '../../models/home_position';
 import { Todo } from '../../models/todo';
 import { NoDataError, Request } from '../../services/request/request';
 import { withDialog } from '../../services/request/reply_treatments';
+import { acceptedChange } from '../../services/request/reply_treatments';
 
 /** Raised when the channel gave nothing back for the positions of the day. */
 export class NoPositionReplyError extends Error {
@@ -65,7 +66,7 @@ export class PositionsRepository {
       throw error;
     }
     if (reply === null || reply === undefined) throw new NoPositionReplyError();
-    if (reply === 'Allowed' || (Array.isArray(reply) && reply.length === 0)) return null;
+    if (acceptedChange(reply) || (Array.isArray(reply) && reply.length === 0)) return null;
     if (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0) return null;
     return readPosition(reply);
   }

@@ -323,7 +323,7 @@ function FrameRouting({
   }, [controller, navigation]);
 
   // An account that cannot go on (not loaded, no store, an update required) meets one page: the
-  // Dashboard's, which says what is wrong, without a bar of tabs that would do nothing.
+  // Dashboard's, which says what is wrong.
   useEffect(() => {
     if (blocked && tabOfPath(pathRef.current) !== 'Dashboard') {
       routerRef.current.push(tabRootPaths.Dashboard, 'none', 'replace');
@@ -396,8 +396,8 @@ export const AppFrame = observer(function AppFrame() {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [controller]);
 
-  // An account that cannot go on (not loaded, no store, an update required) meets one page: the
-  // Dashboard's, which says what is wrong, without a bar of tabs that would do nothing.
+  // An account that cannot go on (not loaded, no store, an update required) meets the Dashboard's
+  // page, which says what is wrong; the bar stays, and a tap on it changes nothing until then.
   const blocked = isBlockingAppState(controller.globalController.appState);
   const enabled = controller.tabsEnabled;
   return (
@@ -434,7 +434,7 @@ export const AppFrame = observer(function AppFrame() {
           {framePage('/tabs/menu/vendors', menuPage('VendorsScreen'))}
           <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
         </IonRouterOutlet>
-        <IonTabBar slot="bottom" className={blocked ? 'app-frame-bar app-frame-bar--hidden' : 'app-frame-bar'}>
+        <IonTabBar slot="bottom" className="app-frame-bar">
           {appFrameTabs.map((tab, index) => (
             <IonTabButton
               key={tab}

@@ -64,6 +64,8 @@ export type OverlaySpec =
       content: OverlayContent;
       /** The sheet is as high as its size allows whatever its content, rather than following it. */
       fullHeight?: boolean;
+      /** The sheet spans the screen's width on a wide screen too, where the toolkit centres it 600 wide. */
+      fullWidth?: boolean;
     } & CommonOptions)
   | ({
       kind: 'page';

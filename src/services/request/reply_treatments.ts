@@ -46,14 +46,22 @@ export const withDialog: ReplyTreatment = (reply) => {
 };
 
 /**
- * Without a UI context: "Data" when "Error" is "None", "Allowed" when both are "None"; an "Error" text
- * raises a `BackendError` carrying it, with no dialog, so the text is never taken for data.
+ * Without a UI context: "Data" when "Error" is "None", so the text "None" when both are; an "Error"
+ * text raises a `BackendError` carrying it, with no dialog, so the text is never taken for data.
  */
 export const withoutDialog: ReplyTreatment = (reply) => {
   const { error, data } = members(reply);
   if (error !== NONE) throw new BackendError(error);
-  return data === NONE ? 'Allowed' : data;
+  return data;
 };
+
+/**
+ * Whether a change's result is the backend's plain acceptance, a reply of neither data nor error:
+ * "Allowed" with the error dialog's treatment, the text "None" without it.
+ */
+export function acceptedChange(result: unknown): result is 'Allowed' | 'None' {
+  return result === 'Allowed' || result === NONE;
+}
 
 /** "Data", or null when it is "None"; an "Error" text raises a `BackendError`, with no dialog. */
 export const raw: ReplyTreatment = (reply) => {

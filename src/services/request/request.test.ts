@@ -52,7 +52,8 @@ describe('reply treatments', () => {
   const cases: [string, Record<string, unknown>, unknown, unknown, unknown, unknown][] = [
     // name, reply, with dialog, without dialog, raw, guarded: an "Error" text is a failure in each
     ['data only', { Data: [1], Error: 'None' }, [1], [1], [1], [1]],
-    ['both None', { Data: 'None', Error: 'None' }, 'Allowed', 'Allowed', null, null],
+    // Both "None": "Allowed" where the dialog is shown, the text "None" where it is not.
+    ['both None', { Data: 'None', Error: 'None' }, 'Allowed', 'None', null, null],
     [
       'error only',
       { Data: 'None', Error: 'Store closed' },

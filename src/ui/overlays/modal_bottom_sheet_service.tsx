@@ -60,7 +60,7 @@ export class ModalBottomSheetService {
     });
   }
 
-  /** The tablet's employee picker: avatar cards filtered by the users' own search test. */
+  /** The tablet's employee picker across the screen's width: avatar cards filtered by the users' own search test. */
   showTabletEmployeeSearchBottomSheet(
     employees: readonly AppUser[],
     onSelect: (user: AppUser, handle: OverlayHandle<AppUser>) => void,
@@ -71,6 +71,7 @@ export class ModalBottomSheetService {
       size: 'tall',
       cornerRadius: 20,
       dimBackdrop: false,
+      fullWidth: true,
       background: chromeColors.lightGrey,
       label: 'tablet-employee-search',
       content: (handle) => (

@@ -19,6 +19,7 @@ import { ModalBottomSheetHeader } from '../widgets/modal_bottom_sheet/modal_bott
 import { SuggestionSearch } from '../widgets/search/suggestion_search';
 import { SuggestionSearchVariation } from '../widgets/search/suggestion_search_variation';
 import './reassign_checklist.css';
+import { acceptedChange } from '../../services/request/reply_treatments';
 
 /** What the options sheet closes with; undefined when dismissed. */
 export type ReassignChecklistResult = 'Reassigned' | 'Delete' | 'Clear';
@@ -76,7 +77,7 @@ export const ReassignChecklist = observer(function ReassignChecklist({
     setSending(true);
     try {
       const reply = await reassign(chosen.uid, submissionId);
-      if (reply === 'Allowed') handle?.close('Reassigned');
+      if (acceptedChange(reply)) handle?.close('Reassigned');
       else reportFailedWrite(undefined, reply);
     } catch (error) {
       reportFailedWrite(undefined, error);

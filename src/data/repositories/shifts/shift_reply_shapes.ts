@@ -4,6 +4,7 @@ import { toDoFields } from '../../../services/request/operations/record_rows';
 import { expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /**
  * The replies of the shift operations as their callers read them, each field of its own type when it
@@ -132,7 +133,7 @@ export const shiftReplies = {
 function done(word?: string): ReplyShape {
   return {
     name: word === undefined ? 'the text "Allowed"' : `the text "Allowed" or "${word}"`,
-    accepts: (v) => v === 'Allowed' || (word !== undefined && v === word),
+    accepts: (v) => acceptedChange(v) || (word !== undefined && v === word),
   };
 }
 

@@ -11,6 +11,7 @@ import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { isShiftChange, shiftChangeReplies as changes, shiftReplies } from './shift_reply_shapes';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /**
  * The backend operations of shift configuration: an area's shifts, creating them and changing their
@@ -259,5 +260,5 @@ export class ShiftRepository {
 /** The shifts whose times an edit changes; "None" (read by the channel as "Allowed") when none do. */
 const CHANGES_REPLY: ReplyShape = {
   name: 'a list of maps, or "Allowed"',
-  accepts: (v) => v === 'Allowed' || expects.rows.accepts(v),
+  accepts: (v) => acceptedChange(v) || expects.rows.accepts(v),
 };

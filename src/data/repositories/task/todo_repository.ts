@@ -3,6 +3,7 @@ import { logger } from '../../../core/logger';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RepositoryError } from '../repository_errors';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** The to-do operations of a running shift's rows. */
 export class TodoRepository {
@@ -19,7 +20,7 @@ export class TodoRepository {
         { RequestType: 'PickupTodo', Data: { AssignedToID: assignedToId, TodoID: todoId } },
         withDialog,
       );
-      return reply === 'Allowed';
+      return acceptedChange(reply);
     } catch (error) {
       logger.error('PickupTodo failed', error);
       throw new RepositoryError(error);

@@ -11,6 +11,7 @@ import { ITeamFeedRepository } from './i_team_feed_repository';
 import type { MapWriter } from '../map_writer';
 import { requireResult } from '../repository_errors';
 import { announceFeedPost } from './feed_posts';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 const FEED_FAILED = 'Failed to get team feed';
 
@@ -33,7 +34,7 @@ const feedItemShape = expects.map({
 
 /** A change is made only when the backend answered "Allowed"; any other answer fails it. */
 function requireAllowed(operation: string, result: unknown): void {
-  if (result !== 'Allowed') throw new Error(`${operation} was not accepted`);
+  if (!acceptedChange(result)) throw new Error(`${operation} was not accepted`);
 }
 
 /** Feed item kinds: 1 recognition, 2 broadcast, 3 shift notes, 4 infraction, 5 top performer. */

@@ -17,6 +17,7 @@ import {
   WeekdayFigure,
   type InfractionTypeFigure,
 } from '../../../models/accountability_report_rows';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** The four fetches of the reporting home. */
 export type HomeFetch = 'home' | 'day' | 'role' | 'employees';
@@ -244,6 +245,6 @@ export class AccountabilityReportingHomeController {
   /** One fetch: its reply read into an update; no data ("None") changes nothing. */
   private async fetch(send: () => Promise<unknown>, read: (data: unknown) => () => void): Promise<() => void> {
     const data = await send();
-    return data === null || data === undefined || data === 'Allowed' ? () => {} : read(data);
+    return data === null || data === undefined || acceptedChange(data) ? () => {} : read(data);
   }
 }

@@ -7,6 +7,7 @@ import { PagedList } from '../../../services/loading/paged_list';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import type { NotificationRow } from '../services/notifcation_object_handler';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** The operations of the feed; the channel in the app, a fake in tests. */
 export interface NotificationBackend {
@@ -145,7 +146,7 @@ export class NotificationViewController {
       logger.error('The notifications were not marked read', e);
       return false;
     }
-    if (reply !== 'Allowed') return false;
+    if (!acceptedChange(reply)) return false;
     runInAction(() => {
       this.list.setItems(this.notificationList.map((n) => (n.HasRead === 1 ? n : { ...n, HasRead: 1 })));
       this.unreadCount = 0;
@@ -172,7 +173,7 @@ export class NotificationViewController {
       runInAction(() => this.replaceRow(id, 0));
       return 'failed';
     }
-    if (reply === 'Allowed') {
+    if (acceptedChange(reply)) {
       runInAction(() => (this.unreadCount = Math.max(0, this.unreadCount - 1)));
       await this.setBadge(this.unreadCount);
       return 'open';

@@ -16,6 +16,7 @@ import { UserSettingsService } from '../../../services/settings/user_settings_se
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 import type { CatalogueText } from '../../../l10n/catalogue_text';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** What the settings page reaches; each defaults to the app's own. */
 export interface ProfileSettingsDeps {
@@ -202,7 +203,7 @@ export class ProfileSettingsScreenController {
     this.changing = 'pin';
     try {
       const result = await RequestOperations.updateUserPin(this.deps.request(), pin, databaseId, this.user.masterUid);
-      if (result !== 'Allowed') throw new Error(`UpdatePinNumber answered ${JSON.stringify(result)}`);
+      if (!acceptedChange(result)) throw new Error(`UpdatePinNumber answered ${JSON.stringify(result)}`);
       await this.deps.global().getUserDatabases();
     } catch (error) {
       reportFailedWrite((t) => t.profilePinNotSaved, error);

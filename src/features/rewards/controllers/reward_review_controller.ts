@@ -12,6 +12,7 @@ import { rewardOperations as ops } from '../../../services/request/operations/re
 import { Request } from '../../../services/request/request';
 import type { RefusalText, ShownText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export interface RewardReviewDeps {
   request: Request;
@@ -126,7 +127,7 @@ export class RewardReviewController {
     this.isSending = true;
     try {
       const reply = await call();
-      if (reply !== 'Allowed') throw new Error('The review was not accepted');
+      if (!acceptedChange(reply)) throw new Error('The review was not accepted');
       return true;
     } catch (error) {
       reportFailedWrite(undefined, error);

@@ -6,6 +6,7 @@ import {
   type PermissionRow,
   type PermissionSection,
 } from '../../../models/permission_row';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export type { PermissionSection };
 
@@ -116,7 +117,7 @@ export class PermissionListController {
     } catch (error) {
       cause = error;
     }
-    const accepted = reply === 'Allowed';
+    const accepted = acceptedChange(reply);
     runInAction(() => {
       if (!accepted) row.setGranted(before);
       this.pending.delete(id);

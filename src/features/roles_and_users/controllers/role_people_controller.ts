@@ -6,6 +6,7 @@ import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
 import { sortedByLowerFirstName } from './user_entries';
 import { AdministeredUser } from '../../../models/administered_user';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export interface RolePeopleDeps {
   getRoleUsers(roleId: number): Promise<unknown>;
@@ -114,7 +115,7 @@ export class AddUsersController {
     if (this.isSaving || users.length === 0) return false;
     this.isSaving = true;
     try {
-      return (await this.deps.addUsersToRole(this.roleId, users)) === 'Allowed';
+      return acceptedChange(await this.deps.addUsersToRole(this.roleId, users));
     } catch (error) {
       logger.error('Adding users to the role failed', error);
       return false;

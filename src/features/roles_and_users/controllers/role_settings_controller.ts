@@ -6,6 +6,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { RankedRole } from '../../../models/ranked_role';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** A rank a role may be given: a whole number of 2 or more (the operator alone is 1). */
 export function isGivableRank(rank: string): boolean {
@@ -56,7 +57,7 @@ export class AddRoleController {
     if (refusal) return refusal;
     this.busy = true;
     try {
-      return (await this.deps.addRole(this.title.text.trim(), this.rank.text.trim())) === 'Allowed';
+      return acceptedChange(await this.deps.addRole(this.title.text.trim(), this.rank.text.trim()));
     } catch (error) {
       logger.error('Adding a role failed', error);
       return false;
@@ -133,7 +134,7 @@ export class RoleSettingsController {
     this.busy = true;
     try {
       const reply = await this.deps.saveRole(this.roleId, rank, title);
-      if (reply !== 'Allowed') {
+      if (!acceptedChange(reply)) {
         reportFailedWrite(undefined, reply);
         return false;
       }
@@ -159,7 +160,7 @@ export class RoleSettingsController {
     this.busy = true;
     try {
       const reply = await this.deps.deleteRole(this.roleId, newRoleId);
-      if (reply === 'Allowed') return true;
+      if (acceptedChange(reply)) return true;
       reportFailedWrite(undefined, reply);
       return false;
     } catch (error) {

@@ -7,6 +7,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import type { AdministeredUser } from '../../../models/administered_user';
 import { RankedRole } from '../../../models/ranked_role';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export interface SingleUserDeps {
   getRoles(): Promise<unknown>;
@@ -105,7 +106,7 @@ export class SingleUserRoleController {
     }
     runInAction(() => {
       this.busy = false;
-      if (reply === 'Allowed') {
+      if (acceptedChange(reply)) {
         const role = this.rolesList.find((r) => r.id === pick);
         this.entry = this.entry.withRole(pick, role ? role.name : this.entry.roleName);
         this.deps.toast(t().changesSaved, 'saved');
@@ -133,7 +134,7 @@ export class SingleUserRoleController {
     } catch (error) {
       cause = error;
     }
-    const done = reply === 'Allowed';
+    const done = acceptedChange(reply);
     runInAction(() => {
       this.busy = false;
       if (done) this.entry = this.entry.withPin(pin);
@@ -159,7 +160,7 @@ export class SingleUserRoleController {
       logger.error('Changing the activation failed', error);
     }
     runInAction(() => (this.busy = false));
-    if (reply === 'Allowed') return true;
+    if (acceptedChange(reply)) return true;
     if (reply !== null) this.deps.toast(t().actionRefused, 'refused');
     return false;
   }

@@ -9,6 +9,7 @@ import { BackendError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { Load } from '../../../services/loading/load';
 import { shiftsEffects } from './shifts_effects';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export type WasteKind = 'A' | 'T' | 'D';
 
@@ -168,7 +169,7 @@ export class VerifyWasteController {
     this.saving = true;
     try {
       const reply = await wasteOperations.verifyWasteData(this.request(), this.shiftSubmissionId);
-      if (reply === 'Allowed') return true;
+      if (acceptedChange(reply)) return true;
       shiftsEffects().toast(LocalizationService.instance.t.shVerifyFailed);
       return false;
     } catch (error) {

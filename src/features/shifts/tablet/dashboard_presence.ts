@@ -1,4 +1,6 @@
+import { NavigationService } from '../../../services/navigation/navigation_service';
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
+import { tabletShiftsPaths } from './tablet_paths';
 
 /** Whether the tablet's shift dashboard is the page on screen; kept by the screen. */
 export const tabletDashboardPresence = { open: false };
@@ -35,4 +37,13 @@ export function takePreparedDashboard(shiftId: number): ShiftsDashboardControlle
   const c = prepared;
   prepared = null;
   return c && c.shiftId === shiftId ? c : null;
+}
+
+/**
+ * The dashboard on screen moves to another started shift, and the address follows it in place (no new
+ * history entry): a reload opens that shift again, and Back leaves for where the dashboard was opened from.
+ */
+export async function showShiftOnDashboard(dashboard: ShiftsDashboardController, submissionId: number): Promise<void> {
+  NavigationService.instance.replace(tabletShiftsPaths.dashboard(submissionId), { animated: false });
+  await dashboard.changeShift(submissionId);
 }

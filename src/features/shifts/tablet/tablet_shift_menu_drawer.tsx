@@ -19,18 +19,24 @@ import { ShiftsDashboardController } from '../controllers/shifts_dashboard_contr
 import { shiftsEffects } from '../controllers/shifts_effects';
 import { DayPicker } from '../mobile/widgets/day_picker';
 import { shiftColors } from '../widgets/colors';
-import { isLeftBehind, prepareDashboard, tabletDashboardPresence } from './dashboard_presence';
+import { isLeftBehind, prepareDashboard, showShiftOnDashboard, tabletDashboardPresence } from './dashboard_presence';
 import { tabletShiftsPaths } from './tablet_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../services/permissions/permission_ids';
+import type { ShiftMenuPanelProps } from '../../../ui/widgets/side_drawer/shift_menu_panel';
 import './tablet_shift_menu_drawer.css';
 
 /**
- * What a tap on a shift of the drawer does: a started shift switches the dashboard on screen (and the
- * drawer closes) or replaces the page by its dashboard, whatever the history holds; one not started
- * yet is started, after the PIN sign-in of someone who may lead shifts.
+ * What a tap on a shift of the drawer does: a started shift switches the dashboard on screen (the
+ * drawer closes first, and the address follows the shift) or replaces the page by its dashboard,
+ * whatever the history holds; one not started yet is started, after the PIN sign-in of someone who
+ * may lead shifts.
  */
-export async function openDrawerShift(shift: ShiftsMenuShift, close: () => void): Promise<void> {
+export async function openDrawerShift(
+  shift: ShiftsMenuShift,
+  close: () => void,
+  closeFirst: () => void = close,
+): Promise<void> {
   const submissionId = shift.submissionID;
   if (submissionId === null) {
     const guard = await TabletAuthService.instance.ensureSignedIn(Permission.runShifts);
@@ -42,8 +48,8 @@ export async function openDrawerShift(shift: ShiftsMenuShift, close: () => void)
   // Only the dashboard on screen changes its shift; one that Back left behind is no page.
   const dashboard = container.tryFind(ShiftsDashboardController);
   if (dashboard && tabletDashboardPresence.open && !isLeftBehind(dashboard)) {
-    close();
-    await dashboard.changeShift(submissionId);
+    closeFirst();
+    await showShiftOnDashboard(dashboard, submissionId);
     return;
   }
   if (dashboard) container.remove(ShiftsDashboardController);
@@ -78,11 +84,8 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
   onBack,
   showBack,
   onClose,
-}: {
-  onBack: () => void;
-  showBack: boolean;
-  onClose: () => void;
-}) {
+  onCloseFirst,
+}: ShiftMenuPanelProps) {
   const t = useT();
   // Asked before the menu is found, so that one made for the panel is not loaded twice.
   useLocalController(() => new ShiftMenuPanelState(container.isRegistered(ShiftsController)));
@@ -160,6 +163,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
                   shift={shift}
                   last={j === all.length - 1}
                   onClose={onClose}
+                  onCloseFirst={onCloseFirst}
                 />
               ))}
             </section>
@@ -175,11 +179,13 @@ const ShiftRow = observer(function ShiftRow({
   shift,
   last,
   onClose,
+  onCloseFirst,
 }: {
   c: ShiftsController;
   shift: ShiftsMenuShift;
   last: boolean;
   onClose: () => void;
+  onCloseFirst: () => void;
 }) {
   const t = useT();
   const started = shift.started;
@@ -192,7 +198,7 @@ const ShiftRow = observer(function ShiftRow({
       disabled={busy}
       onClick={() => {
         setBusy(true);
-        void openDrawerShift(shift, onClose)
+        void openDrawerShift(shift, onClose, onCloseFirst)
           .catch((e: unknown) => logger.error('Opening a shift failed', e))
           .finally(() => setBusy(false));
       }}

@@ -15,7 +15,13 @@ import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_dr
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../widgets/colors';
-import { dashboardClosed, dashboardShown, isLeftBehind, takePreparedDashboard } from './dashboard_presence';
+import {
+  dashboardClosed,
+  dashboardShown,
+  isLeftBehind,
+  showShiftOnDashboard,
+  takePreparedDashboard,
+} from './dashboard_presence';
 import { container } from '../../../core/container';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { TabletBarSlot } from './tablet_bar_slot';
@@ -145,7 +151,7 @@ const DashboardAppBar = observer(function DashboardAppBar({
               disableSelected
               itemToString={(s) => s.title}
               onChanged={(s) => {
-                if (s.submissionId !== null) void c.changeShift(s.submissionId);
+                if (s.submissionId !== null) void showShiftOnDashboard(c, s.submissionId);
               }}
               customButton={
                 <span

@@ -6,6 +6,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { pickCroppedImage } from '../../../services/cloud_storage/photo_functions';
 import { Permission } from '../../../services/permissions/permission_ids';
 import type { StoreDetails } from '../../../models/store_details';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** The store overview: the store's name, e-mail address and logo, and replacing the logo. */
 export class RestaurantController {
@@ -70,7 +71,7 @@ export class RestaurantController {
     this.uploading = true;
     try {
       const reply = await this.repository.uploadDatabaseImage(image);
-      if (reply !== 'Allowed') throw new Error(`UploadDatabaseImage answered ${String(reply)}`);
+      if (!acceptedChange(reply)) throw new Error(`UploadDatabaseImage answered ${String(reply)}`);
       runInAction(() => (this.logo = image));
     } catch (error) {
       // The logo on screen stays the one the store has.

@@ -6,6 +6,7 @@ import { StoreSettingsRepository } from '../../../data/repositories/store_settin
 import type { StoreSetting, StoreSettingContent, StoreSettingsCategory } from '../../../models/store_setting';
 import { Load } from '../../../services/loading/load';
 import { accountabilityMessage, rewardPhrases, rewardsMessage, type CalendarDay } from './settings_confirmation';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /**
  * Whether the store settings are open to the signed-in user: the support account of the build, or
@@ -98,9 +99,9 @@ export class SettingsContainerController {
     }
     runInAction(() => {
       this.busy = false;
-      if (reply !== 'Allowed') this.content = earlier;
+      if (!acceptedChange(reply)) this.content = earlier;
     });
-    if (reply !== 'Allowed') {
+    if (!acceptedChange(reply)) {
       this.deps.refused();
       return false;
     }

@@ -9,6 +9,7 @@ import { RequestOperations, type VendorFields } from '../../../services/request/
 import { Request } from '../../../services/request/request';
 import { VendorForm } from './vendor_form';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** What the vendor sheets need of the app. */
 export interface VendorSheetDeps {
@@ -56,7 +57,7 @@ export class AddVendorsController {
     runInAction(() => (form.busy = true));
     try {
       const reply = await this.deps.addVendor(form.fields());
-      if (reply !== 'Allowed') throw new Error(`AddVendor answered ${JSON.stringify(reply)}`);
+      if (!acceptedChange(reply)) throw new Error(`AddVendor answered ${JSON.stringify(reply)}`);
       return true;
     } catch (error) {
       reportFailedWrite((t) => t.vendorNotAdded, error);

@@ -6,6 +6,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import type { VendorSheetDeps } from './add_vendors_controller';
 import { VendorForm } from './vendor_form';
 import type { Vendor } from '../../../models/vendor';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** A stored number in the field's form; none when it has fewer than ten characters. */
 export const storedPhoneShown = (stored: string): string => (stored.length >= 10 ? maskPhone(stored) : '');
@@ -73,7 +74,7 @@ export class ViewVendorsController {
     runInAction(() => (form.busy = true));
     try {
       const reply = await this.deps.updateVendor(this.vendor.vendorId, fields);
-      if (reply !== 'Allowed') throw new Error(`UpdateVendor answered ${JSON.stringify(reply)}`);
+      if (!acceptedChange(reply)) throw new Error(`UpdateVendor answered ${JSON.stringify(reply)}`);
       runInAction(() => {
         this.vendor = this.vendor.copyWith({
           contactName: fields.contactName,
@@ -108,7 +109,7 @@ export class ViewVendorsController {
     try {
       if (!(await this.deps.confirmDelete())) return false;
       const reply = await this.deps.deleteVendor(this.vendor.vendorId);
-      if (reply !== 'Allowed') throw new Error(`DeleteVendor answered ${JSON.stringify(reply)}`);
+      if (!acceptedChange(reply)) throw new Error(`DeleteVendor answered ${JSON.stringify(reply)}`);
       return true;
     } catch (error) {
       reportFailedWrite((t) => t.vendorNotDeleted, error);

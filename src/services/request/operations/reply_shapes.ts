@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/record';
-import { MalformedReplyError } from '../reply_treatments';
+import { acceptedChange, MalformedReplyError } from '../reply_treatments';
 
 /**
  * The kind of data an operation expects back: a list of rows, a map with named members, the text
@@ -90,13 +90,17 @@ export const expects = {
   int: shape('a whole number', (v) => typeof v === 'number' && Number.isInteger(v)),
   /** A finite number, whole or not (an amount, a weight). */
   number: shape('a number', (v) => typeof v === 'number' && Number.isFinite(v)),
-  /** The text "Allowed": a change the backend accepted, with nothing to give back. */
-  allowed: shape('the text "Allowed"', (v) => v === 'Allowed'),
+  /** A change the backend accepted, with nothing to give back: "Allowed" (with the dialog) or "None" (without). */
+  allowed: shape('the text "Allowed"', acceptedChange),
 } as const;
 
-/** `value` when it has `expected`'s shape, else a `ReplyShapeError` naming the operation. */
+/**
+ * `value` when it has `expected`'s shape, else a `ReplyShapeError` naming the operation. An accepted
+ * change reads "Allowed" to its caller, whichever treatment its reply went through.
+ */
 export function checkReplyShape(requestType: string, expected: ReplyShape, value: unknown): unknown {
   if (!expected.accepts(value)) throw new ReplyShapeError(requestType, expected.name, value);
+  if (expected === expects.allowed) return 'Allowed';
   return value;
 }
 

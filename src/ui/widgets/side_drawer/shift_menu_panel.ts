@@ -4,6 +4,8 @@ export interface ShiftMenuPanelProps {
   onBack: () => void;
   showBack: boolean;
   onClose: () => void;
+  /** Closes the drawer and gives its history entry back at once: for a change of the page's address in place. */
+  onCloseFirst: () => void;
 }
 
 /**

@@ -41,7 +41,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
 }) {
   const t = useT();
   const drawer = useRef<HTMLDivElement>(null);
-  useHeldLayer(onClose, 'tablet-side-drawer', { element: drawer });
+  const closeFirst = useHeldLayer(onClose, 'tablet-side-drawer', { element: drawer });
   const patches = container.tryFind(ShorebirdService);
   const shiftMenu = container.tryFind(TabletShiftMenuPanel);
   // Opened over a shift dashboard, the drawer shows the shift menu alone, with a way back to the menu.
@@ -153,6 +153,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
           onBack={() => setHideMainPanel(false)}
           showBack={fromDashboard && hideMainPanel}
           onClose={onClose}
+          onCloseFirst={closeFirst}
         />
       )}
       {showSupport && <TabletSupportDrawer submitTicket={submitBugDialog} />}

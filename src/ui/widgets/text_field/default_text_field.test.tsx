@@ -35,4 +35,23 @@ describe('DefaultTextField', () => {
     expect(input().disabled).toBe(true);
     expect(input().value).toBe('typed');
   });
+
+  it("gives the placeholder the caller's hint style, else the hint grey at 14", () => {
+    const { rerender } = render(
+      <DefaultTextField controller={new TextEditingController()} minLines={1} required={false} />,
+    );
+    expect(input().style.getPropertyValue('--zelk-hint-color')).toBe('#B3B9C4');
+    expect(input().style.getPropertyValue('--zelk-hint-size')).toBe('14px');
+    rerender(
+      <DefaultTextField
+        controller={new TextEditingController()}
+        minLines={1}
+        required={false}
+        hintStyle={{ color: '#FF1420', fontSize: 18, fontWeight: 600 }}
+      />,
+    );
+    expect(input().style.getPropertyValue('--zelk-hint-color')).toBe('#FF1420');
+    expect(input().style.getPropertyValue('--zelk-hint-size')).toBe('18px');
+    expect(input().style.getPropertyValue('--zelk-hint-weight')).toBe('600');
+  });
 });

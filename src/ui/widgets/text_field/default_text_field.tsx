@@ -8,6 +8,9 @@ import './default_text_field.css';
 export type KeyboardType = 'text' | 'multiline' | 'number';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
+/** A length of a style as CSS writes it: a bare number is in pixels. */
+const px = (v: string | number | undefined) => (typeof v === 'number' ? `${v}px` : v);
+
 /**
  * The app's titled text input: a title line (with a red " *" when required) above a field. Given
  * `minHeight` it is the tall form: text at the top (or centred) and a gap of 25 below.
@@ -95,7 +98,7 @@ export const DefaultTextField = observer(function DefaultTextField({
         autoCorrect="on"
         spellCheck
         onChange={(e) => change(e.target.value)}
-        className="zelk-default-text-field"
+        className="zelk-default-text-field zk-default-text-field__input"
         style={
           {
             width: '100%',
@@ -116,9 +119,15 @@ export const DefaultTextField = observer(function DefaultTextField({
             color: chromeColors.navy,
             background: enabled ? chromeColors.white : chromeColors.backgroundScreenPrimary,
             scrollMarginBlock: 20,
-            ['--zelk-hint-color' as string]: hintCss.color,
+            // The placeholder takes the hint's style (the rule in the stylesheet reads these).
+            '--zelk-hint-color': hintCss.color,
+            '--zelk-hint-size': px(hintCss.fontSize),
+            '--zelk-hint-weight': hintCss.fontWeight,
+            '--zelk-hint-font-style': hintCss.fontStyle,
+            '--zelk-hint-family': hintCss.fontFamily,
+            '--zelk-hint-letter-spacing': px(hintCss.letterSpacing),
             ...textStyle,
-          } as CSSProperties
+          } as CSSProperties & Record<`--${string}`, string | number | undefined>
         }
       />
       {tall && <div className="zk-default-text-field__space-25" />}

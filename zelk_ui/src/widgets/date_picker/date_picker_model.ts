@@ -82,15 +82,11 @@ export function toggleDay(selected: DateTimeValue | null, day: DateTimeValue): D
 }
 
 /**
- * The selection the sheet starts with: the given date-time (time included) when it lies within the
- * range, else none, so that "Done" can never return a date outside the range.
+ * The selection the sheet starts with: the given date-time, time included, also when it lies outside
+ * the range (the calendar then opens at the first month, and "Done" gives back the date it was given).
  */
-export function initialSelection(
-  initial: DateTimeValue | null | undefined,
-  first: DateTimeValue,
-  last: DateTimeValue,
-): DateTimeValue | null {
-  return initial && isInRange(initial, first, last) ? initial : null;
+export function initialSelection(initial: DateTimeValue | null | undefined): DateTimeValue | null {
+  return initial ?? null;
 }
 
 /** The language the page is shown in (`<html lang>`, which the app keeps on its current one), else American English. */

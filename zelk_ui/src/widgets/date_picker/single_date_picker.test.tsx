@@ -60,11 +60,12 @@ describe('SingleDatePicker', () => {
     ['before the range', DateTimeValue.local(2025, 1, 5, 9)],
     ['after the range', DateTimeValue.local(2026, 1, 5, 9)],
     ['on the first day before its time', DateTimeValue.local(2025, 3, 17, 9)],
-  ])('never returns an initial date %s', (_name, outside) => {
+  ])('opens an initial date %s at the first month, and Done returns it unchanged', (_name, outside) => {
     const onDone = open(outside);
-    expect(done().disabled).toBe(true);
+    expect(document.querySelector('[data-month-index="0"]')?.getAttribute('data-month')).toBe('2025-3');
+    expect(done().disabled).toBe(false);
     fireEvent.click(done());
-    expect(onDone).not.toHaveBeenCalled();
+    expect(onDone.mock.calls[0]![0].equals(outside)).toBe(true);
   });
 
   it('lists the months of the range with Sunday-first weekday headers', () => {

@@ -47,7 +47,8 @@ function vibrate(): void {
 /**
  * The sheet content that picks one day between `firstDate` and `lastDate` from a scrolling list of
  * months. Tapping the selected day clears the selection; "Done" is pressable only while a day is
- * selected. An initial date outside the range starts with no selection.
+ * selected. An initial date outside the range opens the first month and stays selected, so that "Done"
+ * gives it back unchanged.
  */
 export const SingleDatePicker = observer(function SingleDatePicker(props: SingleDatePickerProps) {
   useZelkUiStyles();
@@ -57,9 +58,7 @@ export const SingleDatePicker = observer(function SingleDatePicker(props: Single
   const t = useTextStyles();
   const mode = useThemeMode();
   const picker = useMemo(() => (mode === 'dark' ? KTheme.dark() : KTheme.light()).theme.datePickerTheme, [mode]);
-  const [selected, setSelected] = useState<DateTimeValue | null>(() =>
-    initialSelection(props.initialDate, firstDate, lastDate),
-  );
+  const [selected, setSelected] = useState<DateTimeValue | null>(() => initialSelection(props.initialDate));
   const today = dateOnly(DateTimeValue.now());
   const firstDay = firstDayOfWeekOf(locale);
   const count = monthCount(firstDate, lastDate);

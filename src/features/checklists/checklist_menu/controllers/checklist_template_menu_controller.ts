@@ -11,6 +11,7 @@ import { PagedList } from '../../../../services/loading/paged_list';
 import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from './generate_checklist_template_structure';
+import { acceptedChange } from '../../../../services/request/reply_treatments';
 
 /** The template screen's tabs: 0 Activity, 1 Template, 2 Details. */
 export type TemplateTab = 0 | 1 | 2;
@@ -193,7 +194,7 @@ export class ChecklistTemplateMenuController {
   /** "DeleteChecklistTemplate": whether the backend allowed it (a refusal shows the error dialog). */
   async deleteChecklist(): Promise<boolean> {
     try {
-      return (await this.deps.deleteTemplate(this.templateId)) === 'Allowed';
+      return acceptedChange(await this.deps.deleteTemplate(this.templateId));
     } catch (e) {
       logger.error('The checklist template could not be deleted', e);
       return false;

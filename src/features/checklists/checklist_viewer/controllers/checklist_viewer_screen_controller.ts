@@ -35,6 +35,7 @@ import {
 import { ChecklistPhotos } from './checklist_photos';
 import { TabletSidePanel } from './tablet_side_panel';
 import type { WrittenAnswerDrafts } from './written_answer_drafts';
+import { acceptedChange } from '../../../../services/request/reply_treatments';
 
 /** The person stamped on answers and sent as the acting user. */
 export interface ActingUser {
@@ -621,7 +622,7 @@ export class ChecklistViewerScreenController {
       if (!(await this.deps.confirm(this.deps.t().clDeleteConfirm, false))) return;
       try {
         const reply = await this.deps.deleteSubmission(this.submissionId);
-        if (reply !== 'Allowed') throw new Error(`The deletion was answered with ${String(reply)}`);
+        if (!acceptedChange(reply)) throw new Error(`The deletion was answered with ${String(reply)}`);
         this.deps.closePage();
       } catch (error) {
         this.deps.writeFailed(this.deps.t().clDeleteFailed, error);

@@ -1,9 +1,14 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type PointerEvent, type TouchEvent } from 'react';
 
 /** How long a press must last to count as a long press. */
 export const LONG_PRESS_MS = 500;
 
-/** Tap and long-press handlers for one element; a long press never also counts as a tap. */
+/**
+ * Tap and long-press handlers for one element; a long press never also counts as a tap. What the long
+ * press opens is on screen before the finger lifts, and the click a touch's end sends goes to whatever
+ * is under it then (a drawer's veil, which would close the drawer again): a long press's touch ends
+ * without a click.
+ */
 export function usePress(onTap: () => void, onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -29,6 +34,9 @@ export function usePress(onTap: () => void, onLongPress: () => void) {
     onPointerUp: clear,
     onPointerLeave: clear,
     onPointerCancel: clear,
+    onTouchEnd: (e: TouchEvent) => {
+      if (longPressed.current && e.cancelable) e.preventDefault();
+    },
     onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
     onClick: (e: { stopPropagation: () => void }) => {
       e.stopPropagation();
