@@ -179,7 +179,8 @@ function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDa
   );
 }
 
-const ConfirmPage = observer(function ConfirmPage({
+/** The confirmation of the times of the employees who need it, then the one save of everybody. */
+export const ConfirmPage = observer(function ConfirmPage({
   c,
   onClose,
   onBack,
