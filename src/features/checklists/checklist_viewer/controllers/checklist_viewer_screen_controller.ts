@@ -264,7 +264,7 @@ export class ChecklistViewerScreenController {
   async getChecklistSubmissionData({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     if (!quiet) this.taskMap.clear();
     // A first load that failed is the screen's error view; a reload that failed keeps what shows (`state`).
-    if (await this.load.run({ keepShown: quiet })) void this.getTaskData();
+    if ((await this.load.run({ keepShown: quiet })) === 'loaded') void this.getTaskData();
   }
 
   /** One run of the load: the submission asked for now and its drafts, with the count of edits made before. */
