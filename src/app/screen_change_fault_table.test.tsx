@@ -41,7 +41,9 @@ interface Row {
   /** Shown once the page has loaded (a test id). */
   ready: string;
   /** What the user does that sends a change. */
-  act: () => void | Promise<void>;
+  act: () => unknown;
+  /** Where the page shows the changed value: what it shows against what the demo backend holds, when they differ. */
+  differs?: () => string | null;
 }
 
 /** The phone's checklist viewer of one submission, as its opener makes it. */
@@ -102,6 +104,9 @@ const openChecklist = () =>
       JSON.stringify(x.questions).match(/"itemType":"(ConfirmType|YesNoType|MultiSelectType)"/) !== null,
   )!.ChecklistSubmissionID;
 
+/** The first permission tile of the user's own (not given by his role). */
+const ownPermission = () => screen.getAllByTestId('permission-tile').find((tile) => !tile.textContent?.includes(' *'))!;
+
 const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
@@ -123,13 +128,15 @@ const rows: Row[] = [
     page: () => <SingleUserPermissionView userId={5} />,
     ready: 'permission-switch',
     // A permission of the user's own, not one his role gives (those are locked).
-    act: () =>
-      fireEvent.click(
-        screen
-          .getAllByTestId('permission-tile')
-          .find((tile) => !tile.textContent?.includes(' *'))!
-          .querySelector('[data-testid="permission-switch"]')!,
-      ),
+    act: () => fireEvent.click(ownPermission().querySelector('[data-testid="permission-switch"]')!),
+    differs: () => {
+      const tile = ownPermission();
+      const shown = tile.querySelector<HTMLInputElement>('[data-testid="permission-switch"]')!.checked;
+      const held = demoDb()
+        .employeeByLocal('zelk_demo_101', 5)!
+        .extraPermissions.includes(Number(tile.dataset.permission));
+      return shown === held ? null : `shows ${shown ? 'on' : 'off'} where the backend holds ${held ? 'on' : 'off'}`;
+    },
   },
   {
     name: "a post's like",
@@ -230,9 +237,10 @@ function answerChangesWith(fault: ChangeFault): PostedRequest[] {
   return posted;
 }
 
-/** A control of the page still at work once every reply is in: a loading view or a sheet's loading body. */
+/** A control of the page still at work once every reply is in: a loading view, a sheet's loading body, a busy control. */
 const leftBusy = () =>
-  document.querySelector('[data-testid="bottom-sheet-loading"], .zk-loading-view__loading') !== null;
+  document.querySelector('[data-testid="bottom-sheet-loading"], .zk-loading-view__loading, [aria-busy="true"]') !==
+  null;
 
 /** Whether the user was told anything at all: a red notice, a toast, the error dialog or a line beside the form. */
 const told = () =>
@@ -276,6 +284,8 @@ describe('screen changes × faults', () => {
         const technical = technicalTextShown(posted);
         if (technical.length > 0) notes.push(`shows ${technical.join(', ')}`);
         if (leftBusy()) notes.push('is left at work');
+        const differs = row.differs?.();
+        if (differs) notes.push(differs);
         if (notes.length > 0) broken.push(`${faultName(fault)}: ${notes.join('; ')}`);
         view.unmount();
         demoServer.resetHandlers();
