@@ -186,9 +186,9 @@ const rows: Row[] = [
 ];
 
 /**
- * The faults a change meets: each kind of the channel's that answers (a refusal, a broken reply; "Data
- * \"None\"" is the word of success of most changes, so it is no fault here, and a lost answer is each
- * operation's own row in the operations' table), then "done" in a shape its operation does not declare.
+ * The faults a change meets: each kind of the channel's (a refusal, a broken reply, no answer within the
+ * time limit; "Data \"None\"" is the word of success of most changes, so it is no fault here), then
+ * "done" in a shape its operation does not declare.
  */
 const changeFaults = [
   'error set',
@@ -196,6 +196,7 @@ const changeFaults = [
   'empty body',
   'garbage JSON',
   'a non-map',
+  'a time-out',
   ...garbageReplies.map((data) => ({ data })),
 ] as const;
 type ChangeFault = (typeof changeFaults)[number];
@@ -229,6 +230,9 @@ function answerChangesWith(fault: ChangeFault): PostedRequest[] {
           return text('{"Data": [1, ');
         case 'a non-map':
           return HttpResponse.json([await real(request)] as never);
+        case 'a time-out':
+          // No answer comes: the channel's time limit ends the request.
+          return new Promise<Response>(() => undefined);
         default:
           return HttpResponse.json({ Data: fault.data, Error: 'None' } as never);
       }
