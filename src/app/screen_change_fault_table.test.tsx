@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { Toast } from 'zelk_ui';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -22,8 +22,16 @@ import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/e
 import { clearReportedFailures, reportedFailures } from '../services/failures/failure_reporter';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { useController } from '../ui/use_controller';
+import { observer } from 'mobx-react-lite';
+import { AssignCheckListBottomSheet } from '../features/menu/assign_checklist/assign_checklist_bottom_sheet';
+import { AssignChecklistBottomSheetController } from '../features/menu/assign_checklist/assign_checklist_bottom_sheet_controller';
+import { SetupBuilderController } from '../features/setup_builder/controllers/setup_builder_controller';
+import { TabletConfirmEmployeeDialogController } from '../features/setup_builder/controllers/add_employees_controllers';
+import { ConfirmPage } from '../features/setup_builder/widgets/add_employees_view';
+import { UserWithSchedules } from '../models/user_with_schedules';
 import { garbageReplies } from '../test/contract_harness';
 import { technicalTextShown, type PostedRequest } from '../test/screen_faults';
+import { seeded } from '../test/screen_session';
 import { signInDemoLeader } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
 
@@ -33,7 +41,9 @@ interface Row {
   /** Shown once the page has loaded (a test id). */
   ready: string;
   /** What the user does that sends a change. */
-  act: () => void | Promise<void>;
+  act: () => unknown;
+  /** Where the page shows the changed value: what it shows against what the demo backend holds, when they differ. */
+  differs?: () => string | null;
 }
 
 /** The phone's checklist viewer of one submission, as its opener makes it. */
@@ -49,6 +59,43 @@ function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
   return <ChecklistViewerScreen controller={c} tablet={false} />;
 }
 
+/** The assign-checklist sheet with its first row filled in from the lists it offers. */
+function AssignSheetFilledIn() {
+  const [c] = useState(() => new AssignChecklistBottomSheetController());
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      const [template] = await c.fetchChecklist();
+      const [employee] = await c.fetchEmployee();
+      c.onChecklistChanged(template!, 1);
+      c.onEmployeeChanged(employee!, 1);
+      setFilled(true);
+    })();
+  }, [c]);
+  // The sheet starts its rows once on the page; the row is filled in after.
+  return (
+    <>
+      <AssignCheckListBottomSheet controller={c} />
+      {filled && <span data-testid="assign-filled" />}
+    </>
+  );
+}
+
+/** The tablet's confirmation of an added employee's times, over the seeded setup as the builder loaded it. */
+const ConfirmEmployees = observer(function ConfirmEmployees() {
+  const builder = useController(SetupBuilderController, {
+    create: () => new SetupBuilderController(seeded.setup, seeded.shift, { isMobile: false }),
+  });
+  const [c, setC] = useState<TabletConfirmEmployeeDialogController | null>(null);
+  const loaded = builder.selectedSetup.setupID === seeded.setup;
+  useEffect(() => {
+    if (!loaded) return;
+    const iris = new UserWithSchedules({ uid: 5, firstName: 'Iris', lastName: 'Chen', schedulesList: [] });
+    setC(new TabletConfirmEmployeeDialogController({ noConflict: [], conflict: [iris] }, builder));
+  }, [loaded, builder]);
+  return c ? <ConfirmPage c={c} onClose={() => {}} isTablet /> : null;
+});
+
 /** An open checklist of the signed-in leader's store that has a choice to tap. */
 const openChecklist = () =>
   checklistTables(demoDb(), demoDb().store('zelk_demo_101')!).submissions.find(
@@ -56,6 +103,9 @@ const openChecklist = () =>
       x.Completed === 0 &&
       JSON.stringify(x.questions).match(/"itemType":"(ConfirmType|YesNoType|MultiSelectType)"/) !== null,
   )!.ChecklistSubmissionID;
+
+/** The first permission tile of the user's own (not given by his role). */
+const ownPermission = () => screen.getAllByTestId('permission-tile').find((tile) => !tile.textContent?.includes(' *'))!;
 
 const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
@@ -78,13 +128,15 @@ const rows: Row[] = [
     page: () => <SingleUserPermissionView userId={5} />,
     ready: 'permission-switch',
     // A permission of the user's own, not one his role gives (those are locked).
-    act: () =>
-      fireEvent.click(
-        screen
-          .getAllByTestId('permission-tile')
-          .find((tile) => !tile.textContent?.includes(' *'))!
-          .querySelector('[data-testid="permission-switch"]')!,
-      ),
+    act: () => fireEvent.click(ownPermission().querySelector('[data-testid="permission-switch"]')!),
+    differs: () => {
+      const tile = ownPermission();
+      const shown = tile.querySelector<HTMLInputElement>('[data-testid="permission-switch"]')!.checked;
+      const held = demoDb()
+        .employeeByLocal('zelk_demo_101', 5)!
+        .extraPermissions.includes(Number(tile.dataset.permission));
+      return shown === held ? null : `shows ${shown ? 'on' : 'off'} where the backend holds ${held ? 'on' : 'off'}`;
+    },
   },
   {
     name: "a post's like",
@@ -111,6 +163,18 @@ const rows: Row[] = [
     act: () => fireEvent.click(screen.getByTestId('notifications-mark-all')),
   },
   {
+    name: 'assigning checklists',
+    page: () => <AssignSheetFilledIn />,
+    ready: 'assign-filled',
+    act: () => fireEvent.click(screen.getByRole('button', { name: 'Assign' })),
+  },
+  {
+    name: "confirming an added employee's times",
+    page: () => <ConfirmEmployees />,
+    ready: 'confirm-employees-save',
+    act: () => fireEvent.click(screen.getAllByTestId('confirm-employees-save').at(-1)!),
+  },
+  {
     name: 'a broadcast',
     page: () => <CreateBroadcastScreen />,
     ready: 'bc-message',
@@ -122,56 +186,97 @@ const rows: Row[] = [
 ];
 
 /**
- * From now on every data request is answered "done" in a shape its operation does not declare:
- * `data` as the reply's "Data". What was posted, in order.
+ * The faults a change meets: each kind of the channel's (a refusal, a broken reply, no answer within the
+ * time limit; "Data \"None\"" is the word of success of most changes, so it is no fault here), then
+ * "done" in a shape its operation does not declare.
  */
-function answerChangesWith(data: unknown): PostedRequest[] {
+const changeFaults = [
+  'error set',
+  'both set',
+  'empty body',
+  'garbage JSON',
+  'a non-map',
+  'a time-out',
+  ...garbageReplies.map((data) => ({ data })),
+] as const;
+type ChangeFault = (typeof changeFaults)[number];
+const faultName = (fault: ChangeFault) => (typeof fault === 'string' ? fault : JSON.stringify(fault.data));
+
+/** The channel's time limit in this table. */
+const LIMIT_MS = 500;
+
+/**
+ * From now on every change the page sends meets `fault`; reads get the demo's own answer, so only the
+ * change meets it. What was posted, in order.
+ */
+function answerChangesWith(fault: ChangeFault): PostedRequest[] {
   const posted: PostedRequest[] = [];
+  const real = async (request: Request) =>
+    (await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'))) as never;
+  const text = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
   demoServer.use(
     http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
       const body = (await request.clone().json()) as PostedRequest;
       posted.push(body);
-      // Reads after the change (a reload) get the demo's own answer: only the change meets the fault.
-      if (/^(Get|Fetch)/.test(body.RequestType)) {
-        const reply = await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'));
-        return HttpResponse.json(reply as never);
+      if (/^(Get|Fetch)/.test(body.RequestType)) return HttpResponse.json(await real(request));
+      switch (fault) {
+        case 'error set':
+          return HttpResponse.json({ Data: 'None', Error: 'Boom' });
+        case 'both set':
+          return HttpResponse.json({ ...((await real(request)) as object), Error: 'Boom' } as never);
+        case 'empty body':
+          return text('');
+        case 'garbage JSON':
+          return text('{"Data": [1, ');
+        case 'a non-map':
+          return HttpResponse.json([await real(request)] as never);
+        case 'a time-out':
+          // No answer comes: the channel's time limit ends the request.
+          return new Promise<Response>(() => undefined);
+        default:
+          return HttpResponse.json({ Data: fault.data, Error: 'None' } as never);
       }
-      return HttpResponse.json({ Data: data, Error: 'None' } as never);
     }),
   );
   return posted;
 }
 
-/** Whether the user was told anything at all: a red notice, a toast or the error dialog. */
+/** A control of the page still at work once every reply is in: a loading view, a sheet's loading body, a busy control. */
+const leftBusy = () =>
+  document.querySelector('[data-testid="bottom-sheet-loading"], .zk-loading-view__loading, [aria-busy="true"]') !==
+  null;
+
+/** Whether the user was told anything at all: a red notice, a toast, the error dialog or a line beside the form. */
 const told = () =>
   reportedFailures().length > 0 ||
+  document.querySelector('[role="alert"], [data-testid="error-bottom-sheet"]') !== null ||
   shownErrorDialogs().length > 0 ||
   Toast.instance.notices.length > 0 ||
   OverlayService.instance.stack.some((h) => h.spec.kind === 'toast');
 
-describe('screen changes × replies of the wrong shape', () => {
+describe('screen changes × faults', () => {
   const tally = { tried: 0, held: 0 };
   const brokenCells: string[] = [];
   afterAll(() => {
     console.info(
       [
-        `screen changes × wrong replies: ${rows.length} × ${garbageReplies.length}: ${tally.tried} tried / ${tally.held} held`,
+        `screen changes × faults: ${rows.length} × ${changeFaults.length}: ${tally.tried} tried / ${tally.held} held`,
         ...brokenCells,
       ].join('\n'),
     );
   });
 
   it.each(rows.map((r) => [r.name, r] as const))(
-    '%s answered in another shape is told in the catalogue’s words',
+    '%s that fails is told in the catalogue’s words, with nothing left at work',
     async (_name, row) => {
       const broken: string[] = [];
-      for (const data of garbageReplies) {
-        await signInDemoLeader({ limitMs: 500 });
+      for (const fault of changeFaults) {
+        await signInDemoLeader({ limitMs: LIMIT_MS });
         const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
         await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
         clearReportedFailures();
         clearShownErrorDialogs();
-        const posted = answerChangesWith(data);
+        const posted = answerChangesWith(fault);
         await act(async () => {
           await row.act();
         });
@@ -182,17 +287,20 @@ describe('screen changes × replies of the wrong shape', () => {
         else if (!told()) notes.push(`${changes[0]!.RequestType} was not told`);
         const technical = technicalTextShown(posted);
         if (technical.length > 0) notes.push(`shows ${technical.join(', ')}`);
-        if (notes.length > 0) broken.push(`${JSON.stringify(data)}: ${notes.join('; ')}`);
+        if (leftBusy()) notes.push('is left at work');
+        const differs = row.differs?.();
+        if (differs) notes.push(differs);
+        if (notes.length > 0) broken.push(`${faultName(fault)}: ${notes.join('; ')}`);
         view.unmount();
         demoServer.resetHandlers();
         Toast.instance.clear();
         container.reset();
       }
-      tally.tried += garbageReplies.length;
-      tally.held += garbageReplies.length - broken.length;
+      tally.tried += changeFaults.length;
+      tally.held += changeFaults.length - broken.length;
       if (broken.length > 0) brokenCells.push(`  ${row.name} × ${broken.join(', ')}`);
       expect(broken).toEqual([]);
     },
-    30_000,
+    60_000,
   );
 });

@@ -21,6 +21,8 @@ import { SetupBuddiesView } from '../features/setup_builder/viewer/setup_viewer_
 import { BuildSetupsList } from '../features/setup_builder/widgets/build_setups_bottom_sheet';
 import type { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
 import { ShiftSafeCountScreen } from '../features/shifts/mobile/screens/dashboard/shift_safe_count_screen';
+import { SafeCountsScreen } from '../features/shifts/mobile/screens/dashboard/safe_counts_screen';
+import { safeCountsOfDay } from '../../demo/shift_model/shift_dashboard_model';
 import { TabletShiftMenuDrawer } from '../features/shifts/tablet/tablet_shift_menu_drawer';
 import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { dashboardSummary } from '../test/shift_dashboard_fixture';
@@ -152,6 +154,14 @@ const families: Family[] = [
   {
     name: 'safe counts (phone)',
     page: () => <ShiftSafeCountScreen dashboard={dashboardOfToday()} />,
+  },
+  {
+    name: 'safe count entry (phone)',
+    page: () => (
+      <SafeCountsScreen
+        safeCountId={safeCountsOfDay(demoDb(), demoDb().store('zelk_demo_101')!, seeded.day).at(-1)!.id}
+      />
+    ),
   },
   {
     name: 'tablet shift menu',

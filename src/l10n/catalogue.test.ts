@@ -29,6 +29,9 @@ const sameInBothLanguages = new Set<string>([
   'spDueDaily',
   // The vendor edit form's category label, English in both languages.
   'vendorCategoryEditLabel',
+  // The assign-checklist sheet's two own failures.
+  'menuAssignCannot',
+  'menuAssignRequestFailed',
   // The checklist reports' error view: the empty reply's words and its button.
   'crNoDataFound',
   'crTryAgain',

@@ -8,9 +8,11 @@ export const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType
 // The requests the demo backend has taken up and not yet answered, and how many it has taken up in all.
 const open = new Set<string>();
 let taken = 0;
-demoServer.events.on('request:start', ({ requestId }) => {
+demoServer.events.on('request:start', ({ request, requestId }) => {
   open.add(requestId);
   taken++;
+  // A request the page gave up on (its time limit) gets no answer to wait for.
+  request.signal.addEventListener('abort', () => open.delete(requestId));
 });
 demoServer.events.on('request:end', ({ requestId }) => void open.delete(requestId));
 

@@ -52,4 +52,34 @@ describe('the saves of one record', () => {
     expect(r.shown()).toEqual(held);
     expect(r.saves.isSaving(7)).toBe(false);
   });
+
+  it.each(['accepted', 'putBack'] as const)(
+    'a %s callback that throws fails its own save and no later one',
+    async (broken) => {
+      const saves = new SaveSequence();
+      let shown = 'A';
+      // The screen shows each value at once; the sequence puts back the one the backend holds.
+      const save = (value: string, reply: 'accept' | 'refuse', throws = false) => {
+        const stored = shown;
+        shown = value;
+        return saves.save(1, {
+          stored,
+          send: () => (reply === 'accept' ? Promise.resolve() : Promise.reject(new Error('refused'))),
+          accepted: () => {
+            if (throws && broken === 'accepted') throw new Error('a broken callback');
+            return value;
+          },
+          putBack: (held) => {
+            if (throws && broken === 'putBack') throw new Error('a broken callback');
+            shown = held;
+          },
+        });
+      };
+      await expect(save('B', broken === 'accepted' ? 'accept' : 'refuse', true)).rejects.toThrow('a broken callback');
+      expect(saves.isSaving(1)).toBe(false);
+      await expect(save('C', 'accept')).resolves.toBe(true);
+      await expect(save('D', 'refuse')).resolves.toBe(false);
+      expect(shown).toBe('C');
+    },
+  );
 });

@@ -56,17 +56,24 @@ export class SaveSequence {
         () => false,
       )
       .then((ok) => {
-        if (ok) saves.stored = step.accepted(saves.stored as V);
-        else saves.refused = true;
-        saves.waiting -= 1;
-        if (saves.latest === seq && saves.refused) {
-          saves.refused = false;
-          step.putBack(saves.stored as V);
+        // The bookkeeping is done whatever the callbacks do: one that throws fails its own save's
+        // promise, never the record's later saves.
+        try {
+          if (ok) saves.stored = step.accepted(saves.stored as V);
+          else saves.refused = true;
+        } finally {
+          saves.waiting -= 1;
+          const last = saves.latest === seq && saves.refused;
+          if (last) saves.refused = false;
+          if (saves.waiting === 0 && this.records.get(key) === saves) this.records.delete(key);
+          if (last) step.putBack(saves.stored as V);
         }
-        if (saves.waiting === 0) this.records.delete(key);
         return ok;
       });
-    saves.queue = done.then(() => undefined);
+    saves.queue = done.then(
+      () => undefined,
+      () => undefined,
+    );
     return done;
   }
 }

@@ -16,6 +16,7 @@ import {
 import { StoreServiceRepository } from '../../data/repositories/store_service_repository';
 import { signInDemo } from '../../test/demo_sign_in';
 import { sent } from '../../test/demo_requests';
+import { deferred, type Deferred } from '../../test/async';
 
 function tool() {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -119,6 +120,73 @@ describe('ImpersonateUserController', () => {
       false,
       expect.objectContaining({ firstName: 'Ben', firebaseId: 'fb-leader' }),
     );
+  });
+});
+
+describe("the tool's user page", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const downtown = new ImpersonationStore('zelk_demo_101', 'Downtown', '101');
+  const riverside = new ImpersonationStore('zelk_demo_102', 'Riverside', '102');
+  const person = (name: string) => new AppUser(name, 'X', 1, { firebaseId: `fb-${name}` });
+
+  /** The tool over a backend whose user lists the test answers, store by store, when it chooses. */
+  function held() {
+    const replies = new Map<string, Deferred<AppUser[]>>();
+    const repository = {
+      getImpersonationStoreUsers: (databaseId: string) => {
+        const reply = deferred<AppUser[]>();
+        replies.set(databaseId, reply);
+        return reply.promise;
+      },
+    } as unknown as StoreServiceRepository;
+    const impersonate = vi.fn();
+    const c = new ImpersonateUserController({ repository, impersonate, closeTool: () => {}, pages: () => undefined });
+    c.onInit();
+    return { c, replies, impersonate };
+  }
+
+  it("never lists or picks one store's people under another", async () => {
+    const { c, replies, impersonate } = held();
+    c.storeLongPress(downtown);
+    await vi.advanceTimersByTimeAsync(500);
+    c.onBack();
+    expect([c.state, c.users]).toEqual(['success', []]);
+    c.storeLongPress(riverside);
+    // The page of the second store opens loading, with nothing of the first.
+    expect([c.state, c.filteredUsers]).toEqual(['loading', []]);
+    replies.get('zelk_demo_101')!.resolve([person('Ana')]);
+    await vi.advanceTimersByTimeAsync(500);
+    replies.get('zelk_demo_102')!.resolve([person('Iris')]);
+    await vi.waitFor(() => expect(c.state).toBe('success'));
+    expect(c.filteredUsers.map((u) => u.firstName)).toEqual(['Iris']);
+
+    const iris = c.users[0]!;
+    c.onBack();
+    c.userOnTap(iris);
+    expect(impersonate).not.toHaveBeenCalled();
+  });
+
+  it('a step back drops the list on its way, and a failed list loads again from its error view', async () => {
+    const { c, replies } = held();
+    c.storeLongPress(riverside);
+    await vi.advanceTimersByTimeAsync(500);
+    c.onBack();
+    replies.get('zelk_demo_102')!.resolve([person('Iris')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.state, c.users]).toEqual(['success', []]);
+
+    c.storeLongPress(riverside);
+    await vi.advanceTimersByTimeAsync(500);
+    replies.get('zelk_demo_102')!.reject(new BackendError('Try later'));
+    await vi.waitFor(() => expect(c.state).toBe('error'));
+    expect(c.refusal).toBe('Try later');
+    c.retry();
+    expect(c.state).toBe('loading');
+    replies.get('zelk_demo_102')!.resolve([person('Iris')]);
+    await vi.waitFor(() => expect(c.state).toBe('success'));
+    expect(c.refusal).toBeNull();
   });
 });
 

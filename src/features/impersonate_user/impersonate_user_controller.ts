@@ -36,6 +36,8 @@ export interface ImpersonateUserControllerOptions {
  *
  * Its two loads keep their own `state` rather than a `Load`: both pages share the one state (going
  * back resets it to the list shown, an empty search is no load), and it has an "empty" state of its own.
+ * Each load has its generation: a reply overtaken by a later search, another press and hold, or a
+ * step back is dropped, so one store's people never show or get picked under another.
  */
 export class ImpersonateUserController {
   readonly isTablet: boolean;
@@ -52,12 +54,27 @@ export class ImpersonateUserController {
   private pendingSearch: ReturnType<typeof setTimeout> | null = null;
   private pendingUsers: ReturnType<typeof setTimeout> | null = null;
   private searchSeq = 0;
+  private usersSeq = 0;
+  /** The text of the last store search, which "Try Again" runs again. */
+  private lastSearch = '';
+  /** Whether the tool shows its user page. */
+  private onUserPage = false;
 
   constructor(options: ImpersonateUserControllerOptions = {}) {
     this.isTablet = options.isTablet ?? false;
     this.repository = options.repository ?? new StoreServiceRepository(Request.instance);
     this.options = options;
-    makeAutoObservable<this, 'repository' | 'options' | 'pendingSearch' | 'pendingUsers' | 'searchSeq'>(
+    makeAutoObservable<
+      this,
+      | 'repository'
+      | 'options'
+      | 'pendingSearch'
+      | 'pendingUsers'
+      | 'searchSeq'
+      | 'usersSeq'
+      | 'lastSearch'
+      | 'onUserPage'
+    >(
       this,
       {
         stores: observableRef,
@@ -68,6 +85,9 @@ export class ImpersonateUserController {
         pendingSearch: false,
         pendingUsers: false,
         searchSeq: false,
+        usersSeq: false,
+        lastSearch: false,
+        onUserPage: false,
       },
       { autoBind: true },
     );
@@ -80,6 +100,8 @@ export class ImpersonateUserController {
   onClose(): void {
     if (this.pendingSearch) clearTimeout(this.pendingSearch);
     if (this.pendingUsers) clearTimeout(this.pendingUsers);
+    this.searchSeq++;
+    this.usersSeq++;
   }
 
   searchTextOnChanged(text: string): void {
@@ -98,6 +120,8 @@ export class ImpersonateUserController {
 
   async fetchStores(text: string): Promise<void> {
     const seq = ++this.searchSeq;
+    this.lastSearch = text;
+    this.refusal = null;
     this.state = 'loading';
     try {
       const stores = await this.repository.getImpersonationStores(text);
@@ -121,11 +145,14 @@ export class ImpersonateUserController {
     this.choose(store.owner);
   }
 
+  /** Opens the store's user page with an empty list, loading; the users load half a second later. */
   storeLongPress(store: ImpersonationStore): void {
+    this.resetUsers();
     this.selectedStore = store;
+    this.onUserPage = true;
+    this.state = 'loading';
     const page = this.options.userPage?.();
     if (page !== undefined) this.pageView()?.nextPage(page);
-    if (this.pendingUsers) clearTimeout(this.pendingUsers);
     this.pendingUsers = setTimeout(() => {
       this.pendingUsers = null;
       void this.fetchStoreUsers();
@@ -135,20 +162,30 @@ export class ImpersonateUserController {
   async fetchStoreUsers(): Promise<void> {
     const store = this.selectedStore;
     if (!store) return;
+    const seq = ++this.usersSeq;
+    this.refusal = null;
     this.state = 'loading';
     try {
       const users = await this.repository.getImpersonationStoreUsers(store.databaseId);
       runInAction(() => {
+        if (seq !== this.usersSeq) return;
         this.users = users;
         this.state = users.length === 0 ? 'empty' : 'success';
       });
     } catch (error) {
       logger.error("Impersonation: loading the store's users failed", error);
       runInAction(() => {
+        if (seq !== this.usersSeq) return;
         this.refusal = refusalOf(error);
         this.state = 'error';
       });
     }
+  }
+
+  /** "Try Again" of the error view: the page's own load once more. */
+  retry(): void {
+    if (this.onUserPage) void this.fetchStoreUsers();
+    else if (this.lastSearch !== '') void this.fetchStores(this.lastSearch);
   }
 
   /** The store's users whose full, first or last name holds the search text, ignoring case. */
@@ -161,13 +198,27 @@ export class ImpersonateUserController {
     this.userSearchText = text;
   }
 
+  /** Impersonates a person of the list shown; a tile of a list since replaced does nothing. */
   userOnTap(user: AppUser): void {
+    if (!this.onUserPage || !this.users.includes(user)) return;
     this.choose(user);
   }
 
   onBack(): void {
+    this.resetUsers();
+    this.onUserPage = false;
     this.state = 'success';
     this.pageView()?.previousPage();
+  }
+
+  /** Forgets the user page's list, its search and any load of it on its way. */
+  private resetUsers(): void {
+    if (this.pendingUsers) clearTimeout(this.pendingUsers);
+    this.pendingUsers = null;
+    this.usersSeq++;
+    this.users = [];
+    this.userSearchText = '';
+    this.refusal = null;
   }
 
   // A person without an identity id cannot be signed in as: the sign-in would fall back to the

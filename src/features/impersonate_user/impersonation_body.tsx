@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
-import { withRefusal } from '../../services/failures/refusal';
+import { FetchErrorScreen } from '../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../ui/widgets/loading/loading_view';
 import { StoreTile, UserTile } from './impersonation_tiles';
 import type { ImpersonateUserController } from './impersonate_user_controller';
@@ -19,7 +19,7 @@ export const StoreListBody = observer(function StoreListBody({ c }: { c: Imperso
   const t = useT();
   if (c.state === 'loading') return <LoadingView testId="impersonation-state" />;
   if (c.state === 'empty') return <Centred>{t.impNoStores}</Centred>;
-  if (c.state === 'error') return <Centred>{withRefusal(t.somethingWentWrong, c.refusal)}</Centred>;
+  if (c.state === 'error') return <FetchErrorScreen detail={c.refusal} onRetry={c.retry} />;
   return (
     <div className="zk-imp-list">
       {c.stores.map((s) => (
@@ -34,7 +34,7 @@ export const UserListBody = observer(function UserListBody({ c }: { c: Impersona
   const t = useT();
   if (c.state === 'loading') return <LoadingView testId="impersonation-state" />;
   if (c.state === 'empty') return <Centred>{t.impNoUsers}</Centred>;
-  if (c.state === 'error') return <Centred>{withRefusal(t.somethingWentWrong, c.refusal)}</Centred>;
+  if (c.state === 'error') return <FetchErrorScreen detail={c.refusal} onRetry={c.retry} />;
   return (
     <div className="zk-imp-user-list">
       {c.filteredUsers.map((u) => (

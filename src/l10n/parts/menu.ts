@@ -15,6 +15,10 @@ export const menuEn = {
   menuAssignChecklistTitle: 'Assign Checklist',
   menuAssigningChecklist: 'Assigning Checklist...',
   menuAssignOops: 'Oops! Something went wrong...',
+  // The sheet's two own failures read in English in both languages.
+  menuAssignCannot: 'Cannot assign checklist',
+  menuAssignRequestFailed: 'Request failed',
+  menuAssignNotSent: 'The checklists were not assigned. Please try again.',
 };
 
 export const menuEs: typeof menuEn = {
@@ -33,4 +37,7 @@ export const menuEs: typeof menuEn = {
   menuAssignChecklistTitle: 'Asignar lista',
   menuAssigningChecklist: 'Asignar lista de control...',
   menuAssignOops: '¡Uy! Algo salió mal...',
+  menuAssignCannot: 'Cannot assign checklist',
+  menuAssignRequestFailed: 'Request failed',
+  menuAssignNotSent: 'Las listas no se asignaron. Por favor, inténtalo de nuevo.',
 };

@@ -5,6 +5,8 @@
  * (setup_builder_english.ts, setup_builder_card.ts).
  */
 export const setupBuilderEn = {
+  sbStartBeforeEnd: 'Start time must be before end time',
+  sbEmployeesNotAdded: 'The employees were not added. Please try again.',
   sbSyncTip: 'Tip: Data updates at the start of every hour',
   sbYay: 'Yay!',
   sbPublishedYour: "You've published your",
@@ -34,6 +36,8 @@ export const setupBuilderEn = {
 };
 
 export const setupBuilderEs: typeof setupBuilderEn = {
+  sbStartBeforeEnd: 'La hora de inicio debe ser anterior a la hora de fin',
+  sbEmployeesNotAdded: 'No se añadieron los empleados. Por favor, inténtalo de nuevo.',
   sbSyncTip: 'Consejo: los datos se actualizan al comienzo de cada hora',
   sbYay: '¡Sí!',
   sbPublishedYour: 'Ha publicado su',

@@ -4,11 +4,11 @@ import type { StoreModel } from '../../models/store_model';
 export type StoreReloadPhase =
   /** Phone and tablet: waited for before anything changes (work of the old store sent first). */
   | 'beforeSwitch'
-  /** Phone: started side by side right after the switch, all waited for before the tabs reset. */
+  /** Phone: started side by side with the new store's lists, all waited for before the backend is told the store. */
   | 'phoneLoads'
   /** Phone: started once the permissions are loaded, waited for with the other loads. */
   | 'afterPermissions'
-  /** Phone: started and not waited for (the notification feed from its first page). */
+  /** Phone: started once the switch is done and not waited for (the notification feed from its first page). */
   | 'phoneBackground'
   /** Phone: caches emptied before the loads are waited for (the area list). */
   | 'clearCaches'
@@ -16,7 +16,7 @@ export type StoreReloadPhase =
   | 'resetTabs'
   /** Phone: after the tabs have returned to their first pages, not waited for. */
   | 'afterSwitch'
-  /** Tablet: run one after another after the employee list. */
+  /** Tablet: run one after another after the employee list, before the backend is told the new store. */
   | 'tabletLoads';
 
 export type StoreReloadHook = (store: StoreModel) => unknown;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoRequestLog } from '../../../demo/handlers';
 import { demoServer } from '../../../demo/node';
+import { demoDb } from '../../../demo/db';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { EmployeeController } from './employee_controller';
 import { AppUser } from '../../models/app_user';
@@ -160,7 +161,8 @@ describe('the tablet store switch', () => {
     s.hooks.add('tabletLoads', 'templates', () => s.steps.push(`templates after ${sent().join(', ')}`));
     s.hooks.add('phoneLoads', 'feed', () => s.steps.push('phone feed'));
     expect(await s.switcher.setTabletUserDatabase(s.target, riverside)).toBe('switched');
-    expect(s.steps).toEqual(['templates after GetLocalID, SetPrimaryDatabase, GetUsers']);
+    expect(s.steps).toEqual(['templates after GetLocalID, GetUsers']);
+    expect(sent()).toEqual(['GetLocalID', 'GetUsers', 'SetPrimaryDatabase']);
     expect(s.target.appUser.uid).toBe(102);
   });
 });
@@ -212,5 +214,56 @@ describe('a switch applied whole or not at all', () => {
     );
     expect(await s.switcher.setTabletUserDatabase(s.target, riverside)).toBe('switched');
     expect([channelDuringLookup, s.request.store?.databaseId]).toEqual(['zelk_demo_101', 'zelk_demo_102']);
+  });
+
+  /** The store the backend opens at Ben's next sign-in. */
+  const nextSignIn = () => demoDb().primaryDatabase[1002] ?? 'zelk_demo_101';
+
+  it.each([
+    ['phone', 'GetUsers refused', 'GetUsers', 'refuse'],
+    ['phone', 'GetUserPermissions refused', 'GetUserPermissions', 'refuse'],
+    ['phone', 'SetPrimaryDatabase taken, its answer lost', 'SetPrimaryDatabase', 'lose'],
+    ['phone', 'SetPrimaryDatabase refused', 'SetPrimaryDatabase', 'refuse'],
+    ['tablet', 'GetUsers refused', 'GetUsers', 'refuse'],
+    ['tablet', 'SetPrimaryDatabase taken, its answer lost', 'SetPrimaryDatabase', 'lose'],
+  ] as const)(
+    'the %s switch with %s leaves the backend, the lists and the app on the old store',
+    async (device, _n, op, how) => {
+      const s = setUp();
+      await s.employees.getEmployeeList();
+      s.permissions.setPermissions(new Map([['4', true]]));
+      demoServer.use(
+        http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+          const body = (await request.clone().json()) as { RequestType: string; Data: { DatabaseID?: string } };
+          if (body.RequestType !== op || body.Data.DatabaseID === 'zelk_demo_101') return undefined;
+          if (how === 'refuse') return HttpResponse.json({ Data: 'None', Error: 'Try later' });
+          demoDb().primaryDatabase[1002] = String(body.Data.DatabaseID);
+          return HttpResponse.error();
+        }),
+      );
+      const run =
+        device === 'tablet'
+          ? s.switcher.setTabletUserDatabase(s.target, riverside)
+          : s.switcher.setUserDatabase(s.target, riverside);
+      await expect(run).rejects.toThrow();
+      expect(nextSignIn()).toBe('zelk_demo_101');
+      expect([s.target.selectedStore, s.request.store?.databaseId]).toEqual([downtown, 'zelk_demo_101']);
+      expect(s.permissions.permissions).toEqual(new Map([['4', true]]));
+      expect(s.employees.employees.every((e) => e.uid < 100)).toBe(true);
+      expect(s.sayKept).toHaveBeenCalledWith('still in Downtown');
+      expect(s.resetTabs).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a phone load of a feature that fails sends no "SetPrimaryDatabase" and runs the permission hooks again for the old store', async () => {
+    const s = setUp();
+    const headers: string[] = [];
+    s.hooks.add('afterPermissions', 'header', (store) => headers.push(store.databaseName));
+    s.hooks.add('phoneLoads', 'templates', async () => {
+      throw new Error('templates failed');
+    });
+    await expect(s.switcher.setUserDatabase(s.target, riverside)).rejects.toThrow('templates failed');
+    expect(sent()).not.toContain('SetPrimaryDatabase');
+    expect(headers).toEqual(['Riverside', 'Downtown']);
   });
 });

@@ -6,9 +6,9 @@ import { LocalizationService } from '../../l10n/localization_service';
 import type { AppUser } from '../../models/app_user';
 import type { StoreModel } from '../../models/store_model';
 import { showErrorMessageDialog } from '../dialogs/error_dialog';
-import { PermissionsService } from '../permissions/permissions_service';
+import { PermissionsService, type PermissionMap } from '../permissions/permissions_service';
 import type { ShownText } from '../failures/refusal';
-import { BackendError, withDialog } from '../request/reply_treatments';
+import { BackendError, withDialog, withoutDialog } from '../request/reply_treatments';
 import { Request } from '../request/request';
 import { storeReloadHooks, type StoreReloadHooks } from './store_reload_hooks';
 
@@ -20,8 +20,17 @@ export interface StoreSwitchTarget {
 
 export interface StoreSwitcherDeps {
   request: Request;
-  permissions: { getUserPermissions(): Promise<void> };
-  employees: { getEmployeeList(): Promise<unknown> };
+  permissions: {
+    readonly permissions: PermissionMap;
+    setPermissions(map: PermissionMap): void;
+    /** Loads the permissions in the selected store; a refusal is raised. */
+    loadUserPermissions(): Promise<void>;
+  };
+  employees: {
+    readonly employees: readonly AppUser[];
+    setEmployees(list: readonly AppUser[]): void;
+    getEmployeeList(): Promise<unknown>;
+  };
   hooks: StoreReloadHooks;
   /** Returns every tab of the phone frame to its first page (the frame's "resetTabs" hooks). */
   resetTabs: (store: StoreModel) => void;
@@ -54,13 +63,17 @@ interface Before {
   appUser: AppUser;
   selectedStore: StoreModel | null;
   channelStore: StoreModel | null;
+  employees: readonly AppUser[];
+  permissions: PermissionMap;
 }
 
 /**
  * The store switch of the phone and of the tablet. A switch is applied whole or not at all: the
- * channel keeps the previous store until "GetLocalID" has answered, and when a step after it fails
- * ("SetPrimaryDatabase", the employee list, the loads) the previous store is put back everywhere
- * and the user is told; switches run one after another.
+ * channel keeps the previous store until "GetLocalID" has answered; the new store's lists are loaded
+ * next, and only once every one arrived is the backend told the new store ("SetPrimaryDatabase", the
+ * store the next sign-in opens). When a step fails the previous store is put back everywhere (the
+ * user, the channel, the employee list and permissions as they were, the backend's store when its
+ * answer may have been taken) and the user is told; switches run one after another.
  */
 export class StoreSwitcher {
   static get instance(): StoreSwitcher {
@@ -114,17 +127,13 @@ export class StoreSwitcher {
       const before = this.apply(target, store, localId);
 
       const loads: Promise<unknown>[] = [
-        this.deps.request.setPrimaryDatabase(withDialog, store.databaseId),
         this.deps.employees.getEmployeeList(),
         ...hooks.of('phoneLoads').map((hook) => run(hook, store)),
       ];
       const afterPermissions = this.deps.permissions
-        .getUserPermissions()
+        .loadUserPermissions()
         .then(() => Promise.all(hooks.of('afterPermissions').map((hook) => run(hook, store))));
       loads.push(afterPermissions);
-      for (const hook of hooks.of('phoneBackground')) {
-        run(hook, store).catch((error: unknown) => logger.error('A store reload failed', error));
-      }
       // Every load is under way before anything is awaited, so that one failure does not leave
       // the rest unstarted; `allSettled` keeps a late failure from going unhandled.
       const settled = Promise.allSettled(loads);
@@ -133,12 +142,13 @@ export class StoreSwitcher {
       const results = await settled;
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) {
-        await this.putBack(target, before);
+        await this.putBack(target, before, { primarySent: false, reload: 'afterPermissions' });
         throw failed.reason;
       }
+      await this.setPrimary(target, store, before, 'afterPermissions');
       this.deps.resetTabs(store);
       hooks.homeScreenLoading?.(false);
-      for (const hook of hooks.of('afterSwitch')) {
+      for (const hook of [...hooks.of('phoneBackground'), ...hooks.of('afterSwitch')]) {
         run(hook, store).catch((error: unknown) => logger.error('A store reload failed', error));
       }
       return 'switched';
@@ -154,28 +164,64 @@ export class StoreSwitcher {
     if (localId === null) return 'kept';
     const before = this.apply(target, store, localId);
     try {
-      await this.deps.request.setPrimaryDatabase(withDialog, store.databaseId);
       await this.deps.employees.getEmployeeList();
+      for (const hook of this.deps.hooks.of('tabletLoads')) await run(hook, store);
     } catch (error) {
-      await this.putBack(target, before);
+      await this.putBack(target, before, { primarySent: false, reload: 'tabletLoads' });
       throw error;
     }
-    for (const hook of this.deps.hooks.of('tabletLoads')) await run(hook, store);
+    await this.setPrimary(target, store, before, 'tabletLoads');
     return 'switched';
   }
 
-  /** Puts the previous store back on the user, the app and the channel, reloads its lists, and says so. */
-  private async putBack(target: StoreSwitchTarget, before: Before): Promise<void> {
+  /**
+   * Tells the backend the new store, once everything else of the switch is in. A refusal leaves the
+   * backend where it was; any other failure (a lost or broken answer) may have been taken, so the put
+   * back sends the previous store too.
+   */
+  private async setPrimary(
+    target: StoreSwitchTarget,
+    store: StoreModel,
+    before: Before,
+    reload: 'afterPermissions' | 'tabletLoads',
+  ): Promise<void> {
+    try {
+      await this.deps.request.setPrimaryDatabase(withDialog, store.databaseId);
+    } catch (error) {
+      await this.putBack(target, before, { primarySent: !(error instanceof BackendError), reload });
+      throw error;
+    }
+  }
+
+  /**
+   * Puts the previous store back on the user, the app, the channel and, where the new one may have
+   * been taken, the backend; the lists as they were; the hooks that loaded the new store's data run
+   * again for the previous one; and the user is told.
+   */
+  private async putBack(
+    target: StoreSwitchTarget,
+    before: Before,
+    { primarySent, reload }: { primarySent: boolean; reload: 'afterPermissions' | 'tabletLoads' },
+  ): Promise<void> {
     runInAction(() => {
       target.appUser = before.appUser;
       target.selectedStore = before.selectedStore;
     });
     this.deps.request.store = before.channelStore;
-    const reloads = [this.deps.employees.getEmployeeList(), this.deps.permissions.getUserPermissions()];
-    for (const r of await Promise.allSettled(reloads))
+    this.deps.employees.setEmployees(before.employees);
+    this.deps.permissions.setPermissions(before.permissions);
+    const previous = before.selectedStore ?? before.channelStore;
+    const steps: Promise<unknown>[] = [];
+    if (primarySent && previous) steps.push(this.restorePrimary(previous));
+    if (previous) steps.push(...this.deps.hooks.of(reload).map((hook) => run(hook, previous)));
+    for (const r of await Promise.allSettled(steps))
       if (r.status === 'rejected') logger.error('Reloading the previous store failed', r.reason);
-    const still = before.selectedStore?.databaseName ?? before.channelStore?.databaseName ?? '';
-    this.deps.sayKept(this.deps.storeSwitchFailedText(still));
+    this.deps.sayKept(this.deps.storeSwitchFailedText(previous?.databaseName ?? ''));
+  }
+
+  /** "SetPrimaryDatabase" of the previous store; its failure is logged, the user is told of the switch. */
+  private async restorePrimary(previous: StoreModel): Promise<void> {
+    await this.deps.request.setPrimaryDatabase(withoutDialog, previous.databaseId);
   }
 
   /**
@@ -216,6 +262,8 @@ export class StoreSwitcher {
       appUser: target.appUser,
       selectedStore: target.selectedStore,
       channelStore: this.deps.request.store,
+      employees: this.deps.employees.employees,
+      permissions: this.deps.permissions.permissions,
     };
     runInAction(() => {
       target.appUser = target.appUser.copyWith({ uid: localId });

@@ -26,13 +26,13 @@ describe('Load', () => {
     const second = load.run();
     replies[1]!.resolve('new');
     replies[0]!.resolve('old');
-    expect([await first, await second]).toEqual([false, true]);
+    expect([await first, await second]).toEqual(['dropped', 'loaded']);
     expect([load.state, load.value, taken]).toEqual([RequestState.success, 'new', ['new']]);
 
     const third = load.run();
     load.drop();
     replies[2]!.reject(new Error('late'));
-    expect(await third).toBe(false);
+    expect(await third).toBe('dropped');
     expect([load.value, taken]).toEqual(['new', ['new']]);
   });
 
@@ -41,13 +41,13 @@ describe('Load', () => {
     const run = load.run();
     expect(load.state).toBe(RequestState.loading);
     replies[0]!.reject(new BackendError('Not your store'));
-    expect(await run).toBe(false);
+    expect(await run).toBe('failed');
     expect([load.state, load.refusal, load.value]).toEqual([RequestState.error, 'Not your store', undefined]);
 
     const retry = load.retry();
     expect(load.state).toBe(RequestState.loading);
     replies[1]!.resolve('rows');
-    expect(await retry).toBe(true);
+    expect(await retry).toBe('loaded');
     expect([load.state, load.refusal, load.value]).toEqual([RequestState.success, null, 'rows']);
   });
 
@@ -58,7 +58,7 @@ describe('Load', () => {
         throw new Error('unreadable');
       },
     });
-    expect(await load.run()).toBe(false);
+    expect(await load.run()).toBe('failed');
     expect([load.state, load.refusal, load.value]).toEqual([RequestState.error, null, undefined]);
   });
 
@@ -70,7 +70,22 @@ describe('Load', () => {
     const reload = load.run({ keepShown: true });
     expect(load.state).toBe(RequestState.success);
     replies[1]!.reject(new BackendError('Busy'));
-    expect(await reload).toBe(false);
+    expect(await reload).toBe('failed');
     expect([load.state, load.value, load.refusal]).toEqual([RequestState.success, 'rows', 'Busy']);
+  });
+
+  it('keeps the error on screen through a run with keepError, until its reply', async () => {
+    const { load, replies } = heldLoad();
+    const run = load.run();
+    replies[0]!.reject(new BackendError('Busy'));
+    await run;
+    const again = load.run({ keepError: true });
+    expect([load.state, load.refusal]).toEqual([RequestState.error, 'Busy']);
+    replies[1]!.reject(new Error('offline'));
+    expect(await again).toBe('failed');
+    expect([load.state, load.refusal]).toEqual([RequestState.error, null]);
+    const last = load.run({ keepError: true });
+    replies[2]!.resolve('rows');
+    expect([await last, load.state]).toEqual(['loaded', RequestState.success]);
   });
 });

@@ -12,11 +12,24 @@ export interface LoadOptions<T> {
   initial?: RequestState;
 }
 
+/** How a run ended: its reply taken, its failure shown (or kept quiet), or overtaken and dropped. */
+export type LoadOutcome = 'loaded' | 'failed' | 'dropped';
+
+/** How a run shows itself until its reply. */
+export interface RunOptions {
+  /** What a run before it loaded stays on screen until the reply (`loading` only when nothing loaded yet). */
+  quiet?: boolean;
+  /** Quiet, and a failure then leaves what shows as it was too. */
+  keepShown?: boolean;
+  /** After a failure, the error stays on screen until the reply (no loading view between). */
+  keepError?: boolean;
+}
+
 /**
  * One load of a screen, or of one part of a page: `loading` → `success` | `error`, with the reply's
  * value and, after a failure, the backend's own refusal where it gave one. Each run takes a new
- * generation, so the reply of an earlier run, or one that comes after `drop`, is dropped; `retry`
- * runs the load again.
+ * generation, so the reply of an earlier run, or one that comes after `drop`, is dropped; `run`
+ * answers which of the three it was; `retry` runs the load again.
  */
 export class Load<T = unknown> {
   state: RequestState;
@@ -61,38 +74,38 @@ export class Load<T = unknown> {
   }
 
   /**
-   * Loads; resolves with whether this run's reply was taken (false when it failed or was dropped).
-   * `quiet`: what a run before it loaded stays on screen until the reply (the state moves to `loading`
-   * only when nothing was loaded yet); `keepShown`: quiet, and a failure then leaves it as it was too.
+   * Loads; resolves with how the run ended: `loaded` once its reply was taken, `failed` when it
+   * failed, `dropped` when a later run or `drop` overtook it (nothing of it was taken).
    */
-  async run({ quiet = false, keepShown = false }: { quiet?: boolean; keepShown?: boolean } = {}): Promise<boolean> {
+  async run({ quiet = false, keepShown = false, keepError = false }: RunOptions = {}): Promise<LoadOutcome> {
     const generation = ++this.generation;
     const loaded = this.state === RequestState.success;
     const shown = keepShown && loaded;
-    if (!((quiet || keepShown) && loaded)) this.state = RequestState.loading;
+    const stays = ((quiet || keepShown) && loaded) || (keepError && this.state === RequestState.error);
+    if (!stays) this.state = RequestState.loading;
     try {
       const value = await this.fetch();
-      if (generation !== this.generation) return false;
+      if (generation !== this.generation) return 'dropped';
       runInAction(() => {
         this.onLoaded?.(value);
         this.value = value;
         this.refusal = null;
         this.state = RequestState.success;
       });
-      return true;
+      return 'loaded';
     } catch (error) {
-      if (generation !== this.generation) return false;
+      if (generation !== this.generation) return 'dropped';
       logger.error(`${this.what} did not load`, error);
       runInAction(() => {
         this.refusal = refusalOf(error);
         if (!shown) this.state = RequestState.error;
       });
-      return false;
+      return 'failed';
     }
   }
 
   /** Runs the load again (the "Try Again" of its error). */
-  retry(): Promise<boolean> {
+  retry(): Promise<LoadOutcome> {
     return this.run();
   }
 

@@ -29,6 +29,13 @@ export function parseUserPermissions(list: unknown): Map<string, boolean> {
   return map;
 }
 
+/** "GetUserPermissions" was refused or not answered: the permissions are not known. */
+export class PermissionsRefused extends Error {
+  constructor() {
+    super('"GetUserPermissions" brought no permissions');
+  }
+}
+
 /** The signed-in user's permissions in the selected store, and every permission test of the app. */
 export class PermissionsService {
   static get instance(): PermissionsService {
@@ -48,10 +55,20 @@ export class PermissionsService {
 
   /** Reloads the signed-in user's permissions; a failed or empty reply keeps the previous ones. */
   async getUserPermissions(): Promise<void> {
+    try {
+      await this.loadUserPermissions();
+    } catch (error) {
+      if (!(error instanceof PermissionsRefused)) throw error;
+    }
+  }
+
+  /** Loads the signed-in user's permissions in the selected store; a refusal raises `PermissionsRefused`. */
+  async loadUserPermissions(): Promise<void> {
     const channel = this.request();
     const uid = channel.userSource()?.uid ?? -1;
     const list = await channel.getUserPermissions(uid);
-    if (list !== null && list !== undefined) this.setPermissions(parseUserPermissions(list));
+    if (list === null || list === undefined) throw new PermissionsRefused();
+    this.setPermissions(parseUserPermissions(list));
   }
 
   parseUserPermissions(list: unknown): Map<string, boolean> {

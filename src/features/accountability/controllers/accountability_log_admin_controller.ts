@@ -24,7 +24,6 @@ export class AccountabilityLogAdminController {
   /** The log alone again, once a sheet opened from it has closed; a failure keeps the log shown. */
   private readonly logReload: Load<DisciplinaryAction[]>;
   /** The runs of `logReload`, so that only the latest one that failed tells it. */
-  private logReloads = 0;
 
   constructor(
     private readonly repository = new AccountabilityRepository(Request.instance),
@@ -51,13 +50,12 @@ export class AccountabilityLogAdminController {
       initial: RequestState.none,
       onLoaded: (log) => (this.log = log),
     });
-    makeAutoObservable<this, 'repository' | 'page' | 'logReload' | 'logReloads' | 'minimumLoadingMs'>(
+    makeAutoObservable<this, 'repository' | 'page' | 'logReload' | 'minimumLoadingMs'>(
       this,
       {
         repository: false,
         page: false,
         logReload: false,
-        logReloads: false,
         minimumLoadingMs: false,
         log: observableRef,
         administrators: observableRef,
@@ -95,10 +93,7 @@ export class AccountabilityLogAdminController {
 
   /** Reloads the log; a failure is told and the old log kept. */
   async getAccountabilityLog(): Promise<void> {
-    const run = ++this.logReloads;
-    const taken = await this.logReload.run();
-    if (!taken && run === this.logReloads && this.logReload.isFailed)
-      showErrorToast(LocalizationService.instance.t.accLogFetchError);
+    if ((await this.logReload.run()) === 'failed') showErrorToast(LocalizationService.instance.t.accLogFetchError);
   }
 
   onStatusChange(status: AccountabilityStatus): void {

@@ -178,7 +178,7 @@ export class DisciplinaryActionReviewController {
 
   /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
   async getDisciplinaryActionDetails(): Promise<void> {
-    if (!(await this.detailsLoad.run())) return;
+    if ((await this.detailsLoad.run()) !== 'loaded') return;
     void this.draft.start();
     void this.getInfractionList();
   }

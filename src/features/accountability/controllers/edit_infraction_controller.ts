@@ -113,7 +113,7 @@ export class EditInfractionController {
 
   private async loadTypes(): Promise<InfractionType[]> {
     this.typesFailure = null;
-    if (await this.types.run()) return this.infractionTypes;
+    if ((await this.types.run()) === 'loaded') return this.infractionTypes;
     throw this.typesFailure ?? new Error('The infraction types were dropped: the sheet has closed');
   }
   setInfraction(item: InfractionType | null): void {

@@ -79,8 +79,6 @@ export class HomeScreenController {
   private readonly load: Load<HomeScreenModel>;
   /** The store switch's skeleton: shown until the next load, which then shows it until its reply. */
   private switching = false;
-  /** A quiet load started while the error showed keeps the error until its reply. */
-  private quietFromError = false;
   private closed = false;
   /** Cancels the patch note check, waiting for its delay or then for an idle moment. */
   private cancelPatchCheck: () => void = () => {};
@@ -92,11 +90,10 @@ export class HomeScreenController {
       what: 'The home content',
       onLoaded: (model) => this.setModel(model),
     });
-    makeObservable<this, 'setModel' | 'switching' | 'quietFromError'>(this, {
+    makeObservable<this, 'setModel' | 'switching'>(this, {
       revision: observable,
       patchNote: observableRef,
       switching: observable,
-      quietFromError: observable,
       state: computed,
       homeScreenModel: computed,
       showSwitchLoading: action,
@@ -106,8 +103,7 @@ export class HomeScreenController {
 
   get state(): RequestState {
     if (this.switching) return RequestState.loading;
-    const state = this.load.state;
-    return state === RequestState.loading && this.quietFromError ? RequestState.error : state;
+    return this.load.state;
   }
 
   /** The last content loaded; kept through an error. */
@@ -169,12 +165,9 @@ export class HomeScreenController {
       logger.error('The patch check could not start', error);
     }
     const skeleton = shouldLoad || this.switching;
-    runInAction(() => {
-      this.switching = false;
-      if (skeleton) this.quietFromError = false;
-      else if (!this.load.isLoading) this.quietFromError = this.load.isFailed;
-    });
-    await this.load.run({ quiet: !skeleton });
+    runInAction(() => (this.switching = false));
+    // A quiet load started while the error showed keeps the error until its reply.
+    await this.load.run({ quiet: !skeleton, keepError: !skeleton });
   }
 
   private setModel(model: HomeScreenModel): void {

@@ -3,10 +3,8 @@ import { RequestState } from '../../../core/enums/request_state';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import { Checklist } from '../../../models/checklist';
-import {
-  AssignChecklistBottomSheetController,
-  CANNOT_ASSIGN_CHECKLIST,
-} from './assign_checklist_bottom_sheet_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
+import { AssignChecklistBottomSheetController } from './assign_checklist_bottom_sheet_controller';
 
 const opening = new Checklist(1, 'Opening');
 const closing = new Checklist(2, 'Closing');
@@ -121,18 +119,18 @@ describe('assigning', () => {
   });
 
   it('refuses an unassignable list without sending, and a refusal keeps the rows for another try', async () => {
-    const { c, api } = setUp(() => Promise.reject(new Error('Exception: You do not have permission')));
+    const { c, api } = setUp(() => Promise.reject(new BackendError('You do not have permission')));
     expect(await c.assignChecklist()).toBe(false);
     expect([c.state, c.error, api.createNewChecklistSubmission.mock.calls.length]).toEqual([
       RequestState.error,
-      CANNOT_ASSIGN_CHECKLIST,
+      'Cannot assign checklist',
       0,
     ]);
     c.onChecklistChanged(opening, 1);
     c.onEmployeeChanged(Ben, 1);
     expect(await c.assignChecklist()).toBe(false);
     expect(c.state).toBe(RequestState.error);
-    expect(c.error).toContain('You do not have permission');
+    expect(c.error).toBe('The checklists were not assigned. Please try again. You do not have permission');
     expect(shape(c)).toEqual(['1:Opening/Ben', '2:-/-']);
   });
 
@@ -146,6 +144,17 @@ describe('assigning', () => {
     release([61]);
     expect([await first, await second]).toEqual([true, false]);
     expect(api.createNewChecklistSubmission).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a lost answer', new Error('CreateNewChecklistSubmission got no answer within 20 seconds')],
+    ['a broken reply', new Error('The reply of "CreateNewChecklistSubmission" is not a map')],
+  ])("%s is told in the catalogue's words only", async (_n, cause) => {
+    const { c } = setUp(() => Promise.reject(cause));
+    c.onChecklistChanged(opening, 1);
+    c.onEmployeeChanged(Ben, 1);
+    expect(await c.assignChecklist()).toBe(false);
+    expect([c.state, c.error]).toEqual([RequestState.error, 'The checklists were not assigned. Please try again.']);
   });
 
   it('an empty reply is a failure', async () => {

@@ -12,12 +12,10 @@ import {
   checklistOperations as ops,
   type ChecklistAssignmentRow,
 } from '../../../services/request/operations/checklists';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
-
-// Shown as they are in both languages.
-export const CANNOT_ASSIGN_CHECKLIST = 'Cannot assign checklist';
-export const REQUEST_FAILED = 'Request failed';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { refusalOf, withRefusal, type ShownText } from '../../../services/failures/refusal';
 
 /** Orders by comparing code units: capitals before small letters, a prefix before what it starts. */
 const byFirstName = (a: AppUser, b: AppUser) => (a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0);
@@ -48,7 +46,8 @@ export class AssignChecklistBottomSheetController {
   templates: Checklist[] = [];
   users: AppUser[] = [];
   state: RequestState = RequestState.success;
-  error = '';
+  /** What the error view says: a catalogue text, with the backend's refusal after it where it gave one. */
+  error: ShownText | '' = '';
   private nextRowId = 1;
   private started = false;
   // A list asked for by several rows at once is fetched once.
@@ -59,11 +58,13 @@ export class AssignChecklistBottomSheetController {
     private readonly api: ChecklistAssignApi = backendApi(Request.instance),
     private readonly usersRepository: IUsersRepository = EmployeeController.instance.usersRepository,
     now: DateTimeValue = DateTimeValue.now(),
+    private readonly t: () => AppLocalizations = () => LocalizationService.instance.t,
   ) {
     this.dueDate = now;
     makeAutoObservable<
       this,
       | 'api'
+      | 't'
       | 'usersRepository'
       | 'nextRowId'
       | 'started'
@@ -75,6 +76,7 @@ export class AssignChecklistBottomSheetController {
       this,
       {
         api: false,
+        t: false,
         templatesLoad: false,
         usersLoad: false,
         loadTemplates: false,
@@ -169,7 +171,7 @@ export class AssignChecklistBottomSheetController {
   async assignChecklist(): Promise<boolean> {
     if (this.state === RequestState.loading) return false;
     if (!this.canAssignChecklist) {
-      this.fail(CANNOT_ASSIGN_CHECKLIST);
+      this.fail(this.t().menuAssignCannot);
       return false;
     }
     this.state = RequestState.loading;
@@ -181,19 +183,19 @@ export class AssignChecklistBottomSheetController {
     try {
       const result = await this.api.createNewChecklistSubmission(this.dueDate, assignments);
       if (result === null || result === undefined || result === '') {
-        this.fail(REQUEST_FAILED);
+        this.fail(this.t().menuAssignRequestFailed);
         return false;
       }
       runInAction(() => (this.state = RequestState.success));
       return true;
     } catch (e) {
       logger.error('Assigning the checklists failed', e);
-      this.fail(errorMessage(e));
+      this.fail(withRefusal(this.t().menuAssignNotSent, refusalOf(e)));
       return false;
     }
   }
 
-  private fail(message: string): void {
+  private fail(message: ShownText): void {
     runInAction(() => {
       this.state = RequestState.error;
       this.error = message;

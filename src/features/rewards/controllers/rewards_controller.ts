@@ -91,8 +91,8 @@ export class RewardsController {
   }
 
   /** The pending rewards; resolves with whether they were taken. */
-  getRewardsLog(): Promise<boolean> {
-    return this.log.run();
+  async getRewardsLog(): Promise<boolean> {
+    return (await this.log.run()) === 'loaded';
   }
 
   private async fetchCatalogue(): Promise<Reward[]> {

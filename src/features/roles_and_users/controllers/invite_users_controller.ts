@@ -45,9 +45,6 @@ export class InviteUsersController {
   syncMessage = '';
   /** The list's load: an error with nothing shown yet offers to load it again. */
   private readonly load: Load<PayrollUserList>;
-  /** The loads asked for, so that only the newest one's failure opens the dialog. */
-  private asked = 0;
-  private closed = false;
 
   constructor(private readonly deps: InviteUsersDeps) {
     this.load = new Load(
@@ -58,11 +55,7 @@ export class InviteUsersController {
       },
       { what: 'The payroll employees', onLoaded: (list) => this.picks.setEntries(list.users) },
     );
-    makeAutoObservable<this, 'deps' | 'load' | 'asked' | 'closed'>(
-      this,
-      { deps: false, load: false, asked: false, closed: false, picks: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'deps' | 'load'>(this, { deps: false, load: false, picks: false }, { autoBind: true });
   }
 
   get state(): RequestState {
@@ -92,16 +85,13 @@ export class InviteUsersController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.load.drop();
   }
 
   /** Loads the payroll's employees; a new list clears every pick. A failure keeps what was shown. */
   async getAPIData(): Promise<void> {
-    const mine = ++this.asked;
-    const taken = await this.load.run({ keepShown: true });
-    // A run that is still the newest and was not taken failed (an overtaken one was dropped).
-    if (!taken && mine === this.asked && !this.closed) this.deps.showError(t().inviteListNotLoaded);
+    // Only the newest run's failure is told: one overtaken, or ended by the closing, is dropped.
+    if ((await this.load.run({ keepShown: true })) === 'failed') this.deps.showError(t().inviteListNotLoaded);
   }
 
   /** "Try Again" after a first load that failed. */

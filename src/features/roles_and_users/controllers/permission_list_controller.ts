@@ -122,12 +122,15 @@ export class PermissionListController {
       if (!accepted) row.setGranted(before);
       this.pending.delete(id);
     });
+    if (accepted) return true;
     // The switch is back where it was; the user is told why it moved back.
-    if (!accepted)
-      reportFailedWrite(
-        (t) => t.permissionNotChanged,
-        cause ?? new Error(`The permission change answered ${JSON.stringify(reply)}`),
-      );
-    return accepted;
+    reportFailedWrite(
+      (t) => t.permissionNotChanged,
+      cause ?? new Error(`The permission change answered ${JSON.stringify(reply)}`),
+    );
+    // A broken answer (a refusal with data beside it, a reply of another shape) may come after the
+    // backend took the change: the list is read again under what shows, so the switch ends on what it holds.
+    void this.load.run({ keepShown: true });
+    return false;
   }
 }

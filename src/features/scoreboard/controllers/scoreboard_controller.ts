@@ -159,7 +159,7 @@ export class ScoreboardController {
 
   private async loadAreasAndDay(): Promise<void> {
     // The day's reload runs on by itself; the start ends with the areas.
-    if (await this.areasLoad.run()) void this.reset();
+    if ((await this.areasLoad.run()) === 'loaded') void this.reset();
   }
 
   /** Reloads the whole day: figures, shifts, setups and safe counts, sent together. */

@@ -9,6 +9,7 @@ import {
   type RosterBuilder,
 } from './add_employees_controllers';
 import { SetupWindow } from './setup_window';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 const t = (h: number, m = 0) => new TimeOfDay(h, m);
 const date = DateTimeValue.local(2025, 3, 9);
@@ -118,6 +119,20 @@ describe('adding and confirming', () => {
     const sent = (repo.addEmployeesToSetupRoster.mock.calls[0] as unknown as [number, UserWithSchedules[]])[1];
     expect(sent.map((u) => u.uid)).toEqual([1, 2]);
     expect(b.fetchSetupUser).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['a lost answer', new Error('AddEmployeesToSetupRoster got no answer within 20 seconds'), ''],
+    ['a refusal', new BackendError('Setup is locked'), ' Setup is locked'],
+  ])("tells %s in the catalogue's words, the backend's refusal after them", async (_n, cause, refusal) => {
+    const b = builder();
+    const repo = {
+      getAddEmployeesToSetupList: vi.fn(async () => []),
+      addEmployeesToSetupRoster: vi.fn(() => Promise.reject(cause)),
+    };
+    const c = new TabletConfirmEmployeeDialogController(splitForRoster([person(2, [])], b.window), b, () => 555, repo);
+    expect(await c.onSave()).toBe(false);
+    expect([c.state, c.error]).toEqual(['success', `The employees were not added. Please try again.${refusal}`]);
   });
 
   it('on a 22:00–02:00 setup takes schedules across midnight and dates each time on its own day', async () => {

@@ -1,11 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import type { DateTimeValue, TimeOfDay } from '../../../core/record';
 import { SetupRepository, setupDatePlus, setupDayOffset } from '../../../data/repositories/setup/setup_repository';
 import { ShiftSchedule } from '../../../models/shift_schedule';
 import type { UserWithSchedules } from '../../../models/user_with_schedules';
 import type { SetupWindow } from './setup_window';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { refusalOf, withRefusal, type ShownText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 
 type Repo = Pick<SetupRepository, 'getAddEmployeesToSetupList' | 'addEmployeesToSetupRoster'>;
@@ -125,13 +127,15 @@ export class TabletAddEmployeeDialogController {
 export class TabletConfirmEmployeeDialogController {
   toConfirm: UserWithSchedules[];
   state: 'loading' | 'success' = 'success';
-  error: string | null = null;
+  /** Said above the list: a catalogue text, with the backend's refusal after it where it gave one. */
+  error: ShownText | null = null;
 
   constructor(
     readonly split: RosterSplit,
     private readonly builder: RosterBuilder,
     nowMicros: () => number = () => Date.now() * 1000,
     private readonly repository: Repo = SetupRepository.instance,
+    private readonly t: () => AppLocalizations = () => LocalizationService.instance.t,
   ) {
     const s = builder.selectedSetup;
     this.toConfirm = split.conflict.map((u) =>
@@ -150,9 +154,9 @@ export class TabletConfirmEmployeeDialogController {
             ],
           }),
     );
-    makeAutoObservable<this, 'builder' | 'repository'>(
+    makeAutoObservable<this, 'builder' | 'repository' | 't'>(
       this,
-      { builder: false, repository: false, split: false, toConfirm: observableRef },
+      { builder: false, repository: false, t: false, split: false, toConfirm: observableRef },
       { autoBind: true },
     );
   }
@@ -205,7 +209,7 @@ export class TabletConfirmEmployeeDialogController {
   async onSave(): Promise<boolean> {
     if (this.state === 'loading') return false;
     if (this.invalidSchedule) {
-      this.error = 'Start time must be before end time';
+      this.error = this.t().sbStartBeforeEnd;
       return false;
     }
     this.state = 'loading';
@@ -217,7 +221,7 @@ export class TabletConfirmEmployeeDialogController {
       return true;
     } catch (e) {
       logger.error('Adding employees failed', e);
-      runInAction(() => (this.error = ExceptionExtension.errorMessage(e)));
+      runInAction(() => (this.error = withRefusal(this.t().sbEmployeesNotAdded, refusalOf(e))));
       return false;
     } finally {
       runInAction(() => (this.state = 'success'));

@@ -194,7 +194,8 @@ function TimeSelect({
   );
 }
 
-const ConfirmPage = observer(function ConfirmPage({
+/** The confirmation of the times of the employees who need it, then the one save of everybody. */
+export const ConfirmPage = observer(function ConfirmPage({
   c,
   onClose,
   onBack,

@@ -85,8 +85,8 @@ export class CustomizeYourShiftsController {
   }
 
   /** Reloads the area's shifts; once they showed, a failure keeps the list. True when the list was replaced. */
-  fetchShiftsDataFromArea(): Promise<boolean> {
-    return this.load.run({ keepShown: true });
+  async fetchShiftsDataFromArea(): Promise<boolean> {
+    return (await this.load.run({ keepShown: true })) === 'loaded';
   }
 
   isEnabled(index: number): boolean {

@@ -207,7 +207,7 @@ export class EditSetupsController {
   /** Loads the shown day; `quiet` keeps the day on screen until the reply (the reload after a save). */
   async fetchSetups({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     this.loadedFor = null;
-    if (!(await this.load.run({ quiet })) && this.load.isFailed)
+    if ((await this.load.run({ quiet })) === 'failed')
       runInAction(() => {
         this.templates = [];
         this.fetchedTemplates = [];

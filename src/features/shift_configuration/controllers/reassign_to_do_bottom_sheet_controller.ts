@@ -111,7 +111,7 @@ export class ReassignToDoBottomSheetController {
   }
 
   async fetchPositions(): Promise<void> {
-    if (!(await this.load.run()) || !this.deleteFollows) return;
+    if ((await this.load.run()) !== 'loaded' || !this.deleteFollows) return;
     // A position without to-dos goes straight away.
     try {
       await this.deletePosition(this.positionId, null);

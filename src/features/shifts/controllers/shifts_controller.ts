@@ -83,8 +83,6 @@ export class ShiftsController {
   private readonly menu: Load<readonly ShiftsMenuArea[]>;
   /** The request of the menu's latest run, so that its caller hears of its failure. */
   private menuRequest: Promise<readonly ShiftsMenuArea[]> | null = null;
-  /** A quiet run (a day change) after a failed load: the failure stays on screen until the reply. */
-  private failureHeld = false;
   /** A shift is being started: the menu shows its loading state until the backend answered. */
   private startSending = false;
 
@@ -122,7 +120,6 @@ export class ShiftsController {
   /** The menu's load; loading while a shift is being started. */
   get state(): RequestState {
     if (this.startSending) return RequestState.loading;
-    if (this.failureHeld && this.menu.isLoading) return RequestState.error;
     return this.menu.state;
   }
 
@@ -133,7 +130,6 @@ export class ShiftsController {
 
   /** "Try Again" after a failed load. */
   retry(): void {
-    this.failureHeld = false;
     this.areaShiftList = [];
     void this.menu.retry();
   }
@@ -182,9 +178,8 @@ export class ShiftsController {
    * what is shown, the failure of an earlier load too, until the reply.
    */
   async fetchShiftTemplates({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
-    this.failureHeld = !shouldLoad && (this.menu.isFailed || (this.failureHeld && this.menu.isLoading));
     this.areaShiftList = [];
-    const ran = this.menu.run({ quiet: !shouldLoad });
+    const ran = this.menu.run({ quiet: !shouldLoad, keepError: !shouldLoad });
     const sent = this.menuRequest;
     await ran;
     await sent;

@@ -54,8 +54,6 @@ export class ViewTaskScreenController {
   private lastKeyboardInset = 0;
   /** The task and its log, side by side; taken in, they change with the user's changes. */
   private readonly loaded: Load<[TaskModel, TaskActivity[]]>;
-  private loadRuns = 0;
-  private closed = false;
   /** The new comment typed and not yet sent, kept on the device; a comment under edit is not one. */
   private readonly commentDraft: FormDraft;
 
@@ -86,15 +84,13 @@ export class ViewTaskScreenController {
         },
       },
     );
-    makeAutoObservable<this, 'ports' | 'nav' | 'loaded' | 'loadRuns' | 'closed' | 'lastKeyboardInset' | 'commentDraft'>(
+    makeAutoObservable<this, 'ports' | 'nav' | 'loaded' | 'lastKeyboardInset' | 'commentDraft'>(
       this,
       {
         commentDraft: false,
         ports: false,
         nav: false,
         loaded: false,
-        loadRuns: false,
-        closed: false,
         lastKeyboardInset: false,
         commentController: false,
         currentUser: false,
@@ -116,7 +112,6 @@ export class ViewTaskScreenController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.loaded.drop();
     this.commentDraft.dispose();
     this.commentController.dispose();
@@ -157,10 +152,8 @@ export class ViewTaskScreenController {
 
   /** Loads the task and its log side by side; a failure shows the error view with its retry. */
   async load(): Promise<void> {
-    const run = ++this.loadRuns;
-    const ok = await this.loaded.run();
-    // The failure of this run (not one overtaken or closed) is also said in a notice.
-    if (!ok && run === this.loadRuns && !this.closed && this.loaded.isFailed) {
+    // The failure of this run (not one overtaken or closed, which is dropped) is also said in a notice.
+    if ((await this.loaded.run()) === 'failed') {
       this.ports.error(LocalizationService.instance.t.tkLoadFailed);
     }
   }

@@ -39,8 +39,6 @@ export class CustomReportController {
   reportData: WasteTableRow[] | null = null;
   /** The table's rows; a reply with neither rows nor an error is a period without waste. */
   private readonly rows: Load<WasteTableRow[]>;
-  /** A load after a failed one: the failure stays said until its reply. */
-  private failureHeld = false;
   private disposed = false;
   private readonly reports: WasteReportingRepository;
 
@@ -81,7 +79,7 @@ export class CustomReportController {
 
   /** The latest load failed (the rows shown, if any, are the earlier ones). */
   get failed(): boolean {
-    return this.rows.isFailed || (this.failureHeld && this.rows.isLoading);
+    return this.rows.isFailed;
   }
 
   get isBackendSorted(): boolean {
@@ -137,8 +135,8 @@ export class CustomReportController {
   /** Sends the table's operation with its current values; never rejects. */
   async load(): Promise<void> {
     if (this.disposed) return;
-    this.failureHeld = this.failed;
-    await this.rows.run({ quiet: true });
+    // A load after a failed one keeps the failure said until its reply.
+    await this.rows.run({ quiet: true, keepError: true });
   }
 
   private send(): Promise<WasteTableRow[]> {

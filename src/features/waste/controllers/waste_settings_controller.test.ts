@@ -7,7 +7,7 @@ import { StoreModel } from '../../../models/store_model';
 import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
-import { deferred, flush } from '../../../test/async';
+import { deferred, flush, type Deferred } from '../../../test/async';
 import { WasteSettingsController } from './waste_settings_controller';
 import { signInDemo } from '../../../test/demo_sign_in';
 
@@ -99,6 +99,38 @@ describe('WasteSettingsController against the demo store', () => {
     expect(await c.setDonation(ghost, true)).toBe(false);
     expect(ghost.donateEligible).toBe(false);
     expect(reportedFailures()).toHaveLength(1);
+  });
+
+  it.each([
+    ['on, off, on with the first refused after the others', [true, false, true], [false, true, true], 'oldest last'],
+    ['on, off, both taken, the later one answered first', [true, false], [true, true], 'newest first'],
+  ] as const)('a donation switch tapped %s ends on what the backend holds', async (_n, taps, taken, order) => {
+    // The backend takes a change when it answers it; the test picks which change on its way it answers next.
+    let held = false;
+    const calls: { value: boolean; answer: Deferred<boolean> }[] = [];
+    const repository = {
+      updateWasteProductDonationStatus: async (_id: number | null, value: boolean) => {
+        const call = { value, answer: deferred<boolean>() };
+        calls.push(call);
+        if (!(await call.answer.promise)) return null;
+        held = value;
+        return 'Allowed';
+      },
+    } as unknown as WasteRepository;
+    const c = new WasteSettingsController(repository, new LocalizationService('en'), async () => {});
+    const row = new WasteFilterRow(1, false, false, 'Biscuit', 7, 'P', 1, true, 1);
+    const done = Promise.all(taps.map((value) => c.setDonation(row, value)));
+    const answered = new Set<number>();
+    for (;;) {
+      await flush();
+      const waiting = calls.map((call, i) => ({ call, i })).filter(({ i }) => !answered.has(i));
+      const next = order === 'newest first' || waiting.length === 1 ? waiting.at(-1) : waiting[1];
+      if (!next) break;
+      answered.add(next.i);
+      next.call.answer.resolve(taken[next.i]!);
+    }
+    await done;
+    expect(row.donateEligible).toBe(held);
   });
 
   it('puts a refused Active switch or cost of the tablet list back and tells the user', async () => {

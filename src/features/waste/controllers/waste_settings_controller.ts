@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { SaveSequence } from '../../../core/utils/save_sequence';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { TapChanges } from '../../../services/failures/tap_changes';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { type WasteFilterRow } from '../../../models/waste_filter_row';
@@ -30,6 +31,8 @@ export class WasteSettingsController {
   private publishSearch: string | undefined = undefined;
   /** The saves of each product's row, one after another. */
   private readonly saves = new SaveSequence();
+  /** The donation switch of each product. */
+  private readonly donations = new TapChanges();
 
   constructor(
     private readonly repository: WasteRepository = WasteRepository.instance,
@@ -54,13 +57,14 @@ export class WasteSettingsController {
         },
       },
     );
-    makeAutoObservable<this, 'repository' | 'localization' | 'wait' | 'saves' | 'list' | 'publishSearch'>(
+    makeAutoObservable<this, 'repository' | 'localization' | 'wait' | 'saves' | 'donations' | 'list' | 'publishSearch'>(
       this,
       {
         repository: false,
         localization: false,
         wait: false,
         saves: false,
+        donations: false,
         list: false,
         publishSearch: false,
         searchController: false,
@@ -215,29 +219,25 @@ export class WasteSettingsController {
     return accepted;
   }
 
-  /** The donation switch: shown at once, put back and told when the backend does not accept it. */
-  async setDonation(row: WasteFilterRow, value: boolean): Promise<boolean> {
-    runInAction(() => {
-      row.donateEligible = value;
-      row.onChanged = true;
-      this.searchResults = [...this.searchResults];
+  /**
+   * The donation switch: shown at once; the taps of one product go out one after another, so the
+   * switch ends on the newest value the backend took, and a refusal puts back what it holds.
+   */
+  setDonation(row: WasteFilterRow, value: boolean): Promise<boolean> {
+    return this.donations.change(row.productId, {
+      stored: row.donateEligible,
+      value,
+      show: (shown) =>
+        runInAction(() => {
+          row.donateEligible = shown;
+          row.onChanged = true;
+          this.searchResults = [...this.searchResults];
+        }),
+      send: async (sent) => {
+        const result = await this.repository.updateWasteProductDonationStatus(row.productId, sent);
+        if (result === null || result === undefined) throw new Error('The donation change was not accepted');
+      },
     });
-    let accepted = false;
-    let cause: unknown;
-    try {
-      const result = await this.repository.updateWasteProductDonationStatus(row.productId, value);
-      accepted = result !== null && result !== undefined;
-    } catch (e) {
-      cause = e;
-    }
-    if (!accepted) {
-      runInAction(() => {
-        row.donateEligible = !value;
-        this.searchResults = [...this.searchResults];
-      });
-      reportFailedWrite(undefined, cause);
-    }
-    return accepted;
   }
 
   /** The weight of the product a list was opened for (the last matching row), or undefined. */

@@ -190,7 +190,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
    */
   async fetchChecklistTemplateData({ storeCopy = false } = {}): Promise<boolean> {
     this.storeCopyNext = storeCopy;
-    return this.load.run({ keepShown: true });
+    return (await this.load.run({ keepShown: true })) === 'loaded';
   }
 
   private take(template: ChecklistTemplate, storeCopy: boolean): void {

@@ -161,8 +161,8 @@ export class ChecklistTemplateMenuController {
   }
 
   /** Whether the record arrived; the question rows follow it. */
-  getTemplateData({ again = false } = {}): Promise<boolean> {
-    return again ? this.record.retry() : this.record.run({ keepShown: true });
+  async getTemplateData({ again = false } = {}): Promise<boolean> {
+    return (await (again ? this.record.retry() : this.record.run({ keepShown: true }))) === 'loaded';
   }
 
   /** The next page of the activity; nothing while one is under way or after the last one. */

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { DRAFT_WRITE_PAUSE_MS } from '../../../../services/drafts/draft_store';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -237,6 +238,27 @@ describe('saving answers', () => {
     await vi.waitFor(() => expect(c.state).toBe(RequestState.success));
     expect(question(c, 2, 1).value).toEqual(new ChecklistSubmissionContentValueConfirm(true));
     expect(deps.writeFailed).toHaveBeenCalledWith(deps.t().clAnswerNotSaved, expect.any(Error));
+  });
+
+  it('a refused answer reloads the checklist under the page, never through its loading view', async () => {
+    const reload = deferred<ChecklistSubmission>();
+    let loads = 0;
+    const { c } = await loaded({
+      getChecklistSubmissionData: async (id) => (loads++ === 0 ? read(submissionMap(id)) : reload.promise),
+      updateChecklistQuestionData: async () => {
+        throw new Error('Refused');
+      },
+    });
+    const states: RequestState[] = [];
+    const stop = autorun(() => states.push(c.state));
+    await c.updateQuestionValue(question(c, 2, 1), { value: new ChecklistSubmissionContentValueConfirm(false) });
+    await flush();
+    expect(loads).toBe(2);
+    reload.resolve(read(submissionMap(7)));
+    await flush();
+    stop();
+    expect(states).toEqual([RequestState.success]);
+    expect(question(c, 2, 1).value).toEqual(new ChecklistSubmissionContentValueConfirm(true));
   });
 
   it('a reload keeps an answer given while it ran', async () => {

@@ -158,7 +158,8 @@ export class ChecklistViewerScreenController {
           if (findQuestion(this.submission, changed.id, changed.sectionID))
             this.submission = replaceQuestion(this.submission, changed, () => before);
         }),
-      reload: () => void this.getChecklistSubmissionData(),
+      // What the backend holds comes in under what shows: the page keeps its scroll and the field typed in.
+      reload: () => void this.getChecklistSubmissionData({ quiet: true }),
     });
     this.photos = new ChecklistPhotos({
       files: deps.files,
@@ -257,11 +258,14 @@ export class ChecklistViewerScreenController {
     return this.getChecklistSubmissionData();
   }
 
-  /** (Re)loads the submission; a failed first load ends in the error state, a later one keeps what is shown. */
-  async getChecklistSubmissionData(): Promise<void> {
-    this.taskMap.clear();
+  /**
+   * (Re)loads the submission; a failed first load ends in the error state, a later one keeps what is
+   * shown. `quiet`: the page shows what it has until the reply, never the loading view.
+   */
+  async getChecklistSubmissionData({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+    if (!quiet) this.taskMap.clear();
     // A first load that failed is the screen's error view; a reload that failed keeps what shows (`state`).
-    if (await this.load.run()) void this.getTaskData();
+    if ((await this.load.run({ keepShown: quiet })) === 'loaded') void this.getTaskData();
   }
 
   /** One run of the load: the submission asked for now and its drafts, with the count of edits made before. */

@@ -136,7 +136,7 @@ export class ShiftNotesScreenController {
 
   /** Loads the employees and the notes; the draft of typed answers comes back once they are in. */
   async fetchShiftNotes(): Promise<void> {
-    if (await this.notes.run()) void this.draft.start();
+    if ((await this.notes.run()) === 'loaded') void this.draft.start();
   }
 
   get starIndex(): number {

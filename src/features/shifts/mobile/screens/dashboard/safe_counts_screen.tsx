@@ -1,3 +1,4 @@
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { refusalOf, withRefusal } from '../../../../../services/failures/refusal';
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
@@ -363,7 +364,7 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
       <SafeCountAppBar c={c} />
       <IonContent className="zk-sh-safe-counts">
         {c.state === RequestState.loading && <LoadingView className="zk-sh-safe-counts__loading" />}
-        {c.state === RequestState.error && <p className="zk-sh-safe-counts__error">{c.errorText}</p>}
+        {c.state === RequestState.error && <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />}
         {c.state === RequestState.success &&
           (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <SafeCountSummary c={c} />)}
       </IonContent>
