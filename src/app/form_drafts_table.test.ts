@@ -18,6 +18,15 @@ import { CreateBroadcastScreenController } from '../features/team_feed/controlle
 import { SendRecognitionBottomSheetController } from '../features/tokens/controllers/send_recognition_bottom_sheet_controller';
 import { SupportViewController } from '../features/support/controllers/support_view_controller';
 import { flush } from '../test/async';
+import { DateTimeValue } from '../core/record';
+import { InfractionType } from '../models/infraction_type';
+import { ShiftNotes } from '../models/shifts/shift_notes';
+import type { Request } from '../services/request/request';
+import { AssignInfractionBottomSheetController } from '../features/accountability/controllers/assign_infraction_bottom_sheet_controller';
+import {
+  ShiftNotesScreenController,
+  type ShiftNotesDeps,
+} from '../features/shifts/controllers/dashboard/shift_notes_screen_controller';
 
 // Each form keeps what was typed until the backend accepts the change: a refused or failed send leaves
 // the draft for the next opening, an accepted one drops it.
@@ -177,5 +186,65 @@ describe('a draft keeps every field the person set, not the typed text alone', (
     });
     await start(again);
     expect([again.formGroup.control('title')!.value, again.assignedTo?.uid]).toEqual(['Restock cups', OTHER.uid]);
+  });
+  it('the new infraction keeps its employee, its type and its day with its notes', async () => {
+    startApp();
+    const opened = DateTimeValue.local(2026, 3, 10, 9);
+    const first = new AssignInfractionBottomSheetController({} as Request, opened);
+    await start(first);
+    first.onEmployeeChanged(OTHER);
+    first.onInfractionChanged(new InfractionType(4, 'Late', 3));
+    first.onDateChanged(DateTimeValue.local(2026, 3, 8, 9));
+    first.notes.setText('Twenty minutes late');
+    first.onClose();
+    await draftAfterReload('infraction.new');
+    const again = new AssignInfractionBottomSheetController({} as Request, opened);
+    await start(again);
+    expect([again.employee?.uid, again.infractionType, again.date.toIsoString(), again.notes.text]).toEqual([
+      OTHER.uid,
+      new InfractionType(4, 'Late', 3),
+      DateTimeValue.local(2026, 3, 8, 9).toIsoString(),
+      'Twenty minutes late',
+    ]);
+    expect(again.canSend).toBe(true);
+  });
+
+  it('the shift notes keep their stars and their top performer with the answers', async () => {
+    startApp();
+    const people = [new AppUser('Al', 'A', 7), new AppUser('Bea', 'B', 8)];
+    const notes = ShiftNotes.fromMap({
+      shiftRating: null,
+      topPerformer: 8,
+      questions: [{ shiftNoteId: 1, question: 'Rush?', answer: null }],
+      leaderId: 2,
+      leaderFirstName: 'Ana',
+      leaderLastName: 'Lopez',
+      areaName: 'Kitchen',
+      shiftName: 'Lunch',
+      shiftDateTime: '2024-03-03T11:00:00',
+    });
+    const deps = {
+      repo: { getShiftNotes: async () => notes },
+      loadEmployees: async () => people,
+      showEmployeeError: () => {},
+      dashboard: () => undefined,
+    } as unknown as ShiftNotesDeps;
+    const first = new ShiftNotesScreenController(4, deps);
+    await first.onInit();
+    await flush();
+    first.setStarRatingIndex(3.5);
+    first.setTopPerformer(people[0]);
+    first.setAnswer(1, 'A coach of forty\nat noon');
+    first.onClose();
+    await draftAfterReload('shift.notes/4');
+    const again = new ShiftNotesScreenController(4, deps);
+    await again.onInit();
+    await flush();
+    expect([again.starIndex, again.selectedTopPerformer?.uid, again.editedShiftNotes?.questions[0]?.answer]).toEqual([
+      3.5,
+      7,
+      'A coach of forty\nat noon',
+    ]);
+    expect(again.canSave).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import { DashboardDialog, HeaderAction } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
 import { useFormDraft } from '../../../../ui/use_form_draft';
+import { useFitToText } from '../../../../ui/widgets/text_field/use_fit_to_text';
 import './tablet_shifts_details_dialog.css';
 import { withTypedNotes } from '../../mobile/screens/dashboard/shifts_details_screen';
 
@@ -31,6 +32,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
   const canEdit = TabletAuthService.instance.checkPermission(Permission.runShifts);
   const [notes, setNotes] = useState(() => c.summary?.scheduleNotes ?? '');
   useEffect(() => setNotes(c.summary?.scheduleNotes ?? ''), [c]);
+  const notesField = useFitToText(notes);
   const s = c.summary;
   const e = c.editedSummary;
   const changed = detailsChanged(c);
@@ -108,6 +110,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
           {hasNotes && <div className="zk-sh-tablet-shifts-details-dialog__notes-for-team">{t.sdNotesForTeam}</div>}
           {canEdit ? (
             <textarea
+              ref={notesField}
               data-testid="details-notes"
               rows={1}
               value={notes}
