@@ -18,6 +18,10 @@ import { CreateBroadcastScreenController } from '../features/team_feed/controlle
 import { SendRecognitionBottomSheetController } from '../features/tokens/controllers/send_recognition_bottom_sheet_controller';
 import { SupportViewController } from '../features/support/controllers/support_view_controller';
 import { flush } from '../test/async';
+import { AddTaskDialogController } from '../features/task/controllers/add_task_dialog_controller';
+import { demoChannel } from '../test/contract_harness';
+import { InfractionDetail } from '../models/infraction_detail';
+import { EditInfractionController } from '../features/accountability/controllers/edit_infraction_controller';
 import { DateTimeValue } from '../core/record';
 import { InfractionType } from '../models/infraction_type';
 import { ShiftNotes } from '../models/shifts/shift_notes';
@@ -246,5 +250,98 @@ describe('a draft keeps every field the person set, not the typed text alone', (
       'A coach of forty\nat noon',
     ]);
     expect(again.canSave).toBe(true);
+  });
+  it('the infraction under edit keeps its new type and its new day with its notes', async () => {
+    startApp();
+    const stored = InfractionDetail.fromMap({
+      PointLogEntryID: 77,
+      InfractionTypeID: 1,
+      InstanceDate: '2026-03-08T09:00:00',
+      Description: 'As recorded',
+    });
+    const first = new EditInfractionController(stored, demoChannel());
+    await start(first);
+    await first.getInfractionData();
+    const other = first.infractionTypes.find((t) => t.id !== 1)!;
+    first.setInfraction(other);
+    first.onTapCallback(DateTimeValue.local(2026, 3, 6, 9));
+    first.notesController.setText('As recorded, and twice since');
+    first.onClose();
+    await draftAfterReload('infraction.edit/77');
+    const again = new EditInfractionController(stored, demoChannel());
+    await start(again);
+    await again.getInfractionData();
+    await flush();
+    expect([again.selectedInfraction?.id, again.instanceDate.toIsoString(), again.notesController.text]).toEqual([
+      other.id,
+      DateTimeValue.local(2026, 3, 6, 9).toIsoString(),
+      'As recorded, and twice since',
+    ]);
+    // Opened afresh with nothing changed, it keeps no draft.
+    again.setInfraction(again.infractionTypes.find((t) => t.id === 1)!);
+    again.onTapCallback(stored.instanceDate);
+    again.notesController.setText('As recorded');
+    again.onClose();
+    expect(await draftAfterReload('infraction.edit/77')).toBeNull();
+  });
+  it('the ticket keeps its reason and urgency, the broadcast its audience and link, the tablet task its assignee and day', async () => {
+    startApp();
+    const helpDesk = () => ({ createTicket: async () => false }) as unknown as ZendeskService;
+    const global = () => ({ appUser: ME, selectedStore: STORE }) as unknown as GlobalController;
+    const ticket = new SupportViewController({ helpDesk, global });
+    await start(ticket);
+    ticket.updateDropdownValue('BILLING_ISSUE');
+    ticket.updateDropdownTwoValue('HIGH');
+    ticket.setDetails('Charged twice');
+    ticket.onClose();
+
+    const broadcastDeps = {
+      fetchRoles: async () => [],
+      fetchAreas: async () => [],
+      newBroadcast: () => TeamFeedItem.emptyBroadcast(STORE, ME),
+      save: async () => {},
+      t: () => appLocalizationsEn,
+      reportFailure: () => {},
+    };
+    const broadcast = new CreateBroadcastScreenController(null, broadcastDeps);
+    await start(broadcast);
+    broadcast.updateMessage('Inventory tonight');
+    broadcast.saveRolesAndAreas([3], [4, 6]);
+    expect(broadcast.saveLink('The list', 'example.com/list')).toBe(true);
+    broadcast.onClose();
+
+    const task = new AddTaskDialogController({ upload: async () => null, assignTask: async () => null });
+    await start(task);
+    const due = task.dueDate.addMs(2 * 86_400_000);
+    task.setTitle('Restock cups');
+    task.setSelectedUser(OTHER);
+    task.setDueDateCallback(due);
+    task.onClose();
+
+    window.dispatchEvent(new Event('pagehide'));
+    await flush();
+    startApp();
+    const ticketAgain = new SupportViewController({ helpDesk, global });
+    const broadcastAgain = new CreateBroadcastScreenController(null, broadcastDeps);
+    const taskAgain = new AddTaskDialogController({ upload: async () => null, assignTask: async () => null });
+    for (const c of [ticketAgain, broadcastAgain, taskAgain]) await start(c);
+    expect([ticketAgain.dropdownValue, ticketAgain.dropdownTwoValue, ticketAgain.details]).toEqual([
+      'BILLING_ISSUE',
+      'HIGH',
+      'Charged twice',
+    ]);
+    const content = broadcastAgain.broadcastContent;
+    expect([content.message, content.areas, content.roles, content.link, content.linkText]).toEqual([
+      'Inventory tonight',
+      [3],
+      [4, 6],
+      'example.com/list',
+      'The list',
+    ]);
+    expect([taskAgain.title, taskAgain.selectedUser?.uid, taskAgain.dueDate.toIsoString()]).toEqual([
+      'Restock cups',
+      OTHER.uid,
+      due.toIsoString(),
+    ]);
   });
 });
