@@ -340,3 +340,97 @@ test.describe('drafts on the phone, in Spanish and once accepted', () => {
     await expect(comment.field(page)).toHaveValue('');
   });
 });
+
+/** The text area shows all of its text: as tall as its text, or scrolling within a height of its own. */
+async function expectWholeText(field: Locator) {
+  const { scroll, client, capped } = await field.evaluate((el: HTMLElement) => ({
+    scroll: el.scrollHeight,
+    client: el.clientHeight,
+    capped: getComputedStyle(el).maxHeight !== 'none' && el.offsetHeight >= parseFloat(getComputedStyle(el).maxHeight),
+  }));
+  if (!capped) expect(scroll).toBeLessThanOrEqual(client + 1);
+}
+
+test.describe('a draft keeps every field a person set', () => {
+  test('phone: the shift notes keep their stars, their top performer and a long answer, shown whole', async ({
+    page,
+    viewport,
+  }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'the phone page');
+    await start(page);
+    await phoneRows.find((r) => r.name === 'the shift notes')!.open(page);
+    const screen = visible(page, 'shift-notes-screen');
+    await screen.getByRole('button', { name: '4 of 5 stars' }).click();
+    await screen.getByTestId('employee-selector').click();
+    await page.getByLabel('suggestion-search').getByText('Iris Chen').click();
+    await expect(screen.getByTestId('employee-selector')).toContainText('Iris Chen');
+    const answer = screen.locator('[data-testid^="shift-note-"]').first();
+    await answer.click();
+    await page.keyboard.type('A coach of forty at noon');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('The fryer went down twice');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('Restock the cups');
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await expect(dashboard(page).getByTestId('dashboard-notes-card').getByTestId('draft-kept')).toHaveText(
+      'Draft kept',
+      {
+        timeout: 10_000,
+      },
+    );
+    await dashboard(page).getByTestId('dashboard-notes-card').click();
+    await expect(answer).toHaveValue('A coach of forty at noon\nThe fryer went down twice\nRestock the cups');
+    await expect(screen.getByTestId('star-rating').locator('svg[data-face="full"]')).toHaveCount(4);
+    await expect(screen.getByTestId('employee-selector')).toContainText('Iris Chen');
+    await expectWholeText(answer);
+  });
+
+  test('tablet: the shift notes dialog keeps the stars and a long answer, shown whole', async ({ page, viewport }) => {
+    test.skip((viewport?.width ?? 0) < 600, 'the tablet dialog');
+    await start(page);
+    const row = tabletRows.find((r) => r.name === 'the shift notes')!;
+    await row.open(page);
+    const dialog = page.getByTestId('tablet-shift-notes-dialog');
+    await dialog.getByRole('button', { name: '2 of 5 stars' }).click();
+    const answer = row.field(page);
+    await answer.click();
+    await page.keyboard.type('Two lines');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('of answer');
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await expectDraftBack(page, row, 'Two lines\nof answer', 'Draft kept');
+    await expect(dialog.getByTestId('star-rating').locator('svg[data-face="full"]')).toHaveCount(2);
+    await expectWholeText(answer);
+  });
+
+  test('phone: the infraction keeps its employee and its type with its note, after Back', async ({
+    page,
+    viewport,
+  }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'the phone sheet');
+    await start(page);
+    await openMenu(page, 'menu-infraction');
+    const sheet = page.getByTestId('assign-infraction-sheet');
+    await sheet.getByTestId('suggestion-search-EmployeeSelector').getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Iris Chen').click();
+    await sheet.getByTestId('suggestion-search-InfractionSelector').getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Late arrival').click();
+    await sheet.getByTestId('default-text-field-input').click();
+    await page.keyboard.type('Twenty minutes late');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(menuTab(page).getByTestId('menu-infraction').getByTestId('draft-kept')).toHaveText('Draft kept');
+    await menuTab(page).getByTestId('menu-infraction').click();
+    await expect(sheet.getByTestId('default-text-field-input')).toHaveValue('Twenty minutes late');
+    await expect(sheet.getByTestId('suggestion-search-EmployeeSelector')).toContainText('Iris Chen');
+    await expect(sheet.getByTestId('suggestion-search-InfractionSelector')).toContainText('Late arrival');
+    await sheet.getByTestId('modal-sheet-header').getByText('Send').click();
+    await expect(sheet).toHaveCount(0);
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'AssignInfraction');
+    expect(sent.map((r) => [r.Data.InfractionTypeID, r.Data.AssignedUserID, r.Data.Notes])).toEqual([
+      [1, 9, 'Twenty minutes late'],
+    ]);
+  });
+});

@@ -214,3 +214,45 @@ test('a group held at an edge scrolls the board only while the finger is in a zo
   const lifted = await offset();
   expect(await offsetAfterFrames(20)).toBe(lifted);
 });
+
+test("a break tapped on an employee's card keeps the buddy and the note chosen on it, until saved", async ({
+  page,
+}) => {
+  // Today's first setup is published, with people on their breaks: its viewer's Edit opens the builder.
+  await demoOpenSignedIn(page);
+  await page.getByTestId('tab-Shifts').click();
+  const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
+  await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
+  const setups = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden)').getByTestId('dashboard-setups-card');
+  await setups.locator('[data-testid^="dashboard-setup-"]').first().click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const screen = builder(page);
+  await expect(screen.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  const sheet = page.getByTestId('user-card-sheet');
+  const card = sheet.getByTestId('employee-card');
+  // The first one placed is on a break that runs.
+  await screen.locator('[data-testid="position-tile"] [data-testid="setup-user-tile"]').first().click();
+  await expect(card.getByTestId('break-timer-button')).toBeVisible({ timeout: 10_000 });
+  await card.getByTestId('buddy-dropdown').click();
+  const option = card.locator('[data-testid^="buddy-option-"]').first();
+  const buddyName = (await option.innerText()).split('\n')[0]!.trim();
+  await option.click();
+  await expect(card.getByTestId('buddy-dropdown')).toContainText(buddyName);
+  await card.getByTestId('card-notes').click();
+  await page.keyboard.type('Shows the new cook the fryer');
+  // Cancelling the running break reloads the card, which comes back with both.
+  await card.getByTestId('break-timer-button').click();
+  await card.getByTestId('break-cancel').click();
+  await expect(card.getByTestId('break-start')).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('buddy-dropdown')).toContainText(buddyName);
+  await expect(card.getByTestId('card-notes')).toHaveValue('Shows the new cook the fryer');
+  // A break started reloads it again, and still nothing is lost; Save sends both.
+  await card.getByTestId('break-start').click();
+  await expect(card.getByTestId('break-timer-button')).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('buddy-dropdown')).toContainText(buddyName);
+  await expect(card.getByTestId('card-notes')).toHaveValue('Shows the new cook the fryer');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  const saved = (await sent(page, 'UpdateEmployeeCard')).at(-1)!.Data;
+  expect(JSON.stringify(saved)).toContain('Shows the new cook the fryer');
+});

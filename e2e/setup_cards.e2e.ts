@@ -187,3 +187,39 @@ test("the times of a schedule are chosen from the day's quarter hours, found by 
     .poll(async () => JSON.stringify((await sent(page, 'UpdateEmployeeCard')).at(-1)?.Data ?? ''))
     .toContain('21:45');
 });
+
+test("a break tapped on the tablet's employee card keeps the note and the buddy chosen on it", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+  const day = (await todaysShifts(page))[0]!;
+  // The first setup of the morning, published, with people on their breaks: its viewer's Edit, after the PIN.
+  await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
+  const viewer = visible(page, 'tablet-setup-viewer-screen');
+  await expect(viewer.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 10_000 });
+  await viewer.getByTestId('employee-auth-sign-in').click();
+  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await viewer.getByTestId('viewer-edit').click();
+  const builder = visible(page, 'tablet-setup-builder-screen');
+  await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  await builder.locator('[data-testid="position-tile"] [data-testid="setup-user-tile"]').first().click();
+  const card = builder.getByTestId('tablet-user-side-card').getByTestId('employee-card');
+  await expect(card.getByTestId('break-timer-button').or(card.getByTestId('break-start'))).toBeVisible({
+    timeout: 10_000,
+  });
+  await card.getByTestId('buddy-dropdown').click();
+  const option = card.locator('[data-testid^="buddy-option-"]').first();
+  const buddyName = (await option.innerText()).split('\n')[0]!.trim();
+  await option.click();
+  await card.getByTestId('card-notes').click();
+  await page.keyboard.type('Takes the drive-thru at noon');
+  const running = await card.getByTestId('break-timer-button').isVisible();
+  if (running) {
+    await card.getByTestId('break-timer-button').click();
+    await card.getByTestId('break-cancel').click();
+  } else await card.getByTestId('break-start').click();
+  await expect(card.getByTestId(running ? 'break-start' : 'break-timer-button')).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('buddy-dropdown')).toContainText(buddyName);
+  await expect(card.getByTestId('card-notes')).toHaveValue('Takes the drive-thru at noon');
+});

@@ -127,6 +127,51 @@ test.describe('phone', () => {
   });
 });
 
+test.describe('phone, Back', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('Back closes a drill-down one page at a time, then the sheet, then the report, then the waste screen', async ({
+    page,
+  }) => {
+    const screen = await openReporting(page);
+    await screen.getByTestId('top-wasted-items').click();
+    await page.getByTestId('top-wasted-sheet').getByTestId('top-wasted-row').first().click();
+    await page.getByTestId('top-wasted-by-day-sheet').getByTestId('product-day-row').first().click();
+    const switcher = page.getByTestId('sheet-page-switcher');
+    await expect(page.getByTestId('top-wasted-by-minute-sheet')).toBeVisible();
+    await expect(switcher).toHaveAttribute('data-index', '2');
+    await page.goBack();
+    await expect(page.getByTestId('top-wasted-by-day-sheet')).toBeVisible();
+    await expect(switcher).toHaveAttribute('data-index', '1');
+    await page.goBack();
+    await expect(page.getByTestId('top-wasted-sheet')).toBeVisible();
+    await expect(switcher).toHaveAttribute('data-index', '0');
+    await page.goBack();
+    await expect(switcher).toHaveCount(0);
+    await expect(screen).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#waste-reporting-screen')).toHaveCount(0);
+    await expect(visible(page, 'waste-screen')).toBeVisible();
+    // The waste screen takes taps again.
+    await visible(page, 'waste-screen').getByTestId('waste-more').click();
+    await expect(page.getByRole('button', { name: 'Reporting' })).toBeVisible();
+  });
+
+  test('the arrow and Back share the steps: the arrow back a page, Back the next', async ({ page }) => {
+    const screen = await openReporting(page);
+    await screen.getByTestId('top-wasted-items').click();
+    await page.getByTestId('top-wasted-sheet').getByTestId('top-wasted-row').first().click();
+    await page.getByTestId('top-wasted-by-day-sheet').getByTestId('product-day-row').first().click();
+    await page.getByTestId('top-wasted-by-minute-sheet').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('top-wasted-by-day-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('top-wasted-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('sheet-page-switcher')).toHaveCount(0);
+    await expect(screen).toBeVisible();
+  });
+});
+
 test.describe('tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
 

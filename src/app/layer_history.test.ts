@@ -272,6 +272,47 @@ describe('the history of the layers above a page', () => {
     }
   });
 
+  it('a menu that closes after the page it chose came in leaves no Back that does nothing', async () => {
+    const { win, dialogs } = setUp();
+    const menu = dialogs.showDialog(null);
+    const report = dialogs.showPage(null);
+    // The menu's closing ends after the page took its entry: the menu's entry stays beneath the page's.
+    menu.close();
+    await win.settled();
+    expect(win.at).toBe(2);
+    await win.go(-1);
+    // One Back closed the page and went on past the menu's entry, to the page's own.
+    expect(report.isOpen).toBe(false);
+    expect(win.at).toBe(0);
+    expect(win.routerPops).toEqual([]);
+    // Forward again onto an entry of the two opens nothing.
+    await win.go(1);
+    expect(report.isOpen).toBe(false);
+  });
+
+  it('taken down and installed again while its layers stay open (a tree hidden while a part loads), gives none a second entry', async () => {
+    const { win, overlays, dialogs, screens } = setUp();
+    const report = dialogs.showPage(null);
+    cleanups.pop()!();
+    cleanups.push(
+      installLayerHistory(overlays, win as unknown as Window, { screens: () => screens, owner: () => ANA }),
+    );
+    const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });
+    const step = overlays.open({ kind: 'held', step: true });
+    expect(win.entries).toHaveLength(4);
+    for (const [closed, open] of [
+      [step, sheet],
+      [sheet, report],
+    ] as const) {
+      await win.go(-1);
+      expect([closed.isOpen, open.isOpen]).toEqual([false, true]);
+    }
+    await win.go(-1);
+    expect(report.isOpen).toBe(false);
+    expect(win.at).toBe(0);
+    expect(win.routerPops).toEqual([]);
+  });
+
   it('the steps a paged sheet holds go back one by one, and all at once with the sheet', async () => {
     const { win, overlays } = setUp();
     const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });

@@ -62,6 +62,8 @@ interface Tracked {
   handle: OverlayHandle<unknown>;
   /** The router's index of the page the layer opened on (its entry carries the same). */
   index: number;
+  /** How far its entry stands from the page's own (1 for the first layer above the page). */
+  depth: number;
 }
 
 type HistoryState = Record<string, unknown> | null;
@@ -77,6 +79,12 @@ function markerOf(state: HistoryState): number | 'stale' | undefined {
   const marker = state?.[LAYER_KEY];
   if (marker === undefined) return undefined;
   return state?.[RUN_KEY] === run && typeof marker === 'number' ? marker : 'stale';
+}
+
+/** How far the layer entry `state` stands from its page's own entry, or null when it says not. */
+function depthOf(state: HistoryState): number | null {
+  const depth = state?.[DEPTH_KEY];
+  return typeof depth === 'number' ? depth : null;
 }
 
 const sameOwner = (a: ReopenOwner | null, b: ReopenOwner) => a?.store === b.store && a.person === b.person;
@@ -99,7 +107,10 @@ export function installLayerHistory(
   win: Window = window,
   reopenPorts: ReopenPorts = appReopenPorts,
 ): () => void {
-  const tracked: Tracked[] = [];
+  // Taken down and installed again while the layers stay open (a tree hidden while a part of it
+  // loads, and shown again): the layers it held entries for are held again, so that none of them
+  // takes a second entry and Back never lands on an entry with nothing left to close.
+  const tracked: Tracked[] = takeOverTracked(overlays, win);
   const history = win.history;
   // Taken first: until now the history's writes went to the reloaded entry's journal.
   const reloadedAtStart = takeReloadedLayer();
@@ -164,11 +175,11 @@ export function installLayerHistory(
       waiting.delete(handle);
       if (!handle.isOpen) return;
       const state = (history.state as HistoryState) ?? null;
-      tracked.push({ handle, index: routerIndex(state) });
       // An entry above another layer's stands one further from the page's own, and a reload of it
       // opens again the form beneath it when it is no form itself.
       const onLayer = markerOf(state) !== undefined;
-      const depth = onLayer && typeof state?.[DEPTH_KEY] === 'number' ? state[DEPTH_KEY] : 0;
+      const depth = onLayer ? (depthOf(state) ?? 0) : 0;
+      tracked.push({ handle, index: routerIndex(state), depth: depth + 1 });
       const { reopen } = handle.spec;
       const owner = reopen ? reopenPorts.owner() : null;
       const stored: StoredReopen | undefined =
@@ -217,6 +228,28 @@ export function installLayerHistory(
     }
     const state = (event.state as HistoryState) ?? null;
     const marker = markerOf(state);
+    const closeLayer = (t: Tracked) => {
+      tracked.splice(tracked.indexOf(t), 1);
+      // What was opened above the layer (a dialog, a page of its own) goes with it.
+      const stack = overlays.stack;
+      for (const above of stack.slice(stack.indexOf(t.handle) + 1).reverse())
+        if (above.spec.kind !== 'toast') above.close(undefined);
+      t.handle.close(undefined);
+    };
+    if (typeof marker === 'number' && !tracked.some((t) => t.handle.id === marker)) {
+      // The entry of a layer that closed while another stood above it (a menu that closed as the page
+      // it chose came in). Back onto it closes the layers whose entries lie ahead and goes on past it,
+      // so that no press of Back is spent on an entry with nothing to close.
+      const depth = depthOf(state);
+      const ahead = depth === null ? [] : tracked.filter((t) => t.depth > depth && routerIndex(state) === t.index);
+      if (ahead.length > 0) {
+        for (const t of [...ahead].reverse()) closeLayer(t);
+        event.stopImmediatePropagation();
+        expected = [...tracked].reverse().find((t) => t.depth < depth!)?.handle.id;
+        goBack(1);
+        return;
+      }
+    }
     // Forward again onto the entry of a layer closed since (or of the document before a reload):
     // nothing of it is left to show.
     if (marker !== undefined && !tracked.some((t) => t.handle.id === marker)) return;
@@ -226,12 +259,7 @@ export function installLayerHistory(
       const t = tracked[i]!;
       if (marker === t.handle.id) break;
       if (marker === undefined && routerIndex(state) > t.index) break; // a page pushed from the layer
-      tracked.splice(i, 1);
-      // What was opened above the layer (a dialog, a page of its own) goes with it.
-      const stack = overlays.stack;
-      for (const above of stack.slice(stack.indexOf(t.handle) + 1).reverse())
-        if (above.spec.kind !== 'toast') above.close(undefined);
-      t.handle.close(undefined);
+      closeLayer(t);
       pageIndex = t.index;
     }
     // The page under the layer is already shown: the router has nothing to do.
@@ -314,6 +342,16 @@ export function installLayerHistory(
     if (startup) handBackReloadedLayer(startup, win);
     startup = null;
     for (const write of held.splice(0)) write();
-    tracked.length = 0;
+    handedOver = { overlays, win, tracked: tracked.splice(0) };
   };
+}
+
+/** The layers an install held entries for when it was taken down, for the next install over the same stack. */
+let handedOver: { overlays: OverlayService; win: Window; tracked: Tracked[] } | null = null;
+
+function takeOverTracked(overlays: OverlayService, win: Window): Tracked[] {
+  const before = handedOver;
+  handedOver = null;
+  if (!before || before.overlays !== overlays || before.win !== win) return [];
+  return before.tracked.filter((t) => t.handle.isOpen);
 }

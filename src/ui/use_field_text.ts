@@ -11,6 +11,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 export function useFieldText<E extends HTMLInputElement | HTMLTextAreaElement>(
   read: () => string,
   field?: RefObject<E | null>,
+  /** Called with the field once its first text is in and after each text written into it. */
+  written?: (field: E) => void,
 ): { ref: RefObject<E | null>; initial: string } {
   const own = useRef<E | null>(null);
   const ref = field ?? own;
@@ -18,7 +20,9 @@ export function useFieldText<E extends HTMLInputElement | HTMLTextAreaElement>(
   useEffect(() => {
     const write = (text: string) => {
       const field = ref.current;
-      if (field && field.value !== text) field.value = text;
+      if (!field) return;
+      if (field.value !== text) field.value = text;
+      written?.(field);
     };
     // A change between the first render and this effect is taken up at once.
     write(untracked(read));

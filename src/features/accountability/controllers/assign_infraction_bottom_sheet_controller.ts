@@ -8,12 +8,25 @@ import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { AppUser } from '../../../models/app_user';
-import type { InfractionType } from '../../../models/infraction_type';
-import { FormDraft } from '../../../services/drafts/draft_store';
+import { InfractionType } from '../../../models/infraction_type';
+import { FormDraft, personField, personOfField, type DraftFields } from '../../../services/drafts/draft_store';
 import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+
+/** The infraction type a draft field kept ([id, name, points]), or null. */
+function infractionTypeOfField(text: string | undefined): InfractionType | null {
+  if (!text) return null;
+  try {
+    const [id, name, points] = JSON.parse(text) as unknown[];
+    return typeof id === 'number' && typeof name === 'string' && typeof points === 'number'
+      ? new InfractionType(id, name, points)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 const descending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
@@ -32,16 +45,19 @@ export class AssignInfractionBottomSheetController {
   notesError: CatalogueText | null = null;
 
   private readonly repository: AccountabilityRepository;
-  /** The notes typed and not yet sent, kept on the device. */
+  /** The day the form opened with; a draft keeps the day only when another was chosen. */
+  private readonly openedOn: DateTimeValue;
+  /** What was set and not yet sent (the employee, the type, the day, the notes), kept on the device. */
   private readonly draft = new FormDraft(
     'infraction.new',
-    () => ({ notes: this.notes.text }),
-    (d) => this.notes.setText(d.notes ?? ''),
+    () => this.draftFields,
+    (d) => this.restoreDraft(d),
   );
 
   constructor(request: Request = Request.instance, now: DateTimeValue = DateTimeValue.now()) {
     this.repository = new AccountabilityRepository(request);
     this.date = now;
+    this.openedOn = now;
     makeAutoObservable<this, 'repository' | 'draft'>(
       this,
       {
@@ -56,6 +72,26 @@ export class AssignInfractionBottomSheetController {
       },
       { autoBind: true },
     );
+  }
+
+  get draftFields(): Record<string, string> {
+    const type = this.infractionType;
+    return {
+      notes: this.notes.text,
+      employee: personField(this.employee),
+      type: type ? JSON.stringify([type.id, type.name, type.pointValue]) : '',
+      date: this.date.equals(this.openedOn) ? '' : this.date.toIsoString(),
+    };
+  }
+
+  private restoreDraft(d: DraftFields): void {
+    this.notes.setText(d.notes ?? '');
+    const employee = personOfField(d.employee);
+    if (employee) this.employee = employee;
+    const type = infractionTypeOfField(d.type);
+    if (type) this.infractionType = type;
+    const date = DateTimeValue.tryParse(d.date);
+    if (date) this.date = date;
   }
 
   onInit(): void {

@@ -25,8 +25,12 @@ export class EditInfractionController {
   readonly notesController: TextEditingController;
 
   private readonly repository: AccountabilityRepository;
-  /** The notes typed and not yet saved, kept on the device. */
+  /** The type, the day and the notes changed and not yet saved, kept on the device. */
   private readonly draft: FormDraft;
+  /** The day the sheet opened with. */
+  private readonly openedOn: DateTimeValue;
+  /** The type the draft kept, until the type list is in to show it. */
+  private keptTypeId: number | null = null;
 
   constructor(
     private readonly details: InfractionDetail | null,
@@ -46,25 +50,41 @@ export class EditInfractionController {
         what: 'The infraction types',
         onLoaded: (types) => {
           this.infractionTypes = types;
-          this.selectedInfraction = types.find((x) => x.id === this.details?.typeId) ?? null;
+          // A type put back from the draft before the list came in is the one shown.
+          const id = this.selectedInfraction?.id ?? this.keptTypeId ?? this.details?.typeId;
+          this.selectedInfraction = types.find((x) => x.id === id) ?? null;
         },
       },
     );
     this.instanceDate = details?.instanceDate ?? DateTimeValue.now();
+    this.openedOn = this.instanceDate;
     const given = details?.description ?? '';
     this.notesController = new TextEditingController(given);
     const notes = this.notesController;
     this.draft = new FormDraft(
       `infraction.edit/${details?.id ?? 0}`,
-      () => ({ notes: notes.text === given ? '' : notes.text }),
+      () => this.draftFields(given),
       (d) => {
         if (d.notes) notes.setText(d.notes);
+        const typeId = Number(d.typeId);
+        if (d.typeId && Number.isInteger(typeId)) {
+          this.keptTypeId = typeId;
+          const type = this.infractionTypes.find((x) => x.id === typeId);
+          if (type) this.selectedInfraction = type;
+        }
+        const date = DateTimeValue.tryParse(d.date);
+        if (date) this.instanceDate = date;
       },
     );
-    makeAutoObservable<this, 'details' | 'types' | 'typesLoad' | 'typesFailure' | 'repository' | 'draft'>(
+    makeAutoObservable<
+      this,
+      'details' | 'types' | 'typesLoad' | 'typesFailure' | 'repository' | 'draft' | 'keptTypeId' | 'openedOn'
+    >(
       this,
       {
         draft: false,
+        keptTypeId: false,
+        openedOn: false,
         details: false,
         repository: false,
         types: false,
@@ -77,6 +97,18 @@ export class EditInfractionController {
       },
       { autoBind: true },
     );
+  }
+
+  /** What differs from the infraction as stored: the notes, the type's id and the day ('' where unchanged). */
+  private draftFields(givenNotes: string): Record<string, string> {
+    const notes = this.notesController.text;
+    const typeId = this.selectedInfraction?.id ?? this.keptTypeId;
+    const day = this.instanceDate;
+    return {
+      notes: notes === givenNotes ? '' : notes,
+      typeId: typeId === null || typeId === this.details?.typeId ? '' : String(typeId),
+      date: day.equals(this.openedOn) ? '' : day.toIsoString(),
+    };
   }
 
   /** Started once by the sheet's hook: the type list. */

@@ -385,6 +385,54 @@ describe('a placement on the board while the card is open', () => {
   });
 });
 
+describe('a reload the card makes itself', () => {
+  it('after a break keeps the buddy, the note and every other edit not yet saved, over the fresh card', async () => {
+    const m = await opened();
+    m.c.updateBuddy(buddy(5));
+    m.c.updateNotes('needs the float');
+    m.c.updatePositionTimeRange(1, { endTime: t(11) });
+    m.c.addUserPosition('Kitchen', 12, 'Fryer');
+    m.c.removeUserSchedule(30);
+    const onBreak = card(3).copyWith({ isTraining: true });
+    m.details.mockResolvedValueOnce(onBreak);
+    await m.c.refetchData();
+    const now = m.c.userCardData!;
+    expect(m.c.state).toBe('ready');
+    expect(now.isTraining).toBe(true);
+    expect(now.buddy?.uid).toBe(5);
+    expect(now.notes).toBe('needs the float');
+    expect(m.c.notesText).toBe('needs the float');
+    expect(now.positions.map((p) => [p.positionName, p.endTime.toString()])).toEqual([
+      ['Grill', t(11).toString()],
+      ['Fryer', t(15).toString()],
+    ]);
+    expect(now.schedules).toEqual([]);
+    expect(m.c.removedSchedules).toEqual([30]);
+    expect(m.builder.refetchUserBreaks).toHaveBeenCalled();
+    await m.c.onSave();
+    expect(m.save).toHaveBeenCalledWith([], [30], 7, now, expect.anything(), expect.anything());
+  });
+
+  it('keeps the edits through a failed reload and its retry; closing and opening again starts afresh', async () => {
+    const m = await opened();
+    m.c.updateNotes('kept');
+    m.details.mockRejectedValueOnce(new Error('offline'));
+    await m.c.refetchData();
+    expect(m.c.state).toBe('error');
+    await m.c.setCurrentUser(rosterUser(3));
+    expect(m.c.userCardData!.notes).toBe('kept');
+    m.c.showUserSideDialogFunc(rosterUser(3));
+    await flush();
+    expect(m.c.userCardData!.notes).toBe('kept');
+    m.c.hideUserSideDialogFunc();
+    await flush();
+    m.c.showUserSideDialogFunc(rosterUser(3));
+    await flush();
+    expect(m.c.userCardData!.notes).toBeNull();
+    expect(m.c.hasChanges).toBe(false);
+  });
+});
+
 describe('removing from the setup', () => {
   it('closes and reloads only when the removal went through', async () => {
     const m = await opened();

@@ -155,6 +155,10 @@ export class TabletUserSideCardController {
   // Opening, loading and closing.
 
   showUserSideDialogFunc(user: SetupUser): void {
+    // Opening a card starts from the backend's card; only the card already open for this employee
+    // keeps its edits when he is tapped again.
+    const reopened = this.currentUser?.uid === user.uid && (this.isMobile ? this.sheet !== null : this.isOpen);
+    if (!reopened || this.isClosing) this.forgetEdits();
     this.closeGeneration += 1;
     this.isClosing = false;
     if (this.isMobile) {
@@ -192,19 +196,26 @@ export class TabletUserSideCardController {
     });
   }
 
-  /** Loads the card of `user`; a later load drops this one's reply, so the card shown is always the last asked for. */
+  /**
+   * Loads the card of `user`; a later load drops this one's reply, so the card shown is always the
+   * last asked for. A reload of the card on screen (after a break changed, a retry) lays the edits
+   * not yet saved over the card as the backend now sends it, so none of them is lost.
+   */
   async setCurrentUser(user: SetupUser): Promise<void> {
     const gen = ++this.loadGeneration;
+    const edits = this.userCardData?.uid === user.uid ? this.pendingEdits() : null;
     this.state = 'loading';
     this.error = null;
     this.currentUser = user;
     await this.deps.delay(CARD_LOAD_DELAY_MS);
     if (gen !== this.loadGeneration || this.disposed) return;
-    runInAction(() => {
-      this.notesText = '';
-      this.removedPositions = [];
-      this.removedSchedules = [];
-    });
+    if (!edits) {
+      runInAction(() => {
+        this.notesText = '';
+        this.removedPositions = [];
+        this.removedSchedules = [];
+      });
+    }
     try {
       const card = await this.deps.repository.getEmployeeSetupDetails(
         this.deps.requestingUserId(),
@@ -213,10 +224,11 @@ export class TabletUserSideCardController {
       );
       if (gen !== this.loadGeneration || this.disposed) return;
       runInAction(() => {
-        this.userCardData = card;
+        const working = edits ? edits(card) : card;
+        this.userCardData = working;
         // Records are immutable, so the card as loaded is a copy that no edit can reach.
         this.userCardDataCopy = card.copyWith();
-        this.notesText = card.notes ?? '';
+        this.notesText = working.notes ?? '';
         this.state = 'ready';
       });
     } catch (e) {
@@ -245,6 +257,63 @@ export class TabletUserSideCardController {
     if (!user || !this.isOpen || this.isClosing || this.isSaving) return;
     if (this.state !== 'ready' || this.hasChanges) return;
     void this.setCurrentUser(user);
+  }
+
+  /** Drops the working card, so that the next load starts from the backend's card alone. */
+  private forgetEdits(): void {
+    this.userCardData = null;
+    this.userCardDataCopy = null;
+    this.notesText = '';
+    this.removedPositions = [];
+    this.removedSchedules = [];
+  }
+
+  /**
+   * What the person changed on the card and has not saved, as a change to lay over a freshly loaded
+   * card: the buddy and the note when changed, removed positions and schedules left out, changed
+   * times kept, added positions added again. Null when nothing was changed.
+   */
+  private pendingEdits(): ((fresh: UserCardData) => UserCardData) | null {
+    const edited = this.userCardData;
+    const base = this.userCardDataCopy;
+    if (!edited || !base) return null;
+    if (!this.hasChanges && this.removedPositions.length === 0 && this.removedSchedules.length === 0) return null;
+    const buddyChanged = (edited.buddy?.uid ?? null) !== (base.buddy?.uid ?? null);
+    const notesChanged = edited.notes !== base.notes;
+    const removedPositionIds = new Set(this.removedPositions.map((p) => p.id));
+    const removedScheduleIds = new Set(this.removedSchedules);
+    const baseIds = new Set(base.positions.map((p) => p.id));
+    const keptIds = new Set(edited.positions.map((p) => p.id));
+    const changedPositions = new Map(
+      edited.positions
+        .filter((p) => baseIds.has(p.id) && !base.positions.find((b) => b.id === p.id)!.equals(p))
+        .map((p) => [p.id, p]),
+    );
+    const addedPositions = edited.positions.filter((p) => !baseIds.has(p.id));
+    const changedSchedules = new Map(
+      edited.schedules
+        .filter((s) => {
+          const b = base.schedules.find((x) => x.shiftScheduleID === s.shiftScheduleID);
+          return b !== undefined && !b.equals(s);
+        })
+        .map((s) => [s.shiftScheduleID, s]),
+    );
+    // A generated position removed again was never stored: it is simply not added back.
+    const droppedBaseIds = new Set([...baseIds].filter((id) => !keptIds.has(id)));
+    return (fresh) =>
+      fresh.copyWith({
+        ...(notesChanged ? { notes: edited.notes } : {}),
+        positions: [
+          ...fresh.positions
+            .filter((p) => !removedPositionIds.has(p.id) && !droppedBaseIds.has(p.id))
+            .map((p) => changedPositions.get(p.id) ?? p),
+          ...addedPositions,
+        ],
+        schedules: fresh.schedules
+          .filter((s) => !removedScheduleIds.has(s.shiftScheduleID))
+          .map((s) => changedSchedules.get(s.shiftScheduleID) ?? s),
+        ...(buddyChanged ? { buddy: () => edited.buddy } : {}),
+      });
   }
 
   /** The builder closed: nothing of this card may reach the next one. */

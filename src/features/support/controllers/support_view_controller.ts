@@ -75,11 +75,17 @@ export class SupportViewController {
   private readonly deps: SupportViewDeps;
   private nextKey = 0;
   private picking = false;
-  /** The details typed and not yet sent, kept on the device. */
+  /** The details, the reason and the urgency set and not yet sent, kept on the device. */
   private readonly draft = new FormDraft(
     'ticket.details',
-    () => ({ details: this.details }),
-    (d) => this.setDetails(d.details ?? ''),
+    () => ({ details: this.details, reason: this.dropdownValue ?? '', urgency: this.dropdownTwoValue ?? '' }),
+    (d) => {
+      this.setDetails(d.details ?? '');
+      const reason = TICKET_REASONS.find((r) => r.id === d.reason);
+      if (reason) this.updateDropdownValue(reason.id);
+      const urgency = TICKET_URGENCIES.find((u) => u.id === d.urgency);
+      if (urgency) this.updateDropdownTwoValue(urgency.id);
+    },
   );
 
   constructor(deps: Partial<SupportViewDeps> = {}) {

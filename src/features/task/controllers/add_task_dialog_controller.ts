@@ -3,7 +3,7 @@ import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { AppUser } from '../../../models/app_user';
 import { uploadImage } from '../../../services/cloud_storage/image_gateway_calls';
-import { FormDraft } from '../../../services/drafts/draft_store';
+import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
 import { RequestOperations as R } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 
@@ -53,20 +53,30 @@ export class AddTaskDialogController {
   images: DialogPhoto[] = [];
   isLoading = false;
   private nextKey = 1;
-  /** The title and description typed and not yet sent, kept on the device. */
+  /** The due date the dialog opened with; a draft keeps the date only when another was chosen. */
+  private readonly openedDue = this.dueDate;
+  /** The title, the description, the assignee and the due date set and not yet sent, kept on the device. */
   private readonly draft = new FormDraft(
     'task.tablet',
-    () => ({ title: this.title, description: cleanDescription(this.description) }),
+    () => ({
+      title: this.title,
+      description: cleanDescription(this.description),
+      assignee: personField(this.selectedUser),
+      due: this.dueDate.equals(this.openedDue) ? '' : this.dueDate.toIsoString(),
+    }),
     (d) => {
       if (d.title) this.setTitle(d.title);
       if (d.description) this.setDescription(ZERO_WIDTH_SPACE + d.description);
+      this.setSelectedUser(personOfField(d.assignee));
+      const due = DateTimeValue.tryParse(d.due);
+      if (due) this.setDueDateCallback(due);
     },
   );
 
   constructor(private readonly deps: AddTaskDeps = defaultAddTaskDeps) {
-    makeAutoObservable<this, 'deps' | 'nextKey' | 'draft'>(
+    makeAutoObservable<this, 'deps' | 'nextKey' | 'draft' | 'openedDue'>(
       this,
-      { deps: false, nextKey: false, draft: false },
+      { deps: false, nextKey: false, draft: false, openedDue: false },
       { autoBind: true },
     );
   }

@@ -74,6 +74,29 @@ const ALL = 0;
 const ids = (list: readonly unknown[] | null | undefined): number[] =>
   (list ?? []).map(Number).filter((n) => Number.isInteger(n));
 
+/** The ids a draft field kept, or null. */
+function listOfField(text: string | undefined): number[] | null {
+  if (!text) return null;
+  try {
+    const list = JSON.parse(text) as unknown;
+    return Array.isArray(list) ? ids(list) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The link and its text a draft field kept ([link, text], either null), or null. */
+function linkOfField(text: string | undefined): [string | null, string | null] | null {
+  if (!text) return null;
+  try {
+    const [link, linkText] = JSON.parse(text) as unknown[];
+    const ok = (v: unknown) => v === null || typeof v === 'string';
+    return ok(link) && ok(linkText) ? [link as string | null, linkText as string | null] : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A photo picked on the device, not uploaded yet, and how the pager shows it. */
 interface PickedPhoto {
   file: LocalFile;
@@ -110,12 +133,29 @@ export class CreateBroadcastScreenController {
     this.deps = { ...defaultDeps(), ...deps };
     this.broadcastItem = itemToEdit ? itemToEdit.copyWith() : this.deps.newBroadcast();
     this.displayedImages = [...(this.broadcastContent.images ?? [])];
-    const given = this.broadcastContent.message;
+    const given = this.broadcastContent;
+    // What differs from the broadcast as it opened: the message, its audience and its link.
+    const changed = (now: string, before: string) => (now === before ? '' : now);
+    const audience = (list: readonly unknown[] | null | undefined) => JSON.stringify(ids(list));
     this.draft = new FormDraft(
       itemToEdit ? `broadcast.edit/${itemToEdit.feedItemId}` : 'broadcast.new',
-      () => ({ message: this.broadcastContent.message === given ? '' : this.broadcastContent.message }),
+      () => {
+        const c = this.broadcastContent;
+        const linkChanged = c.link !== given.link || c.linkText !== given.linkText;
+        return {
+          message: changed(c.message, given.message),
+          areas: changed(audience(c.areas), audience(given.areas)),
+          roles: changed(audience(c.roles), audience(given.roles)),
+          link: linkChanged ? JSON.stringify([c.link, c.linkText]) : '',
+        };
+      },
       (d) => {
         if (d.message) this.updateMessage(d.message);
+        const areas = listOfField(d.areas);
+        const roles = listOfField(d.roles);
+        if (areas || roles) this.setContent({ areas: areas ?? ids(given.areas), roles: roles ?? ids(given.roles) });
+        const link = linkOfField(d.link);
+        if (link) this.setContent({ link: link[0], linkText: link[1] });
       },
     );
     this.lists = new Load(

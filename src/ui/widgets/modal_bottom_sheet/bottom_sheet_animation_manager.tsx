@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { BottomSheetPageController } from '../../../services/overlay/controllers/bottom_sheet_page_controller';
+import { PageSteps } from '../utility_widgets/page_steps';
 import { SheetPagePreviewContext } from './sheet_page_preview';
 import './bottom_sheet_animation_manager.css';
 
@@ -22,7 +23,7 @@ function ensureStyle() {
 /**
  * The page switcher of the multi-page drill-down sheets: the current page slides in from the right
  * going forward and from the left going back; from the second page on a swipe to the right steps
- * back without a slide.
+ * back without a slide. Each page past the first is a step that Back takes back.
  */
 export const BottomSheetAnimationManager = observer(function BottomSheetAnimationManager({
   controller,
@@ -53,6 +54,8 @@ export const BottomSheetAnimationManager = observer(function BottomSheetAnimatio
       data-index={index}
       className="zk-bottom-sheet-animation-manager__page-switcher"
     >
+      {/* Back takes one page back, as the header's arrow does; only on the first page does it close the sheet. */}
+      <PageSteps count={index} back={() => controller.backArrowCallback()} />
       {canSwipe && dx > 0 && (
         <div className="zk-bottom-sheet-animation-manager__previous">
           <SheetPagePreviewContext.Provider value={true}>{previous}</SheetPagePreviewContext.Provider>

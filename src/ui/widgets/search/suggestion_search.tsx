@@ -1,7 +1,7 @@
 import type { AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { observer } from 'mobx-react-lite';
 import { pressProps } from '../../press_props';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
 import { useRegisteredController } from '../pickers/use_registered_controller';
@@ -139,10 +139,17 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
   );
 });
 
+function sameChoice(a: Searchable | null | undefined, b: Searchable | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const eq = (a as { equals?: (other: unknown) => boolean }).equals;
+  return typeof eq === 'function' ? eq.call(a, b) : false;
+}
+
 /**
  * The labelled picker field of one searchable item. It shows its current choice; a tap opens the
  * search sheet over the candidates (fetched each time it opens), where a tap picks an item and the
- * clear button on an empty field removes the choice. The initial choice is taken once.
+ * clear button on an empty field removes the choice.
  */
 export const SuggestionSearch = observer(function SuggestionSearch(props: SuggestionSearchProps) {
   const latest = useLatest(props);
@@ -167,6 +174,16 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
       }),
     props.tag,
   );
+  // The initial choice is the controller's; a later change of the owner's choice (a kept draft put
+  // back once the form is open) is shown too. Only a change of what the owner gives counts, so an
+  // owner that keeps giving its first choice never undoes a pick made in the field.
+  const given = useRef(props.selected);
+  useEffect(() => {
+    const before = given.current;
+    given.current = props.selected;
+    if (props.selected === undefined || sameChoice(before, props.selected)) return;
+    c.showChoice(props.selected);
+  }, [props.selected, c]);
   return (
     <div data-testid={`suggestion-search-${props.tag}`}>
       {props.label && (

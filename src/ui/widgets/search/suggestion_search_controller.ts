@@ -87,6 +87,11 @@ export class SuggestionSearchController {
     return this.items.slice().filter((i) => i.contains(query));
   }
 
+  /** The owner's choice changed from outside the field (a kept draft put back): the field shows it. */
+  showChoice(item: Searchable | null): void {
+    this.selected = item;
+  }
+
   onSuggestionSelectedCallBack(item: Searchable, handle?: OverlayHandle<Searchable>): void {
     this.selected = item;
     this.args.onSelected(item);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import type { TextEditingController } from './text_editing_controller';
+import { fitToText, useFitToText } from './use_fit_to_text';
 import './app_text_field.css';
 
 export interface AppTextFieldProps {
@@ -60,6 +61,8 @@ export const AppTextField = observer(function AppTextField(p: AppTextFieldProps)
     el.blur();
   };
   const single = p.maxLines === 1;
+  // A text the controller is given (a kept draft) sizes the field as typing it would.
+  const grown = useFitToText(p.controller?.text ?? '');
   return (
     <div className="zk-app-text-field">
       {p.label && <label style={{ ...chromeText.bodyMdMedium, marginBottom: 6 }}>{p.label}</label>}
@@ -88,13 +91,11 @@ export const AppTextField = observer(function AppTextField(p: AppTextFieldProps)
         ) : (
           <textarea
             {...common}
+            ref={p.maxLines === undefined ? grown : undefined}
             rows={p.minLines ?? 1}
             onChange={(e) => {
               change(e.target.value);
-              if (p.maxLines === undefined) {
-                e.target.style.height = 'auto';
-                e.target.style.height = `${e.target.scrollHeight}px`;
-              }
+              if (p.maxLines === undefined) fitToText(e.target);
             }}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey && p.onSubmitted) {

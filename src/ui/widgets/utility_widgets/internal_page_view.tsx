@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useHeldLayer } from '../../../services/overlay/use_held_layer';
+import { PageSteps } from './page_steps';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { container, disposeController, startController } from '../../../core/container';
 import { logger } from '../../../core/logger';
@@ -84,9 +84,7 @@ export const InternalPageView = observer(function InternalPageView({
   return (
     <PageViewContext.Provider value={c}>
       {/* Each page past the first is a step that Back takes back, as it closes a layer. */}
-      {Array.from({ length: c.index }, (_, i) => (
-        <PageStep key={i} back={c.previousPage} />
-      ))}
+      <PageSteps count={c.index} back={c.previousPage} />
       <div
         data-testid="internal-page-view"
         data-index={c.index}
@@ -126,9 +124,3 @@ export const InternalPageView = observer(function InternalPageView({
     </PageViewContext.Provider>
   );
 });
-
-/** One page of the stack past the first, which keeps a place among the layers while it is shown. */
-function PageStep({ back }: { back: () => void }) {
-  useHeldLayer(back, 'page-step', { step: true });
-  return null;
-}

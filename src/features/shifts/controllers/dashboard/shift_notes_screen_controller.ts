@@ -10,11 +10,15 @@ import type { AppUser } from '../../../../models/app_user';
 import type { ShiftNoteQuestion } from '../../../../models/shifts/shift_note_questions';
 import { ShiftNotes } from '../../../../models/shifts/shift_notes';
 import { LocalizationService } from '../../../../l10n/localization_service';
-import { FormDraft } from '../../../../services/drafts/draft_store';
+import { FormDraft, personField, personOfField, type DraftFields } from '../../../../services/drafts/draft_store';
 import { handleFetchError } from '../../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { ShiftsDashboardController } from '../shifts_dashboard_controller';
 import { Load } from '../../../../services/loading/load';
+
+/** The draft's fields besides the answers, which are kept under their questions' ids. */
+const RATING_FIELD = 'rating';
+const TOP_PERFORMER_FIELD = 'topPerformer';
 
 /** How long a failed save shows its error before the form comes back. */
 export const NOTES_SAVE_ERROR_MS = 2000;
@@ -45,7 +49,10 @@ export class ShiftNotesScreenController {
   private closed = false;
   /** The employees (for the top performer), then the stored notes. */
   private readonly notes: Load<ShiftNotes>;
-  /** The answers typed and not yet saved, by question, kept on the device once the notes are in. */
+  /**
+   * What the leader set and has not saved (the answers by question, the rating, the top performer),
+   * kept on the device once the notes are in.
+   */
   private readonly draft: FormDraft;
 
   constructor(
@@ -54,8 +61,8 @@ export class ShiftNotesScreenController {
   ) {
     this.draft = new FormDraft(
       `shift.notes/${shiftId}`,
-      () => this.typedAnswers,
-      (d) => this.restoreAnswers(d),
+      () => this.draftFields,
+      (d) => this.restoreDraft(d),
     );
     this.notes = new Load(
       async () => {
@@ -115,8 +122,29 @@ export class ShiftNotesScreenController {
     return typed;
   }
 
-  private restoreAnswers(draft: Readonly<Record<string, string>>): void {
-    for (const [id, text] of Object.entries(draft)) if (text) this.setAnswer(Number(id), text);
+  /** The draft: the typed answers under their questions' ids, and the rating and the top performer when changed. */
+  get draftFields(): Record<string, string> {
+    const fields = this.typedAnswers;
+    const saved = this.savedShiftNotes;
+    const rating = this.editedShiftNotes?.shiftRating ?? null;
+    if (saved && rating !== null && rating !== saved.shiftRating) fields[RATING_FIELD] = String(rating);
+    const top = this.selectedTopPerformer;
+    if (saved && top && top.uid !== saved.topPerformer) fields[TOP_PERFORMER_FIELD] = personField(top);
+    return fields;
+  }
+
+  private restoreDraft(draft: DraftFields): void {
+    for (const [id, text] of Object.entries(draft)) {
+      if (id === RATING_FIELD) {
+        const rating = Number(text);
+        if (text !== '' && Number.isFinite(rating) && rating >= 0 && rating <= 5) this.setStarRatingIndex(rating);
+      } else if (id === TOP_PERFORMER_FIELD) {
+        const kept = personOfField(text);
+        // The employee as the store lists him now; one no longer listed cannot be named.
+        const top = kept && this.employees.find((e) => e.uid === kept.uid);
+        if (top) this.setTopPerformer(top);
+      } else if (text && /^\d+$/.test(id)) this.setAnswer(Number(id), text);
+    }
   }
 
   async fetchEmployee(): Promise<readonly AppUser[]> {

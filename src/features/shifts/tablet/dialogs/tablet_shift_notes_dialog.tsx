@@ -11,7 +11,7 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
-import { ShiftNotesScreenLoadingState } from '../../mobile/screens/dashboard/shift_notes_screen';
+import { NoteAnswer, ShiftNotesScreenLoadingState } from '../../mobile/screens/dashboard/shift_notes_screen';
 import { ShiftNotesScreenController, shiftNotesDeps } from '../../controllers/dashboard/shift_notes_screen_controller';
 import { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { StarRatingWidget } from '../../mobile/widgets/dashboard/star_rating_widget';
@@ -103,12 +103,11 @@ const Editable = observer(function Editable({ c }: { c: ShiftNotesScreenControll
       {c.editedShiftNotes?.questions.map((q) => (
         <div key={q.shiftNoteId}>
           <div style={label}>{q.question}</div>
-          <textarea
-            data-testid={`notes-answer-${q.shiftNoteId}`}
-            rows={1}
+          <NoteAnswer
+            testId={`notes-answer-${q.shiftNoteId}`}
             placeholder={t.tdNotesHint}
-            defaultValue={q.answer ?? ''}
-            onChange={(e) => c.setAnswer(q.shiftNoteId, e.target.value)}
+            answer={q.answer ?? ''}
+            onChange={(text) => c.setAnswer(q.shiftNoteId, text)}
             className="zk-sh-tablet-shift-notes-dialog__editable-textarea"
           />
         </div>

@@ -12,8 +12,9 @@ import { DashboardDialog, HeaderAction } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
 import { useFormDraft } from '../../../../ui/use_form_draft';
+import { useFitToText } from '../../../../ui/widgets/text_field/use_fit_to_text';
 import './tablet_shifts_details_dialog.css';
-import { withTypedNotes } from '../../mobile/screens/dashboard/shifts_details_screen';
+import { detailsDraft, withKeptLeader, withTypedNotes } from '../../mobile/screens/dashboard/shifts_details_screen';
 
 /** A change to save: the edited summary differs from the saved one by value. */
 export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
@@ -31,6 +32,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
   const canEdit = TabletAuthService.instance.checkPermission(Permission.runShifts);
   const [notes, setNotes] = useState(() => c.summary?.scheduleNotes ?? '');
   useEffect(() => setNotes(c.summary?.scheduleNotes ?? ''), [c]);
+  const notesField = useFitToText(notes);
   const s = c.summary;
   const e = c.editedSummary;
   const changed = detailsChanged(c);
@@ -43,9 +45,11 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
   };
   const dropDraft = useFormDraft(
     canEdit && s && e ? `shift.scheduleNotes/${c.shiftId}` : null,
-    { notes: notes === (s?.scheduleNotes ?? '') ? '' : notes },
+    detailsDraft(s, e, notes),
     (d) => {
       if (d.notes) typeNotes(d.notes);
+      const now = c.editedSummary;
+      if (now) c.setEditedSummary(withKeptLeader(now, d.leader));
     },
   );
   const save = async () => {
@@ -108,6 +112,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
           {hasNotes && <div className="zk-sh-tablet-shifts-details-dialog__notes-for-team">{t.sdNotesForTeam}</div>}
           {canEdit ? (
             <textarea
+              ref={notesField}
               data-testid="details-notes"
               rows={1}
               value={notes}

@@ -18,6 +18,7 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { fitToText } from '../../../../ui/widgets/text_field/use_fit_to_text';
 import { CommentScreenController } from '../../controllers/comment_screen_controller';
 import { kindPlural } from '../../widgets/feed_texts';
 import { CustomTeamItemTile, type PostActions } from '../widgets/custom_team_item_tile';
@@ -105,7 +106,8 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
   const t = useT();
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLTextAreaElement | null>(null);
-  const { initial } = useFieldText(() => c.text, field);
+  // The field grows with its text, a kept draft's as much as a typed one's.
+  const { initial } = useFieldText(() => c.text, field, fitToText);
   const send = async () => {
     // From the tap until the comment has gone or failed, Enter and the send icon do nothing.
     if (c.isSending) return;
@@ -133,7 +135,10 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
         enterKeyHint="send"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(e) => c.setText(e.target.value)}
+        onChange={(e) => {
+          c.setText(e.target.value);
+          fitToText(e.target);
+        }}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.shiftKey) {
             e.preventDefault();

@@ -14,6 +14,7 @@ import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
 import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/employee_selector';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { useFitToText } from '../../../../../ui/widgets/text_field/use_fit_to_text';
 import {
   ShiftNotesScreenController,
   shiftNotesDeps,
@@ -50,6 +51,28 @@ export function ShiftNotesScreenLoadingState() {
   );
 }
 
+/** One answer of the notes form: it grows with its text, a typed one as much as one put back from a draft. */
+export function NoteAnswer(p: {
+  testId: string;
+  placeholder: string;
+  answer: string;
+  onChange: (text: string) => void;
+  className: string;
+}) {
+  const field = useFitToText(p.answer);
+  return (
+    <textarea
+      ref={field}
+      data-testid={p.testId}
+      placeholder={p.placeholder}
+      value={p.answer}
+      rows={1}
+      onChange={(e) => p.onChange(e.target.value)}
+      className={p.className}
+    />
+  );
+}
+
 const Form = observer(function Form({ c }: { c: ShiftNotesScreenController }) {
   const t = useT();
   const notes = c.editedShiftNotes;
@@ -67,16 +90,11 @@ const Form = observer(function Form({ c }: { c: ShiftNotesScreenController }) {
       {notes.questions.map((q) => (
         <div key={q.shiftNoteId}>
           <div style={label}>{q.question}</div>
-          <textarea
-            data-testid={`shift-note-${q.shiftNoteId}`}
+          <NoteAnswer
+            testId={`shift-note-${q.shiftNoteId}`}
             placeholder={t.sdNotesHint}
-            defaultValue={q.answer ?? ''}
-            rows={1}
-            onChange={(e) => {
-              e.target.style.height = 'auto';
-              e.target.style.height = `${e.target.scrollHeight}px`;
-              c.setAnswer(q.shiftNoteId, e.target.value);
-            }}
+            answer={q.answer ?? ''}
+            onChange={(text) => c.setAnswer(q.shiftNoteId, text)}
             className="zk-sh-shift-notes__form-textarea"
           />
         </div>

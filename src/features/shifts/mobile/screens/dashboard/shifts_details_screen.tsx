@@ -17,6 +17,7 @@ import type { ShiftsDashboardController } from '../../../controllers/shifts_dash
 import { shiftColors } from '../../../widgets/colors';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 import { useFormDraft } from '../../../../../ui/use_form_draft';
+import { personField, personOfField, type DraftFields } from '../../../../../services/drafts/draft_store';
 import './shifts_details_screen.css';
 
 /**
@@ -46,6 +47,35 @@ export function withTypedNotes(
 }
 
 /** Sends the details; true closes the screen. An empty or refused reply keeps it open with the edits. */
+/** The shift details' draft: the notes as typed and the chosen leader, each only when changed. */
+export function detailsDraft(
+  saved: ShiftDashboardModel | null | undefined,
+  edited: ShiftDashboardModel | null | undefined,
+  text: string,
+): DraftFields {
+  const leaderChanged = !!saved && !!edited && edited.shiftLeaderId !== saved.shiftLeaderId;
+  return {
+    notes: text === (saved?.scheduleNotes ?? '') ? '' : text,
+    leader: leaderChanged
+      ? personField(
+          AppUser.newUserOrNull(edited.shiftLeaderFirstName, edited.shiftLeaderLastName, edited.shiftLeaderId),
+        )
+      : '',
+  };
+}
+
+/** The edited details with the leader a draft kept, when it kept one. */
+export function withKeptLeader(edited: ShiftDashboardModel, field: string | undefined): ShiftDashboardModel {
+  const leader = personOfField(field);
+  return leader
+    ? edited.copyWith({
+        shiftLeaderId: leader.uid,
+        shiftLeaderFirstName: leader.firstName,
+        shiftLeaderLastName: leader.lastName,
+      })
+    : edited;
+}
+
 export async function saveDetails(c: ShiftsDashboardController, failed: ShownText): Promise<boolean> {
   try {
     const ok = await c.saveShiftSubmissionDetails();
@@ -77,9 +107,11 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
   };
   const dropDraft = useFormDraft(
     leaderRights && s && e ? `shift.scheduleNotes/${c.shiftId}` : null,
-    { notes: text === (s?.scheduleNotes ?? '') ? '' : text },
+    detailsDraft(s, e, text),
     (d) => {
       if (d.notes) typeNotes(d.notes);
+      const now = c.editedSummary;
+      if (now) c.setEditedSummary(withKeptLeader(now, d.leader));
     },
   );
   const changed = !!s && !!e && !e.equals(s);
