@@ -37,16 +37,13 @@ export const wasteEn = {
   wasteProductDetails: 'Product Details',
   wasteDonationItems: 'Donation Items',
   wasteDonationItemsHeading: 'Donation Items',
-  wasteProductInformation: 'Product Information',
   wasteProductInformationText:
     'Adjust details about your products including cost, weight, and active status. Enabling toggle will display the selected product while disabling toggle will hide it.',
   wasteDonationText:
     'If you have a Donor Partner, this feature enables your store to track both waste and donated products. Select which products are eligible for donation.',
   wasteAddProduct: 'Add Product',
-  wasteNoResults: 'No Results Found',
   wasteNoProducts: 'No Products',
   wasteNoProductsText: 'This store has no waste products yet.',
-  wasteClearSearch: 'Clear Search and Refresh List',
   wasteColumnProduct: 'Product',
   wasteColumnCost: 'Cost',
   wasteColumnActive: 'Active',
@@ -108,16 +105,13 @@ export const wasteEs: typeof wasteEn = {
   wasteProductDetails: 'Detalles de producto',
   wasteDonationItems: 'Artículos donados',
   wasteDonationItemsHeading: 'Donaciones de Mealbridge',
-  wasteProductInformation: 'Información del producto',
   wasteProductInformationText:
     'Ajuste los detalles sobre los productos, incluyendo el costo, el peso y estado activo. Al activar el conmutador se mostrará el producto seleccionado, mientras se desactiva se ocultará.',
   wasteDonationText:
     'Si es socio donante con Mealbridge, esta función permite a su restaurante monitorear los residuos y los productos donados. Seleccionar qué productos son elegibles para la donación.',
   wasteAddProduct: 'Agregar un producto',
-  wasteNoResults: 'No se encontraron resultados',
   wasteNoProducts: 'No hay productos',
   wasteNoProductsText: 'Esta tienda aún no tiene productos de desperdicio.',
-  wasteClearSearch: 'Borrar la búsqueda y actualizar la lista',
   wasteColumnProduct: 'Producto',
   wasteColumnCost: 'Costo',
   wasteColumnActive: 'Activo',
