@@ -12,14 +12,14 @@ export class TodoRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** "PickupTodo": gives an unassigned to-do to a person; true only when the backend answered "Allowed". */
+  /** "PickupTodo": gives an unassigned to-do to a person; true for any reply but nothing ("Allowed" or data). */
   async pickupTodo(assignedToId: number, todoId: number): Promise<boolean> {
     try {
       const reply = await this.request.sendRequest(
         { RequestType: 'PickupTodo', Data: { AssignedToID: assignedToId, TodoID: todoId } },
         withDialog,
       );
-      return reply === 'Allowed';
+      return reply !== null && reply !== undefined;
     } catch (error) {
       logger.error('PickupTodo failed', error);
       throw new RepositoryError(error);
