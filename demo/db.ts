@@ -318,6 +318,9 @@ export interface DemoDbState {
   tables: Map<string, unknown>;
 }
 
+/** The table of the files the seeds name (see `keepSeededFiles`). */
+const SEEDED_FILES = 'seededFiles';
+
 export class DemoDb {
   stores = seedStores();
   roles = seedRoles();
@@ -336,18 +339,45 @@ export class DemoDb {
   /** A feature's own table, seeded on first use. */
   table<T>(name: string, seed: () => T): T {
     if (!this.tables.has(name)) {
-      this.tables.set(name, seed());
-      this.noteSeeded();
+      const value = seed();
+      this.tables.set(name, value);
+      this.noteSeeded(value);
     }
     return this.tables.get(name) as T;
   }
 
   /**
-   * Marks the store as holding a fresh seed. A seed may read the clock (a break begun five minutes
-   * ago), so it is kept like a change: made once, it stays put across reloads.
+   * The files a seed names (`{ filePath, downloadUrl }`), kept apart from the records that name them:
+   * the demo's file store holds them from the start, and a file stays there after its record is gone,
+   * so that deleting a seeded task or post and then its photos finds the photos.
    */
-  noteSeeded(): void {
+  private keepSeededFiles(value: unknown): void {
+    const found: { filePath: string; downloadUrl: string }[] = [];
+    const seen = new Set<object>();
+    const stack: unknown[] = [value];
+    while (stack.length > 0) {
+      const v = stack.pop();
+      if (typeof v !== 'object' || v === null || seen.has(v)) continue;
+      seen.add(v);
+      const file = v as { filePath?: unknown; downloadUrl?: unknown };
+      if (typeof file.filePath === 'string' && typeof file.downloadUrl === 'string')
+        found.push({ filePath: file.filePath, downloadUrl: file.downloadUrl });
+      const inner = v instanceof Map || v instanceof Set ? v.values() : Array.isArray(v) ? v : Object.values(v);
+      for (const x of inner as Iterable<unknown>) if (typeof x === 'object' && x !== null) stack.push(x);
+    }
+    if (found.length === 0) return;
+    const kept = (this.tables.get(SEEDED_FILES) as typeof found | undefined) ?? [];
+    this.tables.set(SEEDED_FILES, [...kept, ...found]);
+  }
+
+  /**
+   * Marks the store as holding a fresh seed (`seeded`, whose files the file store then holds). A seed
+   * may read the clock (a break begun five minutes ago), so it is kept like a change: made once, it
+   * stays put across reloads.
+   */
+  noteSeeded(seeded?: unknown): void {
     this.seededSinceKept = true;
+    if (seeded !== undefined) this.keepSeededFiles(seeded);
   }
 
   /** Whether something was seeded since the last call: the store is to be kept then. */

@@ -70,18 +70,17 @@ test.describe('admin menu on the phone', () => {
     await expect(drive).toContainText('7 Employees');
   });
 
-  test('areas: an empty area is deleted after a confirmation, one with employees into another area', async ({
-    page,
-  }) => {
+  test('areas: an empty area is deleted at the first tap, one with employees into another area', async ({ page }) => {
     await openAdmin(page);
     await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
     const screen = visible(page, 'areas-view');
     await screen.getByTestId('area-create-field').fill('Patio');
     await screen.getByTestId('area-create').click();
     const patio = screen.locator('[data-testid="area-row"][data-area="Patio"]');
+    // An area without employees goes at the first tap on its delete icon, with no dialog.
     await patio.getByTestId('area-delete').click();
-    await page.getByTestId('delete-empty-area-dialog').getByTestId('delete-area-confirm').click();
     await expect(patio).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     const kitchen = screen.locator('[data-testid="area-row"][data-area="Kitchen"]');
     await kitchen.getByTestId('area-delete').click();

@@ -40,6 +40,32 @@ test.describe('tasks on the phone', () => {
     await screen.getByTestId('task-back').click();
     await expect(todos.getByTestId(id!)).toHaveAttribute('data-completed', 'true');
   });
+
+  test('the task form holds its description to six lines and draws a picked photo without an empty address', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    await demoOpenSignedIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-task').click();
+    const form = page.getByTestId('assign-task-screen');
+    await form.getByPlaceholder('Enter task title').fill('Count again');
+    await form.getByText('Select User').click();
+    await page.locator('ion-modal').getByText('Ben Carter').last().click();
+    const description = form.getByPlaceholder('Enter a description...');
+    // Nine lines: the field stops growing at six and scrolls the rest.
+    await description.fill(['1', '2', '3', '4', '5', '6', '7', '8', '9'].join('\n'));
+    const nine = await description.evaluate((e) => ({ height: e.clientHeight, content: e.scrollHeight }));
+    expect(nine.content).toBeGreaterThan(nine.height);
+    await description.fill('Line one of the note\nLine two of the note');
+    await form.getByTestId('task-slot-0').click();
+    await page.getByText('Photo Gallery').last().click();
+    await expect(form.getByTestId('task-slot-0').locator('img')).toHaveAttribute('src', /^blob:/);
+    await form.getByRole('button', { name: 'Create' }).click();
+    await expect(form).toHaveCount(0);
+    expect(errors.filter((e) => e.includes('empty string'))).toEqual([]);
+  });
 });
 
 test.describe('tasks on the tablet', () => {

@@ -57,13 +57,19 @@ test.describe('the tokens of a team member', () => {
     await expect(sheet.getByTestId('send-tokens-warning')).toBeVisible();
     await expect(sheet.getByTestId('sheet-header-button')).toHaveAttribute('data-enabled', 'false');
     if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/share.png` });
+    // 0 is sent as typed; the backend refuses it and the sheet stays with its input.
+    await amount.fill('0');
+    await sheet.getByTestId('sheet-header-button').click();
+    await expect(page.getByRole('alertdialog')).toContainText('Tokens must be a positive whole number');
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await expect(amount).toHaveValue('0');
     await amount.fill('5');
     await expect(sheet.getByTestId('sheet-header-button')).toHaveAttribute('data-enabled', 'true');
     await sheet.getByTestId('sheet-header-button').click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => asNumber(page, 'home-tokens-screen-total')).toBe(afterRedeem - 5);
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SendTokens');
-    expect(sent.map((r) => r.Data.tokens)).toEqual([5]);
+    expect(sent.map((r) => r.Data.tokens)).toEqual([0, 5]);
 
     await page.getByTestId('home-tokens-screen').getByTestId('new-app-bar-leading').click();
     await expect(visible(page, 'tab-dashboard-page').getByTestId('home-tokens-total')).toHaveText(
@@ -81,14 +87,20 @@ test.describe('the tokens of a team member', () => {
     await expect(sheet.locator('[data-testid^="recognition-chip-"]')).toHaveCount(1);
     await pickColleague(page, 'send-recognition-sheet', 'Grace Okafor');
     await sheet.getByTestId('recognition-chip-10').click();
+    // A note of blanks is sent as typed; the backend refuses it and the sheet stays.
     await sheet.getByTestId('recognition-note').fill('   ');
-    await expect(sheet.getByTestId('sheet-header-button')).toHaveAttribute('data-enabled', 'false');
+    await sheet.getByTestId('sheet-header-button').click();
+    await expect(page.getByRole('alertdialog')).toContainText('A recognition needs a message');
+    await page.getByRole('alertdialog').getByRole('button').click();
     await sheet.getByTestId('recognition-note').fill('Thanks for covering the close!');
     if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/recognition.png` });
     await sheet.getByTestId('sheet-header-button').click();
     await expect(sheet).toHaveCount(0);
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SendRecognition');
-    expect(sent.map((r) => [r.Data.tokenValue, r.Data.message])).toEqual([[10, 'Thanks for covering the close!']]);
+    expect(sent.map((r) => [r.Data.tokenValue, r.Data.message])).toEqual([
+      [10, '   '],
+      [10, 'Thanks for covering the close!'],
+    ]);
   });
 });
 
@@ -109,8 +121,9 @@ test.describe('the tokens screens in Spanish', () => {
     await page.getByText('Share Tokens', { exact: true }).click();
     const sheet = page.getByTestId('send-tokens-sheet');
     await expect(sheet.getByText('Enviar', { exact: true })).toBeVisible();
+    // An amount of 0 passes the sheet's checks (the backend judges it): no warning of the sheet's own.
     await sheet.getByTestId('send-tokens-amount').fill('0');
-    await expect(sheet.getByTestId('send-tokens-below-one')).toHaveText('Envía al menos 1 ficha');
+    await expect(sheet.getByRole('alert')).toHaveCount(0);
     expect(await englishLeft(sheet)).toEqual([]);
     if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/share_es.png` });
   });

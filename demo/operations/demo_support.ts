@@ -26,8 +26,9 @@ export function perStore<T>(db: DemoDb, name: string, seed: (store: DemoStore, d
   const tables = db.table(name, () => new Map<string, T>());
   return (store) => {
     if (!tables.has(store.databaseId)) {
-      tables.set(store.databaseId, seed(store, db));
-      db.noteSeeded();
+      const seeded = seed(store, db);
+      tables.set(store.databaseId, seeded);
+      db.noteSeeded(seeded);
     }
     return tables.get(store.databaseId)!;
   };

@@ -1,4 +1,5 @@
 import { assetUrl } from '../../src/core/assets/asset_url';
+import { gatewayImageLink } from '../gateway_images';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import { viewerOf } from '../callers';
 import type { DemoOperations } from '../operation';
@@ -462,8 +463,12 @@ export const operations: DemoOperations = {
       private: data.Private === 1,
       completionImage: false,
       link: null,
+      // Each name the image store holds becomes that picture; a name it does not hold shows nothing.
       images: Array.isArray(data.ImageList)
-        ? data.ImageList.map((k) => ({ downloadUrl: `https://images.demo.zelk/${String(k)}`, filePath: String(k) }))
+        ? data.ImageList.flatMap((k) => {
+            const link = gatewayImageLink(db, String(k));
+            return link === null ? [] : [{ downloadUrl: link, filePath: String(k) }];
+          })
         : [],
       parentType: null,
       parentId: null,

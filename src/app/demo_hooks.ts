@@ -1,5 +1,6 @@
 import { demoDb } from '../../demo/db';
 import { seededFileLink } from '../../demo/seeded_files';
+import { gatewayImageStore } from '../../demo/gateway_images';
 import { container } from '../core/container';
 import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
@@ -22,6 +23,9 @@ export { demoDb } from '../../demo/db';
 
 /** The link of a file the demo's seeded data names, for the demo's file store; null for any other path. */
 export const seededFile = (path: string): string | null => seededFileLink(demoDb(), path);
+
+/** The demo's image store behind the image upload gateway. */
+export const demoGatewayImages = gatewayImageStore(demoDb);
 
 /** The demo backend's PIN sign-ins, which the tablet's PIN sign-out ends. */
 export const demoPinSessions = { end: (proof: string) => endPinSession(demoDb(), proof) };

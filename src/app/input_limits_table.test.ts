@@ -206,11 +206,11 @@ describe('the limits of text fields', () => {
     else expect(outcome.reason).toMatch(new RegExp(`at most ${limit.toLocaleString('en-US')} characters`));
   });
 
-  // A required field of blanks alone is refused as before.
-  it.each(fields.map(([name, , attempt]) => [name, attempt] as const))(
-    '%s of blanks alone is not sent',
-    async (_n, attempt) => {
-      expect((await attempt('   ')).sent).toBe(false);
-    },
-  );
+  // A required field of blanks alone is refused as before; but a recognition's note, where blanks count
+  // as a note and the backend judges it.
+  it.each(
+    fields.filter(([name]) => name !== 'a recognition note').map(([name, , attempt]) => [name, attempt] as const),
+  )('%s of blanks alone is not sent', async (_n, attempt) => {
+    expect((await attempt('   ')).sent).toBe(false);
+  });
 });

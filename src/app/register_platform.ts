@@ -74,7 +74,8 @@ async function registerFakes(): Promise<void> {
     FileStore,
     () => new fakes.FakeFileStore(undefined, demoData ? (path) => demoData.seededFile(path) : undefined),
   );
-  container.put(ImageGateway, () => new fakes.FakeImageGateway());
+  // The demo's image store is kept with its data, and the demo backend names its pictures.
+  container.put(ImageGateway, () => new fakes.FakeImageGateway(demoData?.demoGatewayImages));
   container.put(HelpDeskClient, () => new fakes.FakeHelpDeskClient());
   container.put(PatchUpdater, () => new fakes.FakePatchUpdater());
 }

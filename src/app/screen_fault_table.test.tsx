@@ -66,6 +66,8 @@ import { checklistViewerDeps } from '../features/checklists/checklist_viewer/che
 import { ChecklistViewerScreenController } from '../features/checklists/checklist_viewer/controllers/checklist_viewer_screen_controller';
 import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/mobile/screens/checklist_viewer_screen';
 import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
+import { SubFeedScreen } from '../features/team_feed/mobile/screens/sub_feed_screen';
+import { FeedItemType } from '../models/team_feed/feed_item_type';
 import { CreateBroadcastScreen } from '../features/team_feed/mobile/screens/create_broadcast_screen';
 import { useController } from '../ui/use_controller';
 import { TabletChecklistsScreen } from '../features/checklists/checklist_viewer/tablet/screens/tablet_checklists_screen';
@@ -629,6 +631,22 @@ describe("a post's comments: a post that is gone and a load that failed", () => 
     );
     expect(await firstLoadOutcome()).toBe('error with retry');
     expect(screen.queryAllByText(deleted).length > 0).toBe(gone);
+    view.unmount();
+    demoServer.resetHandlers();
+    container.reset();
+  });
+});
+
+describe('a sub-feed that fails to load', () => {
+  it.each([
+    ['a refusal', 'error set', 'An error occurred: Boom'],
+    ['a time-out', 'a time-out', 'An error occurred: Something went wrong'],
+  ] as const)('%s: "An error occurred: " and what failed, with its retry', async (_name, kind, text) => {
+    await signIn();
+    answerEveryRequestWith(kind, 'GetTeamFeed');
+    const view = render(<SubFeedScreen type={FeedItemType.broadcast} />);
+    expect(await firstLoadOutcome()).toBe('error with retry');
+    expect(screen.getByText(text)).toBeTruthy();
     view.unmount();
     demoServer.resetHandlers();
     container.reset();

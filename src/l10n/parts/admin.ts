@@ -77,7 +77,6 @@ export const adminEn = {
   areasDeleteTitle: 'Delete Area',
   areasDeleteText: (name: string) =>
     `To delete ${name}, you must select a new Area for all Employees, & Checklists currently in ${name}. This will remove all future Shifts within ${name}.`,
-  areasDeleteEmptyText: (name: string) => `Delete ${name}? This will remove all future Shifts within ${name}.`,
   areasLastAreaRefused: (name: string) => `"${name}" cannot be deleted. You must have at least one area.`,
   areasSelectArea: 'Select Area...',
   areasCancel: 'Cancel',
@@ -199,8 +198,6 @@ export const adminEs: typeof adminEn = {
   areasDeleteTitle: 'Eliminar área',
   areasDeleteText: (name: string) =>
     `Eliminar ${name}, debe seleccionar una nueva área para todos los empleados y listas actualmente en ${name}. Esto eliminará todos los turnos futuros dentro de ${name}.`,
-  areasDeleteEmptyText: (name: string) =>
-    `¿Eliminar ${name}? Esto eliminará todos los turnos futuros dentro de ${name}.`,
   areasLastAreaRefused: (name: string) => `No se puede eliminar «${name}». Debe tener al menos un área.`,
   areasSelectArea: 'Seleccione área...',
   areasCancel: 'Cancelar',

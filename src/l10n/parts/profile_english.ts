@@ -30,7 +30,6 @@ export const profileEnglishEn = {
     'Too many incorrect attempts.  Your account has been locked, please reset your password using ',
   profileForgotYourPasswordLink: '“Forgot your password?”',
   profileForgotPassword: 'Forgot password?',
-  profileChangingPassword: 'Changing Password...',
   profilePasswordUpdated: 'Password updated successfully',
   profilePasswordNotUpdated: 'Failed to update password',
 };

@@ -1,6 +1,7 @@
 /**
- * Texts of the waste drawers, product forms and product list, and the weight column of the waste
- * reasons' and entries' sheets, that read in English in both languages.
+ * Texts of the waste drawers, product forms and product list (its heading, the tablet's add link, the
+ * search hint and the empty search), and the weight column of the waste reasons' and entries' sheets,
+ * that read in English in both languages.
  */
 export const wasteEnglishEn = {
   weTotal: (count: string) => `${count} Total`,
@@ -12,6 +13,10 @@ export const wasteEnglishEn = {
   weSetProductWeight: 'Set Product Weight',
   weWeightNeeded: 'You must have a weight for the product in order to waste by weight',
   weSearch: 'Search...',
+  weAddProduct: 'Add Product',
+  wasteProductInformation: 'Product Information',
+  wasteNoResults: 'No Results Found',
+  wasteClearSearch: 'Clear Search and Refresh List',
   weMeasurement: 'Measurement',
   weMeasurementType: 'Measurement Type',
   weEditProduct: 'Edit Product',

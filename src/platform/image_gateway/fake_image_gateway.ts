@@ -2,7 +2,11 @@ import { bytesToByteText, ImageGateway, type GatewayReply } from './image_gatewa
 
 /** The gateway of the demo and the tests: images in memory by key; `nextStatus` answers the next call. */
 export class FakeImageGateway extends ImageGateway {
-  readonly images = new Map<string, Uint8Array>();
+  /** `images`: where the pictures are kept (the demo keeps them with its data); in memory by default. */
+  constructor(readonly images: Pick<Map<string, Uint8Array>, 'get' | 'set'> = new Map<string, Uint8Array>()) {
+    super();
+  }
+
   readonly puts: string[] = [];
   nextStatus: number | null = null;
 

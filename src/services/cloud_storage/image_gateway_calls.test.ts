@@ -19,10 +19,11 @@ describe('image gateway calls', () => {
   });
 
   it('gives nothing for any status other than 200', async () => {
-    const gateway = new FakeImageGateway();
+    const images = new Map<string, Uint8Array>();
+    const gateway = new FakeImageGateway(images);
     gateway.nextStatus = 500;
     expect(await uploadImage(btoa('x'), gateway)).toBeNull();
-    expect(gateway.images.size).toBe(0);
+    expect(images.size).toBe(0);
     expect(await getImage('missing', gateway)).toBeNull();
   });
 });

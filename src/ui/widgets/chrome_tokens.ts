@@ -217,6 +217,8 @@ export const chromeShadows = {
   lg: `0 8px 16px ${navyAlpha(0.2)}`,
   /** The wide soft shadow of the dashboard's and home's cards. */
   soft: `0 5px 12px ${navyAlpha(0.05)}`,
+  /** The same faint navy spread evenly around a card, with no offset: the pick-up sheet's choices. */
+  even: `0 0 20px ${navyAlpha(0.05)}`,
   /** A panel that opens from the side. */
   side: `2px 0 12px ${navyAlpha(0.12)}`,
   /** A sheet that rises from the bottom. */

@@ -3,7 +3,6 @@ import { logger } from '../../../core/logger';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RepositoryError } from '../repository_errors';
-import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** The to-do operations of a running shift's rows. */
 export class TodoRepository {
@@ -13,14 +12,14 @@ export class TodoRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** "PickupTodo": gives an unassigned to-do to a person; true only when the backend answered "Allowed". */
+  /** "PickupTodo": gives an unassigned to-do to a person; true for any reply but nothing ("Allowed" or data). */
   async pickupTodo(assignedToId: number, todoId: number): Promise<boolean> {
     try {
       const reply = await this.request.sendRequest(
         { RequestType: 'PickupTodo', Data: { AssignedToID: assignedToId, TodoID: todoId } },
         withDialog,
       );
-      return acceptedChange(reply);
+      return reply !== null && reply !== undefined;
     } catch (error) {
       logger.error('PickupTodo failed', error);
       throw new RepositoryError(error);

@@ -28,17 +28,13 @@ async function loaded(uid = 2) {
 
 const names = (c: AreasController) => c.areaRows.map((r) => r.name);
 
-function prompts(choice?: number, confirm = true) {
-  const asked: { offered: string[]; refusals: string[]; confirms: number } = { offered: [], refusals: [], confirms: 0 };
+function prompts(choice?: number) {
+  const asked: { offered: string[]; refusals: string[] } = { offered: [], refusals: [] };
   const p: DeleteAreaPrompts = {
     refuseLastArea: (m) => asked.refusals.push(m),
     chooseReplacement: async (_name, offered: AreaEntry[]) => {
       asked.offered = offered.map((e) => e.name);
       return choice;
-    },
-    confirmEmptyDelete: async () => {
-      asked.confirms++;
-      return confirm;
     },
   };
   return { p, asked };
@@ -74,15 +70,14 @@ describe('areas against the demo store', () => {
     expect(await c.updateArea(3, '  ')).toBe(false);
   });
 
-  it('deletes an empty area only after a confirmation, and one with employees only into another area', async () => {
+  it('deletes an empty area at once, asking nothing, and one with employees only into another area', async () => {
     const c = await loaded();
     await c.createArea('Patio');
     const patio = c.areaRows.find((r) => r.name === 'Patio')!;
 
-    const no = prompts(undefined, false);
-    await c.deleteArea(patio.areaId, 'Patio', 0, no.p);
-    expect([no.asked.confirms, sent('DeleteArea').length]).toEqual([1, 0]);
-    await c.deleteArea(patio.areaId, 'Patio', 0, prompts().p);
+    const empty = prompts();
+    await c.deleteArea(patio.areaId, 'Patio', 0, empty.p);
+    expect([empty.asked.offered, empty.asked.refusals]).toEqual([[], []]);
     expect(sent('DeleteArea')[0]!.Data).toMatchObject({ AreaID: patio.areaId, NewAreaID: null });
     expect(names(c)).not.toContain('Patio');
 

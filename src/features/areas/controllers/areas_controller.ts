@@ -38,8 +38,6 @@ export interface DeleteAreaPrompts {
   refuseLastArea(message: ShownText): void;
   /** The replacement for the area's employees, or undefined when cancelled. */
   chooseReplacement(areaName: string, offered: AreaEntry[]): Promise<number | undefined>;
-  /** Whether an area without employees is deleted (its future shifts go with it). */
-  confirmEmptyDelete(areaName: string): Promise<boolean>;
 }
 
 /** "GetAreas" as the screen reads it: each area with its whole-number id and its name. */
@@ -179,9 +177,8 @@ export class AreasController {
   }
 
   /**
-   * Deletes an area: one with employees needs a replacement area, and an empty one a confirmation,
-   * since the backend also removes the area's future shifts. The rows are reloaded afterwards,
-   * whatever happened.
+   * Deletes an area: one with employees needs a replacement area; one without is deleted at once, at
+   * the tap on its delete icon. The rows are reloaded afterwards, whatever happened.
    */
   async deleteArea(areaId: number, areaName: string, employeeCount: number, prompts: DeleteAreaPrompts): Promise<void> {
     let replacement: number | null = null;
@@ -197,9 +194,6 @@ export class AreasController {
         return;
       }
       replacement = chosen;
-    } else if (!(await prompts.confirmEmptyDelete(areaName))) {
-      await this.getAreasList();
-      return;
     }
     try {
       const reply = await this.repository.deleteArea(areaId, replacement);

@@ -71,7 +71,7 @@ describe('the onboarding progress', () => {
     }));
     render(<OnboardingProgressScreen progress={new OnboardingProgress(8, 3, [])} sharePath="x" controller={() => c} />);
     await act(async () => {});
-    expect(screen.getByText('Store not found')).toBeTruthy();
+    expect(screen.getByText('An error occurred: Store not found')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
     await act(async () => {});
     expect(screen.getAllByTestId('onboarding-step')).toHaveLength(1);

@@ -134,7 +134,7 @@ export const OnboardingProgressScreen = observer(function OnboardingProgressScre
       </header>
       <div className="zk-onboarding__body">
         {c.state === RequestState.error ? (
-          <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />
+          <FetchErrorScreen message={t.anErrorOccurred(c.errorText ?? t.somethingWentWrong)} onRetry={c.retry} />
         ) : c.state === RequestState.success ? (
           <section className="zk-onboarding__status zk-onboarding__status--enter">
             <h2 className="zk-onboarding__heading">{t.onboardingStatus}</h2>

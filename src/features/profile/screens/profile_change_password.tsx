@@ -69,9 +69,10 @@ export const ProfileChangePassword = observer(function ProfileChangePassword({
           {t.profileForgotPassword}
         </button>
         <div className="zk-password-button" data-busy={c.busy}>
+          {/* The button shows no progress: a tap during a change is ignored by the busy flag. */}
           <KElevatedButton.primary
-            label={c.busy ? t.profileChangingPassword : t.profileChangePassword}
-            enabled={!c.busy && !c.locked}
+            label={t.profileChangePassword}
+            enabled={!c.locked}
             expand
             onPressed={() => void change().catch((e: unknown) => logger.error('The password change failed', e))}
           />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
@@ -8,14 +8,15 @@ import { ProfileScreenController } from '../controllers/profile_screen_controlle
 import { ProfilePointsScreen } from './profile_points_screen';
 
 describe('ProfilePointsScreen', () => {
-  it('shows the total grouped, the rows ungrouped, and a retry row when a later page fails', async () => {
+  it('shows the total grouped, the rows ungrouped, and the error in place of the list when a later page fails', async () => {
     const pages = vi
       .fn()
       .mockResolvedValueOnce({
         totalPoints: 12345,
         history: [new PointTile('Top performer', 1500, DateTimeValue.now())],
       })
-      .mockRejectedValueOnce(new Error('offline'));
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ totalPoints: 12345, history: [] });
     const c = new ProfilePointsScreenController(
       7,
       { getProfilePointsData: pages, getProfileClaimedRewards: () => Promise.resolve([]) },
@@ -28,7 +29,10 @@ describe('ProfilePointsScreen', () => {
     expect(screen.getByTestId('point-row').textContent).toContain('+1500');
     expect(screen.queryByTestId('profile-claimed-rewards')).toBeNull();
     await act(() => c.fetchPoints());
+    expect(screen.queryByTestId('point-row')).toBeNull();
+    expect(screen.getByText('An error occurred: Something went wrong')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /try again/i }));
+    await act(async () => {});
     expect(screen.getAllByTestId('point-row')).toHaveLength(1);
-    expect(screen.getByTestId('profile-page-retry')).toBeTruthy();
   });
 });

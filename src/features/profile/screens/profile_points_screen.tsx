@@ -111,10 +111,14 @@ export const ProfilePointsScreen = observer(function ProfilePointsScreen({
   return (
     <div className="zk-profile-page" data-testid="profile-points-screen">
       <NewAppBar title={t.profileTokens} />
-      {list.loaded ? (
+      {/* A failed page, a later one too, puts the error in place of the whole list. */}
+      {list.failed ? (
+        <FetchErrorScreen
+          message={t.anErrorOccurred(list.errorText ?? t.somethingWentWrong)}
+          onRetry={() => void c.fetchPoints()}
+        />
+      ) : list.loaded ? (
         <PointsContent c={c} profile={profile} />
-      ) : list.failed ? (
-        <FetchErrorScreen detail={list.errorText} onRetry={() => void c.fetchPoints()} />
       ) : (
         <div className="zk-profile-page__body zk-profile-page__body--white" data-testid="profile-points-loading">
           <LoadingProfileImageBlock />

@@ -144,16 +144,24 @@ describe('one user', () => {
     expect(c.roleChoices.some((r) => r.isOperator)).toBe(false);
   });
 
+  it('a PIN change answered with nothing is told and the old PIN stays', async () => {
+    const { c, toasts } = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), null);
+    clearReportedFailures();
+    expect(await c.updatePinNumber('2222')).toBe(false);
+    expect(await c.setActive(false)).toBe(false);
+    expect([c.pin, toasts, reportedFailures()]).toEqual(['1111', [], ['The PIN was not changed. Please try again.']]);
+  });
+
   it.each([
-    ['nothing', null],
+    ['"Allowed"', 'Allowed'],
     ['another text', 'oops'],
     ['a map', { Status: 'Success' }],
     ['a list', []],
-  ])('a PIN change answered with %s is told and the old PIN stays', async (_n, reply) => {
+  ])('a PIN change or an activation answered with %s is done', async (_n, reply) => {
     const { c, toasts } = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), reply);
-    clearReportedFailures();
-    expect(await c.updatePinNumber('2222')).toBe(false);
-    expect([c.pin, toasts, reportedFailures()]).toEqual(['1111', [], ['The PIN was not changed. Please try again.']]);
+    expect(await c.updatePinNumber('2222')).toBe(true);
+    expect([c.pin, toasts]).toEqual(['2222', ['Your changes were saved']]);
+    expect(await c.setActive(false)).toBe(true);
   });
 
   it('shows a new PIN only once the backend took it, and deactivates by the master id', async () => {

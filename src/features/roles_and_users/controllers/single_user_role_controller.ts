@@ -121,8 +121,8 @@ export class SingleUserRoleController {
   }
 
   /**
-   * The PIN pad's new PIN; the entry shows it once the backend took it ("Allowed"). Any other reply
-   * is told and the entry keeps the PIN it had.
+   * The PIN pad's new PIN; the entry shows it once the backend took it (any reply but an error or
+   * nothing: data or "Allowed"). A failure is told and the entry keeps the PIN it had.
    */
   async updatePinNumber(pin: string, tenant = this.deps.storeId()): Promise<boolean> {
     if (this.busy) return false;
@@ -134,7 +134,7 @@ export class SingleUserRoleController {
     } catch (error) {
       cause = error;
     }
-    const done = acceptedChange(reply);
+    const done = reply !== null && reply !== undefined;
     runInAction(() => {
       this.busy = false;
       if (done) this.entry = this.entry.withPin(pin);
@@ -148,7 +148,7 @@ export class SingleUserRoleController {
     return done;
   }
 
-  /** Deactivates (by master user id) or reactivates (by account-user id); true once accepted. */
+  /** Deactivates (by master user id) or reactivates (by account-user id); true once accepted (any reply but nothing). */
   async setActive(active: boolean): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
@@ -160,8 +160,6 @@ export class SingleUserRoleController {
       logger.error('Changing the activation failed', error);
     }
     runInAction(() => (this.busy = false));
-    if (acceptedChange(reply)) return true;
-    if (reply !== null) this.deps.toast(t().actionRefused, 'refused');
-    return false;
+    return reply !== null && reply !== undefined;
   }
 }

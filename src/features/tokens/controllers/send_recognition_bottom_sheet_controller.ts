@@ -59,7 +59,8 @@ export class SendRecognitionBottomSheetController {
     return (
       this.selectedUser !== null &&
       this.tokenValue !== null &&
-      this.message.trim() !== '' &&
+      // A note of blanks is a note: the backend judges it.
+      this.message !== '' &&
       this.state !== RequestState.loading
     );
   }

@@ -26,17 +26,18 @@ function tokensSheet({ balance = 100, privileged = false, fail = false } = {}) {
 
 describe('the Share Tokens sheet', () => {
   it.each([
-    // amount, privileged, warning shown, below one, sent
-    ['100', false, false, false, [100]],
-    ['101', false, true, false, []],
-    ['101', true, false, false, [101]],
-    ['0', false, false, true, []],
-    ['000', true, false, true, []],
-    ['', false, false, false, []],
-  ])('with a balance of 100, %s (privileged %s)', async (amount, privileged, warning, belowOne, sent) => {
+    // amount, privileged, warning shown, sent
+    ['100', false, false, [100]],
+    ['101', false, true, []],
+    ['101', true, false, [101]],
+    // 0 passes the sheet's checks and is sent; the backend judges it.
+    ['0', false, false, [0]],
+    ['000', true, false, [0]],
+    ['', false, false, []],
+  ])('with a balance of 100, %s (privileged %s)', async (amount, privileged, warning, sent) => {
     const s = tokensSheet({ privileged });
     s.c.amountChanged(amount);
-    expect([s.c.insufficientTokens, s.c.belowOne]).toEqual([warning, belowOne]);
+    expect(s.c.insufficientTokens).toBe(warning);
     expect(await s.c.sendTokens()).toBe(sent.length > 0);
     expect(s.sent).toEqual(sent);
   });
@@ -83,7 +84,7 @@ describe('the Recognition sheet', () => {
     return { c, sent };
   }
 
-  it('a second tap on the chosen value clears it; a note of blanks cannot be sent', async () => {
+  it('a second tap on the chosen value clears it; an empty note cannot be sent, a note of blanks is sent', async () => {
     const { c, sent } = recognitionSheet();
     c.onUserSelected(ana);
     c.messageChanged('Great close!');
@@ -91,9 +92,11 @@ describe('the Recognition sheet', () => {
     c.onTokenSelected(25);
     expect([c.tokenValue, c.canSave]).toEqual([null, false]);
     c.onTokenSelected(50);
-    c.messageChanged('  \n ');
+    c.messageChanged('');
     expect([c.canSave, await c.sendTokens()]).toEqual([false, false]);
-    expect(sent).toEqual([]);
+    c.messageChanged('  \n ');
+    expect([c.canSave, await c.sendTokens()]).toEqual([true, true]);
+    expect(sent).toEqual([{ message: '  \n ', tokenValue: 50, userId: 11 }]);
   });
 
   it('sends the colleague, the note as typed and the value', async () => {

@@ -74,17 +74,11 @@ export class SendTokensBottomSheetController {
     return n > this.totalTokens;
   }
 
-  /** An amount typed that reads as 0: nothing would be given. */
-  get belowOne(): boolean {
-    return this.parsedAmount === 0;
-  }
-
   get canSave(): boolean {
     return (
       this.selectedUser !== null &&
       this.amount.trim() !== '' &&
       !this.insufficientTokens &&
-      !this.belowOne &&
       this.state !== RequestState.loading
     );
   }

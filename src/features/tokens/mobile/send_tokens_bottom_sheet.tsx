@@ -62,11 +62,6 @@ export const SendTokensBottomSheet = observer(function SendTokensBottomSheet({
           {t.tokensNotEnough}
         </p>
       )}
-      {c.belowOne && (
-        <p data-testid="send-tokens-below-one" role="alert" className="zk-tok-alert">
-          {t.tokensAtLeastOne}
-        </p>
-      )}
     </SendSheetFrame>
   );
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/container';
 import { FakeDeviceService } from '../../../platform/device/fake_device_service';
 import { DeviceService } from '../../../platform/device/device_service';
@@ -173,5 +174,19 @@ describe('the vendor sheets', () => {
     await openVendorLink(contact, vendorLinks[kind]);
     expect(device.openedUrls).toEqual(url ? [url] : []);
     container.remove(DeviceService);
+  });
+});
+
+describe('the vendor sheet’s Edit', () => {
+  it('switches to the form in an action, with no strict-mode warning while the sheet is drawn', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const c = new ViewVendorsController(vendor(), deps());
+    const modes: number[] = [];
+    const stop = autorun(() => void modes.push(c.mode));
+    c.iconCallback();
+    stop();
+    expect(modes).toEqual([0, 1]);
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes('[MobX]'))).toEqual([]);
+    warn.mockRestore();
   });
 });

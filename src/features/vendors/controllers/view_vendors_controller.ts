@@ -1,5 +1,5 @@
 import { inputLimits } from '../../../core/utils/input_limits';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { maskPhone, phoneDigits } from '../../../core/utils/phone_mask';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -25,7 +25,7 @@ export class ViewVendorsController {
     private readonly deps: VendorSheetDeps,
   ) {
     this.vendor = vendor;
-    makeObservable(this, { mode: observable, vendor: observableRef });
+    makeObservable(this, { mode: observable, vendor: observableRef, iconCallback: action });
     this.initialization(vendor);
   }
 

@@ -29,20 +29,26 @@ describe('standard drawer', () => {
     expect([m.amount, m.text]).toEqual([1234, '1,234']);
     m.commitText();
     expect([m.amount, m.text]).toEqual([1234, '1,234']);
+    expect(m.countToLog).toBeNull();
     m.setText('2.6');
     m.commitText();
-    expect([m.amount, m.text]).toEqual([2.6, '3']);
+    // The field shows the count rounded; what is sent, 2.6, is told beside it.
+    expect([m.amount, m.text, m.countToLog]).toEqual([2.6, '3', 2.6]);
   });
 
   it.each([
     [4, 2, 8],
     [4, 0.1, 0],
     [5, 1, 3],
-  ])('by weight, a product of %d oz logs %d lb as %d pieces', (weight, pounds, pieces) => {
+    [16, 2.5, 3],
+  ])('by weight, a product of %d oz logs %d lb as %d pieces, told while typed', (weight, pounds, pieces) => {
     const m = new LongPressDrawerModel(row({ Weight: weight }), 'Waste', false);
     m.toggleUnit();
+    expect(m.countToLog).toBeNull();
     m.setText(String(pounds));
+    expect(m.countToLog).toBe(pieces);
     m.commitText();
+    expect(m.countToLog).toBe(pieces);
     expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: pieces } });
     expect(m.text).toBe(String(pounds));
   });

@@ -157,6 +157,20 @@ export class LongPressDrawerModel {
     return this.byWeight && this.weight === 0;
   }
 
+  /**
+   * The count a submit would log, where the field does not show it as such: by weight, the pounds in
+   * the field converted to a count (rounded, halves away from zero); by count, a typed amount that is
+   * not whole, which is sent as it is though the field shows it rounded. Null otherwise.
+   */
+  get countToLog(): number | null {
+    if (this.byWeight) {
+      const pounds = parseFieldAmount(this.text) ?? this.amount;
+      if (pounds === 0 || this.weight === 0) return null;
+      return roundHalfAway((pounds * 16) / this.weight);
+    }
+    return this.amount !== 0 && !Number.isInteger(this.amount) ? this.amount : null;
+  }
+
   private writeField(): void {
     if (this.amount === 0) this.text = '';
     else this.text = this.byWeight ? plainNumber(this.amount) : formatCount(roundHalfAway(this.amount));

@@ -66,7 +66,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
                   onClick={() => openForm()}
                   className="zk-tablet-waste-settings__add"
                 >
-                  {t.wasteAddProduct}
+                  {t.weAddProduct}
                 </button>
               }
             />

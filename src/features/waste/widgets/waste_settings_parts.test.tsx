@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { WasteRepository } from '../../../data/repositories/waste_repository';
 import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -53,5 +53,21 @@ describe('the waste product lists before their rows', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
     act(() => c.setSearch('zzz'));
     expect(screen.getByText('No Results Found')).toBeTruthy();
+  });
+
+  afterEach(() => LocalizationService.instance.setLocale('en'));
+
+  it('a product search without matches reads in English in Spanish too, and its link clears the search', async () => {
+    LocalizationService.instance.setLocale('es');
+    const c = listOf(async () => [biscuit]);
+    render(<ProductRows controller={c} renderRow={(r) => <span>{r.product}</span>} />);
+    await c.getData();
+    await act(flush);
+    act(() => c.setSearch('zzz'));
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    act(() => screen.getByText('Clear Search and Refresh List').click());
+    await act(flush);
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(c.searchResults.map((r) => r.product)).toEqual(['Biscuit']);
   });
 });

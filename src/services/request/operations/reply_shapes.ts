@@ -90,6 +90,8 @@ export const expects = {
   int: shape('a whole number', (v) => typeof v === 'number' && Number.isInteger(v)),
   /** A finite number, whole or not (an amount, a weight). */
   number: shape('a number', (v) => typeof v === 'number' && Number.isFinite(v)),
+  /** Any reply but nothing: a change the backend accepted, whether it gave data back or "Allowed". */
+  accepted: shape('any reply', (v) => v !== null && v !== undefined),
   /** A change the backend accepted, with nothing to give back: "Allowed" (with the dialog) or "None" (without). */
   allowed: shape('the text "Allowed"', acceptedChange),
 } as const;

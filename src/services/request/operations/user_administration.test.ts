@@ -5,6 +5,8 @@ import { userAdministrationOperations } from './user_administration';
 
 const channel = rowMaker('channel', 'None');
 const done = { result: { value: 'Allowed' } } as const;
+/** A change for which any reply but an error is done: data back of any kind, fields swapped too, is taken. */
+const anyReply = { wrongReplies: [] as unknown[], swappedGives: () => true };
 
 const table: ContractRow[] = [
   channel(
@@ -21,7 +23,7 @@ const table: ContractRow[] = [
     'ChangeUserActivationStatus',
     ['Status', 'StatusUpdateUserID'],
     dialogOutcomes,
-    { ...done, values: { Status: 0, StatusUpdateUserID: 1010 } },
+    { ...done, ...anyReply, values: { Status: 0, StatusUpdateUserID: 1010 } },
   ),
   channel(
     'createNewUser',
@@ -30,7 +32,8 @@ const table: ContractRow[] = [
     'CreateNewUser',
     ['Email', 'FirstName', 'LastName', 'PhoneNumber'],
     dialogOutcomes,
-    done,
+    // A backend that answers with the new account: done, so a retry does not make a second one.
+    { ...anyReply, data: { UserID: 1050 } },
   ),
   channel(
     'updateUserPin',
@@ -38,7 +41,7 @@ const table: ContractRow[] = [
     'UpdatePinNumber',
     ['pinNumber', 'tenant', 'updateUserID'],
     dialogOutcomes,
-    done,
+    { ...anyReply, data: { PinNumber: '4545' } },
   ),
   channel(
     'getStoreSettings',

@@ -20,13 +20,16 @@ export const userAdministrationOperations = {
     return sendChecked(request, 'InviteUserFromAnotherStore', { Email: email }, expects.map({ Status: expects.text }));
   },
 
-  /** `status` 0 deactivates the user of a master user id, 1 reactivates the account of an account-user id. */
+  /**
+   * `status` 0 deactivates the user of a master user id, 1 reactivates the account of an account-user id;
+   * any reply but an error is done.
+   */
   changeUserActivationStatus(request: Request, status: 0 | 1, userId: unknown): Promise<unknown> {
     return sendChecked(
       request,
       'ChangeUserActivationStatus',
       { Status: status, StatusUpdateUserID: userId },
-      expects.allowed,
+      expects.accepted,
     );
   },
 
@@ -36,17 +39,20 @@ export const userAdministrationOperations = {
       request,
       'CreateNewUser',
       { Email: user.email, FirstName: user.firstName, LastName: user.lastName, PhoneNumber: user.phoneNumber },
-      expects.allowed,
+      expects.accepted,
     );
   },
 
-  /** Another user's (or one's own) PIN in the store `tenant`; the user is named by his master user id. */
+  /**
+   * Another user's (or one's own) PIN in the store `tenant`; the user is named by his master user id.
+   * Any reply but an error is done.
+   */
   updateUserPin(request: Request, pin: string, tenant: string, masterUserId: unknown): Promise<unknown> {
     return sendChecked(
       request,
       'UpdatePinNumber',
       { pinNumber: pin, tenant, updateUserID: masterUserId },
-      expects.allowed,
+      expects.accepted,
     );
   },
 

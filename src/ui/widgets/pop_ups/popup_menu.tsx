@@ -19,8 +19,14 @@ function place(rect: DOMRect, anchor: PopupAnchor): React.CSSProperties {
   const style: React.CSSProperties = { position: 'fixed' };
   if (anchor.menu.endsWith('Left')) style.left = x;
   else style.right = window.innerWidth - x;
-  if (anchor.menu.startsWith('top')) style.top = y;
-  else style.bottom = window.innerHeight - y;
+  // A menu longer than the room on its side of the child scrolls within that room.
+  if (anchor.menu.startsWith('top')) {
+    style.top = y;
+    style.maxHeight = window.innerHeight - y - 8;
+  } else {
+    style.bottom = window.innerHeight - y;
+    style.maxHeight = y - 8;
+  }
   return style;
 }
 
@@ -102,7 +108,8 @@ export const PopupMenu = observer(function PopupMenu<T>({
               background: chromeColors.backgroundScreenSecondary,
               border: `1px solid ${chromeColors.borderPrimary}`,
               borderRadius: 8,
-              overflow: 'hidden',
+              overflowX: 'hidden',
+              overflowY: 'auto',
               display: 'inline-flex',
               flexDirection: 'column',
             }}

@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type Ref,
   useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -118,6 +119,20 @@ export const AppValidationField = observer(function AppValidationField(props: Ap
     el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
   }, [multiLine, lineLimit, textStyle.lineHeightPx, pad]);
   useLayoutEffect(grow, [grow, text]);
+  // A field drawn before its page is laid out (a page still entering, a sheet being presented) was
+  // measured at another width: it grows again once its width is known, so its text shows whole.
+  useEffect(() => {
+    const el = ownRef.current;
+    if (!el || !multiLine || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      grow();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [grow, multiLine]);
 
   const setRefs = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
     ownRef.current = el;

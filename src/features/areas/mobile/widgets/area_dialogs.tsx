@@ -82,35 +82,6 @@ const DeleteAreaDialog = observer(function DeleteAreaDialog({
   );
 });
 
-const ConfirmEmptyDelete = observer(function ConfirmEmptyDelete({
-  name,
-  handle,
-}: {
-  name: string;
-  handle: OverlayHandle<boolean>;
-}) {
-  const t = useT();
-  return (
-    <div data-testid="delete-empty-area-dialog" className="zk-area-dialog">
-      <div className="zk-area-dialog__title">{t.areasDeleteTitle}</div>
-      <p className="zk-area-dialog__text">{t.areasDeleteEmptyText(name)}</p>
-      <div className="zk-area-dialog__actions">
-        <button type="button" className={button()} onClick={() => handle.close(false)}>
-          {t.areasCancel}
-        </button>
-        <button
-          type="button"
-          data-testid="delete-area-confirm"
-          className={button('danger')}
-          onClick={() => handle.close(true)}
-        >
-          {t.areasDelete}
-        </button>
-      </div>
-    </div>
-  );
-});
-
 /** The dialogs the delete flow of an area asks through. */
 export const deleteAreaPrompts: DeleteAreaPrompts = {
   refuseLastArea: (message) => showErrorMessageDialog(message),
@@ -118,10 +89,6 @@ export const deleteAreaPrompts: DeleteAreaPrompts = {
     DialogService.instance.showDialog<number>((h) => (
       <DeleteAreaDialog name={name} offered={offered} handle={h as OverlayHandle<number>} />
     )).result,
-  confirmEmptyDelete: async (name) =>
-    (await DialogService.instance.showDialog<boolean>((h) => (
-      <ConfirmEmptyDelete name={name} handle={h as OverlayHandle<boolean>} />
-    )).result) === true,
 };
 
 /** The choice of the area to add employees to; "Next" closes with true. */

@@ -392,6 +392,22 @@ describe('completing and the options', () => {
     );
   });
 
+  it('a task attached to an unanswered question leaves it unanswered, with no answerer or time', async () => {
+    const { c, saves } = await loaded();
+    const before = question(c, 3, 1);
+    await c.attachTaskToQuestion(44, before);
+    const after = question(c, 3, 1);
+    expect(after.taskID).toBe(44);
+    expect([after.value, after.completionDateTime, after.userID, after.firstName]).toEqual([
+      before.value,
+      before.completionDateTime,
+      before.userID,
+      before.firstName,
+    ]);
+    expect(after.completionDateTime).toBeNull();
+    expect(saves).toEqual([]);
+  });
+
   it('a refused task attachment is told and leaves the question without the task', async () => {
     const { c, deps } = await loaded({ attachTaskToQuestion: async () => Promise.reject(new Error('Refused')) });
     await c.attachTaskToQuestion(44, question(c, 6));

@@ -391,9 +391,10 @@ export class ChecklistViewerScreenController {
   }
 
   /**
-   * Changes one question: `value` its answer (saved), `taskID` its task (local only). Each is either
-   * absent or given, possibly as null. Resolves with whether the answer was stored (true when nothing
-   * was to be saved). A completed submission takes no answer, but a task still follows.
+   * Changes one question: `value` its answer (saved, stamped with the acting user and now), `taskID` its
+   * task (local only). Each is either absent or given, possibly as null. Resolves with whether the answer
+   * was stored (true when nothing was to be saved). A completed submission takes no answer, but a task
+   * still follows.
    */
   updateQuestionValue(
     question: ChecklistSubmissionQuestion,
@@ -414,14 +415,20 @@ export class ChecklistViewerScreenController {
     if (!before) return Promise.reject(new Error('Question not found'));
     const user = this.currentUser;
     const now = this.deps.now().toUtc();
+    // Only an answer is stamped with who gave it and when: a task attached to a question leaves its
+    // answerer alone, so a question without an answer does not read as answered.
     this.submission = replaceQuestion(this.submission, question, (q) =>
       q.copyWith({
-        ...(hasValue ? { value: () => change.value ?? null } : {}),
         ...(hasTask ? { taskID: () => change.taskID ?? null } : {}),
-        completionDateTime: () => now,
-        userID: () => user.uid,
-        firstName: () => user.firstName,
-        lastName: () => user.lastName,
+        ...(hasValue
+          ? {
+              value: () => change.value ?? null,
+              completionDateTime: () => now,
+              userID: () => user.uid,
+              firstName: () => user.firstName,
+              lastName: () => user.lastName,
+            }
+          : {}),
       }),
     );
     if (!hasValue) return Promise.resolve(true);

@@ -4,6 +4,9 @@ import { useT } from '../../../../l10n/use_t';
 import '../../../../ui/widgets/toggles/adaptive_switch.css';
 import '../store_settings.css';
 import type { SettingsContainerController } from '../../controllers/settings_controller';
+import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
 
 const shares: Record<number, number> = { 1: 2, 2: 2, 3: 5, 4: 1 };
 
@@ -32,29 +35,41 @@ const SettingField = observer(function SettingField({ c }: { c: SettingsContaine
   );
 });
 
+/**
+ * A drop-down setting drawn as the app's own: the chosen option and a brand-coloured down-arrow; a
+ * tap opens a rounded menu of the options in order. An option stands for the first one of its text.
+ */
+const SettingDropdown = observer(function SettingDropdown({ c }: { c: SettingsContainerController }) {
+  const options = c.optionTexts;
+  const shown = typeof c.value === 'number' && c.value < options.length ? options[c.value] : '';
+  return (
+    <PopupMenu
+      items={options}
+      toggleOnTap
+      anchor={{ menu: 'topRight', child: 'bottomRight' }}
+      onSelected={(text) => void c.choose(options.indexOf(text))}
+    >
+      <button
+        type="button"
+        data-testid="setting-dropdown"
+        aria-haspopup="menu"
+        disabled={c.busy}
+        className="zk-ss-dropdown"
+      >
+        <span className="zk-ss-dropdown__text">{shown}</span>
+        {chromeIcons.chevronDown({ size: 20, color: chromeColors.brand })}
+      </button>
+    </PopupMenu>
+  );
+});
+
 /** One setting: its title and description, and the control of its kind. */
 export const SettingsContainer = observer(function SettingsContainer({ c }: { c: SettingsContainerController }) {
   const type = typeof c.type === 'number' ? c.type : 0;
   let control: React.ReactNode = null;
   if (type === 1 || type === 2) control = <SettingField c={c} />;
   else if (type === 3) {
-    const options = c.optionTexts;
-    control = (
-      <select
-        data-testid="setting-dropdown"
-        value={typeof c.value === 'number' && c.value < options.length ? String(c.value) : ''}
-        disabled={c.busy}
-        onChange={(e) => void c.choose(Number(e.target.value))}
-        className="zk-ss-dropdown"
-      >
-        <option value="" disabled hidden />
-        {options.map((o, i) => (
-          <option key={i} value={String(i)}>
-            {o}
-          </option>
-        ))}
-      </select>
-    );
+    control = <SettingDropdown c={c} />;
   } else if (type === 4)
     control = (
       <input

@@ -60,8 +60,9 @@ async function confirmTaskDelete(
 
 function SlotPicture({ image }: { image: CommentImage }) {
   const url = useBlobUrl(isStoredImage(image) ? null : image);
-  const src = isStoredImage(image) ? (image.downloadUrl ?? '') : (url ?? '');
-  return <img src={src} alt="" />;
+  const src = isStoredImage(image) ? image.downloadUrl : url;
+  // A picked file has no address until its blob is made: nothing is drawn until then.
+  return src ? <img src={src} alt="" /> : null;
 }
 
 const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenController; index: number }) {
@@ -185,7 +186,6 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
               formControlName="description"
               label={tx.tkDescription}
               hintText={tx.tkEnterDescription}
-              isMultiLine
               maxLines={6}
               textCapitalization="sentences"
             />

@@ -34,7 +34,12 @@ export const SubFeedScreen = observer(function SubFeedScreen({
   let body: React.ReactNode;
   if (c.state === RequestState.loading) body = <FeedLoadingView />;
   else if (c.state === RequestState.error)
-    body = <FetchErrorScreen detail={c.errorText} onRetry={() => void c.reset()} />;
+    body = (
+      <FetchErrorScreen
+        message={t.anErrorOccurred(c.errorText ?? t.somethingWentWrong)}
+        onRetry={() => void c.reset()}
+      />
+    );
   else if (c.isEmpty) body = <div data-testid="feed-empty" />;
   return (
     <div className="zk-feed-page" id="sub-feed-screen" data-testid="sub-feed-screen">

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ModalSheetAppBar } from 'zelk_ui';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -24,7 +25,13 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
   const [text, setText] = useState(openText);
   const [link, setLink] = useState(openLink);
   const [invalid, setInvalid] = useState(false);
+  const textField = useRef<HTMLInputElement>(null);
   const urlField = useRef<HTMLInputElement>(null);
+  // The sheet is drawn before its modal is presented, so the link text takes the focus a frame later.
+  useEffect(() => {
+    const id = requestAnimationFrame(() => textField.current?.focus());
+    return () => cancelAnimationFrame(id);
+  }, []);
   const remove = controller.hasLink && text === openText && link === openLink;
   const save = () => {
     if (remove) controller.saveLink('', '');
@@ -37,19 +44,29 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
   const grey = !controller.hasLink && link.trim() === '';
   return (
     <div className="zk-feed-bc-sheet" data-testid="bc-link-sheet">
-      <ModalBottomSheetHeader
+      <ModalSheetAppBar
         title={t.bcAttachLink}
-        buttonText={remove ? t.bcRemove : t.bcSave}
-        buttonColor={remove ? chromeColors.red : grey ? chromeColors.hint : chromeColors.brand}
-        buttonCallback={save}
+        onClose={() => handle?.close()}
+        trailing={
+          // Remove and Save act in every colour, a grey Save too.
+          <button
+            type="button"
+            className="zk-feed-bc-link-action"
+            data-testid="bc-link-action"
+            style={{ color: remove ? chromeColors.red : grey ? chromeColors.hint : chromeColors.brand }}
+            onClick={save}
+          >
+            {remove ? t.bcRemove : t.bcSave}
+          </button>
+        }
       />
       <div className="zk-feed-bc-sheet__body">
         <label className="zk-feed-bc-label">
           {t.bcTextToDisplay}
           <input
             className="zk-feed-bc-input"
+            ref={textField}
             data-testid="bc-link-text"
-            autoFocus
             autoCapitalize="sentences"
             enterKeyHint="next"
             placeholder={t.bcLinkTitleHint}

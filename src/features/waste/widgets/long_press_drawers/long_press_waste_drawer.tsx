@@ -5,6 +5,7 @@ import { useT } from '../../../../l10n/use_t';
 import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialog';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { LongPressDrawerModel, submitAndWait, type WasteEntry } from '../../controllers/long_press_drawer_model';
+import { formatCount } from '../../controllers/drawer_numbers';
 import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
@@ -145,6 +146,12 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
         }}
       />
       <div className={cx('zk-long-press__caption')}>{model.byWeight ? t.weWeightInLbs : t.wasteQuantity}</div>
+      {model.countToLog !== null && (
+        // The count sent is rounded from pounds (or a typed fraction is sent as it is): it is told before.
+        <div data-testid="drawer-count-to-log" className={cx('zk-long-press__caption')}>
+          {t.wasteWillBeLogged(formatCount(model.countToLog))}
+        </div>
+      )}
       {model.needsWeight && (
         <>
           <div data-testid="drawer-weight-warning" className={cx('zk-long-press__warning')}>

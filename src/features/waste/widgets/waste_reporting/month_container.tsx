@@ -13,10 +13,12 @@ export function AboveBelowArrow({
   above,
   isTablet = false,
   tint,
+  className,
 }: {
   above: boolean;
   isTablet?: boolean;
   tint?: string;
+  className?: string;
 }) {
   const size = isTablet ? 14 : 10;
   return (
@@ -25,6 +27,7 @@ export function AboveBelowArrow({
       width={size}
       height={size}
       tint={tint}
+      className={className}
       testId={above ? 'arrow-up-red' : 'arrow-down-green'}
     />
   );

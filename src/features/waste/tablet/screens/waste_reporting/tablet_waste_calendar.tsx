@@ -157,7 +157,12 @@ export function TabletDayContainer({
       <span className="zk-wr-day-box">
         <span>{costText}</span>
         <span>
-          <AboveBelowArrow above={isAboveAverage} isTablet />
+          <AboveBelowArrow
+            above={isAboveAverage}
+            isTablet
+            tint={isAboveAverage ? chromeColors.red : chromeColors.green}
+            className="zk-wr-day-arrow"
+          />
           {`${isAboveAverage ? '+' : '-'}${differenceText}`}
         </span>
       </span>

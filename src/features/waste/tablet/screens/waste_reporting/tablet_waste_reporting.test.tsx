@@ -74,6 +74,8 @@ describe('the tablet waste report', () => {
       await waitFor(() => expect(top().id).toBe('tablet-waste-reporting-screen'));
       await userEvent.click(within(overview).getByTestId('top-wasted-items'));
       await waitFor(() => expect(top().id).toBe('tablet-top-wasted-page'));
+      // This page's bar carries the close icon, not a back arrow.
+      expect(within(top()).getByRole('button', { name: 'Close' })).toBeTruthy();
       const rows = within(top()).getAllByTestId('top-wasted-row');
       expect(rows.length).toBeGreaterThan(3);
       await userEvent.click(rows[0]!);
@@ -129,6 +131,10 @@ describe('the tablet calendars', () => {
       await waitFor(() => expect(top().id).toBe('tablet-waste-daily-screen'));
       await waitFor(() => expect(within(top()).getAllByTestId('month-section')).toHaveLength(3));
       const day = within(within(top()).getAllByTestId('month-section')[1]!).getAllByTestId('tablet-day')[0]!;
+      // Each day's arrow is tinted, red above the average and green below, drawn at half strength.
+      const arrow = day.querySelector('[data-testid^="arrow-"]') as HTMLElement;
+      expect(arrow.dataset.tint).toBe(arrow.dataset.testid === 'arrow-up-red' ? '#FF1420' : '#2ABB7F');
+      expect(arrow.classList.contains('zk-wr-day-arrow')).toBe(true);
       await userEvent.click(day);
       await waitFor(() => expect(top().id).toBe('tablet-day-screen'));
       await waitFor(() => expect(within(top()).getByTestId('day-totals').textContent).toMatch(/lbs\$\d/));

@@ -50,11 +50,24 @@ export function floatText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** The frame of a tablet drill page: the taller bar, whose back arrow closes the page, and one white panel. */
-function TabletDrillFrame({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+/**
+ * The frame of a tablet drill page: the taller bar, whose back arrow (or, with `closeIcon`, the close
+ * icon) closes the page, and one white panel.
+ */
+function TabletDrillFrame({
+  id,
+  title,
+  closeIcon = false,
+  children,
+}: {
+  id: string;
+  title: string;
+  closeIcon?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div id={id} className="zk-wr zk-wr-screen zk-wr-tablet-page">
-      <MyMinimalAppBar title={title} isBack taller />
+      <MyMinimalAppBar title={title} isBack={!closeIcon} taller />
       <div className="zk-wr-scroll">
         <div className="zk-wr-tablet-panel">{children}</div>
       </div>
@@ -240,7 +253,7 @@ export const TabletTopWastedItemsView = observer(function TabletTopWastedItemsVi
   const open = () =>
     void openTabletDrillPage(<TabletTopWastedItemsProductByDay controller={controller} drill={drill} />);
   return (
-    <TabletDrillFrame id="tablet-top-wasted-page" title={title}>
+    <TabletDrillFrame id="tablet-top-wasted-page" title={title} closeIcon>
       <div className="zk-wr-tablet-search">
         <AppSearchBar hintText={t.wrSearch} onChanged={setQuery} />
       </div>
