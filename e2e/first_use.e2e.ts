@@ -115,8 +115,13 @@ test.describe('an account that cannot go on meets one page that says why', () =>
       const statePage = page.getByTestId('app-state-page');
       await expect(statePage).toBeVisible();
       await expect(statePage).toContainText(title);
-      // No tab bar, no store picker: nothing there that does nothing.
-      await expect(page.getByTestId('tab-Shifts')).toBeHidden();
+      // The frame's bar stays under the page, and a tap on another tab changes nothing; no store picker.
+      const shifts = page.getByTestId('tab-Shifts');
+      await expect(shifts).toBeVisible();
+      await expect(shifts).toHaveClass(/tab-disabled/);
+      await shifts.click({ force: true });
+      await expect(statePage).toBeVisible();
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
       await expect(page.getByTestId('home-app-bar-store')).toHaveCount(0);
       await expect(statePage.getByRole('button', { name: 'Try Again' })).toHaveCount(retry ? 1 : 0);
       if (retry) {
