@@ -3,6 +3,8 @@ import { ensureZelkUiStyles } from 'zelk_ui';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
 import { runStartUpRegistrations } from './start_up_registrations';
 import { RootSwitch } from './root_switch';
+import { handOverSignInState } from './sign_in_start';
+import { whenIdle } from '../core/utils/when_idle';
 
 /**
  * The root of the app: the splash while the app-wide services are registered (and the app's own
@@ -25,7 +27,11 @@ export function ZelkApp() {
         <ZelkSplashScreen
           registrations={registrations}
           onRegistered={() => setRegistered(true)}
-          onGone={() => setSplashGone(true)}
+          onGone={() => {
+            setSplashGone(true);
+            // A signed-out screen is up and usable: the app's services load behind it.
+            whenIdle(handOverSignInState);
+          }}
         />
       )}
     </>
