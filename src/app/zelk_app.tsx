@@ -27,11 +27,10 @@ export function ZelkApp() {
         <ZelkSplashScreen
           registrations={registrations}
           onRegistered={() => setRegistered(true)}
-          onGone={() => {
-            setSplashGone(true);
-            // A signed-out screen is up and usable: the app's services load behind it.
-            whenIdle(handOverSignInState);
-          }}
+          // The first page is usable from the splash's fade on: behind a signed-out screen the app's
+          // services load at the first idle moment, so that they are in before a sign-in is pressed.
+          onHandOver={() => whenIdle(handOverSignInState)}
+          onGone={() => setSplashGone(true)}
         />
       )}
     </>
