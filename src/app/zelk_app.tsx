@@ -27,10 +27,12 @@ export function ZelkApp() {
         <ZelkSplashScreen
           registrations={registrations}
           onRegistered={() => setRegistered(true)}
-          // The first page is usable from the splash's fade on: behind a signed-out screen the app's
-          // services load at the first idle moment, so that they are in before a sign-in is pressed.
-          onHandOver={() => whenIdle(handOverSignInState)}
-          onGone={() => setSplashGone(true)}
+          onGone={() => {
+            setSplashGone(true);
+            // Behind a signed-out screen the app's services load once it is drawn and the page is idle
+            // (a field focused before that loads them with the app's code).
+            whenIdle(handOverSignInState);
+          }}
         />
       )}
     </>
