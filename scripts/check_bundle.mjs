@@ -33,8 +33,12 @@ const start = closure(startKeys);
 const signIn = [...closure(startKeys.filter((key) => !isDemo(key)))].reduce((n, key) => n + gzip(key), 0);
 
 // A feature's first chunk: what opening it loads beyond the start-up code and the signed-in app's
-// own (Ionic, the tabs, the screens' openers, which the app's root waits for), for its heaviest entry.
-const base = closure(['src/app/app_root.tsx', 'src/app/register_feature_screens.ts'], new Set(start));
+// own (Ionic, the tabs, the screens' openers and the app's services, which the app's root waits for),
+// for its heaviest entry.
+const base = closure(
+  ['src/app/app_root.tsx', 'src/app/register_feature_screens.ts', 'src/app/app_services.ts'],
+  new Set(start),
+);
 const features = {};
 for (const [key, entry] of Object.entries(manifest)) {
   const feature = /^src\/features\/([^/]+)\//.exec(key)?.[1];

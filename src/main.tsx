@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { buildSettings } from './core/build_settings';
 import { registerPlatform } from './app/register_platform';
 import { logger } from './core/logger';
-import { ClientNotificationService } from './services/push/client_notification_service';
 import { appSystemBars, SystemBars } from './platform/system_bars/system_bars';
 import { container } from './core/container';
 import { HardwareBackButton } from './platform/back_button/back_button';
@@ -15,8 +14,8 @@ import { ZelkApp } from './app/zelk_app';
 
 /**
  * Start-up before the first frame: the platform services (identity, remote configuration, device,
- * the box store), the push service, the system bars, then the root app. The app-wide services are
- * registered by the splash.
+ * the box store), the system bars, then the root app. The app-wide services are registered by the
+ * splash, those the sign-in form does not need (the push service among them) behind the first screen.
  */
 async function start(): Promise<void> {
   // The demo backend and its hooks only exist in demo builds; with real settings this import is
@@ -28,8 +27,6 @@ async function start(): Promise<void> {
   // is fetched, rather than after it, in the splash's registrations.
   ensureZelkUiStyles();
   await Promise.all([platform, demoBackend]);
-  // The push service listens from the start, before any screen exists.
-  void ClientNotificationService.instance;
   await container.find(SystemBars).setStyle(appSystemBars);
   // Android's back button reaches the overlay stack and the page stack from here on.
   container

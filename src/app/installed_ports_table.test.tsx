@@ -59,13 +59,13 @@ const installers: readonly { name: string; calledFrom: string; call: RegExp; run
   },
   {
     name: 'the shared hooks',
-    calledFrom: 'app/start_up_registrations.ts',
+    calledFrom: 'app/app_services.ts',
     call: /installSharedHooks\(\)/,
     run: installSharedHooks,
   },
   {
     name: 'the overlay presenters',
-    calledFrom: 'app/start_up_registrations.ts',
+    calledFrom: 'app/app_services.ts',
     call: /installOverlayPresenters\(\)/,
     run: installOverlayPresenters,
   },

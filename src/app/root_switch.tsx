@@ -2,7 +2,8 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { lazyComponent } from '../ui/lazy_component';
 import { logger } from '../core/logger';
 import { whenIdle } from '../core/utils/when_idle';
-import { GlobalController } from '../services/global/global_controller';
+import { followSignInState } from './sign_in_start';
+import { loadAppServices } from './app_services_loader';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
 import { buildSettings } from '../core/build_settings';
@@ -17,9 +18,10 @@ import { hearPopstatesFirst } from './first_popstate';
 
 // The signed-out screens are plain React and come with the start-up code; Ionic and the rest of the
 // app load behind them and take over once somebody is signed in.
-// The app's root draws only once every text and every feature's opener is in: both load beside its code.
+// The app's root draws only once every text, every feature's opener and the app's services are in: they
+// load beside its code.
 const loadAppRoot = () =>
-  Promise.all([import('./app_root'), loadFeatureTexts(), loadFeatureScreens()]).then(([m]) => m);
+  Promise.all([import('./app_root'), loadFeatureTexts(), loadFeatureScreens(), loadAppServices()]).then(([m]) => m);
 const AppRoot = lazyComponent(() => loadAppRoot().then((m) => m.AppRoot));
 
 /** How long a signed-out screen shows, untouched, before the app starts loading behind it. */
@@ -121,8 +123,7 @@ export function RootSwitch() {
     // A reload or a link comes back to its page once the sign-in has loaded the store. Only the first
     // run starts following the sign-in state (StrictMode runs this twice, and a second root finds it
     // started), so the address is taken once.
-    if (!gallery)
-      GlobalController.instance.initializeAuthStateChanges(`${window.location.pathname}${window.location.search}`);
+    if (!gallery) followSignInState(`${window.location.pathname}${window.location.search}`);
     return () => RootNavigator.instance.attach(null);
   }, [gallery]);
 

@@ -16,10 +16,13 @@ import { FakePatchUpdater } from '../platform/patch/fake_patch_updater';
 import { PatchUpdater } from '../platform/patch/patch_updater';
 import { FakeFileStore } from '../platform/file_store/fake_file_store';
 import { FileStore } from '../platform/file_store/file_store';
+import { FakeMessagingService } from '../platform/messaging/fake_messaging_service';
+import { MessagingService } from '../platform/messaging/messaging_service';
 import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
 import { GlobalController } from '../services/global/global_controller';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { fetchRemoteConfig, runStartUpRegistrations, tabletOrientations } from './start_up_registrations';
+import { installAppServices } from './app_services';
 
 function platform() {
   const kv = new MemoryKeyValueStore();
@@ -31,6 +34,7 @@ function platform() {
   container.put(PatchUpdater, () => new FakePatchUpdater());
   container.put(LocalNotificationService, () => new FakeLocalNotificationService());
   container.put(FileStore, () => new FakeFileStore());
+  container.put(MessagingService, () => new FakeMessagingService());
   return { config: config as FakeRemoteConfigService, device: device as FakeDeviceService };
 }
 
@@ -42,8 +46,11 @@ describe('start-up registrations', () => {
     expect(device.allowedOrientations).toEqual(tabletOrientations);
     expect(config.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 10_000 });
     expect(config.getString('versionCode')).toBe('{}');
-    expect(container.isRegistered(GlobalController)).toBe(true);
     expect(UserSettingsService.instance).toBeInstanceOf(UserSettingsService);
+    // The sign-in controller and the rest of the app's services come behind the first screen.
+    expect(container.isRegistered(GlobalController)).toBe(false);
+    installAppServices();
+    expect(container.isRegistered(GlobalController)).toBe(true);
     expect(container.isRegistered(CloudStorageService)).toBe(true);
     expect(device.keepScreenOn).toBe(true);
   });

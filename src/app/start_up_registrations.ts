@@ -5,15 +5,10 @@ import { DeviceService, type DeviceOrientation } from '../platform/device/device
 import { LocalNotificationService } from '../platform/notifications/local_notification_service';
 import { PatchUpdater } from '../platform/patch/patch_updater';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
-import { GlobalController, TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
+import { TABLET_SHORTEST_SIDE } from '../services/global/tablet_screen';
 import { Request } from '../services/request/request';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { StorageService } from '../services/storage/storage_service';
-import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
-import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
-import { installSharedHooks } from './shared_hooks';
-import { installDraftSignOuts } from './draft_sign_outs';
-import { registerTabletTouch } from '../services/tablet_auth/register_tablet_touch';
 
 /** Remote configuration: fetch time-out and minimum fetch interval. */
 export const REMOTE_CONFIG_LIMIT_MS = 10_000;
@@ -56,11 +51,12 @@ export async function fetchRemoteConfig(config: RemoteConfigService, limitMs = R
 function registered(_service: object): void {}
 
 /**
- * The app-wide services, registered in order while the splash plays: the patch updater, the
- * language, the request channel, the device boxes (opened in the background), the allowed
- * orientations, local notifications (not waited for), remote configuration, the sign-in controller
- * the preferences, the cloud file store, the shared hooks and the overlay layer's presenters. They
- * live as long as the page: no root's mount or unmount registers or removes them.
+ * The app-wide services the sign-in form needs, registered in order while the splash plays: the patch
+ * updater, the language, the request channel, the device boxes (opened in the background), the allowed
+ * orientations, local notifications (not waited for), remote configuration and the preferences. The
+ * rest (the sign-in controller, the cloud file store, the push service, the shared hooks, the overlay
+ * layer's presenters) load behind the first screen: see app_services.ts. They live as long as the
+ * page: no root's mount or unmount registers or removes them.
  */
 export async function runStartUpRegistrations(env: StartUpEnvironment = browserEnvironment()): Promise<void> {
   registered(container.find(PatchUpdater));
@@ -74,15 +70,5 @@ export async function runStartUpRegistrations(env: StartUpEnvironment = browserE
     .initialize()
     .catch((error: unknown) => logger.error('Local notifications could not be set up', error));
   await fetchRemoteConfig(container.find(RemoteConfigService));
-  const global = GlobalController.instance;
   UserSettingsService.register();
-  registered(CloudStorageService.instance);
-  installSharedHooks();
-  installDraftSignOuts();
-  // The error dialog, the settings alert, the time picker, the crop screen and the date-range picker
-  // serve every screen, signed in or out, for the page's life: whichever root is drawn shows what they open.
-  installOverlayPresenters();
-  // On a shared tablet every touch anywhere restarts the idle sign-out count.
-  if (isTablet && typeof document !== 'undefined') registerTabletTouch();
-  await global.ready;
 }

@@ -18,7 +18,10 @@ import { StorageService } from '../services/storage/storage_service';
 import { registerPlatform } from './register_platform';
 import { ZelkApp } from './zelk_app';
 
-/** What main.tsx and the splash's registrations put in, and what the signed-out screens install. */
+/**
+ * What main.tsx and the splash's registrations put in, what the signed-out screens install, and the
+ * app's services that load behind them.
+ */
 const services: [string, Key<unknown>][] = [
   ['IdentityService', IdentityService],
   ['DeviceService', DeviceService],
@@ -46,7 +49,8 @@ describe('the app root under StrictMode', () => {
     // before the first screen is drawn, as in development.
     const root = render(<ZelkApp />);
     await signInScreen();
-    expect(missing()).toEqual([]);
+    // The app's services load behind the first screen once it is usable.
+    await waitFor(() => expect(missing()).toEqual([]), { timeout: 10_000 });
     const global = GlobalController.instance;
     const employees = container.find(EmployeeController);
     const permissions = PermissionsService.instance;

@@ -3,6 +3,8 @@ import { ensureZelkUiStyles } from 'zelk_ui';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
 import { runStartUpRegistrations } from './start_up_registrations';
 import { RootSwitch } from './root_switch';
+import { handOverSignInState } from './sign_in_start';
+import { whenIdle } from '../core/utils/when_idle';
 
 /**
  * The root of the app: the splash while the app-wide services are registered (and the app's own
@@ -25,7 +27,12 @@ export function ZelkApp() {
         <ZelkSplashScreen
           registrations={registrations}
           onRegistered={() => setRegistered(true)}
-          onGone={() => setSplashGone(true)}
+          onGone={() => {
+            setSplashGone(true);
+            // Behind a signed-out screen the app's services load once it is drawn and the page is idle
+            // (a field focused before that loads them with the app's code).
+            whenIdle(handOverSignInState);
+          }}
         />
       )}
     </>

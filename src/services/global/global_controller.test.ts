@@ -155,6 +155,23 @@ describe('the sign-in road by login flag', () => {
     expect(w.navigator.history.at(-1)).toBe(rootRoutes.appFrame);
   });
 
+  it('taking over a signed-out screen the start-up put up leaves it as it is, and follows the state on', async () => {
+    const w = await world();
+    w.navigator.replaceRoot(rootRoutes.login);
+    const before = [...w.navigator.history];
+    w.global.initializeAuthStateChanges(undefined, { signedOutShown: true });
+    await w.global.whenIdle;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(w.navigator.history).toEqual(before);
+    w.identity.signInAs('fb-leader');
+    await vi.waitFor(() => expect(w.navigator.current).toBe(rootRoutes.appFrame));
+    await w.global.whenIdle;
+    expect(w.global.appState).toBe(AppState.normal);
+    // A sign-out after it routes to the signed-out screen again.
+    await w.identity.signOut();
+    await vi.waitFor(() => expect(w.navigator.current).not.toBe(rootRoutes.appFrame));
+  });
+
   // The router comes up while the sign-in's lists load, or only after: the browser's history is the same.
   it.each([
     ['before the store is in', true],

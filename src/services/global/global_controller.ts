@@ -27,13 +27,13 @@ import { endImpersonation, impersonateUser, showImpersonationTool } from './impe
 import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
 import { signInHooks } from './sign_in_hooks';
+import { TABLET_SHORTEST_SIDE } from './tablet_screen';
 
 // The tablet's update notice reads in English in both languages.
 export const UPDATE_REQUIRED_TITLE = appLocalizationsEn.lgUpdateRequiredTitle;
 export const UPDATE_REQUIRED_TEXT = appLocalizationsEn.lgUpdateRequiredText;
 
-/** The shorter screen side from which a device is a shared tablet. */
-export const TABLET_SHORTEST_SIDE = 600;
+export { TABLET_SHORTEST_SIDE };
 
 /** What the controller needs of the world; the defaults come from the container and the window. */
 export interface GlobalControllerDeps {
@@ -126,6 +126,8 @@ export class GlobalController {
   private restoreStart: RestoredStart | null = null;
   /** Counts sign-in state events; a run belongs to the count it started under. */
   private authEpoch = 0;
+  /** The signed-out screen is up already: the first signed-out state only clears, it routes nowhere. */
+  private signedOutShown = false;
   /** Called when the app returns to the foreground (the home screen's silent reload). */
   readonly resumeListeners = new Set<() => void>();
 
@@ -178,17 +180,30 @@ export class GlobalController {
   /**
    * Follows the identity service's sign-in state, from the first call on; a later call does nothing.
    * `startAddress`, the page's address when it was opened (a reload, a link), is where the first
-   * sign-in state goes back to.
+   * sign-in state goes back to. `signedOutShown`: the start-up put the signed-out screen up before this
+   * controller was loaded, so a first state that is still signed out leaves the screen as it is.
    */
-  initializeAuthStateChanges(startAddress?: string): void {
+  initializeAuthStateChanges(
+    startAddress?: string,
+    { signedOutShown = false }: { signedOutShown?: boolean } = {},
+  ): void {
     if (this._authStateChanges) return;
     if (startAddress !== undefined) this.deps.navigator.setStartAddress(startAddress);
+    this.signedOutShown = signedOutShown;
     this.deps.storage();
     this._authStateChanges = this.deps.identity.onAuthStateChanged((user) => this.onAuthState(user));
   }
 
   private onAuthState(user: IdentityUser | null): void {
     this.authEpoch++;
+    const shown = this.signedOutShown;
+    this.signedOutShown = false;
+    if (!user && shown) {
+      this.deps.navigator.takeStartAddress();
+      this.restoreStart = null;
+      this.setSignedOut();
+      return;
+    }
     if (!user) {
       void this.showSignedOut(this.authEpoch);
       return;
