@@ -65,3 +65,15 @@ export async function monthsWithWaste(calendar: Locator): Promise<Locator> {
   await expect(months.first()).toBeVisible();
   return months;
 }
+
+/** The horizontal scroll offset of `scroller` once `frames` more frames have been drawn. */
+export function scrollLeftAfterFrames(scroller: Locator, frames: number): Promise<number> {
+  return scroller.evaluate(
+    (e, n) =>
+      new Promise<number>((done) => {
+        const next = (left: number) => (left === 0 ? done(e.scrollLeft) : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}

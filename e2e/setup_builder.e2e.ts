@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenSignedIn, sent } from './demo';
+import { demoOpenSignedIn, sent, scrollLeftAfterFrames } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
@@ -179,17 +179,7 @@ test('a group held at an edge scrolls the board only while the finger is in a zo
   const scroller = builder(page).getByTestId('groups-scroller');
   await expect(builder(page).getByTestId('group-column').nth(9)).toBeAttached({ timeout: 10_000 });
   const offset = () => scroller.evaluate((e) => e.scrollLeft);
-  /** The board's offset after `n` frames more. */
-  const offsetAfterFrames = (n: number) =>
-    scroller.evaluate(
-      (e, frames) =>
-        new Promise<number>((done) => {
-          const next = (left: number) =>
-            left === 0 ? done(e.scrollLeft) : requestAnimationFrame(() => next(left - 1));
-          next(frames);
-        }),
-      n,
-    );
+  const offsetAfterFrames = (n: number) => scrollLeftAfterFrames(scroller, n);
   const width = page.viewportSize()!.width;
   const head = (await builder(page).getByTestId('group-column').first().locator('.zk-sb-group__head').boundingBox())!;
   const y = head.y + head.height / 2;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, visible, sent } from './demo';
+import { demoOpenShiftsTab, visible, sent, scrollLeftAfterFrames } from './demo';
 
 /** The hub of the area's shifts, by the shift menu's pencil. */
 async function openHub(page: Page) {
@@ -211,17 +211,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
     const offset = () => row.evaluate((e) => e.scrollLeft);
-    /** The row's offset after `n` frames more. */
-    const offsetAfterFrames = (n: number) =>
-      row.evaluate(
-        (e, frames) =>
-          new Promise<number>((done) => {
-            const next = (left: number) =>
-              left === 0 ? done(e.scrollLeft) : requestAnimationFrame(() => next(left - 1));
-            next(frames);
-          }),
-        n,
-      );
+    const offsetAfterFrames = (n: number) => scrollLeftAfterFrames(row, n);
     const width = page.viewportSize()!.width;
     const from = (await columns.first().boundingBox())!;
     const y = from.y + 4;
