@@ -324,6 +324,27 @@ test.describe('the keyboard alone', () => {
     });
   }
 
+  test("the Dashboard's cards open their pages, and Escape folds them back onto the card", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    const dash = visible(page, 'tab-dashboard-page');
+    for (const card of ['home-todos-open', 'home-tasks-open', 'home-tokens-open', 'home-check-in-open']) {
+      const tile = dash.getByTestId(card);
+      if ((await tile.count()) === 0) continue;
+      // The card's face is the control (a button, or a group when it holds controls of its own).
+      const face = tile.locator('xpath=..');
+      await face.focus();
+      const openerId = await focused(page);
+      for (const key of ['Enter', ' ']) {
+        await page.keyboard.press(key);
+        await expect(page.getByTestId('open-container-page')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('open-container-page')).toHaveCount(0);
+        await expect.poll(() => focused(page), card).toBe(openerId);
+      }
+    }
+  });
+
   test('the waste reports and a drill-down', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
     await signIn(page, 'en');
