@@ -345,6 +345,27 @@ test.describe('the keyboard alone', () => {
     }
   });
 
+  test("task create's image slots are Tab stops that open the image menu", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Menu').click();
+    await openScreen(page, 'assignTask');
+    const slot = page.getByTestId('task-slot-0');
+    await expect(slot).toBeVisible();
+    await tabRound(page);
+    for (const i of [0, 1, 2]) await expect(page.getByTestId(`task-slot-${i}`)).toHaveAttribute('data-reached', '');
+    await slot.focus();
+    const slotId = await focused(page);
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('popup-menu')).toBeVisible();
+      await expect(page.getByTestId('popup-item')).toHaveText(['Photo Gallery', 'Take Photo']);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('popup-menu')).toHaveCount(0);
+      await expect.poll(() => focused(page)).toBe(slotId);
+    }
+  });
+
   test('the waste reports and a drill-down', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
     await signIn(page, 'en');
