@@ -366,6 +366,30 @@ test.describe('the keyboard alone', () => {
     }
   });
 
+  test("a Tab from the task viewer's empty comment field reaches its completion control", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    await visible(page, 'shifts-dashboard-screen')
+      .getByTestId('dashboard-todos-card')
+      .click({ position: { x: 20, y: 12 } });
+    await visible(page, 'todos-screen').locator('[data-kind="1"]', { hasText: 'Restock napkins' }).first().click();
+    const screen = page.locator('[data-testid="view-task-screen"][data-state="success"]');
+    const field = screen.getByTestId('comment-input');
+    const complete = screen.getByTestId('task-complete-control');
+    await field.focus();
+    await expect(complete).toBeHidden();
+    await page.keyboard.press('Tab');
+    await expect(complete).toBeFocused();
+    // Shift+Tab goes back into the field, and with words in it Tab is the field's way to Send.
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Done');
+    await page.keyboard.press('Tab');
+    await expect(complete).toBeHidden();
+  });
+
   test('the waste reports and a drill-down', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
     await signIn(page, 'en');
