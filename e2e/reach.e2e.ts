@@ -390,6 +390,36 @@ test.describe('the keyboard alone', () => {
     await expect(complete).toBeHidden();
   });
 
+  test("the support tool's store and user tiles, by the keyboard alone", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await page.getByTestId('home-app-bar-logo').click();
+    const tool = page.getByTestId('impersonate-user-sheet');
+    await tool.getByTestId('app-search-input').fill('Down');
+    const downtown = tool.getByTestId('impersonation-store').filter({ hasText: 'Downtown' });
+    await expect(downtown).toBeVisible();
+    /** Tabs forward until the keyboard is on `target`. */
+    const tabTo = async (target: ReturnType<Page['locator']>) => {
+      for (let i = 0; i < 20 && !(await target.evaluate((el) => el === document.activeElement)); i++)
+        await page.keyboard.press('Tab');
+      await expect(target).toBeFocused();
+    };
+    await tabTo(downtown);
+    // Enter taps it: the owner on record has no sign-in account, so the tool says so and stays.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('has no sign-in account and cannot be impersonated')).toBeVisible();
+    // Shift+F10 does what holding the tile does: the store's users.
+    await downtown.focus();
+    await page.keyboard.press('Shift+F10');
+    const ben = page.getByTestId('impersonation-user').filter({ hasText: 'Ben' });
+    await expect(ben).toBeVisible();
+    await tabTo(ben);
+    await page.keyboard.press(' ');
+    await expect(tool).toHaveCount(0);
+  });
+
   test('the waste reports and a drill-down', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
     await signIn(page, 'en');
