@@ -4,6 +4,71 @@
 // a Tab stop, Enter and Space. An element that only catches a click for another control (a veil that
 // closes its layer, a wrapper that stops a tap reaching the row beneath) says why in a comment inside
 // its tag: `<div /* pointer-only: the veil; Escape closes the layer */ onClick={close}>`.
+// A spread (`{...press}`, `{...usePress(tap)}`, `{...(on ? press : {})}`) is looked through when its
+// object is built in this file: an object literal, or what a local function returns. An element that
+// spreads `pressProps`/`pressWhen` as well has the keyboard's half already.
+const pointerHandler = /^on(Click|Pointer(Down|Up)|Mouse(Down|Up)|Touch(Start|End))$/;
+const pressGivers = new Set(['pressProps', 'pressWhen']);
+
+function findVariable(scope, name) {
+  for (let s = scope; s; s = s.upper) {
+    const v = s.set.get(name);
+    if (v) return v;
+  }
+  return null;
+}
+
+/** What a function (declaration or arrow) returns at its top level. */
+function returned(fn) {
+  if (!fn) return [];
+  if (fn.body.type !== 'BlockStatement') return [fn.body];
+  return fn.body.body.filter((st) => st.type === 'ReturnStatement' && st.argument).map((st) => st.argument);
+}
+
+function functionOf(v) {
+  const def = v?.defs[0];
+  if (!def) return null;
+  if (def.type === 'FunctionName') return def.node;
+  const init = def.type === 'Variable' ? def.node.init : null;
+  return init && (init.type === 'ArrowFunctionExpression' || init.type === 'FunctionExpression') ? init : null;
+}
+
+/** What a spread's object brings: a pointer handler's name, 'press' for pressProps, or nothing. */
+function spreadBrings(sourceCode, expr, scope, depth = 0) {
+  if (!expr || depth > 4) return [];
+  switch (expr.type) {
+    case 'ObjectExpression':
+      return expr.properties.flatMap((p) => {
+        if (p.type === 'SpreadElement') return spreadBrings(sourceCode, p.argument, scope, depth + 1);
+        const key = p.key?.type === 'Identifier' ? p.key.name : p.key?.type === 'Literal' ? String(p.key.value) : '';
+        return pointerHandler.test(key) ? [key] : [];
+      });
+    case 'ConditionalExpression':
+      return [
+        ...spreadBrings(sourceCode, expr.consequent, scope, depth + 1),
+        ...spreadBrings(sourceCode, expr.alternate, scope, depth + 1),
+      ];
+    case 'LogicalExpression':
+      return [
+        ...spreadBrings(sourceCode, expr.left, scope, depth + 1),
+        ...spreadBrings(sourceCode, expr.right, scope, depth + 1),
+      ];
+    case 'Identifier': {
+      const def = findVariable(scope, expr.name)?.defs[0];
+      const init = def?.type === 'Variable' ? def.node.init : null;
+      return init ? spreadBrings(sourceCode, init, sourceCode.getScope(init), depth + 1) : [];
+    }
+    case 'CallExpression': {
+      if (expr.callee.type !== 'Identifier') return [];
+      if (pressGivers.has(expr.callee.name)) return ['press'];
+      const fn = functionOf(findVariable(scope, expr.callee.name));
+      return returned(fn).flatMap((r) => spreadBrings(sourceCode, r, sourceCode.getScope(r), depth + 1));
+    }
+    default:
+      return [];
+  }
+}
+
 const interactive = new Set(['button', 'a', 'input', 'select', 'textarea', 'label', 'option', 'summary']);
 
 const noClickOnPlainElement = {
@@ -22,7 +87,15 @@ const noClickOnPlainElement = {
         if (node.name.type !== 'JSXIdentifier') return;
         const tag = node.name.name;
         if (!/^[a-z]/.test(tag) || interactive.has(tag)) return;
-        const click = node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === 'onClick');
+        let click = node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === 'onClick');
+        if (!click) {
+          const scope = source.getScope(node);
+          const brought = node.attributes
+            .filter((a) => a.type === 'JSXSpreadAttribute')
+            .map((a) => [a, spreadBrings(source, a.argument, scope)]);
+          if (brought.some(([, b]) => b.includes('press'))) return;
+          click = brought.find(([, b]) => b.length > 0)?.[0];
+        }
         if (!click) return;
         const reasoned = source
           .getTokens(node, { includeComments: true })

@@ -324,6 +324,102 @@ test.describe('the keyboard alone', () => {
     });
   }
 
+  test("the Dashboard's cards open their pages, and Escape folds them back onto the card", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    const dash = visible(page, 'tab-dashboard-page');
+    for (const card of ['home-todos-open', 'home-tasks-open', 'home-tokens-open', 'home-check-in-open']) {
+      const tile = dash.getByTestId(card);
+      if ((await tile.count()) === 0) continue;
+      // The card's face is the control (a button, or a group when it holds controls of its own).
+      const face = tile.locator('xpath=..');
+      await face.focus();
+      const openerId = await focused(page);
+      for (const key of ['Enter', ' ']) {
+        await page.keyboard.press(key);
+        await expect(page.getByTestId('open-container-page')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('open-container-page')).toHaveCount(0);
+        await expect.poll(() => focused(page), card).toBe(openerId);
+      }
+    }
+  });
+
+  test("task create's image slots are Tab stops that open the image menu", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Menu').click();
+    await openScreen(page, 'assignTask');
+    const slot = page.getByTestId('task-slot-0');
+    await expect(slot).toBeVisible();
+    await tabRound(page);
+    for (const i of [0, 1, 2]) await expect(page.getByTestId(`task-slot-${i}`)).toHaveAttribute('data-reached', '');
+    await slot.focus();
+    const slotId = await focused(page);
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('popup-menu')).toBeVisible();
+      await expect(page.getByTestId('popup-item')).toHaveText(['Photo Gallery', 'Take Photo']);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('popup-menu')).toHaveCount(0);
+      await expect.poll(() => focused(page)).toBe(slotId);
+    }
+  });
+
+  test("a Tab from the task viewer's empty comment field reaches its completion control", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    await visible(page, 'shifts-dashboard-screen')
+      .getByTestId('dashboard-todos-card')
+      .click({ position: { x: 20, y: 12 } });
+    await visible(page, 'todos-screen').locator('[data-kind="1"]', { hasText: 'Restock napkins' }).first().click();
+    const screen = page.locator('[data-testid="view-task-screen"][data-state="success"]');
+    const field = screen.getByTestId('comment-input');
+    const complete = screen.getByTestId('task-complete-control');
+    await field.focus();
+    await expect(complete).toBeHidden();
+    await page.keyboard.press('Tab');
+    await expect(complete).toBeFocused();
+    // Shift+Tab goes back into the field, and with words in it Tab is the field's way to Send.
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Done');
+    await page.keyboard.press('Tab');
+    await expect(complete).toBeHidden();
+  });
+
+  test("the support tool's store and user tiles, by the keyboard alone", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    await signIn(page, 'en');
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await page.getByTestId('home-app-bar-logo').click();
+    const tool = page.getByTestId('impersonate-user-sheet');
+    await tool.getByTestId('app-search-input').fill('Down');
+    const downtown = tool.getByTestId('impersonation-store').filter({ hasText: 'Downtown' });
+    await expect(downtown).toBeVisible();
+    /** Tabs forward until the keyboard is on `target`. */
+    const tabTo = async (target: ReturnType<Page['locator']>) => {
+      for (let i = 0; i < 20 && !(await target.evaluate((el) => el === document.activeElement)); i++)
+        await page.keyboard.press('Tab');
+      await expect(target).toBeFocused();
+    };
+    await tabTo(downtown);
+    // Enter taps it: the owner on record has no sign-in account, so the tool says so and stays.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('has no sign-in account and cannot be impersonated')).toBeVisible();
+    // Shift+F10 does what holding the tile does: the store's users.
+    await downtown.focus();
+    await page.keyboard.press('Shift+F10');
+    const ben = page.getByTestId('impersonation-user').filter({ hasText: 'Ben' });
+    await expect(ben).toBeVisible();
+    await tabTo(ben);
+    await page.keyboard.press(' ');
+    await expect(tool).toHaveCount(0);
+  });
+
   test('the waste reports and a drill-down', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
     await signIn(page, 'en');

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { pressProps } from '../../ui/press_props';
 import type { AppUser } from '../../models/app_user';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
 import type { ImpersonationStore } from '../../models/impersonation_store';
@@ -6,6 +7,11 @@ import { useT } from '../../l10n/use_t';
 import './impersonation.css';
 
 const LONG_PRESS_MS = 500;
+
+/** The keys that do what a held press does: the context-menu key, or Shift+F10. */
+export function isLongPressKey(e: KeyboardEvent): boolean {
+  return e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
+}
 
 /** A tap, or a press held for half a second; the whole area takes both. */
 function usePress(onTap?: () => void, onLongPress?: () => void) {
@@ -52,11 +58,24 @@ function Tile({
   testId: string;
 }) {
   const press = usePress(onTap, onLongPress);
+  const pressable = !!(onTap || onLongPress);
+  // Enter and Space tap the tile; the context-menu key and Shift+F10 do what holding it does.
+  const keys = pressable ? pressProps(() => onTap?.()) : undefined;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (onLongPress && e.target === e.currentTarget && isLongPressKey(e)) {
+      e.preventDefault();
+      onLongPress();
+      return;
+    }
+    keys?.onKeyDown(e);
+  };
   return (
     <div
       data-testid={testId}
-      role={onTap || onLongPress ? 'button' : undefined}
-      {...(onTap || onLongPress ? press : {})}
+      {...keys}
+      {...(pressable ? press : {})}
+      onKeyDown={pressable ? onKeyDown : undefined}
+      aria-keyshortcuts={onLongPress ? 'Shift+F10' : undefined}
       style={{
         background: chromeColors.white,
         border: `1px solid ${border}`,

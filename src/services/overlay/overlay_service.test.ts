@@ -58,6 +58,10 @@ describe('OverlayService stack', () => {
     expect(s.handleEscape()).toBe(true);
     expect(dialog.isOpen).toBe(false);
     expect(page.isOpen).toBe(true);
+    // A full-screen layer with no outside to tap (a card's page) closes on Escape all the same.
+    const cardPage = s.open({ kind: 'layer', content: null, dismissible: false, escapeCloses: true });
+    expect(s.handleEscape()).toBe(true);
+    expect(cardPage.isOpen).toBe(false);
   });
 
   it.each([

@@ -40,6 +40,11 @@ export interface LayerReopen {
 interface CommonOptions {
   /** A tap on the backdrop closes the overlay. Default true. */
   dismissible?: boolean;
+  /**
+   * Escape closes the entry as Back does, though a tap outside would not (a full-screen layer, whose
+   * outside cannot be tapped). Default false: Escape counts as a tap outside.
+   */
+  escapeCloses?: boolean;
   /** A downward drag closes a sheet. Default true. */
   enableDrag?: boolean;
   /** The backdrop dims the screen. Default true. */
@@ -221,7 +226,7 @@ export class OverlayService {
   handleEscape(): boolean {
     const top = this.topBesideSteps;
     if (!top) return false;
-    this.requestDismiss(top, 'backdrop');
+    this.requestDismiss(top, top.spec.escapeCloses ? 'back' : 'backdrop');
     return true;
   }
 

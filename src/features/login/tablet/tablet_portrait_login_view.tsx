@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
 import { assetUrl } from '../../../core/assets/asset_url';
 import { buildSettings } from '../../../core/build_settings';
 import { useController } from '../../../ui/use_controller';
@@ -7,6 +8,13 @@ import { LoginController } from '../controllers/login_controller';
 import { RequestState } from '../../../core/enums/request_state';
 import './tablet_portrait_login_view.css';
 import { openHelpArticle } from '../open_help_article';
+
+// The address on the link puts it in the Tab order (and gives it a link's look and menu); the device
+// opens it, and only a web page.
+const openArticle = (address: string) => (e: MouseEvent<HTMLAnchorElement>) => {
+  e.preventDefault();
+  openHelpArticle(address);
+};
 
 /** The tablet's sign-in form on the brand background; follows the app language. */
 export const TabletPortraitLoginView = observer(function TabletPortraitLoginView() {
@@ -70,9 +78,19 @@ export const TabletPortraitLoginView = observer(function TabletPortraitLoginView
             <p className="zk-tablet-legal">
               {t.loginLegalLine}
               <br />
-              <a onClick={() => openHelpArticle(buildSettings.helpArticles.tablet)}>{t.loginTermsLink}</a>{' '}
+              <a
+                href={buildSettings.helpArticles.tablet || undefined}
+                onClick={openArticle(buildSettings.helpArticles.tablet)}
+              >
+                {t.loginTermsLink}
+              </a>{' '}
               {t.loginJoiner}
-              <a onClick={() => openHelpArticle(buildSettings.helpArticles.forgotPassword)}>{t.loginPrivacyLink}</a>
+              <a
+                href={buildSettings.helpArticles.forgotPassword || undefined}
+                onClick={openArticle(buildSettings.helpArticles.forgotPassword)}
+              >
+                {t.loginPrivacyLink}
+              </a>
             </p>
           </form>
         )}

@@ -12,6 +12,8 @@ export interface PopupAnchor {
 }
 
 const BARRIER_MS = 200;
+/** The class by which a toolkit overlay lets the keyboard leave it. */
+const TOOLKIT_TRAP_OFF = 'ion-disable-focus-trap';
 
 function place(rect: DOMRect, anchor: PopupAnchor): React.CSSProperties {
   const x = anchor.child.endsWith('Left') ? rect.left : rect.right;
@@ -65,6 +67,42 @@ export const PopupMenu = observer(function PopupMenu<T>({
     if (c.isOpen && childRef.current) setRect(childRef.current.getBoundingClientRect());
   }, [c.isOpen]);
 
+  // Shown, the menu takes the keyboard: its first choice is focused, Escape closes the menu (and
+  // nothing beneath it), and the keyboard goes back to where it was when the menu went.
+  const menuRef = useRef<HTMLDivElement>(null);
+  const openedFrom = useRef<HTMLElement | null>(null);
+  /** Gives the keyboard back before the menu goes, while it still holds it. */
+  const giveBack = () => {
+    const from = openedFrom.current;
+    openedFrom.current = null;
+    if (from?.isConnected && menuRef.current?.contains(document.activeElement)) from.focus({ preventScroll: true });
+  };
+  const shown = c.isOpen && !!rect;
+  useEffect(() => {
+    if (!shown) return;
+    const active = document.activeElement;
+    openedFrom.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    // The toolkit's page or dialog the menu is opened from would pull the keyboard back into itself
+    // from the menu drawn above it; the page beneath stays out of reach all the same (inert).
+    const toolkit = childRef.current?.closest('ion-modal, ion-popover');
+    toolkit?.classList.add(TOOLKIT_TRAP_OFF);
+    menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      giveBack();
+      c.close();
+      onDismiss?.();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      toolkit?.classList.remove(TOOLKIT_TRAP_OFF);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
   const wantBarrier = c.isOpen && c.showBarrier;
   useEffect(() => {
     if (wantBarrier) {
@@ -100,6 +138,7 @@ export const PopupMenu = observer(function PopupMenu<T>({
         )}
         {c.isOpen && rect && (
           <div
+            ref={menuRef}
             role="menu"
             data-testid="popup-menu"
             style={{
@@ -121,6 +160,7 @@ export const PopupMenu = observer(function PopupMenu<T>({
                 role="menuitem"
                 data-testid="popup-item"
                 onClick={() => {
+                  giveBack();
                   onSelected(item);
                   c.close();
                 }}

@@ -323,6 +323,7 @@ export function OpenContainer<T = unknown>({
     const handle = OverlayService.instance.open<T>({
       kind: 'layer',
       dismissible: false,
+      escapeCloses: true,
       label: 'open-container',
       // A page pushed from inside the opened page shows above it; the page waits beneath.
       routePath: NavigationService.instance.currentPath,
@@ -355,24 +356,23 @@ export function OpenContainer<T = unknown>({
 
   return (
     <div ref={face} data-testid="open-container" style={{ display: 'block', ...style }}>
-      {placeholder ? (
-        <div style={{ width: placeholder.width, height: placeholder.height }} />
-      ) : (
-        <div
-          {...pressProps(() => void openContainer())}
-          role={holdsControls ? 'group' : 'button'}
-          style={{
-            opacity: hidden ? 0 : 1,
-            background: closedColor,
-            borderRadius: closedRadius,
-            overflow: 'hidden',
-            cursor: 'pointer',
-            transition: 'background 200ms',
-          }}
-        >
-          {closedBuilder(() => void openContainer())}
-        </div>
-      )}
+      {/* While its page is open the face keeps its place unseen, drawn as it was: the control that
+          opened the page is still there to take the keyboard back when it closes. */}
+      <div
+        {...pressProps(() => void openContainer())}
+        role={holdsControls ? 'group' : 'button'}
+        style={{
+          opacity: hidden || placeholder ? 0 : 1,
+          background: closedColor,
+          borderRadius: closedRadius,
+          overflow: 'hidden',
+          cursor: 'pointer',
+          transition: placeholder ? undefined : 'background 200ms',
+          ...(placeholder ? { width: placeholder.width, height: placeholder.height } : null),
+        }}
+      >
+        {closedBuilder(() => void openContainer())}
+      </div>
     </div>
   );
 }

@@ -318,7 +318,12 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
             {c.isOwnAction ? t.accReviewOwnAction : t.accReviewNotAllowed}
           </p>
         ) : (
-          <div className="zk-acc-review-pages" data-testid="da-review-pages" {...swipe}>
+          <div
+            /* pointer-only: a swipe between the pages; their Next and Back buttons do the same */
+            className="zk-acc-review-pages"
+            data-testid="da-review-pages"
+            {...swipe}
+          >
             <div className="zk-acc-review-track" style={{ transform: `translateX(-${page * 50}%)` }}>
               <div className="zk-acc-review-page-summary" aria-hidden={page !== 0}>
                 {page === 0 && <Summary c={c} onNext={() => setPage(1)} onDone={done} />}

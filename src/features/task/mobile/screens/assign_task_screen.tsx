@@ -89,14 +89,15 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
       toggleOnTap
       onSelected={(item) => void c.onAddImage(null, item === tx.tkTakePhoto)}
     >
-      <div
+      {/* A real button: Tab reaches it, and Enter or Space opens the menu as a tap does. */}
+      <button
+        type="button"
         className="zk-task-slot zk-task-slot-empty"
         data-testid={`task-slot-${index}`}
-        role="button"
         aria-label={tx.tkAddImage}
       >
         +
-      </div>
+      </button>
     </PopupMenu>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { KToolTip, ZELKIcon } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import { DialogService } from '../../../../services/overlay/dialog_service';
@@ -178,6 +178,22 @@ const Activity = observer(function Activity({
 const InputSection = observer(function InputSection({ c }: { c: ViewTaskScreenController }) {
   const field = c.commentController;
   const tx = useT();
+  // The completion control stands aside while the field has the keyboard; a Tab forward from an empty
+  // field leaves it, and the control, shown again, takes the keyboard.
+  const complete = useRef<HTMLDivElement>(null);
+  const tabToComplete = useRef(false);
+  useLayoutEffect(() => {
+    if (!tabToComplete.current || field.hasContent) return;
+    tabToComplete.current = false;
+    complete.current?.querySelector<HTMLElement>('button')?.focus();
+  });
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab' || e.shiftKey || !(e.target instanceof HTMLTextAreaElement)) return;
+    if (field.comment !== '' || field.images.length > 0) return;
+    e.preventDefault();
+    tabToComplete.current = true;
+    field.blur();
+  };
   return (
     <div className="zk-task-input" data-testid="task-input">
       {field.isEditing && (
@@ -194,10 +210,10 @@ const InputSection = observer(function InputSection({ c }: { c: ViewTaskScreenCo
         </div>
       )}
       <div className="zk-task-input-row">
-        <div className="zk-task-input-field">
+        <div className="zk-task-input-field" onKeyDown={onKeyDown}>
           <CommentTextField controller={field} />
         </div>
-        <div style={{ display: field.hasContent ? 'none' : 'block' }}>
+        <div ref={complete} style={{ display: field.hasContent ? 'none' : 'block' }}>
           <RiveCompleteAnimation
             key={String(c.task.completed)}
             completed={c.task.completed}

@@ -57,7 +57,15 @@ const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScre
       }
     : {};
   return (
-    <div className="zk-feed-comment" data-testid="feed-comment" data-comment-id={comment.commentID} {...press}>
+    <div
+      /* pointer-only: a held press; focused, the context-menu key or Shift+F10 asks the same */
+      className="zk-feed-comment"
+      data-testid="feed-comment"
+      data-comment-id={comment.commentID}
+      tabIndex={mayDelete ? 0 : undefined}
+      aria-keyshortcuts={mayDelete ? 'Shift+F10' : undefined}
+      {...press}
+    >
       <AvatarBuilder
         employee={new AppUser(comment.commenterFirstName, comment.commenterLastName, comment.commenter)}
         size={{ width: 27, height: 27 }}
