@@ -63,6 +63,20 @@ async function longDrag(page: Page, from: { x: number; y: number }, to: { x: num
   await page.mouse.up();
 }
 
+/** Today's first setup in the tablet's viewer, its builder's PIN (Frank Miller's) signed in. */
+async function todaysFirstSetupSignedIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+  const day = (await todaysShifts(page))[0]!;
+  await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
+  const viewer = visible(page, 'tablet-setup-viewer-screen');
+  await viewer.getByTestId('employee-auth-sign-in').click({ timeout: 10_000 });
+  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  return { day, viewer };
+}
+
 /** Opens the tablet builder on a setup, places someone from the side bar and saves his card unchanged. */
 async function placeAndSaveACard(page: Page, shiftId: number, setupId: number) {
   await go(page, `/tablet/setup-builder/${shiftId}/${setupId}`);
@@ -131,15 +145,7 @@ test('a card saves on every setup of a shift and on a setup that runs past midni
 });
 
 test("the times of a schedule are chosen from the day's quarter hours, found by typing", async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeAttached();
-  await demoSignIn(page);
-  await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
-  const day = (await todaysShifts(page))[0]!;
-  await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
-  const viewer = visible(page, 'tablet-setup-viewer-screen');
-  await viewer.getByTestId('employee-auth-sign-in').click({ timeout: 10_000 });
-  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  const { day, viewer } = await todaysFirstSetupSignedIn(page);
   await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
   await go(page, `/tablet/setup-builder/${day.shiftId}/${day.setups[0]!.setupId}`);
   const builder = visible(page, 'tablet-setup-builder-screen');
@@ -189,17 +195,8 @@ test("the times of a schedule are chosen from the day's quarter hours, found by 
 });
 
 test("a break tapped on the tablet's employee card keeps the note and the buddy chosen on it", async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeAttached();
-  await demoSignIn(page);
-  await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
-  const day = (await todaysShifts(page))[0]!;
   // The first setup of the morning, published, with people on their breaks: its viewer's Edit, after the PIN.
-  await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
-  const viewer = visible(page, 'tablet-setup-viewer-screen');
-  await expect(viewer.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 10_000 });
-  await viewer.getByTestId('employee-auth-sign-in').click();
-  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  const { viewer } = await todaysFirstSetupSignedIn(page);
   await viewer.getByTestId('viewer-edit').click();
   const builder = visible(page, 'tablet-setup-builder-screen');
   await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });

@@ -10,6 +10,17 @@ async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
 
+/** The tablet signed in to its waste screen, the side drawer's shift list opened. */
+async function openDrawerShifts(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  const waste = visible(page, 'tablet-waste-screen');
+  await expect(waste).toBeVisible({ timeout: 15_000 });
+  await waste.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+}
+
 test.describe('tablet shift dashboard', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet dashboard');
 
@@ -93,13 +104,7 @@ test.describe('tablet shift dashboard', () => {
   test('the waste card opens the waste log over the dashboard, the to-dos card its sorted dialog, a published setup its viewer', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await demoSignIn(page);
-    const waste = visible(page, 'tablet-waste-screen');
-    await expect(waste).toBeVisible({ timeout: 15_000 });
-    await waste.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+    await openDrawerShifts(page);
     await page
       .getByTestId('tablet-shift-menu')
       .locator('[data-testid^="drawer-shift-"]')
@@ -148,13 +153,7 @@ test.describe('tablet shift dashboard', () => {
   test('the address follows the shift switched on the dashboard: a reload shows it, Back leaves for the waste screen', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await demoSignIn(page);
-    const waste = visible(page, 'tablet-waste-screen');
-    await expect(waste).toBeVisible({ timeout: 15_000 });
-    await waste.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+    await openDrawerShifts(page);
     const started = page
       .getByTestId('tablet-shift-menu')
       .locator('[data-testid^="drawer-shift-"]')
