@@ -63,6 +63,11 @@ export function acceptedChange(result: unknown): result is 'Allowed' | 'None' {
   return result === 'Allowed' || result === NONE;
 }
 
+/** Whether a change came back with any reply: done, whether the backend gave data back or "Allowed". */
+export function answered(reply: unknown): boolean {
+  return reply !== null && reply !== undefined;
+}
+
 /** "Data", or null when it is "None"; an "Error" text raises a `BackendError`, with no dialog. */
 export const raw: ReplyTreatment = (reply) => {
   const { error, data } = members(reply);

@@ -1,7 +1,7 @@
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
+import { answered, withDialog } from '../../../services/request/reply_treatments';
 import { RepositoryError } from '../repository_errors';
 
 /** The to-do operations of a running shift's rows. */
@@ -19,7 +19,7 @@ export class TodoRepository {
         { RequestType: 'PickupTodo', Data: { AssignedToID: assignedToId, TodoID: todoId } },
         withDialog,
       );
-      return reply !== null && reply !== undefined;
+      return answered(reply);
     } catch (error) {
       logger.error('PickupTodo failed', error);
       throw new RepositoryError(error);

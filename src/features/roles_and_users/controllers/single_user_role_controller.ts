@@ -7,7 +7,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import type { AdministeredUser } from '../../../models/administered_user';
 import { RankedRole } from '../../../models/ranked_role';
-import { acceptedChange } from '../../../services/request/reply_treatments';
+import { acceptedChange, answered } from '../../../services/request/reply_treatments';
 
 export interface SingleUserDeps {
   getRoles(): Promise<unknown>;
@@ -134,7 +134,7 @@ export class SingleUserRoleController {
     } catch (error) {
       cause = error;
     }
-    const done = reply !== null && reply !== undefined;
+    const done = answered(reply);
     runInAction(() => {
       this.busy = false;
       if (done) this.entry = this.entry.withPin(pin);
@@ -160,6 +160,6 @@ export class SingleUserRoleController {
       logger.error('Changing the activation failed', error);
     }
     runInAction(() => (this.busy = false));
-    return reply !== null && reply !== undefined;
+    return answered(reply);
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/record';
-import { acceptedChange, MalformedReplyError } from '../reply_treatments';
+import { acceptedChange, answered, MalformedReplyError } from '../reply_treatments';
 
 /**
  * The kind of data an operation expects back: a list of rows, a map with named members, the text
@@ -91,7 +91,7 @@ export const expects = {
   /** A finite number, whole or not (an amount, a weight). */
   number: shape('a number', (v) => typeof v === 'number' && Number.isFinite(v)),
   /** Any reply but nothing: a change the backend accepted, whether it gave data back or "Allowed". */
-  accepted: shape('any reply', (v) => v !== null && v !== undefined),
+  accepted: shape('any reply', answered),
   /** A change the backend accepted, with nothing to give back: "Allowed" (with the dialog) or "None" (without). */
   allowed: shape('the text "Allowed"', acceptedChange),
 } as const;
