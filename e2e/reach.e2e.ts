@@ -251,6 +251,21 @@ async function tabRound(page: Page, limit = 200): Promise<string[]> {
   return stops;
 }
 
+/**
+ * The focused control as written when nothing shows where the keyboard is: no outline and no shadow
+ * round it. A text field shows its caret, and a layer that holds the keyboard between its controls is
+ * not a control, so both are left out.
+ */
+const noRing = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el.matches('input, textarea, select, [contenteditable], ion-modal, ion-popover'))
+      return null;
+    const cs = getComputedStyle(el);
+    const outlined = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0;
+    return outlined || cs.boxShadow !== 'none' ? null : el.outerHTML.slice(0, 160);
+  });
+
 /** Every stop is inside the top layer's element. */
 const insideTop = (page: Page, stops: string[]) =>
   page.evaluate((ids) => {
@@ -323,6 +338,38 @@ test.describe('the keyboard alone', () => {
       await keyboardJourney(page, notes, () => expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible());
     });
   }
+
+  test("every Tab stop of the phone's screens shows a ring round it", async ({ page }) => {
+    test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+    test.setTimeout(120_000);
+    await signIn(page, 'en');
+    const ringless: Record<string, string[]> = {};
+    for (const screen of phoneScreens) {
+      await page.getByTestId(tabButtons[screen.tab]).click();
+      await expect(visible(page, `tab-${screen.tab}-page`)).toBeVisible();
+      if (screen.open) {
+        await screen.open(page);
+        await expect.poll(() => layers(page), { timeout: 10_000 }).toBeGreaterThan(0);
+        await page.waitForLoadState('networkidle');
+      }
+      const seen = new Set<string>();
+      for (let i = 0; i < 120; i++) {
+        await page.keyboard.press('Tab');
+        const at = await focused(page);
+        if (at === null) continue;
+        if (seen.has(at)) break;
+        seen.add(at);
+        const bare = await noRing(page);
+        if (bare) (ringless[screen.name] ??= []).push(bare);
+      }
+      while ((await layers(page)) > 0) {
+        const before = await layers(page);
+        await page.goBack();
+        await expect.poll(() => layers(page)).toBeLessThan(before);
+      }
+    }
+    expect(ringless).toEqual({});
+  });
 
   test("the Dashboard's cards open their pages, and Escape folds them back onto the card", async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
