@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { formatDate } from '../../../core/format';
 import { useRegisteredController } from '../pickers/use_registered_controller';
@@ -33,6 +33,11 @@ export function calendarDayLabel(day: DateTimeValue, locale: 'en' | 'es'): strin
 }
 const CHOOSE_DELAY_MS = 200;
 
+const dayKey = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
+
+/** The arrow keys move a day sideways and a week up or down; the days are listed one after another. */
+const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+
 function useMetrics() {
   const { width, height } = useScreenSize();
   const tablet = Math.min(width, height) >= 600;
@@ -43,10 +48,12 @@ const _DayCircle = observer(function _DayCircle({
   day,
   controller,
   onTap,
+  active,
 }: {
   day: DateTimeValue;
   controller: CalendarBottomSheetController;
   onTap: (day: DateTimeValue) => void;
+  active: boolean;
 }) {
   const locale = LocalizationService.instance.t.localeName;
   const style = controller.getTextStyle(day);
@@ -55,6 +62,8 @@ const _DayCircle = observer(function _DayCircle({
       type="button"
       data-testid="calendar-day"
       data-kind={controller.dayKind(day)}
+      data-day={dayKey(day)}
+      tabIndex={active ? 0 : -1}
       aria-label={calendarDayLabel(day, locale)}
       onClick={() => onTap(day)}
       className="zk-calendar-day"
@@ -69,10 +78,12 @@ function _Month({
   month,
   controller,
   onTap,
+  activeKey,
 }: {
   month: CalendarMonth;
   controller: CalendarBottomSheetController;
   onTap: (day: DateTimeValue) => void;
+  activeKey: string | undefined;
 }) {
   const h = month.Header;
   const blanks = controller.getNumberOfDaysInWeekBeforeMonthStarts(h.month, h.year);
@@ -87,7 +98,7 @@ function _Month({
           <span key={`b${i}`} data-testid="calendar-blank" className="zk-calendar-month__blank" />
         ))}
         {month.Dates.map((d) => (
-          <_DayCircle key={d.epochMs} day={d} controller={controller} onTap={onTap} />
+          <_DayCircle key={d.epochMs} day={d} controller={controller} onTap={onTap} active={dayKey(d) === activeKey} />
         ))}
       </div>
     </div>
@@ -97,7 +108,8 @@ function _Month({
 /**
  * The month-calendar sheet: a scrolling list of whole months, Sunday first, opening at the
  * selected month. A tap on a day marks it and closes the sheet with it 200 ms later; the close
- * icon returns nothing.
+ * icon returns nothing. The days take one Tab stop, the selected day's (or the first day's), and the
+ * arrow keys move the keyboard from day to day within it.
  */
 export const CalendarBottomSheet = observer(function CalendarBottomSheet({
   selectedDate,
@@ -140,7 +152,24 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
     };
   }, [controller]);
 
+  const [focusedKey, setFocusedKey] = useState<string>();
+  const days = controller.months.flatMap((month) => month.Dates);
+  const activeKey =
+    focusedKey ?? dayKey(days.find((d) => dayKey(d) === dayKey(selectedDate)) ?? days[0] ?? selectedDate);
+  const onArrow = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = ARROW_STEPS[e.key];
+    const buttons = [...(list.current?.querySelectorAll<HTMLButtonElement>('[data-testid="calendar-day"]') ?? [])];
+    const at = buttons.indexOf(e.target as HTMLButtonElement);
+    if (step === undefined || at < 0) return;
+    e.preventDefault();
+    const next = buttons[Math.min(buttons.length - 1, Math.max(0, at + step))]!;
+    setFocusedKey(next.dataset.day);
+    next.focus();
+    next.scrollIntoView?.({ block: 'nearest' });
+  };
+
   const onTap = (day: DateTimeValue) => {
+    setFocusedKey(dayKey(day));
     controller.setCurrentlySelectedDate(day);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => close(day), CHOOSE_DELAY_MS);
@@ -176,9 +205,15 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
         </div>
         <div className="zk-calendar-sheet__divider" />
       </div>
-      <div ref={list} data-testid="calendar-months" className="zk-calendar-sheet__months">
+      <div ref={list} data-testid="calendar-months" className="zk-calendar-sheet__months" onKeyDown={onArrow}>
         {controller.months.map((month) => (
-          <_Month key={month.Header.epochMs} month={month} controller={controller} onTap={onTap} />
+          <_Month
+            key={month.Header.epochMs}
+            month={month}
+            controller={controller}
+            onTap={onTap}
+            activeKey={activeKey}
+          />
         ))}
       </div>
     </div>
