@@ -258,12 +258,14 @@ async function tabRound(page: Page, limit = 200): Promise<string[]> {
  */
 const noRing = (page: Page) =>
   page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
+    const host = document.activeElement as HTMLElement | null;
+    // A toolkit control holds the focus on its own control inside its shadow tree.
+    const el = (host?.shadowRoot?.activeElement as HTMLElement | null) ?? host;
     if (!el || el === document.body || el.matches('input, textarea, select, [contenteditable], ion-modal, ion-popover'))
       return null;
     const cs = getComputedStyle(el);
     const outlined = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0;
-    return outlined || cs.boxShadow !== 'none' ? null : el.outerHTML.slice(0, 160);
+    return outlined || cs.boxShadow !== 'none' ? null : (host ?? el).outerHTML.slice(0, 160);
   });
 
 /** Every stop is inside the top layer's element. */

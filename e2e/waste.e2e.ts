@@ -145,3 +145,41 @@ test.describe('phone', () => {
     );
   });
 });
+
+test("the keyboard opens a tile's drawer, logs from it, and is given back to the tile", async ({ page }) => {
+  await signIn(page);
+  const tablet = (page.viewportSize()?.width ?? 0) >= 600;
+  if (!tablet) {
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
+  }
+  const screen = visible(page, tablet ? 'tablet-waste-screen' : 'waste-screen');
+  const tile = screen.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
+  const card = tile.locator('.zk-waste-tile-card');
+  await expect(card).toBeVisible();
+  const drawer = page.getByTestId('waste-drawer');
+  for (const key of ['Shift+F10', 'ContextMenu']) {
+    await card.focus();
+    await page.keyboard.press(key);
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-zk-entry]'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(card).toBeFocused();
+  }
+  const count = tile.getByTestId('waste-count');
+  const before = Number(await count.textContent());
+  await card.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(drawer).toBeVisible();
+  const plus = drawer.getByTestId('drawer-plus');
+  for (let i = 0; i < 20 && !(await plus.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(plus).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(drawer.getByTestId('drawer-amount')).toHaveValue('1');
+  await drawer.getByTestId('drawer-submit').focus();
+  await page.keyboard.press('Enter');
+  await expect(drawer).toHaveCount(0);
+  await expect(count).toHaveText(String(before + 1));
+});

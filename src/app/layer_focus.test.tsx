@@ -212,6 +212,27 @@ describe('the page beneath a layer', () => {
     expect(outlet.inert).toBe(false);
   });
 
+  it('holds a Tab back while the toolkit has yet to show the layer, and lets Tabs through once it has', async () => {
+    const { outlet, opener } = page();
+    const idle = idleByHand();
+    const focus = new LayerFocus(document, idle.later);
+    opener.focus();
+    const coming = overlay(1);
+    coming.classList.add('overlay-hidden');
+    focus.show([1], new Set([1]));
+    const tab = () => {
+      const e = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      document.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect([tab(), tab()]).toEqual([true, true]);
+    expect(outlet.inert).toBe(true);
+    coming.classList.remove('overlay-hidden');
+    await Promise.resolve();
+    expect(tab()).toBe(false);
+    expect(coming.contains(document.activeElement)).toBe(true);
+  });
+
   it("shows the toolkit's root view again once none of its overlays is shown", () => {
     const { outlet } = page();
     const focus = new LayerFocus(document, atOnce);

@@ -29,6 +29,11 @@ interface ToolkitOverlay extends HTMLElement {
   backdropBreakpoint?: number;
 }
 
+/** A toolkit overlay that has come but is not shown yet (it cannot take the keyboard until it is). */
+function notDrawnYet(el: Element): boolean {
+  return el.matches(TOOLKIT_OVERLAY) && el.classList.contains('overlay-hidden');
+}
+
 /**
  * A toolkit overlay still on the screen after its entry closed: it plays its way out, and until it
  * has gone the toolkit counts it as shown (its frame takes the taps, its focus trap would pull the
@@ -68,6 +73,8 @@ export class LayerFocus {
   private madeFor: HTMLElement | null = null;
   /** The layer whose page beneath is to be made inert once idle, and what cancels that. */
   private pending: { top: HTMLElement; cancel: () => void } | null = null;
+  /** The layer the toolkit has not shown yet, which takes the keyboard once it has. */
+  private drawing: { top: HTMLElement; cancel: () => void } | null = null;
   private naming: MutationObserver | null = null;
   private shown: number | null = null;
   private last: { candidates: readonly number[]; openIds: ReadonlySet<number> } = {
@@ -182,20 +189,54 @@ export class LayerFocus {
         for (const e of events) this.doc.removeEventListener(e, now, true);
       },
     };
-    const now = () => {
+    const now = (e?: Event) => {
       if (this.pending !== pending) return;
       if (!top.isConnected) return this.cancelPending();
       // Focused first, while the styles are clean: focusing after the page beneath was marked would
       // restyle that whole page there and then, in this task, rather than in the next frame.
       this.focusInto(top);
       this.makeInertBeside(top);
+      if (notDrawnYet(top)) {
+        // A Tab before the toolkit shows its overlay would leave the page (everything else is inert):
+        // it waits, and the layer takes the keyboard as soon as it is shown.
+        if (e instanceof KeyboardEvent && e.key === 'Tab') e.preventDefault();
+        this.focusWhenDrawn(top);
+      }
     };
     this.pending = pending;
     for (const e of events) this.doc.addEventListener(e, now, true);
     cancelIdle = this.later(now);
   }
 
+  /** Focus into `top` once the toolkit shows it, unless the keyboard has gone elsewhere by then. */
+  private focusWhenDrawn(top: HTMLElement): void {
+    if (this.drawing?.top === top) return;
+    this.drawing?.cancel();
+    const holdTab = (e: KeyboardEvent) => {
+      if (e.key === 'Tab' && notDrawnYet(top)) e.preventDefault();
+    };
+    const observer = new MutationObserver(() => {
+      if (!top.isConnected) return drawing.cancel();
+      if (notDrawnYet(top)) return;
+      drawing.cancel();
+      const active = this.doc.activeElement;
+      if (!active || active === this.doc.body) this.focusInto(top);
+    });
+    const drawing = {
+      top,
+      cancel: () => {
+        observer.disconnect();
+        this.doc.removeEventListener('keydown', holdTab, true);
+        if (this.drawing === drawing) this.drawing = null;
+      },
+    };
+    this.drawing = drawing;
+    observer.observe(top, { attributes: true, attributeFilter: ['class'] });
+    this.doc.addEventListener('keydown', holdTab, true);
+  }
+
   private cancelPending(): void {
+    this.drawing?.cancel();
     const pending = this.pending;
     this.pending = null;
     pending?.cancel();

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type TouchEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
 
 /** How long a press must last to count as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -7,7 +7,8 @@ export const LONG_PRESS_MS = 500;
  * Tap and long-press handlers for one element; a long press never also counts as a tap. What the long
  * press opens is on screen before the finger lifts, and the click a touch's end sends goes to whatever
  * is under it then (a drawer's veil, which would close the drawer again): a long press's touch ends
- * without a click.
+ * without a click. From the keyboard, Enter and Space tap, and the context-menu key or Shift+F10 (the
+ * keyboard's own "more about this") does what a long press does.
  */
 export function usePress(onTap: () => void, onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -38,6 +39,12 @@ export function usePress(onTap: () => void, onLongPress: () => void) {
       if (longPressed.current && e.cancelable) e.preventDefault();
     },
     onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'ContextMenu' && !(e.key === 'F10' && e.shiftKey)) return;
+      e.preventDefault();
+      onLongPress();
+    },
+    'aria-keyshortcuts': 'Shift+F10',
     onClick: (e: { stopPropagation: () => void }) => {
       e.stopPropagation();
       if (longPressed.current) {
