@@ -20,8 +20,6 @@ const list = (v: string | undefined): string[] =>
     .filter(Boolean);
 
 /** A default that only a demo build (no sign-in endpoint set) gets. */
-const demoFieldId = (id: string): string => (import.meta.env.VITE_SIGN_IN_ENDPOINT ? '' : id);
-
 export const DEMO_SIGN_IN_ENDPOINT = 'https://demo.zelk.invalid/signin';
 export const DEMO_DATA_ENDPOINT = 'https://demo.zelk.invalid/prod/AppDataHandler';
 
@@ -40,18 +38,18 @@ export const buildSettings = {
   helpDeskUser: text(import.meta.env.VITE_HELP_DESK_USER),
   helpDeskToken: text(import.meta.env.VITE_HELP_DESK_TOKEN),
   /**
-   * The help-desk account's ids of the ticket's eight custom fields; a field whose id is empty is left
-   * out of the ticket. The demo's help desk takes any ids, so a demo build numbers them 901 to 908.
+   * The help-desk account's ids of the ticket's eight custom fields, unless the build names others for
+   * another account.
    */
   helpDeskFieldIds: {
-    name: text(import.meta.env.VITE_HELP_DESK_FIELD_NAME, demoFieldId('901')),
-    email: text(import.meta.env.VITE_HELP_DESK_FIELD_EMAIL, demoFieldId('902')),
-    source: text(import.meta.env.VITE_HELP_DESK_FIELD_SOURCE, demoFieldId('903')),
-    storeName: text(import.meta.env.VITE_HELP_DESK_FIELD_STORE_NAME, demoFieldId('904')),
-    storeId: text(import.meta.env.VITE_HELP_DESK_FIELD_STORE_ID, demoFieldId('905')),
-    reason: text(import.meta.env.VITE_HELP_DESK_FIELD_REASON, demoFieldId('906')),
-    phone: text(import.meta.env.VITE_HELP_DESK_FIELD_PHONE, demoFieldId('907')),
-    appVersion: text(import.meta.env.VITE_HELP_DESK_FIELD_APP_VERSION, demoFieldId('908')),
+    name: text(import.meta.env.VITE_HELP_DESK_FIELD_NAME, '21873027412116'),
+    email: text(import.meta.env.VITE_HELP_DESK_FIELD_EMAIL, '21873047424276'),
+    source: text(import.meta.env.VITE_HELP_DESK_FIELD_SOURCE, '21873324206740'),
+    storeName: text(import.meta.env.VITE_HELP_DESK_FIELD_STORE_NAME, '21873059025940'),
+    storeId: text(import.meta.env.VITE_HELP_DESK_FIELD_STORE_ID, '21873102439956'),
+    reason: text(import.meta.env.VITE_HELP_DESK_FIELD_REASON, '21873206816532'),
+    phone: text(import.meta.env.VITE_HELP_DESK_FIELD_PHONE, '21910445123220'),
+    appVersion: text(import.meta.env.VITE_HELP_DESK_FIELD_APP_VERSION, '23696783041172'),
   },
   /** The one account that may send tokens beyond its balance and sees the store-settings entry. */
   tokenAdminAccount: text(import.meta.env.VITE_TOKEN_ADMIN_ACCOUNT),

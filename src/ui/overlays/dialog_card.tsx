@@ -36,7 +36,15 @@ export function DialogCard({
       }}
     >
       <h2 style={{ ...chromeText.bodyLgRegular, fontSize: 22, fontWeight: 700, color: chromeColors.navy }}>{title}</h2>
-      <p style={{ ...chromeText.bodyLgRegular, color: chromeColors.navy, marginTop: 8, whiteSpace: 'pre-wrap' }}>
+      <p
+        style={{
+          ...chromeText.bodyLgRegular,
+          fontSize: 16,
+          color: chromeColors.navy,
+          marginTop: 8,
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {message}
       </p>
       <div className="zk-dialog-card__space-30" />
@@ -51,6 +59,7 @@ export function DialogCard({
           borderRadius: 4,
           background: chromeColors.lightGrey,
           ...chromeText.bodyLgMedium,
+          fontSize: 16,
           color: chromeColors.brand,
           cursor: 'pointer',
         }}

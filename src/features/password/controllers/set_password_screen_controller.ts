@@ -81,6 +81,10 @@ export class SetPasswordScreenController {
     this.contactType = type;
   }
 
+  setCurrentStep(step: SetPasswordState): void {
+    this.currentStep = step;
+  }
+
   setSmsConsent(value: boolean): void {
     this.smsConsent = value;
   }

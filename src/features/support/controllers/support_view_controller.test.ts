@@ -111,8 +111,8 @@ describe('SupportViewController', () => {
       priority: 'medium',
       requester: { email: 'leader@demo.zelk', name: 'Lena Leader' },
     });
-    expect(sentTicket(client)!.custom_fields).toContainEqual({ id: '906', value: 'Issue' });
-    expect(sentTicket(client)!.custom_fields).toContainEqual({ id: '907', value: '' });
+    expect(sentTicket(client)!.custom_fields).toContainEqual({ id: '21873206816532', value: 'Issue' });
+    expect(sentTicket(client)!.custom_fields).toContainEqual({ id: '21910445123220', value: '' });
     expect(reportedFailures()).toEqual([]);
   });
 

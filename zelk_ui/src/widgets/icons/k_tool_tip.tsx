@@ -3,15 +3,17 @@ import { createPortal } from 'react-dom';
 import { cssColor } from '../../colors/argb';
 import { colorTokens } from '../../colors/color_extension';
 import { boxShadowCss, tooltipShadow } from '../../elevation/shadows';
+import { KBorderRadius } from '../../spacing/k_border_radius';
 import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
 import { useTextStyles } from '../../typography/text_styles_extension';
 import { useZelkUiStyles } from '../../theme/use_zelk_ui_styles';
 import { ZELKIcon } from './zelk_icon';
 
-// The theme's tooltip colours and corners; the fallbacks are the light theme's.
+// The theme's tooltip colour; the fallback is the light theme's.
 const bubbleColor = `var(--k-tooltip-background, ${cssColor(colorTokens.textPrimary[0])})`;
-const bubbleRadius = 'var(--k-tooltip-radius, 4px)';
+// The bubble's own corners; the content box inside it takes the small radius of the screen.
+const bubbleRadius = 6;
 const tail = 10;
 const edge = 8;
 
@@ -116,7 +118,7 @@ export function KToolTip({ message, title }: KToolTipProps) {
             <div
               style={{
                 background: bubbleColor,
-                borderRadius: bubbleRadius,
+                borderRadius: KBorderRadius.sm.circular.css,
                 padding: `var(--k-tooltip-padding, ${Space.space100.value}px ${Space.space150.value}px)`,
                 display: 'flex',
                 flexDirection: 'column',

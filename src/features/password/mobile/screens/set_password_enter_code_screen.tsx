@@ -26,7 +26,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
       title={t.pwCodeTitle}
       contentHeight={40}
       onBack={() => {
-        c.currentStep = SetPasswordState.selectVerificationMethod;
+        c.setCurrentStep(SetPasswordState.selectVerificationMethod);
         c.resetFields();
       }}
     >
@@ -57,7 +57,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
             type="button"
             className="zk-underlined"
             onClick={() => {
-              c.currentStep = SetPasswordState.selectVerificationMethod;
+              c.setCurrentStep(SetPasswordState.selectVerificationMethod);
               c.clearCode();
             }}
           >

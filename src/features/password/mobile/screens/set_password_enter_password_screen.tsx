@@ -28,7 +28,7 @@ export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnter
       title={t.pwNewPasswordTitle}
       contentHeight={80}
       onBack={() => {
-        c.currentStep = SetPasswordState.selectVerificationMethod;
+        c.setCurrentStep(SetPasswordState.selectVerificationMethod);
         c.resetFields();
       }}
     >

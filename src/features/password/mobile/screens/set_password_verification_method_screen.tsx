@@ -111,8 +111,20 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         )}
       </div>
       {phone && (
-        <label className="zk-consent zk-rise zk-rise--third">
-          <input type="checkbox" checked={c.smsConsent} onChange={(e) => c.setSmsConsent(e.target.checked)} />
+        <label
+          className="zk-consent zk-rise zk-rise--third"
+          // The field keeps the focus until the tap has ticked the box: a blur at the press would show the
+          // field's message, move the row down and let the tap end beside it.
+          onMouseDown={(e) => e.preventDefault()}
+        >
+          <input
+            type="checkbox"
+            checked={c.smsConsent}
+            onChange={(e) => {
+              c.setSmsConsent(e.target.checked);
+              (document.activeElement as HTMLElement | null)?.blur?.();
+            }}
+          />
           <span>{t.pwSmsConsent}</span>
         </label>
       )}
