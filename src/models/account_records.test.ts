@@ -242,5 +242,9 @@ describe('onboarding and banners', () => {
     expect(Object.keys(a.toMap())).toHaveLength(8);
     const o = PlannedOutageBannerModel.fromMap({ title: 'Down', showBanner: false });
     expect(String(o)).toBe('PlannedOutageBannerModel(title: Down, message: null,  showBanner: false)');
+    expect([o.equals(o), o.equals(PlannedOutageBannerModel.fromMap({ title: 'Down', showBanner: false }))]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -4,6 +4,11 @@ import type { ChecklistSubmissionQuestion } from './checklist_submission_questio
 
 /** What a checklist question offers: options, the nested questions of a section, or the picture marker. */
 export abstract class ChecklistQuestionContent extends ValueRecord {
+  /** The same content only as the same object: two reads of one question give two contents. */
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
   /**
    * The content of a question type; confirm, yes/no, written and signature questions have none. A
    * section's questions are read by `readItems` (the question record's own reader, handed in so that

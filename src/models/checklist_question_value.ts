@@ -9,6 +9,11 @@ import { ChecklistSubmissionItemType as T } from './checklist_submission_item_ty
 export abstract class ChecklistQuestionValue extends ValueRecord {
   abstract readonly value: unknown;
 
+  /** The same answer only as the same object: two reads of one answer give two answers. */
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
   toMap(): JsonMap {
     return { value: this.value };
   }

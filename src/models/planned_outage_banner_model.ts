@@ -30,6 +30,11 @@ export class PlannedOutageBannerModel extends ValueRecord {
     return Object.entries(this.toMap());
   }
 
+  /** One notice is the same notice only as the same object: each configuration read is a new one. */
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
   override toString(): string {
     return `PlannedOutageBannerModel(title: ${this.title}, message: ${this.message},  showBanner: ${this.showBanner})`;
   }

@@ -90,6 +90,19 @@ describe('UserCardData', () => {
     expect(card.fullName).toBe('Ana perez');
   });
 
+  it('reads and writes empty lists as empty lists; initials are empty without a last name', () => {
+    const card = UserCardData.fromMap({
+      ...cardMap(),
+      lastName: '',
+      positionHistory: [],
+      positions: [],
+      schedules: [],
+    });
+    expect([card.positionHistory, card.positions, card.schedules]).toEqual([[], [], []]);
+    expect(card.toMap()).toMatchObject({ positions: [], schedules: [] });
+    expect(card.initials).toBe('');
+  });
+
   it('writes a buddy read as a map as his uid alone; copyWith can clear him', () => {
     const card = UserCardData.fromMap({ ...cardMap(), buddy: buddyMap, age: 17, notes: 'x' });
     expect(card.toMap().buddy).toBe(9);

@@ -378,6 +378,32 @@ describe('time reviews and accountability entries', () => {
     expect(() => ShiftTimeReview.fromMap({ ...r.toMap() })).toThrow('"ShiftName"');
   });
 
+  const setupReview = {
+    NewEndTime: '2024-03-01T18:00:00',
+    NewStartTime: '2024-03-01T10:00:00',
+    OriginalEndTime: '2024-03-01T17:00:00',
+    OriginalStartTime: '2024-03-01T09:00:00',
+  };
+  const shiftReview = {
+    ShiftName: 'Open',
+    ...setupReview,
+    SetupTimeReviews: [setupReview],
+    TaskTimeReviews: [],
+    ChecklistTimeReviews: [],
+  };
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a task review without its name', { ...shiftReview, TaskTimeReviews: [{}] }, '"TaskName"'],
+    [
+      'a setup review without its new start',
+      { ...shiftReview, SetupTimeReviews: [{ ...setupReview, NewStartTime: undefined }] },
+      '"NewStartTime"',
+    ],
+    ['a shift review without its task list', { ...shiftReview, TaskTimeReviews: undefined }, '"TaskTimeReviews"'],
+  ])('%s fails the whole shift review', (_name, map, key) => {
+    expect(ShiftTimeReview.fromMap(shiftReview).taskTimeReviews).toEqual([]);
+    expect(() => ShiftTimeReview.fromMap(map)).toThrow(key);
+  });
+
   it.each([
     ['2024-03-01T17:00:00', '5pm'],
     ['2024-03-01T18:30:00', '6:30pm'],

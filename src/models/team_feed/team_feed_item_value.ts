@@ -29,6 +29,11 @@ export abstract class TeamFeedItemValue extends ValueRecord {
     return {};
   }
 
+  /** A post's content is the same only as the same object: two reads of one post give two contents. */
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
   /** Reads the content of a post type from a map or its JSON text; an unknown type gives the empty content. */
   static fromInt(type: number, content: unknown): TeamFeedItemValue {
     const m: JsonMap =

@@ -87,6 +87,13 @@ describe('SafeCountRepository rules of its own', () => {
     expect(SafeCount.fromMap(map).shiftSafeCountID).toBe(1);
   });
 
+  it('an empty safe count is a failure with its own text', async () => {
+    answerWith({ Data: {}, Error: 'None' });
+    await expect(new SafeCountRepository(demoChannel()).getSafeCountData(1)).rejects.toThrow(
+      'There was an error fetching safe count data',
+    );
+  });
+
   it('is registered in the container once', () => {
     container.reset();
     expect(SafeCountRepository.instance).toBe(SafeCountRepository.instance);

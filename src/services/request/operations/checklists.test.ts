@@ -75,7 +75,7 @@ const table: ContractRow[] = [
     dialog,
     {
       data: [62],
-      empty: 'fails',
+      empty: { value: 'Allowed' },
       wrongReplies: [{ A: 1 }, ['62'], [{ A: 1 }], 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
       values: {
         Starting: 0,

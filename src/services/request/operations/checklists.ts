@@ -118,8 +118,8 @@ export const checklistOperations = {
         Assignments: rows,
       }),
       withDialog,
-      // The new submissions' ids.
-      expects.listOf(int),
+      // The new submissions' ids, or the plain acceptance: any answer is a done assignment.
+      expects.either(expects.listOf(int), expects.allowed),
     );
   },
 

@@ -81,7 +81,7 @@ describe('a direct operation checks its reply against the data it expects', () =
       'oops',
       /AssignInfraction is text "oops" where a whole number/,
     ],
-    ['a payroll import answered with an empty map', (r) => R.runUserAPI(r), {}, /RunUserAPI/],
+    ['the payroll user list answered with an empty map', (r) => R.getAPIUsers(r), {}, /GetAPIUsers/],
   ])('%s fails naming the operation', async (_name, call, data, message) => {
     answerWith({ Data: data, Error: 'None' });
     const failure = await call(demoChannel()).catch((e: unknown) => e);

@@ -63,10 +63,14 @@ const table: ContractRow[] = [
     (r) => R.runUserAPI(r),
     'RunUserAPI',
     Z,
-    // A reply without its "Status" is no import run.
-    { error: { value: null }, empty: 'fails' },
+    // A reply without "Status" is the run's report all the same; only "Failed" or an error is none.
+    { error: { value: null }, empty: { value: {} } },
     {
-      wrongReplies: [{ Status: 'Success', Message: 'ok' }, { Status: 'Success', Message: ['ok'] }, {}],
+      wrongReplies: [
+        { Status: 'Success', Message: 'ok' },
+        { Status: 'Success', Message: ['ok'] },
+        { Status: 7, Message: syncErrors },
+      ],
       replies: { data: { Status: 'Success', Message: syncErrors }, error: { Status: 'Failed' }, empty: {} },
       result: { value: { Status: 'Success', Message: syncErrors } },
     },

@@ -154,7 +154,10 @@ export const storeAdministrationOperations = {
     );
   },
 
-  /** The whole reply map, or null when its "Status" is "Failed". */
+  /**
+   * The whole reply map, also one without "Status"; null when its "Status" is "Failed" or an "Error"
+   * text came back.
+   */
   runUserAPI(request: Request): Promise<unknown> {
     return sendDirect(
       request,
@@ -162,7 +165,7 @@ export const storeAdministrationOperations = {
       zonedStoreKeys,
       status,
       expects.map({
-        Status: text,
+        Status: expects.optional(text),
         Message: expects.optional(expects.rowsOf({ FirstName: text, LastName: text, Error: text })),
       }),
     );
