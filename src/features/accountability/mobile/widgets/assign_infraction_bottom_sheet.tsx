@@ -12,6 +12,7 @@ import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sh
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { BottomSheetLoading } from '../../../../ui/widgets/modal_bottom_sheet/bottom_sheet_loading';
+import { ErrorBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
@@ -37,10 +38,14 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
         buttonColor={c.canSend ? undefined : chromeColors.hint}
         buttonCallback={() => void send()}
       />
-      {c.state === RequestState.loading ? (
-        <BottomSheetLoading message={t.accAssigning} />
-      ) : (
-        <div className="zk-acc-assign-infraction-body">
+      {/* The form keeps its room under the loading and error views, so the sheet keeps its height and a
+          second tap on "Send" meets the header, not the backdrop. */}
+      <div className="zk-acc-assign-infraction-stage">
+        <div
+          className={`zk-acc-assign-infraction-body${c.state === RequestState.success ? '' : ' zk-acc-assign-infraction-body--covered'}`}
+          inert={c.state !== RequestState.success}
+          aria-hidden={c.state !== RequestState.success || undefined}
+        >
           <DatePicker
             showLabel
             requiredField
@@ -90,7 +95,16 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             </p>
           )}
         </div>
-      )}
+        {c.state !== RequestState.success && (
+          <div className="zk-acc-assign-infraction-cover">
+            {c.state === RequestState.loading ? (
+              <BottomSheetLoading message={t.accAssigning} />
+            ) : (
+              <ErrorBottomSheet title={t.accOops} message={c.error} onRetry={() => void send()} />
+            )}
+          </div>
+        )}
+      </div>
     </div>
   );
 });
