@@ -15,7 +15,6 @@ import { BottomSheetLoading } from '../../../../ui/widgets/modal_bottom_sheet/bo
 import { ErrorBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
-import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import { AssignInfractionBottomSheetController } from '../../controllers/assign_infraction_bottom_sheet_controller';
 import '../../widgets/accountability_parts.css';
@@ -68,7 +67,6 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             selected={c.employee}
             fetchData={(asking) => c.getUserData(asking)}
             onSelected={(item) => c.onEmployeeChanged((item as AppUser | null) ?? null)}
-            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
           <SuggestionSearch
             searchableType={SearchableType.infraction}
@@ -79,7 +77,6 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             selected={c.infractionType}
             fetchData={(asking) => c.getInfractionData(asking)}
             onSelected={(item) => c.onInfractionChanged((item as InfractionType | null) ?? null)}
-            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
           <DefaultTextField
             controller={c.notes}
