@@ -195,6 +195,7 @@ export const chromeText = {
   bodyMdMedium: style('bodyMdMedium'),
   bodySmRegular: style('bodySmRegular'),
   bodySmMedium: style('bodySmMedium'),
+  bodySmSemibold: style('bodySmSemibold'),
   bodyXsRegular: style('bodyXsRegular'),
   bodyXsMedium: style('bodyXsMedium'),
 } as const;
