@@ -45,3 +45,52 @@ test.describe('assigning from the Menu tab on the phone', () => {
     expect(rows.map((r) => r.ChecklistTemplateName)).toEqual(['Opening checklist', 'Closing checklist']);
   });
 });
+
+test.describe('an infraction the backend refuses, on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('the sheet keeps its height while sending, shows the error view, and "Try Again" sends it', async ({ page }) => {
+    // The first send waits until the test lets it go, and is then refused; later sends reach the demo.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __release?: () => void; fetch: typeof fetch };
+      let inner = w.fetch;
+      let refused = false;
+      const wrapped: typeof fetch = async (input, init) => {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        if (!refused && body.includes('"AssignInfraction"')) {
+          refused = true;
+          await new Promise<void>((go) => (w.__release = go));
+          return new Response(JSON.stringify({ Data: 'None', Error: 'Not today' }), {
+            headers: { 'content-type': 'application/json' },
+          });
+        }
+        return inner(input, init);
+      };
+      Object.defineProperty(w, 'fetch', { configurable: true, get: () => wrapped, set: (f) => (inner = f) });
+    });
+    await demoOpenSignedIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
+    const sheet = page.getByTestId('assign-infraction-sheet');
+    await sheet.getByTestId('suggestion-search-EmployeeSelector').getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Iris Chen').click();
+    await sheet.getByTestId('suggestion-search-InfractionSelector').getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Late arrival').click();
+    const send = sheet.getByTestId('modal-sheet-header').getByText('Send');
+    const before = await sheet.boundingBox();
+    await send.click();
+    await expect(sheet.getByText('Assigning...')).toBeVisible();
+    expect((await sheet.boundingBox())?.height).toBe(before?.height);
+    // A second tap meets the header's grey "Send", not the backdrop: the sheet stays and sends nothing more.
+    await send.click();
+    await expect(sheet).toHaveCount(1);
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(sheet.getByText('Oops! Something went wrong...')).toBeVisible();
+    await expect(sheet.getByText('Error assigning infraction. Please try again. Not today')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Try Again' }).click();
+    await expect(sheet).toHaveCount(0);
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'AssignInfraction');
+    expect(sent.map((r) => [r.Data.InfractionTypeID, r.Data.AssignedUserID])).toHaveLength(1);
+  });
+});

@@ -89,7 +89,12 @@ export const ReassignChecklist = observer(function ReassignChecklist({
   if (sending) {
     return (
       <div data-testid="reassign-checklist-sending" className="zk-reassign-checklist__sending">
-        <AppCircularProgressIndicator width={30} height={30} color={chromeColors.brand} />
+        <AppCircularProgressIndicator
+          width={30}
+          height={30}
+          color={chromeColors.brand}
+          track={chromeColors.sendingTrack}
+        />
         <span className="zk-reassign-checklist__assigning">{t.clAssigning}</span>
       </div>
     );

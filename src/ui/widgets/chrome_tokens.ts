@@ -19,6 +19,8 @@ export const chromeColors = {
   grey: '#757575',
   navy: '#091E42',
   hint: '#B3B9C4',
+  /** The ring under a sending sheet's spinner. */
+  sendingTrack: '#E5E5E5',
   /** The grey of a sheet header's button that waits for a choice. */
   waitingGrey: '#9E9E9E',
   titleGrey: '#8590A2',
@@ -180,6 +182,7 @@ export const chromeText = {
   displaySmSemibold: style('displaySmSemibold'),
   displayMdSemibold: style('displayMdSemibold'),
   headingMdMedium: style('headingMdMedium'),
+  headingMdSemibold: style('headingMdSemibold'),
   headingLgSemibold: style('headingLgSemibold'),
   titleLgSemibold: style('titleLgSemibold'),
   titleLgMedium: style('titleLgMedium'),
@@ -192,6 +195,7 @@ export const chromeText = {
   bodyMdMedium: style('bodyMdMedium'),
   bodySmRegular: style('bodySmRegular'),
   bodySmMedium: style('bodySmMedium'),
+  bodySmSemibold: style('bodySmSemibold'),
   bodyXsRegular: style('bodyXsRegular'),
   bodyXsMedium: style('bodyXsMedium'),
 } as const;

@@ -8,7 +8,7 @@ import { InfractionType } from '../../../models/infraction_type';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { RequestOperations } from '../../../services/request/operations';
 import { AssignInfractionBottomSheetController } from './assign_infraction_bottom_sheet_controller';
-import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
+import { clearReportedFailures } from '../../../services/failures/failure_reporter';
 import { clearShownErrorDialogs, shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 
 const DAY = 86_400_000;
@@ -81,7 +81,7 @@ describe('an infraction’s send, answered without its id', () => {
     ['a text', { Error: 'None', Data: 'oops' }, []],
     ['a list', { Error: 'None', Data: [{ A: 1 }] }, []],
     ['the backend’s refusal', { Error: 'Not allowed', Data: 'None' }, ['Not allowed']],
-  ])('%s: not recorded, the user told, the form kept', async (_name, reply, dialogs) => {
+  ])('%s: not recorded, the error view told, the choices kept', async (_name, reply, dialogs) => {
     const c = new AssignInfractionBottomSheetController(demoChannel());
     const person = new AppUser('Elena', 'García', 5);
     c.onEmployeeChanged(person);
@@ -91,13 +91,42 @@ describe('an infraction’s send, answered without its id', () => {
     clearShownErrorDialogs();
     answerWith(reply);
     expect(await c.assignInfraction()).toBe(false);
-    expect(reportedFailures()).toEqual(['Error assigning infraction. Please try again.']);
     expect(shownErrorDialogs().map((d) => d.message)).toEqual(dialogs);
-    expect([c.state, c.employee, c.notes.text, c.canSend]).toEqual([
-      RequestState.success,
+    expect([c.state, c.error, c.employee, c.notes.text, c.canSend]).toEqual([
+      RequestState.error,
+      ['Error assigning infraction. Please try again.', ...dialogs].join(' '),
       person,
       'Came in at ten',
       true,
     ]);
+  });
+});
+
+describe('the lists an infraction is chosen from', () => {
+  afterEach(() => resetDemoDb());
+
+  it('come once per sheet, in descending code-unit order (lower case before upper case)', async () => {
+    const c = new AssignInfractionBottomSheetController(demoChannel());
+    const sent = answerWith({
+      Error: 'None',
+      Data: ['Zoe', 'adam', 'Bob', 'Bobby'].map((FirstName, i) => ({ FirstName, LastName: 'X', UserID: i + 1 })),
+    });
+    expect((await c.getUserData()).map((u) => u.firstName)).toEqual(['adam', 'Zoe', 'Bobby', 'Bob']);
+    await c.getUserData();
+    answerWith({
+      Error: 'None',
+      Data: ['Late', 'absent', 'No show'].map((InfractionTypeName, i) => ({
+        InfractionTypeID: i + 1,
+        InfractionTypeName,
+        PointValue: -2,
+      })),
+    });
+    const types = await c.getInfractionData();
+    expect(types.map((x) => [x.name, x.pointValue])).toEqual([
+      ['absent', 2],
+      ['No show', 2],
+      ['Late', 2],
+    ]);
+    expect(sent.map((p) => p.body.RequestType)).toEqual(['GetInfractionUsers']);
   });
 });

@@ -6,7 +6,7 @@ import { isInfractionDateAllowed } from '../../../core/utils/infraction_date_ran
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { refusalOf, withRefusal, type ShownText } from '../../../services/failures/refusal';
 import type { AppUser } from '../../../models/app_user';
 import { InfractionType } from '../../../models/infraction_type';
 import { FormDraft, personField, personOfField, type DraftFields } from '../../../services/drafts/draft_store';
@@ -39,6 +39,8 @@ export class AssignInfractionBottomSheetController {
   employee: AppUser | null = null;
   infractionType: InfractionType | null = null;
   state: RequestState = RequestState.success;
+  /** What the error view says after a failed send: the catalogue's text, with the backend's refusal after it. */
+  error: ShownText | '' = '';
   /** Why the day cannot be sent, said beside it; null while it can. */
   dateError: CatalogueText | null = null;
   /** Why the notes cannot be sent, said beside them; null while they can. */
@@ -156,8 +158,8 @@ export class AssignInfractionBottomSheetController {
 
   /**
    * Sends the infraction once; true when the backend accepted it (the sheet then closes). A refused
-   * input is said beside its field and sends nothing; a failed send is told, and the form stays as it
-   * was to be sent again.
+   * input is said beside its field and sends nothing; a failed send shows the error view, and the
+   * choices stay as they were to be sent again.
    */
   async assignInfraction(): Promise<boolean> {
     const { employee, infractionType } = this;
@@ -180,8 +182,11 @@ export class AssignInfractionBottomSheetController {
       runInAction(() => (this.state = RequestState.success));
       return true;
     } catch (error) {
-      reportFailedWrite((tx) => tx.accAssignInfractionError, error);
-      runInAction(() => (this.state = RequestState.success));
+      logger.error('Assigning the infraction failed', error);
+      runInAction(() => {
+        this.error = withRefusal(t.accAssignInfractionError, refusalOf(error));
+        this.state = RequestState.error;
+      });
       return false;
     }
   }

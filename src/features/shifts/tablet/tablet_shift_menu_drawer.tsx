@@ -96,7 +96,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
       data-testid="tablet-shift-menu"
       style={{
         width: 350,
-        background: shiftColors.screenSecondary,
+        background: chromeColors.backgroundScreenSecondary,
         display: 'flex',
         flexDirection: 'column',
         height: '100%',

@@ -1,8 +1,10 @@
 import { useT } from '../../../l10n/use_t';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppValidationField, FormControl, FormGroup, ModalSheetAppBar, ReactiveForm, Validators } from 'zelk_ui';
 import { Link } from '../../../models/link';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { useFocusWhenShown } from '../../use_focus_when_shown';
+import { chromeColors, chromeText } from '../chrome_tokens';
 import './link_container.css';
 
 /** "Attach Link": a title and an address for a new or an existing link; "Delete Link" only for an existing one. */
@@ -18,10 +20,8 @@ export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; on
   );
   const titleRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const urlRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => titleRef.current?.focus());
-    return () => cancelAnimationFrame(id);
-  }, []);
+  // The title takes the focus once the sheet is shown (the sheet takes it itself as it comes in).
+  useFocusWhenShown(titleRef);
   const attachLink = () => {
     form.markAllAsTouched();
     if (!form.valid) return;
@@ -35,7 +35,12 @@ export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; on
           title="Attach Link"
           onClose={() => handle?.close()}
           trailing={
-            <button type="button" className="zk-attach-link-save" onClick={attachLink}>
+            <button
+              type="button"
+              className="zk-attach-link-save"
+              style={{ ...chromeText.bodySmSemibold, color: chromeColors.brand }}
+              onClick={attachLink}
+            >
               {t.wgSave}
             </button>
           }
@@ -61,7 +66,12 @@ export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; on
             onSubmitted={attachLink}
           />
           {link && onDelete && (
-            <button type="button" className="zk-attach-link-delete" onClick={onDelete}>
+            <button
+              type="button"
+              className="zk-attach-link-delete"
+              style={{ ...chromeText.headingMdSemibold, color: chromeColors.deleteRed }}
+              onClick={onDelete}
+            >
               {t.wgDeleteLink}
             </button>
           )}

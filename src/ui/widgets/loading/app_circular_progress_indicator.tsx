@@ -17,10 +17,13 @@ export function AppCircularProgressIndicator({
   width = 20,
   height = 20,
   color = chromeColors.white,
+  track,
 }: {
   width?: number;
   height?: number;
   color?: string;
+  /** The colour of the whole ring drawn under the spinning arc; none draws the arc alone. */
+  track?: string;
 }) {
   useEffect(ensureStyle, []);
   const side = Math.min(width, height);
@@ -32,6 +35,7 @@ export function AppCircularProgressIndicator({
       style={{ width, height, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <svg width={side} height={side} className="zk-app-circular-progress-indicator__icon" aria-hidden="true">
+        {track && <circle cx={side / 2} cy={side / 2} r={r} fill="none" stroke={track} strokeWidth={3} />}
         <circle
           cx={side / 2}
           cy={side / 2}

@@ -68,8 +68,14 @@ const _EmployeeSearch = observer(function _EmployeeSearch({
   const tap = () => void c.onAvatarTap();
   if (c.variation === SuggestionSearchVariation.defaultVariation) {
     return (
-      <div data-testid="suggestion-search-field" className="zk-suggestion-search__field">
-        <AvatarBuilder employee={employee} showName isExpanded onTap={tap} />
+      // The avatar fills the row: a tap anywhere on it opens the search, not on the circle and name alone.
+      <div
+        {...pressProps(tap)}
+        aria-label={label ? [label, employee?.fullName].filter(Boolean).join(': ') : undefined}
+        data-testid="suggestion-search-field"
+        className="zk-suggestion-search__field"
+      >
+        <AvatarBuilder employee={employee} showName isExpanded />
       </div>
     );
   }

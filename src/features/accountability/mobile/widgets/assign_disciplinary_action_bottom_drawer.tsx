@@ -6,7 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { DisciplinaryActionType } from '../../../../models/disciplinary_action_type';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
-import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
+import { AppCircularProgressIndicator } from '../../../../ui/widgets/loading/app_circular_progress_indicator';
 import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { AppText } from '../../../../ui/widgets/utility_widgets/app_text';
@@ -28,16 +28,22 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
       <ModalSheetAppBar title={t.accAssignTitle} onClose={() => handle?.close()} />
       {c.isAssigning ? (
         <div className="zk-acc-assign-da-busy">
-          <LoadingView />
+          <AppCircularProgressIndicator
+            width={30}
+            height={30}
+            color={chromeColors.brand}
+            track={chromeColors.sendingTrack}
+          />
           <div className="zk-acc-assign-da-busy-text">{t.accAssigning}</div>
         </div>
       ) : (
         <div className="zk-acc-assign-da-form">
           <AppText text={t.accEmployee} required style={label} />
+          <div className="zk-acc-gap8" />
           <div data-testid="assign-da-employee">
             <EmployeeSelector employee={c.employee} onChanged={c.setEmployee} />
           </div>
-          <div className="zk-acc-gap8" />
+          <div className="zk-acc-gap16" />
           <SuggestionSearch
             searchableType={SearchableType.disciplinaryAction}
             isRequired
@@ -48,8 +54,9 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
             fetchData={(asking) => c.getDisciplinaryActionData(asking)}
             onSelected={(item) => c.setDisciplinaryAction((item as DisciplinaryActionType | null) ?? null)}
           />
-          <div className="zk-acc-gap8" />
+          <div className="zk-acc-gap16" />
           <AppText text={t.accWhoManages} style={label} />
+          <div className="zk-acc-gap8" />
           <div data-testid="assign-da-delegate">
             <EmployeeSelector employee={c.delegate} onChanged={c.setAssignedEmployee} />
           </div>
@@ -58,14 +65,14 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
               {t.accOwnDelegate}
             </div>
           )}
-          <div className="zk-acc-gap24" />
+          <div className="zk-acc-gap32" />
           <button
             type="button"
             data-testid="assign-da-assign"
             onClick={() => void assign()}
             className="zk-acc-assign-da-assign"
             data-ready={c.canAssign}
-            style={chromeText.headingMdMedium}
+            style={{ ...chromeText.headingMdSemibold, color: chromeColors.white }}
           >
             {t.accAssign}
           </button>

@@ -12,9 +12,9 @@ import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sh
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { BottomSheetLoading } from '../../../../ui/widgets/modal_bottom_sheet/bottom_sheet_loading';
+import { ErrorBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
-import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import { AssignInfractionBottomSheetController } from '../../controllers/assign_infraction_bottom_sheet_controller';
 import '../../widgets/accountability_parts.css';
@@ -37,10 +37,14 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
         buttonColor={c.canSend ? undefined : chromeColors.hint}
         buttonCallback={() => void send()}
       />
-      {c.state === RequestState.loading ? (
-        <BottomSheetLoading message={t.accAssigning} />
-      ) : (
-        <div className="zk-acc-assign-infraction-body">
+      {/* The form keeps its room under the loading and error views, so the sheet keeps its height and a
+          second tap on "Send" meets the header, not the backdrop. */}
+      <div className="zk-acc-assign-infraction-stage">
+        <div
+          className={`zk-acc-assign-infraction-body${c.state === RequestState.success ? '' : ' zk-acc-assign-infraction-body--covered'}`}
+          inert={c.state !== RequestState.success}
+          aria-hidden={c.state !== RequestState.success || undefined}
+        >
           <DatePicker
             showLabel
             requiredField
@@ -63,7 +67,6 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             selected={c.employee}
             fetchData={(asking) => c.getUserData(asking)}
             onSelected={(item) => c.onEmployeeChanged((item as AppUser | null) ?? null)}
-            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
           <SuggestionSearch
             searchableType={SearchableType.infraction}
@@ -74,7 +77,6 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             selected={c.infractionType}
             fetchData={(asking) => c.getInfractionData(asking)}
             onSelected={(item) => c.onInfractionChanged((item as InfractionType | null) ?? null)}
-            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
           <DefaultTextField
             controller={c.notes}
@@ -90,7 +92,16 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             </p>
           )}
         </div>
-      )}
+        {c.state !== RequestState.success && (
+          <div className="zk-acc-assign-infraction-cover">
+            {c.state === RequestState.loading ? (
+              <BottomSheetLoading message={t.accAssigning} />
+            ) : (
+              <ErrorBottomSheet title={t.accOops} message={c.error} onRetry={() => void send()} />
+            )}
+          </div>
+        )}
+      </div>
     </div>
   );
 });
