@@ -308,3 +308,45 @@ describeFaultTable('Setup changes', [
     emptied,
   ),
 ]);
+
+describe('SetupRepository reads as the backend replies them', () => {
+  // A request client that answers every operation with the given reply and keeps what was sent.
+  function stubbed(reply: unknown) {
+    const log: { RequestType: string; Data: Record<string, unknown> }[] = [];
+    const request = {
+      sendRequest: (body: { RequestType: string; Data: Record<string, unknown> }) => {
+        log.push(body);
+        return Promise.resolve(reply);
+      },
+    } as unknown as Request;
+    return { r: new SetupRepository(request), log };
+  }
+
+  it.each([
+    ['missing', { Roster: [], NeedsConfirm: [] }],
+    ['null', { Roster: [], NeedsConfirm: [], TotalAccountability: null }],
+  ])('reads a roster whose total accountability is %s as 0, with two empty lists', async (_n, reply) => {
+    const { r } = stubbed(reply);
+    expect(await r.getSetupSubmissionRoster(4, null)).toEqual({
+      roster: [],
+      confirmRoster: [],
+      totalAccountability: 0,
+    });
+  });
+
+  it('sends the viewer accountability without a shift as null, in the keys order', async () => {
+    const { r, log } = stubbed({ das: [], infractions: [] });
+    expect(await r.getSetupViewerAccountability(9, null, 3)).toEqual({ das: [], infractions: [] });
+    expect(log[0]!.RequestType).toBe('GetSetupViewerAccountability');
+    expect(Object.entries(log[0]!.Data)).toEqual([
+      ['setupId', 9],
+      ['userId', 3],
+      ['shiftId', null],
+    ]);
+  });
+
+  it('fails a structure read answered "Allowed"', async () => {
+    const { r } = stubbed('Allowed');
+    await expect(r.getSetupSubmissionStructure(1)).rejects.toThrow();
+  });
+});

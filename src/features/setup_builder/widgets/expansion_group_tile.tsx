@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
@@ -23,18 +23,19 @@ const PlacementList = observer(function PlacementList({
   const placed = builder.peekUserPositionsByPositionID(position.id);
   const missing = position.recommendedStaffCount - placed.length;
   return (
-    <div data-testid="placement-list" className="zk-sb-placement">
-      <div className="zk-sb-placement__title">{t.sbEmployeesTitle}</div>
-      {placed.map((p) => (
-        <div key={p.id} className="zk-sb-placement__row">
-          <span>{builder.setupUsers.get(p.userID)?.fullName ?? ''}</span>
-          <span className="zk-sb-placement__muted">
-            {TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} - {TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}
-          </span>
-        </div>
-      ))}
-      {missing > 0 && onAddEmployee && (
-        <>
+    <div data-testid="placement-list" className="zk-sb-placement__popover">
+      <div className="zk-sb-placement">
+        <div className="zk-sb-placement__title">{t.sbEmployeesTitle}</div>
+        {placed.map((p) => (
+          <div key={p.id} className="zk-sb-placement__row">
+            <span>{builder.setupUsers.get(p.userID)?.fullName ?? ''}</span>
+            <span className="zk-sb-placement__muted">
+              {TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} -{' '}
+              {TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}
+            </span>
+          </div>
+        ))}
+        {missing > 0 && onAddEmployee && (
           <button
             type="button"
             data-testid="placement-add-employee"
@@ -43,9 +44,10 @@ const PlacementList = observer(function PlacementList({
           >
             + {t.sbAddEmployee} ›
           </button>
-          <div className="zk-sb-placement__problem">{t.sbMoreRecommended(missing)}</div>
-        </>
-      )}
+        )}
+      </div>
+      {/* The shortfall stands under the box. */}
+      {missing > 0 && onAddEmployee && <div className="zk-sb-placement__problem">{t.sbMoreRecommended(missing)}</div>}
     </div>
   );
 });
@@ -68,10 +70,20 @@ const PositionTile = observer(function PositionTile({
   onAddEmployee?: (p: ShiftGroupPosition) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const tileRef = useRef<HTMLDivElement>(null);
+  // The placement popover floats under the row; a tap anywhere outside the row and the popover closes it.
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: PointerEvent) => {
+      if (!tileRef.current?.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', outside, true);
+    return () => document.removeEventListener('pointerdown', outside, true);
+  }, [open]);
   const count = builder.peekUserPositionsByPositionID(position.id).length;
   const chosen = isChosen(position);
   return (
-    <div>
+    <div ref={tileRef} className="zk-sb-expansion-position">
       <button
         type="button"
         data-testid="expansion-position"

@@ -127,3 +127,35 @@ describe('UserCardLoadingShimmer', () => {
     expect(closed).toBe(1);
   });
 });
+
+describe('ExpansionGroupTile in review mode', () => {
+  it('floats the placements of a short position under its row, the shortfall under the box, and closes on a tap outside', async () => {
+    const { ExpansionGroupTile } = await import('./expansion_group_tile');
+    const { ShiftGroup } = await import('../../../models/shift_group');
+    const placed = [at(t(9), t(12))];
+    const builder = {
+      peekUserPositionsByPositionID: (id: number) => (id === 1 ? placed : []),
+      setupUsers: new Map([[4, user({})]]),
+    } as unknown as Parameters<typeof ExpansionGroupTile>[0]['builder'];
+    const group = ShiftGroup.fromMap({
+      id: 7,
+      name: 'Front',
+      sequenceId: 0,
+      positions: [{ id: 1, name: 'Register', recommendedStaffCount: 3, toDoCount: 0, sequenceID: 0 }],
+    });
+    render(
+      <div>
+        <span>elsewhere</span>
+        <ExpansionGroupTile builder={builder} group={group} statusColour popover onAddEmployee={() => {}} />
+      </div>,
+    );
+    fireEvent.click(screen.getByTestId('expansion-position'));
+    const list = screen.getByTestId('placement-list');
+    expect(list.textContent).toContain('Employees');
+    expect(screen.getByTestId('placement-add-employee')).toBeTruthy();
+    const shortfall = screen.getByText('2 More Recommended');
+    expect(list.querySelector('.zk-sb-placement')!.contains(shortfall)).toBe(false);
+    fireEvent.pointerDown(screen.getByText('elsewhere'));
+    expect(screen.queryByTestId('placement-list')).toBeNull();
+  });
+});

@@ -28,6 +28,16 @@ export function formatHmma(minute: number): string {
   return `${hour12}:${String(m).padStart(2, '0')}${h < 12 ? 'am' : 'pm'}`;
 }
 
+/**
+ * A time chip's text in the language's own hour-and-minute form, lower-cased and without blanks:
+ * "5:30pm" in English, "17:30" in Spanish, whose clock runs to 24.
+ */
+export function formatLocaleHm(minute: number, locale: 'en' | 'es'): string {
+  if (locale === 'en') return formatHmma(minute);
+  const h = Math.floor(minute / 60) % 24;
+  return `${h}:${String(minute % 60).padStart(2, '0')}`;
+}
+
 /** A shift as the checks see it: minutes of the day of its start and end. */
 export interface ShiftSpan {
   readonly start: number;

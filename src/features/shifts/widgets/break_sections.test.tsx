@@ -115,15 +115,28 @@ describe('the breaks sections', () => {
     [
       'a failure of its own says only that something went wrong',
       new Error('GetShiftBreaks failed'),
-      'Something went wrong',
+      'Something went wrongTry Again',
     ],
     [
       'a refusal follows it in the backend’s words',
       new BackendError('The shift has ended'),
-      'Something went wrong The shift has ended',
+      'Something went wrongThe shift has endedTry Again',
     ],
-  ])('shows in place of the list: %s', async (_, error, shown) => {
+  ])('shows in place of the list, with a retry: %s', async (_, error, shown) => {
     await sections(error);
     expect(screen.getByTestId('breaks-error').textContent).toBe(shown);
+  });
+});
+
+describe('BreakSections after a failed load', () => {
+  it('loads the list again from its Try Again', async () => {
+    const { getShiftBreaks } = await sections(new Error('GetShiftBreaks failed'));
+    getShiftBreaks.mockImplementation(async () => ({ breaks: shift }));
+    await act(async () => {
+      fireEvent.click(screen.getByText('Try Again'));
+      await Promise.resolve();
+    });
+    expect(getShiftBreaks).toHaveBeenCalledTimes(2);
+    expect(await screen.findByPlaceholderText('Search...')).toBeTruthy();
   });
 });

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
 import { useT } from '../../../l10n/use_t';
-import { withRefusal } from '../../../services/failures/refusal';
 import type { UserBreak } from '../../../models/user_break';
 import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -56,7 +56,7 @@ export const BreakSections = observer(function BreakSections({
   if (c.state === RequestState.error)
     return (
       <div className={`${frame} zk-sh-break-sections__centre`} data-testid="breaks-error">
-        {withRefusal(t.somethingWentWrong, c.refusal)}
+        <FetchErrorScreen detail={c.refusal} onRetry={() => void c.getShiftBreaks()} />
       </div>
     );
   if (c.isEmpty)

@@ -6,7 +6,8 @@ import { NewModalBottomSheetHeader } from '../../../../../ui/widgets/modal_botto
 import { CupertinoTimerPicker } from '../../../../../ui/widgets/pickers/cupertino_timer_picker';
 import { readTimerReport, timerPresetFor } from '../../../../../ui/widgets/pickers/timer_picker_state';
 import { DAY_NAMES, type ShiftEditToDoController } from '../../../controllers/shift_edit_to_do_controller';
-import { formatHmma } from '../../../controllers/shift_times';
+import { formatLocaleHm } from '../../../controllers/shift_times';
+import { LocalizationService } from '../../../../../l10n/localization_service';
 import { brand, dark, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import { ShiftTaskContainer } from './shift_task_container';
 import { divider, Fold, Mark, RED, rowButton, SHEET_BACKGROUND, whiteBox } from './to_do_sheet_parts';
@@ -130,7 +131,7 @@ function TimeChip({ minute, error, testId }: { minute: number; error: boolean; t
         ...text(14, 500, error ? chromeColors.white : dark),
       }}
     >
-      {formatHmma(minute)}
+      {formatLocaleHm(minute, LocalizationService.instance.locale)}
     </span>
   );
 }
