@@ -232,7 +232,7 @@ function Skeletons() {
 function ErrorLine({ c }: { c: EditSetupsController }) {
   const t = useT();
   return (
-    <div role="alert" style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
+    <div role="alert" className="zk-scf-setups__error">
       <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage)}</p>
       <button
         type="button"
