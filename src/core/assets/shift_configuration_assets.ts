@@ -5,6 +5,7 @@ export const shiftConfigurationSvgAssets = [
   'assets/svgs/employee_icon.svg',
   'assets/svgs/shifts_checkmark.svg',
   'assets/svgs/plus_icon_breaks.svg',
+  'assets/svgs/plus_icon_new_setups.svg',
   'assets/svgs/shifts_edit.svg',
   'assets/svgs/new_shifts_edit.svg',
   'assets/svgs/shifts_info.svg',

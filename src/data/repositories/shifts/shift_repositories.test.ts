@@ -162,12 +162,47 @@ const rows: ContractRow[] = [
   },
 ];
 
+/** The to-do and position reads and the to-do save, checked for their bodies and replies. */
+const toDoRows: ContractRow[] = [
+  {
+    name: 'getShiftToDos',
+    call: (r) => repo(r).getShiftToDos(9),
+    type: 'GetShiftToDos',
+    keys: ['ShiftID'],
+    values: { ShiftID: 9 },
+    path: 'channel',
+    data: { Checklists: [], Tasks: [] },
+    ...dialogOutcomes,
+  },
+  {
+    name: 'saveShiftToDos',
+    call: (r) => repo(r).saveShiftToDos([{ ToDoID: 4 }], 9, [{ ToDoID: 5 }]),
+    type: 'SaveShiftToDos',
+    keys: ['ShiftID', 'ToDos', 'DeletionList'],
+    values: { ShiftID: 9, ToDos: [{ ToDoID: 5 }], DeletionList: [{ ToDoID: 4 }] },
+    path: 'channel',
+    data: 'Saved',
+    ...dialogOutcomes,
+    change: true,
+  },
+  {
+    name: 'fetchPositionsAndToDos',
+    call: (r) => repo(r).fetchPositionsAndToDos(3, 12),
+    type: 'GetPositionToDosAndPositionsList',
+    keys: ['AreaID', 'PositionID'],
+    values: { AreaID: 3, PositionID: 12 },
+    path: 'channel',
+    data: { Positions: [], ToDoCount: 0 },
+    ...dialogOutcomes,
+  },
+];
+
 const logged: string[] = [];
 beforeAll(() => logger.setSink((level) => logged.push(level)));
 afterAll(() => logger.setSink(undefined));
 
 describe('ShiftRepository', () => {
-  it.each(rows.map((r) => [r.name, r] as const))('%s: body and replies', async (_name, row) => {
+  it.each([...rows, ...toDoRows].map((r) => [r.name, r] as const))('%s: body and replies', async (_name, row) => {
     await checkContract(row);
   });
 

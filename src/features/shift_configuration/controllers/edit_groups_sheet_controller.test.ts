@@ -292,3 +292,21 @@ describe('LegacyPositionsController', () => {
     expect(sent.filter(([t]) => t === 'GetSetupGroupPositions')).toHaveLength(1);
   });
 });
+
+describe('Save of a sheet whose list never loaded', () => {
+  it('keeps the columns and their positions as they were', async () => {
+    const { editor } = await setup();
+    const before = editor.groups.map((g) => [g.name, g.positions.map((p) => p.name)]);
+    const refused = async () => {
+      throw new Error('refused');
+    };
+    const groups = new EditGroupsBottomSheetController(editor, refused);
+    await groups.fetchShiftGroups();
+    groups.saveGroups();
+    const positions = new EditPositionsBottomSheetController(editor, 2, refused);
+    await positions.fetchShiftPositions();
+    positions.savePositions();
+    expect(editor.groups.map((g) => [g.name, g.positions.map((p) => p.name)])).toEqual(before);
+    expect(editor.staffTotal).toBe(5);
+  });
+});

@@ -167,8 +167,12 @@ export class EditGroupsBottomSheetController {
     return true;
   }
 
-  /** The template holds exactly the ticked groups: unticked columns go, new ones are added at the right. */
+  /**
+   * The template holds exactly the ticked groups: unticked columns go, new ones are added at the right.
+   * Before the area's groups ever loaded, the template keeps its columns.
+   */
   saveGroups(): void {
+    if (!this.load.value) return;
     const t = this.template;
     t.setGroups(
       this.list.ticked(

@@ -288,7 +288,9 @@ export class EditPositionsBottomSheetController {
     this.nextPage({ kind: 'legacy' });
   }
 
+  /** Gives the column exactly the ticked positions; before the group's positions ever loaded, it keeps what it holds. */
   savePositions(): void {
+    if (!this.load.value) return;
     const positions = this.list.ticked(
       this.column,
       (p) => p.positionId,

@@ -4,6 +4,9 @@ import { DateTimeValue } from 'zelk_ui';
 import { WasteArea } from '../../../core/enums/waste_area';
 import { container } from '../../../core/container';
 import { Area } from '../../../models/area';
+import { RequestState } from '../../../core/enums/request_state';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { ShiftsAreaTileController } from './shifts_area_tile_controller';
 import { AreaShiftData } from '../../../models/area_shift_data';
 import { type Shift } from '../../../models/shift';
 import { shiftFixture } from '../../../test/shift_fixture';
@@ -355,5 +358,29 @@ describe('guided frame moves', () => {
     await first;
     await vi.waitFor(() => expect(c.currentPage).toBe('checklistsAndTasks'));
     arrive();
+  });
+});
+
+describe('the areas page', () => {
+  it("leaves out the given areas, and a failed load names the backend's refusal", async () => {
+    const areas = new AreasRepository(demoChannel());
+    answerWith({ Data: 'None', Error: 'Areas are closed' });
+    const failing = new ShiftsAreaTileController([], areas);
+    await failing.fetchAreas();
+    expect(failing.state).toBe(RequestState.error);
+    expect(failing.errorText).toBe('Areas are closed');
+    expect(failing.isAnyAreaSelected).toBe(false);
+
+    answerWith({
+      Data: [
+        { ShiftGroupID: 1, ShiftGroupName: 'Kitchen' },
+        { ShiftGroupID: 2, ShiftGroupName: 'Drive Thru' },
+      ],
+      Error: 'None',
+    });
+    const c = new ShiftsAreaTileController([1, 99], areas);
+    await c.fetchAreas();
+    expect(c.areas.map((a) => a.name)).toEqual(['Drive Thru']);
+    expect(c.selectedArea?.id).toBe(2);
   });
 });

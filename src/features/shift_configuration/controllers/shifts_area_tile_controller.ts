@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { RequestState } from '../../../core/enums/request_state';
 import type { Area } from '../../../models/area';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { RepositoryError } from '../../../data/repositories/repository_errors';
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 
@@ -14,13 +15,13 @@ export class ShiftsAreaTileController {
     readonly leftOut: readonly number[] = [],
     private readonly repository: AreasRepository = AreasRepository.instance,
   ) {
-    this.load = new Load(async () => (await this.repository.fetchAreas()).filter((a) => !this.leftOut.includes(a.id)), {
+    this.load = new Load(async () => (await this.areasOrCause()).filter((a) => !this.leftOut.includes(a.id)), {
       what: 'The areas',
       onLoaded: () => (this.selectedIndex = 0),
     });
-    makeAutoObservable<this, 'repository' | 'load'>(
+    makeAutoObservable<this, 'repository' | 'load' | 'areasOrCause'>(
       this,
-      { repository: false, leftOut: false, load: false },
+      { repository: false, leftOut: false, load: false, areasOrCause: false },
       { autoBind: true },
     );
   }
@@ -47,6 +48,15 @@ export class ShiftsAreaTileController {
 
   async fetchAreas(): Promise<void> {
     await this.load.run();
+  }
+
+  /** The store's areas; a failure is the request's own, so the page can name the backend's refusal. */
+  private async areasOrCause(): Promise<readonly Area[]> {
+    try {
+      return await this.repository.fetchAreas();
+    } catch (e) {
+      throw e instanceof RepositoryError ? e.caught : e;
+    }
   }
 
   get selectedArea(): Area | null {

@@ -194,16 +194,18 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
           </div>
         )}
       </IonContent>
-      <IonFooter>
-        <OnboardingNextButton
-          color={selected ? brand : border}
-          labelColor={selected ? chromeColors.white : chromeColors.titleGrey}
-          onTap={() => {
-            const area = c.selectedArea;
-            if (area) pushPage(shiftConfigRoutes.howMany(area.id));
-          }}
-        />
-      </IonFooter>
+      {c.state === RequestState.success && (
+        <IonFooter>
+          <OnboardingNextButton
+            color={selected ? brand : border}
+            labelColor={selected ? chromeColors.white : chromeColors.titleGrey}
+            onTap={() => {
+              const area = c.selectedArea;
+              if (area) pushPage(shiftConfigRoutes.howMany(area.id));
+            }}
+          />
+        </IonFooter>
+      )}
     </IonPage>
   );
 });

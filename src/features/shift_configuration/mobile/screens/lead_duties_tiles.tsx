@@ -207,15 +207,17 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
           </div>
         )}
       </IonContent>
-      <IonFooter>
-        <OnboardingNextButton
-          testId="lead-duties-save"
-          label={t.scSave}
-          enabled={c.canSubmitLeadDuties && c.state === RequestState.success}
-          loading={c.busy}
-          onTap={() => c.onLeadDutiesNextButtonTap()}
-        />
-      </IonFooter>
+      {c.state !== RequestState.error && (
+        <IonFooter>
+          <OnboardingNextButton
+            testId="lead-duties-save"
+            label={t.scSave}
+            enabled={c.canSubmitLeadDuties && c.state === RequestState.success}
+            loading={c.busy}
+            onTap={() => c.onLeadDutiesNextButtonTap()}
+          />
+        </IonFooter>
+      )}
     </IonPage>
   );
 });

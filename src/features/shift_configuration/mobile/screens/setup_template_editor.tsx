@@ -156,7 +156,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
                       ...text(14, 500, dark),
                     }}
                   >
-                    <Picture asset="assets/svgs/plus_icon_breaks.svg" size={14} />
+                    <Picture asset="assets/svgs/plus_icon_new_setups.svg" size={14} />
                     {t.spGroup}
                   </span>
                 </button>

@@ -231,7 +231,19 @@ function Skeletons() {
 
 function ErrorLine({ c }: { c: EditSetupsController }) {
   const t = useT();
-  return <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage)}</p>;
+  return (
+    <div role="alert" className="zk-scf-setups__error">
+      <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage)}</p>
+      <button
+        type="button"
+        data-testid="setups-retry"
+        onClick={() => void c.fetchSetups()}
+        style={{ background: 'none', border: 'none', padding: 8, ...text(14, 600, brand) }}
+      >
+        {t.tryAgainButton}
+      </button>
+    </div>
+  );
 }
 
 /**
