@@ -219,7 +219,7 @@ test.describe('tablet', () => {
       await expect(page.locator('#tablet-reasons-by-day-page')).toHaveCount(0);
     }
     expect(found).toBe(true);
-    await reasons.getByRole('button', { name: 'Back' }).click();
+    await reasons.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('#tablet-reasons-page')).toHaveCount(0);
 
     // The calendar, a month with waste, a day, a product's entries of every reason.

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
 import type { SequenceEntry } from '../../../../data/repositories/checklist/checklist_template_repository';
@@ -274,18 +274,24 @@ describe('ChecklistBuilderController', () => {
     expect(c.isResetting).toBe(false);
   });
 
-  it('tells a refused active switch, keeps it on screen and sends it again when the page closes', async () => {
+  it.each([
+    ['the active switch', (c: ChecklistBuilderController) => c.setPublished(!c.isPublished), 'published'],
+    ['the category', (c: ChecklistBuilderController) => c.setCategoryIndex(1 - c.categoryIndex), 'checklistType'],
+  ] as const)('tells a refused change of %s as not saved and puts back what was there', async (_, change, key) => {
     const { c, repository, deps } = await loaded();
+    const was = { published: c.isPublished ? 1 : 0, checklistType: c.categoryIndex + 1 };
     repository.updateChecklistTemplateSequence.mockRejectedValueOnce(new Error('refused'));
-    c.setPublished(false);
+    change(c);
     await c.settled();
     expect(deps.writeFailed).toHaveBeenCalledTimes(1);
-    expect(c.isPublished).toBe(false);
+    expect((deps.writeFailed as Mock).mock.calls[0]![0](en)).toBe(en.changeNotSaved);
+    expect({ published: c.isPublished ? 1 : 0, checklistType: c.categoryIndex + 1 }).toEqual(was);
+    // The page's close sends again what shows, which is what the backend holds.
     c.onClose();
     await c.settled();
     expect(repository.updateChecklistTemplateSequence).toHaveBeenLastCalledWith(
       expect.any(Array),
-      expect.objectContaining({ published: 0 }),
+      expect.objectContaining({ [key]: was[key] }),
     );
   });
 

@@ -86,6 +86,8 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   /** The saves of questions and sections, one sequence per record id. */
   readonly saves = new SaveSequence();
   private readonly order: TemplateOrderSender;
+  /** Switch or category changes on their way: a refusal meanwhile is told as a change not saved. */
+  private detailSends = 0;
   private readonly edits: TemplateEdits;
 
   constructor(
@@ -120,13 +122,20 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
         }),
       },
       this.requests,
-      (e) => deps.writeFailed((t) => t.ctOrderFailed, e),
+      (e) => {
+        const detail = this.detailSends > 0;
+        deps.writeFailed((t) => (detail ? t.changeNotSaved : t.ctOrderFailed), e);
+      },
     );
     this.edits = new TemplateEdits(this, deps, this.requests);
-    makeAutoObservable<this, 'deps' | 'load' | 'storeCopyNext' | 'started' | 'closed' | 'requests' | 'order' | 'edits'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'load' | 'storeCopyNext' | 'started' | 'closed' | 'requests' | 'order' | 'edits' | 'detailSends'
+    >(
       this,
       {
         deps: false,
+        detailSends: false,
         load: false,
         storeCopyNext: false,
         started: false,
@@ -332,14 +341,38 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
 
   setPublished(on: boolean): void {
     if (!this.canEdit) return;
+    const was = this.isPublished;
     this.isPublished = on;
-    void this.updateSequence();
+    void this.requests.track(
+      this.sendDetail(() => {
+        if (this.isPublished === on) this.isPublished = was;
+      }),
+    );
   }
 
   setCategoryIndex(index: number): void {
     if (!this.canEdit) return;
+    const was = this.categoryIndex;
     this.categoryIndex = index;
-    void this.updateSequence();
+    void this.requests.track(
+      this.sendDetail(() => {
+        if (this.categoryIndex === index) this.categoryIndex = was;
+      }),
+    );
+  }
+
+  /**
+   * Sends a changed switch or category with the order; a refusal is told and puts back what was
+   * there (unless the user has changed it again since).
+   */
+  private async sendDetail(restore: () => void): Promise<void> {
+    this.detailSends += 1;
+    try {
+      await this.updateSequence();
+    } finally {
+      this.detailSends -= 1;
+    }
+    if (this.order.isUnsent) runInAction(restore);
   }
 
   /** The title field lost the focus: a changed title is sent with the order. */

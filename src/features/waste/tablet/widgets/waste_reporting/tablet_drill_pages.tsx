@@ -75,7 +75,7 @@ function TabletDrillFrame({
   );
 }
 
-/** Page 1 of the reasons: the products of the selected reason, costliest first; chips switch reasons. */
+/** Page 1 of the reasons: the products of the selected reason, costliest first; chips switch reasons; its close icon goes back to the report. */
 export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ controller, drill }: TabletDrillProps) {
   const t = useT();
   const load = () => void drill.geProductByReasonData();
@@ -84,7 +84,7 @@ export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ c
   const open = () =>
     void openTabletDrillPage(<TabletReasonsForWasteProductByDay controller={controller} drill={drill} />);
   return (
-    <TabletDrillFrame id="tablet-reasons-page" title={t.wrReasonsForWaste}>
+    <TabletDrillFrame id="tablet-reasons-page" title={t.wrReasonsForWaste} closeIcon>
       <ReasonChips drill={drill} onChoose={load} isTablet />
       <DrillSummary
         subject={drill.getReasonType(drill.selectedReasonId)}
