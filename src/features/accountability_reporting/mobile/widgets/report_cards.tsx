@@ -188,8 +188,8 @@ export function EmployeeAccountabilityTile({
   const t = useT();
   const shown = employees.slice(0, 5);
   return (
-    <div className="zk-ar-card" data-testid="ar-employee-tile" {...pressProps(onOpen)}>
-      <h3 className="zk-ar-card-title">{t.arEmployeeAccountability}</h3>
+    <div className="zk-ar-card zk-ar-emp-card" data-testid="ar-employee-tile" {...pressProps(onOpen)}>
+      <h3 className="zk-ar-card-title zk-ar-emp-card-title">{t.arEmployeeAccountability}</h3>
       {shown.map((e, i) => (
         <EmployeeRow key={i} employee={e} isLast={i === shown.length - 1} />
       ))}
