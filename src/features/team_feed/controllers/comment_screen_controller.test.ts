@@ -142,16 +142,55 @@ describe('CommentScreenController', () => {
     expect((main.feedItems[0] as TeamFeedItem).comments).toBe(1);
   });
 
-  it('sends one like request per comment at a time and undoes a refused one', async () => {
-    const { c, writes } = screen();
+  it('sends quick taps on a comment like one after another and ends where the backend is', async () => {
+    const { c, writes, told } = screen();
     await c.getData();
+    const shown = () => [c.commentsList[0]!.hasLiked, c.commentsList[0]!.likes];
+    // On, then off while the on is on its way: one request now, the off once the on is answered.
     void c.updateCommentLikeStatus(10);
     void c.updateCommentLikeStatus(10);
     expect(writes.map((w) => w.args)).toEqual([[10, 2, 1]]);
-    expect([c.commentsList[0]!.likes, c.commentsList[0]!.hasLiked]).toEqual([1, true]);
+    expect(shown()).toEqual([false, 0]);
+    writes[0]!.call.resolve(undefined);
+    await flush();
+    expect(writes.map((w) => w.args)).toEqual([
+      [10, 2, 1],
+      [10, 2, 0],
+    ]);
+    // The off is refused: the like the backend took shows again, and the user is told.
+    writes[1]!.call.reject(new Error('UpdateItemLikeStatus was not accepted'));
+    await flush();
+    expect(shown()).toEqual([true, 1]);
+    expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
+  });
+
+  it('tells the main feed where the like of the post ended once the backend answered', async () => {
+    const seen: boolean[] = [];
+    const main = { updateFeedItemData: (p: TeamFeedItem) => void seen.push(p.hasLiked) } as unknown as FeedController;
+    const { c, writes, told } = screen({}, main);
+    await c.getData();
+    void c.updateFeedItemLikeStatus();
+    void c.updateFeedItemLikeStatus();
+    void c.updateFeedItemLikeStatus();
+    expect(c.feedItem!.hasLiked).toBe(true);
+    // The first (on) is refused late: the taps after it go with it.
     writes[0]!.call.reject(new Error('UpdateItemLikeStatus was not accepted'));
     await flush();
-    expect([c.commentsList[0]!.likes, c.commentsList[0]!.hasLiked]).toEqual([0, false]);
+    expect([c.feedItem!.hasLiked, c.feedItem!.likes, writes.length, seen]).toEqual([false, 0, 1, []]);
+    expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
+    // On, accepted; off, accepted: the feed hears of the end state only.
+    void c.updateFeedItemLikeStatus();
+    void c.updateFeedItemLikeStatus();
+    writes[1]!.call.resolve(undefined);
+    await flush();
+    writes[2]!.call.resolve(undefined);
+    await flush();
+    expect(writes.map((w) => w.args)).toEqual([
+      [1, 1, 1],
+      [1, 1, 1],
+      [1, 1, 0],
+    ]);
+    expect(seen).toEqual([false]);
   });
 });
 

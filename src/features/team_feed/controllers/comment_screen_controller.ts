@@ -18,6 +18,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { FeedController } from './feed_controller';
+import { LikeSync } from './like_sync';
 import { Load } from '../../../services/loading/load';
 import { feedToasts, type FeedToasts } from './feed_toasts';
 import { mayManagePost } from './post_permissions';
@@ -72,8 +73,17 @@ export class CommentScreenController {
   text = '';
   private sending = false;
   private readonly deps: CommentDeps;
-  private readonly commentLikesInFlight = new Set<number>();
-  private postLikeInFlight = false;
+  private readonly commentLikes: LikeSync<number> = new LikeSync<number>({
+    show: (id, liked) => this.showCommentLiked(id, liked),
+    send: (id, liked) => this.deps.backend.updateItemLikeStatus(id, 2, liked ? 1 : 0),
+    refused: (_id, e) => this.deps.writeFailed((t) => t.feedLikeFailed, e),
+  });
+  private readonly postLikes: LikeSync<number> = new LikeSync<number>({
+    show: (_id, liked) => this.showPostLiked(liked),
+    send: (id, liked) => this.deps.backend.updateItemLikeStatus(id, 1, liked ? 1 : 0),
+    refused: (_id, e) => this.deps.writeFailed((t) => t.feedLikeFailed, e),
+    settled: () => this.updateMainFeedItem(),
+  });
   /** The post; it decides the screen's state. */
   private readonly post: Load<TeamFeedItem>;
   /** The comments: one part of the page, whose failure shows in their place with a retry. */
@@ -103,11 +113,12 @@ export class CommentScreenController {
       what: 'The comments of a post',
       onLoaded: (list) => (this.commentsList = list),
     });
-    makeAutoObservable<this, 'deps' | 'commentLikesInFlight' | 'post' | 'comments' | 'goneAtLastFailure'>(
+    makeAutoObservable<this, 'deps' | 'commentLikes' | 'postLikes' | 'post' | 'comments' | 'goneAtLastFailure'>(
       this,
       {
         deps: false,
-        commentLikesInFlight: false,
+        commentLikes: false,
+        postLikes: false,
         post: false,
         comments: false,
         goneAtLastFailure: false,
@@ -272,41 +283,38 @@ export class CommentScreenController {
     this.commentsList = this.commentsList.map((c) => (c.commentID === commentId ? patch(c) : c));
   }
 
-  /** Likes or unlikes a comment: one request per comment at a time, undone unless accepted. */
-  async updateCommentLikeStatus(commentId: number): Promise<void> {
-    const comment = this.commentsList.find((c) => c.commentID === commentId);
-    if (!comment || commentId < 0 || this.commentLikesInFlight.has(commentId)) return;
-    const wasLiked = comment.hasLiked;
-    const likes = comment.likes;
-    this.replaceComment(commentId, (c) => c.copyWith({ hasLiked: !wasLiked, likes: wasLiked ? likes - 1 : likes + 1 }));
-    this.commentLikesInFlight.add(commentId);
-    try {
-      await this.deps.backend.updateItemLikeStatus(commentId, 2, wasLiked ? 0 : 1);
-    } catch (e) {
-      runInAction(() => this.replaceComment(commentId, (c) => c.copyWith({ hasLiked: wasLiked, likes })));
-      this.deps.writeFailed((t) => t.feedLikeFailed, e);
-    } finally {
-      this.commentLikesInFlight.delete(commentId);
-    }
+  /** Shows the comment liked or not, its count moving with it. */
+  private showCommentLiked(commentId: number, liked: boolean): void {
+    this.replaceComment(commentId, (c) =>
+      c.hasLiked === liked ? c : c.copyWith({ hasLiked: liked, likes: Math.max(0, c.likes + (liked ? 1 : -1)) }),
+    );
   }
 
-  /** Likes or unlikes the post; the main feed is told once the backend accepted it. */
+  /** Shows the post liked or not, its count moving with it. */
+  private showPostLiked(liked: boolean): void {
+    this.patchPost((p) =>
+      p.hasLiked === liked ? p : p.copyWith({ hasLiked: liked, likes: Math.max(0, p.likes + (liked ? 1 : -1)) }),
+    );
+  }
+
+  /**
+   * Likes or unlikes a comment: shown at once; quick taps are sent one after another, and a refusal puts
+   * back what the backend holds and says so.
+   */
+  async updateCommentLikeStatus(commentId: number): Promise<void> {
+    const comment = this.commentsList.find((c) => c.commentID === commentId);
+    if (!comment || commentId < 0) return;
+    await this.commentLikes.toggle(commentId, comment.hasLiked);
+  }
+
+  /**
+   * Likes or unlikes the post, as a comment's like; the main feed is told where the backend is once its
+   * requests are answered.
+   */
   async updateFeedItemLikeStatus(): Promise<void> {
     const post = this.feedItem;
-    if (!post || this.postLikeInFlight) return;
-    const wasLiked = post.hasLiked;
-    const likes = post.likes;
-    this.feedItem = post.copyWith({ hasLiked: !wasLiked, likes: wasLiked ? likes - 1 : likes + 1 });
-    this.postLikeInFlight = true;
-    try {
-      await this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, wasLiked ? 0 : 1);
-      this.updateMainFeedItem();
-    } catch (e) {
-      runInAction(() => this.patchPost((p) => p.copyWith({ hasLiked: wasLiked, likes })));
-      this.deps.writeFailed((t) => t.feedLikeFailed, e);
-    } finally {
-      this.postLikeInFlight = false;
-    }
+    if (!post) return;
+    await this.postLikes.toggle(post.feedItemId, post.hasLiked);
   }
 
   /** Deletes the post once the backend accepts; answers whether it did (the screen then closes). */

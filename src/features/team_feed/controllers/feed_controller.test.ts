@@ -278,22 +278,54 @@ describe('likes', () => {
     expect(likesText(appLocalizationsEn, likes, liked)).toBe(text);
   });
 
-  it('shows a like at once, sends one request per post at a time and puts it back when refused', async () => {
+  const shownLike = (c: FeedController) => {
+    const p = c.feedItems[0] as TeamFeedItem;
+    return [p.hasLiked, p.likes];
+  };
+
+  it('shows a like at once and puts it back, saying so, when refused', async () => {
     const { c, pages, likes, told } = feed({ objectTypeId: FeedItemType.recognition });
     void c.initialize();
     pages[0]!.p.resolve([post(1, { Likes: 1, HasLiked: 1 })]);
     await flush();
-    const first = c.feedItems[0] as TeamFeedItem;
-    void c.updateFeedItemLikeStatus(first);
     void c.updateFeedItemLikeStatus(c.feedItems[0] as TeamFeedItem);
     expect(likes.map((l) => [l.id, l.status])).toEqual([[1, 0]]);
-    const shown = c.feedItems[0] as TeamFeedItem;
-    expect([shown.likes, shown.hasLiked]).toEqual([0, false]);
+    expect(shownLike(c)).toEqual([false, 0]);
     likes[0]!.p.reject(new Error('UpdateItemLikeStatus was not accepted'));
     await flush();
-    const back = c.feedItems[0] as TeamFeedItem;
-    expect([back.likes, back.hasLiked]).toEqual([1, true]);
+    expect(shownLike(c)).toEqual([true, 1]);
     expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
+  });
+
+  // Quick taps: each shows at once, one request is on its way at a time, and the screen ends where
+  // the backend is, whatever it answers.
+  it.each<[string, ('ok' | 'no')[], (0 | 1)[], [boolean, number], number]>([
+    // taps on, off, on: the first is refused late, the ones meanwhile are dropped with it
+    ['on, off, on, the first refused', ['no'], [1], [false, 2], 1],
+    // on, off, on: the first accepted; the two after it cancel out, so nothing more is sent
+    ['on, off, on, the first accepted', ['ok'], [1], [true, 3], 0],
+    // on, off: both accepted, in the order they were sent
+    ['on, off, both accepted', ['ok', 'ok'], [1, 0], [false, 2], 0],
+    // on, off: the off refused after the on was taken, so it stays liked
+    ['on, off, the second refused', ['ok', 'no'], [1, 0], [true, 3], 1],
+  ])('%s', async (_name, answers, sent, end, failures) => {
+    const { c, pages, likes, told } = feed({ objectTypeId: FeedItemType.recognition });
+    void c.initialize();
+    pages[0]!.p.resolve([post(1, { Likes: 2, HasLiked: 0 })]);
+    await flush();
+    const taps = answers.length === 1 ? 3 : 2;
+    for (let i = 0; i < taps; i++) void c.updateFeedItemLikeStatus(c.feedItems[0] as TeamFeedItem);
+    expect(shownLike(c)).toEqual(taps === 3 ? [true, 3] : [false, 2]);
+    for (const [i, answer] of answers.entries()) {
+      expect(likes).toHaveLength(i + 1);
+      if (answer === 'ok') likes[i]!.p.resolve();
+      else likes[i]!.p.reject(new Error('UpdateItemLikeStatus was not accepted'));
+      await flush();
+    }
+    expect(likes.map((l) => l.status)).toEqual(sent);
+    expect(shownLike(c)).toEqual(end);
+    expect(c.isLiking(1)).toBe(false);
+    expect(told).toHaveLength(failures);
   });
 });
 

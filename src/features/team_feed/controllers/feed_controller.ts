@@ -27,6 +27,7 @@ import { feedToasts, type FeedToasts } from './feed_toasts';
 import { mayManagePost } from './post_permissions';
 import { type RefusalText } from '../../../services/failures/refusal';
 import { PagedList } from '../../../services/loading/paged_list';
+import { LikeSync } from './like_sync';
 
 /** What a feed shows: posts, and in the main feed the week's birthday and anniversary entries. */
 export type FeedEntry = TeamFeedItem | TeamDateEntry;
@@ -107,7 +108,11 @@ export class FeedController {
   private readonly deps: FeedDeps;
   private readonly list: PagedList<FeedEntry, TeamFeedPage>;
   private scroller: FeedScroller | null = null;
-  private readonly likesInFlight = new Set<number>();
+  private readonly likes: LikeSync<number> = new LikeSync<number>({
+    show: (id, liked) => this.showLiked(id, liked),
+    send: (id, liked) => this.deps.backend.updateItemLikeStatus(id, 1, liked ? 1 : 0),
+    refused: (_id, e) => this.deps.writeFailed((t) => t.feedLikeFailed, e),
+  });
   private started = false;
   private stopListening: (() => void) | null = null;
 
@@ -127,16 +132,13 @@ export class FeedController {
       // A later page's failure only ends paging: what is shown stays on screen.
       afterFailure: 'end',
     });
-    makeAutoObservable<
-      this,
-      'deps' | 'scroller' | 'likesInFlight' | 'list' | 'started' | 'unreadRun' | 'stopListening'
-    >(
+    makeAutoObservable<this, 'deps' | 'scroller' | 'likes' | 'list' | 'started' | 'unreadRun' | 'stopListening'>(
       this,
       {
         deps: false,
         stopListening: false,
         scroller: false,
-        likesInFlight: false,
+        likes: false,
         list: false,
         unreadRun: false,
         started: false,
@@ -289,36 +291,30 @@ export class FeedController {
     return mayManagePost(post, this.deps.user().uid, this.deps.holds);
   }
 
-  /** Whether a like request of that post is on its way (a second tap waits for it). */
+  /** Whether a like request of that post is on its way (a tap meanwhile is sent once it is answered). */
   isLiking(feedItemId: number): boolean {
-    return this.likesInFlight.has(feedItemId);
+    return this.likes.isBusy(feedItemId);
   }
 
-  /** Likes or unlikes a post: shown at once, put back unless the backend accepts it. */
+  /** Shows the post liked or not, its count moving with it; nothing when it left the list. */
+  private showLiked(feedItemId: number, liked: boolean): void {
+    const index = this.indexOfPost(feedItemId);
+    const now = this.feedItems[index];
+    if (!(now instanceof TeamFeedItem) || now.hasLiked === liked) return;
+    this.replaceAt(index, now.copyWith({ hasLiked: liked, likes: Math.max(0, now.likes + (liked ? 1 : -1)) }));
+  }
+
+  /**
+   * Likes or unlikes a post: shown at once; quick taps are sent one after another, and a refusal puts
+   * back what the backend holds and says so.
+   */
   async updateFeedItemLikeStatus(post: TeamFeedItem): Promise<void> {
-    if (this.likesInFlight.has(post.feedItemId)) return;
-    const index = this.indexOfPost(post.feedItemId);
-    const current = this.feedItems[index];
+    const current = this.feedItems[this.indexOfPost(post.feedItemId)];
     if (!(current instanceof TeamFeedItem)) {
       this.deps.toasts.warning(t().feedLikeNotFound);
       return;
     }
-    const wasLiked = current.hasLiked;
-    const likes = current.likes;
-    this.replaceAt(index, current.copyWith({ hasLiked: !wasLiked, likes: wasLiked ? likes - 1 : likes + 1 }));
-    this.likesInFlight.add(post.feedItemId);
-    try {
-      await this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, wasLiked ? 0 : 1);
-    } catch (e) {
-      runInAction(() => {
-        const i = this.indexOfPost(post.feedItemId);
-        const now = this.feedItems[i];
-        if (now instanceof TeamFeedItem) this.replaceAt(i, now.copyWith({ hasLiked: wasLiked, likes }));
-      });
-      this.deps.writeFailed((t) => t.feedLikeFailed, e);
-    } finally {
-      this.likesInFlight.delete(post.feedItemId);
-    }
+    await this.likes.toggle(post.feedItemId, current.hasLiked);
   }
 
   /** Deletes a post: it leaves the list at once and comes back at its place unless the backend accepts. */

@@ -61,7 +61,7 @@ export const AccountabilityReportingFilterBar = observer(function Accountability
   const t = useT();
   const filter = controller.filter;
   const change = async (e: MouseEvent) => {
-    const choice = await choosePeriod(e, t);
+    const choice = await choosePeriod(e, t, 'home');
     if (!choice) return;
     filter.choose(choice.range, choice.picked);
     await controller.reload();

@@ -119,8 +119,8 @@ export function TopInfractionsBottomSheet({ rows }: { rows: readonly InfractionT
       <Rows>
         {sorted.map((r, i) => (
           <div key={i} className="zk-ar-row" data-testid="ar-top-sheet-row">
-            <span className="zk-ar-row-name">{r.typeName}</span>
-            <span>{r.amount}</span>
+            <span className="zk-ar-row-name zk-ar-top-name">{r.typeName}</span>
+            <span className="zk-ar-top-amount">{r.amount}</span>
           </div>
         ))}
       </Rows>
@@ -255,8 +255,8 @@ const InfractionsByRoleSecondBottomSheet = observer(function InfractionsByRoleSe
               pages.nextPage(<InfractionsByDayRoleThirdBottomSheet label={label} typeRow={r} roleRow={role} />)
             }
           >
-            <span className="zk-ar-row-name">{r.typeName}</span>
-            <span>{r.amount}</span>
+            <span className="zk-ar-row-name zk-ar-top-name">{r.typeName}</span>
+            <span className="zk-ar-top-amount">{r.amount}</span>
           </button>
         ))}
       </Rows>

@@ -38,7 +38,8 @@ export function TotalAccountabilityTile({
   const toneOf = (own: 0 | 1) => (!inPages || currentPage === own ? 'brand' : 'neutral');
   return (
     <div
-      className="zk-ar-card"
+      className="zk-ar-card zk-ar-total"
+      data-in-pages={inPages}
       data-testid="ar-total-tile"
       /* pointer-only: its boxes are the controls; a tap beside them opens the first */
       onClick={() => !inPages && onOpen?.(0)}
@@ -90,7 +91,7 @@ export function UsersThatReceivedAccountability({
   };
   const figure = (n: number, label: string, testId: string) => (
     <div className="zk-ar-box" data-testid={testId}>
-      <span className="zk-ar-box-value" data-tone={n === 0 ? 'empty' : 'brand'}>
+      <span className="zk-ar-box-value" data-tone={n === 0 ? 'empty' : 'share'}>
         {t.arPercent(n)}
       </span>
       <span className="zk-ar-box-label">{label}</span>
@@ -187,8 +188,8 @@ export function EmployeeAccountabilityTile({
   const t = useT();
   const shown = employees.slice(0, 5);
   return (
-    <div className="zk-ar-card" data-testid="ar-employee-tile" {...pressProps(onOpen)}>
-      <h3 className="zk-ar-card-title">{t.arEmployeeAccountability}</h3>
+    <div className="zk-ar-card zk-ar-emp-card" data-testid="ar-employee-tile" {...pressProps(onOpen)}>
+      <h3 className="zk-ar-card-title zk-ar-emp-card-title">{t.arEmployeeAccountability}</h3>
       {shown.map((e, i) => (
         <EmployeeRow key={i} employee={e} isLast={i === shown.length - 1} />
       ))}

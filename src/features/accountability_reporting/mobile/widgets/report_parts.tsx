@@ -17,10 +17,15 @@ interface Choice<T> {
 }
 
 /** A menu anchored at the tapped control; undefined when it is dismissed. */
-export function pick<T>(event: MouseEvent, choices: Choice<T>[], testId: string): Promise<T | undefined> {
+export function pick<T>(
+  event: MouseEvent,
+  choices: Choice<T>[],
+  testId: string,
+  size: 'home' | 'list' = 'list',
+): Promise<T | undefined> {
   return DialogService.instance.showPopover<T>(
     (h) => (
-      <div className="zk-ar zk-ar-menu" role="menu" data-testid={testId}>
+      <div className="zk-ar zk-ar-menu" data-size={size} role="menu" data-testid={testId}>
         {choices.map((c) => (
           <button key={String(c.value)} type="button" role="menuitem" onClick={() => h.close(c.value)}>
             {c.label}
@@ -73,6 +78,8 @@ export function periodLabel(p: PeriodHolder, t: AppLocalizations): string {
 export async function choosePeriod(
   event: MouseEvent,
   t: AppLocalizations,
+  /** The report's own bar draws its menu smaller than the total lists' bar. */
+  size: 'home' | 'list' = 'list',
 ): Promise<{ range: ReportingRange; picked?: { start: DateTimeValue; end: DateTimeValue } } | undefined> {
   const range = await pick<ReportingRange>(
     event,
@@ -92,6 +99,7 @@ export async function choosePeriod(
       },
     ],
     'ar-period-menu',
+    size,
   );
   if (range === undefined) return undefined;
   if (range !== 'false') return { range };

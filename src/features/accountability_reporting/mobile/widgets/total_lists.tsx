@@ -304,7 +304,7 @@ function Chip({
   testId: string;
 }) {
   return (
-    <button type="button" className="zk-ar-pill" data-dark={dark} data-testid={testId} onClick={onTap}>
+    <button type="button" className="zk-ar-pill zk-ar-chip" data-dark={dark} data-testid={testId} onClick={onTap}>
       {text}
       <span aria-hidden>▾</span>
     </button>
