@@ -40,6 +40,52 @@ function list(kind: PermissionListKind, role?: unknown) {
 
 const row = (c: PermissionListController) => c.sections[0]!.rows[0]!;
 
+/**
+ * A backend that holds the one permission and takes a change when it is answered "Allowed" (or
+ * "taken, then broken": taken, with a broken answer); the list is read from what it holds.
+ */
+function backend(kind: PermissionListKind) {
+  let held = false;
+  let reads = 0;
+  let readsDone = 0;
+  let answered = 0;
+  const sends: { on: boolean; answer: (v: unknown) => void }[] = [];
+  const c = new PermissionListController(kind, {
+    load: async () => {
+      reads++;
+      const reply = sections(kind);
+      const r = reply[0]!.Data[0]! as Record<string, unknown>;
+      r[kind === 'role' ? 'HasPermission' : 'HasUserPermission'] = held;
+      await Promise.resolve();
+      readsDone++;
+      return reply;
+    },
+    send: (_row, on) => new Promise((answer) => sends.push({ on, answer })),
+    explainLocked: () => undefined,
+  });
+  const flush = async () => {
+    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+  };
+  return {
+    c,
+    held: () => held,
+    sent: () => sends.map((s) => s.on),
+    /** Answers the oldest change not answered yet, once it has gone out. */
+    async answerNext(verdict: unknown) {
+      const send = sends[answered++]!;
+      if (verdict === 'Allowed' || verdict === 'taken, then broken') held = send.on;
+      const reply = verdict === 'taken, then broken' ? 'Allowed?' : verdict === 'refuse' ? null : verdict;
+      send.answer(reply instanceof Error ? Promise.reject(reply) : reply);
+      await flush();
+    },
+    /** Waits for every read of the list started so far. */
+    async settled() {
+      await flush();
+      expect(readsDone).toBe(reads);
+    },
+  };
+}
+
 describe.each<PermissionListKind>(['role', 'user'])('the %s permission switches', (kind) => {
   it.each([
     ['on, "Allowed"', ['Allowed'], true],
@@ -59,14 +105,48 @@ describe.each<PermissionListKind>(['role', 'user'])('the %s permission switches'
     expect(reportedFailures()).toEqual(end ? [] : ['The permission was not changed. Please try again.']);
   });
 
-  it('takes no second change while the first is on its way, and ends in the server’s state when it is refused', async () => {
-    const { c, sent, answers } = list(kind);
-    await c.getData();
-    const first = c.setPermission(row(c), true);
-    expect(await c.setPermission(row(c), false)).toBe(false);
-    answers[0]!(null);
+  it.each([
+    // the moves of the switch, then the verdict on each change in the order they go out
+    ['on, off, on; the first refused', [true, false, true], ['refuse', 'Allowed', 'Allowed']],
+    ['on, off, on; the last refused', [true, false, true], ['Allowed', 'Allowed', 'refuse']],
+    ['on, off, on; all refused', [true, false, true], ['refuse', new Error('Boom'), null]],
+    ['on, off; both taken', [true, false], ['Allowed', 'Allowed']],
+    ['on, off; the second refused', [true, false], ['Allowed', 'refuse']],
+    ['on, off; the first answered with data', [true, false], [{ Done: 1 }, 'Allowed']],
+  ])('quick moves (%s) each go out after the one before, and end where the backend is', async (_n, taps, verdicts) => {
+    const b = backend(kind);
+    await b.c.getData();
+    const done = taps.map((on) => b.c.setPermission(row(b.c), on));
+    expect([b.c.isOn(row(b.c)), b.sent()]).toEqual([taps.at(-1), [true]]);
+    for (const verdict of verdicts) await b.answerNext(verdict);
+    await Promise.all(done);
+    await b.settled();
+    expect(b.sent()).toEqual(taps);
+    expect([b.c.isOn(row(b.c)), b.c.isPending(row(b.c))]).toEqual([b.held(), false]);
+  });
+
+  it('a broken answer after the backend took the change ends on what the backend holds', async () => {
+    const b = backend(kind);
+    await b.c.getData();
+    const done = b.c.setPermission(row(b.c), true);
+    await b.answerNext('taken, then broken');
+    expect(await done).toBe(false);
+    await b.settled();
+    expect([b.c.isOn(row(b.c)), b.held()]).toEqual([true, true]);
+  });
+
+  it('a read of the list after a failure leaves a switch moved meanwhile as it is', async () => {
+    const b = backend(kind);
+    await b.c.getData();
+    const first = b.c.setPermission(row(b.c), true);
+    await b.answerNext(null);
     await first;
-    expect([sent, c.isOn(row(c))]).toEqual([[true], false]);
+    // The read again is on its way; the switch moves before it comes back.
+    const second = b.c.setPermission(row(b.c), true);
+    await b.answerNext('Allowed');
+    await second;
+    await b.settled();
+    expect([b.c.isOn(row(b.c)), b.held()]).toEqual([true, true]);
   });
 
   it('finds a permission by its description, in any case, the same row as the section list', async () => {

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
 import { Load } from '../../../services/loading/load';
-import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { TapChanges } from '../../../services/failures/tap_changes';
 import {
   permissionSectionsFromReply,
   type PermissionRow,
@@ -23,13 +24,21 @@ export interface PermissionListDeps {
 
 /**
  * The permission switches of a role or of one user, in sections, with a search over names and
- * descriptions. A switch moves at once and sends its change; while that request runs the switch
- * takes no other change, and anything but "Allowed" puts back the value it had before.
+ * descriptions. A switch moves at once and every move sends its change, one after another for a row
+ * (`TapChanges`), so the backend ends on the newest change it accepted; a refusal that no newer move
+ * mends puts back what the backend holds, and the user is told. After a failure, once the row's
+ * changes are all answered, the list is read again, since a broken answer may come after the backend
+ * took the change.
  */
 export class PermissionListController {
   searchText = '';
-  /** Permission ids whose change is on its way. */
-  readonly pending = observable.set<number>();
+  /** The changes on their way, by permission id. */
+  private readonly taps = new TapChanges();
+  /** Rows with a failed change since they were last read: read again once their changes are answered. */
+  private readonly unsure = new Set<number>();
+  /** Counts every move of every row, so a read of the list never puts back a value over a later move. */
+  private moves = 0;
+  private readonly lastMove = new Map<number, number>();
   private readonly load: Load<PermissionSection[]>;
 
   constructor(
@@ -40,9 +49,9 @@ export class PermissionListController {
     this.load = new Load(async () => permissionSectionsFromReply(await this.deps.load(), this.flag), {
       what: 'The permissions',
     });
-    makeAutoObservable<this, 'deps' | 'load'>(
+    makeAutoObservable<this, 'deps' | 'load' | 'taps' | 'unsure' | 'lastMove' | 'moves'>(
       this,
-      { deps: false, load: false, pending: false, kind: false },
+      { deps: false, load: false, taps: false, kind: false, unsure: false, lastMove: false, moves: false },
       { autoBind: true },
     );
   }
@@ -94,7 +103,7 @@ export class PermissionListController {
   }
 
   isPending(row: PermissionRow): boolean {
-    return this.pending.has(row.permissionTypeId);
+    return this.taps.busy(row.permissionTypeId);
   }
 
   /** Moves a switch and sends the change; true once the backend accepted it. */
@@ -104,33 +113,43 @@ export class PermissionListController {
       return false;
     }
     const id = row.permissionTypeId;
-    if (this.pending.has(id)) return false;
-    const before = row.granted;
-    runInAction(() => {
-      row.setGranted(on);
-      this.pending.add(id);
+    this.lastMove.set(id, ++this.moves);
+    const taken = await this.taps.change(id, {
+      stored: row.granted,
+      value: on,
+      show: (value) => row.setGranted(value),
+      send: async (value) => {
+        const reply = await this.deps.send(row, value);
+        if (!acceptedChange(reply)) throw new Error(`The permission change answered ${JSON.stringify(reply)}`);
+      },
+      failure: (t) => t.permissionNotChanged,
     });
-    let reply: unknown = null;
-    let cause: unknown = null;
+    if (!taken) this.unsure.add(id);
+    if (!this.taps.busy(id) && this.unsure.delete(id)) void this.readAgain();
+    return taken;
+  }
+
+  /**
+   * Reads the list again and sets each row that has not moved since to what the backend holds: a
+   * broken answer may come after the backend took the change.
+   */
+  private async readAgain(): Promise<void> {
+    const since = this.moves;
+    let fresh: PermissionSection[];
     try {
-      reply = await this.deps.send(row, on);
+      fresh = permissionSectionsFromReply(await this.deps.load(), this.flag);
     } catch (error) {
-      cause = error;
+      logger.error('The permissions were not read again after a change', error);
+      return;
     }
-    const accepted = acceptedChange(reply);
+    const held = new Map(fresh.flatMap((s) => s.rows.map((r) => [r.permissionTypeId, r.granted] as const)));
     runInAction(() => {
-      if (!accepted) row.setGranted(before);
-      this.pending.delete(id);
+      for (const row of this.sections.flatMap((s) => s.rows)) {
+        const id = row.permissionTypeId;
+        const value = held.get(id);
+        if (value === undefined || this.taps.busy(id) || (this.lastMove.get(id) ?? 0) > since) continue;
+        row.setGranted(value);
+      }
     });
-    if (accepted) return true;
-    // The switch is back where it was; the user is told why it moved back.
-    reportFailedWrite(
-      (t) => t.permissionNotChanged,
-      cause ?? new Error(`The permission change answered ${JSON.stringify(reply)}`),
-    );
-    // A broken answer (a refusal with data beside it, a reply of another shape) may come after the
-    // backend took the change: the list is read again under what shows, so the switch ends on what it holds.
-    void this.load.run({ keepShown: true });
-    return false;
   }
 }

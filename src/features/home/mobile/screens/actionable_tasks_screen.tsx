@@ -3,9 +3,9 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ActionableTasksController } from '../../controllers/actionable_tasks_controller';
-import { DatedListError } from '../widgets/dated_list_page';
 import { ToDoListTile } from '../widgets/todo_list_tile';
 import '../widgets/home_lists.css';
 
@@ -20,15 +20,16 @@ export interface ActionableTasksScreenProps {
 }
 
 const Panel = observer(function Panel({ c }: { c: ActionableTasksController }) {
-  if (c.state === RequestState.error && c.rows === null)
-    return <DatedListError message={c.errorText} onRetry={() => c.retry()} />;
+  const t = useT();
+  const failed = <FetchErrorScreen message={t.homeListError} detail={c.errorText || null} onRetry={() => c.retry()} />;
+  if (c.state === RequestState.error && c.rows === null) return failed;
   if (c.rows === null) return <LoadingView className="zk-home-actionable__loading" />;
   return (
     <>
       {c.rows.map((row, i) => (
         <ToDoListTile key={i} todoData={row} refreshCallback={() => void c.getActionableTasks()} />
       ))}
-      {c.state === RequestState.error && <DatedListError message={c.errorText} onRetry={() => c.retry()} />}
+      {c.state === RequestState.error && failed}
     </>
   );
 });

@@ -88,8 +88,9 @@ describe('the actionable tasks of a checklist', () => {
         : Promise.reject(new NoDataError('GetChecklistActionableTasks'));
     });
     render(<ActionableTasksScreen title="Opening" subtitle="Ana Diaz" taskIds={[1]} controller={c} />);
-    await screen.findByText('An error occurred: Server unavailable');
-    fireEvent.click(screen.getByText('Retry'));
+    await screen.findByText('The list could not be loaded.');
+    expect(screen.getByText('Server unavailable')).toBeTruthy();
+    fireEvent.click(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.getByTestId('actionable-tasks-count').textContent).toBe('0/0'));
     expect(calls).toBe(2);
   });
