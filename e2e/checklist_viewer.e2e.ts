@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, demoSignIn, visible, demoOpenSignedIn, typePin, PINS } from './demo';
 
 test.describe('filling in a checklist on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
@@ -50,7 +50,6 @@ test.describe('filling in a checklist on the phone', () => {
 });
 
 // Demo data: Ben Carter (PIN 1222) leads today's first Front Counter shift.
-const LEADER_PIN = '1222';
 
 test.describe('filling in a checklist on the shared tablet', () => {
   // Landscape, as the shared tablet stands on the counter (only in the tablet project).
@@ -83,8 +82,7 @@ test.describe('filling in a checklist on the shared tablet', () => {
     const screen = page.getByTestId('tablet-checklists-screen');
     // The PIN is asked unless the tablet's employee is still signed in.
     await expect(page.getByTestId('pin-key-1').or(screen)).toBeVisible();
-    if (await page.getByTestId('pin-key-1').isVisible())
-      for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    if (await page.getByTestId('pin-key-1').isVisible()) await typePin(page, PINS.leader);
     await expect(screen.getByTestId('tablet-checklist-name')).toHaveText('Opening checklist');
     return screen;
   }

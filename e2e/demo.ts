@@ -77,3 +77,25 @@ export function scrollLeftAfterFrames(scroller: Locator, frames: number): Promis
     frames,
   );
 }
+
+/** The demo people's PINs: Ben Carter leads the shift, Jamal Brooks is a team member, Frank is a shift leader who builds setups. */
+export const PINS = { leader: '1222', member: '2110', builder: '1666' } as const;
+
+/** Types a PIN on the PIN pad shown, one key after another, as a finger does (`tap` on a touch screen). */
+export async function typePin(page: Page, pin: string, how: 'click' | 'tap' = 'click'): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`)[how]();
+}
+
+/**
+ * On the shared tablet: signs the employee of `pin` in from the sign-in control within `scope` (a
+ * dashboard or a setup viewer), unless someone is signed in there already, which `signedIn` shows.
+ */
+export async function pinSignInIfAsked(page: Page, scope: Locator, pin: string, signedIn: Locator): Promise<void> {
+  const signIn = scope.getByTestId('employee-auth-sign-in');
+  await expect(signIn.or(signedIn).first()).toBeVisible();
+  if (await signIn.isVisible()) {
+    await signIn.click();
+    await typePin(page, pin);
+  }
+  await expect(signedIn).toBeVisible();
+}

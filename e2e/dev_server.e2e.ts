@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests } from './demo';
+import { demoRequests, typePin } from './demo';
 import { devPort } from './ports';
 
 // The app as `npm start` serves it: the development server, under StrictMode, with no build. These two
@@ -250,7 +250,7 @@ test.describe('the development server', () => {
     const pad = page.getByTestId('new-enter-your-pin');
     await expect(pad.getByText('Enter your pin')).toBeVisible();
     // Ben Carter, who leads the shift.
-    for (const digit of '1222') await page.getByTestId(`pin-key-${digit}`).click();
+    await typePin(page, '1222');
     await expect(pad).toHaveCount(0);
     await expect(dashboard.getByTestId('dashboard-row-of-three')).toBeVisible();
 

@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible } from './demo';
+import { demoRequests, demoSignIn, visible, pinSignInIfAsked, PINS } from './demo';
 
 // What a person types into a form of more than a word is kept on the device until the change is
 // accepted: after a reload, even one right after the last key, a form that needs nothing handed to it
 // opens again with the text; where the form needs what an earlier page handed it, the way into it says
 // "Draft kept" and the form opens with the text.
-
-const LEADER_PIN = '1222';
 const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
 
 interface DraftRow {
@@ -229,12 +227,7 @@ async function openTabletShift(page: Page) {
 /** The PIN person of the tablet's dashboard (a reload asks for the PIN again). */
 async function signInByPin(page: Page) {
   const dash = visible(page, 'tablet-shifts-dashboard');
-  const signIn = dash.getByTestId('employee-auth-sign-in');
-  await expect(signIn.or(dash.getByTestId('dashboard-row-of-three')).first()).toBeVisible();
-  if (!(await signIn.isVisible())) return;
-  await signIn.click();
-  for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
-  await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
+  await pinSignInIfAsked(page, dash, PINS.leader, dash.getByTestId('dashboard-row-of-three'));
 }
 
 async function start(page: Page, language: 'en' | 'es' = 'en') {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn, visible, sent } from './demo';
+import { demoSignIn, visible, sent, typePin } from './demo';
 
 const firstTimePages = '#select-language-page, #select-area-page, #view-pin-page';
 
@@ -26,10 +26,6 @@ async function setUpDowntown(page: Page) {
 async function switchTo(page: Page, store: string) {
   await page.getByTestId('home-app-bar-store').click();
   await page.getByTestId('store-row').filter({ hasText: store }).click();
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
 
 test.describe('first-time settings on the phone', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn, typePin } from './demo';
 
 async function openMenu(page: Page, email = 'leader@demo.zelk') {
   await demoOpenSignedIn(page, email);
@@ -86,8 +86,7 @@ test.describe('the profile settings on the phone', () => {
 
     await settings.getByTestId('pin-code-row').first().click();
     await expect(page.getByTestId('mobile-pin-dialog')).toBeVisible();
-    for (let round = 0; round < 2; round++)
-      for (const digit of '4545') await page.getByTestId(`pin-key-${digit}`).click();
+    for (let round = 0; round < 2; round++) await typePin(page, '4545');
     await expect(page.getByTestId('mobile-pin-dialog')).toBeHidden();
     await expect
       .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'UpdatePinNumber').length)

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenSignedIn, demoSignIn, visible } from './demo';
+import { demoOpenSignedIn, demoSignIn, visible, pinSignInIfAsked, PINS } from './demo';
 
 /**
  * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
@@ -138,8 +138,6 @@ test.describe('the accessibility scan', () => {
   }
 });
 
-const LEADER_PIN = '1222';
-
 async function openTabletShift(page: Page) {
   // The waste screen's first named control is its menu, in either language.
   await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();
@@ -153,13 +151,7 @@ async function openTabletShift(page: Page) {
     .click();
   const dash = visible(page, 'tablet-shifts-dashboard');
   await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
-  const signIn = dash.getByTestId('employee-auth-sign-in');
-  await expect(signIn.or(dash.getByTestId('dashboard-row-of-three')).first()).toBeVisible();
-  if (await signIn.isVisible()) {
-    await signIn.click();
-    for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
-  }
-  await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
+  await pinSignInIfAsked(page, dash, PINS.leader, dash.getByTestId('dashboard-row-of-three'));
 }
 
 async function tabletStart(page: Page, language: 'en' | 'es') {

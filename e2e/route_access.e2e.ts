@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appLocalizationsEn, appLocalizationsEs, installFeatureTexts } from '../src/l10n/app_localizations';
 import { featureTextsEn, featureTextsEs } from '../src/l10n/feature_texts';
 import { routeAccess, type RouteAccess, type RoutePath } from '../src/services/permissions/route_access';
-import { demoSignIn } from './demo';
+import { demoSignIn, typePin } from './demo';
 
 installFeatureTexts(featureTextsEn, featureTextsEs);
 
@@ -259,7 +259,7 @@ test.describe('the route table on the tablet', () => {
       await page.goto(home.address);
       const dashboard = shown(page, home.page);
       await dashboard.getByTestId('employee-auth-sign-in').click({ timeout: 15_000 });
-      for (const digit of accounts[who].pin) await page.getByTestId(`pin-key-${digit}`).click();
+      await typePin(page, accounts[who].pin);
       await expect(dashboard.getByTestId('employee-auth-face')).toBeVisible();
       for (const [route, cell] of tabletRoutes) {
         if (cell === home || routeAccess[route].need === null) continue;

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible, sent } from './demo';
+import { demoRequests, demoSignIn, visible, sent, typePin, PINS } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
-const BUILDER_PIN = '1666';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
 
@@ -73,7 +72,7 @@ async function todaysFirstSetupSignedIn(page: Page) {
   await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
   const viewer = visible(page, 'tablet-setup-viewer-screen');
   await viewer.getByTestId('employee-auth-sign-in').click({ timeout: 10_000 });
-  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await typePin(page, PINS.builder);
   return { day, viewer };
 }
 
@@ -131,7 +130,7 @@ test('a card saves on every setup of a shift and on a setup that runs past midni
   const viewer = visible(page, 'tablet-setup-viewer-screen');
   await expect(viewer.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 10_000 });
   await viewer.getByTestId('employee-auth-sign-in').click();
-  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await typePin(page, PINS.builder);
   await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
 
   // The second setup of the morning: the schedules start before it and are written on its own date.

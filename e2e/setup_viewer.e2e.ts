@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests, demoSignIn, visible, sent } from './demo';
+import { demoOpenShiftsTab, demoRequests, demoSignIn, visible, sent, typePin, PINS } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
-const BUILDER_PIN = '1666';
 
 /** Asks the demo backend as the app would, with the store fields of the app's last request. */
 async function ask(page: Page, type: string, data: Record<string, unknown>): Promise<unknown> {
@@ -51,10 +50,6 @@ async function go(page: Page, path: string) {
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
 
 async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -143,7 +138,7 @@ test.describe('tablet', () => {
     await viewerCard.getByRole('button', { name: 'Close' }).first().click();
     await expect(viewerCard).toHaveCount(0);
     await viewer.getByTestId('employee-auth-sign-in').click();
-    await typePin(page, BUILDER_PIN);
+    await typePin(page, PINS.builder);
     await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
     await viewer.getByTestId('viewer-edit').click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { visible } from './demo';
+import { visible, typePin } from './demo';
 
 // Every way out of the signed-in app ends on a sign-in form that the next person taps and types into
 // and signs in from; nothing the app had open above its pages is left holding the page.
@@ -153,7 +153,7 @@ test.describe('tablet PIN person', () => {
     const dash = visible(page, 'tablet-shifts-dashboard');
     const pinIn = async (pin: string) => {
       await dash.getByTestId('employee-auth-sign-in').tap();
-      for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).tap();
+      await typePin(page, pin, 'tap');
     };
     // Ben Carter leads the shift (PIN 1222); Jamal Brooks is a team member (PIN 2110).
     await pinIn('1222');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoSignIn, visible } from './demo';
+import { demoSignIn, visible, typePin, PINS } from './demo';
 import { englishLeft } from './english_left';
 
 // Every built screen, shown on a Spanish device whose stored language is Spanish, takes each text the
@@ -172,7 +172,6 @@ test.describe('tablet shift screens', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet screens');
 
   // Demo data: Ben Carter (PIN 1222) leads today's first Front Counter shift and holds every permission.
-  const LEADER_PIN = '1222';
 
   // The drawer's "Shifts" and "Waste", the shift menu's day name ("Today") and the dashboard's break
   // squares, to-dos pill, setups and personal card keep their English form; so do the titles and
@@ -207,7 +206,7 @@ test.describe('tablet shift screens', () => {
     await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
     await expectSpanish('dashboard, nobody signed in', dash, shiftWords);
     await dash.getByTestId('employee-auth-sign-in').click();
-    for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await typePin(page, PINS.leader);
     await expect(dash.getByTestId('dashboard-accountability')).toBeVisible();
     await expectSpanish('dashboard, leader signed in', dash, shiftWords);
     // An infraction line reads the person, "recibido", the infraction.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn, typePin } from './demo';
 
 async function openMenu(page: Page, email = 'leader@demo.zelk') {
   await demoOpenSignedIn(page, email);
@@ -104,8 +104,7 @@ test.describe('store administration on the phone', () => {
     await expect(user.getByTestId('user-header-role')).toHaveText('Team Member');
     await user.getByTestId('pin-code-row').click();
     await expect(page.getByTestId('mobile-pin-dialog')).toBeVisible();
-    for (let round = 0; round < 2; round++)
-      for (const digit of '4646') await page.getByTestId(`pin-key-${digit}`).click();
+    for (let round = 0; round < 2; round++) await typePin(page, '4646');
     await expect(page.getByTestId('mobile-pin-dialog')).toBeHidden();
     await expect(user.getByTestId('pin-code-row-pin')).toHaveText('4646');
     const pin = (await demoRequests(page)).filter((r) => r.RequestType === 'UpdatePinNumber');

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible } from './demo';
+import { demoRequests, demoSignIn, visible, typePin, PINS } from './demo';
 
 // Demo data: the leader's account opens Downtown; Frank Miller (a shift leader, who may build setups)
 // has the PIN 1666.
-const BUILDER_PIN = '1666';
 
 async function start(page: Page) {
   await page.goto('/');
@@ -18,10 +17,6 @@ async function openGallery(page: Page) {
     dispatchEvent(new PopStateEvent('popstate'));
   });
   await expect(visible(page, 'gallery-page')).toBeVisible();
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
 
 test.describe('tablet', () => {
@@ -49,7 +44,7 @@ test.describe('tablet', () => {
     await expect(pad.getByText('Incorrect PIN. Try again')).toBeVisible();
     await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
 
-    await typePin(page, BUILDER_PIN);
+    await typePin(page, PINS.builder);
     await expect(pad).toBeHidden();
     await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Recorded for Frank Miller');
     await expect(waste.getByTestId('employee-auth-face')).toContainText('Frank Miller');
@@ -83,7 +78,7 @@ test.describe('tablet', () => {
 
     // A mistyped PIN, then the right one; he acts and signs out, and the next one signs in.
     for (const [pin, name] of [
-      [BUILDER_PIN, 'Frank Miller'],
+      [PINS.builder, 'Frank Miller'],
       ['1222', 'Ben'],
     ] as const) {
       await waste.getByTestId('pin-guarded-action').click();
@@ -103,7 +98,7 @@ test.describe('tablet', () => {
       await typePin(page, '9999');
       await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
     }
-    await typePin(page, BUILDER_PIN);
+    await typePin(page, PINS.builder);
     await expect(pad.getByText('Too many wrong PINs. Wait 15 minutes and try again.')).toBeVisible();
     await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
 
@@ -112,11 +107,11 @@ test.describe('tablet', () => {
     await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
     await openGallery(page);
     await waste.getByTestId('pin-guarded-action').click({ timeout: 15_000 });
-    await typePin(page, BUILDER_PIN);
+    await typePin(page, PINS.builder);
     await expect(pad.getByText('Too many wrong PINs. Wait 15 minutes and try again.')).toBeVisible();
 
     await page.clock.fastForward('15:00');
-    await typePin(page, BUILDER_PIN);
+    await typePin(page, PINS.builder);
     await expect(pad).toBeHidden();
     await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Recorded for Frank Miller');
   });

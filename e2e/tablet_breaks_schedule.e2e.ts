@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn, visible } from './demo';
+import { demoSignIn, visible, typePin, PINS } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
-const BUILDER_PIN = '1666';
 
 /** The builder as a person reaches it: the setup's viewer, a PIN of someone who may build, then Edit. */
 async function openBuilder(page: Page) {
@@ -20,7 +19,7 @@ async function openBuilder(page: Page) {
   const viewer = visible(page, 'tablet-setup-viewer-screen');
   await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
   await viewer.getByTestId('employee-auth-sign-in').click();
-  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await typePin(page, PINS.builder);
   await viewer.getByTestId('viewer-edit').click();
   const builder = visible(page, 'tablet-setup-builder-screen');
   const confirm = page.getByTestId('confirm-schedule-sheet');

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn, visible } from './demo';
+import { demoSignIn, visible, typePin, PINS } from './demo';
 
 // Demo data: today's first shift of the Front Counter is led by Ben Carter (PIN 1222, all
 // permissions); Jamal Brooks (PIN 2110) is a team member without the shift leader's permission.
-const LEADER_PIN = '1222';
-const MEMBER_PIN = '2110';
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
 
 /** The tablet signed in to its waste screen, the side drawer's shift list opened. */
 async function openDrawerShifts(page: Page) {
@@ -56,7 +50,7 @@ test.describe('tablet shift dashboard', () => {
 
     // A team member without "3" who does not lead the shift: still no row of three.
     await dash.getByTestId('employee-auth-sign-in').click();
-    await typePin(page, MEMBER_PIN);
+    await typePin(page, PINS.member);
     await expect(dash.getByTestId('my-todos-card')).toBeVisible();
     await expect(dash.getByTestId('dashboard-row-of-three')).toHaveCount(0);
     await dash.getByTestId('employee-auth-face').click();
@@ -65,7 +59,7 @@ test.describe('tablet shift dashboard', () => {
 
     // The shift's leader: the row of three and accountability show, and the notes are editable.
     await dash.getByTestId('employee-auth-sign-in').click();
-    await typePin(page, LEADER_PIN);
+    await typePin(page, PINS.leader);
     await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
     await expect(dash.getByTestId('dashboard-accountability')).toBeVisible();
     await dash.getByTestId('dashboard-shift-notes').click();
@@ -130,7 +124,7 @@ test.describe('tablet shift dashboard', () => {
     const verify = page.locator('#tablet-verify-waste-screen');
     await expect(verify.getByTestId('verify-shift-name')).toContainText('Front Counter');
     await verify.getByTestId('verify-waste-submit').click();
-    await typePin(page, LEADER_PIN);
+    await typePin(page, PINS.leader);
     await expect(verify).toHaveCount(0);
     await expect(todos.getByTestId('todos-summary')).toBeVisible();
 

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn, visible } from './demo';
+import { demoSignIn, visible, typePin, PINS } from './demo';
 
 // Demo data: the leader's account opens Downtown, whose Front Counter and Drive Thru have started
 // shifts today; Jamal Brooks (PIN 2110) is a team member of both stores.
-const MEMBER_PIN = '2110';
 
 const rows = [
   { language: 'English', languageID: '1', menu: 'Menu', pad: 'Enter your pin' },
@@ -80,7 +79,7 @@ for (const row of rows) {
       await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
       await dash.getByTestId('employee-auth-sign-in').click();
       await expect(page.getByTestId('new-enter-your-pin')).toContainText(row.pad);
-      for (const digit of MEMBER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+      await typePin(page, PINS.member);
       await expect(dash.getByTestId('employee-auth-face')).toContainText('Jamal Brooks');
 
       // Opened over the dashboard, the drawer shows the shift menu; "Menu" brings the store selector.
