@@ -27,7 +27,7 @@ export function SetPasswordHeader({
   return (
     <div className="zk-step">
       <div className="zk-step-bar">
-        <button type="button" className="zk-back-button" aria-label={t.a11yBack} onClick={onBack}>
+        <button type="button" className="zk-back-button" aria-label={t.pwBack} onClick={onBack}>
           <ZELKIcon path="assets/icons/chevron-left.svg" size={24} />
         </button>
         {!large && <span className="zk-step-title-small">{title}</span>}
