@@ -44,6 +44,23 @@ test('a first-time device: set a password by e-mail code, then the app signs in'
   expect(await page.evaluate(() => localStorage.getItem('zelk.fakeIdentity.uid'))).toBe('fb-1007');
 });
 
+test('the text-message consent ticks at the first tap while the phone number is still short', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign-in for the first time' }).click();
+  const flow = visible(page, 'set-password-screen');
+  const phone = flow.getByPlaceholder('(111) 111-1111');
+  await phone.click();
+  await page.keyboard.type('555');
+  // Leaving the field shows its message, which must not move the row from under the tap.
+  await flow.getByText(/^By checking this box/).click();
+  await expect(flow.getByRole('checkbox')).toBeChecked();
+  await expect(flow.getByText('Invalid phone number')).toBeVisible();
+  await phone.click();
+  await page.keyboard.type('1234567');
+  await expect(phone).toHaveValue('(555) 123-4567');
+  await expect(flow.getByTestId('continue-button')).toBeEnabled();
+});
+
 test('a wrong password shows the refusal and keeps the form', async ({ page, viewport }) => {
   test.skip(isTablet(viewport?.width), 'the phone road');
   await page.goto('/');

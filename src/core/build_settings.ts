@@ -83,11 +83,8 @@ export const buildSettings = {
   /** The installed app's version text and build number, as its package information gives them. */
   appVersion: text(import.meta.env.VITE_APP_VERSION, '1.0.0'),
   buildNumber: text(import.meta.env.VITE_BUILD_NUMBER, '1'),
-  /** The "Dev" flag of the password-reset e-mail: on in development and demo builds, off in production ones. */
-  passwordResetDev: flag(
-    import.meta.env.VITE_PASSWORD_RESET_DEV,
-    !import.meta.env.PROD || !import.meta.env.VITE_SIGN_IN_ENDPOINT,
-  ),
+  /** The "Dev" flag of the password-reset e-mail, which the sign-in endpoint takes as true unless a build says otherwise. */
+  passwordResetDev: flag(import.meta.env.VITE_PASSWORD_RESET_DEV, true),
 };
 
 export type BuildSettings = typeof buildSettings;

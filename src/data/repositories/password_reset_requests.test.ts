@@ -5,7 +5,7 @@ import { Request } from '../../services/request';
 import { PasswordResetRequests } from './password_reset_requests';
 
 describe('PasswordResetRequests', () => {
-  it('sends the "Dev" flag of the build: on in test and demo builds, off when the build says so', async () => {
+  it('sends the "Dev" flag of the build: true unless the build says otherwise', async () => {
     expect(buildSettings.passwordResetDev).toBe(true);
     await new PasswordResetRequests(new Request(), false).sendPasswordResetEmail('leader@demo.zelk');
     expect(demoRequestLog.at(-1)).toMatchObject({

@@ -29,6 +29,7 @@ export const passwordEnglishEn = {
   pwRuleNumber: 'At least one number',
   pwRuleSpecial: 'At least one special character',
   pwMustMatch: 'Passwords must match',
+  pwBack: 'Back',
   pwShowPassword: 'Show password',
   pwHidePassword: 'Hide password',
   pwResetHeader: 'Forgot Password | ZELK',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KElevatedButton } from 'zelk_ui';
+import { KElevatedButton, useScreenFactors } from 'zelk_ui';
 import { useController } from '../../../../ui/use_controller';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
@@ -15,6 +15,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen() {
   const t = useT();
   useScreenLanguage('en');
   const c = useController(SetPasswordScreenController, { create: () => new SetPasswordScreenController() });
+  const f = useScreenFactors();
   return (
     <div id="set-password-screen" className="zk-set-password" onPointerDown={blurOutsideFields}>
       <div className="zk-set-password-body">
@@ -22,7 +23,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen() {
         {c.currentStep === SetPasswordState.enterCode && <SetPasswordEnterCodeScreen />}
         {c.currentStep === SetPasswordState.setPassword && <SetPasswordEnterPasswordScreen />}
       </div>
-      <div className="zk-set-password-bar">
+      <div className="zk-set-password-bar" style={{ padding: `8px ${16 * f.scaleWidth}px ${50 * f.scaleHeight}px` }}>
         <KElevatedButton.primary
           testId="continue-button"
           label={t.pwContinue}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KElevatedButton } from 'zelk_ui';
+import { KElevatedButton, useScreenFactors } from 'zelk_ui';
 import { assetUrl } from '../../../../core/assets/asset_url';
 import { useController } from '../../../../ui/use_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
@@ -41,6 +41,7 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
 }) {
   const t = useT();
   const handle = useOverlayHandle();
+  const f = useScreenFactors();
   const c = useController(ResetPasswordBottomSheetController, {
     create: () =>
       new ResetPasswordBottomSheetController(email, {
@@ -56,7 +57,13 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
           {t.pwResetCancel}
         </button>
       </div>
-      <img className="zk-reset-logo" src={assetUrl('assets/svgs/zelk_logo.svg')} width={72} height={24} alt="ZELK" />
+      <img
+        className="zk-reset-logo"
+        src={assetUrl('assets/svgs/zelk_logo.svg')}
+        width={72 * f.scaleWidth}
+        height={24 * f.scaleHeight}
+        alt="ZELK"
+      />
       <div className="zk-reset-step">
         {c.currentStep === SetPasswordState.selectVerificationMethod && <ResetPasswordEnterEmail />}
         {c.currentStep === SetPasswordState.enterCode && <ResetPasswordEnterCode />}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useScreenFactors } from 'zelk_ui';
 import { useController } from '../../../../ui/use_controller';
 import { RequestState } from '../../../../core/enums/request_state';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
@@ -11,6 +12,9 @@ import { useT } from '../../../../l10n/use_t';
 export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode() {
   const t = useT();
   const c = useController(ResetPasswordBottomSheetController);
+  const f = useScreenFactors();
+  // The boxes are sized on the design canvas, with the small corner radius of the screen.
+  const boxSize = { width: 48 * f.scaleWidth, height: 56 * f.scaleHeight, borderRadius: 8 * f.scaleRadius };
   useEffect(() => c.getDigitFocus(), [c]);
   return (
     <div>
@@ -24,6 +28,7 @@ export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode()
             ref={(el) => c.digitFocusNodes[i]!.attach(el)}
             aria-label={t.pwCodeDigit(i + 1)}
             className="zk-number-box"
+            style={boxSize}
             inputMode="numeric"
             value={box.text}
             onFocus={() => c.getDigitFocus()}
