@@ -295,6 +295,16 @@ describe('ChecklistBuilderController', () => {
     );
   });
 
+  it('tells a refused title as a change not saved and keeps the title typed', async () => {
+    const { c, repository, deps } = await loaded();
+    repository.updateChecklistTemplateSequence.mockRejectedValueOnce(new Error('refused'));
+    c.titleController.setText('Opening, revised');
+    c.titleEdited();
+    await c.settled();
+    expect((deps.writeFailed as Mock).mock.calls[0]![0](en)).toBe(en.changeNotSaved);
+    expect(c.titleController.text).toBe('Opening, revised');
+  });
+
   it('puts the switch back to what the backend holds when it was tapped off and on and both sends were refused', async () => {
     const { c, repository } = await loaded();
     const was = c.isPublished;

@@ -355,11 +355,11 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   }
 
   /**
-   * Sends a changed switch or category with the order. Sends run until the last one carries what
-   * shows; when that one is refused, the user is told and the switch and category go back to what
-   * the backend holds.
+   * Sends a changed title, switch or category with the order. Sends run until the last one carries
+   * what shows; when that one is refused, the user is told and (with `putBack`) the switch and
+   * category go back to what the backend holds.
    */
-  private async sendDetail(): Promise<void> {
+  private async sendDetail({ putBack = true } = {}): Promise<void> {
     this.detailSends += 1;
     try {
       await this.updateSequence();
@@ -367,7 +367,7 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
       this.detailSends -= 1;
     }
     const held = this.order.heldDetails;
-    if (!this.order.isUnsent || !held) return;
+    if (!putBack || !this.order.isUnsent || !held) return;
     runInAction(() => {
       this.isPublished = held.published === 1;
       this.categoryIndex = held.checklistType - 1;
@@ -376,7 +376,9 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
 
   /** The title field lost the focus: a changed title is sent with the order. */
   titleEdited(): void {
-    if (this.canEdit && this.order.titleChanged(this.titleController.text)) void this.updateSequence();
+    // A refused title is told as a change not saved; the title typed stays, to go again.
+    if (this.canEdit && this.order.titleChanged(this.titleController.text))
+      void this.requests.track(this.sendDetail({ putBack: false }));
   }
 
   /** For the question tiles: sends one question's changed keys (with the error dialog). */
