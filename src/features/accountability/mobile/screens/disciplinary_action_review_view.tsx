@@ -291,7 +291,7 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
       <div className="zk-acc-review-body">
         <div>{`${t.accDisciplinaryAction}:`}</div>
         <h2 data-testid="da-review-name" className="zk-acc-review-name">
-          {d?.name ?? ''}
+          {c.hasDetails ? (d?.name ?? '') : t.accReviewLoading}
         </h2>
         <div className="zk-acc-review-employee">
           <AvatarBuilder
@@ -302,7 +302,7 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
             )}
           />
           <span data-testid="da-review-employee">
-            {c.hasDetails ? `${d?.assignedToFirstName ?? ''} ${d?.assignedToLastName ?? ''}` : ''}
+            {c.hasDetails ? `${d?.assignedToFirstName ?? ''} ${d?.assignedToLastName ?? ''}` : t.accReviewLoading}
           </span>
         </div>
         {c.detailsState === RequestState.error ? (

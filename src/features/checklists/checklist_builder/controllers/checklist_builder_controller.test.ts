@@ -295,6 +295,30 @@ describe('ChecklistBuilderController', () => {
     );
   });
 
+  it('tells a refused title as a change not saved and keeps the title typed', async () => {
+    const { c, repository, deps } = await loaded();
+    repository.updateChecklistTemplateSequence.mockRejectedValueOnce(new Error('refused'));
+    c.titleController.setText('Opening, revised');
+    c.titleEdited();
+    await c.settled();
+    expect((deps.writeFailed as Mock).mock.calls[0]![0](en)).toBe(en.changeNotSaved);
+    expect(c.titleController.text).toBe('Opening, revised');
+  });
+
+  it('puts the switch back to what the backend holds when it was tapped off and on and both sends were refused', async () => {
+    const { c, repository } = await loaded();
+    const was = c.isPublished;
+    const order = deferred<void>();
+    repository.updateChecklistTemplateSequence
+      .mockImplementationOnce(() => order.promise)
+      .mockRejectedValueOnce(new Error('refused'));
+    c.setPublished(!was);
+    c.setPublished(was);
+    order.reject(new Error('refused'));
+    await c.settled();
+    expect(c.isPublished).toBe(was);
+  });
+
   it('sends a title typed and never sent when the page closes', async () => {
     const { c, repository } = await loaded();
     c.titleController.setText('Opening shift ');

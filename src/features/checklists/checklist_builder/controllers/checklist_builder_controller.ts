@@ -204,7 +204,10 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
 
   private take(template: ChecklistTemplate, storeCopy: boolean): void {
     this.titleController.setText(template.name);
-    this.order.loaded(template.name);
+    this.order.loaded(template.name, {
+      published: template.published ? 1 : 0,
+      checklistType: template.checklistTypeId,
+    });
     this.languageTypeId = template.languageTypeId;
     this.isPublished = template.published;
     this.categoryIndex = template.checklistTypeId - 1;
@@ -341,43 +344,41 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
 
   setPublished(on: boolean): void {
     if (!this.canEdit) return;
-    const was = this.isPublished;
     this.isPublished = on;
-    void this.requests.track(
-      this.sendDetail(() => {
-        if (this.isPublished === on) this.isPublished = was;
-      }),
-    );
+    void this.requests.track(this.sendDetail());
   }
 
   setCategoryIndex(index: number): void {
     if (!this.canEdit) return;
-    const was = this.categoryIndex;
     this.categoryIndex = index;
-    void this.requests.track(
-      this.sendDetail(() => {
-        if (this.categoryIndex === index) this.categoryIndex = was;
-      }),
-    );
+    void this.requests.track(this.sendDetail());
   }
 
   /**
-   * Sends a changed switch or category with the order; a refusal is told and puts back what was
-   * there (unless the user has changed it again since).
+   * Sends a changed title, switch or category with the order. Sends run until the last one carries
+   * what shows; when that one is refused, the user is told and (with `putBack`) the switch and
+   * category go back to what the backend holds.
    */
-  private async sendDetail(restore: () => void): Promise<void> {
+  private async sendDetail({ putBack = true } = {}): Promise<void> {
     this.detailSends += 1;
     try {
       await this.updateSequence();
     } finally {
       this.detailSends -= 1;
     }
-    if (this.order.isUnsent) runInAction(restore);
+    const held = this.order.heldDetails;
+    if (!putBack || !this.order.isUnsent || !held) return;
+    runInAction(() => {
+      this.isPublished = held.published === 1;
+      this.categoryIndex = held.checklistType - 1;
+    });
   }
 
   /** The title field lost the focus: a changed title is sent with the order. */
   titleEdited(): void {
-    if (this.canEdit && this.order.titleChanged(this.titleController.text)) void this.updateSequence();
+    // A refused title is told as a change not saved; the title typed stays, to go again.
+    if (this.canEdit && this.order.titleChanged(this.titleController.text))
+      void this.requests.track(this.sendDetail({ putBack: false }));
   }
 
   /** For the question tiles: sends one question's changed keys (with the error dialog). */

@@ -37,6 +37,8 @@ export interface TemplateOrderSource {
 export class TemplateOrderSender {
   /** The title as the backend last had it (loaded or sent). */
   private sentTitle = '';
+  /** The active flag and category as the backend last had them (loaded or sent). */
+  private held: Pick<TemplateDetails, 'published' | 'checklistType'> | null = null;
   /** The last order (with the details) was not taken. */
   private unsent = false;
   private running: Promise<void> | null = null;
@@ -50,8 +52,14 @@ export class TemplateOrderSender {
   ) {}
 
   /** The template as loaded: its title is what the backend has. */
-  loaded(title: string): void {
+  loaded(title: string, details?: Pick<TemplateDetails, 'published' | 'checklistType'>): void {
     this.sentTitle = title.trim();
+    if (details) this.held = { ...details };
+  }
+
+  /** The active flag and category the backend holds, once loaded. */
+  get heldDetails(): Pick<TemplateDetails, 'published' | 'checklistType'> | null {
+    return this.held;
   }
 
   /** Whether `title` (trimmed) differs from the one the backend last had. */
@@ -74,6 +82,7 @@ export class TemplateOrderSender {
         try {
           await this.repository.updateChecklistTemplateSequence(this.source.sequence(), details);
           this.sentTitle = details.title;
+          this.held = { published: details.published, checklistType: details.checklistType };
           this.unsent = false;
         } catch (e) {
           // What is on screen stays, and goes again with the next change or when the page closes.

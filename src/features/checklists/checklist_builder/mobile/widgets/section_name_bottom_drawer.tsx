@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
+import { useFocusWhenShown } from '../../../../../ui/use_focus_when_shown';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import '../checklist_builder.css';
@@ -14,6 +15,10 @@ export function SectionNameBottomDrawer({ title }: { title: string }) {
   const t = useT();
   const handle = useOverlayHandle();
   const [text, setText] = useState(title);
+  // The sheet exists to type a title: the field takes the focus when it opens, and again once the
+  // sheet has come in (the sheet takes the focus itself then).
+  const field = useRef<HTMLInputElement>(null);
+  useFocusWhenShown(field);
   return (
     <form
       className="zk-ckb-name-sheet"
@@ -24,8 +29,7 @@ export function SectionNameBottomDrawer({ title }: { title: string }) {
       }}
     >
       <input
-        // The sheet exists to type a title: the field takes the focus when it opens.
-        autoFocus
+        ref={field}
         className="zk-ckb-name-field"
         data-testid="section-name-field"
         value={text}
