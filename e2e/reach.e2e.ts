@@ -138,6 +138,47 @@ test.describe('the accessibility scan', () => {
   }
 });
 
+/** The phone's pages reached by the Menu and the Dashboard, each by its address. */
+const phonePages = [
+  '/tabs/menu/admin',
+  '/tabs/menu/admin/restaurant',
+  '/tabs/menu/admin/roles-and-users',
+  '/tabs/menu/admin/areas',
+  '/tabs/menu/admin/break-rules',
+  '/tabs/menu/admin/responsibilities',
+  '/tabs/menu/admin/accountability',
+  '/tabs/menu/admin/accountability/settings',
+  '/tabs/menu/employees',
+  '/tabs/menu/vendors',
+  '/tabs/menu/checklists',
+  '/tabs/menu/reporting',
+  '/tabs/shifts',
+  '/tabs/shifts/edit',
+  '/tabs/dashboard/positions',
+  '/scoreboard',
+];
+
+test.describe('the accessibility scan of the pages', () => {
+  for (const language of ['en', 'es'] as const) {
+    test(`the phone's pages by address${language === 'es' ? ', in Spanish' : ''}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      test.setTimeout(120_000);
+      await signIn(page, language);
+      const found: Record<string, Found[]> = {};
+      for (const address of phonePages) {
+        // Opened afresh by its address, as a link or a reload opens it, the sign-in kept.
+        await page.goto(address);
+        await expect(page.getByTestId('app-ready')).toBeAttached();
+        await expect.poll(() => page.evaluate(() => location.pathname)).toBe(address);
+        await page.waitForLoadState('networkidle');
+        const faults = await scan(page);
+        if (faults.length > 0) found[address] = faults;
+      }
+      expect(found).toEqual({});
+    });
+  }
+});
+
 async function openTabletShift(page: Page) {
   // The waste screen's first named control is its menu, in either language.
   await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();

@@ -89,6 +89,7 @@ const fixed = {
 
 export const accountabilityEn = {
   ...fixed,
+  accSortTypes: 'Reverse the order',
   accReviewOwnAction: 'This disciplinary action is about you: someone else reviews it.',
   accReviewNotAllowed: 'You cannot review this disciplinary action.',
   accTitle: 'Accountability',
@@ -155,6 +156,7 @@ export const accountabilityEn = {
 
 export const accountabilityEs: typeof accountabilityEn = {
   ...fixed,
+  accSortTypes: 'Invertir el orden',
   accReviewOwnAction: 'Esta medida disciplinaria trata sobre usted: la revisa otra persona.',
   accReviewNotAllowed: 'No puede revisar esta medida disciplinaria.',
   accTitle: 'Responsabilidad',

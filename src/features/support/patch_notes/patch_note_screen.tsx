@@ -103,7 +103,14 @@ export const PatchNoteScreen = observer(function PatchNoteScreen({
           {note ? formatDate(note.date.toDate(), 'MMM dd, yyyy', 'en') : ''}
         </span>
       </header>
-      <div className="zk-patch-body" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > 24)}>
+      {/* A Tab stop of its own, so that the arrow keys scroll the notes. */}
+      <div
+        className="zk-patch-body"
+        tabIndex={0}
+        role="region"
+        aria-label={t.supportWhatsNewTitle}
+        onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > 24)}
+      >
         {c.state === RequestState.loading && <LoadingView />}
         {c.state === RequestState.error && <p className="zk-patch-error">{c.errorText}</p>}
         {c.state === RequestState.success && note && (

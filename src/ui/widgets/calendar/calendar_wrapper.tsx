@@ -55,7 +55,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
       }}
     >
       <div className="zk-week-wrapper__bar">
-        <div role="listbox" data-testid="week-strip" className="zk-week-strip">
+        <div role="listbox" aria-label={t.a11yWeek} data-testid="week-strip" className="zk-week-strip">
           {weekOf(selectedDate).map((day) => {
             const kind = weekDayKind(day, selectedDate);
             const c = dayKindColors[kind];

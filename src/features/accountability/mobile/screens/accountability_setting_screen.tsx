@@ -118,6 +118,7 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
                 <button
                   type="button"
                   data-testid="acc-type-sort"
+                  aria-label={t.accSortTypes}
                   onClick={c.toggleSortOrder}
                   className="zk-acc-settings-sort"
                 >

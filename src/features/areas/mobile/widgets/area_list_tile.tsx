@@ -86,7 +86,15 @@ export const AreaListTile = observer(function AreaListTile({
     ));
 
   return (
-    <div className="zk-area-card" data-testid="area-row" data-area={row.name} {...pressProps(openCodes)}>
+    <div
+      className="zk-area-card"
+      data-testid="area-row"
+      data-area={row.name}
+      {...pressProps(openCodes)}
+      // It holds its own buttons (rename, delete), so it is a group that Enter and Space still open.
+      role="group"
+      aria-label={row.name}
+    >
       {editing ? (
         <>
           <input

@@ -72,6 +72,7 @@ export const EmployeeView = observer(function EmployeeView() {
             <div className="zk-emp-view__group">
               <select
                 data-testid="employees-group"
+                aria-label={t.a11yEmployeeGroup}
                 value={String(c.shownGroup)}
                 onChange={(e) => c.setShownGroup(Number(e.target.value) as EmployeeGroup)}
                 style={{

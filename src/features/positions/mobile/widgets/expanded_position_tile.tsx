@@ -139,7 +139,14 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
 
   return (
     <div ref={box} data-testid="position-tile" className="zk-pos-tile">
-      <div data-testid="position-header" className="zk-pos-tile__header" {...pressProps(onHeader)}>
+      <div
+        data-testid="position-header"
+        className="zk-pos-tile__header"
+        {...pressProps(onHeader)}
+        // It holds the expand button, so it is a group that Enter and Space still press.
+        role="group"
+        aria-label={current.positionName}
+      >
         <div className="zk-pos-tile__heading">
           <div className="zk-pos-tile__title-row">
             <span className="zk-pos-tile__name">{current.positionName}</span>

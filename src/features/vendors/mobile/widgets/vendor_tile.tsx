@@ -18,7 +18,14 @@ export const VendorTile = observer(function VendorTile({
   const name = vendor.vendorName;
   const phone = vendor.contactPhoneNumber;
   return (
-    <div data-testid="vendor-tile" {...pressProps(() => onOpen(vendor))} className="zk-vendor-tile">
+    <div
+      data-testid="vendor-tile"
+      {...pressProps(() => onOpen(vendor))}
+      // It holds the contact buttons, so it is a group that Enter and Space still open.
+      role="group"
+      aria-label={name}
+      className="zk-vendor-tile"
+    >
       <span aria-hidden className="zk-vendor-tile__initial">
         {[...name][0] ?? ''}
       </span>
