@@ -184,7 +184,8 @@ const table: ContractRow[] = [
     'AssignInfraction',
     [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
     dialog,
-    { ...newId, demoRefuses: /within the last 365 days/ },
+    // The plain acceptance is a done assignment without an id.
+    { ...newId, empty: { value: null }, demoRefuses: /within the last 365 days/ },
   ),
 
   direct(
@@ -242,7 +243,7 @@ const table: ContractRow[] = [
     'AssignDisciplinaryAction',
     [...Z, 'DisciplinaryActionTypeID', 'LocalUserID', 'AssignedUserID', 'DelegateID'],
     dialog,
-    newId,
+    { ...newId, empty: { value: null } },
   ),
 
   direct(

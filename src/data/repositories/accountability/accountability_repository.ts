@@ -10,6 +10,7 @@ import { InfractionDetail } from '../../../models/infraction_detail';
 import { InfractionType } from '../../../models/infraction_type';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import type { Request } from '../../../services/request/request';
+import { acceptedChange } from '../../../services/request/reply_treatments';
 import {
   requireInt,
   requireMap,
@@ -33,17 +34,25 @@ function firstMap(reply: unknown): JsonMap | null {
  * the recording, assigning and reviewing operations show the error dialog where their typed operation
  * in `accountabilityOperations` says so. Each controller makes its own with its `Request`.
  */
+/** A new record's id, or null for the backend's plain acceptance; anything else fails naming the operation. */
+function idOrAccepted(requestType: string, result: unknown): number | null {
+  return acceptedChange(result) ? null : requireInt(requestType, result);
+}
+
 export class AccountabilityRepository {
   constructor(private readonly request: Request) {}
 
-  /** Records an infraction; the new infraction's id. Empty `notes` are none. */
+  /**
+   * Records an infraction; the new infraction's id, or null when the backend accepted it without one.
+   * Empty `notes` are none.
+   */
   async assignInfraction(
     infractionTypeId: number,
     assignedUserId: number,
     assignmentDate: DateTimeValue,
     notes: string,
-  ): Promise<number> {
-    return requireInt(
+  ): Promise<number | null> {
+    return idOrAccepted(
       'AssignInfraction',
       await ops.assignInfraction(this.request, infractionTypeId, assignedUserId, assignmentDate, notes),
     );
@@ -86,13 +95,16 @@ export class AccountabilityRepository {
     return requireAllowed('DeleteUserInfraction', await ops.deleteUserInfraction(this.request, infractionId));
   }
 
-  /** Assigns a disciplinary action to an employee, to be reviewed by `delegateId`; the new action's id. */
+  /**
+   * Assigns a disciplinary action to an employee, to be reviewed by `delegateId`; the new action's id,
+   * or null when the backend accepted it without one.
+   */
   async assignDisciplinaryAction(
     disciplinaryActionTypeId: number,
     assignedUserId: number,
     delegateId: number,
-  ): Promise<number> {
-    return requireInt(
+  ): Promise<number | null> {
+    return idOrAccepted(
       'AssignDisciplinaryAction',
       await ops.assignDisciplinaryAction(this.request, disciplinaryActionTypeId, assignedUserId, delegateId),
     );

@@ -13,6 +13,9 @@ import {
 import { RewardsRepository } from './rewards_repository';
 import { channel, noStore } from '../../../test/repository_fixtures';
 
+/** Any reply but an error is done: data back of any kind, fields swapped too, is taken. */
+const anyReply = { wrongReplies: [] as unknown[], swappedGives: () => true };
+
 const table: ContractRow[] = [
   // Rewards: with the dialog, failures wrapped once more.
   channel(
@@ -21,7 +24,7 @@ const table: ContractRow[] = [
     'SaveRewardType',
     ['rewardTypeId', 'title', 'points', 'image'],
     { error: 'dialog', empty: { value: undefined } },
-    { data: 'None', values: { rewardTypeId: null, image: null }, result: { value: undefined } },
+    { ...anyReply, data: 'None', values: { rewardTypeId: null, image: null }, result: { value: undefined } },
   ),
 
   channel(
@@ -37,6 +40,7 @@ const table: ContractRow[] = [
     ['rewardTypeId', 'title', 'points', 'image'],
     { error: 'dialog', empty: { value: undefined } },
     {
+      ...anyReply,
       data: 'None',
       values: { rewardTypeId: 1, image: '{"downloadUrl":"https://img.example/a.png","filePath":"tenants/x/a.png"}' },
       result: { value: undefined },
@@ -52,7 +56,17 @@ const table: ContractRow[] = [
       error: 'dialog',
       empty: { value: undefined },
     },
-    { data: 'None', result: { value: undefined } },
+    { ...anyReply, data: 'None', result: { value: undefined } },
+  ),
+
+  channel(
+    'RewardsRepository.redeemReward answered with data',
+    (r) => new RewardsRepository(r).redeemReward(1, 2),
+    'RedeemReward',
+    ['RewardID', 'UserID'],
+    { error: 'dialog', empty: { value: undefined } },
+    // A redemption the backend answers with data is done: a retry would redeem twice.
+    { ...anyReply, data: { logId: 12 }, result: { value: undefined } },
   ),
 
   channel(
@@ -64,7 +78,7 @@ const table: ContractRow[] = [
       error: 'dialog',
       empty: { value: undefined },
     },
-    { data: 'None', result: { value: undefined } },
+    { ...anyReply, data: 'None', result: { value: undefined } },
   ),
 ];
 

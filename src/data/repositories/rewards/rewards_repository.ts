@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { StoredFileRef } from '../../../services/request/operations';
-import { requireAllowed, wrapFailures } from '../repository_errors';
+import { requireResult, wrapFailures } from '../repository_errors';
 
 /**
  * Saves, deletes and redeems reward types. Errors show the error dialog; every failure, nothing
@@ -45,9 +45,10 @@ export class RewardsRepository {
     return this.send('RedeemReward', { RewardID: rewardId, UserID: userId });
   }
 
+  /** Done on any reply the backend gives, data or its plain acceptance; nothing back raises "No data found". */
   private send(requestType: string, data: JsonMap): Promise<void> {
     return wrapFailures(async () => {
-      requireAllowed(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
+      requireResult(await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
     });
   }
 }

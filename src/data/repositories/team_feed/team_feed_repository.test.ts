@@ -29,6 +29,9 @@ const logged: { level: LogLevel; lines: string }[] = [];
 beforeAll(() => logger.setSink((level, lines) => logged.push({ level, lines })));
 afterAll(() => logger.setSink(undefined));
 
+/** An action done on any reply but an error: data back of any kind, fields swapped too, is taken. */
+const anyReply = { wrongReplies: [] as unknown[], swappedGives: () => true };
+
 const table: ContractRow[] = [
   // Team feed and tokens: with the dialog.
   channel(
@@ -81,7 +84,7 @@ const table: ContractRow[] = [
     'DeleteTeamFeedComment',
     ['CommentId'],
     { error: 'dialog', empty: { value: undefined } },
-    { data: 'Allowed', result: { value: undefined } },
+    { ...anyReply, data: 'Allowed', result: { value: undefined } },
   ),
 
   channel(
@@ -102,7 +105,7 @@ const table: ContractRow[] = [
     'UpdateItemLikeStatus',
     ['ObjectId', 'ObjectTypeId', 'Status'],
     { error: 'dialog', empty: { value: undefined } },
-    { values: { ObjectTypeId: 1, Status: 0 }, data: 'Allowed', result: { value: undefined } },
+    { ...anyReply, values: { ObjectTypeId: 1, Status: 0 }, data: 'Allowed', result: { value: undefined } },
   ),
 
   channel(
@@ -111,7 +114,17 @@ const table: ContractRow[] = [
     'DeleteTeamFeedItem',
     ['ObjectId'],
     { error: 'dialog', empty: { value: undefined } },
-    { data: 'Allowed', result: { value: undefined } },
+    { ...anyReply, data: 'Allowed', result: { value: undefined } },
+  ),
+
+  channel(
+    'TeamFeedRepository.saveTeamBroadcast answered with data',
+    (r) => new TeamFeedRepository(r).saveTeamBroadcast(broadcast),
+    'SaveBroadcastMessage',
+    ['feedItemId', 'feedTypeId', 'content'],
+    { error: 'dialog', empty: { value: undefined } },
+    // A broadcast the backend answers with data is posted: a retry would post it twice.
+    { ...anyReply, data: { FeedItemId: 31 }, result: { value: undefined } },
   ),
 
   channel(
@@ -120,7 +133,7 @@ const table: ContractRow[] = [
     'SaveBroadcastMessage',
     ['feedItemId', 'feedTypeId', 'content'],
     { error: 'dialog', empty: { value: undefined } },
-    { data: 'Allowed', result: { value: undefined } },
+    { ...anyReply, data: 'Allowed', result: { value: undefined } },
   ),
 ];
 

@@ -11,7 +11,6 @@ import { ITeamFeedRepository } from './i_team_feed_repository';
 import type { MapWriter } from '../map_writer';
 import { requireResult } from '../repository_errors';
 import { announceFeedPost } from './feed_posts';
-import { acceptedChange } from '../../../services/request/reply_treatments';
 
 const FEED_FAILED = 'Failed to get team feed';
 
@@ -31,11 +30,6 @@ const feedItemShape = expects.map({
   Likes: expects.int,
   HasLiked: expects.int,
 });
-
-/** A change is made only when the backend answered "Allowed"; any other answer fails it. */
-function requireAllowed(operation: string, result: unknown): void {
-  if (!acceptedChange(result)) throw new Error(`${operation} was not accepted`);
-}
 
 /** Feed item kinds: 1 recognition, 2 broadcast, 3 shift notes, 4 infraction, 5 top performer. */
 export type FeedObjectTypeId = 1 | 2 | 3 | 4 | 5;
@@ -112,8 +106,11 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     return requireInt('AddTeamFeedComment', requireResult(result, 'Failed to add comment'));
   }
 
+  // The actions below are done on any reply: the backend's refusal raises in the channel, and a reply
+  // with data is a done action all the same, so a retry never repeats it.
+
   async deleteComment(commentId: number): Promise<void> {
-    requireAllowed('DeleteTeamFeedComment', await this.send('DeleteTeamFeedComment', { CommentId: commentId }));
+    await this.send('DeleteTeamFeedComment', { CommentId: commentId });
   }
 
   /** The users who liked an item (`objectTypeId` 1) or a comment (2). */
@@ -122,21 +119,18 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     return requireMapList('GetTeamLikesList', requireResult(result, 'Failed to get likes list')).map(AppUser.fromMap);
   }
 
-  /** Done only on "Allowed". `status` 1 likes, 0 takes the like back; `objectTypeId` 1 for an item, 2 for a comment. */
+  /** `status` 1 likes, 0 takes the like back; `objectTypeId` 1 for an item, 2 for a comment. */
   async updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void> {
-    requireAllowed(
-      'UpdateItemLikeStatus',
-      await this.send('UpdateItemLikeStatus', { ObjectId: objectId, ObjectTypeId: objectTypeId, Status: status }),
-    );
+    await this.send('UpdateItemLikeStatus', { ObjectId: objectId, ObjectTypeId: objectTypeId, Status: status });
   }
 
   async deleteFeedItem(objectId: number): Promise<void> {
-    requireAllowed('DeleteTeamFeedItem', await this.send('DeleteTeamFeedItem', { ObjectId: objectId }));
+    await this.send('DeleteTeamFeedItem', { ObjectId: objectId });
   }
 
   /** Saves a new or changed broadcast; the item's map is the whole "Data". */
   async saveTeamBroadcast(item: MapWriter): Promise<void> {
-    requireAllowed('SaveBroadcastMessage', await this.send('SaveBroadcastMessage', { ...item.toMap() }));
+    await this.send('SaveBroadcastMessage', { ...item.toMap() });
     announceFeedPost();
   }
 

@@ -12,6 +12,9 @@ import {
 import { TokenRepository } from './token_repository';
 import { ana, channel, noStore } from '../../../test/repository_fixtures';
 
+/** Any reply but an error is done: data back of any kind, fields swapped too, is taken. */
+const anyReply = { wrongReplies: [] as unknown[], swappedGives: () => true };
+
 const table: ContractRow[] = [
   channel(
     'TokenRepository.sendRecognition',
@@ -19,7 +22,7 @@ const table: ContractRow[] = [
     'SendRecognition',
     ['userId', 'message', 'tokenValue'],
     { error: 'dialog', empty: { value: undefined } },
-    { data: 'None', values: { userId: 5, tokenValue: 10 }, result: { value: undefined } },
+    { ...anyReply, data: 'None', values: { userId: 5, tokenValue: 10 }, result: { value: undefined } },
   ),
 
   channel(
@@ -28,7 +31,17 @@ const table: ContractRow[] = [
     'SendTokens',
     ['userId', 'tokens'],
     { error: 'dialog', empty: { value: undefined } },
-    { data: 'None', result: { value: undefined } },
+    { ...anyReply, data: 'None', result: { value: undefined } },
+  ),
+
+  channel(
+    'TokenRepository.sendTokensToServer answered with data',
+    (r) => new TokenRepository(r).sendTokensToServer(5, ana),
+    'SendTokens',
+    ['userId', 'tokens'],
+    { error: 'dialog', empty: { value: undefined } },
+    // Tokens the backend answers with data are sent: a retry would give them twice.
+    { ...anyReply, data: { FeedItemId: 9 }, result: { value: undefined } },
   ),
 ];
 

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/record';
 import type { AppUser } from '../../../models/app_user';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
-import { requireAllowed } from '../repository_errors';
+import { requireResult } from '../repository_errors';
 import { announceFeedPost } from '../team_feed/feed_posts';
 
 /** Gives tokens to a colleague; the sheets' controllers make their own with `Request.instance`. */
@@ -20,7 +20,8 @@ export class TokenRepository {
     await this.send('SendTokens', { userId: user.uid, tokens });
   }
 
+  /** Done on any reply the backend gives, data or its plain acceptance, so a retry never sends twice. */
   private async send(requestType: string, data: JsonMap): Promise<void> {
-    requireAllowed(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
+    requireResult(await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
   }
 }

@@ -6,7 +6,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { RankedRole } from '../../../models/ranked_role';
-import { acceptedChange } from '../../../services/request/reply_treatments';
+import { acceptedChange, answered } from '../../../services/request/reply_treatments';
 
 /** A rank a role may be given: a whole number of 2 or more (the operator alone is 1). */
 export function isGivableRank(rank: string): boolean {
@@ -160,7 +160,8 @@ export class RoleSettingsController {
     this.busy = true;
     try {
       const reply = await this.deps.deleteRole(this.roleId, newRoleId);
-      if (acceptedChange(reply)) return true;
+      // Any answer but an error removed the role.
+      if (answered(reply)) return true;
       reportFailedWrite(undefined, reply);
       return false;
     } catch (error) {

@@ -9,6 +9,7 @@ import { SingleUserRoleController, type SingleUserDeps } from './single_user_rol
 import type { JsonMap } from '../../../core/record';
 import { AdministeredUser } from '../../../models/administered_user';
 import { RankedRole } from '../../../models/ranked_role';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 const user = (FirstName: string, LastName: string | null, patch: JsonMap = {}): AdministeredUser =>
   AdministeredUser.fromMap({
@@ -217,11 +218,15 @@ describe('roles', () => {
 
   it.each([
     ['deleted', 'Allowed', true, 0],
-    ['refused', 'Not allowed', false, 1],
+    ['deleted with data back', { MovedUsers: 3 }, true, 0],
+    ['refused', new BackendError('Not allowed'), false, 1],
     ['answered with nothing', null, false, 1],
   ])('a role %s: the screen stays unless deleted, and a refusal is told', async (_n, reply, deleted, told) => {
     clearReportedFailures();
-    const c = new RoleSettingsController(role({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }), deps(reply, []));
+    const d = deps(reply, []);
+    // A refusal comes as the channel raises it.
+    if (reply instanceof BackendError) d.deleteRole = async () => Promise.reject(reply);
+    const c = new RoleSettingsController(role({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }), d);
     expect(await c.deleteRole(4)).toBe(deleted);
     expect(reportedFailures()).toHaveLength(told);
   });

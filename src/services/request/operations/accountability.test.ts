@@ -30,6 +30,8 @@ const table: ContractRow[] = [
     dialog,
     {
       ...newId,
+      // The plain acceptance is a done assignment without an id.
+      empty: { value: 'Allowed' },
       values: { LocalUserID: 2, AssignmentDate: `${longAgo}-03-05T14:30:00.000` },
       demoRefuses: /within the last 365 days/,
     },
@@ -77,7 +79,7 @@ const table: ContractRow[] = [
     'AssignDisciplinaryAction',
     [...Z, 'DisciplinaryActionTypeID', 'LocalUserID', 'AssignedUserID', 'DelegateID'],
     dialog,
-    newId,
+    { ...newId, empty: { value: 'Allowed' } },
   ),
 
   direct(

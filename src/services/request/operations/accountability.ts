@@ -94,8 +94,8 @@ export const accountabilityOperations = {
         Notes: notes,
       }),
       withDialog,
-      // The new infraction's id.
-      expects.int,
+      // The new infraction's id, or the plain acceptance: any answer is a done assignment.
+      expects.either(expects.int, expects.allowed),
     );
   },
 
@@ -178,8 +178,8 @@ export const accountabilityOperations = {
         DelegateID: delegateId,
       }),
       withDialog,
-      // The new action's id.
-      expects.int,
+      // The new action's id, or the plain acceptance: any answer is a done assignment.
+      expects.either(expects.int, expects.allowed),
     );
   },
 

@@ -26,7 +26,12 @@ const table: ContractRow[] = [
     allowed,
   ),
 
-  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog, allowed),
+  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog, {
+    ...allowed,
+    // Any answer but an error removes the role, data back of any shape too.
+    wrongReplies: [],
+    swappedGives: () => true,
+  }),
 
   direct(
     'saveRoleSettings',

@@ -93,7 +93,8 @@ export const rolesOperations = {
       'DeleteRole',
       (s) => ({ ...storeKeys(s), RoleID: roleId, NewRoleID: newRoleId }),
       withDialog,
-      expects.allowed,
+      // Any answer but an error is a removed role: the settings close on it.
+      expects.accepted,
     );
   },
 

@@ -82,8 +82,16 @@ const table: ContractRow[] = [
     'SendUserInvites',
     [...Z, 'Users'],
     raw,
-    // How many invitations went out.
-    { data: 1 },
+    // How many invitations went out; any data back is a sent batch (a retry would invite twice).
+    { data: 1, wrongReplies: [], swappedGives: () => true },
+  ),
+  direct(
+    'sendUserInvites answered with other data',
+    (r) => R.sendUserInvites(r, [{ APIUserID: 901 }]),
+    'SendUserInvites',
+    [...Z, 'Users'],
+    raw,
+    { data: [{ APIUserID: 901, Sent: 1 }], wrongReplies: [], swappedGives: () => true },
   ),
 
   direct(

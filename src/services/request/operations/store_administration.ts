@@ -171,9 +171,18 @@ export const storeAdministrationOperations = {
     );
   },
 
-  /** Sent once the backend answers with how many invitations went out. */
+  /**
+   * Sent on any data the backend answers with (how many invitations went out, as the demo says), so a
+   * retry never invites twice; nothing back is nothing sent.
+   */
   sendUserInvites(request: Request, users: readonly JsonMap[]): Promise<unknown> {
-    return sendDirect(request, 'SendUserInvites', (s) => ({ ...zonedStoreKeys(s), Users: [...users] }), raw, int);
+    return sendDirect(
+      request,
+      'SendUserInvites',
+      (s) => ({ ...zonedStoreKeys(s), Users: [...users] }),
+      raw,
+      expects.accepted,
+    );
   },
 
   /** "UpdateSchedulingData" for the window; the reply's "Status", or null when it is "Failed". */
