@@ -127,6 +127,41 @@ test.describe('the checklist builder', () => {
   });
 });
 
+test.describe('the checklist builder by the keyboard', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test("a question's copy and delete are reached by Shift+F10 on its card", async ({ page }) => {
+    const menu = await openChecklists(page);
+    await menu.getByTestId('new-checklist').click();
+    const builder = page.getByTestId('checklist-builder-view');
+    await builder.getByTestId('default-text-field-input').fill('Keyboard checks');
+    await addQuestion(page, builder.getByTestId('builder-add-question'), 'Lights on');
+    const titles = builder.getByTestId('builder-question-title');
+    await expect(titles).toHaveText(['Lights on']);
+    const card = builder.getByTestId('builder-question-card').first();
+
+    await card.focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(builder.getByTestId('question-copy').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(titles).toHaveCount(2);
+
+    // Escape folds the actions back, the keyboard on the card again.
+    await card.focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(builder.getByTestId('question-copy').first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(card).toBeFocused();
+    await expect(builder).toBeVisible();
+
+    await page.keyboard.press('Shift+F10');
+    await page.keyboard.press('Tab');
+    await expect(builder.getByTestId('question-delete').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(titles).toHaveCount(1);
+  });
+});
+
 test.describe('a copy of a checklist', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 

@@ -1,5 +1,13 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { chromeColors } from '../chrome_tokens';
 
 /** One action uncovered by a swipe: its colour, its icon and an optional label. */
@@ -24,7 +32,9 @@ export function snapOffset(offset: number, actionsWidth: number): number {
  * A row that a sideways swipe opens, uncovering its actions at the right end; the actions slide in
  * with the row and fill `fraction` of its width. Tapping an action closes the row and runs it; a tap
  * on the open row closes it. `disabled` closes it and ignores swipes; so does `blocked` (asked as the
- * finger moves, for a row that is being dragged elsewhere).
+ * finger moves, for a row that is being dragged elsewhere). From the keyboard, the context-menu key
+ * or Shift+F10 on the row opens it with the first action focused, and Escape closes it again with
+ * the keyboard back where it was.
  */
 export function SwipeActions({
   actions,
@@ -51,6 +61,9 @@ export function SwipeActions({
   const [moving, setMoving] = useState(false);
   const actionsWidth = width * fraction;
   const swiped = useRef(false);
+  const actionsBox = useRef<HTMLDivElement>(null);
+  /** Where the keyboard was when a key opened the row, and whether the first action is to take it. */
+  const keyOpened = useRef<{ from: HTMLElement | null; focus: boolean } | null>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -96,6 +109,34 @@ export function SwipeActions({
   );
 
   const open = offset !== 0;
+  useEffect(() => {
+    const k = keyOpened.current;
+    if (!open || !k?.focus) return;
+    k.focus = false;
+    actionsBox.current?.querySelector<HTMLButtonElement>('button')?.focus({ preventScroll: true });
+  }, [open]);
+  const openByKey = (e: KeyboardEvent) => {
+    if (disabled || actionsWidth <= 0 || (e.key !== 'ContextMenu' && !(e.key === 'F10' && e.shiftKey))) return;
+    e.preventDefault();
+    e.stopPropagation();
+    keyOpened.current = { from: document.activeElement as HTMLElement | null, focus: true };
+    setOffset(-actionsWidth);
+  };
+  // Opened by a key, Escape on its actions folds the row back (and closes nothing beneath it): heard
+  // on the window, before the layers' own Escape.
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== 'Escape' || !actionsBox.current?.contains(document.activeElement)) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      setOffset(0);
+      keyOpened.current?.from?.focus({ preventScroll: true });
+      keyOpened.current = null;
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [open]);
   const transition = moving ? 'none' : 'transform 200ms ease-out';
   return (
     <div
@@ -106,6 +147,7 @@ export function SwipeActions({
       style={{ ...style, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div
+        ref={actionsBox}
         aria-hidden={!open}
         style={{
           visibility: open || moving ? 'visible' : 'hidden',
@@ -128,6 +170,7 @@ export function SwipeActions({
             tabIndex={open ? 0 : -1}
             onClick={() => {
               setOffset(0);
+              keyOpened.current = null;
               a.onTap();
             }}
             style={{
@@ -150,6 +193,8 @@ export function SwipeActions({
       </div>
       <div
         {...bind()}
+        onKeyDown={openByKey}
+        aria-keyshortcuts={actions.length > 0 && !disabled ? 'Shift+F10' : undefined}
         onPointerDownCapture={() => {
           swiped.current = false;
         }}
