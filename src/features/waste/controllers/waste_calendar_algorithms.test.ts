@@ -158,6 +158,21 @@ describe('the monthly calendar controller', () => {
     expect(c.averageCost).toBe(0);
   });
 
+  it('a year that fails to load gives way to the year whose months are shown', async () => {
+    const { request, held } = heldRequests();
+    const c = new WasteReportingMonthlyCalendarViewController(request, local(2025, 6, 1));
+    void c.getMonthlyWasteData();
+    held[0]!.reply([{ Month: 3, Cost: 10, Weight: 1 }]);
+    await flush();
+    c.showYear(2024);
+    expect(c.yearDate.year).toBe(2024);
+    held[1]!.fail();
+    await flush();
+    expect(c.failed).toBe(true);
+    expect(c.yearDate.year).toBe(2025);
+    expect(c.months.filter((m) => !m.empty)).toHaveLength(1);
+  });
+
   it('shows the forward arrow from the year shown, whatever its averages', () => {
     const now = local(2025, 6, 1);
     const c = new WasteReportingMonthlyCalendarViewController(heldRequests().request, now);

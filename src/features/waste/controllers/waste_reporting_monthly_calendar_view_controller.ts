@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
 import { Request } from '../../../services/request/request';
@@ -17,6 +17,8 @@ export class WasteReportingMonthlyCalendarViewController {
   yearDate: DateTimeValue;
   readonly monthNames = monthNames;
   private readonly year: Load<WasteReportRow[]>;
+  /** The year whose months are held; null until one loaded. */
+  private loadedYear: number | null = null;
 
   constructor(
     private readonly request: Request = Request.instance,
@@ -31,14 +33,15 @@ export class WasteReportingMonthlyCalendarViewController {
           const months = parseEmptyMonths(data);
           const { averageCost, averageWeight } = yearAverages(months);
           this.months = months;
+          this.loadedYear = this.yearDate.year;
           this.averageCost = averageCost;
           this.averageWeight = averageWeight;
         },
       },
     );
-    makeAutoObservable<this, 'request' | 'year'>(
+    makeAutoObservable<this, 'request' | 'year' | 'loadedYear'>(
       this,
-      { request: false, year: false, yearDate: observableRef, months: observableRef },
+      { request: false, year: false, loadedYear: false, yearDate: observableRef, months: observableRef },
       { autoBind: true },
     );
   }
@@ -58,10 +61,18 @@ export class WasteReportingMonthlyCalendarViewController {
     await this.year.run();
   }
 
-  /** Shows another year: its 1 January becomes `yearDate` and its months are fetched. */
+  /**
+   * Shows another year: its 1 January becomes `yearDate` and its months are fetched. When they fail
+   * to load, the page goes back to the year whose months it holds, so no month is shown under a year
+   * it does not belong to.
+   */
   showYear(year: number): void {
     this.yearDate = DateTimeValue.local(year, 1, 1);
-    void this.getMonthlyWasteData();
+    void this.year.run().then((outcome) => {
+      const held = this.loadedYear;
+      if (outcome === 'failed' && held !== null && held !== year && this.yearDate.year === year)
+        runInAction(() => (this.yearDate = DateTimeValue.local(held, 1, 1)));
+    });
   }
 
   /** The forward arrow shows while the year shown is before the current one. */

@@ -112,6 +112,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
             <p style={{ ...text(18, 600), display: 'flex', alignItems: 'center', gap: 4 }}>
               <Picture asset="assets/svgs/checklists_icon.svg" size={18} />
               {t.spChecklistsTitle}
+              <Picture asset="assets/svgs/new_task.svg" size={18} />
               {t.spTasksTitle}
             </p>
             <p style={text(14, 400, grey)}>{t.spChecklistsExplain}</p>

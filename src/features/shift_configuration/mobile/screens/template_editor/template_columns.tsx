@@ -22,11 +22,12 @@ import {
   type TemplateGroup,
   type TemplatePosition,
 } from '../../../controllers/edit_setup_template_controller';
-import { border, brand, grey, Picture, text } from '../../widgets/shift_config_widgets';
+import { border, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import { showEditGroupSheet } from './edit_group_sheet';
 import { templateDragNames } from './template_drag_names';
 import { showPositionsSheet } from './template_positions_sheet';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import '../../shift_configuration.css';
 
 /** The long press that lifts a group or a position. */
@@ -71,21 +72,19 @@ const dragHandle = (
   </span>
 );
 
-const roundButton: CSSProperties = {
-  width: 26,
-  height: 26,
-  borderRadius: 13,
-  border: `1px solid ${border}`,
-  background: chromeColors.white,
+const stepButton: CSSProperties = {
+  width: 22,
+  height: 22,
+  padding: 0,
+  border: 'none',
+  background: 'none',
   display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  ...text(14, 600, brand),
 };
 
 /**
- * One position's row: handle, name, its staff with minus and plus. The dragged row and the drop
- * placeholder are copies of it without working buttons.
+ * One position's row: handle, name, a grey pill with the employee picture and the staff, then the
+ * minus and plus pictures. The dragged row and the drop placeholder are copies of it without working
+ * buttons.
  */
 function PositionRow({
   name,
@@ -105,13 +104,15 @@ function PositionRow({
     e.stopPropagation();
     onStep?.(delta);
   };
+  const minus = <Picture asset="assets/svgs/minus_button.svg" size={22} />;
+  const plus = <Picture asset="assets/svgs/plus_button.svg" size={22} />;
   return (
     <div
       data-testid={testId}
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: 6,
         background: chromeColors.white,
         border: `1px solid ${border}`,
         borderRadius: 8,
@@ -121,38 +122,38 @@ function PositionRow({
       }}
     >
       {dragHandle}
-      <span style={{ ...text(13, 500), flex: 1 }}>{name}</span>
+      <span style={{ ...text(12, 500), flex: 1 }}>{name}</span>
+      <span className="zk-scf-position-staff">
+        <SvgBuilder asset="assets/svgs/employee_icon.svg" tint={grey} width={15} height={15} />
+        <span data-testid={onStep ? 'position-staff' : undefined} style={text(10, 600, grey)}>
+          {staff}
+        </span>
+      </span>
       {onStep ? (
         <button
           type="button"
           aria-label={t.a11yFewer}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={step(-1)}
-          style={roundButton}
+          style={stepButton}
         >
-          −
+          {minus}
         </button>
       ) : (
-        <span style={roundButton}>−</span>
+        <span style={stepButton}>{minus}</span>
       )}
-      <span
-        data-testid={onStep ? 'position-staff' : undefined}
-        style={{ ...text(13, 600), minWidth: 16, textAlign: 'center' }}
-      >
-        {staff}
-      </span>
       {onStep ? (
         <button
           type="button"
           aria-label={t.a11yMoreOfIt}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={step(1)}
-          style={roundButton}
+          style={stepButton}
         >
-          +
+          {plus}
         </button>
       ) : (
-        <span style={roundButton}>+</span>
+        <span style={stepButton}>{plus}</span>
       )}
     </div>
   );

@@ -306,9 +306,14 @@ export const TabletDayView = observer(function TabletDayView({
           <div className="zk-waste-gap--30" />
           <div className="zk-wr-totals-bar zk-wr-day-totals" data-testid="day-totals">
             <span>{t.wrTotalWaste}</span>
-            <b>{String(roundHalfAway(waste.totalCount))}</b>
-            <b>{`${formatWholeGrouped(waste.totalWeight)}${t.wrLbs}`}</b>
-            <b>{formatMoney(waste.totalCost)}</b>
+            {/* A day that failed to load has no totals to show: its zeros would read as a day without waste. */}
+            {!waste.failed && (
+              <>
+                <b>{String(roundHalfAway(waste.totalCount))}</b>
+                <b>{`${formatWholeGrouped(waste.totalWeight)}${t.wrLbs}`}</b>
+                <b>{formatMoney(waste.totalCost)}</b>
+              </>
+            )}
           </div>
           <DrillHead
             columns={[

@@ -98,8 +98,13 @@ export const DayBottomSheet = observer(function DayBottomSheet({
       <ModalBottomSheetHeader title={buildHeaderDate(date, calendarController.monthAbbreviations)} />
       <div className="zk-wr-totals-bar" data-testid="day-totals">
         <span>{t.wrTotalWaste}</span>
-        <b>{`${formatWholeGrouped(waste.totalWeight)}${t.wrLbs}`}</b>
-        <b>{formatMoneyWhole(waste.totalCost)}</b>
+        {/* A day that failed to load has no totals to show: its zeros would read as a day without waste. */}
+        {!waste.failed && (
+          <>
+            <b>{`${formatWholeGrouped(waste.totalWeight)}${t.wrLbs}`}</b>
+            <b>{formatMoneyWhole(waste.totalCost)}</b>
+          </>
+        )}
       </div>
       <div className="zk-wr-table-head">
         <span>{t.wrProduct}</span>
