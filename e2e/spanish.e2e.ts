@@ -122,8 +122,11 @@ test.describe('phone', () => {
     await page.getByRole('button', { name: 'Invitación de nóminas de RR. HH' }).click();
     const bar = page.getByTestId('invite-users-screen').getByTestId('my-minimal-app-bar2');
     await expect(bar.getByTestId('app-bar-small-title')).toHaveText('Invitar a usuarios');
+    // The send control comes with the payroll's people.
+    const sendControl = bar.getByTestId('app-bar-right').locator('span').first();
+    await expect(sendControl).toBeVisible();
     const title = (await bar.getByTestId('app-bar-small-title').boundingBox())!;
-    const send = (await bar.getByTestId('app-bar-right').locator('span').first().boundingBox())!;
+    const send = (await sendControl.boundingBox())!;
     expect(title.x + title.width).toBeLessThanOrEqual(send.x);
   });
 });
