@@ -130,6 +130,52 @@ test.describe('the checklist builder', () => {
 test.describe('the checklist builder by the keyboard', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
+  test('Space picks a question up, the arrows carry it, Space drops it and Escape puts it back', async ({ page }) => {
+    const menu = await openChecklists(page);
+    await menu.getByTestId('new-checklist').click();
+    const builder = page.getByTestId('checklist-builder-view');
+    await builder.getByTestId('default-text-field-input').fill('Keyboard order');
+    for (const title of ['First', 'Second', 'Third'])
+      await addQuestion(page, builder.getByTestId('builder-add-question'), title);
+    const titles = builder.getByTestId('builder-question-title');
+    await expect(titles).toHaveText(['First', 'Second', 'Third']);
+    // What a screen reader is told as the question moves: each key waits for its word.
+    const told = page.locator('[id^="DndLiveRegion"]');
+    const card = builder.getByTestId('builder-question-card').first();
+    // The drag library starts hearing the arrow keys one task after the pick-up, which it has set by
+    // the time it tells where the question is: a task queued now runs after it.
+    const pickUp = async () => {
+      await card.focus();
+      await page.keyboard.press('Space');
+      await expect(told).toHaveText('First is over First.');
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    };
+
+    await pickUp();
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('First is over Second.');
+    await page.keyboard.press('Escape');
+    await expect(told).toHaveText('Moving First was cancelled.');
+    await expect(titles).toHaveText(['First', 'Second', 'Third']);
+    await expect(builder).toBeVisible();
+    await expect(page.getByTestId('question-details-drawer')).toHaveCount(0);
+
+    await pickUp();
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('First is over Second.');
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('First is over Third.');
+    await page.keyboard.press('Space');
+    await expect(told).toHaveText('First was dropped on Third.');
+    await expect(titles).toHaveText(['Second', 'First', 'Third']);
+    await expect(page.getByTestId('question-details-drawer')).toHaveCount(0);
+
+    // Enter still opens the question.
+    await builder.getByTestId('builder-question-card').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('question-details-drawer')).toBeVisible();
+  });
+
   test("a question's copy and delete are reached by Shift+F10 on its card", async ({ page }) => {
     const menu = await openChecklists(page);
     await menu.getByTestId('new-checklist').click();
@@ -139,6 +185,14 @@ test.describe('the checklist builder by the keyboard', () => {
     const titles = builder.getByTestId('builder-question-title');
     await expect(titles).toHaveText(['Lights on']);
     const card = builder.getByTestId('builder-question-card').first();
+    // The drag library starts hearing the arrow keys one task after the pick-up, which it has set by
+    // the time it tells where the question is: a task queued now runs after it.
+    const pickUp = async () => {
+      await card.focus();
+      await page.keyboard.press('Space');
+      await expect(told).toHaveText('First is over First.');
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    };
 
     await card.focus();
     await page.keyboard.press('Shift+F10');

@@ -1,6 +1,7 @@
 import {
   DndContext,
   DragOverlay,
+  KeyboardSensor,
   MeasuringStrategy,
   pointerWithin,
   useDraggable,
@@ -21,6 +22,11 @@ import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useT } from '../../../../../l10n/use_t';
 import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
 import { dragAccessibility, type DragNames } from '../../../../../ui/widgets/drag/drag_announcements';
+import {
+  holdEscapeWhileKeyboardDrags,
+  keyboardDragOptions,
+  underPointerOrNearest,
+} from '../../../../../ui/widgets/drag/keyboard_drag';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { QuestionFeedback, SectionFeedback } from './builder_feedback';
@@ -145,7 +151,7 @@ export function builderDragNames(t: AppLocalizations): DragNames {
   const tileName = (tile: BuilderTile) =>
     tile instanceof SectionTileEntry
       ? tile.controller.title.trim() || t.dragUntitledSection
-      : tile.controller.titleController.text.trim() || t.dragUntitledQuestion;
+      : tile.controller.content.title.trim() || t.dragUntitledQuestion;
   return {
     item: (active) => {
       const tile = draggedOf(active.data.current);
@@ -161,6 +167,7 @@ export function builderDragNames(t: AppLocalizations): DragNames {
   };
 }
 
+const byPointerOrNearest = underPointerOrNearest(pointerWithin);
 const collision: CollisionDetection = (args) => {
   const dragged = draggedOf(args.active.data.current);
   if (!dragged) return [];
@@ -168,7 +175,7 @@ const collision: CollisionDetection = (args) => {
     const zone = zoneOf(d.data.current);
     return zone !== null && zoneAccepts(zone, dragged);
   });
-  return pointerWithin({ ...args, droppableContainers });
+  return byPointerOrNearest({ ...args, droppableContainers });
 };
 
 interface BuilderDragState {
@@ -233,7 +240,9 @@ export function BuilderDnd({
   const sensors = useSensors(
     useSensor(BuilderPointerSensor, { activationConstraint: LONG_PRESS }),
     useSensor(BuilderTouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(KeyboardSensor, keyboardDragOptions),
   );
+  const releaseEscape = useRef<() => void>(() => {});
   const t = useT();
   const [state] = useState<BuilderDragState>(() => ({ active: observable.box(null, { deep: false }) }));
   const over = useRef<BuilderZone | null>(null);
@@ -246,6 +255,8 @@ export function BuilderDnd({
   };
 
   const end = (dragged: BuilderTile | null) => {
+    releaseEscape.current();
+    releaseEscape.current = () => {};
     setOver(null, null);
     runInAction(() => {
       state.active.set(null);
@@ -254,6 +265,7 @@ export function BuilderDnd({
   };
 
   const onDragStart = (e: DragStartEvent) => {
+    releaseEscape.current = holdEscapeWhileKeyboardDrags(e);
     const dragged = draggedOf(e.active.data.current);
     runInAction(() => {
       state.active.set(dragged);

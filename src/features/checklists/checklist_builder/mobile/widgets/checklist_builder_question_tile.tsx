@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { dragAndPressProps } from '../../../../../ui/widgets/drag/keyboard_drag';
 import { useT } from '../../../../../l10n/use_t';
 import { SwipeActions } from '../../../../../ui/widgets/swipe/swipe_actions';
 import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_size';
@@ -7,7 +8,6 @@ import type { ChecklistBuilderController } from '../../controllers/checklist_bui
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
 import { copySwipeAction, deleteSwipeAction, DragHandle, RequiredMark } from './builder_feedback';
 import '../checklist_builder.css';
-import { pressProps } from '../../../../../ui/press_props';
 
 /** The gap that opens above a tile while another hovers over it. */
 export function DropGap({ open, testId }: { open: boolean; testId?: string }) {
@@ -60,10 +60,9 @@ const QuestionCard = observer(function QuestionCard({
           <div
             ref={setNodeRef}
             {...attributes}
-            {...listeners}
             className="zk-ckb-question-card"
             data-testid="builder-question-card"
-            {...pressProps(() => void builder.editQuestion(tile))}
+            {...dragAndPressProps(listeners, () => void builder.editQuestion(tile))}
           >
             {isDragging ? (
               <PreviousLocation />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { dragAndPressProps } from '../../../../../ui/widgets/drag/keyboard_drag';
 import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { SimpleConfirmationDialog } from '../../../../../ui/overlays/simple_confirmation_dialog';
@@ -12,7 +13,6 @@ import { ActionIcon, AddCircle, copySwipeAction, deleteSwipeAction, DragHandle }
 import { ChecklistBuilderQuestionTile, DropGap, PreviousLocation } from './checklist_builder_question_tile';
 import { showSectionNameDrawer } from './section_name_bottom_drawer';
 import '../checklist_builder.css';
-import { pressProps } from '../../../../../ui/press_props';
 
 /** Asks before a destructive step; true only for Confirm. */
 export async function confirmDestructive(message: string): Promise<boolean> {
@@ -85,11 +85,10 @@ const SectionCard = observer(function SectionCard({
           <div
             ref={setNodeRef}
             {...attributes}
-            {...listeners}
             className="zk-ckb-section-header"
             aria-expanded={s.isExpanded}
             data-testid="builder-section-header"
-            {...pressProps(() => s.setExpanded(!s.isExpanded))}
+            {...dragAndPressProps(listeners, () => s.setExpanded(!s.isExpanded))}
           >
             {isDragging ? (
               <PreviousLocation />
