@@ -185,14 +185,6 @@ test.describe('the checklist builder by the keyboard', () => {
     const titles = builder.getByTestId('builder-question-title');
     await expect(titles).toHaveText(['Lights on']);
     const card = builder.getByTestId('builder-question-card').first();
-    // The drag library starts hearing the arrow keys one task after the pick-up, which it has set by
-    // the time it tells where the question is: a task queued now runs after it.
-    const pickUp = async () => {
-      await card.focus();
-      await page.keyboard.press('Space');
-      await expect(told).toHaveText('First is over First.');
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
-    };
 
     await card.focus();
     await page.keyboard.press('Shift+F10');
