@@ -76,6 +76,8 @@ export const chromeColors = {
   errorText: '#E5484D',
   /** The pale red behind a removal. */
   dangerWash: '#FFEBEC',
+  /** The red at a tenth behind a product's Delete. */
+  deleteWash: 'rgba(255, 20, 32, 0.1)',
   /** The soft shadow under raised cards and panels. */
   cardShadow: '#A3AABA4F',
   /** A changed time as it will be after a save. */

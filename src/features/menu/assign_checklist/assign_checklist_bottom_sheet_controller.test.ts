@@ -157,8 +157,11 @@ describe('assigning', () => {
     expect([c.state, c.error]).toEqual([RequestState.error, 'The checklists were not assigned. Please try again.']);
   });
 
-  it('an empty reply is a failure', async () => {
-    const { c } = setUp(() => Promise.resolve(null));
+  it.each([
+    ['no answer', null],
+    ['no new submission', []],
+  ])('an empty reply (%s) is a failure', async (_n, reply) => {
+    const { c } = setUp(() => Promise.resolve(reply));
     c.onChecklistChanged(opening, 1);
     c.onEmployeeChanged(Ben, 1);
     expect(await c.assignChecklist()).toBe(false);

@@ -182,7 +182,8 @@ export class AssignChecklistBottomSheetController {
     }));
     try {
       const result = await this.api.createNewChecklistSubmission(this.dueDate, assignments);
-      if (result === null || result === undefined || result === '') {
+      // No new submission (an empty list of ids) is as empty an answer as none: nothing was assigned.
+      if (result === null || result === undefined || result === '' || (Array.isArray(result) && result.length === 0)) {
         this.fail(this.t().menuAssignRequestFailed);
         return false;
       }

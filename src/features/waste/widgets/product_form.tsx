@@ -276,7 +276,14 @@ const ProductForm = observer(function ProductForm({
             </button>
           </div>
         ) : (
-          model.isEdit && <DeleteBottomSheetButton label={texts.wasteDelete} onPressed={() => void onDelete()} />
+          model.isEdit && (
+            <DeleteBottomSheetButton
+              label={texts.wasteDelete}
+              onPressed={() => void onDelete()}
+              color={chromeColors.deleteWash}
+              textColor={chromeColors.red}
+            />
+          )
         )}
       </div>
     </div>

@@ -6,6 +6,9 @@ import { DayOfWeekTabSelector } from './day_of_week_tab_selector';
 import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
 import { TimeRange } from '../../../models/time_range';
 import { TimePickerDropdown } from './time_picker_dropdown';
+import { DataTypeSearchListTile } from './data_type_search_list_tile';
+import { InfractionType } from '../../../models/infraction_type';
+import { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
 
 const day = TimeRange.wholeDay;
 const nine = new TimeOfDayPlus(new TimeOfDay(9, 0));
@@ -40,5 +43,19 @@ describe('DayOfWeekTabSelector', () => {
     expect(screen.getByRole('tab', { name: 'Sunday' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getAllByTestId('day-tab-bar')[0]!);
     expect(onDaySelected).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a search result row', () => {
+  it.each([
+    ['an infraction type shows its points as a positive number', new InfractionType(1, 'Late', -3), ['3']],
+    ['a disciplinary action shows its name alone', new DisciplinaryActionType(2, 'Suspension', 10), []],
+  ])('%s', (_name, item, badge) => {
+    render(<DataTypeSearchListTile item={item} />);
+    const row = screen.getByTestId('data-type-search-list-tile');
+    expect([row.firstElementChild?.textContent, [...row.children].slice(1).map((c) => c.textContent)]).toEqual([
+      item.name,
+      badge,
+    ]);
   });
 });

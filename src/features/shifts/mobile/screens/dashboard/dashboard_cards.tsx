@@ -26,6 +26,7 @@ import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
 import { allows, can, type DashboardCardProps as Props } from './dashboard_cards_common';
 import './dashboard_cards.css';
+import { PageViewDotIndicator } from '../../../../../ui/widgets/pin/page_view_dot_indicator';
 
 /** The dashboard's cards of what the shift runs: setups, to-dos, accountability, schedule, breaks and waste. */
 
@@ -85,18 +86,13 @@ export const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboa
         </div>
         {pages.length > 1 && (
           <div className="zk-sh-dashboard-cards__setups-card-dots">
-            {pages.map((p, i) => (
-              <span
-                key={p.setupId}
-                style={{
-                  width: i === index ? 10 : 6,
-                  height: i === index ? 10 : 6,
-                  borderRadius: 5,
-                  background: i === index ? shiftColors.brand : chromeColors.hint,
-                  transition: 'all 200ms',
-                }}
-              />
-            ))}
+            <PageViewDotIndicator
+              currentItem={index}
+              count={pages.length}
+              size={{ width: 10, height: 10 }}
+              unselectedSize={{ width: 6, height: 6 }}
+              margin={{ left: 3, right: 3 }}
+            />
           </div>
         )}
       </DashboardCard>
