@@ -284,3 +284,40 @@ describe('a row from a load', () => {
     expect(reply.Trash).toBe(1);
   });
 });
+
+describe('the day as it comes back', () => {
+  it('reads a day answered "None" as four empty pages costing nothing', async () => {
+    const { repo } = fakeRepository([]);
+    (repo as unknown as { getWaste: () => Promise<unknown> }).getWaste = async () => 'None';
+    const c = new WasteController({}, repo, new LocalizationService('en'));
+    await c.getData();
+    expect(c.areaCodes.map((a) => [c.getWasteSublist(a).length, c.getTotalCost(a).toFixed(2)])).toEqual([
+      [0, '0.00'],
+      [0, '0.00'],
+      [0, '0.00'],
+      [0, '0.00'],
+    ]);
+  });
+
+  it('lists every product, its own area first, for a search of blanks only', async () => {
+    const rows = [
+      row({ ProductTypeID: 1, ProductName: 'Buns', TypeFLG: 'F' }),
+      row({ ProductTypeID: 2, ProductName: 'Tea', TypeFLG: 'R' }),
+      row({ ProductTypeID: 3, ProductName: 'Mix', TypeFLG: 'X' }),
+    ];
+    const c = new WasteController({}, fakeRepository(rows).repo, new LocalizationService('en'));
+    await c.getData();
+    c.toggleSearch();
+    c.setSearchText('   ');
+    expect(c.wasteCategoryItems('R').map((r) => r.ProductTypeID)).toEqual([2, 1, 3]);
+  });
+
+  it.each([
+    [7, 'en', 'Total'],
+    [1, 'es', 'Total'],
+    [6, 'es', 'Quarts'],
+  ] as const)('labels unit %i in %s as %s', async (unit, lang, label) => {
+    const c = new WasteController({}, fakeRepository([]).repo, new LocalizationService(lang));
+    expect(c.getUnitOfMeasure(unit)).toBe(label);
+  });
+});

@@ -34,7 +34,14 @@ export async function showWasteAlert({
         role="alertdialog"
         aria-label={title}
         data-testid="waste-alert"
-        style={{ background: chromeColors.white, borderRadius: 16, padding: 20, width: width ?? 280, maxWidth: '90vw' }}
+        style={{
+          background: chromeColors.white,
+          borderRadius: 16,
+          padding: 20,
+          boxSizing: 'border-box',
+          width: width ?? 320,
+          maxWidth: '90vw',
+        }}
       >
         <div className="zk-waste-alert__title">{title}</div>
         <div className="zk-waste-alert__message">{message}</div>

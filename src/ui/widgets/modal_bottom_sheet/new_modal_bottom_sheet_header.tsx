@@ -63,7 +63,20 @@ export function NewModalBottomSheetHeader({
           chromeIcons.close({ size: 24 })
         )}
       </button>
-      <span role="heading" aria-level={2} style={{ ...chromeText.bodyMdMedium, alignSelf: 'flex-end' }}>
+      {/* A long title wraps clear of the icon and the text button rather than running under them. */}
+      <span
+        role="heading"
+        aria-level={2}
+        style={{
+          ...chromeText.bodyMdMedium,
+          alignSelf: 'flex-end',
+          textAlign: 'center',
+          // Room on both sides for the wider of the icon and the text button (about 8.5 px a letter).
+          padding: `0 ${Math.max(30, buttonText === undefined ? 0 : Math.ceil(buttonText.length * 8.5) + 14)}px`,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
         {title}
       </span>
       {buttonText !== undefined && (

@@ -15,9 +15,10 @@ import { NoteAnswer, ShiftNotesScreenLoadingState } from '../../mobile/screens/d
 import { ShiftNotesScreenController, shiftNotesDeps } from '../../controllers/dashboard/shift_notes_screen_controller';
 import { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { StarRatingWidget } from '../../mobile/widgets/dashboard/star_rating_widget';
-import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
+import { DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './tablet_shift_notes_dialog.css';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 
 /**
  * Starts the save and resolves once it is known how it went: true when the backend took the notes.
@@ -84,7 +85,9 @@ export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
       }
     >
       {(c.state === RequestState.loading || saving) && <ShiftNotesScreenLoadingState />}
-      {c.state === RequestState.error && !saving && <div style={centred}>{t.tdNotesLoadError}</div>}
+      {c.state === RequestState.error && !saving && (
+        <FetchErrorScreen message={t.tdNotesLoadError} onRetry={() => void c.fetchShiftNotes()} />
+      )}
       {c.state === RequestState.success && !saving && (isViewOnly ? <ViewOnly c={c} /> : <Editable c={c} />)}
     </DashboardDialog>
   );

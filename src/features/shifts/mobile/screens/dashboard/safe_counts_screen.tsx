@@ -73,6 +73,24 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
   );
 }
 
+/**
+ * Scrolls the list holding a focused amount, in 500 ms, so that the field stands at 40 % of the
+ * visible height: the page's content scroller, or a list of its own that scrolls.
+ */
+async function scrollToFortyPercent(field: HTMLElement | null) {
+  if (!field) return;
+  let list = field.parentElement;
+  while (list && !(list.scrollHeight > list.clientHeight && /(auto|scroll)/.test(getComputedStyle(list).overflowY)))
+    list = list.parentElement;
+  const content = field.closest('ion-content');
+  const scroller = list ?? (content ? await content.getScrollElement() : null);
+  if (!scroller) return;
+  const offset = field.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  const by = offset - scroller.clientHeight * 0.4;
+  if (!list && content) await content.scrollByPoint(0, by, 500);
+  else scroller.scrollBy({ top: by, behavior: 'smooth' });
+}
+
 const DollarBox = ({ tag, children }: { tag: { bg: string; fg: string }; children: React.ReactNode }) => (
   <div
     style={{
@@ -115,7 +133,7 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
           value={text}
           onFocus={() => {
             setFocused(true);
-            setTimeout(() => input.current?.scrollIntoView({ block: 'center', behavior: 'smooth' }), 500);
+            setTimeout(() => void scrollToFortyPercent(input.current), 500);
           }}
           onBlur={() => setFocused(false)}
           onChange={(e) => {

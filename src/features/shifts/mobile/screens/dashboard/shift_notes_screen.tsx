@@ -22,6 +22,7 @@ import {
 import { random, shiftColors } from '../../../widgets/colors';
 import { StarRatingWidget } from '../../widgets/dashboard/star_rating_widget';
 import './shift_notes_screen.css';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 
 const label = { fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary, margin: '16px 0 8px' } as const;
 
@@ -171,9 +172,9 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
       <IonContent>
         {c.state === RequestState.loading && <ShiftNotesScreenLoadingState />}
         {c.state === RequestState.error && (
-          <p data-testid="shift-notes-error" className="zk-sh-shift-notes__error">
-            {t.sdNotesFetchError}
-          </p>
+          <div data-testid="shift-notes-error">
+            <FetchErrorScreen message={t.sdNotesFetchError} onRetry={() => void c.fetchShiftNotes()} />
+          </div>
         )}
         {c.state === RequestState.success && (isLeader ? <Form c={c} /> : <ReadOnly c={c} />)}
       </IonContent>
