@@ -17,7 +17,9 @@ test.describe('the likes of a post on the phone', () => {
     await expect(profile).toContainText(name);
   });
 
-  test('quick taps on a heart end where the backend is, a late refusal and replies in turn alike', async ({ page }) => {
+  test('quick taps on a heart go one after another and end where the backend is, after a late refusal too', async ({
+    page,
+  }) => {
     // The network edge holds every like until the test answers it: refused, or passed on to the backend.
     await page.addInitScript(() => {
       type Held = { refuse: boolean | null };
@@ -59,33 +61,38 @@ test.describe('the likes of a post on the phone', () => {
     const likers = feed.getByTestId('feed-post-likers').first();
     const before = (await likers.textContent()) ?? '';
 
-    // On, off, on: one request goes; the backend refuses it late, so the heart is empty again.
+    // On, off, on: one request goes at a time; the backend refuses the first late, takes the two after it.
     await heart.click();
     await heart.click();
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(held).toBe(1);
     await answer(0, true);
-    await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await expect(likers).toHaveText(before);
     await page.getByRole('button', { name: 'Okay' }).click();
-    expect(await held()).toBe(1);
-
-    // On, off: the off goes once the on is answered, so the two cannot come back out of turn.
-    await heart.click();
-    await heart.click();
     await expect.poll(held).toBe(2);
     await answer(1, false);
     await expect.poll(held).toBe(3);
     await answer(2, false);
-    await expect.poll(async () => (await sent(page, 'UpdateItemLikeStatus')).map((r) => r.Data.Status)).toEqual([1, 0]);
-    await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await expect(likers).toHaveText(before);
+    await expect.poll(async () => (await sent(page, 'UpdateItemLikeStatus')).map((r) => r.Data.Status)).toEqual([0, 1]);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    const liked = (await likers.textContent()) ?? '';
+    expect(liked).not.toBe(before);
 
     // The feed read afresh shows what the backend holds: the same.
     await page.reload();
     await page.getByTestId('tab-Team').click();
-    await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await expect(likers).toHaveText(before);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(likers).toHaveText(liked);
+
+    // Off, on, both taken in turn: liked again, as the backend is.
+    await heart.click();
+    await heart.click();
+    await expect.poll(held).toBe(1);
+    await answer(0, false);
+    await expect.poll(held).toBe(2);
+    await answer(1, false);
+    await expect.poll(async () => (await sent(page, 'UpdateItemLikeStatus')).map((r) => r.Data.Status)).toEqual([0, 1]);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(likers).toHaveText(liked);
   });
 });
