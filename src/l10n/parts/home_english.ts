@@ -49,6 +49,7 @@ export const homeEnglishEn = {
   tokensMyTokens: 'My Tokens',
   tokensWho: 'Who do you want to share with?',
   tokensAmount: 'Token Amount',
+  tokensNotEnough: "You don't have enough Tokens",
   tokensEnterAmount: 'Please enter the amount of tokens to send',
   tokensSendError: 'There was an error',
   recognitionEmployee: 'Employee',

@@ -5,6 +5,7 @@ import { DialogService } from '../overlay/dialog_service';
 import { showErrorToast } from './error_toast';
 import { BackendError } from '../request/reply_treatments';
 import { refusalOf, withRefusal } from './refusal';
+import { RepositoryError } from '../../data/repositories/repository_errors';
 import { clearShownErrorDialogs, showErrorMessageDialog, shownErrorDialogs } from '../dialogs/error_dialog';
 import { handleFetchError } from '../dialogs/handle_fetch_error';
 
@@ -42,5 +43,10 @@ describe('the texts a notice takes', () => {
     const t = LocalizationService.instance.t;
     const refusal = refusalOf(new BackendError('Shift is closed'));
     expect(withRefusal(t.changeNotSaved, refusal)).toBe(`${t.changeNotSaved} Shift is closed`);
+  });
+
+  it("find the backend's refusal inside a repository's wrapper, and nothing in a wrapped broken reply", () => {
+    expect(refusalOf(new RepositoryError(new BackendError('Not your store')))).toBe('Not your store');
+    expect(refusalOf(new RepositoryError(new Error('The reply of GetOperationsShifts is not a list')))).toBeNull();
   });
 });

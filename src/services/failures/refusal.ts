@@ -12,6 +12,9 @@ export type RefusalText = string & { readonly [fromBackend]: true };
  * their technical detail goes to the log.
  */
 export function refusalOf(cause: unknown): RefusalText | null {
+  // A repository's wrapper keeps what it caught: the refusal inside it is still the backend's.
+  if (cause instanceof Error && !(cause instanceof BackendError) && 'caught' in cause)
+    return refusalOf((cause as { caught: unknown }).caught);
   if (!(cause instanceof BackendError)) return null;
   const text = cause.serverText.trim();
   return text === '' ? null : (text as RefusalText);

@@ -27,7 +27,8 @@ export class TapChanges {
   private readonly sequence = new SaveSequence();
   private readonly running = observable.map<unknown, number>();
 
-  constructor() {
+  /** `report` tells the user of a change not taken (a screen's own reporter in its tests). */
+  constructor(private readonly report: (text: FailureText | undefined, cause: unknown) => void = reportFailedWrite) {
     makeObservable<this, 'count'>(this, { count: action });
   }
 
@@ -55,7 +56,7 @@ export class TapChanges {
         accepted: () => change.value,
         putBack: (held) => change.show(held),
       });
-      if (!taken) reportFailedWrite(change.failure, cause);
+      if (!taken) this.report(change.failure, cause);
       return taken;
     } finally {
       this.count(key, -1);

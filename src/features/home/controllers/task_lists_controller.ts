@@ -3,6 +3,7 @@ import type { RequestState } from '../../../core/enums/request_state';
 import { Load } from '../../../services/loading/load';
 import { PagedList } from '../../../services/loading/paged_list';
 import type { Todo } from '../../../models/todo';
+import type { RefusalText } from '../../../services/failures/refusal';
 
 /** How far down the list (share of its scroll range) the next history page is asked for. */
 export const HISTORY_PAGE_AT = 0.7;
@@ -49,11 +50,16 @@ export abstract class TaskListsController {
       },
       { what: 'The tasks' },
     );
-    makeObservable(this, { state: computed, tasks: computed });
+    makeObservable(this, { state: computed, errorText: computed, tasks: computed });
   }
 
   get state(): RequestState {
     return this.load.state;
+  }
+
+  /** What the backend said when the tasks did not load ("No data found" for an empty reply); '' else. */
+  get errorText(): RefusalText | '' {
+    return this.load.refusal ?? '';
   }
 
   /** The tasks as last loaded; a failed reload leaves them as they were. */

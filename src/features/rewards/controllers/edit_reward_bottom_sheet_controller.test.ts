@@ -55,7 +55,7 @@ describe('EditRewardBottomSheetController', () => {
     expect(await c.saveReward()).toBe(sent !== null);
     if (sent === null) {
       expect(log).toEqual([]);
-      if (text !== '') expect(c.pointsError).toMatch(/whole number/);
+      if (text !== '') expect(c.pointsError).toBe('Error: Please enter a valid number for points.');
     } else {
       expect(log).toEqual([`save ${JSON.stringify({ image: null, points: 30, title: 'Cap', id: null })}`]);
     }

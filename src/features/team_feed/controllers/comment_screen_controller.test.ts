@@ -164,33 +164,30 @@ describe('CommentScreenController', () => {
     expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
   });
 
-  it('tells the main feed where the like of the post ended once the backend answered', async () => {
+  it('tells the main feed where the like of the post ended once the last tap was answered', async () => {
     const seen: boolean[] = [];
     const main = { updateFeedItemData: (p: TeamFeedItem) => void seen.push(p.hasLiked) } as unknown as FeedController;
     const { c, writes, told } = screen({}, main);
     await c.getData();
+    // On, off, on: the first refused late, the others taken in turn.
     void c.updateFeedItemLikeStatus();
     void c.updateFeedItemLikeStatus();
     void c.updateFeedItemLikeStatus();
-    expect(c.feedItem!.hasLiked).toBe(true);
-    // The first (on) is refused late: the taps after it go with it.
+    expect([c.feedItem!.hasLiked, writes.length]).toEqual([true, 1]);
     writes[0]!.call.reject(new Error('UpdateItemLikeStatus was not accepted'));
     await flush();
-    expect([c.feedItem!.hasLiked, c.feedItem!.likes, writes.length, seen]).toEqual([false, 0, 1, []]);
-    expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
-    // On, accepted; off, accepted: the feed hears of the end state only.
-    void c.updateFeedItemLikeStatus();
-    void c.updateFeedItemLikeStatus();
     writes[1]!.call.resolve(undefined);
     await flush();
+    expect(seen).toEqual([]);
     writes[2]!.call.resolve(undefined);
     await flush();
     expect(writes.map((w) => w.args)).toEqual([
       [1, 1, 1],
-      [1, 1, 1],
       [1, 1, 0],
+      [1, 1, 1],
     ]);
-    expect(seen).toEqual([false]);
+    expect([c.feedItem!.hasLiked, c.feedItem!.likes, seen]).toEqual([true, 1, [true]]);
+    expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
   });
 });
 

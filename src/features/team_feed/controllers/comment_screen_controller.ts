@@ -18,7 +18,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { FeedController } from './feed_controller';
-import { LikeSync } from './like_sync';
+import { TapChanges } from '../../../services/failures/tap_changes';
 import { Load } from '../../../services/loading/load';
 import { feedToasts, type FeedToasts } from './feed_toasts';
 import { mayManagePost } from './post_permissions';
@@ -73,17 +73,8 @@ export class CommentScreenController {
   text = '';
   private sending = false;
   private readonly deps: CommentDeps;
-  private readonly commentLikes: LikeSync<number> = new LikeSync<number>({
-    show: (id, liked) => this.showCommentLiked(id, liked),
-    send: (id, liked) => this.deps.backend.updateItemLikeStatus(id, 2, liked ? 1 : 0),
-    refused: (_id, e) => this.deps.writeFailed((t) => t.feedLikeFailed, e),
-  });
-  private readonly postLikes: LikeSync<number> = new LikeSync<number>({
-    show: (_id, liked) => this.showPostLiked(liked),
-    send: (id, liked) => this.deps.backend.updateItemLikeStatus(id, 1, liked ? 1 : 0),
-    refused: (_id, e) => this.deps.writeFailed((t) => t.feedLikeFailed, e),
-    settled: () => this.updateMainFeedItem(),
-  });
+  /** The likes of the comments and of the post, each key's taps sent one after another. */
+  private readonly likes: TapChanges;
   /** The post; it decides the screen's state. */
   private readonly post: Load<TeamFeedItem>;
   /** The comments: one part of the page, whose failure shows in their place with a retry. */
@@ -98,6 +89,7 @@ export class CommentScreenController {
     deps: Partial<CommentDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
+    this.likes = new TapChanges((text, cause) => this.deps.writeFailed(text ?? ((t) => t.feedLikeFailed), cause));
     this.post = new Load(
       async () => {
         try {
@@ -113,12 +105,11 @@ export class CommentScreenController {
       what: 'The comments of a post',
       onLoaded: (list) => (this.commentsList = list),
     });
-    makeAutoObservable<this, 'deps' | 'commentLikes' | 'postLikes' | 'post' | 'comments' | 'goneAtLastFailure'>(
+    makeAutoObservable<this, 'deps' | 'likes' | 'post' | 'comments' | 'goneAtLastFailure'>(
       this,
       {
         deps: false,
-        commentLikes: false,
-        postLikes: false,
+        likes: false,
         post: false,
         comments: false,
         goneAtLastFailure: false,
@@ -298,23 +289,37 @@ export class CommentScreenController {
   }
 
   /**
-   * Likes or unlikes a comment: shown at once; quick taps are sent one after another, and a refusal puts
-   * back what the backend holds and says so.
+   * Likes or unlikes a comment: shown at once; quick taps are sent one after another, and a refusal that
+   * no later tap mends puts back what the backend holds; each refusal is told.
    */
   async updateCommentLikeStatus(commentId: number): Promise<void> {
     const comment = this.commentsList.find((c) => c.commentID === commentId);
     if (!comment || commentId < 0) return;
-    await this.commentLikes.toggle(commentId, comment.hasLiked);
+    await this.likes.change(`comment ${commentId}`, {
+      stored: comment.hasLiked,
+      value: !comment.hasLiked,
+      show: (liked) => this.showCommentLiked(commentId, liked),
+      send: (liked) => this.deps.backend.updateItemLikeStatus(commentId, 2, liked ? 1 : 0),
+      failure: (t) => t.feedLikeFailed,
+    });
   }
 
   /**
-   * Likes or unlikes the post, as a comment's like; the main feed is told where the backend is once its
-   * requests are answered.
+   * Likes or unlikes the post, as a comment's like; once the last tap is answered, the main feed is told
+   * where the backend is.
    */
   async updateFeedItemLikeStatus(): Promise<void> {
     const post = this.feedItem;
     if (!post) return;
-    await this.postLikes.toggle(post.feedItemId, post.hasLiked);
+    const key = 'post';
+    await this.likes.change(key, {
+      stored: post.hasLiked,
+      value: !post.hasLiked,
+      show: (liked) => this.showPostLiked(liked),
+      send: (liked) => this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, liked ? 1 : 0),
+      failure: (t) => t.feedLikeFailed,
+    });
+    if (!this.likes.busy(key)) this.updateMainFeedItem();
   }
 
   /** Deletes the post once the backend accepts; answers whether it did (the screen then closes). */

@@ -299,30 +299,29 @@ describe('likes', () => {
 
   // Quick taps: each shows at once, one request is on its way at a time, and the screen ends where
   // the backend is, whatever it answers.
-  it.each<[string, ('ok' | 'no')[], (0 | 1)[], [boolean, number], number]>([
-    // taps on, off, on: the first is refused late, the ones meanwhile are dropped with it
-    ['on, off, on, the first refused', ['no'], [1], [false, 2], 1],
-    // on, off, on: the first accepted; the two after it cancel out, so nothing more is sent
-    ['on, off, on, the first accepted', ['ok'], [1], [true, 3], 0],
-    // on, off: both accepted, in the order they were sent
-    ['on, off, both accepted', ['ok', 'ok'], [1, 0], [false, 2], 0],
+  it.each<[string, number, ('ok' | 'no')[], [boolean, number], number]>([
+    // on, off, on: the first refused late; the two after it still go, the last one taken
+    ['on, off, on, the first refused', 3, ['no', 'ok', 'ok'], [true, 3], 1],
+    ['on, off, on, all refused', 3, ['no', 'no', 'no'], [false, 2], 3],
+    // on, off: both taken, in the order they were made
+    ['on, off, both taken', 2, ['ok', 'ok'], [false, 2], 0],
     // on, off: the off refused after the on was taken, so it stays liked
-    ['on, off, the second refused', ['ok', 'no'], [1, 0], [true, 3], 1],
-  ])('%s', async (_name, answers, sent, end, failures) => {
+    ['on, off, the second refused', 2, ['ok', 'no'], [true, 3], 1],
+  ])('%s', async (_name, taps, answers, end, failures) => {
     const { c, pages, likes, told } = feed({ objectTypeId: FeedItemType.recognition });
     void c.initialize();
     pages[0]!.p.resolve([post(1, { Likes: 2, HasLiked: 0 })]);
     await flush();
-    const taps = answers.length === 1 ? 3 : 2;
     for (let i = 0; i < taps; i++) void c.updateFeedItemLikeStatus(c.feedItems[0] as TeamFeedItem);
     expect(shownLike(c)).toEqual(taps === 3 ? [true, 3] : [false, 2]);
     for (const [i, answer] of answers.entries()) {
+      // The next request goes only once the one before it is answered.
       expect(likes).toHaveLength(i + 1);
       if (answer === 'ok') likes[i]!.p.resolve();
       else likes[i]!.p.reject(new Error('UpdateItemLikeStatus was not accepted'));
       await flush();
     }
-    expect(likes.map((l) => l.status)).toEqual(sent);
+    expect(likes.map((l) => l.status)).toEqual([1, 0, 1].slice(0, taps));
     expect(shownLike(c)).toEqual(end);
     expect(c.isLiking(1)).toBe(false);
     expect(told).toHaveLength(failures);

@@ -27,7 +27,7 @@ import { feedToasts, type FeedToasts } from './feed_toasts';
 import { mayManagePost } from './post_permissions';
 import { type RefusalText } from '../../../services/failures/refusal';
 import { PagedList } from '../../../services/loading/paged_list';
-import { LikeSync } from './like_sync';
+import { TapChanges } from '../../../services/failures/tap_changes';
 
 /** What a feed shows: posts, and in the main feed the week's birthday and anniversary entries. */
 export type FeedEntry = TeamFeedItem | TeamDateEntry;
@@ -108,11 +108,7 @@ export class FeedController {
   private readonly deps: FeedDeps;
   private readonly list: PagedList<FeedEntry, TeamFeedPage>;
   private scroller: FeedScroller | null = null;
-  private readonly likes: LikeSync<number> = new LikeSync<number>({
-    show: (id, liked) => this.showLiked(id, liked),
-    send: (id, liked) => this.deps.backend.updateItemLikeStatus(id, 1, liked ? 1 : 0),
-    refused: (_id, e) => this.deps.writeFailed((t) => t.feedLikeFailed, e),
-  });
+  private readonly likes: TapChanges;
   private started = false;
   private stopListening: (() => void) | null = null;
 
@@ -121,6 +117,7 @@ export class FeedController {
     this.date = options.date ?? null;
     this.userId = options.userId ?? null;
     this.deps = { ...defaultDeps(), ...deps };
+    this.likes = new TapChanges((text, cause) => this.deps.writeFailed(text ?? ((t) => t.feedLikeFailed), cause));
     this.list = new PagedList<FeedEntry, TeamFeedPage>({
       what: 'the team feed',
       fetchPage: (index) => this.deps.backend.getTeamFeed(this.date, this.objectFilter, index, this.userId),
@@ -293,7 +290,7 @@ export class FeedController {
 
   /** Whether a like request of that post is on its way (a tap meanwhile is sent once it is answered). */
   isLiking(feedItemId: number): boolean {
-    return this.likes.isBusy(feedItemId);
+    return this.likes.busy(feedItemId);
   }
 
   /** Shows the post liked or not, its count moving with it; nothing when it left the list. */
@@ -305,16 +302,23 @@ export class FeedController {
   }
 
   /**
-   * Likes or unlikes a post: shown at once; quick taps are sent one after another, and a refusal puts
-   * back what the backend holds and says so.
+   * Likes or unlikes a post: shown at once; quick taps are sent one after another, and a refusal that no
+   * later tap mends puts back what the backend holds; each refusal is told.
    */
   async updateFeedItemLikeStatus(post: TeamFeedItem): Promise<void> {
-    const current = this.feedItems[this.indexOfPost(post.feedItemId)];
+    const id = post.feedItemId;
+    const current = this.feedItems[this.indexOfPost(id)];
     if (!(current instanceof TeamFeedItem)) {
       this.deps.toasts.warning(t().feedLikeNotFound);
       return;
     }
-    await this.likes.toggle(post.feedItemId, current.hasLiked);
+    await this.likes.change(id, {
+      stored: current.hasLiked,
+      value: !current.hasLiked,
+      show: (liked) => this.showLiked(id, liked),
+      send: (liked) => this.deps.backend.updateItemLikeStatus(id, 1, liked ? 1 : 0),
+      failure: (t) => t.feedLikeFailed,
+    });
   }
 
   /** Deletes a post: it leaves the list at once and comes back at its place unless the backend accepts. */

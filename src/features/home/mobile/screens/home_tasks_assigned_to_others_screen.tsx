@@ -55,7 +55,7 @@ export const HomeTasksAssignedToOthers = observer(function HomeTasksAssignedToOt
   let body;
   if (c.state === RequestState.loading) body = <TasksScreenLoadingState />;
   else if (c.state === RequestState.error)
-    body = <FetchErrorScreen message={t.homeListError} onRetry={() => c.retry()} />;
+    body = <FetchErrorScreen message={t.homeListError} detail={c.errorText || null} onRetry={() => c.retry()} />;
   else body = <Lists c={c} />;
   return (
     <DatedListPage id="home-tasks-assigned-to-others-screen" background={chromeColors.white}>

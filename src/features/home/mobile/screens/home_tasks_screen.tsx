@@ -82,7 +82,7 @@ export const HomeTasksScreen = observer(function HomeTasksScreen() {
   let body;
   if (c.state === RequestState.loading) body = <TasksScreenLoadingState />;
   else if (c.state === RequestState.error)
-    body = <FetchErrorScreen message={t.homeListError} onRetry={() => c.retry()} />;
+    body = <FetchErrorScreen message={t.homeListError} detail={c.errorText || null} onRetry={() => c.retry()} />;
   else body = <Lists c={c} />;
   return (
     <DatedListPage id="home-tasks-screen" background={chromeColors.white}>
