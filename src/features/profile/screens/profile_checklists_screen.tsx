@@ -102,13 +102,16 @@ export const ProfileChecklistsScreen = observer(function ProfileChecklistsScreen
 }) {
   const t = useT();
   const c = useLocalController(() => new ProfileChecklistScreenController(profile.userId));
-  // A failed first page of another filter keeps the filter on screen, with the retry under it.
   const firstEver = !c.pages.loaded && c.filter === null;
   return (
     <div className="zk-profile-page" data-testid="profile-checklists-screen">
       <NewAppBar title={t.profileChecklistsTitle} />
-      {firstEver && c.state === RequestState.error ? (
-        <FetchErrorScreen detail={c.pages.errorText} onRetry={() => void c.getProfileChecklists()} />
+      {/* A failed page, a later one or another filter's too, puts the error in place of the whole page. */}
+      {c.pages.failed ? (
+        <FetchErrorScreen
+          message={t.anErrorOccurred(c.pages.errorText ?? t.somethingWentWrong)}
+          onRetry={() => void c.getProfileChecklists()}
+        />
       ) : firstEver && c.state === RequestState.loading ? (
         <div className="zk-profile-page__body zk-profile-page__body--white">
           <LoadingProfileImageBlock />
