@@ -166,6 +166,8 @@ test("the keyboard opens a tile's drawer, logs from it, and is given back to the
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
     await expect(card).toBeFocused();
+    // Until the drawer has played its way out it is still the layer (and holds the keyboard).
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   }
   const count = tile.getByTestId('waste-count');
   const before = Number(await count.textContent());
