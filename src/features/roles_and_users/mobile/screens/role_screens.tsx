@@ -315,6 +315,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
       <MyMinimalAppBar2
         title={t.addUsers}
         alignBottom
+        isBackArrow
         buttonText={t.addButton}
         buttonColor={picked ? chromeColors.brand : chromeColors.hint}
         buttonCallback={picked ? () => void save() : undefined}
