@@ -108,7 +108,10 @@ export const ProfileChecklistsScreen = observer(function ProfileChecklistsScreen
     <div className="zk-profile-page" data-testid="profile-checklists-screen">
       <NewAppBar title={t.profileChecklistsTitle} />
       {firstEver && c.state === RequestState.error ? (
-        <FetchErrorScreen detail={c.pages.errorText} onRetry={() => void c.getProfileChecklists()} />
+        <FetchErrorScreen
+          message={t.anErrorOccurred(c.pages.errorText ?? t.somethingWentWrong)}
+          onRetry={() => void c.getProfileChecklists()}
+        />
       ) : firstEver && c.state === RequestState.loading ? (
         <div className="zk-profile-page__body zk-profile-page__body--white">
           <LoadingProfileImageBlock />

@@ -131,7 +131,10 @@ export const ProfileTasksScreen = observer(function ProfileTasksScreen({
       {c.state === RequestState.success ? (
         <TasksContent c={c} profile={profile} />
       ) : c.state === RequestState.error ? (
-        <FetchErrorScreen detail={c.errorText} onRetry={() => void c.retry()} />
+        <FetchErrorScreen
+          message={t.anErrorOccurred(c.errorText ?? t.somethingWentWrong)}
+          onRetry={() => void c.retry()}
+        />
       ) : (
         <div className="zk-profile-page__body zk-profile-page__body--white" data-testid="profile-tasks-loading">
           <LoadingProfileImageBlock />

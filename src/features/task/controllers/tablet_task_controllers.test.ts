@@ -72,19 +72,12 @@ describe('the tablet task viewer', () => {
     expect(sent.includes('GetTaskParentObject')).toBe(asked);
   });
 
-  it.each([
-    ['an unknown task', { getTaskData: async () => null }, ['GetTaskActivity']],
-    ['a log that does not load', { getTaskActivity: () => Promise.reject(new Error('Boom')) }, []],
-  ])('%s gives the error view, asking the log first and the task after it', async (_n, over, sentList) => {
-    const { c, sent } = viewer({}, over as Partial<TaskViewerDeps>);
-    await c.getInfo();
-    expect([c.loadState, sent]).toEqual(['error', sentList]);
-  });
-
-  it('asks the log, the task and its parent one after another', async () => {
-    const { c, sent } = viewer({ ParentObjectTypeID: 2, ParentObjectID: 1 });
-    await c.getInfo();
-    expect(sent).toEqual(['GetTaskActivity', 'GetTaskData', 'GetTaskParentObject']);
+  it('an unknown task gives the error view; a log that does not load leaves the task shown', async () => {
+    const unknown = viewer({}, { getTaskData: async () => null });
+    await unknown.c.getInfo();
+    const noLog = viewer({}, { getTaskActivity: () => Promise.reject(new Error('Boom')) });
+    await noLog.c.getInfo();
+    expect([unknown.c.loadState, noLog.c.loadState, noLog.c.activityFailed]).toEqual(['error', 'success', true]);
   });
 });
 

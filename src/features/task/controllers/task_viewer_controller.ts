@@ -51,7 +51,7 @@ export class TaskViewerController {
   animation: { reverse: boolean; key: number } = { reverse: false, key: 0 };
   /** The task and what it was raised from. */
   private readonly load: Load<{ task: Task; parent: TaskParentObject }>;
-  /** The task's log; when it is read again after a completion, its failure shows in its own place. */
+  /** The task's log: one part of the dialog, whose failure shows in its own place while the task stays. */
   private readonly activity: Load<TaskLogEntry[]>;
   private closed = false;
 
@@ -91,7 +91,7 @@ export class TaskViewerController {
     return this.activity.isFailed ? [] : (this.activity.value ?? []);
   }
 
-  /** The task's log did not load again after a completion: its place offers to load it again. */
+  /** The task's log did not load: its place offers to load it again while the task stays. */
   get activityFailed(): boolean {
     return this.activity.isFailed;
   }
@@ -118,9 +118,8 @@ export class TaskViewerController {
     await this.deps.wait(500);
     // Closed meanwhile: nothing more is asked (the load is dropped already).
     if (this.closed) throw new Error('The task viewer closed');
-    // The log, the task and what it was raised from are asked one after another; a log that does not
-    // load fails the dialog like the task does.
-    if ((await this.activity.run()) === 'failed') throw new Error('The task’s log did not load');
+    // The log is one part of the dialog: its failure shows in its own place, the task still loads.
+    void this.getTaskActivity();
     const task = Task.fromReply(await this.deps.getTaskData(this.taskId));
     if (!task) throw new Error('Task not found');
     let parent = TaskParentObject.none;
