@@ -62,6 +62,73 @@ test.describe('store administration on the phone', () => {
     expect(sent).toEqual(expect.arrayContaining(['AddRole', 'SetRolePermission', 'AddUsersToRole']));
   });
 
+  test('quick taps on a permission switch end where the backend is, a late refusal told and put right', async ({
+    page,
+  }) => {
+    // The network edge holds each permission change until the test answers it: "refuse" answers with
+    // an error, "take" lets the demo backend take it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __held: { answer(v: 'take' | 'refuse'): void }[]; fetch: typeof fetch };
+      w.__held = [];
+      let inner = w.fetch;
+      const wrap =
+        (f: typeof fetch): typeof fetch =>
+        (input, init) => {
+          const body = typeof init?.body === 'string' ? init.body : '';
+          if (!body.includes('"SetRolePermission"')) return f(input, init);
+          return new Promise((resolve) => {
+            w.__held.push({
+              answer: (v) =>
+                v === 'take'
+                  ? resolve(f(input, init))
+                  : resolve(new Response(JSON.stringify({ Data: 'None', Error: 'Refused for now' }))),
+            });
+          });
+        };
+      Object.defineProperty(w, 'fetch', { configurable: true, get: () => wrap(inner), set: (f) => (inner = f) });
+    });
+    const held = () => page.evaluate(() => (window as unknown as { __held: unknown[] }).__held.length);
+    const answer = (i: number, v: 'take' | 'refuse') =>
+      page.evaluate(
+        ([i, v]) =>
+          (window as unknown as { __held: { answer(v: string): void }[] }).__held[i as number]!.answer(v as string),
+        [i, v] as const,
+      );
+    const openPermissions = async () => {
+      await visible(page, 'roles-and-users-view')
+        .locator('[data-testid="role-tile"][data-role="Shift Leader"]')
+        .getByTestId('role-manage')
+        .click();
+      const role = page.getByTestId('manage-role');
+      await role.getByText('Permissions', { exact: true }).click();
+      return role.locator('[data-permission="6"]').getByTestId('permission-switch');
+    };
+    await openHub(page);
+    let vendors = await openPermissions();
+    const before = await vendors.isChecked();
+    // On, off, on (or the reverse): every move goes out, one after another.
+    await vendors.click();
+    await vendors.click();
+    await vendors.click();
+    await expect(vendors).toBeChecked({ checked: !before });
+    expect(await held()).toBe(1);
+    await answer(0, 'refuse');
+    const refused = page.getByTestId('error-message-dialog');
+    await expect(refused).toContainText('Refused for now');
+    await refused.getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(held).toBe(2);
+    await answer(1, 'take');
+    await expect.poll(held).toBe(3);
+    await answer(2, 'take');
+    await expect(vendors).toBeChecked({ checked: !before });
+    await expect(vendors).toHaveAttribute('aria-busy', 'false');
+    // Read from the backend again: the role holds what the switch showed.
+    await page.getByTestId('manage-role').getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('manage-role')).toHaveCount(0);
+    vendors = await openPermissions();
+    await expect(vendors).toBeChecked({ checked: !before });
+  });
+
   test('a user deactivated and reactivated; another store’s user invited', async ({ page }) => {
     await openHub(page);
     const hub = visible(page, 'roles-and-users-view');

@@ -283,11 +283,14 @@ const sameInBothLanguages = new Set<string>([
   'spContinueQuestion',
   'spNoAssignment',
   'spSelectToReassign',
-  // The Roles / Users switch, and the payroll invitations' sending state and select-all control.
+  // The Roles / Users switch, and the payroll invitations' sending state, select-all control and failures.
   'rolesTab',
   'sendingInvites',
   'payrollSelectAll',
   'payrollUnselectAll',
+  'inviteListNotLoaded',
+  'inviteListNotRefreshed',
+  'invitesNotSent',
   // Accountability: its screen (but for its title), settings, type editor, log, administrators sheet, the disciplinary-action and infraction sheets, the review's status texts and signature, and the assign sheet's title, placeholder and send.
   'accStatusPending',
   'accStatusActive',

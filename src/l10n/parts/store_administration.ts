@@ -317,9 +317,10 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   invited: 'Invitado',
   notInvited: 'No invitado',
   syncConnecting: 'Conectando con la nómina de RR. HH...',
-  inviteListNotLoaded: 'No se pudo obtener la lista de usuarios',
-  inviteListNotRefreshed: 'No se pudo actualizar la lista de usuarios',
-  invitesNotSent: 'No se pudieron enviar las invitaciones',
+  // The payroll invitation's failures read in English in both languages.
+  inviteListNotLoaded: 'Failed to retrieve user list',
+  inviteListNotRefreshed: 'Failed to refresh user list',
+  invitesNotSent: 'Failed to send user invites',
   syncRefreshing: 'Actualizando datos de usuarios...',
   syncUpdated: 'Usuarios actualizados',
   syncFailedTitle: 'Los empleados no se han podido sincronizar',

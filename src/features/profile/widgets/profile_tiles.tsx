@@ -137,8 +137,12 @@ export const ProfileAccountabilityContainer = observer(function ProfileAccountab
     >
       <span className="zk-profile-tile__title">{t.profileAccountability}</span>
       <span className="zk-profile-tile__small">{t.profileCurrentPeriod}</span>
-      <span className="zk-profile-tile__pill">{t.profileInfractions(count(summary.infractions))}</span>
-      <span className="zk-profile-tile__pill">{t.profileDisciplinaryActions(count(summary.disciplinaryActions))}</span>
+      <span className="zk-profile-tile__pill zk-profile-tile__pill--count">
+        {t.profileInfractions(count(summary.infractions))}
+      </span>
+      <span className="zk-profile-tile__pill zk-profile-tile__pill--count">
+        {t.profileDisciplinaryActions(count(summary.disciplinaryActions))}
+      </span>
     </TileCard>
   );
 });

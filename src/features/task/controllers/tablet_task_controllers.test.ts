@@ -72,10 +72,12 @@ describe('the tablet task viewer', () => {
     expect(sent.includes('GetTaskParentObject')).toBe(asked);
   });
 
-  it('an unknown task gives the error view', async () => {
-    const { c } = viewer({}, { getTaskData: async () => null });
-    await c.getInfo();
-    expect(c.loadState).toBe('error');
+  it('an unknown task gives the error view; a log that does not load leaves the task shown', async () => {
+    const unknown = viewer({}, { getTaskData: async () => null });
+    await unknown.c.getInfo();
+    const noLog = viewer({}, { getTaskActivity: () => Promise.reject(new Error('Boom')) });
+    await noLog.c.getInfo();
+    expect([unknown.c.loadState, noLog.c.loadState, noLog.c.activityFailed]).toEqual(['error', 'success', true]);
   });
 });
 

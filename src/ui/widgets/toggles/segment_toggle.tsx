@@ -7,9 +7,21 @@ export interface SegmentToggleProps<T> {
   onChanged: (value: T) => void;
   selected: T;
   label: (value: T) => string;
+  /** The least width of a value's pill; a longer label widens it so that it is never cut. */
+  minWidth?: (value: T) => number;
 }
 
-function _SegmentPill({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
+function _SegmentPill({
+  label,
+  active,
+  onTap,
+  minWidth,
+}: {
+  label: string;
+  active: boolean;
+  onTap: () => void;
+  minWidth?: number;
+}) {
   return (
     <button
       type="button"
@@ -20,6 +32,7 @@ function _SegmentPill({ label, active, onTap }: { label: string; active: boolean
         border: 'none',
         cursor: 'pointer',
         padding: '8px 12px',
+        minWidth,
         borderRadius: KBorderRadius.xxl.value,
         background: active ? pickerColor('backgroundSegmentedControlActive') : pickerColor('backgroundScreenPrimary'),
         ...pickerText('headingMdSemibold', {
@@ -37,7 +50,7 @@ function _SegmentPill({ label, active, onTap }: { label: string; active: boolean
  * owners key it by their value; a tap selects the pill and then tells the owner, also when it was
  * already selected.
  */
-export function SegmentToggle<T>({ values, onChanged, selected, label }: SegmentToggleProps<T>) {
+export function SegmentToggle<T>({ values, onChanged, selected, label, minWidth }: SegmentToggleProps<T>) {
   const [selectedValue, setSelectedValue] = useState<T>(selected);
   const onChange = (value: T) => {
     setSelectedValue(value);
@@ -55,7 +68,13 @@ export function SegmentToggle<T>({ values, onChanged, selected, label }: Segment
       }}
     >
       {values.map((v, i) => (
-        <_SegmentPill key={i} label={label(v)} active={v === selectedValue} onTap={() => onChange(v)} />
+        <_SegmentPill
+          key={i}
+          label={label(v)}
+          active={v === selectedValue}
+          onTap={() => onChange(v)}
+          minWidth={minWidth?.(v)}
+        />
       ))}
     </div>
   );

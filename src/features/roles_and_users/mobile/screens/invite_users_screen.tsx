@@ -178,7 +178,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
             type="button"
             data-testid="payroll-select-all"
             onClick={c.picks.selectAll}
-            className="zk-ru-invite-users__payroll-sync"
+            className="zk-ru-invite-users__payroll-sync zk-ru-invite-users__select-all"
           >
             {c.picks.allSelected ? t.payrollUnselectAll : t.payrollSelectAll}
           </button>

@@ -205,13 +205,14 @@ const RoleSettingsView = observer(function RoleSettingsView({
   };
   return (
     <div data-testid="role-settings-view" className="zk-ru-add-role__form">
+      <h3 style={{ ...chromeText.bodyLgMedium, margin: '0 0 5px' }}>{t.roleTitleLabel}</h3>
       <DefaultTextField
         controller={c.title}
         minLines={1}
         maxLines={99}
         minHeight={40}
         required={false}
-        title={`${t.roleTitleLabel} · ${t.roleSettingsTitleText}`}
+        title={t.roleSettingsTitleText}
         hint={t.roleSettingsTitleHint}
         capitalization="words"
       />
@@ -314,6 +315,7 @@ export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { rol
       <MyMinimalAppBar2
         title={t.addUsers}
         alignBottom
+        isBackArrow
         buttonText={t.addButton}
         buttonColor={picked ? chromeColors.brand : chromeColors.hint}
         buttonCallback={picked ? () => void save() : undefined}
@@ -376,6 +378,7 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
           values={[0, 1, 2]}
           selected={index}
           label={(i) => [t.rolePeopleTab, t.rolePermissionsTab, t.roleSettingsTab][i]!}
+          minWidth={(i) => [90, 110, 95.5][i]!}
           onChanged={setIndex}
         />
       </div>
