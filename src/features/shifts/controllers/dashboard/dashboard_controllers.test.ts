@@ -469,6 +469,18 @@ describe('the shift notes', () => {
       vi.useRealTimers();
     }
   });
+
+  it('the tablet takes the edits back at once after a failed save', async () => {
+    const { c } = await notesController(null);
+    c.setAnswer(1, 'Busy');
+    c.saveShiftNotes();
+    await flush();
+    expect(c.state.key).toBe('error');
+    c.clearSaveFailure();
+    expect(c.state.key).toBe('success');
+    expect(c.editedShiftNotes?.questions[0]?.answer).toBe('Busy');
+    expect(c.canSave).toBe(true);
+  });
 });
 
 const scheduleUser = (id: number, start: string, end: string) =>

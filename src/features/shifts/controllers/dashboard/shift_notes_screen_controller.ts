@@ -248,6 +248,11 @@ export class ShiftNotesScreenController {
       });
   }
 
+  /** Back to the edited notes at once after a refused save, where the phone shows the failure a while. */
+  clearSaveFailure(): void {
+    if (this.saveState === RequestState.error) this.saveState = null;
+  }
+
   /** "March 3rd, 2024"; "" before the notes are in. */
   get formattedShiftDateTime(): string {
     const d = this.savedShiftNotes?.shiftDateTime.toLocal().toDate();

@@ -18,7 +18,7 @@ import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './my_todos_and_positions_dialog.css';
 import { pressProps } from '../../../../ui/press_props';
-import { withRefusal } from '../../../../services/failures/refusal';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 
 const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
 
@@ -53,7 +53,7 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
           <div>{t.tdNothingAssigned}</div>
         </div>
       )}
-      {p.state.kind === 'error' && <div style={centred}>{withRefusal(t.somethingWentWrong, p.state.refusal)}</div>}
+      {p.state.kind === 'error' && <FetchErrorScreen detail={p.state.refusal} onRetry={() => void p.onInit()} />}
       {p.state.kind === 'success' && (
         <div>
           {p.todos.length > 0 && <h4>{t.tdChecklistsAndTasks}</h4>}
@@ -137,7 +137,9 @@ const PositionTile = observer(function PositionTile({
       {open && (
         <div className="zk-sh-my-todos-and-positions-dialog__position-tile-body">
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
-          {c.state.kind === 'error' && <div style={centred}>{withRefusal(t.somethingWentWrong, c.state.refusal)}</div>}
+          {c.state.kind === 'error' && (
+            <FetchErrorScreen detail={c.state.refusal} onRetry={() => void c.fetchPositionDetails()} />
+          )}
           {c.state.kind === 'success' &&
             (pos.buddyId === null && !pos.notes && pos.todos === null ? (
               <div style={centred}>{t.tdNoPositionDetails}</div>

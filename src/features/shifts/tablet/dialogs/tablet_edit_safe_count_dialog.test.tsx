@@ -110,4 +110,21 @@ describe('the tablet safe-count entry', () => {
     expect(within(screen.getByTestId('safe-count-tile-front')).getByText('Field 1')).toBeTruthy();
     expect(screen.queryByTestId('safe-count-next')).toBeNull();
   });
+
+  it('a failed load says so, not "No Safe Counts", and Try Again loads the count', async () => {
+    const getSafeCountData = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(reply);
+    container.put(SafeCountRepository, () =>
+      Object.assign(Object.create(SafeCountRepository.prototype) as SafeCountRepository, { getSafeCountData }),
+    );
+    await act(async () => {
+      render(<TabletEditSafeCountDialog safeCountId={9} />);
+    });
+    const failure = await screen.findByTestId('fetch-error-screen');
+    expect(screen.queryByText('No Safe Counts')).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    });
+    expect(await screen.findByTestId('safe-count-field-1')).toBeTruthy();
+    expect(getSafeCountData).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,12 +10,13 @@ import type { SafeCountItem } from '../../../../models/safe_count_item';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import {
   initialAmountText,
   SafeCountsScreenController,
 } from '../../controllers/dashboard/safe_counts_screen_controller';
 import { shiftColors } from '../../widgets/colors';
-import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
 import './tablet_edit_safe_count_dialog.css';
@@ -52,7 +53,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
   return (
     <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-count-dialog" width={560}>
       {c.state === RequestState.loading && <LoadingView className="zk-sh-tablet-edit-safe-count-dialog__loading" />}
-      {c.state === RequestState.error && <div style={centred}>{t.tdNoSafeCounts}</div>}
+      {c.state === RequestState.error && <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />}
       {c.state === RequestState.success && c.isEditing && (
         <div key={c.page}>
           {location && <Location c={c} item={location} index={c.page === 0 ? 0 : 1} />}

@@ -67,7 +67,11 @@ export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
     setSaving(false);
     // Closed only once the backend took the notes; a refusal keeps the answers in the dialog.
     if (ok) handle?.close();
-    else DialogService.instance.showToast(LocalizationService.instance.t.tdNotesNotSaved);
+    else {
+      // The answers come back at once: the body never reads as a failed load after a refused save.
+      c.clearSaveFailure();
+      DialogService.instance.showToast(LocalizationService.instance.t.tdNotesNotSaved);
+    }
   };
   return (
     <DashboardDialog
