@@ -96,6 +96,37 @@ const phoneScreens: { name: string; tab: TabName; open?: (page: Page) => Promise
   ).map(([name, tab, ...args]) => ({ name, tab, open: (page: Page) => openScreen(page, name, ...args) })),
 ];
 
+/** A screen of the phone shown: its tab, and the layer above it opened and drawn with its title. */
+async function openPhoneScreen(page: Page, screen: (typeof phoneScreens)[number]) {
+  await page.getByTestId(tabButtons[screen.tab]).click();
+  await expect(visible(page, `tab-${screen.tab}-page`)).toBeVisible();
+  if (!screen.open) return;
+  await screen.open(page);
+  await expect.poll(() => layers(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  // Drawn and settled: the layer's own page has come in and drawn its title (a scan then finds the
+  // dialog unnamed if it never does).
+  await page.waitForLoadState('networkidle');
+  await page
+    .waitForFunction(
+      () => {
+        const top = [...document.querySelectorAll('ion-modal')].pop();
+        return !top || !!top.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+      },
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
+/** Back, layer by layer, to the tab beneath. */
+async function backToTab(page: Page) {
+  while ((await layers(page)) > 0) {
+    const before = await layers(page);
+    await page.goBack();
+    await expect.poll(() => layers(page)).toBeLessThan(before);
+  }
+}
+
 test.describe('the accessibility scan', () => {
   for (const language of ['en', 'es'] as const) {
     test(`the phone's screens${language === 'es' ? ', in Spanish' : ''}`, async ({ page }, info) => {
@@ -104,32 +135,10 @@ test.describe('the accessibility scan', () => {
       await signIn(page, language);
       const found: Record<string, Found[]> = {};
       for (const screen of phoneScreens) {
-        await page.getByTestId(tabButtons[screen.tab]).click();
-        await expect(visible(page, `tab-${screen.tab}-page`)).toBeVisible();
-        if (screen.open) {
-          await screen.open(page);
-          await expect.poll(() => layers(page), { timeout: 10_000 }).toBeGreaterThan(0);
-          // Drawn and settled: the layer's own page has come in and drawn its title (a scan then finds
-          // the dialog unnamed if it never does).
-          await page.waitForLoadState('networkidle');
-          await page
-            .waitForFunction(
-              () => {
-                const top = [...document.querySelectorAll('ion-modal')].pop();
-                return !top || !!top.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
-              },
-              null,
-              { timeout: 5_000 },
-            )
-            .catch(() => undefined);
-        }
+        await openPhoneScreen(page, screen);
         const faults = await scan(page);
         if (faults.length > 0) found[screen.name] = faults;
-        while ((await layers(page)) > 0) {
-          const before = await layers(page);
-          await page.goBack();
-          await expect.poll(() => layers(page)).toBeLessThan(before);
-        }
+        await backToTab(page);
       }
       if (process.env.REACH_DUMP) console.log('FOUND ' + JSON.stringify(found));
       await info.attach('faults', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });
@@ -380,13 +389,7 @@ test.describe('the keyboard alone', () => {
     await signIn(page, 'en');
     const ringless: Record<string, string[]> = {};
     for (const screen of phoneScreens) {
-      await page.getByTestId(tabButtons[screen.tab]).click();
-      await expect(visible(page, `tab-${screen.tab}-page`)).toBeVisible();
-      if (screen.open) {
-        await screen.open(page);
-        await expect.poll(() => layers(page), { timeout: 10_000 }).toBeGreaterThan(0);
-        await page.waitForLoadState('networkidle');
-      }
+      await openPhoneScreen(page, screen);
       const seen = new Set<string>();
       for (let i = 0; i < 120; i++) {
         await page.keyboard.press('Tab');
@@ -397,11 +400,7 @@ test.describe('the keyboard alone', () => {
         const bare = await noRing(page);
         if (bare) (ringless[screen.name] ??= []).push(bare);
       }
-      while ((await layers(page)) > 0) {
-        const before = await layers(page);
-        await page.goBack();
-        await expect.poll(() => layers(page)).toBeLessThan(before);
-      }
+      await backToTab(page);
     }
     expect(ringless).toEqual({});
   });
