@@ -29,7 +29,7 @@ export const controlStyles = `
 .k-day { -webkit-tap-highlight-color: transparent; border: none; background: transparent; padding: 0; display: flex; align-items: center; justify-content: center; cursor: pointer; font-family: inherit; }
 .k-day:disabled { cursor: default; }
 .k-day > span { width: 40px; height: 40px; border-radius: 50%; display: flex; align-items: center; justify-content: center; box-sizing: border-box; }
-.k-day:not(:disabled):active > span { background: var(--k-background-accent-burple-subtler); }
+.k-day:not(:disabled):active > span { background: var(--k-background-accent-burple-subtler); box-shadow: 0 0 0 5px var(--k-background-accent-burple-subtler); }
 .k-text-button { border: none; background: transparent; padding: 0; margin: 0; cursor: pointer; font-family: inherit; }
 .k-text-button:disabled { cursor: default; }
 /* The fixed layout of the design system's widgets, each under its widget's name. */

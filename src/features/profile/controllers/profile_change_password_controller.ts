@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { FormControl, FormGroup, passwordValidators, Validators, type GroupValidator } from 'zelk_ui';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
@@ -65,7 +65,7 @@ export class ProfileChangePasswordController {
       if (this.locked) return 'locked';
       return this.isIncorrectPassword ? 'incorrect' : 'failed';
     } finally {
-      this.busy = false;
+      runInAction(() => (this.busy = false));
     }
   }
 
@@ -74,10 +74,10 @@ export class ProfileChangePasswordController {
     const typed = this.currentPassword;
     try {
       await this.identity().reauthenticateWithPassword(typed);
-      this.refusedPassword = null;
+      runInAction(() => (this.refusedPassword = null));
     } catch (e) {
       if (e instanceof IdentityError && e.code === 'too-many-requests') this.lock();
-      else if (e instanceof IdentityError) this.refusedPassword = typed;
+      else if (e instanceof IdentityError) runInAction(() => (this.refusedPassword = typed));
       throw e;
     }
   }

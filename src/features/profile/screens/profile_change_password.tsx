@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppValidationField, KElevatedButton, ReactiveForm, showSuccessToast } from 'zelk_ui';
+import {
+  AppValidationField,
+  EdgeInsets,
+  KElevatedButton,
+  ReactiveForm,
+  showSuccessToast,
+  useTextStyles,
+} from 'zelk_ui';
 import { showErrorToast } from '../../../services/failures/error_toast';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
@@ -18,7 +25,11 @@ export const ProfileChangePassword = observer(function ProfileChangePassword({
   controller?: ProfileChangePasswordController;
 }) {
   const t = useT();
+  const styles = useTextStyles();
   const handle = useOverlayHandle();
+  // The button stands 40 high: its label's line and equal space above and below it.
+  const label = styles.bodySmSemibold;
+  const buttonPadding = EdgeInsets.symmetric({ horizontal: 20, vertical: (40 - label.fontSize * label.height) / 2 });
   const [c] = useState(() => controller ?? new ProfileChangePasswordController());
   // After a reset the sheet closes this screen too, through this page's own handle.
   const forgot = () =>
@@ -73,6 +84,7 @@ export const ProfileChangePassword = observer(function ProfileChangePassword({
           <KElevatedButton.primary
             label={t.profileChangePassword}
             enabled={!c.locked}
+            padding={buttonPadding}
             expand
             onPressed={() => void change().catch((e: unknown) => logger.error('The password change failed', e))}
           />

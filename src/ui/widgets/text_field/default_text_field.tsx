@@ -78,6 +78,8 @@ export const DefaultTextField = observer(function DefaultTextField({
           color: chromeColors.titleGrey,
           fontSize: 15,
           fontFamily: "'Inter', system-ui, sans-serif",
+          // Without a title the line still stands, one line high, above the field.
+          minHeight: '1lh',
           ...titleStyle,
         }}
       >

@@ -6,7 +6,6 @@ import type { AppUser } from '../../../../models/app_user';
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import type { AccountabilityLogAdminController } from '../../controllers/accountability_log_admin_controller';
 import '../../widgets/accountability_parts.css';
@@ -55,7 +54,16 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
         <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{t.accAdminsText}</p>
         {rows.map((u) => (
           <div key={u.uid} data-testid="admin-row" {...pressProps(() => toggle(u))} className="zk-acc-admins-row">
-            <CustomCheckbox checked={c.isSelected(u)} onChanged={() => undefined} />
+            <input
+              type="checkbox"
+              data-testid="admin-checkbox"
+              aria-label={u.fullName}
+              checked={c.isSelected(u)}
+              // The box's own change goes by its new value; the row's tap is not run again.
+              onClick={(e) => e.stopPropagation()}
+              onChange={(e) => (e.target.checked ? c.addSelectedUser(u) : c.onChanged(u))}
+              className="zk-acc-admins-check"
+            />
             <AvatarBuilder employee={u} />
             <div>
               <div style={chromeText.bodyLgMedium}>{u.fullName}</div>
