@@ -28,7 +28,7 @@ function AreaSelect({
       data-testid={testId}
       value={value === null ? '' : String(value)}
       onChange={(e) => onChange(Number(e.target.value))}
-      className="zk-area-dialog__select"
+      className={value === null ? 'zk-area-dialog__select zk-area-dialog__select--hint' : 'zk-area-dialog__select'}
     >
       <option value="" disabled>
         {hint}

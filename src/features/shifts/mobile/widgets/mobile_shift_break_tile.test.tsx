@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { Break } from '../../../../models/break';
@@ -20,9 +20,9 @@ function brk(id: number, p: Partial<ConstructorParameters<typeof Break>[0]> = {}
   });
 }
 
-function row(breaks: Break[]) {
+function row(breaks: Break[], isSmall = false) {
   const u = new UserBreak({ age: null, breaks, firstName: 'Kim', lastName: 'Park', schedules: [], uid: 7 });
-  return render(<MobileShiftBreakTile userBreak={u} refresh={() => undefined} />);
+  return render(<MobileShiftBreakTile userBreak={u} refresh={() => undefined} isSmall={isSmall} />);
 }
 
 describe('a break row', () => {
@@ -45,5 +45,25 @@ describe('a break row', () => {
     row([brk(1)]);
     expect(screen.getByTestId('break-start').textContent).toBe('Start');
     expect(screen.queryByTestId('break-done')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Kim Park', 'Complete', 'Cancel'],
+    [true, 'Kim P.', '', ''],
+  ])('compact %s: the name reads %s and the back of the timer shows words or icons', (isSmall, name, done, cancel) => {
+    const started = DateTimeValue.fromEpochMs(Date.now() - 60_000);
+    row([brk(1, { startTime: started })], isSmall);
+    expect(screen.getByTestId('break-name').textContent).toBe(name);
+    fireEvent.click(screen.getByTestId('break-timer-button'));
+    const complete = screen.getByTestId('break-complete');
+    const cancelButton = screen.getByTestId('break-cancel');
+    expect([complete.textContent, cancelButton.textContent]).toEqual([done, cancel]);
+    const icons = [complete, cancelButton].map((b) => b.querySelector('[data-asset], img, svg') !== null);
+    expect(icons).toEqual([isSmall, isSmall]);
+    if (isSmall)
+      expect([complete.getAttribute('aria-label'), cancelButton.getAttribute('aria-label')]).toEqual([
+        'Complete',
+        'Cancel',
+      ]);
   });
 });

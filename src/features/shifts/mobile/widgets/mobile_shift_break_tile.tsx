@@ -2,12 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import type { UserBreak } from '../../../../models/user_break';
-import { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
+import { ShiftBreakTileController, timerGreen, timerRed } from '../../controllers/shift_break_tile_controller';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { scheduleRange } from '../../widgets/break_label';
 import { css } from '../../widgets/colors';
 import './break_rows.css';
 import { ShiftBreakTimer } from './shift_break_timer';
 import { SmallBreakSquare } from './small_break_square';
+
+/** The start text is smaller in the compact row and bold on a tablet. */
+function startTextClass(isSmall: boolean, isTablet: boolean): string {
+  return textClass('zk-sh-break-row__start-text', isSmall, isTablet);
+}
+function doneTextClass(isSmall: boolean, isTablet: boolean): string {
+  return textClass('zk-sh-break-row__done', isSmall, isTablet);
+}
+function textClass(base: string, isSmall: boolean, isTablet: boolean): string {
+  return [base, isSmall ? `${base}--small` : '', isTablet ? `${base}--tablet` : ''].filter(Boolean).join(' ');
+}
 
 /**
  * One employee's break row: on the left the start button, the running break's countdown or its
@@ -41,7 +53,7 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
       <div className="zk-sh-break-row__left">
         {!c.isBreakRunning && !c.nextBreak && !c.getSuggestedStartTime ? (
           // Every break is taken: a word of state, not a control.
-          <span data-testid="break-done" className="zk-sh-break-row__done">
+          <span data-testid="break-done" className={doneTextClass(isSmall, isTablet)}>
             {c.startBreakString}
           </span>
         ) : !c.isBreakRunning || !active ? (
@@ -53,7 +65,10 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
             className="zk-sh-break-row__start"
           >
             {/* Judged when the row draws; only the countdowns follow the second clock. */}
-            <span className="zk-sh-break-row__start-text" style={{ color: css(c.startBreakButtonColor(Date.now())) }}>
+            <span
+              className={startTextClass(isSmall, isTablet)}
+              style={{ color: css(c.startBreakButtonColor(Date.now())) }}
+            >
               {c.startBreakString}
             </span>
           </button>
@@ -63,19 +78,29 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
               type="button"
               data-testid="break-complete"
               disabled={c.busy}
+              aria-label={isSmall ? t.shComplete : undefined}
               onClick={() => void c.completeBreak()}
               className="zk-sh-break-row__option zk-sh-break-row__option--complete"
             >
-              {t.shComplete}
+              {isSmall ? (
+                <SvgBuilder asset="assets/svgs/circle_checkmark.svg" width={18} height={18} tint={css(timerGreen)} />
+              ) : (
+                t.shComplete
+              )}
             </button>
             <button
               type="button"
               data-testid="break-cancel"
               disabled={c.busy}
+              aria-label={isSmall ? t.shCancel : undefined}
               onClick={() => void c.cancelBreak()}
               className="zk-sh-break-row__option zk-sh-break-row__option--cancel"
             >
-              {t.shCancel}
+              {isSmall ? (
+                <SvgBuilder asset="assets/svgs/x_icon.svg" width={18} height={18} tint={css(timerRed)} />
+              ) : (
+                t.shCancel
+              )}
             </button>
           </div>
         ) : (

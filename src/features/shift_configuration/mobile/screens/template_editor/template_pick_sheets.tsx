@@ -14,6 +14,7 @@ import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controlle
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import '../../shift_configuration.css';
 import { pressProps } from '../../../../../ui/press_props';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 
 export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
@@ -149,7 +150,7 @@ export const PickTile = observer(function PickTile({
               }}
               className="zk-scf-pick-tile__edit"
             >
-              <Picture asset="assets/svgs/edit_icon.svg" size={18} />
+              <SvgBuilder asset="assets/svgs/edit_icon.svg" width={18} height={18} tint={grey} />
             </button>
             {busy ? (
               <span
@@ -173,7 +174,7 @@ export const PickTile = observer(function PickTile({
                   }}
                   className="zk-scf-pick-tile__edit"
                 >
-                  <Picture asset="assets/svgs/delete_icon.svg" size={18} />
+                  <SvgBuilder asset="assets/svgs/delete_icon.svg" width={18} height={18} tint={chromeColors.red} />
                 </button>
               )
             )}
