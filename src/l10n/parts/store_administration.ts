@@ -101,6 +101,7 @@ export const storeAdministrationEn = {
   invalidEmail: 'Enter a valid e-mail address.',
   userNameTooLong: (n: number) => `A first or last name can hold at most ${formatNumber(n, 'en')} characters.`,
   userCreatedTitle: 'User Created!',
+  userCreatedDone: 'Done',
   userCreatedText: (first: string, last: string, email: string) =>
     `${first} ${last}'s account has been created, and an email has been sent to ${email} to activate their account.`,
 
@@ -281,11 +282,12 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   firstNameLabel: 'Nombre',
   lastNameLabel: 'Apellido',
   phoneNumberLabel: 'Número de teléfono',
-  creatingUser: '¡Creando usuario!',
+  creatingUser: 'Creando Usuario!',
   createAndInvite: 'Crear y invitar',
   invalidEmail: 'Introduzca una dirección de correo electrónico válida.',
   userNameTooLong: (n: number) => `Un nombre o un apellido admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   userCreatedTitle: '¡Creado por el usuario!',
+  userCreatedDone: 'Completado',
   userCreatedText: (first: string, last: string, email: string) =>
     `Se ha creado la cuenta de ${first} ${last} y se ha enviado un correo electrónico a ${email} para activar su cuenta.`,
 

@@ -49,6 +49,7 @@ export const tasksEnglishEn = {
   tkCreatedFrom: 'Created From',
   tkInvalidUrl: 'Invalid URL',
   tkLoadFailed: 'Failed to load task. Please try again.',
+  tkTryAgain: 'Try Again',
   tkOnlyCreatorEdits: 'Only the task creator can edit this task.',
   tkImageLimit: 'You can only upload up to 5 images per task.',
   tkImageLimitRemove: 'You can only upload up to 5 images per task. Please remove some images and try again.',

@@ -161,7 +161,8 @@ describe('one user', () => {
   ])('a PIN change or an activation answered with %s is done', async (_n, reply) => {
     const { c, toasts } = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), reply);
     expect(await c.updatePinNumber('2222')).toBe(true);
-    expect([c.pin, toasts]).toEqual(['2222', ['Your changes were saved']]);
+    // The new PIN in its box is the whole answer: no toast.
+    expect([c.pin, toasts]).toEqual(['2222', []]);
     expect(await c.setActive(false)).toBe(true);
   });
 

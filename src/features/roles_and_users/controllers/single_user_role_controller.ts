@@ -139,8 +139,8 @@ export class SingleUserRoleController {
       this.busy = false;
       if (done) this.entry = this.entry.withPin(pin);
     });
-    if (done) this.deps.toast(t().changesSaved, 'saved');
-    else
+    // An accepted PIN shows in its box; only a failure is told.
+    if (!done)
       reportFailedWrite(
         (t) => t.userPinNotChanged,
         cause ?? new Error(`UpdatePinNumber answered ${JSON.stringify(reply)}`),

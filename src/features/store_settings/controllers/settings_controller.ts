@@ -90,7 +90,8 @@ export class SettingsContainerController {
       runInAction(() => (this.content = earlier));
       return false;
     }
-    this.busy = true;
+    // After the alert's await: a change of state outside the action that began the commit.
+    runInAction(() => (this.busy = true));
     let reply: unknown = null;
     try {
       reply = await this.deps.save(this.setting.settingId, changed);

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { AppUser } from '../../../models/app_user';
 import { PickupTodoBottomSheetController, pickupCandidates } from './pickup_todo_bottom_sheet_controller';
+
+vi.mock('../../../services/dialogs/handle_fetch_error', () => ({ handleFetchError: vi.fn(async () => {}) }));
 
 const user = (first: string, o: ConstructorParameters<typeof AppUser>[3] = {}) =>
   new AppUser(first, 'X', first.length, { roleId: 3, roleName: 'Crew', ...o });
@@ -35,5 +38,16 @@ describe('the pick-up sheet', () => {
     expect(search.close).toHaveBeenCalledWith(undefined);
     expect(sheet.close).toHaveBeenCalledWith(undefined);
     expect(c.selectedEmployee).toBeNull();
+  });
+
+  it('a failed load closes the search it was asked from and shows the employee-data error, offering nobody', async () => {
+    const c = new PickupTodoBottomSheetController(async () => Promise.reject(new Error('offline')));
+    const search = { close: vi.fn() };
+    await expect(c.getEmployeeList(search)).rejects.toThrow('offline');
+    expect(c.employeeList).toEqual([]);
+    expect(handleFetchError).toHaveBeenCalledWith(
+      'An error has occurred while fetching employee data. Please try again later.',
+      search,
+    );
   });
 });

@@ -17,8 +17,11 @@ export const FetchErrorScreen = observer(function FetchErrorScreen({
   message,
   detail,
   onRetry,
+  retryLabel,
 }: {
   message?: CatalogueText;
+  /** The retry's words on a screen whose texts keep one language. */
+  retryLabel?: CatalogueText;
   detail?: CatalogueText | RefusalText | null;
   onRetry: () => void;
 }) {
@@ -32,7 +35,9 @@ export const FetchErrorScreen = observer(function FetchErrorScreen({
         {detail && <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{detail}</p>}
         <div className="zk-fetch-error-screen__space-10" />
         <AppElevatedButton onPressed={onRetry} enabled loading={false}>
-          <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.tryAgainButton}</span>
+          <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>
+            {retryLabel ?? t.tryAgainButton}
+          </span>
         </AppElevatedButton>
       </div>
     </div>

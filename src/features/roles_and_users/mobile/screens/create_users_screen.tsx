@@ -84,7 +84,7 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
         testId="user-created"
         title={t.userCreatedTitle}
         text={t.userCreatedText(typed.first, typed.last, typed.email)}
-        buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
+        buttons={[{ label: t.userCreatedDone, background: chromeColors.brand, value: true }]}
       />,
     );
   };

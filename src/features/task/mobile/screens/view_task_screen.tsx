@@ -267,7 +267,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
       <div className="zk-task-screen" data-testid="view-task-screen" data-state="error">
         <BackTitleBar onBack={back} backText={tx.tkTask} backTestId="task-back" />
         <div className="zk-task-centre">
-          <FetchErrorScreen message={tx.tkLoadFailed} onRetry={c.retry} />
+          <FetchErrorScreen message={tx.tkLoadFailed} onRetry={c.retry} retryLabel={tx.tkTryAgain} />
         </div>
       </div>
     );
