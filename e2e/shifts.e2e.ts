@@ -40,8 +40,10 @@ test.describe('the Shifts tab on the phone', () => {
     await tile.getByTestId('break-start').click();
     const running = breaks.getByTestId('breaks-active').getByTestId(`break-tile-${uid}`);
     await expect(running.getByTestId('break-timer')).toHaveText(/^(09|10):\d\d$/);
-    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SendUserOnBreak');
-    expect(sent).toHaveLength(1);
+    // The running row shows at the tap; the demo takes the request up after the next frame.
+    const onBreak = () => demoRequests(page).then((log) => log.filter((r) => r.RequestType === 'SendUserOnBreak'));
+    await expect.poll(async () => (await onBreak()).length).toBe(1);
+    const sent = await onBreak();
     expect(sent[0]!.Data.BreakLength).toBe(10);
     expect(String(sent[0]!.Data.BreakEndDateTime)).toMatch(/Z$/);
 
