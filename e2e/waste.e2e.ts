@@ -115,6 +115,10 @@ test.describe('tablet', () => {
       // It takes a tap: the drawer stayed, and was not on its way out.
       await drawer.getByTestId('drawer-plus').click();
       await expect(drawer.getByTestId('drawer-amount')).toHaveValue('1');
+      // The sheet keeps the top fifth of the screen free, its title in sight above the scrolling rest.
+      const sheet = (await drawer.boundingBox())!;
+      expect(sheet.height).toBeLessThanOrEqual(page.viewportSize()!.height / 1.25 + 1);
+      await expect(drawer.getByRole('button', { name: 'Close' })).toBeInViewport();
       await drawer.getByRole('button', { name: 'Close' }).click();
       await expect(drawer).toHaveCount(0);
     }
