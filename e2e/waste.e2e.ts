@@ -91,6 +91,8 @@ test.describe('tablet', () => {
   });
 
   test('a long press with a finger leaves its drawer open, whichever column its tile is in', async ({ page }) => {
+    // A landscape tablet, where the drawer's content is taller than the sheet may be.
+    await page.setViewportSize({ width: 1180, height: 820 });
     await signIn(page);
     const screen = visible(page, 'tablet-waste-screen');
     const tiles = screen.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]');
@@ -115,6 +117,14 @@ test.describe('tablet', () => {
       // It takes a tap: the drawer stayed, and was not on its way out.
       await drawer.getByTestId('drawer-plus').click();
       await expect(drawer.getByTestId('drawer-amount')).toHaveValue('1');
+      // The sheet keeps the top fifth of the screen free, its title in sight above the scrolling rest,
+      // also once the notes field makes its content taller than that.
+      await drawer.getByText('Floor', { exact: true }).click();
+      await drawer.getByTestId('drawer-notes-button').click();
+      await expect(drawer.getByTestId('drawer-notes')).toBeVisible();
+      const sheet = (await drawer.boundingBox())!;
+      expect(sheet.height).toBeLessThanOrEqual(page.viewportSize()!.height / 1.25 + 1);
+      await expect(drawer.getByRole('button', { name: 'Close' })).toBeInViewport();
       await drawer.getByRole('button', { name: 'Close' }).click();
       await expect(drawer).toHaveCount(0);
     }

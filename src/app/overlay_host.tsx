@@ -127,7 +127,7 @@ const EntryView = observer(function EntryView({
 
   switch (spec.kind) {
     case 'sheet': {
-      const max = sheetMaxHeight(spec.size, screenHeight);
+      const max = spec.heightDivisor ? screenHeight / spec.heightDivisor : sheetMaxHeight(spec.size, screenHeight);
       const fixed = spec.fullHeight === true || sheetHasFixedHeight(spec.size);
       const style = {
         ...dim,

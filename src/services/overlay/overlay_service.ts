@@ -71,6 +71,8 @@ export type OverlaySpec =
       fullHeight?: boolean;
       /** The sheet spans the screen's width on a wide screen too, where the toolkit centres it 600 wide. */
       fullWidth?: boolean;
+      /** The sheet is at most the screen's height divided by this, in place of its size's own limit. */
+      heightDivisor?: number;
     } & CommonOptions)
   | ({
       kind: 'page';

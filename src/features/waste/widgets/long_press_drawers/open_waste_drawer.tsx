@@ -34,6 +34,8 @@ async function openWasteDrawer(kind: WasteDrawerKind, mode: DrawerMode, row: Was
     ? OverlayService.instance.open({
         kind: 'sheet',
         size: 'tall',
+        // The standard drawers stay below the top fifth of the tablet's screen.
+        ...(kind === 'TabletLongPressWasteDrawer' ? { heightDivisor: 1.25 } : {}),
         content,
         cornerRadius: 20,
         background: chromeColors.white,
