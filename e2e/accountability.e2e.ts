@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn, filledInfractionSheet } from './demo';
 
 async function openAccountability(page: Page) {
   await demoOpenSignedIn(page);
@@ -118,13 +118,7 @@ test.describe('accountability on the phone', () => {
 
   test('an infraction recorded from the Menu tab', async ({ page }) => {
     await demoOpenSignedIn(page);
-    await page.getByTestId('tab-Menu').click();
-    await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
-    const sheet = page.getByTestId('assign-infraction-sheet');
-    await sheet.getByTestId('suggestion-search-EmployeeSelector').getByTestId('suggestion-search-field').click();
-    await page.getByLabel('suggestion-search').getByText('Iris Chen').click();
-    await sheet.getByTestId('suggestion-search-InfractionSelector').getByTestId('suggestion-search-field').click();
-    await page.getByLabel('suggestion-search').getByText('Late arrival').click();
+    const sheet = await filledInfractionSheet(page);
     await sheet.getByTestId('modal-sheet-header').getByText('Send').click();
     await expect(sheet).toHaveCount(0);
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'AssignInfraction');

@@ -99,3 +99,18 @@ export async function pinSignInIfAsked(page: Page, scope: Locator, pin: string, 
   }
   await expect(signedIn).toBeVisible();
 }
+
+/**
+ * The Menu's infraction sheet with an employee and an infraction chosen through its two searches, as a
+ * leader fills it in; the sheet.
+ */
+export async function filledInfractionSheet(page: Page, employee = 'Iris Chen', infraction = 'Late arrival') {
+  await page.getByTestId('tab-Menu').click();
+  await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
+  const sheet = page.getByTestId('assign-infraction-sheet');
+  await sheet.getByTestId('suggestion-search-EmployeeSelector').getByTestId('suggestion-search-field').click();
+  await page.getByLabel('suggestion-search').getByText(employee).click();
+  await sheet.getByTestId('suggestion-search-InfractionSelector').getByTestId('suggestion-search-field').click();
+  await page.getByLabel('suggestion-search').getByText(infraction).click();
+  return sheet;
+}

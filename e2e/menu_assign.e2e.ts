@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn, filledInfractionSheet } from './demo';
 
 test.describe('assigning from the Menu tab on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
@@ -69,13 +69,7 @@ test.describe('an infraction the backend refuses, on the phone', () => {
       Object.defineProperty(w, 'fetch', { configurable: true, get: () => wrapped, set: (f) => (inner = f) });
     });
     await demoOpenSignedIn(page);
-    await page.getByTestId('tab-Menu').click();
-    await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
-    const sheet = page.getByTestId('assign-infraction-sheet');
-    await sheet.getByTestId('suggestion-search-EmployeeSelector').getByTestId('suggestion-search-field').click();
-    await page.getByLabel('suggestion-search').getByText('Iris Chen').click();
-    await sheet.getByTestId('suggestion-search-InfractionSelector').getByTestId('suggestion-search-field').click();
-    await page.getByLabel('suggestion-search').getByText('Late arrival').click();
+    const sheet = await filledInfractionSheet(page);
     const send = sheet.getByTestId('modal-sheet-header').getByText('Send');
     const before = await sheet.boundingBox();
     await send.click();
