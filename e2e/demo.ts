@@ -114,3 +114,13 @@ export async function filledInfractionSheet(page: Page, employee = 'Iris Chen', 
   await page.getByLabel('suggestion-search').getByText(infraction).click();
   return sheet;
 }
+
+/** A fresh page of the shared tablet signed in to its waste screen; the screen. */
+export async function demoOpenTabletWaste(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  const waste = visible(page, 'tablet-waste-screen');
+  await expect(waste).toBeVisible({ timeout: 15_000 });
+  return waste;
+}

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn, visible, typePin, PINS } from './demo';
+import { visible, typePin, PINS, demoOpenTabletWaste } from './demo';
 
 // Demo data: today's first shift of the Front Counter is led by Ben Carter (PIN 1222, all
 // permissions); Jamal Brooks (PIN 2110) is a team member without the shift leader's permission.
 
 /** The tablet signed in to its waste screen, the side drawer's shift list opened. */
 async function openDrawerShifts(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeAttached();
-  await demoSignIn(page);
-  const waste = visible(page, 'tablet-waste-screen');
-  await expect(waste).toBeVisible({ timeout: 15_000 });
+  const waste = await demoOpenTabletWaste(page);
   await waste.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
 }
@@ -21,11 +17,7 @@ test.describe('tablet shift dashboard', () => {
   test('drawer → shift menu → dashboard; the PIN person decides what shows; a note saves; shifts switch', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await demoSignIn(page);
-    const waste = visible(page, 'tablet-waste-screen');
-    await expect(waste).toBeVisible({ timeout: 15_000 });
+    const waste = await demoOpenTabletWaste(page);
 
     // The drawer's Shifts entry adds the shift menu; a started shift opens its dashboard.
     await waste.getByRole('button', { name: 'Menu' }).click();

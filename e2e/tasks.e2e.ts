@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, demoSignIn, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, visible, demoOpenSignedIn, demoOpenTabletWaste } from './demo';
 
 /** An assigned, open task to-do whose start is not ahead. */
 const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
@@ -72,11 +72,7 @@ test.describe('tasks on the tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journey');
 
   test('a task of the to-dos dialog opens in the task viewer and is marked completed', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await demoSignIn(page);
-    const waste = visible(page, 'tablet-waste-screen');
-    await expect(waste).toBeVisible({ timeout: 15_000 });
+    const waste = await demoOpenTabletWaste(page);
     await waste.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
     await page

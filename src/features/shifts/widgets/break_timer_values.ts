@@ -1,3 +1,4 @@
+import { KColors } from 'zelk_ui';
 import type { Break } from '../../../models/break';
 import { timerGreen, timerOrange, timerRed } from '../controllers/shift_break_tile_controller';
 
@@ -44,8 +45,8 @@ export interface ProgressLook {
   text: number;
 }
 
-const grey = 0xff758195;
-const white = 0xffffffff;
+const grey = KColors.neutralLight700;
+const white = KColors.white;
 
 /**
  * The bar fills as the break runs (1 − the share left; full in overtime): green, orange from five
