@@ -186,7 +186,10 @@ test("the keyboard opens a tile's drawer, logs from it, and is given back to the
   await expect(drawer).toBeVisible();
   await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-zk-entry]'))).toBe(true);
   const plus = drawer.getByTestId('drawer-plus');
-  await plus.focus();
+  // A Tab walk from wherever the drawer put the keyboard reaches its plus.
+  for (let i = 0; i < 20 && !(await plus.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(plus).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(drawer.getByTestId('drawer-amount')).toHaveValue('1');
   await drawer.getByTestId('drawer-submit').focus();

@@ -233,6 +233,27 @@ describe('the page beneath a layer', () => {
     expect(coming.contains(document.activeElement)).toBe(true);
   });
 
+  it('gives the layer the keyboard once it is shown when its opener was made inert while it was coming', async () => {
+    const { outlet, opener } = page();
+    const idle = idleByHand();
+    const focus = new LayerFocus(document, idle.later);
+    opener.focus();
+    const coming = overlay(1);
+    coming.classList.add('overlay-hidden');
+    // As a browser has it: an element not drawn takes no focus, and an inert one keeps it until its next frame.
+    const focusShown = coming.focus.bind(coming);
+    coming.focus = (o) => {
+      if (!coming.classList.contains('overlay-hidden')) focusShown(o);
+    };
+    focus.show([1], new Set([1]));
+    idle.idle();
+    expect(outlet.inert).toBe(true);
+    expect(document.activeElement).toBe(opener);
+    coming.classList.remove('overlay-hidden');
+    await Promise.resolve();
+    expect(document.activeElement).toBe(coming);
+  });
+
   it("shows the toolkit's root view again once none of its overlays is shown", () => {
     const { outlet } = page();
     const focus = new LayerFocus(document, atOnce);

@@ -149,11 +149,25 @@ export class LayerFocus {
     this.unhideRootView();
   }
 
-  /** Focus into `top`, unless it holds it already or has gone. */
+  /**
+   * Focus into `top`, unless it holds it already or has gone. A toolkit overlay not shown yet cannot
+   * take focus: it takes it once it is shown.
+   */
   private focusInto(top: HTMLElement): void {
     if (!top.isConnected || top.contains(this.doc.activeElement) || top.closest('[inert]')) return;
+    if (notDrawnYet(top)) return this.focusWhenDrawn(top);
     if (!top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
     top.focus({ preventScroll: true });
+  }
+
+  /**
+   * Whether the keyboard is nowhere a person could have moved it: on the page itself, or still on a
+   * control that has gone or been made inert (the browser moves focus off it only at its next frame,
+   * and a Tab from there finds nothing to go to).
+   */
+  private keyboardLost(): boolean {
+    const active = this.doc.activeElement;
+    return !active || active === this.doc.body || !active.isConnected || !!active.closest('[inert]');
   }
 
   /** Called once a toolkit overlay may have gone: the layer beneath it, or the page, is in reach again. */
@@ -213,14 +227,14 @@ export class LayerFocus {
     if (this.drawing?.top === top) return;
     this.drawing?.cancel();
     const holdTab = (e: KeyboardEvent) => {
+      if (!top.isConnected) return drawing.cancel();
       if (e.key === 'Tab' && notDrawnYet(top)) e.preventDefault();
     };
     const observer = new MutationObserver(() => {
       if (!top.isConnected) return drawing.cancel();
       if (notDrawnYet(top)) return;
       drawing.cancel();
-      const active = this.doc.activeElement;
-      if (!active || active === this.doc.body) this.focusInto(top);
+      if (this.keyboardLost()) this.focusInto(top);
     });
     const drawing = {
       top,

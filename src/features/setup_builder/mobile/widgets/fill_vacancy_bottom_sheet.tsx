@@ -12,6 +12,7 @@ import { SetupUserTile } from '../../widgets/setup_user_tile';
 import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import './fill_vacancy_bottom_sheet.css';
+import { useScreenFactors } from 'zelk_ui';
 import { useDialogSize } from '../../widgets/dialog_size';
 
 /** Who fills a vacancy: the whole roster, not-positioned first; a tap answers with the employee. */
@@ -29,6 +30,8 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
   const handle = useOverlayHandle();
   const builder = container.find(SetupBuilderController);
   const tabletSize = useDialogSize({ width: 453, maxHeight: 570 });
+  // The header's offset and the content's insets are design units too, scaled as the frame is.
+  const f = useScreenFactors();
   const free = builder.notPositionedEmployees;
   const placed = builder.positionedEmployees;
   const row = (u: SetupUser, withGaps: boolean) => (
@@ -65,13 +68,15 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
               ...tabletSize,
               overflowY: 'auto',
               borderRadius: 15,
-              paddingTop: 15,
+              // The header's offset is inside the frame's height, not added to it.
+              boxSizing: 'border-box',
+              paddingTop: 15 * f.scaleHeight,
             }
           : { background: chromeColors.white, height: '100%', overflowY: 'auto' }
       }
     >
       {tablet ? <TabletDialogHeader title={position.name} /> : <ModalBottomSheetHeader title={position.name} />}
-      <div style={{ padding: tablet ? '10px 70px 30px' : '10px 16px 30px' }}>
+      <div style={{ padding: tablet ? `10px ${70 * f.scaleWidth}px 30px` : '10px 16px 30px' }}>
         <TimeGapIndicator gap={gap} />
         <div className="zk-sb-vacancy__empty">{t.sbFillVacancyHint(position.name, gap.timeRange)}</div>
         <div className="zk-sb-vacancy__box">
