@@ -251,6 +251,54 @@ test.describe('tablet', () => {
       .toContain('GetWaste');
   });
 
+  test('the daily calendar is one Tab stop: the arrows walk its days and weeks, and Enter opens a day', async ({
+    page,
+  }) => {
+    await demoOpenSignedIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
+    await waste.getByTestId('waste-reporting').click();
+    const overview = visible(page, 'tablet-waste-reporting-screen');
+    await overview.getByTestId('waste-navigational-tile').filter({ hasText: 'Calendar View' }).click();
+    const calendar = visible(page, 'tablet-waste-calendar-screen');
+    await (await monthsWithWaste(calendar)).last().click();
+    const daily = visible(page, 'tablet-waste-daily-screen');
+    const chosenMonth = daily.getByTestId('month-section').nth(1);
+    await expect(chosenMonth.getByTestId('tablet-day').first()).toBeVisible();
+    const focusedDay = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.day ?? null);
+
+    // From the bar's Back, a Tab reaches the chosen month's first day, and the next Tab leaves the days.
+    await daily.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Tab');
+    const first = await chosenMonth.getByTestId('tablet-day').first().getAttribute('data-day');
+    expect(await focusedDay()).toBe(first);
+    await page.keyboard.press('Tab');
+    expect(await focusedDay()).toBeNull();
+    await daily.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Tab');
+
+    // Right a day, down a week, left a day: the eighth day of the month; it stays the one stop.
+    const all = daily.getByTestId('tablet-day');
+    const keys = await all.evaluateAll((days) => days.map((d) => (d as HTMLElement).dataset.day));
+    for (const key of ['ArrowRight', 'ArrowDown', 'ArrowLeft']) await page.keyboard.press(key);
+    const eighth = keys[keys.indexOf(first!) + 7]!;
+    expect(await focusedDay()).toBe(eighth);
+    await expect(daily.locator('[data-testid="tablet-day"][tabindex="0"]')).toHaveCount(1);
+    // Up from the chosen month's first week walks into the month before.
+    for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowUp');
+    expect(await focusedDay()).toBe(keys[keys.indexOf(first!) - 7]);
+    for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowDown');
+
+    await page.keyboard.press('Enter');
+    const day = visible(page, 'tablet-day-screen');
+    await expect(day.getByTestId('day-totals')).toBeVisible();
+    await day.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('#tablet-day-screen')).toHaveCount(0);
+    await daily.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedDay()).toBe(eighth);
+  });
+
   test('builds a custom report: the Dayparts page filtered by category and sorted by cost, then Products sorted by the backend', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { formatDate } from '../../../core/format';
 import { useRegisteredController } from '../pickers/use_registered_controller';
@@ -15,6 +15,7 @@ import {
 import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors } from '../chrome_tokens';
+import { useRovingDays } from './roving_days';
 import './calendar_bottom_sheet.css';
 
 export interface CalendarBottomSheetProps {
@@ -34,9 +35,6 @@ export function calendarDayLabel(day: DateTimeValue, locale: 'en' | 'es'): strin
 const CHOOSE_DELAY_MS = 200;
 
 const dayKey = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
-
-/** The arrow keys move a day sideways and a week up or down; the days are listed one after another. */
-const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
 
 function useMetrics() {
   const { width, height } = useScreenSize();
@@ -152,24 +150,16 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
     };
   }, [controller]);
 
-  const [focusedKey, setFocusedKey] = useState<string>();
   const days = controller.months.flatMap((month) => month.Dates);
-  const activeKey =
-    focusedKey ?? dayKey(days.find((d) => dayKey(d) === dayKey(selectedDate)) ?? days[0] ?? selectedDate);
-  const onArrow = (e: KeyboardEvent<HTMLDivElement>) => {
-    const step = ARROW_STEPS[e.key];
-    const buttons = [...(list.current?.querySelectorAll<HTMLButtonElement>('[data-testid="calendar-day"]') ?? [])];
-    const at = buttons.indexOf(e.target as HTMLButtonElement);
-    if (step === undefined || at < 0) return;
-    e.preventDefault();
-    const next = buttons[Math.min(buttons.length - 1, Math.max(0, at + step))]!;
-    setFocusedKey(next.dataset.day);
-    next.focus();
-    next.scrollIntoView?.({ block: 'nearest' });
-  };
+  const roving = useRovingDays(
+    '[data-testid="calendar-day"]',
+    dayKey(days.find((d) => dayKey(d) === dayKey(selectedDate)) ?? days[0] ?? selectedDate),
+  );
+  const activeKey = roving.activeKey;
+  const onArrow = roving.onKeyDown;
 
   const onTap = (day: DateTimeValue) => {
-    setFocusedKey(dayKey(day));
+    roving.setActive(dayKey(day));
     controller.setCurrentlySelectedDate(day);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => close(day), CHOOSE_DELAY_MS);

@@ -6,6 +6,7 @@ import { useLocalController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { useRovingDays } from '../../../../../ui/widgets/calendar/roving_days';
 import { LoadingView } from '../../../../../ui/widgets/loading/loading_view';
 import {
   distanceToAverage,
@@ -144,15 +145,28 @@ export function TabletDayContainer({
   costText,
   differenceText,
   isAboveAverage,
+  dayKey,
+  isTabStop = true,
 }: {
   day: string;
   onTap: () => void;
   costText: string;
   differenceText: string;
   isAboveAverage: boolean;
+  /** The day's date, for the arrow keys that walk the days. */
+  dayKey?: string;
+  /** Whether the day is the calendar's one Tab stop. */
+  isTabStop?: boolean;
 }) {
   return (
-    <button type="button" className="zk-wr-card zk-wr-day-card" data-testid="tablet-day" onClick={onTap}>
+    <button
+      type="button"
+      className="zk-wr-card zk-wr-day-card"
+      data-testid="tablet-day"
+      data-day={dayKey}
+      tabIndex={isTabStop ? 0 : -1}
+      onClick={onTap}
+    >
       <span className="zk-wr-day-number">{day}</span>
       <span className="zk-wr-day-box">
         <span>{costText}</span>
@@ -188,7 +202,11 @@ export function blankDaysBefore(first: DateTimeValue): number[] {
   return days;
 }
 
-/** Three months of waste day by day around the chosen month, scrolled to that month; a day opens its list. */
+/**
+ * Three months of waste day by day around the chosen month, scrolled to that month; a day opens its
+ * list. The days take one Tab stop (the chosen month's first day, then the last one the keyboard or a
+ * tap was on), and the arrow keys walk the days and the weeks across the three months.
+ */
 export const TabletWasteDailyView = observer(function TabletWasteDailyView({ date }: { date: DateTimeValue }) {
   const controller = useLocalController(() => new WasteReportingWeeklyCalendarController(date));
   const t = useT();
@@ -196,17 +214,22 @@ export const TabletWasteDailyView = observer(function TabletWasteDailyView({ dat
   const selected = useRef<HTMLElement>(null);
   const ready = controller.state === 'ready';
   useOpenOnSection(ready, scroller, selected);
+  const allDays = ready ? controller.months.flatMap((section) => section.weeks.flat()) : [];
+  const chosen =
+    allDays.find((d) => d.date.year === date.year && d.date.month === date.month && d.date.day === date.day) ??
+    allDays[0];
+  const days = useRovingDays('[data-testid="tablet-day"]', chosen?.date.toIsoString() ?? '');
   return (
     <div id="tablet-waste-daily-screen" className="zk-wr zk-wr-screen zk-wr-tablet-report">
       <MyMinimalAppBar title={t.wrTitle} isBack taller />
-      <div className="zk-wr-scroll zk-waste-week" ref={scroller}>
+      <div className="zk-wr-scroll zk-waste-week" ref={scroller} onKeyDown={days.onKeyDown}>
         {controller.state === 'loading' && <LoadingView className="zk-wr-center" />}
         {controller.state === 'error' && <ReportErrorLine onRetry={() => void controller.retry()} />}
         {ready &&
           controller.months.map((section, i) => {
             const average = getMonthDailyAverage(section.weeks);
-            const days: CalendarDay[] = section.weeks.flat();
-            const first = days[0]?.date;
+            const monthDays: CalendarDay[] = section.weeks.flat();
+            const first = monthDays[0]?.date;
             return (
               <section
                 key={section.header.format('yyyy-MM')}
@@ -224,16 +247,19 @@ export const TabletWasteDailyView = observer(function TabletWasteDailyView({ dat
                 <div className="zk-wr-day-grid">
                   {first &&
                     blankDaysBefore(first).map((d) => <TabletDayContainerEmptyState key={`b${d}`} day={String(d)} />)}
-                  {days.map((d) => (
+                  {monthDays.map((d) => (
                     <TabletDayContainer
                       key={d.date.toIsoString()}
+                      dayKey={d.date.toIsoString()}
+                      isTabStop={d.date.toIsoString() === days.activeKey}
                       day={String(d.date.day)}
                       costText={formatMoneyWhole(d.cost)}
                       differenceText={formatMoneyWhole(distanceToAverage(d.cost, average))}
                       isAboveAverage={d.cost > average}
-                      onTap={() =>
-                        void openTabletDrillPage(<TabletDayView calendarController={controller} date={d.date} />)
-                      }
+                      onTap={() => {
+                        days.setActive(d.date.toIsoString());
+                        void openTabletDrillPage(<TabletDayView calendarController={controller} date={d.date} />);
+                      }}
                     />
                   ))}
                 </div>
