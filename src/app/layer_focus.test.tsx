@@ -233,7 +233,10 @@ describe('the page beneath a layer', () => {
     expect(coming.contains(document.activeElement)).toBe(true);
   });
 
-  it('gives the layer the keyboard once it is shown when its opener was made inert while it was coming', async () => {
+  it.each([
+    ['its opener was made inert while it was coming', 1],
+    ['the host showed it again while it was coming', 2],
+  ])('gives the layer the keyboard once it is shown when %s', async (_, shows) => {
     const { outlet, opener } = page();
     const idle = idleByHand();
     const focus = new LayerFocus(document, idle.later);
@@ -247,6 +250,7 @@ describe('the page beneath a layer', () => {
     };
     focus.show([1], new Set([1]));
     idle.idle();
+    for (let i = 1; i < shows; i++) focus.show([1], new Set([1]));
     expect(outlet.inert).toBe(true);
     expect(document.activeElement).toBe(opener);
     coming.classList.remove('overlay-hidden');
