@@ -13,7 +13,8 @@ import { requireAllowed } from '../repository_errors';
 
 /**
  * The newer task screens' operations. No dialog is shown: an error reply raises the server's text,
- * so a failed change is never taken for a success. Each screen makes its own with `Request.instance`.
+ * and a change resolves only once the backend answered "Allowed" (any other reply raises), so a failed
+ * change is never taken for a success. Each screen makes its own with `Request.instance`.
  */
 export class TaskRepository {
   constructor(private readonly request: Request) {}
@@ -32,12 +33,12 @@ export class TaskRepository {
     return requireInt('createTask', await this.send('createTask', task.toMap()));
   }
 
-  async updateTask(task: MapWriter): Promise<unknown> {
-    return requireAllowed('updateTask', await this.send('updateTask', task.toMap()));
+  async updateTask(task: MapWriter): Promise<void> {
+    requireAllowed('updateTask', await this.send('updateTask', task.toMap()));
   }
 
-  async deleteTask(taskId: number): Promise<unknown> {
-    return requireAllowed('removeTask', await this.send('removeTask', { taskId }));
+  async deleteTask(taskId: number): Promise<void> {
+    requireAllowed('removeTask', await this.send('removeTask', { taskId }));
   }
 
   async getTaskActivities(taskId: number): Promise<TaskActivity[]> {
@@ -51,17 +52,17 @@ export class TaskRepository {
     return requireInt('createTaskActivity', await this.send('createTaskActivity', activity.toMap()));
   }
 
-  async updateTaskActivity(activity: MapWriter): Promise<unknown> {
-    return requireAllowed('updateTaskActivity', await this.send('updateTaskActivity', activity.toMap()));
+  async updateTaskActivity(activity: MapWriter): Promise<void> {
+    requireAllowed('updateTaskActivity', await this.send('updateTaskActivity', activity.toMap()));
   }
 
-  async deleteTaskActivity(activityId: number): Promise<unknown> {
-    return requireAllowed('deleteTaskActivity', await this.send('deleteTaskActivity', { id: activityId }));
+  async deleteTaskActivity(activityId: number): Promise<void> {
+    requireAllowed('deleteTaskActivity', await this.send('deleteTaskActivity', { id: activityId }));
   }
 
   /** `status` true marks the task completed, false not completed (sent as a flag, not 1 or 0). */
-  async updateTaskCompletionStatus(status: boolean, taskId: number, userId: number): Promise<unknown> {
-    return requireAllowed(
+  async updateTaskCompletionStatus(status: boolean, taskId: number, userId: number): Promise<void> {
+    requireAllowed(
       'updateTaskCompletionStatus',
       await this.send('updateTaskCompletionStatus', { taskId, status, userId }),
     );
