@@ -96,9 +96,12 @@ export class ChecklistTemplateRepository {
     });
   }
 
-  /** "Allowed" on success (with the error dialog). */
-  deleteChecklistTemplate(templateId: number): Promise<unknown> {
-    return RequestOperations.deleteChecklistTemplate(this.request, templateId);
+  /** Done once the backend answered "Allowed" (with the error dialog). */
+  async deleteChecklistTemplate(templateId: number): Promise<void> {
+    requireAllowed(
+      'DeleteChecklistTemplate',
+      await RequestOperations.deleteChecklistTemplate(this.request, templateId),
+    );
   }
 
   /** The new template's id. */
