@@ -4,7 +4,7 @@ import { container } from '../../../core/container';
 import { DateTimeValue } from '../../../core/record';
 import { ChecklistRepository } from '../../../data/repositories/checklist/checklist_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { Task } from '../../../models/task';
+import { TaskDataRepository } from '../../../data/repositories/task/task_data_repository';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
@@ -32,7 +32,7 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
   return {
     repository: ChecklistRepository.instance,
     deleteSubmission: (id) => RequestOperations.deleteChecklistSubmission(request(), id),
-    getTask: async (id) => Task.fromReply(await RequestOperations.getTaskData(request(), id)),
+    getTask: (id) => TaskDataRepository.instance.getTaskData(id),
     files: CloudStorageService.instance,
     pickImageFile: (isCamera) => pickImageFile(isCamera),
     isTablet: isTabletScreen,
