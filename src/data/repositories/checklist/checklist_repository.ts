@@ -80,6 +80,14 @@ export class ChecklistRepository {
     );
   }
 
+  /** "DeleteChecklistSubmission": done once the backend answered "Allowed". */
+  async deleteChecklistSubmission(submissionId: number): Promise<void> {
+    requireAllowed(
+      'DeleteChecklistSubmission',
+      await RequestOperations.deleteChecklistSubmission(this.request, submissionId),
+    );
+  }
+
   async attachTaskToQuestion(question: ChecklistQuestionRef, taskId: number): Promise<void> {
     requireAllowed(
       'AttachTaskToChecklistQuestion',

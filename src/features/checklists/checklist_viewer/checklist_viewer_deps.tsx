@@ -12,7 +12,6 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { TaskScreens } from '../../../services/navigation/task_screens';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
-import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { showReassignChecklist } from '../../../ui/overlays/reassign_checklist';
@@ -31,7 +30,7 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
   const request = () => Request.instance;
   return {
     repository: ChecklistRepository.instance,
-    deleteSubmission: (id) => RequestOperations.deleteChecklistSubmission(request(), id),
+    deleteSubmission: (id) => ChecklistRepository.instance.deleteChecklistSubmission(id),
     getTask: (id) => TaskDataRepository.instance.getTaskData(id),
     files: CloudStorageService.instance,
     pickImageFile: (isCamera) => pickImageFile(isCamera),
