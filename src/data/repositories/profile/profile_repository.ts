@@ -7,6 +7,8 @@ import type { JsonMap } from '../../../core/record';
 import { Todo } from '../../../models/todo';
 import { Request } from '../../../services/request/request';
 import { withoutDialog } from '../../../services/request/reply_treatments';
+import { RequestOperations } from '../../../services/request/operations';
+import type { StoredFileRef } from '../../../services/request/operations/store_administration';
 import {
   requireMap,
   requireMapList,
@@ -113,6 +115,19 @@ export class ProfileRepository {
     );
     logger.debug('SaveUserProfileSettings reply', result);
     requireAllowed('SaveUserProfileSettings', result);
+  }
+
+  /**
+   * "UpdatePinNumber": the user (by his account-wide id) gets `pin` in the store `tenant`; done once the
+   * backend answered "Allowed", any other reply fails.
+   */
+  async updateUserPin(pin: string, tenant: string, masterUserId: number | null): Promise<void> {
+    requireAllowed('UpdatePinNumber', await RequestOperations.updateUserPin(this.request, pin, tenant, masterUserId));
+  }
+
+  /** "UploadProfilePicture": the stored picture becomes the user's; done once the backend answered "Allowed". */
+  async uploadProfilePicture(file: StoredFileRef): Promise<void> {
+    requireAllowed('UploadProfilePicture', await RequestOperations.uploadProfilePicture(this.request, file));
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {
