@@ -11,12 +11,42 @@ import {
   uncoveredMethods,
 } from '../../../test/contract_harness';
 import { RewardsRepository } from './rewards_repository';
-import { channel, noStore } from '../../../test/repository_fixtures';
+import { channel, demoData, direct, noStore, Z } from '../../../test/repository_fixtures';
+import { PendingReward } from '../../../models/pending_reward';
+import { Reward } from '../../../models/reward';
 
 /** Any reply but an error is done: data back of any kind, fields swapped too, is taken. */
 const anyReply = { wrongReplies: [] as unknown[], swappedGives: () => true };
 
 const table: ContractRow[] = [
+  // The catalogue and the pending log: with the dialog; "Data" "None" is no list, a failure.
+  direct(
+    channel(
+      'RewardsRepository.getRecognitionRewardsType',
+      (r) => new RewardsRepository(r).getRecognitionRewardsType(),
+      'GetRecognitionRewardsType',
+      Z,
+      { error: 'dialog', empty: 'fails' },
+      {
+        data: demoData('GetRecognitionRewardsType'),
+        result: (v) =>
+          expect((v as Reward[]).every((x) => x instanceof Reward) && (v as Reward[]).length > 0).toBe(true),
+      },
+    ),
+  ),
+  direct(
+    channel(
+      'RewardsRepository.getPendingRewardsLog',
+      (r) => new RewardsRepository(r).getPendingRewardsLog(),
+      'GetPendingRewardsLog',
+      Z,
+      { error: 'dialog', empty: 'fails' },
+      {
+        data: demoData('GetPendingRewardsLog'),
+        result: (v) => expect((v as PendingReward[]).every((x) => x instanceof PendingReward)).toBe(true),
+      },
+    ),
+  ),
   // Rewards: with the dialog, failures wrapped once more.
   channel(
     'RewardsRepository.saveReward (new, no picture)',
