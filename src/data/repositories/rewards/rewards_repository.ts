@@ -6,7 +6,8 @@ import { RequestOperations, type StoredFileRef } from '../../../services/request
 import { requireList } from '../../../services/request/operations/direct_operation';
 import { PendingReward } from '../../../models/pending_reward';
 import { Reward } from '../../../models/reward';
-import { requireResult, wrapFailures } from '../repository_errors';
+import { RewardReview } from '../../../models/reward_review';
+import { requireAllowed, requireResult, wrapFailures } from '../repository_errors';
 
 /**
  * The store's reward catalogue and pending rewards; saves, deletes and redeems reward types. Errors show the error dialog; every failure, nothing
@@ -36,6 +37,26 @@ export class RewardsRepository {
     const reply = await RequestOperations.getPendingRewardsLog(this.request);
     if (reply === null || reply === undefined) return null;
     return PendingReward.listFrom(requireList('GetPendingRewardsLog', reply));
+  }
+
+  /** "GetRewardReviewData": the review of one redeemed reward, its list's first row; no row fails. */
+  async getRewardReviewData(rewardId: number): Promise<RewardReview> {
+    const review = RewardReview.fromReply(await RequestOperations.getRewardReviewDetails(this.request, rewardId));
+    if (!review) throw new Error('The review holds no reward');
+    return review;
+  }
+
+  /** "CompleteRewardReview": the delivery confirmed; done once the backend answered "Allowed". */
+  async completeRewardReview(rewardId: number): Promise<void> {
+    requireAllowed('CompleteRewardReview', await RequestOperations.completeRewardReview(this.request, rewardId));
+  }
+
+  /** "ReassignRewardReview": the review handed to `userId`; done once the backend answered "Allowed". */
+  async reassignRewardReview(rewardId: number, userId: number): Promise<void> {
+    requireAllowed(
+      'ReassignRewardReview',
+      await RequestOperations.reassignRewardReview(this.request, rewardId, userId),
+    );
   }
 
   /** A new reward type when `rewardTypeId` is null, else a change; the picture travels as JSON text. */
