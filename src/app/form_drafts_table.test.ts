@@ -310,7 +310,7 @@ describe('a draft keeps every field the person set, not the typed text alone', (
     expect(broadcast.saveLink('The list', 'example.com/list')).toBe(true);
     broadcast.onClose();
 
-    const task = new AddTaskDialogController({ upload: async () => null, assignTask: async () => null });
+    const task = new AddTaskDialogController({ upload: async () => null, assignTask: async () => 1 });
     await start(task);
     const due = task.dueDate.addMs(2 * 86_400_000);
     task.setTitle('Restock cups');
@@ -323,7 +323,7 @@ describe('a draft keeps every field the person set, not the typed text alone', (
     startApp();
     const ticketAgain = new SupportViewController({ helpDesk, global });
     const broadcastAgain = new CreateBroadcastScreenController(null, broadcastDeps);
-    const taskAgain = new AddTaskDialogController({ upload: async () => null, assignTask: async () => null });
+    const taskAgain = new AddTaskDialogController({ upload: async () => null, assignTask: async () => 1 });
     for (const c of [ticketAgain, broadcastAgain, taskAgain]) await start(c);
     expect([ticketAgain.dropdownValue, ticketAgain.dropdownTwoValue, ticketAgain.details]).toEqual([
       'BILLING_ISSUE',

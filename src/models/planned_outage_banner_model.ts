@@ -1,4 +1,4 @@
-import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
+import { decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 
 /** The planned-outage notice of the support screens from remote configuration; a null banner is off. */
 export class PlannedOutageBannerModel extends ValueRecord {
@@ -10,6 +10,11 @@ export class PlannedOutageBannerModel extends ValueRecord {
     readonly showBanner: boolean | null = null,
   ) {
     super();
+  }
+
+  /** The notice of the configuration's JSON text; a text that is no JSON map fails. */
+  static fromJson(text: string): PlannedOutageBannerModel {
+    return PlannedOutageBannerModel.fromMap(decodeMap(text, 'PlannedOutageBannerModel'));
   }
 
   static fromMap(m: JsonMap): PlannedOutageBannerModel {

@@ -63,7 +63,7 @@ export function checklistViewerDeps(
   };
   const deps: ChecklistViewerDeps = {
     repository,
-    deleteSubmission: vi.fn(async () => 'Allowed'),
+    deleteSubmission: vi.fn(async () => undefined),
     getTask: vi.fn(async () => null),
     files: {
       uploadImageFile: vi.fn(

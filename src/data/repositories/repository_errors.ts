@@ -17,6 +17,9 @@ export class RepositoryError extends Error {
   }
 }
 
+/** Reads an operation's reply into what the repository gives back; its failure names `requestType`. */
+export type ReplyReader<T> = (requestType: string, reply: unknown) => T;
+
 /** The result, or a `NoDataFoundError` (with `message`) when it is nothing. */
 export function requireResult<T>(result: T | null | undefined, message?: string): T {
   if (result === null || result === undefined) throw new NoDataFoundError(message);

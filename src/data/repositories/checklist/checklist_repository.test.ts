@@ -84,6 +84,17 @@ const table: ContractRow[] = [
     ),
   ),
 
+  direct(
+    channel(
+      'ChecklistRepository.deleteChecklistSubmission',
+      (r) => new ChecklistRepository(r).deleteChecklistSubmission(61),
+      'DeleteChecklistSubmission',
+      [...Z, 'ChecklistSubmissionID'],
+      { error: 'dialog', empty: { value: undefined } },
+      { data: 'None', result: { value: undefined }, change: true },
+    ),
+  ),
+
   channel(
     'ChecklistRepository.attachTaskToQuestion',
     (r) => new ChecklistRepository(r).attachTaskToQuestion(question, 3),

@@ -6,7 +6,7 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations } from '../../../services/request/operations';
 import { requireList, requireMap } from '../../../services/request/operations/direct_operation';
-import { requireAllowed } from '../repository_errors';
+import { requireAllowed, type ReplyReader } from '../repository_errors';
 
 /** What the repository reads of a checklist question. */
 export interface ChecklistQuestionRef {
@@ -34,8 +34,8 @@ export class ChecklistRepository {
 
   /** The submission with its questions and answers. */
   async getChecklistSubmissionData(submissionId: number): Promise<ChecklistSubmission> {
-    const result = await this.send('GetChecklistData', { ChecklistSubmissionID: submissionId });
-    return ChecklistSubmission.fromJson(JSON.stringify(requireMap('GetChecklistData', result)));
+    const map = await this.send('GetChecklistData', { ChecklistSubmissionID: submissionId }, requireMap);
+    return ChecklistSubmission.fromJson(JSON.stringify(map));
   }
 
   /**
@@ -48,28 +48,30 @@ export class ChecklistRepository {
     userId: number,
   ): Promise<void> {
     const completion = question.completionDateTime ?? DateTimeValue.now().toUtc();
-    requireAllowed(
+    await this.send(
       'UpdateChecklistQuestionData',
-      await this.send('UpdateChecklistQuestionData', {
+      {
         id: question.id,
         ChecklistSubmissionID: submissionId,
         completionDateTime: wr.serverDateTime(completion),
         userId,
         value: question.value ? question.value.toJson() : null,
         content: null,
-      }),
+      },
+      requireAllowed,
     );
   }
 
   /** Clears every answer; `date` is written as "yyyy-MM-dd HH:mm:ss" of its own fields. */
   async clearChecklistSubmission(submissionId: number, date: DateTimeValue, userId: number): Promise<void> {
-    requireAllowed(
+    await this.send(
       'ClearChecklistResponses',
-      await this.send('ClearChecklistResponses', {
+      {
         ChecklistSubmissionID: submissionId,
         UserID: userId,
         Date: wr.serverDateTime(date),
-      }),
+      },
+      requireAllowed,
     );
   }
 
@@ -80,20 +82,26 @@ export class ChecklistRepository {
     );
   }
 
-  async attachTaskToQuestion(question: ChecklistQuestionRef, taskId: number): Promise<void> {
+  /** "DeleteChecklistSubmission": done once the backend answered "Allowed". */
+  async deleteChecklistSubmission(submissionId: number): Promise<void> {
     requireAllowed(
-      'AttachTaskToChecklistQuestion',
-      await this.send('AttachTaskToChecklistQuestion', { id: question.id, task: taskId }),
+      'DeleteChecklistSubmission',
+      await RequestOperations.deleteChecklistSubmission(this.request, submissionId),
     );
+  }
+
+  async attachTaskToQuestion(question: ChecklistQuestionRef, taskId: number): Promise<void> {
+    await this.send('AttachTaskToChecklistQuestion', { id: question.id, task: taskId }, requireAllowed);
   }
 
   /** The user's to-dos due around `date` (written as "yyyy-MM-dd HH:mm:ss"). */
   async getUserToDos(date: DateTimeValue, userId: number): Promise<Todo[]> {
-    const result = await this.send('GetUserToDos', { UserID: userId, DueDate: wr.serverDateTime(date) });
-    return requireList('GetUserToDos', result).map((item) => Todo.fromJson(JSON.stringify(item)));
+    const rows = await this.send('GetUserToDos', { UserID: userId, DueDate: wr.serverDateTime(date) }, requireList);
+    return rows.map((item) => Todo.fromJson(JSON.stringify(item)));
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  /** Sends the operation and reads its reply with `read`, which names the operation in its failure. */
+  private async send<T>(requestType: string, data: JsonMap, read: ReplyReader<T>): Promise<T> {
+    return read(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
   }
 }

@@ -74,8 +74,8 @@ const table: ContractRow[] = [
       (r) => repo(r).deleteChecklistTemplate(3),
       'DeleteChecklistTemplate',
       [...Z, 'ChecklistTemplateID'],
-      { error: 'dialog', empty: { value: 'Allowed' } },
-      { data: 'None', result: { value: 'Allowed' } },
+      { error: 'dialog', empty: { value: undefined } },
+      { data: 'None', result: { value: undefined }, change: true },
     ),
   ),
   channel(

@@ -14,7 +14,7 @@ import {
   requireMap,
   requireMapList,
 } from '../../../services/request/operations/direct_operation';
-import { requireAllowed } from '../repository_errors';
+import { requireAllowed, type ReplyReader } from '../repository_errors';
 
 /** One entry of the order of a template: a question or a section, and the section that holds it. */
 export interface SequenceEntry {
@@ -96,76 +96,85 @@ export class ChecklistTemplateRepository {
     });
   }
 
-  /** "Allowed" on success (with the error dialog). */
-  deleteChecklistTemplate(templateId: number): Promise<unknown> {
-    return RequestOperations.deleteChecklistTemplate(this.request, templateId);
+  /** Done once the backend answered "Allowed" (with the error dialog). */
+  async deleteChecklistTemplate(templateId: number): Promise<void> {
+    requireAllowed(
+      'DeleteChecklistTemplate',
+      await RequestOperations.deleteChecklistTemplate(this.request, templateId),
+    );
   }
 
   /** The new template's id. */
   async createChecklistTemplate(): Promise<number> {
-    return requireInt('CreateChecklistTemplate', await this.send('CreateChecklistTemplate', {}));
+    return this.send('CreateChecklistTemplate', {}, requireInt);
   }
 
   /** The copy's id. */
   async duplicateChecklist(templateId: number): Promise<number> {
-    return requireInt('DuplicateChecklist', await this.send('DuplicateChecklist', { ChecklistTemplateID: templateId }));
+    return this.send('DuplicateChecklist', { ChecklistTemplateID: templateId }, requireInt);
   }
 
   async updateChecklistTemplateSequence(sequenceList: readonly SequenceEntry[], d: TemplateDetails): Promise<void> {
-    const result = await this.send('UpdateChecklistTemplateSequence', {
-      sequenceList: sequenceList.map((e) => ({ id: e.id, sequenceId: e.sequenceId, sectionId: e.sectionId })),
-      title: d.title,
-      language: d.language,
-      published: d.published,
-      checklistType: d.checklistType,
-      ChecklistTemplateID: d.templateId,
-    });
-    requireAllowed('UpdateChecklistTemplateSequence', result);
+    await this.send(
+      'UpdateChecklistTemplateSequence',
+      {
+        sequenceList: sequenceList.map((e) => ({ id: e.id, sequenceId: e.sequenceId, sectionId: e.sectionId })),
+        title: d.title,
+        language: d.language,
+        published: d.published,
+        checklistType: d.checklistType,
+        ChecklistTemplateID: d.templateId,
+      },
+      requireAllowed,
+    );
   }
 
   /** The new question's id. */
   async addChecklistTemplateQuestion(q: NewTemplateQuestion): Promise<number> {
-    const result = await this.send('AddChecklistTemplateQuestion', {
-      checklistTemplateId: q.checklistTemplateId,
-      title: q.title,
-      subtitle: q.subtitle,
-      itemType: q.itemType,
-      sectionId: q.sectionId,
-      sequenceId: q.sequenceId,
-      content: q.content,
-      required: q.required,
-    });
-    return requireInt('AddChecklistTemplateQuestion', result);
+    return this.send(
+      'AddChecklistTemplateQuestion',
+      {
+        checklistTemplateId: q.checklistTemplateId,
+        title: q.title,
+        subtitle: q.subtitle,
+        itemType: q.itemType,
+        sectionId: q.sectionId,
+        sequenceId: q.sequenceId,
+        content: q.content,
+        required: q.required,
+      },
+      requireInt,
+    );
   }
 
   /** The new section's id. */
   async addChecklistTemplateSection(templateId: number, title: string, sequenceId: number): Promise<number> {
-    const result = await this.send('AddChecklistTemplateSection', {
-      title,
-      sequenceId,
-      itemType: 'Section',
-      checklistTemplateId: templateId,
-    });
-    return requireInt('AddChecklistTemplateSection', result);
+    return this.send(
+      'AddChecklistTemplateSection',
+      {
+        title,
+        sequenceId,
+        itemType: 'Section',
+        checklistTemplateId: templateId,
+      },
+      requireInt,
+    );
   }
 
   /** Deletes a question, or a section with its questions. */
   async deleteChecklistTemplateQuestion(questionId: number): Promise<void> {
-    requireAllowed(
-      'DeleteChecklistTemplateQuestion',
-      await this.send('DeleteChecklistTemplateQuestion', { questionId }),
-    );
+    await this.send('DeleteChecklistTemplateQuestion', { questionId }, requireAllowed);
   }
 
   /** Done when the backend answers with the copy's id. */
   async copyChecklistSection(sectionId: number): Promise<void> {
-    requireInt('CopyChecklistSection', await this.send('CopyChecklistSection', { sectionId }));
+    await this.send('CopyChecklistSection', { sectionId }, requireInt);
   }
 
   /** Puts back the template row as it was first loaded (an empty row when none was). */
   async resetChecklistTemplate(templateId: number, template: ChecklistTemplate | null): Promise<void> {
     const content = template?.toMap() ?? {};
-    requireAllowed('ResetChecklistTemplate', await this.send('ResetChecklistTemplate', { templateId, content }));
+    await this.send('ResetChecklistTemplate', { templateId, content }, requireAllowed);
   }
 
   /** "id" then only the changed keys; with the error dialog. */
@@ -190,7 +199,11 @@ export class ChecklistTemplateRepository {
     );
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising);
+  /** Sends the operation and reads its reply with `read`, which names the operation in its failure. */
+  private async send<T>(requestType: string, data: JsonMap, read: ReplyReader<T>): Promise<T> {
+    return read(
+      requestType,
+      await this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising),
+    );
   }
 }

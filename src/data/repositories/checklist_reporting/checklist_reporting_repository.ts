@@ -157,11 +157,11 @@ export class ChecklistReportingRepository {
   }
 
   /** The reply's rows, each read by `read`; one row it refuses fails the whole list. */
-  private async readRows<T>(requestType: string, read: (m: JsonMap) => T, send: () => Promise<unknown>): Promise<T[]> {
+  private async readRows<T, R>(requestType: string, read: (m: JsonMap) => T, send: () => Promise<R>): Promise<T[]> {
     return requireMapList(requestType, requireResult(await send())).map(read);
   }
 
-  private rows<T>(requestType: string, read: (m: JsonMap) => T, send: () => Promise<unknown>): Promise<T[]> {
+  private rows<T, R>(requestType: string, read: (m: JsonMap) => T, send: () => Promise<R>): Promise<T[]> {
     return wrapFailures(() => this.readRows(requestType, read, send));
   }
 }

@@ -4,7 +4,6 @@ import {
   checkContract,
   checkDemoAnswers,
   checkFaults,
-  dialogOutcomes,
   rowMaker,
   uncoveredMethods,
   type ContractRow,
@@ -15,6 +14,7 @@ import { FirstTimeSettingsRepository } from './first_time_settings_repository';
 const repo = (r: ConstructorParameters<typeof FirstTimeSettingsRepository>[0]) => new FirstTimeSettingsRepository(r);
 const direct = rowMaker('direct', [{ ShiftGroupID: 2, ShiftGroupName: 'Kitchen' }]);
 const channel = rowMaker('channel', 'None');
+const changeOutcomes = { error: 'dialog', empty: { value: undefined } } as const;
 
 const table: ContractRow[] = [
   direct(
@@ -31,18 +31,19 @@ const table: ContractRow[] = [
     (r) => repo(r).setUserProfileData(2, 3),
     'SetUserProfileData',
     ['LanguageID', 'AreaID', 'AreaOnly'],
-    dialogOutcomes,
-    { values: { LanguageID: 2, AreaID: 3, AreaOnly: false }, result: { value: 'Allowed' } },
+    changeOutcomes,
+    { values: { LanguageID: 2, AreaID: 3, AreaOnly: false }, result: { value: undefined }, change: true },
   ),
   channel(
     'FirstTimeSettingsRepository.updatePinNumber',
     (r) => repo(r).updatePinNumber('4545', 'zelk_demo_101', 1002),
     'UpdatePinNumber',
     ['pinNumber', 'tenant', 'updateUserID'],
-    dialogOutcomes,
+    changeOutcomes,
     {
       values: { pinNumber: '4545', tenant: 'zelk_demo_101', updateUserID: 1002 },
-      result: { value: 'Allowed' },
+      result: { value: undefined },
+      change: true,
     },
   ),
 ];

@@ -1,9 +1,9 @@
 import { container } from '../../../core/container';
-import type { JsonMap } from '../../../core/record';
 import { Area } from '../../../models/area';
 import { checklistReportingOperations } from '../../../services/request/operations/checklist_reporting';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { requireMapList } from '../../../services/request/operations/direct_operation';
 import { requireAllowed } from '../repository_errors';
 
 /**
@@ -19,29 +19,29 @@ export class FirstTimeSettingsRepository {
 
   /** "GetShiftGroups": the store's areas in the backend's order. */
   async getAreas(): Promise<Area[]> {
-    const rows = (await checklistReportingOperations.getShiftGroups(this.request)) as JsonMap[];
+    const rows = requireMapList('GetShiftGroups', await checklistReportingOperations.getShiftGroups(this.request));
     return rows.map((m) => Area.fromMap(m));
   }
 
   /**
    * "SetUserProfileData" {"LanguageID", "AreaID", "AreaOnly"} (the area alone when `areaOnly`); the
-   * channel adds the store and the user. Resolves with "Allowed" once the backend took it; any other
-   * reply fails.
+   * channel adds the store and the user. Resolves once the backend answered "Allowed"; any other reply
+   * fails.
    */
-  async setUserProfileData(languageId: 1 | 2, areaId: number, areaOnly = false): Promise<unknown> {
+  async setUserProfileData(languageId: 1 | 2, areaId: number, areaOnly = false): Promise<void> {
     const result = await this.request.sendRequest(
       { RequestType: 'SetUserProfileData', Data: { LanguageID: languageId, AreaID: areaId, AreaOnly: areaOnly } },
       withDialog,
     );
-    return requireAllowed('SetUserProfileData', result);
+    requireAllowed('SetUserProfileData', result);
   }
 
-  /** "UpdatePinNumber": the user (by his account-wide id) gets `pin` in the store `tenant`. */
-  async updatePinNumber(pin: string, tenant: string, updateUserId: number | null): Promise<unknown> {
+  /** "UpdatePinNumber": the user (by his account-wide id) gets `pin` in the store `tenant`; done on "Allowed". */
+  async updatePinNumber(pin: string, tenant: string, updateUserId: number | null): Promise<void> {
     const result = await this.request.sendRequest(
       { RequestType: 'UpdatePinNumber', Data: { pinNumber: pin, tenant, updateUserID: updateUserId } },
       withDialog,
     );
-    return requireAllowed('UpdatePinNumber', result);
+    requireAllowed('UpdatePinNumber', result);
   }
 }

@@ -23,6 +23,7 @@ import {
   readAs,
   noData,
   channel,
+  direct,
   noStore,
 } from '../../../test/repository_fixtures';
 
@@ -106,6 +107,31 @@ const table: ContractRow[] = [
     ['LanguageID', 'AreaID', 'FirstName'],
     { error: 'silent', empty: { value: undefined } },
     { values: { LanguageID: 2, AreaID: 2, FirstName: 'Ana' }, data: 'None', result: { value: undefined } },
+  ),
+
+  // Luis (account 1010) gets a PIN that is free in the store; a reply other than "Allowed" fails.
+  channel(
+    'ProfileRepository.updateUserPin',
+    (r) => new ProfileRepository(r).updateUserPin('4545', 'zelk_demo_101', 1010),
+    'UpdatePinNumber',
+    ['pinNumber', 'tenant', 'updateUserID'],
+    { error: 'dialog', empty: { value: undefined } },
+    { values: { pinNumber: '4545', updateUserID: 1010 }, data: 'None', result: { value: undefined }, change: true },
+  ),
+
+  direct(
+    channel(
+      'ProfileRepository.uploadProfilePicture',
+      (r) =>
+        new ProfileRepository(r).uploadProfilePicture({
+          downloadUrl: 'https://img.example/p.png',
+          filePath: 'profilePictures/1002.png',
+        }),
+      'UploadProfilePicture',
+      ['imagePath', 'imageLink', 'UserID'],
+      { error: 'dialog', empty: { value: undefined } },
+      { values: { UserID: 1002 }, data: 'None', result: { value: undefined }, change: true },
+    ),
   ),
 ];
 

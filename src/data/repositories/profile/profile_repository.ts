@@ -7,13 +7,15 @@ import type { JsonMap } from '../../../core/record';
 import { Todo } from '../../../models/todo';
 import { Request } from '../../../services/request/request';
 import { withoutDialog } from '../../../services/request/reply_treatments';
+import { RequestOperations } from '../../../services/request/operations';
+import type { StoredFileRef } from '../../../services/request/operations/store_administration';
 import {
   requireMap,
   requireMapList,
   withoutDialogRaising,
 } from '../../../services/request/operations/direct_operation';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
-import { NoDataFoundError, requireAllowed, requireResult } from '../repository_errors';
+import { NoDataFoundError, requireAllowed, requireResult, type ReplyReader } from '../repository_errors';
 
 const countOrNothing: ReplyShape = {
   name: 'a whole number or nothing',
@@ -29,6 +31,13 @@ const summaryShape = expects.map({
   infractions: countOrNothing,
   disciplinaryActions: countOrNothing,
 });
+
+/** The summary's reply; nothing or a text (an error text, or "None") is "No data found". */
+const readSummary: ReplyReader<ProfileSummaryData> = (requestType, reply) => {
+  logger.debug(`${requestType} reply`, reply);
+  if (reply === null || reply === undefined || typeof reply === 'string') throw new NoDataFoundError();
+  return ProfileSummaryData.fromMap(checkReplyShape(requestType, summaryShape, reply) as JsonMap);
+};
 
 /** The token history of a profile: the total (null when the backend has none) and one page of rows. */
 export interface ProfilePoints {
@@ -54,10 +63,7 @@ export class ProfileRepository {
   /** The summary map; nothing or a text (an error text, or "None") raises "No data found". */
   async getProfileSummaryData(userId: number): Promise<ProfileSummaryData> {
     logger.debug('GetUserProfileSummaryData', { UserID: userId });
-    const result = await this.send('GetUserProfileSummaryData', { UserID: userId });
-    logger.debug('GetUserProfileSummaryData reply', result);
-    if (result === null || result === undefined || typeof result === 'string') throw new NoDataFoundError();
-    return ProfileSummaryData.fromMap(checkReplyShape('GetUserProfileSummaryData', summaryShape, result) as JsonMap);
+    return this.send('GetUserProfileSummaryData', { UserID: userId }, readSummary);
   }
 
   /** One page of the checklist history; `filter` null for no filter. */
@@ -82,8 +88,9 @@ export class ProfileRepository {
 
   /** One page of the token history with the total. */
   async getProfilePointsData(pageIndex: number, userId: number): Promise<ProfilePoints> {
-    const result = requireResult(await this.send('GetProfilePointsHistory', { UserID: userId, PageIndex: pageIndex }));
-    const map = requireMap('GetProfilePointsHistory', result);
+    const map = await this.send('GetProfilePointsHistory', { UserID: userId, PageIndex: pageIndex }, (type, reply) =>
+      requireMap(type, requireResult(reply)),
+    );
     const total = map.TotalPoints;
     if (total !== null && total !== undefined && !Number.isInteger(total)) {
       throw new TypeError('GetProfilePointsHistory: "TotalPoints" is not an integer');
@@ -115,11 +122,25 @@ export class ProfileRepository {
     requireAllowed('SaveUserProfileSettings', result);
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialog);
+  /**
+   * "UpdatePinNumber": the user (by his account-wide id) gets `pin` in the store `tenant`; done once the
+   * backend answered "Allowed", any other reply fails.
+   */
+  async updateUserPin(pin: string, tenant: string, masterUserId: number | null): Promise<void> {
+    requireAllowed('UpdatePinNumber', await RequestOperations.updateUserPin(this.request, pin, tenant, masterUserId));
   }
 
-  private async rows(requestType: string, data: JsonMap): Promise<JsonMap[]> {
-    return requireMapList(requestType, requireResult(await this.send(requestType, data)));
+  /** "UploadProfilePicture": the stored picture becomes the user's; done once the backend answered "Allowed". */
+  async uploadProfilePicture(file: StoredFileRef): Promise<void> {
+    requireAllowed('UploadProfilePicture', await RequestOperations.uploadProfilePicture(this.request, file));
+  }
+
+  /** Sends the operation and reads its reply with `read`, which names the operation in its failure. */
+  private async send<T>(requestType: string, data: JsonMap, read: ReplyReader<T>): Promise<T> {
+    return read(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialog));
+  }
+
+  private rows(requestType: string, data: JsonMap): Promise<JsonMap[]> {
+    return this.send(requestType, data, (type, reply) => requireMapList(type, requireResult(reply)));
   }
 }

@@ -11,12 +11,78 @@ import {
   uncoveredMethods,
 } from '../../../test/contract_harness';
 import { RewardsRepository } from './rewards_repository';
-import { channel, noStore } from '../../../test/repository_fixtures';
+import { channel, demoData, direct, noStore, Z } from '../../../test/repository_fixtures';
+import { PendingReward } from '../../../models/pending_reward';
+import { Reward } from '../../../models/reward';
+import type { RewardReview } from '../../../models/reward_review';
 
 /** Any reply but an error is done: data back of any kind, fields swapped too, is taken. */
 const anyReply = { wrongReplies: [] as unknown[], swappedGives: () => true };
 
 const table: ContractRow[] = [
+  // The catalogue and the pending log: with the dialog; "Data" "None" is no list, a failure.
+  direct(
+    channel(
+      'RewardsRepository.getRecognitionRewardsType',
+      (r) => new RewardsRepository(r).getRecognitionRewardsType(),
+      'GetRecognitionRewardsType',
+      Z,
+      { error: 'dialog', empty: 'fails' },
+      {
+        data: demoData('GetRecognitionRewardsType'),
+        result: (v) =>
+          expect((v as Reward[]).every((x) => x instanceof Reward) && (v as Reward[]).length > 0).toBe(true),
+      },
+    ),
+  ),
+  direct(
+    channel(
+      'RewardsRepository.getPendingRewardsLog',
+      (r) => new RewardsRepository(r).getPendingRewardsLog(),
+      'GetPendingRewardsLog',
+      Z,
+      { error: 'dialog', empty: 'fails' },
+      {
+        data: demoData('GetPendingRewardsLog'),
+        result: (v) => expect((v as PendingReward[]).every((x) => x instanceof PendingReward)).toBe(true),
+      },
+    ),
+  ),
+  // One redeemed reward's review: its first row, then one of the two outcomes, each done on "Allowed".
+  direct(
+    channel(
+      'RewardsRepository.getRewardReviewData',
+      (r) => new RewardsRepository(r).getRewardReviewData(2),
+      'GetRewardReviewData',
+      [...Z, 'RewardID'],
+      { error: 'dialog', empty: 'fails' },
+      {
+        data: demoData('GetRewardReviewData', { RewardID: 2 }),
+        values: { RewardID: 2 },
+        result: (v) => expect((v as RewardReview).rewardName).toBe('Extra break'),
+      },
+    ),
+  ),
+  direct(
+    channel(
+      'RewardsRepository.completeRewardReview',
+      (r) => new RewardsRepository(r).completeRewardReview(2),
+      'CompleteRewardReview',
+      [...Z, 'RewardID', 'LocalID'],
+      { error: 'dialog', empty: { value: undefined } },
+      { data: 'None', values: { RewardID: 2, LocalID: 2 }, result: { value: undefined }, change: true },
+    ),
+  ),
+  direct(
+    channel(
+      'RewardsRepository.reassignRewardReview',
+      (r) => new RewardsRepository(r).reassignRewardReview(2, 1),
+      'ReassignRewardReview',
+      [...Z, 'RewardID', 'UserID'],
+      { error: 'dialog', empty: { value: undefined } },
+      { data: 'None', values: { RewardID: 2, UserID: 1 }, result: { value: undefined }, change: true },
+    ),
+  ),
   // Rewards: with the dialog, failures wrapped once more.
   channel(
     'RewardsRepository.saveReward (new, no picture)',

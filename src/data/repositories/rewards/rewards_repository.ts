@@ -2,11 +2,15 @@ import { container } from '../../../core/container';
 import type { JsonMap } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
-import type { StoredFileRef } from '../../../services/request/operations';
-import { requireResult, wrapFailures } from '../repository_errors';
+import { RequestOperations, type StoredFileRef } from '../../../services/request/operations';
+import { requireList } from '../../../services/request/operations/direct_operation';
+import { PendingReward } from '../../../models/pending_reward';
+import { Reward } from '../../../models/reward';
+import { RewardReview } from '../../../models/reward_review';
+import { requireAllowed, requireResult, wrapFailures } from '../repository_errors';
 
 /**
- * Saves, deletes and redeems reward types. Errors show the error dialog; every failure, nothing
+ * The store's reward catalogue and pending rewards; saves, deletes and redeems reward types. Errors show the error dialog; every failure, nothing
  * back included, is raised wrapped once more.
  */
 export class RewardsRepository {
@@ -19,6 +23,40 @@ export class RewardsRepository {
   /** This repository sending to the store and as the user selected now, whatever is selected later. */
   pinned(): RewardsRepository {
     return new RewardsRepository(this.request.pinnedToCurrent());
+  }
+
+  /** "GetRecognitionRewardsType": the catalogue; nothing back is an empty one. A reply that is no list fails. */
+  async getRecognitionRewardsType(): Promise<Reward[]> {
+    const reply = await RequestOperations.getRecognitionRewardsType(this.request);
+    if (reply === null || reply === undefined) return [];
+    return Reward.listFrom(requireList('GetRecognitionRewardsType', reply));
+  }
+
+  /** "GetPendingRewardsLog": the rewards waiting for review; null when nothing came back. A reply that is no list fails. */
+  async getPendingRewardsLog(): Promise<PendingReward[] | null> {
+    const reply = await RequestOperations.getPendingRewardsLog(this.request);
+    if (reply === null || reply === undefined) return null;
+    return PendingReward.listFrom(requireList('GetPendingRewardsLog', reply));
+  }
+
+  /** "GetRewardReviewData": the review of one redeemed reward, its list's first row; no row fails. */
+  async getRewardReviewData(rewardId: number): Promise<RewardReview> {
+    const review = RewardReview.fromReply(await RequestOperations.getRewardReviewDetails(this.request, rewardId));
+    if (!review) throw new Error('The review holds no reward');
+    return review;
+  }
+
+  /** "CompleteRewardReview": the delivery confirmed; done once the backend answered "Allowed". */
+  async completeRewardReview(rewardId: number): Promise<void> {
+    requireAllowed('CompleteRewardReview', await RequestOperations.completeRewardReview(this.request, rewardId));
+  }
+
+  /** "ReassignRewardReview": the review handed to `userId`; done once the backend answered "Allowed". */
+  async reassignRewardReview(rewardId: number, userId: number): Promise<void> {
+    requireAllowed(
+      'ReassignRewardReview',
+      await RequestOperations.reassignRewardReview(this.request, rewardId, userId),
+    );
   }
 
   /** A new reward type when `rewardTypeId` is null, else a change; the picture travels as JSON text. */

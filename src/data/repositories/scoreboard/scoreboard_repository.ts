@@ -11,7 +11,7 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { requireList, requireMap, requireMapList } from '../../../services/request/operations/direct_operation';
 import { areaKey, type AreaRef } from '../area_ref';
-import { requireResult, wrapFailures } from '../repository_errors';
+import { requireResult, wrapFailures, type ReplyReader } from '../repository_errors';
 
 /**
  * The operations scoreboard and the scoreboard header of the team feed. Errors show the error
@@ -66,19 +66,23 @@ export class ScoreboardRepository {
     return this.list('GetOperationsTasks', { Date: wr.serverDate(date), Area: areaKey(area) }, Todo.fromMap);
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  /** Sends the operation and reads its reply with `read`, which names the operation in its failure. */
+  private async send<T>(requestType: string, data: JsonMap, read: ReplyReader<T>): Promise<T> {
+    return read(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
   }
 
   private map<T>(requestType: string, data: JsonMap, read: (map: JsonMap) => T): Promise<T> {
-    return wrapFailures(async () => read(requireMap(requestType, requireResult(await this.send(requestType, data)))));
+    return wrapFailures(() =>
+      this.send(requestType, data, (type, reply) => read(requireMap(type, requireResult(reply)))),
+    );
   }
 
   private list<T>(requestType: string, data: JsonMap, read: (row: JsonMap) => T): Promise<T[]> {
-    return wrapFailures(async () => {
-      const result = await this.send(requestType, data);
-      if (result !== null && result !== undefined) requireList(requestType, result);
-      return requireMapList(requestType, requireResult(result)).map(read);
-    });
+    return wrapFailures(() =>
+      this.send(requestType, data, (type, reply) => {
+        if (reply !== null && reply !== undefined) requireList(type, reply);
+        return requireMapList(type, requireResult(reply)).map(read);
+      }),
+    );
   }
 }

@@ -48,9 +48,9 @@ const table: ContractRow[] = [
     Object.keys(task.toMap()),
     {
       error: 'silent',
-      empty: { value: 'Allowed' },
+      empty: { value: undefined },
     },
-    { data: 'None', result: { value: 'Allowed' } },
+    { data: 'None', result: { value: undefined }, change: true },
   ),
 
   channel(
@@ -60,9 +60,9 @@ const table: ContractRow[] = [
     ['taskId'],
     {
       error: 'silent',
-      empty: { value: 'Allowed' },
+      empty: { value: undefined },
     },
-    { data: 'None', result: { value: 'Allowed' } },
+    { data: 'None', result: { value: undefined }, change: true },
   ),
 
   channel(
@@ -88,8 +88,8 @@ const table: ContractRow[] = [
     (r) => new TaskRepository(r).updateTaskActivity(activity),
     'updateTaskActivity',
     Object.keys(activity.toMap()),
-    { error: 'silent', empty: { value: 'Allowed' } },
-    { data: 'None', result: { value: 'Allowed' } },
+    { error: 'silent', empty: { value: undefined } },
+    { data: 'None', result: { value: undefined }, change: true },
   ),
 
   channel(
@@ -99,9 +99,9 @@ const table: ContractRow[] = [
     ['id'],
     {
       error: 'silent',
-      empty: { value: 'Allowed' },
+      empty: { value: undefined },
     },
-    { data: 'None', result: { value: 'Allowed' } },
+    { data: 'None', result: { value: undefined }, change: true },
   ),
 
   channel(
@@ -109,8 +109,8 @@ const table: ContractRow[] = [
     (r) => new TaskRepository(r).updateTaskCompletionStatus(true, 1, 2),
     'updateTaskCompletionStatus',
     ['taskId', 'status', 'userId'],
-    { error: 'silent', empty: { value: 'Allowed' } },
-    { data: 'None', result: { value: 'Allowed' }, values: { status: true } },
+    { error: 'silent', empty: { value: undefined } },
+    { data: 'None', result: { value: undefined }, change: true, values: { status: true } },
   ),
 ];
 

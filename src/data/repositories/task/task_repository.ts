@@ -9,11 +9,12 @@ import {
   withoutDialogRaising,
 } from '../../../services/request/operations/direct_operation';
 import type { MapWriter } from '../map_writer';
-import { requireAllowed } from '../repository_errors';
+import { requireAllowed, type ReplyReader } from '../repository_errors';
 
 /**
  * The newer task screens' operations. No dialog is shown: an error reply raises the server's text,
- * so a failed change is never taken for a success. Each screen makes its own with `Request.instance`.
+ * and a change resolves only once the backend answered "Allowed" (any other reply raises), so a failed
+ * change is never taken for a success. Each screen makes its own with `Request.instance`.
  */
 export class TaskRepository {
   constructor(private readonly request: Request) {}
@@ -24,50 +25,49 @@ export class TaskRepository {
   }
 
   async getTask(taskId: number): Promise<TaskModel> {
-    return TaskModel.fromMap(requireMap('getTask', await this.send('getTask', { taskId })));
+    return TaskModel.fromMap(await this.send('getTask', { taskId }, requireMap));
   }
 
   /** The new task's id; the task's map is the whole "Data". */
   async createTask(task: MapWriter): Promise<number> {
-    return requireInt('createTask', await this.send('createTask', task.toMap()));
+    return this.send('createTask', task.toMap(), requireInt);
   }
 
-  async updateTask(task: MapWriter): Promise<unknown> {
-    return requireAllowed('updateTask', await this.send('updateTask', task.toMap()));
+  async updateTask(task: MapWriter): Promise<void> {
+    await this.send('updateTask', task.toMap(), requireAllowed);
   }
 
-  async deleteTask(taskId: number): Promise<unknown> {
-    return requireAllowed('removeTask', await this.send('removeTask', { taskId }));
+  async deleteTask(taskId: number): Promise<void> {
+    await this.send('removeTask', { taskId }, requireAllowed);
   }
 
   async getTaskActivities(taskId: number): Promise<TaskActivity[]> {
-    return requireMapList('getTaskActivities', await this.send('getTaskActivities', { taskId })).map(
-      TaskActivity.fromMap,
-    );
+    return (await this.send('getTaskActivities', { taskId }, requireMapList)).map(TaskActivity.fromMap);
   }
 
   /** The new activity's id, which replaces the provisional one. */
   async addTaskActivity(activity: MapWriter): Promise<number> {
-    return requireInt('createTaskActivity', await this.send('createTaskActivity', activity.toMap()));
+    return this.send('createTaskActivity', activity.toMap(), requireInt);
   }
 
-  async updateTaskActivity(activity: MapWriter): Promise<unknown> {
-    return requireAllowed('updateTaskActivity', await this.send('updateTaskActivity', activity.toMap()));
+  async updateTaskActivity(activity: MapWriter): Promise<void> {
+    await this.send('updateTaskActivity', activity.toMap(), requireAllowed);
   }
 
-  async deleteTaskActivity(activityId: number): Promise<unknown> {
-    return requireAllowed('deleteTaskActivity', await this.send('deleteTaskActivity', { id: activityId }));
+  async deleteTaskActivity(activityId: number): Promise<void> {
+    await this.send('deleteTaskActivity', { id: activityId }, requireAllowed);
   }
 
   /** `status` true marks the task completed, false not completed (sent as a flag, not 1 or 0). */
-  async updateTaskCompletionStatus(status: boolean, taskId: number, userId: number): Promise<unknown> {
-    return requireAllowed(
-      'updateTaskCompletionStatus',
-      await this.send('updateTaskCompletionStatus', { taskId, status, userId }),
-    );
+  async updateTaskCompletionStatus(status: boolean, taskId: number, userId: number): Promise<void> {
+    await this.send('updateTaskCompletionStatus', { taskId, status, userId }, requireAllowed);
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising);
+  /** Sends the operation and reads its reply with `read`, which names the operation in its failure. */
+  private async send<T>(requestType: string, data: JsonMap, read: ReplyReader<T>): Promise<T> {
+    return read(
+      requestType,
+      await this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising),
+    );
   }
 }

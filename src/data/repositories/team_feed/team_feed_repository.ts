@@ -9,7 +9,7 @@ import { requireInt, requireList, requireMapList } from '../../../services/reque
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { ITeamFeedRepository } from './i_team_feed_repository';
 import type { MapWriter } from '../map_writer';
-import { requireResult } from '../repository_errors';
+import { requireResult, type ReplyReader } from '../repository_errors';
 import { announceFeedPost } from './feed_posts';
 
 const FEED_FAILED = 'Failed to get team feed';
@@ -30,6 +30,9 @@ const feedItemShape = expects.map({
   Likes: expects.int,
   HasLiked: expects.int,
 });
+
+/** A feed action is done on any reply the channel lets through (see below). */
+const doneOnAnyReply: ReplyReader<void> = () => undefined;
 
 /** Feed item kinds: 1 recognition, 2 broadcast, 3 shift notes, 4 infraction, 5 top performer. */
 export type FeedObjectTypeId = 1 | 2 | 3 | 4 | 5;
@@ -65,15 +68,14 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     userId: number | null,
     readItem: (row: JsonMap) => TeamFeedItem = TeamFeedItem.fromMap,
   ): Promise<TeamFeedPage> {
-    const result = await this.send('GetTeamFeed', {
-      ObjectTypeId: objectTypeId,
-      PageIndex: pageIndex,
-      Date: date,
-      UserID: userId,
-    });
+    const rows = await this.send(
+      'GetTeamFeed',
+      { ObjectTypeId: objectTypeId, PageIndex: pageIndex, Date: date, UserID: userId },
+      (type, reply) => requireList(type, requireResult(reply, FEED_FAILED)),
+    );
     const items: TeamFeedPage = [];
     let skipped = 0;
-    for (const [i, row] of requireList('GetTeamFeed', requireResult(result, FEED_FAILED)).entries()) {
+    for (const [i, row] of rows.entries()) {
       try {
         const item = readItem(checkReplyShape(`GetTeamFeed[${i}]`, feedItemShape, row) as JsonMap);
         // A post without content has nothing to show and no names to head it.
@@ -89,52 +91,63 @@ export class TeamFeedRepository extends ITeamFeedRepository {
   }
 
   async getTeamFeedItemData(feedItemId: number): Promise<TeamFeedItem> {
-    const result = await this.send('GetTeamFeedItem', { FeedItemId: feedItemId });
-    return TeamFeedItem.fromMap(
-      checkReplyShape('GetTeamFeedItem', feedItemShape, requireResult(result, FEED_FAILED)) as JsonMap,
+    return this.send('GetTeamFeedItem', { FeedItemId: feedItemId }, (type, reply) =>
+      TeamFeedItem.fromMap(checkReplyShape(type, feedItemShape, requireResult(reply, FEED_FAILED)) as JsonMap),
     );
   }
 
   async getFeedItemComments(feedItemId: number): Promise<CommentModel[]> {
-    const result = await this.send('GetFeedItemComments', { FeedItemId: feedItemId });
-    return requireMapList('GetFeedItemComments', requireResult(result, FEED_FAILED)).map(CommentModel.fromMap);
+    const rows = await this.send('GetFeedItemComments', { FeedItemId: feedItemId }, (type, reply) =>
+      requireMapList(type, requireResult(reply, FEED_FAILED)),
+    );
+    return rows.map(CommentModel.fromMap);
   }
 
   /** The new comment's id. */
   async addComment(comment: string, feedItemId: number): Promise<number> {
-    const result = await this.send('AddTeamFeedComment', { FeedItemId: feedItemId, Comment: comment });
-    return requireInt('AddTeamFeedComment', requireResult(result, 'Failed to add comment'));
+    return this.send('AddTeamFeedComment', { FeedItemId: feedItemId, Comment: comment }, (type, reply) =>
+      requireInt(type, requireResult(reply, 'Failed to add comment')),
+    );
   }
 
   // The actions below are done on any reply: the backend's refusal raises in the channel, and a reply
   // with data is a done action all the same, so a retry never repeats it.
 
   async deleteComment(commentId: number): Promise<void> {
-    await this.send('DeleteTeamFeedComment', { CommentId: commentId });
+    await this.send('DeleteTeamFeedComment', { CommentId: commentId }, doneOnAnyReply);
   }
 
   /** The users who liked an item (`objectTypeId` 1) or a comment (2). */
   async getLikesList(objectId: number, objectTypeId: 1 | 2): Promise<AppUser[]> {
-    const result = await this.send('GetTeamLikesList', { ObjectId: objectId, ObjectTypeId: objectTypeId });
-    return requireMapList('GetTeamLikesList', requireResult(result, 'Failed to get likes list')).map(AppUser.fromMap);
+    const rows = await this.send(
+      'GetTeamLikesList',
+      { ObjectId: objectId, ObjectTypeId: objectTypeId },
+      (type, reply) => requireMapList(type, requireResult(reply, 'Failed to get likes list')),
+    );
+    return rows.map(AppUser.fromMap);
   }
 
   /** `status` 1 likes, 0 takes the like back; `objectTypeId` 1 for an item, 2 for a comment. */
   async updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void> {
-    await this.send('UpdateItemLikeStatus', { ObjectId: objectId, ObjectTypeId: objectTypeId, Status: status });
+    await this.send(
+      'UpdateItemLikeStatus',
+      { ObjectId: objectId, ObjectTypeId: objectTypeId, Status: status },
+      doneOnAnyReply,
+    );
   }
 
   async deleteFeedItem(objectId: number): Promise<void> {
-    await this.send('DeleteTeamFeedItem', { ObjectId: objectId });
+    await this.send('DeleteTeamFeedItem', { ObjectId: objectId }, doneOnAnyReply);
   }
 
   /** Saves a new or changed broadcast; the item's map is the whole "Data". */
   async saveTeamBroadcast(item: MapWriter): Promise<void> {
-    await this.send('SaveBroadcastMessage', { ...item.toMap() });
+    await this.send('SaveBroadcastMessage', { ...item.toMap() }, doneOnAnyReply);
     announceFeedPost();
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  /** Sends the operation and reads its reply with `read`, which names the operation in its failure. */
+  private async send<T>(requestType: string, data: JsonMap, read: ReplyReader<T>): Promise<T> {
+    return read(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
   }
 }

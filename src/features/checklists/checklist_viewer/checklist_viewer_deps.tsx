@@ -4,7 +4,7 @@ import { container } from '../../../core/container';
 import { DateTimeValue } from '../../../core/record';
 import { ChecklistRepository } from '../../../data/repositories/checklist/checklist_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { Task } from '../../../models/task';
+import { TaskDataRepository } from '../../../data/repositories/task/task_data_repository';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
@@ -12,7 +12,6 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { TaskScreens } from '../../../services/navigation/task_screens';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
-import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { showReassignChecklist } from '../../../ui/overlays/reassign_checklist';
@@ -31,8 +30,8 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
   const request = () => Request.instance;
   return {
     repository: ChecklistRepository.instance,
-    deleteSubmission: (id) => RequestOperations.deleteChecklistSubmission(request(), id),
-    getTask: async (id) => Task.fromReply(await RequestOperations.getTaskData(request(), id)),
+    deleteSubmission: (id) => ChecklistRepository.instance.deleteChecklistSubmission(id),
+    getTask: (id) => TaskDataRepository.instance.getTaskData(id),
     files: CloudStorageService.instance,
     pickImageFile: (isCamera) => pickImageFile(isCamera),
     isTablet: isTabletScreen,

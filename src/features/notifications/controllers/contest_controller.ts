@@ -5,7 +5,7 @@ import { ordinal } from '../../../core/format/formatting';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import { GlobalController } from '../../../services/global/global_controller';
 import { Load } from '../../../services/loading/load';
-import { decodeData } from '../services/notifcation_object_handler';
+import type { NotificationTitle } from '../../../models/notification_feed_item';
 
 /**
  * The contest page's facts: the placing and the tokens to the next spot, from the contest notification
@@ -61,11 +61,9 @@ export class ContestController {
   }
 
   /** Reads the placing and the tokens to the next spot from a contest notification's title. */
-  takeNotification(title: unknown): void {
-    const m = decodeData(title);
-    const fields = typeof m === 'object' && m !== null ? (m as Record<string, unknown>) : {};
-    const placement = Number(fields.Placement);
-    const points = Number(fields.Points);
+  takeNotification(fields: NotificationTitle | null): void {
+    const placement = fields ? fields.number('Placement') : NaN;
+    const points = fields ? fields.number('Points') : NaN;
     this.placement = Number.isInteger(placement) && placement > 0 ? placement : null;
     this.pointsToNext = Number.isFinite(points) && this.placement !== 1 ? points : null;
   }

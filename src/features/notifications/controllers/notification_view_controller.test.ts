@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { RequestState } from '../../../core/enums/request_state';
 import { parseTaggedText } from '../../../core/utils/tagged_text';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
-import {
-  NotifcationObjecthandler,
-  notificationAge,
-  type NotificationRow,
-} from '../services/notifcation_object_handler';
+import { NotificationFeedItem } from '../../../models/notification_feed_item';
+import { NotifcationObjecthandler, notificationAge } from '../services/notifcation_object_handler';
 import { NotificationViewController, type NotificationBackend } from './notification_view_controller';
+import type { NotificationFeedPage } from '../../../data/repositories/notifications/notification_repository';
+import { NoDataFoundError } from '../../../data/repositories/repository_errors';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { flush } from '../../../test/async';
 
 const handler = new NotifcationObjecthandler(() => appLocalizationsEn);
-const row = (kind: number, title: unknown, extra: Record<string, unknown> = {}): NotificationRow => ({
+const rowMap = (kind: number, title: unknown, extra: Record<string, unknown> = {}) => ({
   NotificationFeedLogID: 1,
   NotificationFeedTypeID: kind,
   Title: typeof title === 'string' ? title : JSON.stringify(title),
@@ -20,8 +20,10 @@ const row = (kind: number, title: unknown, extra: Record<string, unknown> = {}):
   LastName: 'López',
   ...extra,
 });
+const row = (kind: number, title: unknown, extra: Record<string, unknown> = {}) =>
+  NotificationFeedItem.fromMap(rowMap(kind, title, extra));
 /** The message as "text" with names in [..] and highlights in {..}. */
-const shown = (n: NotificationRow) => {
+const shown = (n: NotificationFeedItem) => {
   const message = handler.handleNotificationObject(n);
   if (message === null) return null;
   return parseTaggedText(message, ['n', 'h'])
@@ -111,17 +113,27 @@ describe('the notification messages', () => {
   });
 });
 
-type Held = { index: number; resolve(v: unknown): void; reject(e: Error): void };
+type Held = { index: number; resolve(v: NotificationFeedPage | null): void; reject(e: Error): void };
+/** A page as the repository gives it; null stands for a page that brought no data, which it raises. */
+const page = (items: NotificationFeedItem[], unread: number): NotificationFeedPage => ({ items, unread });
 
-function feed(answers: { markRead?: unknown; markAll?: unknown } = {}) {
+function feed(answers: { markRead?: Error; markAll?: Error } = {}) {
   const pages: Held[] = [];
   const badges: number[] = [];
   const backend: NotificationBackend = {
-    getNotificationFeed: (index) => new Promise((resolve, reject) => pages.push({ index, resolve, reject })),
-    markAllAsRead: async () => answers.markAll ?? 'Allowed',
+    getNotificationFeed: (index) =>
+      new Promise((resolve, reject) =>
+        pages.push({
+          index,
+          resolve: (p) => (p ? resolve(p) : reject(new NoDataFoundError())),
+          reject,
+        }),
+      ),
+    markAllAsRead: async () => {
+      if (answers.markAll) throw answers.markAll;
+    },
     setReadNotificationStatus: async () => {
-      if (answers.markRead instanceof Error) throw answers.markRead;
-      return answers.markRead ?? 'Allowed';
+      if (answers.markRead) throw answers.markRead;
     },
   };
   const c = new NotificationViewController({ backend, setBadge: async (n) => void badges.push(n) });
@@ -134,31 +146,31 @@ describe('NotificationViewController', () => {
     const { c, pages, badges } = feed();
     void c.resetScreen();
     expect(c.state).toBe(RequestState.loading);
-    pages[0]!.resolve({ NotificationData: rows(1, 2), UnReadNotifications: 4 });
+    pages[0]!.resolve(page(rows(1, 2), 4));
     await flush();
     void c.getNotificationFeed();
-    pages[1]!.resolve({ NotificationData: rows(3), UnReadNotifications: 4 });
+    pages[1]!.resolve(page(rows(3), 4));
     await flush();
     void c.getNotificationFeed();
-    pages[2]!.resolve({ NotificationData: [], UnReadNotifications: 4 });
+    pages[2]!.resolve(page([], 4));
     await flush();
     void c.getNotificationFeed();
     expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
-    expect(c.notificationList.map((n) => n.NotificationFeedLogID)).toEqual([1, 2, 3]);
+    expect(c.notificationList.map((n) => n.id)).toEqual([1, 2, 3]);
     expect(badges.at(-1)).toBe(4);
 
     void c.resetScreen();
     void c.resetScreen();
-    pages[4]!.resolve({ NotificationData: rows(9), UnReadNotifications: 1 });
-    pages[3]!.resolve({ NotificationData: rows(7, 8), UnReadNotifications: 2 });
+    pages[4]!.resolve(page(rows(9), 1));
+    pages[3]!.resolve(page(rows(7, 8), 2));
     await flush();
-    expect([c.notificationList.map((n) => n.NotificationFeedLogID), c.unreadCount]).toEqual([[9], 1]);
+    expect([c.notificationList.map((n) => n.id), c.unreadCount]).toEqual([[9], 1]);
   });
 
   it('a page that brings no data ends loading and offers a retry', async () => {
     const { c, pages } = feed();
     void c.resetScreen();
-    pages[0]!.resolve({ NotificationData: rows(1), UnReadNotifications: 1 });
+    pages[0]!.resolve(page(rows(1), 1));
     await flush();
     void c.getNotificationFeed();
     pages[1]!.resolve(null);
@@ -169,34 +181,31 @@ describe('NotificationViewController', () => {
   });
 
   it.each([
-    ['accepted', 'Allowed', 0, 2],
-    ['refused', 'Refused', 1, 3],
+    ['accepted', undefined, 0, 2],
+    ['refused', new BackendError('Refused'), 1, 3],
     ['failed', new Error('Boom'), 1, 3],
   ])('marking a row read, %s, leaves it read %s and the count at its due', async (_n, answer, unreadAfter, count) => {
     const { c, pages } = feed({ markRead: answer });
     void c.resetScreen();
-    pages[0]!.resolve({
-      NotificationData: [row(4, {}, { NotificationFeedLogID: 5, HasRead: 0 })],
-      UnReadNotifications: 3,
-    });
+    pages[0]!.resolve(page([row(4, {}, { NotificationFeedLogID: 5, HasRead: 0 })], 3));
     await flush();
     const pending = c.updateReadStatus(c.notificationList[0]!);
-    expect(c.notificationList[0]!.HasRead).toBe(1);
+    expect(c.notificationList[0]!.hasRead).toBe(true);
     const result = await pending;
-    expect([c.notificationList[0]!.HasRead === 0 ? 1 : 0, c.unreadCount]).toEqual([unreadAfter, count]);
-    expect(result).toBe(answer instanceof Error ? 'failed' : 'open');
+    expect([c.notificationList[0]!.hasRead ? 0 : 1, c.unreadCount]).toEqual([unreadAfter, count]);
+    expect(result).toBe(answer ? 'failed' : 'open');
   });
 
   it('never lowers the count below 0; an accepted "Mark All Read" sets count and badge to 0', async () => {
     const { c, pages, badges } = feed();
     void c.resetScreen();
-    pages[0]!.resolve({ NotificationData: [row(4, {}, { HasRead: 0 })], UnReadNotifications: 0 });
+    pages[0]!.resolve(page([row(4, {}, { HasRead: 0 })], 0));
     await flush();
     await c.updateReadStatus(c.notificationList[0]!);
     expect(c.unreadCount).toBe(0);
     c.unreadCount = 5;
     await c.markAsRead(true);
-    expect([c.unreadCount, badges.at(-1), c.notificationList.every((n) => n.HasRead === 1)]).toEqual([0, 0, true]);
+    expect([c.unreadCount, badges.at(-1), c.notificationList.every((n) => n.hasRead)]).toEqual([0, 0, true]);
   });
 
   it('opens a row once while its open is on its way', async () => {

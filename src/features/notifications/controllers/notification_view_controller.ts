@@ -4,18 +4,17 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DeviceService } from '../../../platform/device/device_service';
 import { PagedList } from '../../../services/loading/paged_list';
-import { RequestOperations } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
-import type { NotificationRow } from '../services/notifcation_object_handler';
-import { acceptedChange } from '../../../services/request/reply_treatments';
+import {
+  NotificationRepository,
+  type NotificationFeedPage,
+} from '../../../data/repositories/notifications/notification_repository';
+import type { NotificationFeedItem } from '../../../models/notification_feed_item';
 
-/** The operations of the feed; the channel in the app, a fake in tests. */
-export interface NotificationBackend {
-  /** One page: "NotificationData" and "UnReadNotifications"; null when the reply brought no data. */
-  getNotificationFeed(pageIndex: number): Promise<unknown>;
-  markAllAsRead(): Promise<unknown>;
-  setReadNotificationStatus(id: unknown): Promise<unknown>;
-}
+/** The operations of the feed; the repository in the app, a fake in tests. */
+export type NotificationBackend = Pick<
+  NotificationRepository,
+  'getNotificationFeed' | 'markAllAsRead' | 'setReadNotificationStatus'
+>;
 
 export interface NotificationDeps {
   backend: NotificationBackend;
@@ -23,29 +22,11 @@ export interface NotificationDeps {
 }
 
 const defaultDeps = (): NotificationDeps => ({
-  backend: {
-    getNotificationFeed: (i) => RequestOperations.getNotificationFeed(Request.instance, i),
-    markAllAsRead: () => RequestOperations.markAllAsRead(Request.instance),
-    setReadNotificationStatus: (id) => RequestOperations.setReadNotificationStatus(Request.instance, id),
-  },
+  backend: NotificationRepository.instance,
   setBadge: (n) => container.find(DeviceService).setBadgeCount(n),
 });
 
-interface Page {
-  rows: NotificationRow[];
-  unread: number;
-}
-
-function readPage(reply: unknown): Page | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const m = reply as Record<string, unknown>;
-  if (!Array.isArray(m.NotificationData)) return null;
-  const rows = m.NotificationData.filter((r): r is NotificationRow => typeof r === 'object' && r !== null);
-  const unread = typeof m.UnReadNotifications === 'number' ? m.UnReadNotifications : 0;
-  return { rows, unread };
-}
-
-const idOf = (n: NotificationRow) => n.NotificationFeedLogID;
+const idOf = (n: NotificationFeedItem) => n.id;
 
 /**
  * The signed-in user's notification feed, kept for the app's run: its pages, the unread count and the
@@ -57,19 +38,15 @@ export class NotificationViewController {
   /** Counts the first pages put in place of the list: the screen starts such a list at its top. */
   firstPagesShown = 0;
   private readonly deps: NotificationDeps;
-  private readonly opening = new Set<unknown>();
-  private readonly list: PagedList<NotificationRow, Page>;
+  private readonly opening = new Set<NotificationFeedItem['id']>();
+  private readonly list: PagedList<NotificationFeedItem, NotificationFeedPage>;
 
   constructor(deps: Partial<NotificationDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    this.list = new PagedList<NotificationRow, Page>({
+    this.list = new PagedList<NotificationFeedItem, NotificationFeedPage>({
       what: 'the notification feed',
-      fetchPage: async (index) => {
-        const page = readPage(await this.deps.backend.getNotificationFeed(index));
-        if (!page) throw new Error('The notification feed reply carries no NotificationData list');
-        return page;
-      },
-      itemsOf: (page) => page.rows,
+      fetchPage: (index) => this.deps.backend.getNotificationFeed(index),
+      itemsOf: (page) => page.items,
       onReply: (page, first) => {
         if (first) this.firstPagesShown++;
         this.unreadCount = page.unread;
@@ -89,7 +66,7 @@ export class NotificationViewController {
     return this.list.state;
   }
 
-  get notificationList(): readonly NotificationRow[] {
+  get notificationList(): readonly NotificationFeedItem[] {
     return this.list.items;
   }
 
@@ -130,8 +107,8 @@ export class NotificationViewController {
     }
   }
 
-  private replaceRow(id: unknown, hasRead: number): void {
-    this.list.setItems(this.notificationList.map((n) => (idOf(n) === id ? { ...n, HasRead: hasRead } : n)));
+  private replaceRow(id: NotificationFeedItem['id'], hasRead: boolean): void {
+    this.list.setItems(this.notificationList.map((n) => (idOf(n) === id ? n.withRead(hasRead) : n)));
   }
 
   /**
@@ -139,16 +116,14 @@ export class NotificationViewController {
    * and the badge go to 0 and, unless the screen is closing, the first page is fetched again.
    */
   async markAsRead(isClosing: boolean): Promise<boolean> {
-    let reply: unknown;
     try {
-      reply = await this.deps.backend.markAllAsRead();
+      await this.deps.backend.markAllAsRead();
     } catch (e) {
       logger.error('The notifications were not marked read', e);
       return false;
     }
-    if (!acceptedChange(reply)) return false;
     runInAction(() => {
-      this.list.setItems(this.notificationList.map((n) => (n.HasRead === 1 ? n : { ...n, HasRead: 1 })));
+      this.list.setItems(this.notificationList.map((n) => n.withRead(true)));
       this.unreadCount = 0;
     });
     await this.setBadge(0);
@@ -158,32 +133,27 @@ export class NotificationViewController {
 
   /**
    * Marks one notification read: white at once, the count lowered once the backend answered "Allowed",
-   * back to unread otherwise. Answers whether its target may open (not after a failed request).
+   * back to unread otherwise. Answers whether its target may open (not after a failed or refused request).
    */
-  async updateReadStatus(n: NotificationRow): Promise<'open' | 'failed'> {
+  async updateReadStatus(n: NotificationFeedItem): Promise<'open' | 'failed'> {
     const id = idOf(n);
     const current = this.notificationList.find((x) => idOf(x) === id) ?? n;
-    if (current.HasRead === 1) return 'open';
-    this.replaceRow(id, 1);
-    let reply: unknown;
+    if (current.hasRead) return 'open';
+    this.replaceRow(id, true);
     try {
-      reply = await this.deps.backend.setReadNotificationStatus(id);
+      await this.deps.backend.setReadNotificationStatus(id);
     } catch (e) {
       logger.error('A notification was not marked read', e);
-      runInAction(() => this.replaceRow(id, 0));
+      runInAction(() => this.replaceRow(id, false));
       return 'failed';
     }
-    if (acceptedChange(reply)) {
-      runInAction(() => (this.unreadCount = Math.max(0, this.unreadCount - 1)));
-      await this.setBadge(this.unreadCount);
-      return 'open';
-    }
-    runInAction(() => this.replaceRow(id, 0));
+    runInAction(() => (this.unreadCount = Math.max(0, this.unreadCount - 1)));
+    await this.setBadge(this.unreadCount);
     return 'open';
   }
 
   /** Runs `open` for a row unless one of its opens is still on its way. */
-  async openOnce(n: NotificationRow, open: () => Promise<unknown>): Promise<void> {
+  async openOnce(n: NotificationFeedItem, open: () => Promise<unknown>): Promise<void> {
     const id = idOf(n);
     if (this.opening.has(id)) return;
     this.opening.add(id);

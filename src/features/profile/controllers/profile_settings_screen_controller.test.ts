@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { RequestState } from '../../../core/enums/request_state';
-import type { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
+import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { AppUser } from '../../../models/app_user';
 import { Area } from '../../../models/area';
@@ -104,7 +104,7 @@ describe('my PIN', () => {
     const global = { appUser: new AppUser('Luis', 'Torres', 12, { masterUid: 1012 }), getUserDatabases };
     const c = new ProfileSettingsScreenController({
       global: () => global as unknown as GlobalController,
-      request: () => request,
+      profiles: () => new ProfileRepository(request),
     });
     return { c, getUserDatabases };
   }

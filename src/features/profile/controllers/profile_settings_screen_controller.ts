@@ -10,13 +10,10 @@ import { pickCroppedImageFile } from '../../../services/cloud_storage/photo_func
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { GlobalController } from '../../../services/global/global_controller';
-import { Request } from '../../../services/request/request';
-import { RequestOperations } from '../../../services/request/operations';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 import type { CatalogueText } from '../../../l10n/catalogue_text';
-import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** What the settings page reaches; each defaults to the app's own. */
 export interface ProfileSettingsDeps {
@@ -26,7 +23,6 @@ export interface ProfileSettingsDeps {
   settings: () => UserSettingsService;
   cloud: () => CloudStorageService;
   employees: () => EmployeeController;
-  request: () => Request;
   pickPhoto: () => ReturnType<typeof pickCroppedImageFile>;
 }
 
@@ -37,7 +33,6 @@ const defaults: ProfileSettingsDeps = {
   settings: () => UserSettingsService.instance,
   cloud: () => CloudStorageService.instance,
   employees: () => EmployeeController.instance,
-  request: () => Request.instance,
   pickPhoto: () => pickCroppedImageFile(false, { isCircle: true }),
 };
 
@@ -176,13 +171,11 @@ export class ProfileSettingsScreenController {
     try {
       const file = await this.deps.pickPhoto();
       if (!file) return;
-      const request = this.deps.request();
-      const stored = await this.deps.cloud().replaceProfilePicture(file, this.user.imagePath, (f) =>
-        RequestOperations.uploadProfilePicture(request, {
-          downloadUrl: f.downloadUrl ?? '',
-          filePath: f.filePath ?? '',
-        }),
-      );
+      const profiles = this.deps.profiles();
+      const stored = await this.deps.cloud().replaceProfilePicture(file, this.user.imagePath, async (f) => {
+        await profiles.uploadProfilePicture({ downloadUrl: f.downloadUrl ?? '', filePath: f.filePath ?? '' });
+        return true;
+      });
       if (!stored) {
         reportFailedWrite((t) => t.profilePhotoNotSaved);
         return;
@@ -202,8 +195,7 @@ export class ProfileSettingsScreenController {
     if (this.changing) return;
     this.changing = 'pin';
     try {
-      const result = await RequestOperations.updateUserPin(this.deps.request(), pin, databaseId, this.user.masterUid);
-      if (!acceptedChange(result)) throw new Error(`UpdatePinNumber answered ${JSON.stringify(result)}`);
+      await this.deps.profiles().updateUserPin(pin, databaseId, this.user.masterUid);
       await this.deps.global().getUserDatabases();
     } catch (error) {
       reportFailedWrite((t) => t.profilePinNotSaved, error);

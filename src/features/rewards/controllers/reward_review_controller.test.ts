@@ -2,11 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { RequestState } from '../../../core/enums/request_state';
 import { AppUser } from '../../../models/app_user';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
+import { RewardsRepository } from '../../../data/repositories/rewards/rewards_repository';
 import { RewardReviewController } from './reward_review_controller';
 
 const people = [new AppUser('ben', 'Carter', 2), new AppUser('Ana', 'López', 1), new AppUser('Jamal', 'Brooks', 10)];
 const review = (deps: Partial<ConstructorParameters<typeof RewardReviewController>[1]> = {}) =>
-  new RewardReviewController(2, { request: demoChannel(), employees: async () => people, ...deps });
+  new RewardReviewController(2, {
+    repository: new RewardsRepository(demoChannel()),
+    employees: async () => people,
+    ...deps,
+  });
 
 describe('RewardReviewController', () => {
   it('reads the redeemer and the reward from the demo, then confirms the delivery with the local id', async () => {

@@ -3,19 +3,17 @@ import type { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
-import { RewardReview } from '../../../models/reward_review';
+import type { RewardReview } from '../../../models/reward_review';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
-import { rewardOperations as ops } from '../../../services/request/operations/rewards';
-import { Request } from '../../../services/request/request';
+import { RewardsRepository } from '../../../data/repositories/rewards/rewards_repository';
 import type { RefusalText, ShownText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
-import { acceptedChange } from '../../../services/request/reply_treatments';
 
 export interface RewardReviewDeps {
-  request: Request;
+  repository: Pick<RewardsRepository, 'getRewardReviewData' | 'completeRewardReview' | 'reassignRewardReview'>;
   employees: () => Promise<readonly AppUser[]>;
   fetchError: (message: ShownText, own: Pick<OverlayHandle<unknown>, 'close'> | null) => Promise<void>;
 }
@@ -37,18 +35,13 @@ export class RewardReviewController {
     deps: Partial<RewardReviewDeps> = {},
   ) {
     this.deps = {
-      request: deps.request ?? Request.instance,
+      repository: deps.repository ?? RewardsRepository.instance,
       employees: deps.employees ?? (() => EmployeeController.instance.usersRepository.getAppUsers()),
       fetchError: deps.fetchError ?? handleFetchError,
     };
-    this.load = new Load(
-      async () => {
-        const first = RewardReview.fromReply(await ops.getRewardReviewDetails(this.deps.request, this.rewardId));
-        if (!first) throw new Error('The review holds no reward');
-        return first;
-      },
-      { what: 'The reward review' },
-    );
+    this.load = new Load(() => this.deps.repository.getRewardReviewData(this.rewardId), {
+      what: 'The reward review',
+    });
     makeAutoObservable<this, 'deps' | 'load'>(
       this,
       {
@@ -113,21 +106,20 @@ export class RewardReviewController {
   }
 
   completeRewardReview(): Promise<boolean> {
-    return this.send(() => ops.completeRewardReview(this.deps.request, this.rewardId));
+    return this.send(() => this.deps.repository.completeRewardReview(this.rewardId));
   }
 
   reassignRewardReview(): Promise<boolean> {
     const delegate = this.delegate;
     if (!delegate) return Promise.resolve(false);
-    return this.send(() => ops.reassignRewardReview(this.deps.request, this.rewardId, delegate.uid));
+    return this.send(() => this.deps.repository.reassignRewardReview(this.rewardId, delegate.uid));
   }
 
-  private async send(call: () => Promise<unknown>): Promise<boolean> {
+  private async send(call: () => Promise<void>): Promise<boolean> {
     if (this.isSending) return false;
     this.isSending = true;
     try {
-      const reply = await call();
-      if (!acceptedChange(reply)) throw new Error('The review was not accepted');
+      await call();
       return true;
     } catch (error) {
       reportFailedWrite(undefined, error);

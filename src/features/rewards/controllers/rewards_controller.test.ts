@@ -4,6 +4,7 @@ import { demoServer } from '../../../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { StoreModel } from '../../../models/store_model';
 import { Request } from '../../../services/request/request';
+import { RewardsRepository } from '../../../data/repositories/rewards/rewards_repository';
 import { RewardsController } from './rewards_controller';
 
 function channel() {
@@ -31,7 +32,7 @@ const noDelay = () => Promise.resolve();
 describe('RewardsController', () => {
   it('keeps the newest catalogue when an older reply arrives last, and ends loading once', async () => {
     const held = heldReplies();
-    const c = new RewardsController({ request: channel(), delay: noDelay });
+    const c = new RewardsController({ repository: new RewardsRepository(channel()), delay: noDelay });
     const first = c.getRecognitionRewards();
     await expect.poll(() => held.length).toBe(1);
     const second = c.getRecognitionRewards();
@@ -46,7 +47,7 @@ describe('RewardsController', () => {
 
   it('ends loading after a failure, keeps the error for a retry, and clears it when a retry succeeds', async () => {
     const held = heldReplies();
-    const c = new RewardsController({ request: channel(), delay: noDelay });
+    const c = new RewardsController({ repository: new RewardsRepository(channel()), delay: noDelay });
     const failing = c.getRecognitionRewards();
     await expect.poll(() => held.length).toBe(1);
     held[0]!({ Data: 'Allowed', Error: 'None' });
@@ -61,7 +62,7 @@ describe('RewardsController', () => {
 
   it('reads the pending log, and after a failure keeps its error with the flag cleared', async () => {
     const held = heldReplies();
-    const c = new RewardsController({ request: channel(), delay: noDelay });
+    const c = new RewardsController({ repository: new RewardsRepository(channel()), delay: noDelay });
     const ok = c.getRewardsLog();
     await expect.poll(() => held.length).toBe(1);
     held[0]!({ Data: [{ ToDoTitle: 'Free lunch', FirstName: 'A', LastName: 'B' }], Error: 'None' });

@@ -1,14 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { PendingReward } from '../../../models/pending_reward';
-import { Reward } from '../../../models/reward';
-import { RequestOperations } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
+import { RewardsRepository } from '../../../data/repositories/rewards/rewards_repository';
+import type { PendingReward } from '../../../models/pending_reward';
+import type { Reward } from '../../../models/reward';
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 
 export interface RewardsControllerDeps {
-  request: Request;
+  repository: Pick<RewardsRepository, 'getRecognitionRewardsType' | 'getPendingRewardsLog'>;
   /** The pause before the catalogue is asked for (a second; none in tests). */
   delay: (ms: number) => Promise<void>;
   /** Whether the screen's start loads the pending log (the management screen, for holders of "19"). */
@@ -16,7 +15,7 @@ export interface RewardsControllerDeps {
 }
 
 const defaultDeps = (): RewardsControllerDeps => ({
-  request: Request.instance,
+  repository: RewardsRepository.instance,
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   logOnStart: false,
 });
@@ -97,17 +96,11 @@ export class RewardsController {
 
   private async fetchCatalogue(): Promise<Reward[]> {
     await this.deps.delay(1000);
-    const reply = await RequestOperations.getRecognitionRewardsType(this.deps.request);
-    if (reply === null || reply === undefined) return [];
-    if (!Array.isArray(reply)) throw new TypeError('GetRecognitionRewardsType: the reply is not a list');
-    return Reward.listFrom(reply);
+    return this.deps.repository.getRecognitionRewardsType();
   }
 
   private async fetchLog(): Promise<PendingReward[]> {
-    const reply = await RequestOperations.getPendingRewardsLog(this.deps.request);
     // No reply keeps the rows shown.
-    if (reply === null || reply === undefined) return this.log.value ?? [];
-    if (!Array.isArray(reply)) throw new TypeError('GetPendingRewardsLog: the reply is not a list');
-    return PendingReward.listFrom(reply);
+    return (await this.deps.repository.getPendingRewardsLog()) ?? this.log.value ?? [];
   }
 }

@@ -38,11 +38,7 @@ export class PlannedOutageBannerController {
       const config = this.remoteConfig();
       await config.fetchAndActivate();
       const text = config.getString('supportPageConfig') ?? '';
-      const map: unknown = JSON.parse(text);
-      if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-        throw new TypeError('"supportPageConfig" is not a JSON object');
-      }
-      const model = PlannedOutageBannerModel.fromMap(map as Record<string, unknown>);
+      const model = PlannedOutageBannerModel.fromJson(text);
       runInAction(() => {
         if (!this.disposed) this.plannedOutageModel = model;
       });

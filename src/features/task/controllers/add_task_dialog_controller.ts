@@ -4,8 +4,7 @@ import { logger } from '../../../core/logger';
 import type { AppUser } from '../../../models/app_user';
 import { uploadImage } from '../../../services/cloud_storage/image_gateway_calls';
 import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
-import { RequestOperations as R } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
+import { TaskDataRepository } from '../../../data/repositories/task/task_data_repository';
 
 /** The zero-width space the description field starts with, so that its link shows again when emptied. */
 export const ZERO_WIDTH_SPACE = '\u200B';
@@ -26,13 +25,13 @@ export interface AddTaskDeps {
     due: DateTimeValue,
     description: string,
     images: string[],
-  ) => Promise<unknown>;
+  ) => Promise<number>;
 }
 
 export const defaultAddTaskDeps: AddTaskDeps = {
   upload: (b) => uploadImage(b),
   assignTask: (title, assignee, due, description, images) =>
-    R.createTask(Request.instance, title, assignee, due, description, images),
+    TaskDataRepository.instance.assignTask(title, assignee, due, description, images),
 };
 
 /** The description as sent: without the zero-width space and the blanks around it. */
@@ -132,16 +131,15 @@ export class AddTaskDialogController {
     this.isLoading = true;
     try {
       const images = await this.uploadImages();
-      const reply = await this.deps.assignTask(
+      const id = await this.deps.assignTask(
         this.title.trim(),
         this.selectedUser?.uid ?? null,
         this.dueDate,
         cleanDescription(this.description),
         images,
       );
-      if (typeof reply !== 'number' || !Number.isInteger(reply)) return null;
       void this.draft.done();
-      return reply;
+      return id;
     } catch (error) {
       logger.error('Raising a task from the tablet failed', error);
       return null;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { Link } from '../../../models/link';
 import { AssignTaskScreenController } from './assign_task_screen_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { OTHER, picked, recordingPorts, stored, task } from './task_test_ports';
 
 function editor(t: ReturnType<typeof task> | null, setup?: (r: ReturnType<typeof recordingPorts>) => void) {
@@ -102,7 +103,7 @@ describe('the task editor’s submit', () => {
   it('a refused edit deletes this submission’s uploads, keeps the removed photo stored and the form open', async () => {
     const kept = stored('old.jpg');
     const { c, log, closed, replies } = editor(task({ images: [kept] }));
-    replies.update = 'Task belongs to someone else';
+    replies.update = new BackendError('Task belongs to someone else');
     c.onRemoveImage(kept);
     c.images.push(picked('new.jpg'));
     await c.onSubmit();
@@ -138,7 +139,7 @@ describe('the task editor’s submit', () => {
 describe('deleting a task from the editor', () => {
   it('a refused "removeTask" keeps the dialog open with an error toast and leaves the photos stored', async () => {
     const { c, log, closed, replies, ports } = editor(task({ images: [stored('a.jpg')] }));
-    replies.remove = 'Only the creator may delete this task';
+    replies.remove = new BackendError('Only the creator may delete this task');
     const confirm = vi.fn(async (_i: string, _m: string, onDelete: () => Promise<boolean>) => onDelete());
     Object.assign(c, { nav: { close: (v: unknown) => closed.push(v), confirmDelete: confirm } });
     await c.onDeleteTaskTap();

@@ -12,7 +12,7 @@ import type { LocalFile } from '../../../platform/local_file';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
-import { isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
+import { type TaskPorts, uploadTaskImages } from './task_ports';
 
 /** The editor's slots of photos. */
 export const TASK_IMAGE_SLOTS = 3;
@@ -197,8 +197,7 @@ export class AssignTaskScreenController {
           link: this.link,
           images: list,
         });
-        const reply = await pinned.repo.updateTask(changed);
-        if (!isAccepted(reply)) throw new Error(String(reply));
+        await pinned.repo.updateTask(changed);
         result = changed;
       } else {
         const created = new TaskModel({
@@ -243,8 +242,7 @@ export class AssignTaskScreenController {
       LocalizationService.instance.t.tkDeleteTaskConfirm,
       async () => {
         try {
-          const reply = await this.ports.repo.deleteTask(task.entryId);
-          if (!isAccepted(reply)) throw new Error(String(reply));
+          await this.ports.repo.deleteTask(task.entryId);
         } catch (error) {
           this.ports.failed(LocalizationService.instance.t.tkDeleteFailed, error);
           return false;

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppUser } from '../../../models/app_user';
+import { Task } from '../../../models/task';
+import { TaskParentObject } from '../../../models/task_log_entry';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { AddTaskDialogController, cleanDescription, ZERO_WIDTH_SPACE } from './add_task_dialog_controller';
 import { TaskViewerController, type TaskViewerDeps } from './task_viewer_controller';
 
@@ -26,10 +29,13 @@ function viewer(p: Record<string, unknown> = {}, over: Partial<TaskViewerDeps> =
   const sent: string[] = [];
   const deps: TaskViewerDeps = {
     getTaskActivity: async () => (sent.push('GetTaskActivity'), []),
-    getTaskData: async () => (sent.push('GetTaskData'), row(p)),
-    getTaskParentObject: async () => (sent.push('GetTaskParentObject'), [{ ObjectName: 'Opening checklist' }]),
-    completeTask: async () => (sent.push('CompleteTask'), 'Allowed'),
-    unCompleteTask: async () => (sent.push('UncompleteTask'), 'Allowed'),
+    getTaskData: async () => (sent.push('GetTaskData'), Task.fromJson(row(p))),
+    getTaskParentObject: async () => (
+      sent.push('GetTaskParentObject'),
+      TaskParentObject.fromReply([{ ObjectName: 'Opening checklist' }])
+    ),
+    completeTask: async () => void sent.push('CompleteTask'),
+    unCompleteTask: async () => void sent.push('UncompleteTask'),
     wait: async () => undefined,
     showError: () => void sent.push('floating Error'),
     haptic: () => undefined,
@@ -40,7 +46,10 @@ function viewer(p: Record<string, unknown> = {}, over: Partial<TaskViewerDeps> =
 
 describe('the tablet task viewer', () => {
   it('a refused "UncompleteTask" shows the task completed again, with the floating error', async () => {
-    const { c, sent } = viewer({ Completed: 1 }, { unCompleteTask: async () => 'Task not found' });
+    const { c, sent } = viewer(
+      { Completed: 1 },
+      { unCompleteTask: () => Promise.reject(new BackendError('Task not found')) },
+    );
     await c.getInfo();
     await c.completeTask();
     expect(c.task?.completed).toBe(1);
@@ -48,7 +57,7 @@ describe('the tablet task viewer', () => {
   });
 
   it('a second tap while a request runs sends nothing', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: () => void;
     const { c, sent } = viewer(
       {},
       { completeTask: () => new Promise((r) => ((answer = r), sent.push('CompleteTask'))) },
@@ -56,7 +65,7 @@ describe('the tablet task viewer', () => {
     await c.getInfo();
     const first = c.completeTask();
     await c.completeTask();
-    answer('Allowed');
+    answer();
     await first;
     expect(sent.filter((s) => s === 'CompleteTask')).toHaveLength(1);
     expect(c.task?.completed).toBe(1);
@@ -97,10 +106,11 @@ describe('the tablet add-task dialog', () => {
     expect(assignTask).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
-  it('sends the description without the zero-width space, and stays open unless the reply is an integer id', async () => {
+  it('sends the description without the zero-width space, and stays open when no task id came back', async () => {
     expect(cleanDescription(`${ZERO_WIDTH_SPACE}Use the blue cloth `)).toBe('Use the blue cloth');
     expect(cleanDescription(ZERO_WIDTH_SPACE)).toBe('');
-    const c = new AddTaskDialogController({ upload: async () => null, assignTask: async () => 'Allowed' });
+    const refused = () => Promise.reject(new Error('AssignTask: expected a whole number, got text "Allowed"'));
+    const c = new AddTaskDialogController({ upload: async () => null, assignTask: refused });
     c.setTitle('Wipe tables');
     c.setSelectedUser(ana);
     expect(await c.assignTask()).toBeNull();

@@ -12,7 +12,6 @@ import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { Request } from '../../../services/request/request';
 import { logger } from '../../../core/logger';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
-import { acceptedChange } from '../../../services/request/reply_treatments';
 
 /** The task photos' folder of the selected store in the cloud file store. */
 export const TASKS_FOLDER = 'tasks';
@@ -92,9 +91,4 @@ export async function uploadTaskImages(
     throw error;
   }
   return { list, uploaded };
-}
-
-/** A change the backend took: it answers "Allowed"; anything else is a refusal. */
-export function isAccepted(reply: unknown): boolean {
-  return acceptedChange(reply);
 }

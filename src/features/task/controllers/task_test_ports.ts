@@ -46,15 +46,20 @@ export function comment(id: number, images: FirebaseFile[] = [], text = 'Done', 
   );
 }
 
-/** Ports that record what was sent, uploaded and deleted; each reply can be set per test. */
+/** A change the fake backend refuses raises as the repository does; null lets it through. */
+function refuse(refusal: Error | null): void {
+  if (refusal) throw refusal;
+}
+
+/** Ports that record what was sent, uploaded and deleted; each reply can be set per test (a refusal is an error). */
 export function recordingPorts() {
   const log: string[] = [];
   const replies = {
-    update: 'Allowed' as unknown,
-    remove: 'Allowed' as unknown,
-    completion: 'Allowed' as unknown,
-    updateActivity: 'Allowed' as unknown,
-    deleteActivity: 'Allowed' as unknown,
+    update: null as Error | null,
+    remove: null as Error | null,
+    completion: null as Error | null,
+    updateActivity: null as Error | null,
+    deleteActivity: null as Error | null,
     create: 41 as number | Error,
     addActivity: [101, 102] as (number | Error)[],
     failUploadOf: new Set<string>(),
@@ -70,17 +75,17 @@ export function recordingPorts() {
         if (replies.create instanceof Error) throw replies.create;
         return replies.create;
       }),
-      updateTask: vi.fn(async (t) => (log.push(`updateTask ${JSON.stringify(t.toMap())}`), replies.update)),
-      deleteTask: vi.fn(async (id) => (log.push(`removeTask ${id}`), replies.remove)),
+      updateTask: vi.fn(async (t) => (log.push(`updateTask ${JSON.stringify(t.toMap())}`), refuse(replies.update))),
+      deleteTask: vi.fn(async (id) => (log.push(`removeTask ${id}`), refuse(replies.remove))),
       addTaskActivity: vi.fn(async (a) => {
         log.push(`createTaskActivity ${(a.toMap() as { id: number }).id < 0 ? 'provisional' : 'real'}`);
         const next = replies.addActivity.shift() ?? 999;
         if (next instanceof Error) throw next;
         return next;
       }),
-      updateTaskActivity: vi.fn(async () => (log.push('updateTaskActivity'), replies.updateActivity)),
-      deleteTaskActivity: vi.fn(async (id) => (log.push(`deleteTaskActivity ${id}`), replies.deleteActivity)),
-      updateTaskCompletionStatus: vi.fn(async (s) => (log.push(`completion ${s}`), replies.completion)),
+      updateTaskActivity: vi.fn(async () => (log.push('updateTaskActivity'), refuse(replies.updateActivity))),
+      deleteTaskActivity: vi.fn(async (id) => (log.push(`deleteTaskActivity ${id}`), refuse(replies.deleteActivity))),
+      updateTaskCompletionStatus: vi.fn(async (s) => (log.push(`completion ${s}`), refuse(replies.completion))),
     },
     cloud: {
       uploadImageFile: vi.fn(async (_folder: string, f: LocalFile) => {

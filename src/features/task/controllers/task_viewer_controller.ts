@@ -3,22 +3,18 @@ import type { DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { AppUser } from '../../../models/app_user';
-import { Task } from '../../../models/task';
-import { TaskLogEntry, TaskParentObject } from '../../../models/task_log_entry';
+import { type Task } from '../../../models/task';
+import { type TaskLogEntry, TaskParentObject } from '../../../models/task_log_entry';
 import { Load } from '../../../services/loading/load';
-import { RequestOperations as R } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
-import { isAccepted } from './task_ports';
+import { TaskDataRepository } from '../../../data/repositories/task/task_data_repository';
 
 export type TaskViewerState = 'loading' | 'success' | 'error';
 
 /** What the tablet viewer sends; tests hand in their own. */
-export interface TaskViewerDeps {
-  getTaskActivity: (taskId: number) => Promise<unknown>;
-  getTaskData: (taskId: number) => Promise<unknown>;
-  getTaskParentObject: (type: unknown, id: unknown) => Promise<unknown>;
-  completeTask: (taskId: number) => Promise<unknown>;
-  unCompleteTask: (taskId: number) => Promise<unknown>;
+export interface TaskViewerDeps extends Pick<
+  TaskDataRepository,
+  'getTaskActivity' | 'getTaskData' | 'getTaskParentObject' | 'completeTask' | 'unCompleteTask'
+> {
   wait: (ms: number) => Promise<void>;
   /** Tells that a completion was not taken. */
   showError: (cause: unknown) => void;
@@ -26,11 +22,11 @@ export interface TaskViewerDeps {
 }
 
 export const defaultTaskViewerDeps = (showError: (cause: unknown) => void, haptic: () => void): TaskViewerDeps => ({
-  getTaskActivity: (id) => R.getTaskActivity(Request.instance, id),
-  getTaskData: (id) => R.getTaskData(Request.instance, id),
-  getTaskParentObject: (type, id) => R.getTaskParentObject(Request.instance, type, id),
-  completeTask: (id) => R.completeTask(Request.instance, id),
-  unCompleteTask: (id) => R.unCompleteTask(Request.instance, id),
+  getTaskActivity: (id) => TaskDataRepository.instance.getTaskActivity(id),
+  getTaskData: (id) => TaskDataRepository.instance.getTaskData(id),
+  getTaskParentObject: (type, id) => TaskDataRepository.instance.getTaskParentObject(type, id),
+  completeTask: (id) => TaskDataRepository.instance.completeTask(id),
+  unCompleteTask: (id) => TaskDataRepository.instance.unCompleteTask(id),
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   showError,
   haptic,
@@ -70,7 +66,7 @@ export class TaskViewerController {
         });
       },
     });
-    this.activity = new Load(async () => TaskLogEntry.listFromReply(await this.deps.getTaskActivity(this.taskId)), {
+    this.activity = new Load(() => this.deps.getTaskActivity(this.taskId), {
       what: 'A task’s activity on the tablet',
       initial: RequestState.none,
     });
@@ -120,14 +116,13 @@ export class TaskViewerController {
     if (this.closed) throw new Error('The task viewer closed');
     // The log is one part of the dialog: its failure shows in its own place, the task still loads.
     void this.getTaskActivity();
-    const task = Task.fromReply(await this.deps.getTaskData(this.taskId));
+    const task = await this.deps.getTaskData(this.taskId);
     if (!task) throw new Error('Task not found');
     let parent = TaskParentObject.none;
     if (task.parentObjectTypeID !== null && task.parentObjectID !== null) {
-      const reply = await this.deps
+      parent = await this.deps
         .getTaskParentObject(task.parentObjectTypeID, task.parentObjectID)
-        .catch((e: unknown) => (logger.debug('The task’s parent could not be read', e), null));
-      parent = TaskParentObject.fromReply(reply);
+        .catch((e: unknown) => (logger.debug('The task’s parent could not be read', e), TaskParentObject.none));
     }
     return { task, parent };
   }
@@ -155,10 +150,8 @@ export class TaskViewerController {
     this.task = before.copyWith({ completed: reopen ? 0 : 1 });
     this.isAnimating = true;
     try {
-      const reply = reopen
-        ? await this.deps.unCompleteTask(before.taskEntryID)
-        : await this.deps.completeTask(before.taskEntryID);
-      if (!isAccepted(reply)) throw new Error(typeof reply === 'string' ? reply : 'The task was not changed');
+      if (reopen) await this.deps.unCompleteTask(before.taskEntryID);
+      else await this.deps.completeTask(before.taskEntryID);
       runInAction(() => (this.isAnimating = false));
       await this.getTaskActivity().catch((e: unknown) => logger.error('Reloading a task’s log failed', e));
     } catch (error) {

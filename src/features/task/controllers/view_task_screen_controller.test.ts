@@ -4,6 +4,7 @@ import type { FirebaseFile } from '../../../models/firebase_file';
 import type { TaskActivity } from '../../../models/task_activity';
 import type { CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
 import { ViewTaskScreenController } from './view_task_screen_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { comment, picked, recordingPorts, stored, task } from './task_test_ports';
 
 async function viewer(setup?: (r: ReturnType<typeof recordingPorts>) => void) {
@@ -79,7 +80,7 @@ describe('completing a task from the viewer', () => {
 
   it('a refused reply restores the control and keeps the task and its log as they were', async () => {
     const { c, replies } = await viewer();
-    replies.completion = 'Not allowed';
+    replies.completion = new BackendError('Not allowed');
     const restore = vi.fn();
     await c.onToggleTaskCompletion(restore);
     expect(restore).toHaveBeenCalledWith(false);
@@ -88,7 +89,7 @@ describe('completing a task from the viewer', () => {
   });
 
   it('a tap while the request runs sends nothing more; the accepted one adds its entry with a provisional id', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: () => void;
     const { c, ports, log } = await viewer();
     vi.mocked(ports.repo.updateTaskCompletionStatus).mockImplementation(
       () => new Promise((r) => ((answer = r), log.push('completion sent'))),
@@ -97,7 +98,7 @@ describe('completing a task from the viewer', () => {
     const restoreSecond = vi.fn();
     await c.onToggleTaskCompletion(restoreSecond);
     expect(restoreSecond).toHaveBeenCalledWith(true);
-    answer('Allowed');
+    answer();
     await first;
     expect(log.filter((l) => l === 'completion sent')).toHaveLength(1);
     expect(c.task.completed).toBe(true);
@@ -124,7 +125,7 @@ describe('comments', () => {
   it('a refused edit keeps the old comment and deletes the photo picked for it', async () => {
     const old = comment(4, [], 'Old');
     const { c, log, replies } = await viewer((r) => r.setActivities([old]));
-    replies.updateActivity = 'Only the author may edit this comment';
+    replies.updateActivity = new BackendError('Only the author may edit this comment');
     expect(await c.onSendComment(send([picked('b.jpg')], { data: old }))).toBe(false);
     expect(c.activities[0]).toBe(old);
     expect(log).toContain('delete up-b.jpg');

@@ -19,7 +19,7 @@ import {
   type CommentSend,
 } from '../../../ui/widgets/comments/comment_text_field_controller';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
+import { type TaskPorts, uploadTaskImages } from './task_ports';
 
 /** At most this many photos across a task's comments. */
 export const MAX_TASK_IMAGES = 5;
@@ -202,8 +202,7 @@ export class ViewTaskScreenController {
     }
     this.completing = !reopen;
     try {
-      const reply = await this.ports.repo.updateTaskCompletionStatus(!reopen, this.taskId, this.currentUser.uid);
-      if (!isAccepted(reply)) throw new Error(String(reply));
+      await this.ports.repo.updateTaskCompletionStatus(!reopen, this.taskId, this.currentUser.uid);
       runInAction(() => {
         this.task = this.task.copyWith({ completed: !reopen });
         this.activityList.push(this.localActivity(reopen ? TaskActivityType.uncompleted : TaskActivityType.completed));
@@ -263,8 +262,7 @@ export class ViewTaskScreenController {
     if (isEditing && data) {
       const edited = data.copyWith({ instanceDate: now, body });
       try {
-        const reply = await pinned.repo.updateTaskActivity(edited);
-        if (!isAccepted(reply)) throw new Error(String(reply));
+        await pinned.repo.updateTaskActivity(edited);
       } catch (error) {
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
         this.ports.failed(LocalizationService.instance.t.tkCommentUpdateFailed, error);
@@ -325,8 +323,7 @@ export class ViewTaskScreenController {
       return;
     }
     try {
-      const reply = await this.ports.repo.deleteTaskActivity(activity.id);
-      if (!isAccepted(reply)) throw new Error(String(reply));
+      await this.ports.repo.deleteTaskActivity(activity.id);
     } catch (error) {
       this.ports.failed(LocalizationService.instance.t.tkCommentDeleteFailed, error);
       return;

@@ -39,7 +39,7 @@ export class ChecklistReportingSpecificController {
     readonly checklist: Checklist,
     private readonly deps: ChecklistReportingSpecificDeps,
   ) {
-    this.templateID = String(checklist.toMap().ChecklistTemplateID);
+    this.templateID = String(checklist.checklistId);
     this.period = new ChecklistReportPeriod(deps.period);
     makeAutoObservable<this, 'deps'>(
       this,

@@ -28,7 +28,7 @@ function controller(pages: Record<number, unknown>, overrides: Partial<Checklist
       if (reply instanceof Error) throw reply;
       return (reply ?? []) as never;
     }),
-    deleteTemplate: vi.fn(async () => 'Allowed'),
+    deleteTemplate: vi.fn(async () => undefined),
     duplicateTemplate: vi.fn(async () => 8),
     writeFailed: vi.fn(),
     holds: () => false,
@@ -95,5 +95,11 @@ describe('ChecklistTemplateMenuController activity paging', () => {
     const { c, deps } = controller({}, { duplicateTemplate: async () => Promise.reject(boom) });
     expect(await c.duplicate()).toBeNull();
     expect(deps.writeFailed).toHaveBeenCalledWith('duplicate', boom);
+  });
+
+  it('a delete counts only once the repository took it; a refusal gives false', async () => {
+    expect(await controller({}).c.deleteChecklist()).toBe(true);
+    const refused = controller({}, { deleteTemplate: async () => Promise.reject(new Error('Not allowed')) });
+    expect(await refused.c.deleteChecklist()).toBe(false);
   });
 });

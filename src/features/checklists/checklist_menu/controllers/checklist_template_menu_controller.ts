@@ -11,7 +11,6 @@ import { PagedList } from '../../../../services/loading/paged_list';
 import { Permission, type PermissionId } from '../../../../services/permissions/permission_ids';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from './generate_checklist_template_structure';
-import { acceptedChange } from '../../../../services/request/reply_treatments';
 
 /** The template screen's tabs: 0 Activity, 1 Template, 2 Details. */
 export type TemplateTab = 0 | 1 | 2;
@@ -19,7 +18,7 @@ export type TemplateTab = 0 | 1 | 2;
 export interface ChecklistTemplateMenuDeps {
   getTemplate(templateId: number): Promise<ChecklistTemplate | null>;
   getActivity(templateId: number, pageIndex: number): Promise<TemplateActivityRow[]>;
-  deleteTemplate(templateId: number): Promise<unknown>;
+  deleteTemplate(templateId: number): Promise<void>;
   duplicateTemplate(templateId: number): Promise<number>;
   writeFailed(what: 'duplicate', cause: unknown): void;
   /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
@@ -194,7 +193,8 @@ export class ChecklistTemplateMenuController {
   /** "DeleteChecklistTemplate": whether the backend allowed it (a refusal shows the error dialog). */
   async deleteChecklist(): Promise<boolean> {
     try {
-      return acceptedChange(await this.deps.deleteTemplate(this.templateId));
+      await this.deps.deleteTemplate(this.templateId);
+      return true;
     } catch (e) {
       logger.error('The checklist template could not be deleted', e);
       return false;

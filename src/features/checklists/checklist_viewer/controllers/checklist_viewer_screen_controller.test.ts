@@ -377,13 +377,15 @@ describe('completing and the options', () => {
   });
 
   it.each([
-    ['a delete answered "Allowed" closes the page', 'Delete', 'Allowed', true],
-    ['a delete answered otherwise leaves it open', 'Delete', null, false],
-    ['a reassignment closes the page', 'Reassigned', 'Allowed', true],
-  ] as const)('%s', async (_, result, reply, closes) => {
+    ['a delete the repository took closes the page', 'Delete', null, true],
+    ['a refused delete leaves it open', 'Delete', new Error('Not allowed'), false],
+    ['a reassignment closes the page', 'Reassigned', null, true],
+  ] as const)('%s', async (_, result, refusal, closes) => {
     const { c, deps } = await loaded(undefined, {
       showOptions: async () => result,
-      deleteSubmission: async () => reply,
+      deleteSubmission: async () => {
+        if (refusal) throw refusal;
+      },
     });
     await c.onMoreIconPressed();
     expect(vi.mocked(deps.closePage).mock.calls.length > 0).toBe(closes);

@@ -35,7 +35,6 @@ import {
 import { ChecklistPhotos } from './checklist_photos';
 import { TabletSidePanel } from './tablet_side_panel';
 import type { WrittenAnswerDrafts } from './written_answer_drafts';
-import { acceptedChange } from '../../../../services/request/reply_treatments';
 
 /** The person stamped on answers and sent as the acting user. */
 export interface ActingUser {
@@ -60,7 +59,7 @@ export interface ChecklistViewerDeps {
     pinned(): Pick<ChecklistViewerDeps['repository'], 'updateChecklistQuestionData'>;
   };
   /** "DeleteChecklistSubmission"; "Allowed" on success. */
-  deleteSubmission(submissionId: number): Promise<unknown>;
+  deleteSubmission(submissionId: number): Promise<void>;
   /** "GetTaskData": the task, or null when the reply holds none. */
   getTask(taskId: number): Promise<Task | null>;
   files: {
@@ -632,8 +631,7 @@ export class ChecklistViewerScreenController {
     } else if (result === 'Delete') {
       if (!(await this.deps.confirm(this.deps.t().clDeleteConfirm, false))) return;
       try {
-        const reply = await this.deps.deleteSubmission(this.submissionId);
-        if (!acceptedChange(reply)) throw new Error(`The deletion was answered with ${String(reply)}`);
+        await this.deps.deleteSubmission(this.submissionId);
         this.deps.closePage();
       } catch (error) {
         this.deps.writeFailed(this.deps.t().clDeleteFailed, error);

@@ -7,7 +7,7 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { TaggedText } from '../../../../ui/widgets/tagged_text/tagged_text';
 import { ContestController } from '../../controllers/contest_controller';
-import type { NotificationRow } from '../../services/notifcation_object_handler';
+import type { NotificationFeedItem } from '../../../../models/notification_feed_item';
 import '../../notifications.css';
 
 /** The user's place in the token contest, the tokens to the next spot and the user's token total. */
@@ -46,9 +46,9 @@ export const ContestView = observer(function ContestView() {
 });
 
 /** Opens the contest page for a contest notification; the token total loads with the tap that opens it. */
-export async function openContestView(notification: NotificationRow): Promise<void> {
+export async function openContestView(notification: NotificationFeedItem): Promise<void> {
   const c = ContestController.instance;
-  c.takeNotification(notification.Title);
+  c.takeNotification(notification.titleFields);
   c.opened();
   try {
     await DialogService.instance.showPage(<ContestView />, { label: 'Contest' }).result;

@@ -92,7 +92,7 @@ export const NotificationsView = observer(function NotificationsView() {
         step={10}
         // A notification of two lines.
         rowRoom={81}
-        itemKey={(n, i) => String(n.NotificationFeedLogID ?? i)}
+        itemKey={(n, i) => String(n.id ?? i)}
         renderItem={(n) => <NotificationFeedTile notification={n} handler={handler} controller={c} />}
         footer={
           c.pageFailed ? (

@@ -6,11 +6,8 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TaggedText } from '../../../../ui/widgets/tagged_text/tagged_text';
 import type { NotificationViewController } from '../../controllers/notification_view_controller';
-import {
-  notificationAge,
-  type NotifcationObjecthandler,
-  type NotificationRow,
-} from '../../services/notifcation_object_handler';
+import type { NotificationFeedItem } from '../../../../models/notification_feed_item';
+import { notificationAge, type NotifcationObjecthandler } from '../../services/notifcation_object_handler';
 import { notificationTarget } from './notification_targets';
 
 const messageClasses = { n: 'zk-notif-name', h: 'zk-notif-highlight' };
@@ -21,14 +18,14 @@ export const NotificationFeedTile = observer(function NotificationFeedTile({
   handler,
   controller,
 }: {
-  notification: NotificationRow;
+  notification: NotificationFeedItem;
   handler: NotifcationObjecthandler;
   controller: NotificationViewController;
 }) {
-  const kind = Number(notification.NotificationFeedTypeID);
-  const unread = notification.HasRead !== 1;
+  const kind = notification.kind;
+  const unread = !notification.hasRead;
   const message = handler.handleNotificationObject(notification);
-  const assignedBy = typeof notification.AssignedBy === 'number' ? notification.AssignedBy : null;
+  const assignedBy = notification.assignedBy;
   const tap = () => {
     if (unread) void container.tryFind(HapticsService)?.impact('medium');
     void controller.openOnce(notification, async () => {
@@ -42,7 +39,7 @@ export const NotificationFeedTile = observer(function NotificationFeedTile({
       type="button"
       className={unread ? 'zk-notif-tile zk-notif-tile--unread' : 'zk-notif-tile'}
       data-testid="notification-tile"
-      data-kind={kind}
+      data-kind={kind ?? undefined}
       data-read={unread ? 'false' : 'true'}
       onClick={tap}
     >
@@ -61,7 +58,7 @@ export const NotificationFeedTile = observer(function NotificationFeedTile({
       <span className="zk-notif-tile__message">
         {message !== null && <TaggedText text={message} classes={messageClasses} />}
       </span>
-      <span className="zk-notif-tile__age">{notificationAge(notification.CreationDate)}</span>
+      <span className="zk-notif-tile__age">{notificationAge(notification.creationDate)}</span>
     </button>
   );
 });

@@ -2,16 +2,19 @@ import { container } from '../../../../core/container';
 import { AccountabilityOpeners } from '../../../../services/global/accountability_openers';
 import { RewardScreens } from '../../../../services/navigation/reward_screens';
 import { TaskScreens } from '../../../../services/navigation/task_screens';
-import type { NotificationRow } from '../../services/notifcation_object_handler';
+import type { NotificationFeedItem } from '../../../../models/notification_feed_item';
 
 /**
  * What a notification opens, by its kind: the task, the checklist to fill in, a post's comments, the
- * infraction, the contest page or the reward to review. Null for kinds without a target, or whose
- * screen the app does not have.
+ * infraction, the contest page or the reward to review. Null for kinds without a target, for a
+ * notification that names no object, or whose screen the app does not have.
  */
-export function notificationTarget(n: NotificationRow): (() => Promise<unknown>) | null {
-  const id = Number(n.ForeignObjectID);
-  switch (Number(n.NotificationFeedTypeID)) {
+export function notificationTarget(n: NotificationFeedItem): (() => Promise<unknown>) | null {
+  // The contest page reads the notification itself; every other target needs the object's id.
+  if (n.kind === 8) return () => import('../screens/contest_view').then((m) => m.openContestView(n));
+  const id = n.foreignObjectId;
+  if (id === null) return null;
+  switch (n.kind) {
     case 1: {
       const tasks = container.tryFind(TaskScreens);
       return tasks ? () => tasks.openViewTask(id) : null;
@@ -27,8 +30,6 @@ export function notificationTarget(n: NotificationRow): (() => Promise<unknown>)
       const accountability = container.tryFind(AccountabilityOpeners);
       return accountability ? () => accountability.openInfraction(id) : null;
     }
-    case 8:
-      return () => import('../screens/contest_view').then((m) => m.openContestView(n));
     case 12: {
       const rewards = container.tryFind(RewardScreens);
       return rewards ? () => rewards.openReview(id) : null;

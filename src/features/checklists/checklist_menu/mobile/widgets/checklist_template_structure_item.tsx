@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import { isRequiredValue } from '../../controllers/generate_checklist_template_structure';
+import type { TemplateStructureQuestion } from '../../../../../models/template_structure_question';
 import '../checklist_menu.css';
 
 function LetterBox({ text }: { text: string }) {
@@ -24,7 +24,7 @@ const line = (d: string, size: number) => (
 );
 
 /** The icon of a question's kind; none for a kind it does not know. */
-function KindIcon({ kind }: { kind: unknown }) {
+function KindIcon({ kind }: { kind: string | null }) {
   const t = useT();
   const icons: Record<string, ReactNode> = {
     ConfirmType: line('M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20M7.5 12.5l3 3 6-6.5', 20),
@@ -37,7 +37,7 @@ function KindIcon({ kind }: { kind: unknown }) {
     ),
     PictureType: line('M4 8h3l2-3h6l2 3h3v11H4zM12 10.5a3.2 3.2 0 1 0 0 6.4a3.2 3.2 0 1 0 0-6.4', 18),
   };
-  return <>{typeof kind === 'string' ? (icons[kind] ?? null) : null}</>;
+  return <>{kind !== null && Object.hasOwn(icons, kind) ? icons[kind] : null}</>;
 }
 
 /** One read-only question of a template: its kind, its number, required or optional, and its title. */
@@ -45,11 +45,11 @@ export function CheckListTemplateStructureItem({
   question,
   questionNumber,
 }: {
-  question: Record<string, unknown>;
+  question: TemplateStructureQuestion;
   questionNumber: number;
 }) {
   const t = useT();
-  const title = typeof question.title === 'string' && question.title !== '' ? question.title : t.ctNoTitleRow;
+  const title = question.title !== null && question.title !== '' ? question.title : t.ctNoTitleRow;
   return (
     <div data-testid="template-structure-item" data-number={questionNumber}>
       <div className="zk-ckm-question">
@@ -58,9 +58,7 @@ export function CheckListTemplateStructureItem({
             <KindIcon kind={question.itemType} />
           </span>
           <span className="zk-ckm-question-number">{t.ctQuestionNumber(questionNumber)}</span>
-          <span className="zk-ckm-question-required">
-            {isRequiredValue(question.required) ? t.ctRequired : t.ctOptional}
-          </span>
+          <span className="zk-ckm-question-required">{question.required ? t.ctRequired : t.ctOptional}</span>
         </div>
         <div className="zk-ckm-question-title">{title}</div>
       </div>
