@@ -7,6 +7,7 @@ import { NotifcationObjecthandler, notificationAge } from '../services/notifcati
 import { NotificationViewController, type NotificationBackend } from './notification_view_controller';
 import type { NotificationFeedPage } from '../../../data/repositories/notifications/notification_repository';
 import { NoDataFoundError } from '../../../data/repositories/repository_errors';
+import { ReplyShapeError } from '../../../services/request/operations/reply_shapes';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { flush } from '../../../test/async';
 
@@ -181,20 +182,30 @@ describe('NotificationViewController', () => {
   });
 
   it.each([
-    ['accepted', undefined, 0, 2],
-    ['refused', new BackendError('Refused'), 1, 3],
-    ['failed', new Error('Boom'), 1, 3],
-  ])('marking a row read, %s, leaves it read %s and the count at its due', async (_n, answer, unreadAfter, count) => {
-    const { c, pages } = feed({ markRead: answer });
-    void c.resetScreen();
-    pages[0]!.resolve(page([row(4, {}, { NotificationFeedLogID: 5, HasRead: 0 })], 3));
-    await flush();
-    const pending = c.updateReadStatus(c.notificationList[0]!);
-    expect(c.notificationList[0]!.hasRead).toBe(true);
-    const result = await pending;
-    expect([c.notificationList[0]!.hasRead ? 0 : 1, c.unreadCount]).toEqual([unreadAfter, count]);
-    expect(result).toBe(answer ? 'failed' : 'open');
-  });
+    ['accepted', undefined, 0, 2, 'open'],
+    ['refused', new BackendError('Refused'), 1, 3, 'failed'],
+    ['failed', new Error('Boom'), 1, 3, 'failed'],
+    [
+      'answered other than "Allowed"',
+      new ReplyShapeError('SetReadNotificationStatus', 'the text "Allowed"', 'No'),
+      1,
+      3,
+      'open',
+    ],
+  ])(
+    'marking a row read, %s, leaves it read %s and the count at its due',
+    async (_n, answer, unreadAfter, count, opens) => {
+      const { c, pages } = feed({ markRead: answer });
+      void c.resetScreen();
+      pages[0]!.resolve(page([row(4, {}, { NotificationFeedLogID: 5, HasRead: 0 })], 3));
+      await flush();
+      const pending = c.updateReadStatus(c.notificationList[0]!);
+      expect(c.notificationList[0]!.hasRead).toBe(true);
+      const result = await pending;
+      expect([c.notificationList[0]!.hasRead ? 0 : 1, c.unreadCount]).toEqual([unreadAfter, count]);
+      expect(result).toBe(opens);
+    },
+  );
 
   it('never lowers the count below 0; an accepted "Mark All Read" sets count and badge to 0', async () => {
     const { c, pages, badges } = feed();

@@ -4,6 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DeviceService } from '../../../platform/device/device_service';
 import { PagedList } from '../../../services/loading/paged_list';
+import { MalformedReplyError } from '../../../services/request/reply_treatments';
 import {
   NotificationRepository,
   type NotificationFeedPage,
@@ -133,7 +134,8 @@ export class NotificationViewController {
 
   /**
    * Marks one notification read: white at once, the count lowered once the backend answered "Allowed",
-   * back to unread otherwise. Answers whether its target may open (not after a failed or refused request).
+   * back to unread otherwise. Answers whether its target may open: not after an error or a failed
+   * request; after another answer the row is unread again and its target still opens.
    */
   async updateReadStatus(n: NotificationFeedItem): Promise<'open' | 'failed'> {
     const id = idOf(n);
@@ -145,7 +147,8 @@ export class NotificationViewController {
     } catch (e) {
       logger.error('A notification was not marked read', e);
       runInAction(() => this.replaceRow(id, false));
-      return 'failed';
+      // An answer other than "Allowed" came without an error: the row is unread again, its target opens.
+      return e instanceof MalformedReplyError ? 'open' : 'failed';
     }
     runInAction(() => (this.unreadCount = Math.max(0, this.unreadCount - 1)));
     await this.setBadge(this.unreadCount);
