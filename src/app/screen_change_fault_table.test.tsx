@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { Toast } from 'zelk_ui';
 import { afterAll, describe, expect, it } from 'vitest';
-import { demoDb } from '../../demo/db';
+import { demoDb, resetDemoDb } from '../../demo/db';
 import { answerEnvelope } from '../../demo/handlers';
 import { checklistTables } from '../../demo/operations/checklists_table';
 import { demoServer } from '../../demo/node';
@@ -34,6 +34,13 @@ import { technicalTextShown, type PostedRequest } from '../test/screen_faults';
 import { seeded } from '../test/screen_session';
 import { signInDemoLeader } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
+import { runInAction } from 'mobx';
+import { AppUser } from '../models/app_user';
+import { GlobalController } from '../services/global/global_controller';
+import { SettingsScreen } from '../features/store_settings';
+import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
+import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
+import { AreasView } from '../features/areas';
 
 interface Row {
   name: string;
@@ -46,7 +53,41 @@ interface Row {
   differs?: () => string | null;
   /** The change is done on any reply the backend gives without an error: data back of any shape is no fault. */
   anyReplyDone?: true;
+  /**
+   * What the page shows of the changed value; where the change never reached the backend it must show
+   * after the failure what it showed before the tap, which is what the backend still holds.
+   */
+  shown?: () => string;
+  /** Run before the page opens (a role the page needs). */
+  before?: () => void;
 }
+
+/** Support's impersonation of the signed-in leader, or none. */
+const impersonate = (on: boolean) =>
+  runInAction(() => (GlobalController.instance.impersonatedUser = on ? new AppUser('Ben', 'Carter', 2) : null));
+
+/** The store's switch settings and whether each is on, as the settings page shows them. */
+const settingSwitches = () =>
+  screen
+    .queryAllByTestId('settings-container')
+    .flatMap((row) => {
+      const toggle = row.querySelector<HTMLInputElement>('[data-testid="setting-switch"]');
+      return toggle ? [`${row.dataset.setting}:${toggle.checked}`] : [];
+    })
+    .join(' ');
+
+/** The area rows by the names they hold. */
+const areaNames = () =>
+  screen
+    .queryAllByTestId('area-row')
+    .map((row) => row.dataset.area)
+    .join(', ');
+
+/** Lets the page take in what the last tap changed. */
+const settle = () => act(async () => undefined);
+
+/** The row of the area named `name`. */
+const areaRow = (name: string) => screen.getAllByTestId('area-row').find((r) => r.dataset.area === name)!;
 
 /** The phone's checklist viewer of one submission, as its opener makes it. */
 function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
@@ -113,6 +154,55 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: 'a store setting',
+    before: () => impersonate(true),
+    page: () => <SettingsScreen />,
+    ready: 'setting-switch',
+    act: async () => {
+      fireEvent.click(screen.getAllByTestId('setting-switch')[0]!);
+      await settle();
+      const sure = screen.queryByTestId('settings-confirm-sure');
+      if (sure) fireEvent.click(sure);
+    },
+    shown: settingSwitches,
+  },
+  {
+    name: "a task's completion (tablet)",
+    page: () => <TabletTaskViewer taskId={1} />,
+    ready: 'tablet-task-complete',
+    act: () => fireEvent.click(screen.getByTestId('tablet-task-complete')),
+    shown: () => screen.getByTestId('tablet-task-complete').dataset.completed ?? '',
+  },
+  {
+    name: "a reward's delivery",
+    page: () => <RewardReviewView rewardId={2} />,
+    ready: 'reward-review-submit',
+    act: () => fireEvent.click(screen.getByTestId('reward-review-submit')),
+  },
+  {
+    name: 'a new area',
+    page: () => <AreasView />,
+    ready: 'area-name',
+    act: () => {
+      fireEvent.change(screen.getByTestId('area-create-field'), { target: { value: 'Patio' } });
+      fireEvent.click(screen.getByTestId('area-create'));
+    },
+    shown: areaNames,
+  },
+  {
+    name: "an area's name",
+    page: () => <AreasView />,
+    ready: 'area-name',
+    act: async () => {
+      const row = areaRow('Kitchen');
+      fireEvent.click(within(row).getByTestId('area-edit'));
+      await settle();
+      fireEvent.change(within(row).getByTestId('area-rename-field'), { target: { value: 'Grill' } });
+      fireEvent.click(within(row).getByTestId('area-rename-save'));
+    },
+    shown: areaNames,
+  },
   {
     name: "a checklist's answer",
     page: () => <PhoneChecklistViewer submissionId={openChecklist()} />,
@@ -206,6 +296,12 @@ const changeFaults = [
 type ChangeFault = (typeof changeFaults)[number];
 const faultName = (fault: ChangeFault) => (typeof fault === 'string' ? fault : JSON.stringify(fault.data));
 
+/**
+ * Whether the change never reached the demo backend under `fault`: every kind but those that answer
+ * with the backend's own reply broken ("both set", "a non-map"), after which the backend holds the change.
+ */
+const reachedNoBackend = (fault: ChangeFault) => fault !== 'both set' && fault !== 'a non-map';
+
 /** The channel's time limit in this table. */
 const LIMIT_MS = 500;
 
@@ -276,11 +372,15 @@ describe('screen changes × faults', () => {
       const broken: string[] = [];
       const faults = changeFaults.filter((fault) => !(row.anyReplyDone && typeof fault !== 'string'));
       for (const fault of faults) {
+        resetDemoDb();
         await signInDemoLeader({ limitMs: LIMIT_MS });
+        row.before?.();
         const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
         await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
+        await demoAnswered();
         clearReportedFailures();
         clearShownErrorDialogs();
+        const held = row.shown?.();
         const posted = answerChangesWith(fault);
         await act(async () => {
           await row.act();
@@ -295,10 +395,13 @@ describe('screen changes × faults', () => {
         if (leftBusy()) notes.push('is left at work');
         const differs = row.differs?.();
         if (differs) notes.push(differs);
+        const shown = row.shown?.();
+        if (reachedNoBackend(fault) && shown !== held) notes.push(`shows "${shown}" where the backend holds "${held}"`);
         if (notes.length > 0) broken.push(`${faultName(fault)}: ${notes.join('; ')}`);
         view.unmount();
         demoServer.resetHandlers();
         Toast.instance.clear();
+        impersonate(false);
         container.reset();
       }
       tally.tried += faults.length;
