@@ -41,6 +41,7 @@ import { SettingsScreen } from '../features/store_settings';
 import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
 import { AreasView } from '../features/areas';
+import { MobilePortraitWasteView } from '../features/waste';
 
 interface Row {
   name: string;
@@ -82,6 +83,22 @@ const areaNames = () =>
     .queryAllByTestId('area-row')
     .map((row) => row.dataset.area)
     .join(', ');
+
+/**
+ * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
+ * (the taps a failed send keeps, to send again).
+ */
+const wasteTiles = () =>
+  screen
+    .queryAllByTestId('waste-tile')
+    // The first page's tiles: later pages draw as they come into view.
+    .slice(0, 2)
+    .map((tile) => {
+      const number = (id: string) =>
+        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
+      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
+    })
+    .join(' ');
 
 /** Lets the page take in what the last tap changed. */
 const settle = () => act(async () => undefined);
@@ -154,6 +171,28 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: 'a wasted unit',
+    page: () => <MobilePortraitWasteView />,
+    ready: 'waste-tile',
+    // The taps of a product go out together once the page is left (or after a quiet while).
+    act: () => {
+      fireEvent.click(screen.getAllByTestId('waste-tile')[0]!.querySelector('button')!);
+      window.dispatchEvent(new Event('pagehide'));
+    },
+    shown: wasteTiles,
+  },
+  {
+    name: 'a donated unit',
+    page: () => <MobilePortraitWasteView />,
+    ready: 'waste-donate',
+    act: () => {
+      fireEvent.click(screen.getAllByTestId('waste-donate')[0]!);
+      window.dispatchEvent(new Event('pagehide'));
+    },
+    shown: wasteTiles,
+  },
+
   {
     name: 'a store setting',
     before: () => impersonate(true),
@@ -346,10 +385,14 @@ const leftBusy = () =>
   document.querySelector('[data-testid="bottom-sheet-loading"], .zk-loading-view__loading, [aria-busy="true"]') !==
   null;
 
-/** Whether the user was told anything at all: a red notice, a toast, the error dialog or a line beside the form. */
+/**
+ * Whether the user was told anything at all: a red notice, a toast, the error dialog, a line beside the
+ * form or a waste tile's "not yet sent".
+ */
 const told = () =>
   reportedFailures().length > 0 ||
-  document.querySelector('[role="alert"], [data-testid="error-bottom-sheet"]') !== null ||
+  document.querySelector('[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"]') !==
+    null ||
   shownErrorDialogs().length > 0 ||
   Toast.instance.notices.length > 0 ||
   OverlayService.instance.stack.some((h) => h.spec.kind === 'toast');
