@@ -42,6 +42,9 @@ import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
 import { AreasView } from '../features/areas';
 import { MobilePortraitWasteView } from '../features/waste';
+import { SafeCountsScreen } from '../features/shifts/mobile/screens/dashboard/safe_counts_screen';
+import { safeCountsOfDay } from '../../demo/shift_model/shift_dashboard_model';
+import { DisciplinaryActionReviewView } from '../features/accountability';
 
 interface Row {
   name: string;
@@ -171,6 +174,38 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: 'a safe count',
+    page: () => (
+      <SafeCountsScreen
+        safeCountId={safeCountsOfDay(demoDb(), demoDb().store('zelk_demo_101')!, seeded.day).at(-1)!.id}
+      />
+    ),
+    ready: 'safe-count-next',
+    act: async () => {
+      for (const page of [0, 1]) {
+        const fields = screen.getByTestId(`safe-count-page-${page}`).querySelectorAll('input');
+        for (const field of fields) fireEvent.change(field, { target: { value: '5' } });
+        await settle();
+        fireEvent.click(within(screen.getByTestId(`safe-count-page-${page}`)).getByTestId('safe-count-next'));
+        await settle();
+      }
+    },
+  },
+  {
+    name: "a disciplinary action's review",
+    page: () => <DisciplinaryActionReviewView daId={1} />,
+    ready: 'da-review-next',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('da-review-next'));
+      await settle();
+      fireEvent.click(await screen.findByTestId('da-review-defer'));
+      const notes = (await screen.findAllByTestId('default-text-field-input')).at(-1)!;
+      fireEvent.change(notes, { target: { value: 'Talked it through' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('da-review-confirm'));
+    },
+  },
   {
     name: 'a wasted unit',
     page: () => <MobilePortraitWasteView />,
