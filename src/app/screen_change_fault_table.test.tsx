@@ -45,6 +45,9 @@ import { MobilePortraitWasteView } from '../features/waste';
 import { SafeCountsScreen } from '../features/shifts/mobile/screens/dashboard/safe_counts_screen';
 import { safeCountsOfDay } from '../../demo/shift_model/shift_dashboard_model';
 import { DisciplinaryActionReviewView } from '../features/accountability';
+import { EmployeeController, EmployeeSearchSheets } from '../services/global/employee_controller';
+import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recognition_bottom_sheet';
+import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 
 interface Row {
   name: string;
@@ -63,8 +66,30 @@ interface Row {
    */
   shown?: () => string;
   /** Run before the page opens (a role the page needs). */
-  before?: () => void;
+  before?: () => unknown;
 }
+
+/**
+ * The employee search sheets, where the user picks the first employee the search lists other than
+ * himself (the sheets themselves have tables of their own).
+ */
+const pickFirstEmployee = async () => {
+  // The store's employees, as the app loads them once signed in.
+  await EmployeeController.instance.getEmployeeList();
+  container.remove(EmployeeSearchSheets);
+  container.put(EmployeeSearchSheets, () => {
+    const first = async (prepare: () => Promise<readonly AppUser[]>) =>
+      (await prepare()).find((e) => e.uid !== 2) ?? null;
+    return { phone: first, tablet: first };
+  });
+};
+
+/** Taps the employee selector and waits for the pick. */
+const pickEmployee = async () => {
+  fireEvent.click(screen.getByTestId('employee-selector').closest('[data-testid="selector-container"]')!);
+  await demoAnswered();
+  await settle();
+};
 
 /** Support's impersonation of the signed-in leader, or none. */
 const impersonate = (on: boolean) =>
@@ -174,6 +199,33 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: 'a recognition',
+    before: pickFirstEmployee,
+    anyReplyDone: true,
+    page: () => <SendRecognitionBottomSheet />,
+    ready: 'recognition-note',
+    act: async () => {
+      await pickEmployee();
+      fireEvent.click(screen.getAllByTestId(/^recognition-chip-/)[0]!);
+      fireEvent.change(screen.getByTestId('recognition-note'), { target: { value: 'Great close' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('sheet-header-button'));
+    },
+  },
+  {
+    name: 'a new task (tablet)',
+    before: pickFirstEmployee,
+    page: () => <AddTaskDialog />,
+    ready: 'add-task-title',
+    act: async () => {
+      fireEvent.change(screen.getByTestId('add-task-title'), { target: { value: 'Wipe tables' } });
+      fireEvent.click(screen.getByTestId('add-task-assignee'));
+      await demoAnswered();
+      await settle();
+      fireEvent.click(screen.getByTestId('add-task-create'));
+    },
+  },
   {
     name: 'a safe count',
     page: () => (
@@ -452,7 +504,7 @@ describe('screen changes × faults', () => {
       for (const fault of faults) {
         resetDemoDb();
         await signInDemoLeader({ limitMs: LIMIT_MS });
-        row.before?.();
+        await row.before?.();
         const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
         await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
         await demoAnswered();

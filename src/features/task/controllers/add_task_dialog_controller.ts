@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import type { AppUser } from '../../../models/app_user';
 import { uploadImage } from '../../../services/cloud_storage/image_gateway_calls';
 import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { RequestOperations as R } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 
@@ -139,11 +140,17 @@ export class AddTaskDialogController {
         cleanDescription(this.description),
         images,
       );
-      if (typeof reply !== 'number' || !Number.isInteger(reply)) return null;
+      if (typeof reply !== 'number' || !Number.isInteger(reply)) {
+        // The dialog stays filled in, and says so: a tap on "Create" never ends in silence.
+        reportFailedWrite(undefined, new Error('AssignTask gave no task id'));
+        return null;
+      }
       void this.draft.done();
       return reply;
     } catch (error) {
       logger.error('Raising a task from the tablet failed', error);
+      // A refusal has shown the error dialog already; a broken or missing answer is told here.
+      reportFailedWrite(undefined, error);
       return null;
     } finally {
       runInAction(() => (this.isLoading = false));
