@@ -48,6 +48,8 @@ import { DisciplinaryActionReviewView } from '../features/accountability';
 import { EmployeeController, EmployeeSearchSheets } from '../services/global/employee_controller';
 import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recognition_bottom_sheet';
 import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
+import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
+import { RankedRole } from '../models/ranked_role';
 
 interface Row {
   name: string;
@@ -90,6 +92,9 @@ const pickEmployee = async () => {
   await demoAnswered();
   await settle();
 };
+
+/** The demo store's shift leaders' role, as the roles list gives it. */
+const shiftLeader = RankedRole.fromMap({ RoleID: 3, RoleName: 'Shift Leader', HierarchyIndex: 3 });
 
 /** Support's impersonation of the signed-in leader, or none. */
 const impersonate = (on: boolean) =>
@@ -199,6 +204,28 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: "a role's permission",
+    page: () => <ManageRole roleId={3} role={shiftLeader} />,
+    ready: 'permission-switch',
+    act: () => fireEvent.click(screen.getAllByTestId('permission-switch')[0]!),
+    shown: () =>
+      screen
+        .getAllByTestId('permission-switch')
+        .map((s) => String((s as HTMLInputElement).checked))
+        .join(' '),
+  },
+  {
+    name: "a role's title",
+    page: () => <ManageRole roleId={3} role={shiftLeader} />,
+    ready: 'role-settings-view',
+    act: async () => {
+      const title = within(screen.getByTestId('role-settings-view')).getByTestId('default-text-field-input');
+      fireEvent.change(title, { target: { value: 'Shift Lead' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('role-save'));
+    },
+  },
   {
     name: 'a recognition',
     before: pickFirstEmployee,
