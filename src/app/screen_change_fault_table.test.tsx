@@ -49,6 +49,8 @@ import { EmployeeController, EmployeeSearchSheets } from '../services/global/emp
 import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recognition_bottom_sheet';
 import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
+import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
+import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
 import { RankedRole } from '../models/ranked_role';
 
 interface Row {
@@ -204,6 +206,21 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: "a checklist template's title",
+    page: () => <ChecklistBuilderView templateId={1} deps={checklistBuilderDeps} />,
+    ready: 'builder-title-card',
+    act: async () => {
+      const card = screen.getByTestId('builder-title-card');
+      const field = within(card).getByTestId('default-text-field-input');
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: 'Opening checklist (new)' } });
+      await settle();
+      fireEvent.blur(field);
+    },
+    // The field keeps what was typed, to be saved again; the user is told it was not saved.
+  },
+
   {
     name: "a role's permission",
     page: () => <ManageRole roleId={3} role={shiftLeader} />,
