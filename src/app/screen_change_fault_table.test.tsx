@@ -49,6 +49,7 @@ import { EmployeeController, EmployeeSearchSheets } from '../services/global/emp
 import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recognition_bottom_sheet';
 import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
+import { AddVendorBottomSheet } from '../features/vendors/mobile/screens/vendor_sheets';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
 import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
 import { RankedRole } from '../models/ranked_role';
@@ -206,6 +207,19 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: 'a new vendor',
+    page: () => <AddVendorBottomSheet />,
+    ready: 'add-vendor-sheet',
+    act: async () => {
+      const values = ['Acme Produce', 'Produce', 'Dana Ruiz', '5551234567', 'dana@acme.example', 'Mondays'];
+      screen.getAllByTestId('default-text-field-input').forEach((field, i) => {
+        fireEvent.change(field, { target: { value: values[i] ?? '' } });
+      });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+  },
   {
     name: "a checklist template's title",
     page: () => <ChecklistBuilderView templateId={1} deps={checklistBuilderDeps} />,
