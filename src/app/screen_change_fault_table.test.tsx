@@ -50,6 +50,7 @@ import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recog
 import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
 import { AddVendorBottomSheet } from '../features/vendors/mobile/screens/vendor_sheets';
+import { RecognitionRewardsTypeDetailsBottomDrawer } from '../features/rewards/mobile/widgets/recognition_rewards_type_details_bottom_drawer';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
 import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
 import { RankedRole } from '../models/ranked_role';
@@ -207,6 +208,19 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: 'a new reward',
+    page: () => <RecognitionRewardsTypeDetailsBottomDrawer />,
+    ready: 'reward-editor',
+    anyReplyDone: true,
+    act: async () => {
+      const [name, tokens] = screen.getAllByTestId('default-text-field-input');
+      fireEvent.change(name!, { target: { value: 'Free lunch' } });
+      fireEvent.change(tokens!, { target: { value: '40' } });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+  },
   {
     name: 'a new vendor',
     page: () => <AddVendorBottomSheet />,
