@@ -50,6 +50,7 @@ import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recog
 import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
 import { AddVendorBottomSheet } from '../features/vendors/mobile/screens/vendor_sheets';
+import { ShiftNotesScreen } from '../features/shifts/mobile/screens/dashboard/shift_notes_screen';
 import { RecognitionRewardsTypeDetailsBottomDrawer } from '../features/rewards/mobile/widgets/recognition_rewards_type_details_bottom_drawer';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
 import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
@@ -208,6 +209,17 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: "a shift's notes",
+    page: () => <ShiftNotesScreen shiftId={seeded.shift} />,
+    ready: 'shift-notes-form',
+    act: async () => {
+      const note = screen.getAllByTestId(/^shift-note-/).find((e) => e.tagName === 'TEXTAREA')!;
+      fireEvent.change(note, { target: { value: 'Busy lunch, short one cashier' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('shift-notes-save'));
+    },
+  },
   {
     name: 'a new reward',
     page: () => <RecognitionRewardsTypeDetailsBottomDrawer />,
@@ -546,12 +558,14 @@ const leftBusy = () =>
 
 /**
  * Whether the user was told anything at all: a red notice, a toast, the error dialog, a line beside the
- * form or a waste tile's "not yet sent".
+ * form, a waste tile's "not yet sent", or the page's error view (the phone's shift notes show theirs a
+ * while after a failed save).
  */
 const told = () =>
   reportedFailures().length > 0 ||
-  document.querySelector('[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"]') !==
-    null ||
+  document.querySelector(
+    '[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"], [data-testid="fetch-error-screen"]',
+  ) !== null ||
   shownErrorDialogs().length > 0 ||
   Toast.instance.notices.length > 0 ||
   OverlayService.instance.stack.some((h) => h.spec.kind === 'toast');
