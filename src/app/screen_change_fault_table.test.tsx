@@ -51,6 +51,8 @@ import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
 import { AddVendorBottomSheet } from '../features/vendors/mobile/screens/vendor_sheets';
 import { ShiftNotesScreen } from '../features/shifts/mobile/screens/dashboard/shift_notes_screen';
+import { ProfileSettingsScreen } from '../features/profile/screens/profile_settings_screen';
+import { UserSettingsService } from '../services/settings/user_settings_service';
 import { RecognitionRewardsTypeDetailsBottomDrawer } from '../features/rewards/mobile/widgets/recognition_rewards_type_details_bottom_drawer';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
 import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
@@ -209,6 +211,18 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: "the user's profile settings",
+    // The device's settings, registered at start-up as the app does.
+    before: () => UserSettingsService.register(),
+    page: () => <ProfileSettingsScreen />,
+    ready: 'settings-first-name',
+    act: async () => {
+      fireEvent.change(screen.getByTestId('settings-first-name'), { target: { value: 'Benjamin' } });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+  },
   {
     name: "a shift's notes",
     page: () => <ShiftNotesScreen shiftId={seeded.shift} />,
