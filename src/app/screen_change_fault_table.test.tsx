@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { Toast } from 'zelk_ui';
 import { afterAll, describe, expect, it } from 'vitest';
-import { demoDb } from '../../demo/db';
+import { demoDb, resetDemoDb } from '../../demo/db';
 import { answerEnvelope } from '../../demo/handlers';
 import { checklistTables } from '../../demo/operations/checklists_table';
 import { demoServer } from '../../demo/node';
@@ -34,6 +34,29 @@ import { technicalTextShown, type PostedRequest } from '../test/screen_faults';
 import { seeded } from '../test/screen_session';
 import { signInDemoLeader } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
+import { runInAction } from 'mobx';
+import { AppUser } from '../models/app_user';
+import { GlobalController } from '../services/global/global_controller';
+import { SettingsScreen } from '../features/store_settings';
+import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
+import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
+import { AreasView } from '../features/areas';
+import { MobilePortraitWasteView } from '../features/waste';
+import { SafeCountsScreen } from '../features/shifts/mobile/screens/dashboard/safe_counts_screen';
+import { safeCountsOfDay } from '../../demo/shift_model/shift_dashboard_model';
+import { DisciplinaryActionReviewView } from '../features/accountability';
+import { EmployeeController, EmployeeSearchSheets } from '../services/global/employee_controller';
+import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recognition_bottom_sheet';
+import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
+import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
+import { AddVendorBottomSheet } from '../features/vendors/mobile/screens/vendor_sheets';
+import { ShiftNotesScreen } from '../features/shifts/mobile/screens/dashboard/shift_notes_screen';
+import { ProfileSettingsScreen } from '../features/profile/screens/profile_settings_screen';
+import { UserSettingsService } from '../services/settings/user_settings_service';
+import { RecognitionRewardsTypeDetailsBottomDrawer } from '../features/rewards/mobile/widgets/recognition_rewards_type_details_bottom_drawer';
+import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
+import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
+import { RankedRole } from '../models/ranked_role';
 
 interface Row {
   name: string;
@@ -46,7 +69,82 @@ interface Row {
   differs?: () => string | null;
   /** The change is done on any reply the backend gives without an error: data back of any shape is no fault. */
   anyReplyDone?: true;
+  /**
+   * What the page shows of the changed value; where the change never reached the backend it must show
+   * after the failure what it showed before the tap, which is what the backend still holds.
+   */
+  shown?: () => string;
+  /** Run before the page opens (a role the page needs). */
+  before?: () => unknown;
 }
+
+/**
+ * The employee search sheets, where the user picks the first employee the search lists other than
+ * himself (the sheets themselves have tables of their own).
+ */
+const pickFirstEmployee = async () => {
+  // The store's employees, as the app loads them once signed in.
+  await EmployeeController.instance.getEmployeeList();
+  container.remove(EmployeeSearchSheets);
+  container.put(EmployeeSearchSheets, () => {
+    const first = async (prepare: () => Promise<readonly AppUser[]>) =>
+      (await prepare()).find((e) => e.uid !== 2) ?? null;
+    return { phone: first, tablet: first };
+  });
+};
+
+/** Taps the employee selector and waits for the pick. */
+const pickEmployee = async () => {
+  fireEvent.click(screen.getByTestId('employee-selector').closest('[data-testid="selector-container"]')!);
+  await demoAnswered();
+  await settle();
+};
+
+/** The demo store's shift leaders' role, as the roles list gives it. */
+const shiftLeader = RankedRole.fromMap({ RoleID: 3, RoleName: 'Shift Leader', HierarchyIndex: 3 });
+
+/** Support's impersonation of the signed-in leader, or none. */
+const impersonate = (on: boolean) =>
+  runInAction(() => (GlobalController.instance.impersonatedUser = on ? new AppUser('Ben', 'Carter', 2) : null));
+
+/** The store's switch settings and whether each is on, as the settings page shows them. */
+const settingSwitches = () =>
+  screen
+    .queryAllByTestId('settings-container')
+    .flatMap((row) => {
+      const toggle = row.querySelector<HTMLInputElement>('[data-testid="setting-switch"]');
+      return toggle ? [`${row.dataset.setting}:${toggle.checked}`] : [];
+    })
+    .join(' ');
+
+/** The area rows by the names they hold. */
+const areaNames = () =>
+  screen
+    .queryAllByTestId('area-row')
+    .map((row) => row.dataset.area)
+    .join(', ');
+
+/**
+ * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
+ * (the taps a failed send keeps, to send again).
+ */
+const wasteTiles = () =>
+  screen
+    .queryAllByTestId('waste-tile')
+    // The first page's tiles: later pages draw as they come into view.
+    .slice(0, 2)
+    .map((tile) => {
+      const number = (id: string) =>
+        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
+      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
+    })
+    .join(' ');
+
+/** Lets the page take in what the last tap changed. */
+const settle = () => act(async () => undefined);
+
+/** The row of the area named `name`. */
+const areaRow = (name: string) => screen.getAllByTestId('area-row').find((r) => r.dataset.area === name)!;
 
 /** The phone's checklist viewer of one submission, as its opener makes it. */
 function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
@@ -113,6 +211,222 @@ const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
 const rows: Row[] = [
+  {
+    name: "the user's profile settings",
+    // The device's settings, registered at start-up as the app does.
+    before: () => UserSettingsService.register(),
+    page: () => <ProfileSettingsScreen />,
+    ready: 'settings-first-name',
+    act: async () => {
+      fireEvent.change(screen.getByTestId('settings-first-name'), { target: { value: 'Benjamin' } });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+  },
+  {
+    name: "a shift's notes",
+    page: () => <ShiftNotesScreen shiftId={seeded.shift} />,
+    ready: 'shift-notes-form',
+    act: async () => {
+      const note = screen.getAllByTestId(/^shift-note-/).find((e) => e.tagName === 'TEXTAREA')!;
+      fireEvent.change(note, { target: { value: 'Busy lunch, short one cashier' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('shift-notes-save'));
+    },
+  },
+  {
+    name: 'a new reward',
+    page: () => <RecognitionRewardsTypeDetailsBottomDrawer />,
+    ready: 'reward-editor',
+    anyReplyDone: true,
+    act: async () => {
+      const [name, tokens] = screen.getAllByTestId('default-text-field-input');
+      fireEvent.change(name!, { target: { value: 'Free lunch' } });
+      fireEvent.change(tokens!, { target: { value: '40' } });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+  },
+  {
+    name: 'a new vendor',
+    page: () => <AddVendorBottomSheet />,
+    ready: 'add-vendor-sheet',
+    act: async () => {
+      const values = ['Acme Produce', 'Produce', 'Dana Ruiz', '5551234567', 'dana@acme.example', 'Mondays'];
+      screen.getAllByTestId('default-text-field-input').forEach((field, i) => {
+        fireEvent.change(field, { target: { value: values[i] ?? '' } });
+      });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    },
+  },
+  {
+    name: "a checklist template's title",
+    page: () => <ChecklistBuilderView templateId={1} deps={checklistBuilderDeps} />,
+    ready: 'builder-title-card',
+    act: async () => {
+      const card = screen.getByTestId('builder-title-card');
+      const field = within(card).getByTestId('default-text-field-input');
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: 'Opening checklist (new)' } });
+      await settle();
+      fireEvent.blur(field);
+    },
+    // The field keeps what was typed, to be saved again; the user is told it was not saved.
+  },
+
+  {
+    name: "a role's permission",
+    page: () => <ManageRole roleId={3} role={shiftLeader} />,
+    ready: 'permission-switch',
+    act: () => fireEvent.click(screen.getAllByTestId('permission-switch')[0]!),
+    shown: () =>
+      screen
+        .getAllByTestId('permission-switch')
+        .map((s) => String((s as HTMLInputElement).checked))
+        .join(' '),
+  },
+  {
+    name: "a role's title",
+    page: () => <ManageRole roleId={3} role={shiftLeader} />,
+    ready: 'role-settings-view',
+    act: async () => {
+      const title = within(screen.getByTestId('role-settings-view')).getByTestId('default-text-field-input');
+      fireEvent.change(title, { target: { value: 'Shift Lead' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('role-save'));
+    },
+  },
+  {
+    name: 'a recognition',
+    before: pickFirstEmployee,
+    anyReplyDone: true,
+    page: () => <SendRecognitionBottomSheet />,
+    ready: 'recognition-note',
+    act: async () => {
+      await pickEmployee();
+      fireEvent.click(screen.getAllByTestId(/^recognition-chip-/)[0]!);
+      fireEvent.change(screen.getByTestId('recognition-note'), { target: { value: 'Great close' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('sheet-header-button'));
+    },
+  },
+  {
+    name: 'a new task (tablet)',
+    before: pickFirstEmployee,
+    page: () => <AddTaskDialog />,
+    ready: 'add-task-title',
+    act: async () => {
+      fireEvent.change(screen.getByTestId('add-task-title'), { target: { value: 'Wipe tables' } });
+      fireEvent.click(screen.getByTestId('add-task-assignee'));
+      await demoAnswered();
+      await settle();
+      fireEvent.click(screen.getByTestId('add-task-create'));
+    },
+  },
+  {
+    name: 'a safe count',
+    page: () => (
+      <SafeCountsScreen
+        safeCountId={safeCountsOfDay(demoDb(), demoDb().store('zelk_demo_101')!, seeded.day).at(-1)!.id}
+      />
+    ),
+    ready: 'safe-count-next',
+    act: async () => {
+      for (const page of [0, 1]) {
+        const fields = screen.getByTestId(`safe-count-page-${page}`).querySelectorAll('input');
+        for (const field of fields) fireEvent.change(field, { target: { value: '5' } });
+        await settle();
+        fireEvent.click(within(screen.getByTestId(`safe-count-page-${page}`)).getByTestId('safe-count-next'));
+        await settle();
+      }
+    },
+  },
+  {
+    name: "a disciplinary action's review",
+    page: () => <DisciplinaryActionReviewView daId={1} />,
+    ready: 'da-review-next',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('da-review-next'));
+      await settle();
+      fireEvent.click(await screen.findByTestId('da-review-defer'));
+      const notes = (await screen.findAllByTestId('default-text-field-input')).at(-1)!;
+      fireEvent.change(notes, { target: { value: 'Talked it through' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('da-review-confirm'));
+    },
+  },
+  {
+    name: 'a wasted unit',
+    page: () => <MobilePortraitWasteView />,
+    ready: 'waste-tile',
+    // The taps of a product go out together once the page is left (or after a quiet while).
+    act: () => {
+      fireEvent.click(screen.getAllByTestId('waste-tile')[0]!.querySelector('button')!);
+      window.dispatchEvent(new Event('pagehide'));
+    },
+    shown: wasteTiles,
+  },
+  {
+    name: 'a donated unit',
+    page: () => <MobilePortraitWasteView />,
+    ready: 'waste-donate',
+    act: () => {
+      fireEvent.click(screen.getAllByTestId('waste-donate')[0]!);
+      window.dispatchEvent(new Event('pagehide'));
+    },
+    shown: wasteTiles,
+  },
+
+  {
+    name: 'a store setting',
+    before: () => impersonate(true),
+    page: () => <SettingsScreen />,
+    ready: 'setting-switch',
+    act: async () => {
+      fireEvent.click(screen.getAllByTestId('setting-switch')[0]!);
+      await settle();
+      const sure = screen.queryByTestId('settings-confirm-sure');
+      if (sure) fireEvent.click(sure);
+    },
+    shown: settingSwitches,
+  },
+  {
+    name: "a task's completion (tablet)",
+    page: () => <TabletTaskViewer taskId={1} />,
+    ready: 'tablet-task-complete',
+    act: () => fireEvent.click(screen.getByTestId('tablet-task-complete')),
+    shown: () => screen.getByTestId('tablet-task-complete').dataset.completed ?? '',
+  },
+  {
+    name: "a reward's delivery",
+    page: () => <RewardReviewView rewardId={2} />,
+    ready: 'reward-review-submit',
+    act: () => fireEvent.click(screen.getByTestId('reward-review-submit')),
+  },
+  {
+    name: 'a new area',
+    page: () => <AreasView />,
+    ready: 'area-name',
+    act: () => {
+      fireEvent.change(screen.getByTestId('area-create-field'), { target: { value: 'Patio' } });
+      fireEvent.click(screen.getByTestId('area-create'));
+    },
+    shown: areaNames,
+  },
+  {
+    name: "an area's name",
+    page: () => <AreasView />,
+    ready: 'area-name',
+    act: async () => {
+      const row = areaRow('Kitchen');
+      fireEvent.click(within(row).getByTestId('area-edit'));
+      await settle();
+      fireEvent.change(within(row).getByTestId('area-rename-field'), { target: { value: 'Grill' } });
+      fireEvent.click(within(row).getByTestId('area-rename-save'));
+    },
+    shown: areaNames,
+  },
   {
     name: "a checklist's answer",
     page: () => <PhoneChecklistViewer submissionId={openChecklist()} />,
@@ -206,6 +520,12 @@ const changeFaults = [
 type ChangeFault = (typeof changeFaults)[number];
 const faultName = (fault: ChangeFault) => (typeof fault === 'string' ? fault : JSON.stringify(fault.data));
 
+/**
+ * Whether the change never reached the demo backend under `fault`: every kind but those that answer
+ * with the backend's own reply broken ("both set", "a non-map"), after which the backend holds the change.
+ */
+const reachedNoBackend = (fault: ChangeFault) => fault !== 'both set' && fault !== 'a non-map';
+
 /** The channel's time limit in this table. */
 const LIMIT_MS = 500;
 
@@ -250,10 +570,16 @@ const leftBusy = () =>
   document.querySelector('[data-testid="bottom-sheet-loading"], .zk-loading-view__loading, [aria-busy="true"]') !==
   null;
 
-/** Whether the user was told anything at all: a red notice, a toast, the error dialog or a line beside the form. */
+/**
+ * Whether the user was told anything at all: a red notice, a toast, the error dialog, a line beside the
+ * form, a waste tile's "not yet sent", or the page's error view (the phone's shift notes show theirs a
+ * while after a failed save).
+ */
 const told = () =>
   reportedFailures().length > 0 ||
-  document.querySelector('[role="alert"], [data-testid="error-bottom-sheet"]') !== null ||
+  document.querySelector(
+    '[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"], [data-testid="fetch-error-screen"]',
+  ) !== null ||
   shownErrorDialogs().length > 0 ||
   Toast.instance.notices.length > 0 ||
   OverlayService.instance.stack.some((h) => h.spec.kind === 'toast');
@@ -276,11 +602,15 @@ describe('screen changes × faults', () => {
       const broken: string[] = [];
       const faults = changeFaults.filter((fault) => !(row.anyReplyDone && typeof fault !== 'string'));
       for (const fault of faults) {
+        resetDemoDb();
         await signInDemoLeader({ limitMs: LIMIT_MS });
+        await row.before?.();
         const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
         await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
+        await demoAnswered();
         clearReportedFailures();
         clearShownErrorDialogs();
+        const held = row.shown?.();
         const posted = answerChangesWith(fault);
         await act(async () => {
           await row.act();
@@ -295,10 +625,13 @@ describe('screen changes × faults', () => {
         if (leftBusy()) notes.push('is left at work');
         const differs = row.differs?.();
         if (differs) notes.push(differs);
+        const shown = row.shown?.();
+        if (reachedNoBackend(fault) && shown !== held) notes.push(`shows "${shown}" where the backend holds "${held}"`);
         if (notes.length > 0) broken.push(`${faultName(fault)}: ${notes.join('; ')}`);
         view.unmount();
         demoServer.resetHandlers();
         Toast.instance.clear();
+        impersonate(false);
         container.reset();
       }
       tally.tried += faults.length;

@@ -75,9 +75,17 @@ export function answerEveryRequestWith(kind: ScreenFaultKind, only?: string): Po
 }
 
 /**
- * What the user is shown now that no user should read: the word "reply" or an operation's name (of
- * `posted`, or any other that names an operation, "Get…", "Save…"), in the page, a notice or the
- * error dialog. Those come from an error's own message, which belongs in the log.
+ * The channel's and the readers' own English, which names no operation: a request's time-out, a body
+ * that is no JSON or no map, a field that could not be read, an error class's name, and the words a
+ * failed request falls back on.
+ */
+const channelEnglish =
+  /got no answer within|\bis not JSON\b|\bis (not a|no) (map|list)\b|Cannot read "|\b[A-Z][A-Za-z]*Error\b|\bRequest failed\b/;
+
+/**
+ * What the user is shown now that no user should read: the word "reply", the channel's own English
+ * or an operation's name (of `posted`, or any other that names an operation, "Get…", "Save…"), in the
+ * page, a notice or the error dialog. Those come from an error's own message, which belongs in the log.
  */
 export function technicalTextShown(posted: readonly PostedRequest[]): string[] {
   const notices = [
@@ -89,8 +97,10 @@ export function technicalTextShown(posted: readonly PostedRequest[]): string[] {
   const names = [...new Set(posted.map((p) => p.RequestType))];
   const found: string[] = [];
   for (const text of shown) {
-    const word = /\breply\b|\bexpected\b|Exception:/i.exec(text);
-    if (word) found.push(excerpt(text, word.index));
+    for (const words of [/\breply\b|\bexpected\b|Exception:/i, channelEnglish]) {
+      const word = words.exec(text);
+      if (word) found.push(excerpt(text, word.index));
+    }
     for (const name of names) {
       const at = text.indexOf(name);
       if (at >= 0) found.push(excerpt(text, at));

@@ -4,6 +4,7 @@ import { Buddies } from '../../../models/buddies';
 import { ConfirmSetupUser } from '../../../models/confirm_setup_user';
 import { EmployeeDA } from '../../../models/employee_da';
 import { EmployeeInfraction } from '../../../models/employee_infraction';
+import { Setup } from '../../../models/setup';
 import { SetupGroup } from '../../../models/setup_group';
 import { SetupSelector } from '../../../models/setup_selector';
 import { SetupTodoData } from '../../../models/setup_todo_data';
@@ -122,6 +123,22 @@ export class SetupRepository {
     const result = await this.send(requestType, data);
     if (result === null || result === undefined) throw new SetupNotAcceptedError(requestType);
     return checkReplyShape(requestType, expects.allowed, result);
+  }
+
+  /**
+   * "GetBuildShiftSetupsBottomSheetData": the shift's name and its setups for the build-setups list;
+   * null when the backend sent nothing. A reply without a setups list, or with a setup that cannot be
+   * read, fails.
+   */
+  async getBuildShiftSetups(shiftId: number): Promise<{ shiftName: string; setups: Setup[] } | null> {
+    const reply = await this.send('GetBuildShiftSetupsBottomSheetData', { ShiftID: shiftId });
+    if (reply === null || reply === undefined) return null;
+    const r = requireMap('GetBuildShiftSetupsBottomSheetData', reply);
+    if (!Array.isArray(r.setups)) throw new Error('The reply has no setups list');
+    return {
+      setups: r.setups.map((item) => Setup.fromJson(JSON.stringify(item))),
+      shiftName: typeof r.shiftName === 'string' ? r.shiftName : '',
+    };
   }
 
   // Setup list, structure, roster and assignments.

@@ -2,10 +2,12 @@ import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
 import { AreaScheduleModel } from '../../../models/area_schedule_model';
+import { AppUser } from '../../../models/app_user';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
 import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
 import { ShiftTimeReview } from '../../../models/shift_time_review';
+import { ShiftsMenuArea } from '../../../models/shifts_menu_area';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
@@ -235,6 +237,27 @@ export class ShiftRepository {
   }
 
   /**
+   * "FetchShiftTemplates": the day's ("yyyy-MM-dd") areas, each with its shifts, for the Shifts menu; a
+   * reply of another shape (nothing too) fails naming the operation.
+   */
+  async fetchShiftTemplates(day: string): Promise<ShiftsMenuArea[]> {
+    const reply = await this.request.sendRequest(
+      { RequestType: 'FetchShiftTemplates', Data: { Date: day } },
+      withDialog,
+    );
+    return ShiftsMenuArea.listFrom(checkReplyShape('FetchShiftTemplates', menuAreas, reply) as unknown[]);
+  }
+
+  /** "FetchUsersWithPermission": the employees who hold any of the permissions (their ids, as numbers). */
+  async fetchUsersWithPermission(permissionIds: readonly number[]): Promise<AppUser[]> {
+    const reply = await this.request.sendRequest(
+      { RequestType: 'FetchUsersWithPermission', Data: { PermissionTypeID: [...permissionIds] } },
+      withDialog,
+    );
+    return AppUser.listFrom(reply);
+  }
+
+  /**
    * Sends one operation; a reply that has not the shape the operation declares fails, naming the
    * operation. A change that got no reply at all fails too; a read's missing reply goes to its caller.
    */
@@ -256,6 +279,20 @@ export class ShiftRepository {
     }
   }
 }
+
+/**
+ * The day's areas as the Shifts menu reads them: each with its id, name, set-up flag and shifts. A
+ * shift's "Title" may be missing or null (its tile shows an empty title).
+ */
+const menuAreas = expects.listOf(
+  expects.map({
+    ShiftGroupID: expects.int,
+    ShiftGroupName: expects.text,
+    Shifts: expects.optional(
+      expects.listOf(expects.map({ Title: expects.maybe(expects.text), NewShiftTemplateID: expects.int })),
+    ),
+  }),
+);
 
 /** The shifts whose times an edit changes; "None" (read by the channel as "Allowed") when none do. */
 const CHANGES_REPLY: ReplyShape = {

@@ -4,7 +4,6 @@ import { DateTimeValue } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { EmployeeAccountability } from '../../../models/employee_accountability';
-import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { Load } from '../../../services/loading/load';
@@ -225,12 +224,10 @@ export class AccountabilityReportingHomeController {
     const end = allTime ? now : this.filter.endDate;
     return this.fetch(
       () =>
-        this.request.sendRequest(
-          {
-            RequestType: 'GetEmployeeAccountability',
-            Data: { startDate: parseDateToFormatFromDateObject(start), endDate: parseDateToFormatFromDateObject(end) },
-          },
-          withDialog,
+        ops.getEmployeeAccountability(
+          this.request,
+          parseDateToFormatFromDateObject(start),
+          parseDateToFormatFromDateObject(end),
         ),
       (data) => {
         if (!Array.isArray(data)) throw new Error('The employees are not a list');

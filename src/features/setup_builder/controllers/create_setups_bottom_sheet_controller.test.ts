@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
+import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import { BackendError } from '../../../services/request/reply_treatments';
+import type { Request } from '../../../services/request/request';
 import { CreateSetupsBottomSheetController, formatTimeRange } from './create_setups_bottom_sheet_controller';
 
 const setup = (id: number, published: number) => ({
@@ -14,6 +16,10 @@ const setup = (id: number, published: number) => ({
   isPublished: published,
 });
 
+/** The sheet over a channel whose every request `send` answers. */
+const sheet = (send: (envelope: unknown) => Promise<unknown>) =>
+  new CreateSetupsBottomSheetController(12, new SetupRepository({ sendRequest: send } as unknown as Request));
+
 describe('the build-setups list', () => {
   it.each([
     ['no reply: empty', null, 'empty', 0],
@@ -23,7 +29,7 @@ describe('the build-setups list', () => {
     ['an unreadable entry: error', { shiftName: 'Lunch', setups: [{ setupId: 'x' }] }, 'error', 0],
   ])('%s', async (_name, reply, state, count) => {
     const sent: unknown[] = [];
-    const c = new CreateSetupsBottomSheetController(12, async (e) => {
+    const c = sheet(async (e) => {
       sent.push(e);
       return reply;
     });
@@ -36,9 +42,7 @@ describe('the build-setups list', () => {
   });
 
   it("keeps the backend's refusal of the list", async () => {
-    const c = new CreateSetupsBottomSheetController(12, () =>
-      Promise.reject(new BackendError('The shift was removed')),
-    );
+    const c = sheet(() => Promise.reject(new BackendError('The shift was removed')));
     await c.fetchShiftSetups();
     expect(c.state).toBe('error');
     expect(c.refusal).toBe('The shift was removed');
@@ -46,7 +50,7 @@ describe('the build-setups list', () => {
 
   it('a later load overtakes an earlier one', async () => {
     const replies: ((v: unknown) => void)[] = [];
-    const c = new CreateSetupsBottomSheetController(12, () => new Promise((r) => replies.push(r)));
+    const c = sheet(() => new Promise((r) => replies.push(r)));
     const first = c.fetchShiftSetups();
     const second = c.fetchShiftSetups();
     replies[1]!({ shiftName: 'New', setups: [setup(2, 0)] });

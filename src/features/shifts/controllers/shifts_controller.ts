@@ -1,4 +1,3 @@
-import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { addDays, format, isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { container } from '../../../core/container';
@@ -7,31 +6,17 @@ import { ShiftStatus } from '../../../core/enums/shift_status';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { AppUser } from '../../../models/app_user';
-import { ShiftsMenuArea, type ShiftsMenuShift } from '../../../models/shifts_menu_area';
+import { type AppUser } from '../../../models/app_user';
+import { type ShiftsMenuArea, type ShiftsMenuShift } from '../../../models/shifts_menu_area';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
 import { sendShiftChange } from '../../../data/repositories/shifts/shift_reply_shapes';
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 import { Permission } from '../../../services/permissions/permission_ids';
 import { Load } from '../../../services/loading/load';
-
-/**
- * The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. A shift's
- * "Title" may be missing or null (its tile shows an empty title).
- */
-const menuAreas = expects.listOf(
-  expects.map({
-    ShiftGroupID: expects.int,
-    ShiftGroupName: expects.text,
-    Shifts: expects.optional(
-      expects.listOf(expects.map({ Title: expects.maybe(expects.text), NewShiftTemplateID: expects.int })),
-    ),
-  }),
-);
 
 /**
  * What reloads after a shift was started (the home screen's content, without its loading state). The
@@ -187,11 +172,7 @@ export class ShiftsController {
 
   /** The day's areas, each with its shifts; a reply of another shape fails naming the operation. */
   private async requestMenu(): Promise<readonly ShiftsMenuArea[]> {
-    const reply = await this.request().sendRequest(
-      { RequestType: 'FetchShiftTemplates', Data: { Date: format(this.selectedDate, 'yyyy-MM-dd') } },
-      withDialog,
-    );
-    return ShiftsMenuArea.listFrom(checkReplyShape('FetchShiftTemplates', menuAreas, reply) as unknown[]);
+    return new ShiftRepository(this.request()).fetchShiftTemplates(format(this.selectedDate, 'yyyy-MM-dd'));
   }
 
   /** A new day from the week strip, a swipe or the calendar; reloads without the loading state. */
@@ -250,11 +231,7 @@ export class ShiftsController {
   async fetchShiftLeaders(): Promise<AppUser[]> {
     // The backend takes the ids as numbers.
     const leads = [Permission.runShifts, Permission.shiftConfiguration].map(Number);
-    const reply = await this.request().sendRequest(
-      { RequestType: 'FetchUsersWithPermission', Data: { PermissionTypeID: leads } },
-      withDialog,
-    );
-    return AppUser.listFrom(reply);
+    return new ShiftRepository(this.request()).fetchUsersWithPermission(leads);
   }
 
   /** The phone's start of a shift: pick its leader, then start it. */

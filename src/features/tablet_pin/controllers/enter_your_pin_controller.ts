@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { BackendError, withoutDialog } from '../../../services/request/reply_treatments';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { refusalOf } from '../../../services/failures/refusal';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { pinWaitMinutes } from '../pin_check_limit';
 import { Request } from '../../../services/request/request';
-import { PinCheck } from '../../../models/pin_check';
+import { PinCheckRepository } from '../../../data/repositories/pin_check_repository';
 import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
 import { DialogState } from './dialog_state';
 
@@ -88,11 +88,7 @@ export class EnterYourPinController {
   private async verify(pin: string): Promise<unknown> {
     this.isLoading = true;
     try {
-      const reply = await this.request.sendRequest(
-        { RequestType: 'CheckPinNumber', Data: { PinNumber: pin } },
-        withoutDialog,
-      );
-      const check = PinCheck.fromReply(reply);
+      const check = await new PinCheckRepository(this.request).checkPinNumber(pin);
       if (!check.found) {
         runInAction(() => {
           this.pin = '';

@@ -5,6 +5,7 @@ import type { AppUser } from '../../../models/app_user';
 import { uploadImage } from '../../../services/cloud_storage/image_gateway_calls';
 import { FormDraft, personField, personOfField } from '../../../services/drafts/draft_store';
 import { TaskDataRepository } from '../../../data/repositories/task/task_data_repository';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 /** The zero-width space the description field starts with, so that its link shows again when emptied. */
 export const ZERO_WIDTH_SPACE = '\u200B';
@@ -142,6 +143,8 @@ export class AddTaskDialogController {
       return id;
     } catch (error) {
       logger.error('Raising a task from the tablet failed', error);
+      // A refusal has shown the error dialog already; a broken or missing answer is told here.
+      reportFailedWrite(undefined, error);
       return null;
     } finally {
       runInAction(() => (this.isLoading = false));

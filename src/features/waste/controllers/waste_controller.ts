@@ -235,9 +235,14 @@ export class WasteController {
     // A reply of another day or store is not this screen's; the send itself was accepted.
     const sameStore = !send.origin || this.sendOrigin()?.store.databaseId === send.origin.store.databaseId;
     if (date !== this.dayText || !sameStore) return true;
-    runInAction(() =>
-      this.mergeReply(result as WasteRow[], product, donated === 1 ? 'Donated' : 'Trash', seq, send.key),
-    );
+    // The reply is the day's rows after the change: one without the product's row does not say the
+    // change was logged, so the taps stay to be sent again (under the same key, logged once).
+    const rows = result as WasteRow[];
+    if (!rows.some((r) => !!r && typeof r === 'object' && r.ProductTypeID === product)) {
+      logger.error('UpdateWaste answered without the product it changed', { product });
+      return false;
+    }
+    runInAction(() => this.mergeReply(rows, product, donated === 1 ? 'Donated' : 'Trash', seq, send.key));
     if (!this.disposed) this.refreshFunction();
     return true;
   }

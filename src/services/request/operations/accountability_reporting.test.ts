@@ -2,6 +2,7 @@ import { RequestOperations as R } from './index';
 import { accountabilityReportingOperations } from './accountability_reporting';
 import { Z, d1, d2, direct, rows, silent, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
+import { dialogOutcomes, rowMaker } from '../../../test/contract_harness';
 
 // Rows as the seeded store's reports hold them, where the calls below find none there.
 const typeCounts = [{ InfractionTypeID: 1, InfractionTypeName: 'Late', Amount: 2 }];
@@ -18,6 +19,15 @@ const infractions = [
 ];
 
 const table: ContractRow[] = [
+  rowMaker('channel', [{ userId: 5, firstName: 'Iris', lastName: 'Chen', pointAmount: 3 }])(
+    'getEmployeeAccountability',
+    (r) => R.getEmployeeAccountability(r, d1, d2),
+    'GetEmployeeAccountability',
+    ['startDate', 'endDate'],
+    { ...dialogOutcomes, empty: { fails: /GetEmployeeAccountability/ } },
+    { values: { startDate: d1, endDate: d2 } },
+  ),
+
   direct(
     'getAccountabilityReportingHomeData',
     (r) => R.getAccountabilityReportingHomeData(r, d1, d2, true, '%'),

@@ -1,5 +1,5 @@
 import type { Request } from '../request';
-import { sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
+import { sendChecked, sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
 import { infractionFields } from './accountability';
 import { expects } from './reply_shapes';
 
@@ -17,6 +17,19 @@ type OrAll<T> = T | '%';
  * than coming back in place of the rows.
  */
 export const accountabilityReportingOperations = {
+  /**
+   * "GetEmployeeAccountability": each employee's figures between the two days ("yyyy-MM-dd"), through
+   * the channel with the error dialog; a reply other than rows fails naming the operation.
+   */
+  getEmployeeAccountability(request: Request, startDate: string, endDate: string): Promise<unknown> {
+    return sendChecked(
+      request,
+      'GetEmployeeAccountability',
+      { startDate, endDate },
+      expects.rowsOf({ userId: int, firstName: text, lastName: text, pointAmount: int }),
+    );
+  },
+
   /** A list whose first map holds "TopInfractions", "DAData" and "UserAccountability". */
   getAccountabilityReportingHomeData(
     request: Request,
