@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { DateTimeValue } from '../../../core/record';
 import { Setup } from '../../../models/setup';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 
@@ -28,26 +28,40 @@ export function setupFirstAndLastName(s: Setup): string {
 
 /**
  * The setups of one shift for the build-setups list: loads them with the shift's name; a later load
- * overtakes an earlier one. Its load keeps a state of its own rather than a `Load`: it has an "empty"
- * state for no reply.
+ * overtakes an earlier one. No reply at all is the list's "empty" state.
  */
 export class CreateSetupsBottomSheetController {
   setups: Setup[] = [];
   shiftName = '';
-  state: SetupsSheetState = 'loading';
-  /** After a failure, the backend's refusal when it gave one. */
-  refusal: RefusalText | null = null;
-  private generation = 0;
+  private readonly list: Load<{ setups: Setup[]; shiftName: string } | null>;
 
   constructor(
     readonly shiftId: number,
     private readonly send: Send = defaultSend,
   ) {
-    makeAutoObservable<this, 'send' | 'generation'>(
+    this.list = new Load(() => this.requestSetups(), {
+      what: 'The setups to build',
+      onLoaded: (reply) => {
+        if (!reply) return;
+        this.setups = reply.setups;
+        this.shiftName = reply.shiftName;
+      },
+    });
+    makeAutoObservable<this, 'send' | 'list' | 'requestSetups'>(
       this,
-      { send: false, generation: false, setups: observableRef },
+      { send: false, list: false, requestSetups: false, setups: observableRef },
       { autoBind: true },
     );
+  }
+
+  get state(): SetupsSheetState {
+    if (this.list.isLoaded) return this.list.value === null ? 'empty' : 'success';
+    return this.list.isFailed ? 'error' : 'loading';
+  }
+
+  /** After a failure, the backend's refusal when it gave one. */
+  get refusal(): RefusalText | null {
+    return this.list.refusal;
   }
 
   onInit(): void {
@@ -55,35 +69,20 @@ export class CreateSetupsBottomSheetController {
   }
 
   async fetchShiftSetups(): Promise<void> {
-    const gen = ++this.generation;
-    this.state = 'loading';
-    try {
-      const reply = await this.send({
-        RequestType: 'GetBuildShiftSetupsBottomSheetData',
-        Data: { ShiftID: this.shiftId },
-      });
-      if (gen !== this.generation) return;
-      if (reply === null || reply === undefined) {
-        runInAction(() => (this.state = 'empty'));
-        return;
-      }
-      if (typeof reply !== 'object' || Array.isArray(reply)) throw new Error('The reply is not a map');
-      const r = reply as Record<string, unknown>;
-      if (!Array.isArray(r.setups)) throw new Error('The reply has no setups list');
-      const list = r.setups.map((item) => Setup.fromJson(JSON.stringify(item)));
-      runInAction(() => {
-        this.setups = list;
-        this.shiftName = typeof r.shiftName === 'string' ? r.shiftName : '';
-        this.state = 'success';
-      });
-    } catch (e) {
-      if (gen !== this.generation) return;
-      logger.error('Loading the setups to build failed', e);
-      runInAction(() => {
-        this.state = 'error';
-        this.refusal = refusalOf(e);
-      });
-    }
+    await this.list.run();
+  }
+
+  private async requestSetups(): Promise<{ setups: Setup[]; shiftName: string } | null> {
+    const reply = await this.send({
+      RequestType: 'GetBuildShiftSetupsBottomSheetData',
+      Data: { ShiftID: this.shiftId },
+    });
+    if (reply === null || reply === undefined) return null;
+    if (typeof reply !== 'object' || Array.isArray(reply)) throw new Error('The reply is not a map');
+    const r = reply as Record<string, unknown>;
+    if (!Array.isArray(r.setups)) throw new Error('The reply has no setups list');
+    const setups = r.setups.map((item) => Setup.fromJson(JSON.stringify(item)));
+    return { setups, shiftName: typeof r.shiftName === 'string' ? r.shiftName : '' };
   }
 }
 
