@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, framesDrawn, visible, sent, typePin, PINS } from './demo';
+import { animationsEnded, demoRequests, demoSignIn, framesDrawn, visible, sent, typePin, PINS } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
 
@@ -94,16 +94,12 @@ async function placeAndSaveACard(page: Page, shiftId: number, setupId: number) {
   const placedBefore = (await sent(page, 'UpdateSetupUserPosition')).length;
   const free = builder.getByTestId('side-bar-free').getByTestId('setup-user-tile').first();
   const target = builder.locator('[data-testid="position-tile"]').first();
-  await expect(async () => {
-    if ((await sent(page, 'UpdateSetupUserPosition')).length === placedBefore) {
-      const a = (await free.boundingBox())!;
-      const b = (await target.boundingBox())!;
-      await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
-    }
-    await expect
-      .poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length, { timeout: 3_000 })
-      .toBe(placedBefore + 1);
-  }).toPass({ timeout: 15_000 });
+  // Dragged once the page has settled: the tiles stand where they are drawn.
+  await animationsEnded(page);
+  const a = (await free.boundingBox())!;
+  const b = (await target.boundingBox())!;
+  await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
+  await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(placedBefore + 1);
 
   const savedBefore = (await sent(page, 'UpdateEmployeeCard')).length;
   await target.getByTestId('setup-user-tile').first().click();
