@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { animationsEnded, demoRequests, visible, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
 async function openAdmin(page: Page) {
@@ -132,7 +132,7 @@ test.describe('admin menu on the phone', () => {
     await editor.getByTestId('min-scheduled-link').click();
     const hours = page.getByTestId('scheduled-hours-field');
     // Typed once the dialog has finished opening, as a person would.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await hours.click();
     for (const d of '800') await hours.press(d);
     await expect(hours).toHaveValue('8:00');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { demoRequests, framesDrawn, visible, demoOpenSignedIn } from './demo';
 import { englishLeft } from './english_left';
 
 async function openChecklists(page: Page) {
@@ -16,12 +16,16 @@ async function dragOnto(page: Page, from: Locator, to: Locator, dy = 0) {
   const a = (await from.boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(350);
-  const b = (await to.boundingBox())!;
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + dy, { steps: 12 });
-  await page.waitForTimeout(100);
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + dy + 2, { steps: 2 });
-  await page.mouse.up();
+  try {
+    // Held until the row lifts: from then on the lifted row follows the finger.
+    await expect(page.locator('.zk-ckb-drag-overlay')).toBeVisible();
+    const b = (await to.boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + dy, { steps: 12 });
+    await framesDrawn(page);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + dy + 2, { steps: 2 });
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 /** A quick sideways swipe that opens a row's actions. */

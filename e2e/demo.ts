@@ -124,3 +124,27 @@ export async function demoOpenTabletWaste(page: Page): Promise<Locator> {
   await expect(waste).toBeVisible({ timeout: 15_000 });
   return waste;
 }
+
+/** Resolves once the page has drawn `frames` more frames (what a pointer's last move or a new row asks of them is done). */
+export function framesDrawn(page: Page, frames = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Resolves once no animation or transition of a set length runs on the page: a sheet or a dialog has
+ * finished opening, a page has slid in. A spinner's or a shimmer's endless animation does not count.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}

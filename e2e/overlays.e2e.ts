@@ -107,7 +107,7 @@ test.describe('sheets', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await settled(body);
     await expect(page.getByTestId('sheet-content-locked')).toBeVisible();
     await expect(page.getByTestId('overlay-result')).toHaveText('none');
     await page.getByTestId('sheet-pick').click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { framesDrawn } from './demo';
 
 async function openGallery(page: Page) {
   await page.goto('/gallery');
@@ -87,6 +88,33 @@ test('time field: the hour wheel keeps the preset minute and PM', async ({ page 
   await hour.locator('ion-picker-column-option', { hasText: /^3$/ }).click();
   await expect(result(page, 'time-field')).toHaveText('15:05');
   await expect(field.getByTestId('time-chip')).toHaveText('3:05 pm');
+});
+
+test('time field: a wheel tapped again while it still settles keeps the later tap, though the page is busy', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const field = block(page, 'time-field');
+  await field.getByTestId('time-chip').click();
+  const period = field.getByTestId('wheel-period');
+  await expect(period).toBeVisible();
+  await period.locator('ion-picker-column-option', { hasText: /^AM$/ }).click();
+  await expect(field.getByTestId('time-chip')).toHaveText('2:05 am');
+  // The page is busy a moment after the next tap, as a screen is that redraws what the change moved.
+  await page.evaluate(() =>
+    document.addEventListener(
+      'click',
+      () => {
+        const end = performance.now() + 300;
+        while (performance.now() < end);
+      },
+      { once: true },
+    ),
+  );
+  await period.locator('ion-picker-column-option', { hasText: /^PM$/ }).click();
+  await framesDrawn(page);
+  await expect(field.getByTestId('time-chip')).toHaveText('2:05 pm');
+  await expect(period).toHaveJSProperty('value', 1);
 });
 
 test('time drop-down: search narrows the list, the chosen time is disabled next time', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn, monthsWithWaste } from './demo';
+import { animationsEnded, demoRequests, demoOpenSignedIn, framesDrawn, monthsWithWaste } from './demo';
 
 // The report screens' custom periods, chosen in the app's own full-screen date-range picker.
 
@@ -173,7 +173,10 @@ test.describe('on the phone', () => {
     await home.getByTestId('waste-navigational-tile').filter({ hasText: 'Weekly View' }).click();
     const list = page.getByTestId('ar-weeks-list');
     await expect(list.getByTestId('ar-week-row').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    // A list that does not fill its place asks for its next page in the frame after its rows, or
+    // once it has its size: the sheet has opened and the frames after it are drawn.
+    await animationsEnded(page);
+    await framesDrawn(page);
     expect(await pages()).toEqual([0]);
     await list.getByTestId('ar-week-row').last().scrollIntoViewIfNeeded();
     await expect.poll(pages).toEqual([0, 1]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenSignedIn, sent, scrollLeftAfterFrames } from './demo';
+import { demoOpenSignedIn, framesDrawn, sent, scrollLeftAfterFrames } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
@@ -35,11 +35,16 @@ async function openBuilder(page: Page) {
 async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(300);
-  await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  try {
+    // Held until the card lifts: from then on the lifted card follows the finger.
+    await expect(page.getByTestId('drag-overlay-user')).toBeVisible();
+    await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    // Let go once the board has drawn where the card is over.
+    await framesDrawn(page);
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 test('the leader places people through the roster sheet, moves one and publishes, then goes on to the next setup', async ({
@@ -149,7 +154,7 @@ test('a group lifted over the next one shows its own column, faint, where it wil
   const next = (await columns.nth(1).boundingBox())!;
   await page.mouse.move(head.x + 60, head.y + head.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  await expect(page.getByTestId('drag-overlay-group')).toBeVisible();
   await page.mouse.move(head.x + 70, head.y + head.height / 2, { steps: 3 });
   await page.mouse.move(next.x + 20, head.y + head.height / 2, { steps: 12 });
   const preview = builder(page).getByTestId('group-preview');
@@ -185,9 +190,8 @@ test('a group held at an edge scrolls the board only while the finger is in a zo
   const y = head.y + head.height / 2;
   await page.mouse.move(head.x + 60, y);
   await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.move(head.x + 70, y, { steps: 3 });
   await expect(page.getByTestId('drag-overlay-group')).toBeVisible();
+  await page.mouse.move(head.x + 70, y, { steps: 3 });
 
   // Held still at the right edge: the board moves forward.
   await page.mouse.move(width - 5, y, { steps: 8 });

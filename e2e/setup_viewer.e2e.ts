@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoRequests, demoSignIn, visible, sent, typePin, PINS } from './demo';
+import {
+  animationsEnded,
+  demoOpenShiftsTab,
+  demoRequests,
+  demoSignIn,
+  framesDrawn,
+  visible,
+  sent,
+  typePin,
+  PINS,
+} from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
 
@@ -55,11 +65,16 @@ async function go(page: Page, path: string) {
 async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(300);
-  await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  try {
+    // Held until the card lifts: from then on the lifted card follows the finger.
+    await expect(page.getByTestId('drag-overlay-user')).toBeVisible();
+    await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    // Let go once the board has drawn where the card is over.
+    await framesDrawn(page);
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 test.describe('tablet', () => {
@@ -150,15 +165,12 @@ test.describe('tablet', () => {
     // A side-bar tile dragged onto a position places the employee.
     const free = builder.getByTestId('side-bar-free').getByTestId('setup-user-tile').first();
     const target = builder.locator('[data-testid="position-tile"]').first();
-    // A drag that starts while the page still settles is not taken; it is tried again (it sends nothing).
-    await expect(async () => {
-      if ((await sent(page, 'UpdateSetupUserPosition')).length === 0) {
-        const a = (await free.boundingBox())!;
-        const b = (await target.boundingBox())!;
-        await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
-      }
-      await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length, { timeout: 3_000 }).toBe(1);
-    }).toPass({ timeout: 15_000 });
+    // Dragged once the page has settled: the tiles stand where they are drawn.
+    await animationsEnded(page);
+    const a = (await free.boundingBox())!;
+    const b = (await target.boundingBox())!;
+    await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
+    await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
 
     // The card refuses an end after the setup's end, then saves a fixed one.
     const placed = target.getByTestId('setup-user-tile').first();

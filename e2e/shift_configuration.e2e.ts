@@ -61,12 +61,13 @@ test.describe('shift configuration on the phone', () => {
 
     // Back through the pages and out: the customize page shows the lead duties done.
     // A tap lands once the page before it has slid in; taps during a move are ignored.
+    const moved = () => expect(frame.getByTestId('guided-page')).toHaveAttribute('aria-busy', 'false');
     for (const back of ['leadDuties', 'empowerLeaders']) {
-      await page.waitForTimeout(600);
+      await moved();
       await frame.locator('button').first().click();
       await expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', back);
     }
-    await page.waitForTimeout(600);
+    await moved();
     await frame.locator('button').first().click();
     await expect(visible(page, 'customize-your-shifts-screen')).toBeVisible();
     await expect(customize.getByTestId('customize-shift-chip').first()).toHaveText('Continue');

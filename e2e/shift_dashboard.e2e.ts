@@ -160,7 +160,8 @@ test.describe('the pages a dashboard card opens, on the phone', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 40, { steps: 4 });
-    await page.waitForTimeout(200);
+    // The page follows the finger before it is let go.
+    await expect(opened).not.toHaveCSS('transform', 'none');
     await page.mouse.up();
     await expect(opened).toBeVisible();
     await expect(opened).toHaveCSS('transform', 'none');

@@ -59,12 +59,14 @@ test.describe('a shift’s setups and checklists on the phone', () => {
 
     const frame = visible(page, 'shift-page-view-screen');
     const pageIs = (p: string) => expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', p);
+    // A tap lands once the page has slid in; taps during a move are ignored.
+    const moved = () => expect(frame.getByTestId('guided-page')).toHaveAttribute('aria-busy', 'false');
     await pageIs('empowerLeaders');
     await frame.getByTestId('onboarding-next').click();
     await pageIs('leadDuties');
     await frame.getByTestId('onboarding-next').click();
     await pageIs('smartSetups');
-    await page.waitForTimeout(600);
+    await moved();
     await frame.getByTestId('onboarding-next').click();
     await pageIs('setups');
 
@@ -86,10 +88,9 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await frame.getByTestId('setups-next').click();
     await pageIs('tailoredChecklists');
     // Leaving the saved, unchanged page sends nothing more.
-    await page.waitForTimeout(300);
+    await moved();
     expect(await sent(page, 'SaveShiftSetupTemplate')).toHaveLength(2);
 
-    await page.waitForTimeout(600);
     await frame.getByTestId('onboarding-next').click();
     await pageIs('checklistsAndTasks');
     await frame.getByTestId('checklists-next').click();

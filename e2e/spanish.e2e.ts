@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoSignIn, visible, typePin, PINS } from './demo';
+import { animationsEnded, demoSignIn, visible, typePin, PINS } from './demo';
 import { englishLeft } from './english_left';
 
 // Every built screen, shown on a Spanish device whose stored language is Spanish, takes each text the
@@ -56,16 +56,15 @@ phoneProductSheet.push(
   'Delete',
 );
 
-/** Opens the waste drawer with a long press on a tile, pressing again while the screen still settles. */
+/** Opens the waste drawer with a long press on a tile, once the screen has slid in. */
 async function longPress(page: Page, target: Locator) {
-  await expect(async () => {
-    const box = (await target.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await expect(page.getByTestId('waste-drawer')).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 10_000 });
+  await animationsEnded(page);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  // The drawer opens while the finger is still down.
+  await expect(page.getByTestId('waste-drawer')).toBeVisible();
+  await page.mouse.up();
 }
 
 test.describe('phone', () => {

@@ -28,7 +28,8 @@ async function impersonateDowntownUser(page: Page, name: string) {
   const box = (await downtown.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held until the store is taken: its users' page comes while the finger is still down.
+  await expect(page.getByTestId('impersonation-selected-store').filter({ hasText: 'Downtown' })).toBeVisible();
   await page.mouse.up();
   await page.getByTestId('impersonation-user').filter({ hasText: name }).click();
   await expect(page.getByTestId('impersonate-user-sheet')).toHaveCount(0);

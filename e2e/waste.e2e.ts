@@ -27,8 +27,6 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
     await expect(count).toHaveText(String(before + i));
   }
   await expect.poll(async () => (await sent()).length, { timeout: 6000 }).toBe(1);
-  await page.waitForTimeout(500);
-  expect(await sent()).toHaveLength(1);
   expect((await sent())[0]).toMatchObject({ Amount: 3, Donated: 0, Reason: null, Notes: null });
 
   // A long press logs pounds with a reason: 2 lb of a 1.92 oz biscuit is 17 pieces.
@@ -36,9 +34,10 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
   const box = (await card.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // The drawer opens while the finger is still down.
   const drawer = page.getByTestId('waste-drawer');
+  await expect(drawer).toBeVisible();
+  await page.mouse.up();
   await expect(drawer).toBeVisible();
   await drawer.getByTestId('drawer-unit-switch').click();
   await drawer.getByTestId('drawer-plus').click();
@@ -47,6 +46,8 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
   await drawer.getByTestId('drawer-submit').click();
   await expect(drawer).toHaveCount(0);
   await expect.poll(async () => (await sent()).length).toBe(2);
+  // The three taps went out once: the drawer's send is the only one after them.
+  expect((await sent()).map((d) => d.Amount)).toEqual([3, 17]);
   expect((await sent())[1]).toMatchObject({ Amount: 17, Donated: 0, Reason: 3 });
   await expect(count).toHaveText(String(before + 3 + 17));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { RankedRole } from '../models/ranked_role';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
@@ -95,6 +95,7 @@ import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
 import { Toast } from 'zelk_ui';
 import { seeded, signInDemoLeader } from '../test/screen_session';
 import { demoToken } from '../test/demo_sign_in';
+import { flush } from '../test/async';
 
 interface Family {
   name: string;
@@ -258,17 +259,25 @@ const signIn = () => signInDemoLeader({ limitMs: 60 });
 
 type Seen = 'error with retry' | 'a settled page' | 'a spinner' | 'a crash';
 
+/** How long a first load may take to show its failure (its requests give up after 60 ms). */
+const SHOWN_WITHIN = { timeout: 1000, interval: 25 };
+
+/** Resolves true once `shows` holds, false when it has not within `SHOWN_WITHIN`. */
+const comesTrue = (shows: () => boolean): Promise<boolean> =>
+  waitFor(() => expect(shows()).toBe(true), SHOWN_WITHIN).then(
+    () => true,
+    () => false,
+  );
+
 /**
  * What the user sees once the first load has had its time: the error with "Try Again" (the home
  * lists' error view says "Retry"), a page that settled without one (no loading indicator left), a
  * loading indicator, or nothing at all.
  */
 async function firstLoadOutcome(): Promise<Seen> {
-  for (let i = 0; i < 40; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    if (screen.queryAllByText('Try Again').length > 0) return 'error with retry';
-    if (screen.queryAllByTestId('dated-list-error').length > 0) return 'error with retry';
-  }
+  const failed = () =>
+    screen.queryAllByText('Try Again').length > 0 || screen.queryAllByTestId('dated-list-error').length > 0;
+  if (await comesTrue(failed)) return 'error with retry';
   if (screen.queryAllByRole('progressbar').length > 0) return 'a spinner';
   return document.body.textContent?.trim() ? 'a settled page' : 'a crash';
 }
@@ -527,12 +536,13 @@ type PartSeen = 'its error line' | 'its own empty state' | 'the whole screen fai
  */
 async function partOutcome(part: Part): Promise<PartSeen> {
   const others = () => screen.queryAllByText('Try Again').filter((b) => !b.closest(`[data-testid="${part.line}"]`));
-  for (let i = 0; i < 40; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    if (others().length > 0) return 'the whole screen failed';
+  const ownLine = () => {
     const line = screen.queryByTestId(part.line);
-    if (line && within(line).queryByText('Try Again') && document.querySelector(part.stays)) return 'its error line';
-  }
+    return !!line && !!within(line).queryByText('Try Again') && !!document.querySelector(part.stays);
+  };
+  await comesTrue(() => others().length > 0 || ownLine());
+  if (others().length > 0) return 'the whole screen failed';
+  if (ownLine()) return 'its error line';
   return document.querySelector(part.stays) ? 'its own empty state' : 'nothing settled';
 }
 
@@ -541,11 +551,7 @@ async function retryLoads(part: Part): Promise<boolean> {
   await act(async () => {
     fireEvent.click(within(screen.getByTestId(part.line)).getByText('Try Again'));
   });
-  for (let i = 0; i < 40; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    if (!screen.queryByTestId(part.line) && document.querySelector(part.loaded)) return true;
-  }
-  return false;
+  return comesTrue(() => !screen.queryByTestId(part.line) && !!document.querySelector(part.loaded));
 }
 
 describe('screen parts × fault kinds: one read of a screen broken alone', () => {
@@ -599,11 +605,13 @@ describe('screen parts whose read is on its way', () => {
       // Held for longer than the wait below: the request's own time limit does not end it first.
       await signInDemoLeader({ limitMs: 5000 });
       const undo = await part.before?.();
-      answerEveryRequestWith('a time-out', part.read);
+      const posted = answerEveryRequestWith('a time-out', part.read);
       const view = render(<MemoryRouter>{part.page()}</MemoryRouter>);
       await part.open?.();
       await vi.waitFor(() => expect(document.querySelector(part.stays)).not.toBeNull(), { timeout: 3000 });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // The read has gone out and the page has taken in what came meanwhile.
+      await vi.waitFor(() => expect(posted.map((p) => p.RequestType)).toContain(part.read), { timeout: 3000 });
+      await act(flush);
       expect(screen.queryByText(part.empty!)).toBeNull();
       expect(document.querySelector('[data-testid$="-loading"]')).not.toBeNull();
       view.unmount();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerFakePlugin } from '../../test/fake_capacitor_plugin';
 import { flush } from '../../test/async';
 
@@ -28,6 +28,8 @@ function page() {
 }
 
 describe('CapacitorBackButton', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('turns a press into one back event whose handlers run by priority', async () => {
     const p = page();
     const stop = await new CapacitorBackButton(p.doc, 5).install();
@@ -47,6 +49,8 @@ describe('CapacitorBackButton', () => {
   });
 
   it('at the first page passes the press down to leaving the app; after a page went back it stays', async () => {
+    // The press waits its settle time (5 ms here) for the history to go back before it leaves.
+    vi.useFakeTimers();
     const p = page();
     const stop = await new CapacitorBackButton(p.doc, 5).install();
     p.on('frame', 10, true);
@@ -55,14 +59,17 @@ describe('CapacitorBackButton', () => {
     app.calls.length = 0;
     p.press();
     expect(p.ran).toEqual(['frame', 'router']);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(4);
+    expect(app.methods()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(app.methods()).toEqual(['minimizeApp']);
 
     app.calls.length = 0;
     p.press();
     p.win.dispatchEvent(new Event('popstate'));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(5);
     expect(app.methods()).toEqual([]);
+    vi.useRealTimers();
 
     stop();
     p.ran.length = 0;

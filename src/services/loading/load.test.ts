@@ -88,4 +88,24 @@ describe('Load', () => {
     replies[2]!.resolve('rows');
     expect([await last, load.state]).toEqual(['loaded', RequestState.success]);
   });
+
+  it('forgets its reply and drops the run under way when reset, back to the state before its first run', async () => {
+    const { load, replies, taken } = heldLoad();
+    const first = load.run();
+    replies[0]!.resolve('rows');
+    await first;
+    const late = load.run();
+    load.reset();
+    expect([load.state, load.value, load.refusal]).toEqual([RequestState.loading, undefined, null]);
+    replies[1]!.resolve('late');
+    expect([await late, load.value, taken]).toEqual(['dropped', undefined, ['rows']]);
+
+    const idle = new Load(() => Promise.reject(new BackendError('Busy')), {
+      what: 'The idle list',
+      initial: RequestState.none,
+    });
+    await idle.run();
+    idle.reset();
+    expect([idle.state, idle.refusal]).toEqual([RequestState.none, null]);
+  });
 });

@@ -40,6 +40,7 @@ export class Load<T = unknown> {
   private generation = 0;
   private readonly what: string;
   private readonly onLoaded: ((value: T) => void) | undefined;
+  private readonly initial: RequestState;
 
   constructor(
     private readonly fetch: () => Promise<T>,
@@ -47,10 +48,11 @@ export class Load<T = unknown> {
   ) {
     this.what = options.what;
     this.onLoaded = options.onLoaded;
-    this.state = options.initial ?? RequestState.loading;
-    makeAutoObservable<this, 'generation' | 'fetch' | 'what' | 'onLoaded'>(
+    this.initial = options.initial ?? RequestState.loading;
+    this.state = this.initial;
+    makeAutoObservable<this, 'generation' | 'fetch' | 'what' | 'onLoaded' | 'initial'>(
       this,
-      { generation: false, fetch: false, what: false, onLoaded: false, value: observableRef },
+      { generation: false, fetch: false, what: false, onLoaded: false, initial: false, value: observableRef },
       { autoBind: true },
     );
   }
@@ -112,5 +114,13 @@ export class Load<T = unknown> {
   /** Drops a reply still on its way (the screen has closed, or its record changed). */
   drop(): void {
     this.generation += 1;
+  }
+
+  /** Drops a reply still on its way and forgets the last one: the state is the one before the first run. */
+  reset(): void {
+    this.drop();
+    this.state = this.initial;
+    this.value = undefined;
+    this.refusal = null;
   }
 }

@@ -6,6 +6,8 @@ import { AnnouncementBannerModel } from '../../../models/announcement_banner_mod
 import { DeviceService } from '../../../platform/device/device_service';
 import { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
 import { GlobalController } from '../../../services/global/global_controller';
+import { Load } from '../../../services/loading/load';
+import { RequestState } from '../../../core/enums/request_state';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The text the banner shows for a text the announcement leaves out. */
@@ -51,11 +53,17 @@ const defaults: AnnouncementDeps = {
 export class AnnouncementBannerController {
   announcement: AnnouncementBannerModel = new AnnouncementBannerModel();
 
-  private closed = false;
+  /** The read of the announcement; a reply after the banner left is dropped. */
+  private readonly read: Load<AnnouncementBannerModel>;
   private readonly deps: AnnouncementDeps;
 
   constructor(deps: Partial<AnnouncementDeps> = {}) {
     this.deps = { ...defaults, ...deps };
+    this.read = new Load(() => this.requestAnnouncement(), {
+      what: 'The announcement',
+      initial: RequestState.none,
+      onLoaded: (model) => this.setAnnouncement(model),
+    });
     makeObservable<this, 'setAnnouncement'>(this, {
       announcement: observableRef,
       close: action,
@@ -64,24 +72,21 @@ export class AnnouncementBannerController {
   }
 
   onInit(): void {
-    this.closed = false;
     void this.getAnnouncementModel();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.read.drop();
   }
 
   async getAnnouncementModel(): Promise<void> {
-    try {
-      const config = this.deps.remoteConfig();
-      await config.fetchAndActivate();
-      const text = config.getString('announcementConfig') ?? '';
-      const model = AnnouncementBannerModel.fromJson(text);
-      if (!this.closed) this.setAnnouncement(model);
-    } catch (error) {
-      logger.error('The announcement could not be read', error);
-    }
+    await this.read.run();
+  }
+
+  private async requestAnnouncement(): Promise<AnnouncementBannerModel> {
+    const config = this.deps.remoteConfig();
+    await config.fetchAndActivate();
+    return AnnouncementBannerModel.fromJson(config.getString('announcementConfig') ?? '');
   }
 
   private setAnnouncement(model: AnnouncementBannerModel): void {

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { DateTimeValue } from '../../../core/record';
 import type { Setup } from '../../../models/setup';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
-import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { RefusalText } from '../../../services/failures/refusal';
+import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 
 export type SetupsSheetState = 'loading' | 'success' | 'empty' | 'error';
@@ -26,26 +26,40 @@ export function setupFirstAndLastName(s: Setup): string {
 
 /**
  * The setups of one shift for the build-setups list: loads them with the shift's name; a later load
- * overtakes an earlier one. Its load keeps a state of its own rather than a `Load`: it has an "empty"
- * state for no reply.
+ * overtakes an earlier one. No reply at all is the list's "empty" state.
  */
 export class CreateSetupsBottomSheetController {
   setups: Setup[] = [];
   shiftName = '';
-  state: SetupsSheetState = 'loading';
-  /** After a failure, the backend's refusal when it gave one. */
-  refusal: RefusalText | null = null;
-  private generation = 0;
+  private readonly list: Load<{ setups: Setup[]; shiftName: string } | null>;
 
   constructor(
     readonly shiftId: number,
     private readonly repository: Setups = new SetupRepository(Request.instance),
   ) {
-    makeAutoObservable<this, 'repository' | 'generation'>(
+    this.list = new Load(() => this.repository.getBuildShiftSetups(this.shiftId), {
+      what: 'The setups to build',
+      onLoaded: (reply) => {
+        if (!reply) return;
+        this.setups = reply.setups;
+        this.shiftName = reply.shiftName;
+      },
+    });
+    makeAutoObservable<this, 'repository' | 'list'>(
       this,
-      { repository: false, generation: false, setups: observableRef },
+      { repository: false, list: false, setups: observableRef },
       { autoBind: true },
     );
+  }
+
+  get state(): SetupsSheetState {
+    if (this.list.isLoaded) return this.list.value === null ? 'empty' : 'success';
+    return this.list.isFailed ? 'error' : 'loading';
+  }
+
+  /** After a failure, the backend's refusal when it gave one. */
+  get refusal(): RefusalText | null {
+    return this.list.refusal;
   }
 
   onInit(): void {
@@ -53,28 +67,7 @@ export class CreateSetupsBottomSheetController {
   }
 
   async fetchShiftSetups(): Promise<void> {
-    const gen = ++this.generation;
-    this.state = 'loading';
-    try {
-      const reply = await this.repository.getBuildShiftSetups(this.shiftId);
-      if (gen !== this.generation) return;
-      if (reply === null) {
-        runInAction(() => (this.state = 'empty'));
-        return;
-      }
-      runInAction(() => {
-        this.setups = reply.setups;
-        this.shiftName = reply.shiftName;
-        this.state = 'success';
-      });
-    } catch (e) {
-      if (gen !== this.generation) return;
-      logger.error('Loading the setups to build failed', e);
-      runInAction(() => {
-        this.state = 'error';
-        this.refusal = refusalOf(e);
-      });
-    }
+    await this.list.run();
   }
 }
 

@@ -17,7 +17,7 @@ import { BroadcastStream } from '../../../services/tablet_auth/broadcast_stream'
 import { reportedNewIndex } from './reorder_indices';
 import { SetupBuilderController, type SetupBuilderDeps } from './setup_builder_controller';
 import type { SetupBuilderViews } from './setup_builder_views';
-import { deferred } from '../../../test/async';
+import { deferred, flush } from '../../../test/async';
 
 const t = (h: number, m = 0) => new TimeOfDay(h, m);
 const fmt = (x: TimeOfDay) => `${x.hour}:${String(x.minute).padStart(2, '0')}`;
@@ -520,7 +520,8 @@ describe('SetupBuilderController order', () => {
     repo.reorderSetupPositions = async () => {
       running += 1;
       most = Math.max(most, running);
-      await new Promise((r) => setTimeout(r, 5));
+      // Still on its way while the tasks queued so far run: a second reorder sent now would overlap it.
+      await flush();
       running -= 1;
       throw new Error('refused');
     };

@@ -151,6 +151,30 @@ describe('the shift dashboard', () => {
     expect(c.summary?.shiftName).toBe('Seen by the PIN user');
   });
 
+  it("shows the dashboard with a PIN user's summary that overtook its own, and drops a breaks reload of the shift before", async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    const reloadedBreaks = c.getShiftBreaks();
+    const loading = c.init();
+    const byPinUser = c.getSummaryData(7);
+    await f.settle();
+    expect(c.isBreaksLoading).toBe(false);
+    const [own, pin] = f.pending.filter((p) => p.what === 'summary');
+    own!.answer(summaryMap({ shiftName: 'Seen by the phone user' }));
+    await f.settle();
+    for (const p of f.pending.filter((x) => x.what === 'todos' || x.what === 'setups')) p.answer(null);
+    await f.settle();
+    pin!.answer(summaryMap({ shiftName: 'Seen by the PIN user' }));
+    await f.settle();
+    for (const p of f.pending.filter((x) => x.what === 'breaks')) p.answer({ breaks: [], remainingBreaks: 4 });
+    await Promise.all([loading, byPinUser, reloadedBreaks]);
+    expect([c.state.key, c.summary?.shiftName, c.summary?.remainingBreaks]).toEqual([
+      'success',
+      'Seen by the PIN user',
+      4,
+    ]);
+  });
+
   it('loads first once the frame with the skeleton is drawn, and not at all when the screen left before', async () => {
     const f = fakes();
     const c = new ShiftsDashboardController(1, f.deps);

@@ -26,7 +26,7 @@ import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
 import { formatMoney, formatNumber } from '../../../core/format';
 import { Permission, type PermissionId } from '../../../services/permissions/permission_ids';
-import { Load } from '../../../services/loading/load';
+import { Load, type LoadOutcome } from '../../../services/loading/load';
 
 export interface DashboardDeps {
   submissions: ShiftSubmissionRepository;
@@ -71,6 +71,11 @@ export function phoneSetupTarget(
   return leader || allowed ? 'builder' : null;
 }
 
+/** The breaks and their figures, as a breaks reload puts them into the summary. */
+type BreaksFigures = Pick<ShiftDashboardModel, 'remainingBreaks' | 'completedBreaks' | 'breaksWithinOneHour'> & {
+  breaks: readonly UserBreak[];
+};
+
 /** "h:mm a" lower case without blanks: 9:00am. */
 const fullTime = (d: Date) => format(d, 'h:mma').toLowerCase();
 
@@ -88,7 +93,6 @@ export class ShiftsDashboardController {
   setupPageIndex = 0;
   areaShifts: AreaShifts = AreaShifts.empty;
   startedShifts: readonly Shift[] = [];
-  isBreaksLoading = false;
   isSavingDetails = false;
   scheduleNotes = '';
   /** The dashboard: its parts loaded together, a failure when the summary did not come. */
@@ -96,13 +100,19 @@ export class ShiftsDashboardController {
   /** The shift is being deleted: the dashboard shows its loading state until the backend answered. */
   private deleting = false;
   /**
-   * Bumped by each load of the dashboard and by `onClose`: the reply of a part asked for before is
-   * dropped. The parts are no `Load` each: a part fails into the log alone and its card draws without
-   * it, with no failure of its own to show.
+   * The parts of the dashboard, each its own load: a later load of a part (the dashboard's again, a
+   * refresh, a PIN user change) drops the reply of the one before. A part that fails goes to the log
+   * alone and its card draws without it; only the summary's failure fails the dashboard.
    */
-  private generation = 0;
-  /** Counts the summary loads, so that a reply overtaken by a later load is dropped. */
-  private summarySeq = 0;
+  private readonly summaryLoad: Load<ShiftDashboardModel>;
+  private readonly setupsLoad: Load<Setup[]>;
+  private readonly todosLoad: Load<ShiftDashboardToDoData>;
+  private readonly areaLoad: Load<AreaShifts>;
+  private readonly breaksLoad: Load<BreaksFigures>;
+  /** Whose summary the next summary load asks for (null: the backend's own user). */
+  private summaryUserId: number | null = null;
+  /** The latest summary load, which the dashboard's load waits for when a later one overtook its own. */
+  private summaryRun: Promise<LoadOutcome> = Promise.resolve('dropped');
   /** The running breaks that went five minutes over and reloaded the breaks once already. */
   private readonly overdueReloaded = new Set<string>();
   private stopUserWatch: (() => void) | null = null;
@@ -114,12 +124,58 @@ export class ShiftsDashboardController {
   ) {
     this.shiftId = shiftId;
     this.page = new Load(() => this.loadParts(), { what: 'The shift dashboard' });
+    const idle = RequestState.none;
+    this.summaryLoad = new Load(
+      () => this.deps.submissions.getShiftDashboardSummary(this.shiftId, this.summaryUserId),
+      {
+        what: "The dashboard's summary",
+        initial: idle,
+        onLoaded: (model) => {
+          this.summary = model;
+          this.editedSummary = model.copyWith();
+          if (model.scheduleNotes) this.scheduleNotes = model.scheduleNotes;
+        },
+      },
+    );
+    this.setupsLoad = new Load(() => this.deps.submissions.getShiftSetupList(this.shiftId), {
+      what: "The dashboard's setups",
+      initial: idle,
+      onLoaded: (pages) => {
+        this.setupPages = pages;
+        if (this.setupPageIndex >= pages.length) this.setupPageIndex = 0;
+      },
+    });
+    this.todosLoad = new Load(() => this.deps.submissions.getShiftDashboardToDoData(this.shiftId), {
+      what: "The dashboard's to-dos",
+      initial: idle,
+      onLoaded: (data) => (this.todoData = data),
+    });
+    this.areaLoad = new Load(() => this.deps.shifts.GetAreaShifts(this.shiftId), {
+      what: "The dashboard's area shifts",
+      initial: idle,
+      onLoaded: (area) => {
+        this.areaShifts = area;
+        this.startedShifts = area.shifts.filter((s) => s.submissionId !== null);
+      },
+    });
+    this.breaksLoad = new Load(() => this.requestBreaks(), {
+      what: "The dashboard's breaks",
+      initial: idle,
+      onLoaded: (figures) => {
+        if (this.summary) this.summary = this.summary.copyWith(figures);
+      },
+    });
     makeAutoObservable<
       this,
       | 'deps'
       | 'page'
-      | 'generation'
-      | 'summarySeq'
+      | 'summaryLoad'
+      | 'setupsLoad'
+      | 'todosLoad'
+      | 'areaLoad'
+      | 'breaksLoad'
+      | 'summaryUserId'
+      | 'summaryRun'
       | 'overdueReloaded'
       | 'stopUserWatch'
       | 'cancelFirstLoad'
@@ -130,8 +186,13 @@ export class ShiftsDashboardController {
       {
         deps: false,
         page: false,
-        generation: false,
-        summarySeq: false,
+        summaryLoad: false,
+        setupsLoad: false,
+        todosLoad: false,
+        areaLoad: false,
+        breaksLoad: false,
+        summaryUserId: false,
+        summaryRun: false,
         overdueReloaded: false,
         stopUserWatch: false,
         cancelFirstLoad: false,
@@ -181,8 +242,8 @@ export class ShiftsDashboardController {
     this.cancelFirstLoad = null;
     this.stopUserWatch?.();
     this.stopUserWatch = null;
-    this.generation++;
-    this.page.drop();
+    for (const load of [this.page, this.summaryLoad, this.setupsLoad, this.todosLoad, this.areaLoad, this.breaksLoad])
+      load.drop();
   }
 
   async init(): Promise<void> {
@@ -193,7 +254,8 @@ export class ShiftsDashboardController {
   }
 
   private async loadParts(): Promise<void> {
-    const gen = ++this.generation;
+    // The breaks come with the summary: a breaks reload still on its way is of the dashboard before.
+    this.breaksLoad.reset();
     this.setupPageIndex = 0;
     this.setupPages = [];
     this.summary = null;
@@ -203,9 +265,12 @@ export class ShiftsDashboardController {
     this.startedShifts = [];
     const pin = this.deps.isTablet() ? this.deps.tabletAuth().tabletUser : null;
     const userId = pin && pin.isNotEmpty ? pin.uid : this.deps.userId();
-    await Promise.all([this.getSummaryData(userId), this.getAreaShifts(), this.getTodoData(), this.getSetupData()]);
+    let summary = this.runSummary(userId);
+    await Promise.all([summary, this.getAreaShifts(), this.getTodoData(), this.getSetupData()]);
+    // A summary load that overtook this one's (a PIN user change, a refresh) answers for the dashboard.
+    while ((await summary) === 'dropped' && summary !== this.summaryRun) summary = this.summaryRun;
     // The dashboard is about its shift's summary: without it the page is a failed load, not an empty one.
-    if (gen === this.generation && !this.summary) throw new Error("The shift's summary did not load");
+    if (!this.summary) throw new Error("The shift's summary did not load");
   }
 
   /** "Try Again" on the failed dashboard: the first load once more. */
@@ -218,33 +283,18 @@ export class ShiftsDashboardController {
     await this.init();
   }
 
-  /** Runs `load` for the current shift; its result is applied only while no later load started. */
-  private async guarded<T>(what: string, load: (shiftId: number) => Promise<T>, apply: (v: T) => void): Promise<void> {
-    const gen = this.generation;
-    try {
-      const value = await load(this.shiftId);
-      if (gen === this.generation) runInAction(() => apply(value));
-    } catch (error) {
-      logger.error(`Loading the dashboard's ${what} failed`, error);
-    }
-  }
-
   /**
    * Loads the summary for `userId` (the phone's user, or the tablet's PIN user). Loads asked for by
    * different people overtake each other: only the latest one's reply is kept.
    */
-  getSummaryData(userId: number | null = null): Promise<void> {
-    const seq = ++this.summarySeq;
-    return this.guarded(
-      'summary',
-      (id) => this.deps.submissions.getShiftDashboardSummary(id, userId),
-      (model) => {
-        if (seq !== this.summarySeq) return;
-        this.summary = model;
-        this.editedSummary = model.copyWith();
-        if (model.scheduleNotes) this.scheduleNotes = model.scheduleNotes;
-      },
-    );
+  async getSummaryData(userId: number | null = null): Promise<void> {
+    await this.runSummary(userId);
+  }
+
+  private runSummary(userId: number | null): Promise<LoadOutcome> {
+    this.summaryUserId = userId;
+    this.summaryRun = this.summaryLoad.run();
+    return this.summaryRun;
   }
 
   /**
@@ -264,34 +314,16 @@ export class ShiftsDashboardController {
     void this.getSetupData();
   }
 
-  getSetupData(): Promise<void> {
-    return this.guarded(
-      'setups',
-      (id) => this.deps.submissions.getShiftSetupList(id),
-      (pages) => {
-        this.setupPages = pages;
-        if (this.setupPageIndex >= pages.length) this.setupPageIndex = 0;
-      },
-    );
+  async getSetupData(): Promise<void> {
+    await this.setupsLoad.run();
   }
 
-  getTodoData(): Promise<void> {
-    return this.guarded(
-      'to-dos',
-      (id) => this.deps.submissions.getShiftDashboardToDoData(id),
-      (data) => (this.todoData = data),
-    );
+  async getTodoData(): Promise<void> {
+    await this.todosLoad.run();
   }
 
-  getAreaShifts(): Promise<void> {
-    return this.guarded(
-      'area shifts',
-      (id) => this.deps.shifts.GetAreaShifts(id),
-      (area) => {
-        this.areaShifts = area;
-        this.startedShifts = area.shifts.filter((s) => s.submissionId !== null);
-      },
-    );
+  async getAreaShifts(): Promise<void> {
+    await this.areaLoad.run();
   }
 
   /** A running break of a breaks row went five minutes over: the breaks reload, once per break. */
@@ -304,22 +336,20 @@ export class ShiftsDashboardController {
     void this.getShiftBreaks();
   }
 
+  /** The breaks card draws its shimmer while the breaks reload. */
+  get isBreaksLoading(): boolean {
+    return this.breaksLoad.isLoading;
+  }
+
   async getShiftBreaks(): Promise<void> {
-    this.isBreaksLoading = true;
-    await this.guarded(
-      'breaks',
-      async (id) => {
-        const reply = await this.deps.submissions.getShiftBreakList(id);
-        if (reply === null || reply.breaks === null) throw new TypeError('The breaks are not a list');
-        const { breaks, remainingBreaks, completedBreaks, breaksWithinOneHour } = reply;
-        return { breaks, remainingBreaks, completedBreaks, breaksWithinOneHour };
-      },
-      (reply) => {
-        if (!this.summary) return;
-        this.summary = this.summary.copyWith(reply);
-      },
-    );
-    runInAction(() => (this.isBreaksLoading = false));
+    await this.breaksLoad.run();
+  }
+
+  private async requestBreaks(): Promise<BreaksFigures> {
+    const reply = await this.deps.submissions.getShiftBreakList(this.shiftId);
+    if (reply === null || reply.breaks === null) throw new TypeError('The breaks are not a list');
+    const { breaks, remainingBreaks, completedBreaks, breaksWithinOneHour } = reply;
+    return { breaks, remainingBreaks, completedBreaks, breaksWithinOneHour };
   }
 
   /** Saves a changed leader or schedule notes; an unchanged one goes as null. Throws when it fails. */

@@ -299,6 +299,17 @@ describe('the day as it comes back', () => {
     ]);
   });
 
+  it('on the phone, a day that fails to load shows no counts of the day before beside its failure', async () => {
+    const { repo } = fakeRepository([row({ Trash: 4 })]);
+    const c = new WasteController({}, repo, new LocalizationService('en'));
+    await c.getData();
+    (repo as unknown as { getWaste: () => Promise<unknown> }).getWaste = async () => {
+      throw new Error('offline');
+    };
+    await expect(c.getData()).rejects.toThrow('offline');
+    expect([c.state.key, c.getWasteSublist('P')]).toEqual(['error', []]);
+  });
+
   it('lists every product, its own area first, for a search of blanks only', async () => {
     const rows = [
       row({ ProductTypeID: 1, ProductName: 'Buns', TypeFLG: 'F' }),

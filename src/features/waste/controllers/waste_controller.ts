@@ -175,9 +175,7 @@ export class WasteController {
   async getData(): Promise<void> {
     const ran = this.day.run();
     const sent = this.dayRequest;
-    const ok = await ran;
-    if (!ok && sent === this.dayRequest && this.day.isFailed && !this.showErrors)
-      runInAction(() => this.setRows([], this.failedReplySeq));
+    if ((await ran) === 'failed' && !this.showErrors) runInAction(() => this.setRows([], this.failedReplySeq));
     await sent;
   }
 

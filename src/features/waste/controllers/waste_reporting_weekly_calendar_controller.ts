@@ -1,8 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
-import { logger } from '../../../core/logger';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { WasteReportingRepository } from '../../../data/repositories/waste_reporting_repository';
+import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 import {
   monthAbbreviations,
@@ -20,13 +20,11 @@ export class WasteReportingWeeklyCalendarController {
   readonly startDate: DateTimeValue;
   readonly endDate: DateTimeValue;
   months: MonthSection[] = [];
-  state: WeeklyState = 'loading';
   readonly weekdayAbbreviations = weekdayAbbreviations;
   readonly monthAbbreviations = monthAbbreviations;
   readonly monthNames = monthNames;
 
-  private seq = 0;
-  private disposed = false;
+  private readonly weeks: Load<MonthSection[]>;
 
   constructor(
     readonly date: DateTimeValue,
@@ -35,33 +33,32 @@ export class WasteReportingWeeklyCalendarController {
     const window = weeklyWindow(date);
     this.startDate = window.startDate;
     this.endDate = window.endDate;
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed'>(
+    this.weeks = new Load(
+      async () =>
+        parseDateList(
+          await new WasteReportingRepository(this.request).getWasteReportingWeeklyCalendarData(
+            parseDateToFormatFromDateObject(this.startDate),
+            parseDateToFormatFromDateObject(this.endDate),
+          ),
+          this.startDate,
+        ),
+      { what: 'The waste calendar weeks', onLoaded: (months) => (this.months = months) },
+    );
+    makeAutoObservable<this, 'request' | 'weeks'>(
       this,
-      { request: false, seq: false, disposed: false, months: observableRef, date: false },
+      { request: false, weeks: false, months: observableRef, date: false },
       { autoBind: true },
     );
   }
 
+  get state(): WeeklyState {
+    const { status } = this.weeks;
+    return status === 'failed' ? 'error' : status;
+  }
+
   /** Fetches the window; "None" gives the three months without waste. Never rejects. */
   async getWeeklyWasteData(): Promise<void> {
-    const seq = ++this.seq;
-    this.state = 'loading';
-    try {
-      const data = await new WasteReportingRepository(this.request).getWasteReportingWeeklyCalendarData(
-        parseDateToFormatFromDateObject(this.startDate),
-        parseDateToFormatFromDateObject(this.endDate),
-      );
-      runInAction(() => {
-        if (seq !== this.seq || this.disposed) return;
-        this.months = parseDateList(data, this.startDate);
-        this.state = 'ready';
-      });
-    } catch (error) {
-      logger.error('Waste calendar weeks failed', error);
-      runInAction(() => {
-        if (seq === this.seq && !this.disposed) this.state = 'error';
-      });
-    }
+    await this.weeks.run();
   }
 
   getAbbreviatedMonthFromIndex(month: number): string {
@@ -79,6 +76,6 @@ export class WasteReportingWeeklyCalendarController {
 
   /** Replies after the screen has gone are dropped. */
   onClose(): void {
-    this.disposed = true;
+    this.weeks.drop();
   }
 }

@@ -18,6 +18,16 @@ export interface CupertinoTimerPickerProps {
 const hours = Array.from({ length: 12 }, (_, i) => i);
 const minutes = Array.from({ length: 12 }, (_, j) => j);
 
+type Wheel = 'hour' | 'minute' | 'period';
+
+/**
+ * How long after a tap on a wheel's item the wheel may still report the item it rested on before: it
+ * settles a quarter second after its last scroll, and a tap made within that time, whose own scroll
+ * has not begun when the quarter second ends (the page busy redrawing what the last change moved),
+ * gets the earlier item back.
+ */
+const STALE_SETTLE_MS = 400;
+
 /**
  * The wheel picker of a time of day on the 12-hour clock: hour 1–12, minute 00–55 in fives and
  * AM/PM. Every wheel that settles on another item reports the whole time; there is no confirm
@@ -39,11 +49,26 @@ export function CupertinoTimerPicker({
     period: s.selectedPeriod,
   }));
   const report = onChange;
+  /** The item last tapped on each wheel, until the wheel is touched, scrolled or keyed again. */
+  const taps = useRef<Partial<Record<Wheel, { value: number; at: number }>>>({});
+  const wheelOf = (target: EventTarget) =>
+    (target as HTMLElement).closest?.('ion-picker-column')?.getAttribute('data-testid')?.replace('wheel-', '') as
+      Wheel | undefined;
+  const forgetTap = (e: { target: EventTarget }) => {
+    const name = wheelOf(e.target);
+    if (name) delete taps.current[name];
+  };
 
-  const column = (name: 'hour' | 'minute' | 'period', change: (i: number) => TimerPickerReport) => ({
+  const column = (name: Wheel, change: (i: number) => TimerPickerReport) => ({
     value: wheels[name],
     onIonChange: (e: CustomEvent<{ value?: string | number | undefined }>) => {
       const i = Number(e.detail.value);
+      const tap = taps.current[name];
+      if (tap && tap.value !== i && performance.now() - tap.at < STALE_SETTLE_MS) {
+        // The wheel settled on the item it rested on before the tap: the tap stands.
+        (e.target as HTMLIonPickerColumnElement).value = tap.value;
+        return;
+      }
       if (!Number.isInteger(i) || i === wheels[name]) return;
       setWheels((w) => ({ ...w, [name]: i }));
       report(change(i));
@@ -54,6 +79,15 @@ export function CupertinoTimerPicker({
     <div
       data-testid="cupertino-timer-picker"
       data-mode={CupertinoTimerPickerMode.mhjm}
+      onPointerDownCapture={forgetTap}
+      onWheelCapture={forgetTap}
+      onKeyDownCapture={forgetTap}
+      onClickCapture={(e) => {
+        const name = wheelOf(e.target);
+        const option = (e.target as HTMLElement).closest?.('ion-picker-column-option') as { value?: unknown } | null;
+        const value = Number(option?.value);
+        if (name && Number.isInteger(value)) taps.current[name] = { value, at: performance.now() };
+      }}
       style={{
         display: 'flex',
         justifyContent: 'center',

@@ -13,6 +13,7 @@ import {
 import { UpdateBannerController } from '../../controllers/update_banner_controller';
 import { AnnouncementBanner } from './announcement_banner';
 import { UpdateBanner } from './update_banner';
+import { flush } from '../../../../test/async';
 
 /** The session's banner flags, with the update due while its flag is up and a newer version is set. */
 function session(newer: boolean) {
@@ -94,6 +95,25 @@ describe('the announcement', () => {
     await expect(c.getAnnouncementModel()).resolves.toBeUndefined();
     expect(c.showAnnouncementBanner).toBe(false);
     expect(openableAddress('www.zelk.app')).toBeNull();
+  });
+});
+
+describe('the announcement read', () => {
+  it('takes nothing of a read that answers after the banner left', async () => {
+    let answer: (done: boolean) => void = () => undefined;
+    const c = new AnnouncementBannerController({
+      remoteConfig: () =>
+        ({
+          fetchAndActivate: () => new Promise<boolean>((r) => (answer = r)),
+          getString: () => JSON.stringify({ showBanner: true, title: 'Late' }),
+        }) as unknown as RemoteConfigService,
+      global: () => session(false),
+    });
+    c.onInit();
+    c.onClose();
+    answer(true);
+    await flush();
+    expect(c.title).toBe('N/A');
   });
 });
 

@@ -86,6 +86,8 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
               className={direction ? `zk-scf-guided__page zk-scf-guided-page--${direction}` : 'zk-scf-guided__page'}
               data-testid="guided-page"
               data-page={c.currentPage}
+              // Busy while the frame moves or a step's save moves it on: a tap then is ignored.
+              aria-busy={c.busy}
               key={c.currPageIndex}
             >
               <GuidedPageView c={c} page={c.currentPage} />

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
-import type { RequestState } from '../../../../core/enums/request_state';
+import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import { SafeCountRepository } from '../../../../data/repositories/safe_count/safe_count_repository';
 import type { LastSafeCount } from '../../../../models/last_safe_count';
@@ -72,7 +72,9 @@ export class SafeCountsScreenController {
   /** The texts typed into fields that were refused as amounts, by field id; a field keeps its amount. */
   refusedTexts: ReadonlyMap<number, string> = new Map();
   private readonly count: Load<SafeCount>;
-  private closed = false;
+  /** The read of the count after a save; its reply stands only over the count it was asked for. */
+  private readonly reread: Load<SafeCount>;
+  private rereadOver: SafeCount | null = null;
 
   constructor(
     readonly safeCountId: number,
@@ -89,12 +91,23 @@ export class SafeCountsScreenController {
         this.page = 0;
       },
     });
-    makeAutoObservable<this, 'deps' | 'count' | 'closed'>(
+    this.reread = new Load(() => this.deps.load(this.safeCountId), {
+      what: 'The saved safe count',
+      initial: RequestState.none,
+      onLoaded: (saved) => {
+        if (this.safeCount !== this.rereadOver || this.isEditing) return;
+        this.safeCount = saved;
+        this.fetchedSafeCount = saved;
+        this.lastSafeCount = saved.lastSafeCount;
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'count' | 'reread' | 'rereadOver'>(
       this,
       {
         deps: false,
         count: false,
-        closed: false,
+        reread: false,
+        rereadOver: false,
         safeCount: observableRef,
         fetchedSafeCount: observableRef,
         lastSafeCount: observableRef,
@@ -118,8 +131,8 @@ export class SafeCountsScreenController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.count.drop();
+    this.reread.drop();
   }
 
   /** "Try Again" after a failed load. */
@@ -270,16 +283,7 @@ export class SafeCountsScreenController {
    * picture), unless the leader went back to editing meanwhile. A failed read keeps the saved copy.
    */
   private async rereadSaved(shown: SafeCount | null): Promise<void> {
-    try {
-      const saved = await this.deps.load(this.safeCountId);
-      runInAction(() => {
-        if (this.closed || this.safeCount !== shown || this.isEditing) return;
-        this.safeCount = saved;
-        this.fetchedSafeCount = saved;
-        this.lastSafeCount = saved.lastSafeCount;
-      });
-    } catch (error) {
-      logger.info('Reading the saved safe count failed', error);
-    }
+    this.rereadOver = shown;
+    await this.reread.run();
   }
 }
