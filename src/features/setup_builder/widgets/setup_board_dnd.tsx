@@ -28,10 +28,19 @@ import { useT } from '../../../l10n/use_t';
 import type { SetupUser } from '../../../models/setup_user';
 import { dragAccessibility, type DragNames } from '../../../ui/widgets/drag/drag_announcements';
 import { documentOfPress, liftClickGuardOnNextPress } from '../../../ui/widgets/drag/drag_click_guard';
+import {
+  ColumnsKeyboardSensor,
+  type ColumnsKeyboardOptions,
+  type ColumnsKeyboardProps,
+  holdEscapeWhileKeyboardDrags,
+  keyboardDragOptions,
+  underPointerOrKeys,
+} from '../../../ui/widgets/drag/keyboard_drag';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { BoardDragDescription } from './board_drag_description';
 import { draggedCards } from './dragged_cards';
 import { SetupUserFace } from './setup_user_tile';
 import { ShiftGroupColumnCopy } from './shift_group_tile';
@@ -123,12 +132,34 @@ export class BoardTouchSensor extends TouchSensor {
   }
 }
 
+/**
+ * Space on a card, a position's header or a group's header picks it up, the arrow keys carry it down
+ * the board's columns and on to the next, Space drops it and Escape puts it back. The release shows
+ * the card as itself at once, as a pointer's does.
+ */
+export class BoardKeyboardSensor extends ColumnsKeyboardSensor {
+  constructor(props: ColumnsKeyboardProps) {
+    const kind = kindOfId(props.active);
+    const after = (done: () => void) => () => {
+      draggedCards.dropped();
+      if (kind === 'user') startTransition(done);
+      else done();
+    };
+    super({ ...props, onEnd: after(props.onEnd), onCancel: after(props.onCancel) });
+  }
+}
+
 function accepts(drop: SetupDropData | undefined, drag: SetupDragData | undefined): boolean {
   if (!drop || !drag) return false;
   if (drag.kind === 'user') return drop.kind === 'position';
   if (drag.kind === 'position') return drop.kind === 'position' && drop.groupId === drag.groupId;
   return drop.kind === 'group';
 }
+
+const boardKeyboardOptions: ColumnsKeyboardOptions = {
+  ...keyboardDragOptions,
+  takes: (active, place) => accepts(place.data.current as SetupDropData, active.data.current as SetupDragData),
+};
 
 type DroppableRects = Parameters<CollisionDetection>[0]['droppableRects'];
 
@@ -148,7 +179,17 @@ function settledRects(rects: DroppableRects, ids: readonly UniqueIdentifier[]): 
   return out;
 }
 
-/** Only the targets that take what is dragged are considered; the pointer decides first. */
+const byPointerOrKeys = underPointerOrKeys((args) => {
+  const hits = pointerWithin(args);
+  if (hits.length > 0) return hits;
+  const drag = args.active.data.current as SetupDragData | undefined;
+  return drag?.kind === 'position' ? closestCenter(args) : rectIntersection(args);
+});
+
+/**
+ * Only the targets that take what is dragged are considered; the pointer decides first. A drag the
+ * keyboard carries (with no pointer) is over the target its arrow keys carried it to.
+ */
 export const filteredCollision: CollisionDetection = (args) => {
   const drag = args.active.data.current as SetupDragData | undefined;
   const droppableContainers = args.droppableContainers.filter((c) => accepts(c.data.current as SetupDropData, drag));
@@ -160,9 +201,7 @@ export const filteredCollision: CollisionDetection = (args) => {
       droppableContainers.map((c) => c.id),
     ),
   };
-  const hits = pointerWithin(next);
-  if (hits.length > 0) return hits;
-  return drag?.kind === 'position' ? closestCenter(next) : rectIntersection(next);
+  return byPointerOrKeys(next);
 };
 
 /**
@@ -299,7 +338,9 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   const sensors = useSensors(
     useSensor(BoardPointerSensor, { activationConstraint: dragDelays.user }),
     useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
+    useSensor(BoardKeyboardSensor, boardKeyboardOptions),
   );
+  const releaseEscape = useRef<() => void>(() => {});
   const t = useT();
   const [active, setActive] = useState<SetupDragData | null>(null);
   // What the floating copy shows, apart from the library's state, so that it goes with the drop.
@@ -307,6 +348,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const endDrag = () => {
+    releaseEscape.current();
+    releaseEscape.current = () => {};
     if (armTimer.current) clearTimeout(armTimer.current);
     armTimer.current = null;
     setActive(null);
@@ -317,6 +360,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   };
 
   const onDragStart = (e: DragStartEvent) => {
+    releaseEscape.current = holdEscapeWhileKeyboardDrags(e);
     const data = dataOf(e.active);
     setActive(data ?? null);
     runInAction(() => face.set(data ?? null));
@@ -369,7 +413,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
       onDragEnd={onDragEnd}
       onDragCancel={endDrag}
     >
-      {children}
+      <BoardDragDescription>{children}</BoardDragDescription>
       <DragOverlay
         dropAnimation={null}
         style={overlayStyle}
