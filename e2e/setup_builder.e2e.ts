@@ -313,6 +313,15 @@ test.describe('the board by the keyboard', () => {
     await expect(people('Register 1')).toHaveCount(1);
     await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
 
+    // Kim, left on the first position, goes off it at the left edge (as a finger lets her go there).
+    const kim = screen.locator('[data-testid="position-tile"] [data-drag-kind="user"]').first();
+    await pickUp(kim, 'Kim Park is over Register 1.');
+    await page.keyboard.press('ArrowUp');
+    await expect(told).toHaveText('Kim Park is over the edge that takes people off their position.');
+    await page.keyboard.press('Space');
+    await expect(told).toHaveText('Kim Park was dropped on the edge that takes people off their position.');
+    await expect(people('Register 1')).toHaveCount(0);
+
     // A position goes down its own group only.
     await pickUp(screen.locator('.zk-sb-setup-position__header').first(), 'Register 1 is over Register 1.');
     await page.keyboard.press('ArrowDown');

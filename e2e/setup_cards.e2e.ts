@@ -241,11 +241,14 @@ test('by the keyboard, someone not positioned is carried from the side bar onto 
   const pickUp = async () => {
     await maya.focus();
     await page.keyboard.press('Space');
-    await expect(told).toHaveText('Maya Patel is over Register 1.');
+    await expect(told).toHaveText('Picked up Maya Patel.');
     await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   };
 
+  // Picked up from the side bar she is over no position yet; the arrows go along the board's columns.
   await pickUp();
+  await page.keyboard.press('ArrowDown');
+  await expect(told).toHaveText('Maya Patel is over Register 1.');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(told).toHaveText('Maya Patel is over Grill.');
@@ -257,12 +260,24 @@ test('by the keyboard, someone not positioned is carried from the side bar onto 
   expect(await sent(page, 'UpdateSetupUserPosition')).toHaveLength(placedBefore);
 
   await pickUp();
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('ArrowDown');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
   await expect(told).toHaveText('Maya Patel is over Grill.');
   await page.keyboard.press('Space');
   await expect(told).toHaveText('Maya Patel was dropped on Grill.');
   await expect(grill.getByTestId('setup-user-tile')).toHaveCount(2);
   await expect(grill).toContainText('Maya P.');
   await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(placedBefore + 1);
+  await expect(builder.getByTestId('side-bar-free')).not.toContainText('Maya P.');
+
+  // Her card on the Grill goes back to the side bar at the left edge, as a finger lets it go there.
+  await grill.locator('[data-drag-kind="user"]', { hasText: 'Maya P.' }).focus();
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Maya Patel is over Grill.');
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  await expect(told).toHaveText('Maya Patel is over the edge that takes people off their position.');
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Maya Patel was dropped on the edge that takes people off their position.');
+  await expect(grill.getByTestId('setup-user-tile')).toHaveCount(1);
+  await expect(builder.getByTestId('side-bar-free')).toContainText('Maya P.');
 });

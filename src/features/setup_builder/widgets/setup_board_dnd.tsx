@@ -7,6 +7,7 @@ import {
   pointerWithin,
   rectIntersection,
   TouchSensor,
+  useDroppable,
   useSensor,
   useSensors,
   type Active,
@@ -23,7 +24,15 @@ import {
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/use_t';
 import type { SetupUser } from '../../../models/setup_user';
 import { dragAccessibility, type DragNames } from '../../../ui/widgets/drag/drag_announcements';
@@ -54,7 +63,10 @@ export type SetupDragData =
 
 /** What a drop target is. Position tiles take employees and, inside their group, positions. */
 export type SetupDropData =
-  { kind: 'position'; groupId: number; positionId: number } | { kind: 'group'; group: ShiftGroup };
+  | { kind: 'position'; groupId: number; positionId: number }
+  | { kind: 'group'; group: ShiftGroup }
+  /** The screen's left edge, where a placed card leaves its position: a place only for the keyboard. */
+  | { kind: 'takeOff' };
 
 export type DragKind = SetupDragData['kind'];
 
@@ -151,15 +163,22 @@ export class BoardKeyboardSensor extends ColumnsKeyboardSensor {
 
 function accepts(drop: SetupDropData | undefined, drag: SetupDragData | undefined): boolean {
   if (!drop || !drag) return false;
-  if (drag.kind === 'user') return drop.kind === 'position';
+  if (drag.kind === 'user') return drop.kind === 'position' || drop.kind === 'takeOff';
   if (drag.kind === 'position') return drop.kind === 'position' && drop.groupId === drag.groupId;
   return drop.kind === 'group';
 }
 
-const boardKeyboardOptions: ColumnsKeyboardOptions = {
-  ...keyboardDragOptions,
-  takes: (active, place) => accepts(place.data.current as SetupDropData, active.data.current as SetupDragData),
-};
+/** The keys go to the places a pointer's drop could go, the left edge among them for a card that may leave. */
+function boardKeyboardOptions(c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>) {
+  return {
+    ...keyboardDragOptions,
+    takes: (active, place) => {
+      const drag = active.data.current as SetupDragData | undefined;
+      const drop = place.data.current as SetupDropData | undefined;
+      return accepts(drop, drag) && (drop?.kind !== 'takeOff' || canTakeOff(drag, c));
+    },
+  } satisfies ColumnsKeyboardOptions;
+}
 
 type DroppableRects = Parameters<CollisionDetection>[0]['droppableRects'];
 
@@ -179,12 +198,23 @@ function settledRects(rects: DroppableRects, ids: readonly UniqueIdentifier[]): 
   return out;
 }
 
-const byPointerOrKeys = underPointerOrKeys((args) => {
-  const hits = pointerWithin(args);
-  if (hits.length > 0) return hits;
-  const drag = args.active.data.current as SetupDragData | undefined;
-  return drag?.kind === 'position' ? closestCenter(args) : rectIntersection(args);
-});
+const byPointerOrKeys = underPointerOrKeys(
+  (args) => {
+    const hits = pointerWithin(args);
+    if (hits.length > 0) return hits;
+    const drag = args.active.data.current as SetupDragData | undefined;
+    return drag?.kind === 'position' ? closestCenter(args) : rectIntersection(args);
+  },
+  // Picked up by a key, a card is over the position it stands on, and one from the side bar over
+  // nothing yet (Space at once changes nothing); a group over its own column.
+  (args) => {
+    const drag = args.active.data.current as SetupDragData | undefined;
+    if (drag?.kind !== 'user') return closestCenter(args);
+    const own = drag.inPosition && `pos:${drag.payload[0]?.positionID}`;
+    const place = own ? args.droppableContainers.find((c) => c.id === own) : undefined;
+    return place ? [{ id: place.id }] : [];
+  },
+);
 
 /**
  * Only the targets that take what is dragged are considered; the pointer decides first. A drag the
@@ -192,7 +222,10 @@ const byPointerOrKeys = underPointerOrKeys((args) => {
  */
 export const filteredCollision: CollisionDetection = (args) => {
   const drag = args.active.data.current as SetupDragData | undefined;
-  const droppableContainers = args.droppableContainers.filter((c) => accepts(c.data.current as SetupDropData, drag));
+  const droppableContainers = args.droppableContainers.filter((c) => {
+    const drop = c.data.current as SetupDropData | undefined;
+    return accepts(drop, drag) && (drop?.kind !== 'takeOff' || !args.pointerCoordinates);
+  });
   const next = {
     ...args,
     droppableContainers,
@@ -216,12 +249,39 @@ export function dropToRemove(
   c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>,
   widthScale: number,
 ): UserPosition | null {
-  if (c.isViewOnly) return null;
-  const first = drag.payload[0];
-  if (!first || first.positionID === 0 || drop?.kind === 'position') return null;
-  if (!c.isSideBarOpen || !drag.inPosition || (!c.isMobile && drag.compact)) return null;
-  return left < DROP_TO_REMOVE_EDGE * widthScale ? first : null;
+  if (!canTakeOff(drag, c) || drop?.kind === 'position') return null;
+  return drop?.kind === 'takeOff' || left < DROP_TO_REMOVE_EDGE * widthScale ? drag.payload[0]! : null;
 }
+
+/** Whether a dragged card may leave its position at the left edge (see `dropToRemove`). */
+export function canTakeOff(
+  drag: SetupDragData | null | undefined,
+  c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>,
+): drag is Extract<SetupDragData, { kind: 'user' }> {
+  if (drag?.kind !== 'user' || c.isViewOnly) return false;
+  const first = drag.payload[0];
+  if (!first || first.positionID === 0) return false;
+  return c.isSideBarOpen && drag.inPosition && (c.isMobile || !drag.compact);
+}
+
+/**
+ * The keyboard's place for what the left edge does to a card dropped there: a strip as wide as the
+ * floating card at the screen's left edge, offered to the keys while they carry a card that may leave
+ * its position. The pointer never meets it: its drop is judged by where the card's left edge lands.
+ */
+function TakeOffEdge({ widthScale }: { widthScale: number }) {
+  const { setNodeRef } = useDroppable({ id: 'take-off', data: takeOffData });
+  return (
+    <div
+      ref={setNodeRef}
+      aria-hidden
+      style={{ position: 'fixed', left: 0, top: 0, bottom: 0, width: CARD_WIDTH * widthScale, pointerEvents: 'none' }}
+    />
+  );
+}
+const takeOffData: SetupDropData = { kind: 'takeOff' };
+/** The floating card's width, in design units. */
+const CARD_WIDTH = 220;
 
 /** What a drop changes on the board. */
 export type DropOutcome =
@@ -283,7 +343,7 @@ const DragFace = observer(function DragFace({
   return (
     <>
       {active?.kind === 'user' && (
-        <div style={{ width: 220 * widthScale }} data-testid="drag-overlay-user">
+        <div style={{ width: CARD_WIDTH * widthScale }} data-testid="drag-overlay-user">
           <SetupUserFace
             user={active.user}
             userPositions={active.payload}
@@ -304,7 +364,10 @@ const DragFace = observer(function DragFace({
 });
 
 /** The board's draggables and drop targets by the names on their tiles: an employee, a position, a group. */
-export function setupDragNames(c: Pick<SetupBuilderController, 'selectedSetup'>): DragNames {
+export function setupDragNames(
+  c: Pick<SetupBuilderController, 'selectedSetup'>,
+  t: Pick<AppLocalizations, 'dragOffPosition'>,
+): DragNames {
   const positionName = (groupId: number, positionId: number) => {
     const group = c.selectedSetup.shiftGroups.find((g) => g.id === groupId);
     return group?.positions.find((p) => p.id === positionId)?.name ?? group?.name ?? '';
@@ -313,6 +376,7 @@ export function setupDragNames(c: Pick<SetupBuilderController, 'selectedSetup'>)
     if (!d) return null;
     if (d.kind === 'user') return `${d.user.firstName} ${d.user.lastName}`;
     if (d.kind === 'group') return d.group.name;
+    if (d.kind === 'takeOff') return t.dragOffPosition;
     return positionName(d.groupId, d.positionId);
   };
   return {
@@ -335,10 +399,12 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   widthScale: number;
   children: ReactNode;
 }) {
+  // The same options between renders: new ones would hand every draggable new listeners.
+  const keys = useMemo(() => boardKeyboardOptions(c), [c]);
   const sensors = useSensors(
     useSensor(BoardPointerSensor, { activationConstraint: dragDelays.user }),
     useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
-    useSensor(BoardKeyboardSensor, boardKeyboardOptions),
+    useSensor(BoardKeyboardSensor, keys),
   );
   const releaseEscape = useRef<() => void>(() => {});
   const t = useT();
@@ -403,7 +469,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
 
   return (
     <DndContext
-      accessibility={dragAccessibility(t, setupDragNames(c))}
+      accessibility={dragAccessibility(t, setupDragNames(c, t))}
       sensors={sensors}
       collisionDetection={filteredCollision}
       autoScroll={false}
@@ -413,6 +479,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
       onDragEnd={onDragEnd}
       onDragCancel={endDrag}
     >
+      {/* First in the page, as it is the first place the keys reach going back. */}
+      <TakeOffEdge widthScale={widthScale} />
       <BoardDragDescription>{children}</BoardDragDescription>
       <DragOverlay
         dropAnimation={null}

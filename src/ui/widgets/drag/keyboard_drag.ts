@@ -3,7 +3,6 @@ import {
   getScrollableAncestors,
   KeyboardCode,
   KeyboardSensor,
-  type ClientRect,
   type CollisionDetection,
   type DraggableSyntheticListeners,
   type DragStartEvent,
@@ -20,10 +19,6 @@ import { pressProps } from '../../press_props';
 
 const FORWARD = new Set<string>([KeyboardCode.Down, KeyboardCode.Right]);
 const BACK = new Set<string>([KeyboardCode.Up, KeyboardCode.Left]);
-
-/** Left to right, then top to bottom: the order of the places on a board of columns. */
-const columnOrder = (a: { rect: ClientRect }, b: { rect: ClientRect }) =>
-  a.rect.left - b.rect.left || a.rect.top - b.rect.top;
 
 /**
  * The arrow keys move a picked-up item from one place it can be dropped on to the next, in reading
@@ -59,23 +54,28 @@ export const stepBetweenPlaces: KeyboardCoordinateGetter = (event, { context, cu
 
 /**
  * A keyboard's drag on a board that scrolls (a row of columns, each of which may scroll too): Space
- * picks the item up, each arrow key carries it to the next place it can be dropped on along the
- * columns (down one, then on to the top of the next; the other way back), scrolling that place into
- * view first, Space or Enter drops it and Escape puts it back. Unlike the library's own keyboard
- * sensor, which scrolls only along the key's own axis, it never leaves the item off the screen.
+ * picks the item up, each arrow key carries it to the next place it can be dropped on in the page's
+ * order (Down and Right: down one column, then on to the top of the next; Up and Left the other way),
+ * scrolling that place into view first, Space or Enter drops it and Escape puts it back, the
+ * scrollers too. Unlike the library's own keyboard sensor, which scrolls only along the key's own
+ * axis, it never leaves the item off the screen.
  */
 /** The place the arrow keys last carried the item to, while a keyboard's drag is under way. */
 let keyedPlace: UniqueIdentifier | null = null;
 
 /**
- * A pointer's drag finds its place as `byPointer` says; a keyboard's the place its keys carried it to,
- * and before the first key its own place (the item's own drop target, else the one nearest it).
+ * A pointer's drag finds its place as `byPointer` says; a keyboard's the place its keys carried it to.
+ * Before the first key it is over its own place (the item's own drop target), or else what `before`
+ * says (the place nearest it, unless told otherwise).
  */
-export function underPointerOrKeys(byPointer: CollisionDetection): CollisionDetection {
+export function underPointerOrKeys(
+  byPointer: CollisionDetection,
+  before: CollisionDetection = closestCenter,
+): CollisionDetection {
   return (args) => {
     if (args.pointerCoordinates) return byPointer(args);
     const keyed = args.droppableContainers.find((c) => c.id === (keyedPlace ?? args.active.id));
-    return keyed ? [{ id: keyed.id, data: { droppableContainer: keyed, value: 0 } }] : closestCenter(args);
+    return keyed ? [{ id: keyed.id, data: { droppableContainer: keyed, value: 0 } }] : before(args);
   };
 }
 
@@ -132,17 +132,14 @@ export class ColumnsKeyboardSensor implements SensorInstance {
     const { collisionRect, droppableContainers, over } = this.props.context.current;
     if (step === 0 || !collisionRect) return;
     event.preventDefault();
-    // Boxes as they stand now (a gap opened by a hover moves its neighbours), in the board's order.
     const { takes } = this.props.options;
     const places = droppableContainers
       .getEnabled()
       .filter((c) => !takes || takes(this.props.activeNode, c))
-      .flatMap((c) => {
-        const rect = c.node.current?.getBoundingClientRect();
-        return rect ? [{ id: c.id, node: c.node.current!, rect }] : [];
-      })
-      // Ties (a lifted item's place, closed up to nothing) go by the page's order.
-      .sort((a, b) => columnOrder(a, b) || (a.node.compareDocumentPosition(b.node) & 4 ? -1 : 1));
+      .flatMap((c) => (c.node.current ? [{ id: c.id, node: c.node.current }] : []))
+      // The page's order, which is the board's: however far a scroller has moved a column, and
+      // whatever size a lifted item's place has closed up to.
+      .sort((a, b) => (a.node.compareDocumentPosition(b.node) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
     // Where the keys put it last (keys pressed faster than the board redraws still count one by one).
     const from = keyedPlace ?? over?.id;
     const at = places.findIndex((p) => p.id === from);
@@ -152,6 +149,7 @@ export class ColumnsKeyboardSensor implements SensorInstance {
       if (!this.scrolled.has(el)) this.scrolled.set(el, { left: el.scrollLeft, top: el.scrollTop });
     }
     next.node.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+    // Its box as it stands now (a gap opened by a hover moves its neighbours).
     const rect = next.node.getBoundingClientRect();
     const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
     // The floating copy stays where it is on the screen while the board scrolls under it.
