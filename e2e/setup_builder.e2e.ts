@@ -311,6 +311,9 @@ test.describe('the board by the keyboard', () => {
     await expect(told).toHaveText('Grace Okafor was dropped on Grill.');
     await expect(people('Grill')).toHaveCount(2);
     await expect(people('Register 1')).toHaveCount(1);
+    // The keyboard stays with her, now on the Grill.
+    await expect(page.locator(':focus')).toContainText('Grace O.');
+    await expect(tiles.nth(2).locator(':focus')).toHaveCount(1);
     await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
 
     // Kim, left on the first position, goes off it at the left edge (as a finger lets her go there).
@@ -321,6 +324,8 @@ test.describe('the board by the keyboard', () => {
     await page.keyboard.press('Space');
     await expect(told).toHaveText('Kim Park was dropped on the edge that takes people off their position.');
     await expect(people('Register 1')).toHaveCount(0);
+    // The keyboard goes on from the position the card left.
+    await expect(screen.locator('.zk-sb-setup-position__header').first()).toBeFocused();
 
     // A position goes down its own group only.
     await pickUp(screen.locator('.zk-sb-setup-position__header').first(), 'Register 1 is over Register 1.');

@@ -268,6 +268,8 @@ test('by the keyboard, someone not positioned is carried from the side bar onto 
   await expect(grill).toContainText('Maya P.');
   await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(placedBefore + 1);
   await expect(builder.getByTestId('side-bar-free')).not.toContainText('Maya P.');
+  // The keyboard stays with her card, now on the Grill.
+  await expect(grill.locator(':focus')).toContainText('Maya P.');
 
   // Her card on the Grill goes back to the side bar at the left edge, as a finger lets it go there.
   await grill.locator('[data-drag-kind="user"]', { hasText: 'Maya P.' }).focus();

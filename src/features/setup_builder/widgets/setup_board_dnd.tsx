@@ -50,7 +50,7 @@ import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { BoardDragDescription } from './board_drag_description';
-import { draggedCards } from './dragged_cards';
+import { draggedCards, keyboardDrop } from './dragged_cards';
 import { SetupUserFace } from './setup_user_tile';
 import { ShiftGroupColumnCopy } from './shift_group_tile';
 import './setup_board_dnd.css';
@@ -279,6 +279,12 @@ function TakeOffEdge({ widthScale }: { widthScale: number }) {
     />
   );
 }
+function focusPositionHeader(positionId: number) {
+  document
+    .querySelector<HTMLElement>(`[data-position-id="${positionId}"] [data-drag-kind="position"]`)
+    ?.focus({ preventScroll: true });
+}
+
 const takeOffData: SetupDropData = { kind: 'takeOff' };
 /** The floating card's width, in design units. */
 const CARD_WIDTH = 220;
@@ -426,6 +432,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   };
 
   const onDragStart = (e: DragStartEvent) => {
+    keyboardDrop.clear();
     releaseEscape.current = holdEscapeWhileKeyboardDrags(e);
     const data = dataOf(e.active);
     setActive(data ?? null);
@@ -447,14 +454,18 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     const drag = dataOf(e.active);
     const drop = e.over?.data.current as SetupDropData | undefined;
     const left = e.active.rect.current.translated?.left ?? Number.POSITIVE_INFINITY;
+    const byKeys = e.activatorEvent instanceof KeyboardEvent;
     endDrag();
     if (!drag) return;
     const outcome = dropOutcome(drag, drop, left, c, widthScale);
     switch (outcome?.kind) {
       case 'place':
+        if (byKeys && drag.kind === 'user') keyboardDrop.placed(drag.user.uid, outcome.positionId);
         void c.addUserToPosition(outcome.payload, outcome.positionId);
         break;
       case 'remove':
+        // The card leaves the board once the backend accepts: the keys go on from its position.
+        if (byKeys) focusPositionHeader(outcome.entry.positionID);
         void c.removeUserPositionsAsync(outcome.entry);
         break;
       case 'groups':

@@ -21,7 +21,7 @@ import { ShiftBreakTimerProgress } from '../../shifts';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { useBoardDragDescription } from './board_drag_description';
 import { clockRangeText } from './clock_texts';
-import { draggedCards } from './dragged_cards';
+import { draggedCards, keyboardDrop } from './dragged_cards';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
 import './setup_board.css';
@@ -217,6 +217,10 @@ function DraggableSetupUserTile({
     }
     press.onKeyDown(e);
   };
+  const positionId = isInPosition ? userPositions[0]?.positionID : undefined;
+  useLayoutEffect(() => {
+    if (keyboardDrop.takesFocus(user.uid, positionId)) node.current?.focus({ preventScroll: true });
+  }, [user.uid, positionId]);
   const data: SetupDragData = {
     kind: 'user',
     payload: [...userPositions],
