@@ -7,9 +7,10 @@ const DescriptionId = createContext<string | undefined>(undefined);
  * The drag instructions (what a long press, Space, the arrows and Escape do) for the board's cards,
  * which carry them before they join the drag context, given once for the whole board.
  */
-export function BoardDragDescription({ children }: { children: ReactNode }) {
+export function BoardDragDescription({ described, children }: { described: boolean; children: ReactNode }) {
   const t = useT();
   const id = useId();
+  if (!described) return children;
   return (
     <DescriptionId.Provider value={id}>
       <span id={id} hidden>

@@ -407,10 +407,13 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
 }) {
   // The same options between renders: new ones would hand every draggable new listeners.
   const keys = useMemo(() => boardKeyboardOptions(c), [c]);
+  const keyboard = useSensor(BoardKeyboardSensor, keys);
+  // A read-only board (the viewer's) moves nothing, so its keys pick nothing up and its cards say nothing
+  // of moving them.
   const sensors = useSensors(
     useSensor(BoardPointerSensor, { activationConstraint: dragDelays.user }),
     useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
-    useSensor(BoardKeyboardSensor, keys),
+    c.isViewOnly ? null : keyboard,
   );
   const releaseEscape = useRef<() => void>(() => {});
   const t = useT();
@@ -492,7 +495,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     >
       {/* First in the page, as it is the first place the keys reach going back. */}
       <TakeOffEdge widthScale={widthScale} />
-      <BoardDragDescription>{children}</BoardDragDescription>
+      <BoardDragDescription described={!c.isViewOnly}>{children}</BoardDragDescription>
       <DragOverlay
         dropAnimation={null}
         style={overlayStyle}

@@ -210,7 +210,8 @@ function DraggableSetupUserTile({
   // the drag's own (which picks it up), and Enter opens the employee's card as a tap does.
   const press = pressProps(() => openEmployeeCard(user));
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (e.key === ' ' && e.target === e.currentTarget) {
+    // On a board that the keys rearrange (one whose cards carry the instructions).
+    if (e.key === ' ' && e.target === e.currentTarget && description) {
       if (listeners.current?.onKeyDown) (listeners.current.onKeyDown as (ev: ReactKeyboardEvent) => void)(e);
       else e.preventDefault();
       return;
