@@ -52,14 +52,6 @@ export const stepBetweenPlaces: KeyboardCoordinateGetter = (event, { context, cu
   };
 };
 
-/**
- * A keyboard's drag on a board that scrolls (a row of columns, each of which may scroll too): Space
- * picks the item up, each arrow key carries it to the next place it can be dropped on in the page's
- * order (Down and Right: down one column, then on to the top of the next; Up and Left the other way),
- * scrolling that place into view first, Space or Enter drops it and Escape puts it back, the
- * scrollers too. Unlike the library's own keyboard sensor, which scrolls only along the key's own
- * axis, it never leaves the item off the screen.
- */
 /** The place the arrow keys last carried the item to, while a keyboard's drag is under way. */
 let keyedPlace: UniqueIdentifier | null = null;
 
@@ -86,6 +78,14 @@ export interface ColumnsKeyboardOptions extends KeyboardSensorOptions {
 
 export type ColumnsKeyboardProps = SensorProps<ColumnsKeyboardOptions>;
 
+/**
+ * A keyboard's drag on a board that scrolls (a row of columns, each of which may scroll too): Space
+ * picks the item up, each arrow key carries it to the next place it can be dropped on in the page's
+ * order (Down and Right: down one column, then on to the top of the next; Up and Left the other way),
+ * scrolling that place into view first, Space or Enter drops it and Escape puts it back, the
+ * scrollers too. Unlike the library's own keyboard sensor, which scrolls only along the key's own
+ * axis, it never leaves the item off the screen.
+ */
 export class ColumnsKeyboardSensor implements SensorInstance {
   autoScrollEnabled = false;
   static activators = KeyboardSensor.activators;
