@@ -100,7 +100,8 @@ export class ColumnsKeyboardSensor implements SensorInstance {
     const target = props.event.target;
     this.doc = target instanceof Node ? (target.ownerDocument ?? document) : document;
     this.win = this.doc.defaultView ?? window;
-    props.activeNode.node.current?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const node = props.activeNode.node.current;
+    if (node) this.scrollIntoView(node);
     props.onStart({ x: 0, y: 0 });
     this.win.addEventListener('resize', this.cancel);
     this.win.addEventListener('visibilitychange', this.cancel);
@@ -145,10 +146,7 @@ export class ColumnsKeyboardSensor implements SensorInstance {
     const at = places.findIndex((p) => p.id === from);
     const next = places[Math.min(places.length - 1, Math.max(0, at + step))];
     if (!next) return;
-    for (const el of getScrollableAncestors(next.node)) {
-      if (!this.scrolled.has(el)) this.scrolled.set(el, { left: el.scrollLeft, top: el.scrollTop });
-    }
-    next.node.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+    this.scrollIntoView(next.node);
     // Its box as it stands now (a gap opened by a hover moves its neighbours).
     const rect = next.node.getBoundingClientRect();
     const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
@@ -161,6 +159,13 @@ export class ColumnsKeyboardSensor implements SensorInstance {
     this.centre = centre;
     keyedPlace = next.id;
     this.props.onMove(this.moved);
+  }
+
+  private scrollIntoView(el: HTMLElement) {
+    for (const s of getScrollableAncestors(el)) {
+      if (!this.scrolled.has(s)) this.scrolled.set(s, { left: s.scrollLeft, top: s.scrollTop });
+    }
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
   }
 
   private detach() {
