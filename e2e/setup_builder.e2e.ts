@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoOpenSignedIn, framesDrawn, sent, scrollLeftAfterFrames } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
@@ -249,4 +249,110 @@ test("a break tapped on an employee's card keeps the buddy and the note chosen o
   await expect(sheet).toHaveCount(0);
   const saved = (await sent(page, 'UpdateEmployeeCard')).at(-1)!.Data;
   expect(JSON.stringify(saved)).toContain('Shows the new cook the fryer');
+});
+
+test.describe('the board by the keyboard', () => {
+  /** Today's first setup, published with people on it, opened from its viewer's Edit. */
+  async function openFilledBuilder(page: Page) {
+    await demoOpenSignedIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
+    await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const setups = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden)').getByTestId('dashboard-setups-card');
+    await setups.locator('[data-testid^="dashboard-setup-"]').first().click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(builder(page).getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  }
+
+  test('Space picks up a card, a position or a group, the arrows carry it along the columns, Space drops it and Escape puts it back', async ({
+    page,
+  }) => {
+    await openFilledBuilder(page);
+    const screen = builder(page);
+    // What a screen reader is told (the viewer beneath keeps its own, silent, drag context).
+    const told = page.locator('[id^="DndLiveRegion"]:not(:empty)');
+    const tiles = screen.getByTestId('position-tile');
+    const people = (name: string) =>
+      tiles
+        .filter({ has: page.locator('.zk-sb-setup-position__name', { hasText: name }) })
+        .getByTestId('setup-user-tile');
+    const positionNames = screen.locator('.zk-sb-setup-position__name');
+    const heads = screen.locator('.zk-sb-group__head');
+    await expect(positionNames).toHaveText(['Register 1', 'Drive-thru window', 'Grill', 'Fryer']);
+    await expect(people('Register 1')).toHaveCount(2);
+    // The drag library starts hearing the arrow keys one task after the pick-up, which it has set by
+    // the time it tells where the item is: a task queued now runs after it.
+    const pickUp = async (item: Locator, heard: string) => {
+      await item.focus();
+      await page.keyboard.press('Space');
+      await expect(told).toHaveText(heard);
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    };
+    const grace = screen.locator('[data-testid="position-tile"] [data-drag-kind="user"]').first();
+    await expect(grace).toHaveAccessibleDescription(/press space to pick it up/);
+
+    // Carried into the next column, which scrolls into view, then put back: nothing changed.
+    await pickUp(grace, 'Grace Okafor is over Register 1.');
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('Grace Okafor is over Drive-thru window.');
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('Grace Okafor is over Grill.');
+    await expect(tiles.nth(2)).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(told).toHaveText('Moving Grace Okafor was cancelled.');
+    await expect(screen).toBeVisible();
+    await expect(people('Register 1')).toHaveCount(2);
+    await expect(people('Grill')).toHaveCount(1);
+    expect(await sent(page, 'UpdateSetupUserPosition')).toHaveLength(0);
+    await expect(page.getByTestId('user-card-sheet')).toHaveCount(0);
+
+    // Dropped on the Grill: she moves there.
+    await pickUp(grace, 'Grace Okafor is over Register 1.');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('Grace Okafor is over Grill.');
+    await page.keyboard.press('Space');
+    await expect(told).toHaveText('Grace Okafor was dropped on Grill.');
+    await expect(people('Grill')).toHaveCount(2);
+    await expect(people('Register 1')).toHaveCount(1);
+    // The keyboard stays with her, now on the Grill.
+    await expect(page.locator(':focus')).toContainText('Grace O.');
+    await expect(tiles.nth(2).locator(':focus')).toHaveCount(1);
+    await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
+
+    // Kim, left on the first position, goes off it at the left edge (as a finger lets her go there).
+    const kim = screen.locator('[data-testid="position-tile"] [data-drag-kind="user"]').first();
+    await pickUp(kim, 'Kim Park is over Register 1.');
+    await page.keyboard.press('ArrowUp');
+    await expect(told).toHaveText('Kim Park is over the edge that takes people off their position.');
+    await page.keyboard.press('Space');
+    await expect(told).toHaveText('Kim Park was dropped on the edge that takes people off their position.');
+    await expect(people('Register 1')).toHaveCount(0);
+    // The keyboard goes on from the position the card left.
+    await expect(screen.locator('.zk-sb-setup-position__header').first()).toBeFocused();
+
+    // A position goes down its own group only.
+    await pickUp(screen.locator('.zk-sb-setup-position__header').first(), 'Register 1 is over Register 1.');
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('Register 1 is over Drive-thru window.');
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('Register 1 is over Drive-thru window.');
+    await page.keyboard.press('Space');
+    await expect(positionNames).toHaveText(['Drive-thru window', 'Register 1', 'Grill', 'Fryer']);
+
+    // A group goes along the row of groups.
+    await expect(heads.first()).toContainText('Front counter');
+    await pickUp(heads.first(), 'Front counter is over Front counter.');
+    await page.keyboard.press('ArrowRight');
+    await expect(told).toHaveText('Front counter is over Kitchen.');
+    await page.keyboard.press('Space');
+    await expect(told).toHaveText('Front counter was dropped on Kitchen.');
+    await expect(heads.first()).toContainText('Kitchen');
+    await expect(heads.nth(1)).toContainText('Front counter');
+
+    // Enter on a card still opens the employee's card.
+    await screen.locator('[data-testid="position-tile"] [data-drag-kind="user"]').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('user-card-sheet')).toBeVisible();
+  });
 });

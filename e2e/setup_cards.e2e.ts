@@ -220,3 +220,67 @@ test("a break tapped on the tablet's employee card keeps the note and the buddy 
   await expect(card.getByTestId('buddy-dropdown')).toContainText(buddyName);
   await expect(card.getByTestId('card-notes')).toHaveValue('Takes the drive-thru at noon');
 });
+
+test('by the keyboard, someone not positioned is carried from the side bar onto a position, or put back by Escape', async ({
+  page,
+}) => {
+  const { viewer } = await todaysFirstSetupSignedIn(page);
+  await viewer.getByTestId('viewer-edit').click();
+  const builder = visible(page, 'tablet-setup-builder-screen');
+  await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  // What a screen reader is told (the viewer beneath keeps its own, silent, drag context).
+  const told = page.locator('[id^="DndLiveRegion"]:not(:empty)');
+  const grill = builder
+    .getByTestId('position-tile')
+    .filter({ has: page.locator('.zk-sb-setup-position__name', { hasText: 'Grill' }) });
+  await expect(grill.getByTestId('setup-user-tile')).toHaveCount(1);
+  const maya = builder.getByTestId('side-bar-free').locator('[data-drag-kind="user"]').first();
+  await expect(maya).toContainText('Maya P.');
+  const placedBefore = (await sent(page, 'UpdateSetupUserPosition')).length;
+  // The drag library starts hearing the arrow keys one task after the pick-up, which it has set by
+  // the time it tells where she is: a task queued now runs after it.
+  const pickUp = async () => {
+    await maya.focus();
+    await page.keyboard.press('Space');
+    await expect(told).toHaveText('Picked up Maya Patel.');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  };
+
+  // Picked up from the side bar she is over no position yet; the arrows go along the board's columns.
+  await pickUp();
+  await page.keyboard.press('ArrowDown');
+  await expect(told).toHaveText('Maya Patel is over Register 1.');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(told).toHaveText('Maya Patel is over Grill.');
+  await page.keyboard.press('Escape');
+  await expect(told).toHaveText('Moving Maya Patel was cancelled.');
+  await expect(builder).toBeVisible();
+  await expect(grill.getByTestId('setup-user-tile')).toHaveCount(1);
+  await expect(builder.getByTestId('side-bar-free')).toContainText('Maya P.');
+  expect(await sent(page, 'UpdateSetupUserPosition')).toHaveLength(placedBefore);
+
+  await pickUp();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+  await expect(told).toHaveText('Maya Patel is over Grill.');
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Maya Patel was dropped on Grill.');
+  await expect(grill.getByTestId('setup-user-tile')).toHaveCount(2);
+  await expect(grill).toContainText('Maya P.');
+  await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(placedBefore + 1);
+  await expect(builder.getByTestId('side-bar-free')).not.toContainText('Maya P.');
+  // The keyboard stays with her card, now on the Grill.
+  await expect(grill.locator(':focus')).toContainText('Maya P.');
+
+  // Her card on the Grill goes back to the side bar at the left edge, as a finger lets it go there.
+  await grill.locator('[data-drag-kind="user"]', { hasText: 'Maya P.' }).focus();
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Maya Patel is over Grill.');
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  await expect(told).toHaveText('Maya Patel is over the edge that takes people off their position.');
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Maya Patel was dropped on the edge that takes people off their position.');
+  await expect(grill.getByTestId('setup-user-tile')).toHaveCount(1);
+  await expect(builder.getByTestId('side-bar-free')).toContainText('Maya P.');
+});

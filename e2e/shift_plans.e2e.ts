@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoOpenShiftsTab, visible, sent, scrollLeftAfterFrames } from './demo';
 
 /** The hub of the area's shifts, by the shift menu's pencil. */
@@ -201,6 +201,75 @@ test.describe('a shift’s setups and checklists on the phone', () => {
       ['Kitchen', 0],
       ['Front counter', 1],
     ]);
+  });
+
+  test('the template editor by the keyboard: Space lifts a position or a group, the arrows carry it, Space drops it and Escape puts it back', async ({
+    page,
+  }) => {
+    await openHub(page);
+    const { day, editor } = await openTemplateEditor(page);
+    const columns = editor.getByTestId('group-column');
+    const groups = columns.getByTestId('group-name');
+    const cells = columns.first().getByTestId('position-cell');
+    await expect(groups).toHaveText(['Front counter', 'Kitchen']);
+    await expect(cells).toHaveText([/Register 1/, /Drive-thru window/]);
+    // What a screen reader is told: the row and each column have their own drag context and words.
+    const told = (words: string) => expect(page.locator('[id^="DndLiveRegion"]', { hasText: words })).toHaveText(words);
+    // The drag library starts hearing the arrow keys one task after the pick-up, which it has set by
+    // the time it tells where the item is: a task queued now runs after it.
+    const pickUp = async (item: Locator, heard: string) => {
+      await item.focus();
+      await page.keyboard.press('Space');
+      await told(heard);
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    };
+
+    // A position, put back: nothing moves and the editor stays open.
+    await pickUp(cells.first(), 'Register 1 is over Register 1.');
+    await page.keyboard.press('ArrowDown');
+    await told('Register 1 is over Drive-thru window.');
+    await page.keyboard.press('Escape');
+    await told('Moving Register 1 was cancelled.');
+    await expect(editor).toBeVisible();
+    await expect(cells).toHaveText([/Register 1/, /Drive-thru window/]);
+
+    // Dropped below the next one.
+    await pickUp(cells.first(), 'Register 1 is over Register 1.');
+    await page.keyboard.press('ArrowDown');
+    await told('Register 1 is over Drive-thru window.');
+    await page.keyboard.press('Space');
+    await told('Register 1 was dropped on Drive-thru window.');
+    await expect(cells).toHaveText([/Drive-thru window/, /Register 1/]);
+
+    // A group along the row: put back once, then dropped on the next column.
+    await pickUp(columns.first(), 'Front counter is over Front counter.');
+    await page.keyboard.press('ArrowRight');
+    await told('Front counter is over Kitchen.');
+    await page.keyboard.press('Escape');
+    await told('Moving Front counter was cancelled.');
+    await expect(groups).toHaveText(['Front counter', 'Kitchen']);
+    await expect(editor).toBeVisible();
+    await pickUp(columns.first(), 'Front counter is over Front counter.');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Space');
+    await told('Front counter was dropped on Kitchen.');
+    await expect(groups).toHaveText(['Kitchen', 'Front counter']);
+    await expect(page.getByTestId('edit-group-sheet')).toHaveCount(0);
+
+    // Space on a button inside a cell keeps its own: it adds one to the staff, lifting nothing.
+    const staff = columns.nth(1).getByTestId('position-staff').first();
+    await expect(staff).toHaveText('1');
+    await columns.nth(1).getByRole('button', { name: 'More', exact: true }).first().focus();
+    await page.keyboard.press('Space');
+    await expect(staff).toHaveText('2');
+    await expect(page.locator('[id^="DndLiveRegion"]', { hasText: 'is over' })).toHaveCount(0);
+
+    await editor.getByTestId('template-save').click();
+    await expect(editor).toBeHidden();
+    await day.getByTestId('setups-save').click();
+    await expect.poll(async () => (await sent(page, 'SaveShiftSetupTemplate')).length).toBeGreaterThan(0);
+    const saved = (await sent(page, 'SaveShiftSetupTemplate'))[0]!.Data.Positions as Record<string, unknown>[];
+    expect(saved.map((g) => g.GroupName)).toEqual(['Kitchen', 'Front counter']);
   });
 
   test('the template editor: a group held at the right edge scrolls the row, which stops between the zones and comes back from the left one', async ({

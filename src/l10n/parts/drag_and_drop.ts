@@ -12,6 +12,7 @@ export const dragAndDropEn = {
   dragUntitledSection: 'a section without a title',
   dragEndOfSection: (section: string) => `the end of ${section}`,
   dragEndOfChecklist: 'the end of the checklist',
+  dragOffPosition: 'the edge that takes people off their position',
 };
 
 export const dragAndDropEs: typeof dragAndDropEn = {
@@ -27,4 +28,5 @@ export const dragAndDropEs: typeof dragAndDropEn = {
   dragUntitledSection: 'una sección sin título',
   dragEndOfSection: (section: string) => `el final de ${section}`,
   dragEndOfChecklist: 'el final de la lista',
+  dragOffPosition: 'el borde que quita a las personas de su puesto',
 };

@@ -15,3 +15,25 @@ export const draggedCards = {
     for (const undim of [...undimmers]) undim();
   },
 };
+
+/**
+ * The card the keyboard dropped on a position, which shows there as a new card: it takes the keyboard
+ * when it shows, so that the keys go on from where they left it. Cleared by the next drag.
+ */
+let focusWhenShown: { uid: number; positionId: number } | null = null;
+
+export const keyboardDrop = {
+  placed(uid: number, positionId: number): void {
+    focusWhenShown = { uid, positionId };
+  },
+  clear(): void {
+    focusWhenShown = null;
+  },
+  /** Whether the card of `uid` now shown on `positionId` is the one dropped there (asked once). */
+  takesFocus(uid: number, positionId: number | undefined): boolean {
+    const f = focusWhenShown;
+    if (!f || f.uid !== uid || f.positionId !== positionId) return false;
+    focusWhenShown = null;
+    return true;
+  },
+};

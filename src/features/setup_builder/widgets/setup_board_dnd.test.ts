@@ -32,6 +32,7 @@ const drag = (p: Partial<Extract<SetupDragData, { kind: 'user' }>> = {}) =>
     { kind: 'user' }
   >;
 const onPosition: SetupDropData = { kind: 'position', groupId: 1, positionId: 12 };
+const takeOff: SetupDropData = { kind: 'takeOff' };
 
 describe('dropToRemove', () => {
   it.each([
@@ -41,6 +42,10 @@ describe('dropToRemove', () => {
     ['a roster card (no position)', drag({ payload: [placed(0)], inPosition: false }), undefined, 40, true, false],
     ['tablet, a compact card', drag(), undefined, 40, false, false],
     ['tablet, a full card', drag({ compact: false }), undefined, 40, false, true],
+    // The keyboard's place at the edge stands for the edge, wherever the card's own box is.
+    ['phone, on the edge the keys lead to', drag(), takeOff, 200, true, true],
+    ['tablet, a compact card on that edge', drag(), takeOff, 200, false, false],
+    ['a roster card on that edge', drag({ payload: [placed(0)], inPosition: false }), takeOff, 0, true, false],
   ])('%s', (_n, d, drop, left, isMobile, removes) => {
     const c = { isSideBarOpen: true, isMobile, isViewOnly: false };
     expect(dropToRemove(d, drop, left, c, 1) !== null).toBe(removes);
@@ -152,7 +157,7 @@ describe('what a screen reader hears of a drag on the board', () => {
     ['es', 'Tomó Kim Park.', 'Kim Park se soltó en Cashier.', 'Front'] as const,
   ])('names the employee and the position in %s, never the ids', (locale, start, end, group) => {
     const t = lookupAppLocalizations(locale);
-    const { announcements } = dragAccessibility(t, setupDragNames({ selectedSetup: setup }));
+    const { announcements } = dragAccessibility(t, setupDragNames({ selectedSetup: setup }, t));
     expect(announcements.onDragStart({ active })).toBe(start);
     expect(announcements.onDragEnd({ active, over: over(onPosition) })).toBe(end);
     expect(announcements.onDragOver({ active, over: over({ kind: 'group', group: setup.shiftGroups[0]! }) })).toContain(

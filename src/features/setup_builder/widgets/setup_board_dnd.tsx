@@ -7,6 +7,7 @@ import {
   pointerWithin,
   rectIntersection,
   TouchSensor,
+  useDroppable,
   useSensor,
   useSensors,
   type Active,
@@ -23,16 +24,33 @@ import {
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/use_t';
 import type { SetupUser } from '../../../models/setup_user';
 import { dragAccessibility, type DragNames } from '../../../ui/widgets/drag/drag_announcements';
 import { documentOfPress, liftClickGuardOnNextPress } from '../../../ui/widgets/drag/drag_click_guard';
+import {
+  ColumnsKeyboardSensor,
+  type ColumnsKeyboardOptions,
+  type ColumnsKeyboardProps,
+  holdEscapeWhileKeyboardDrags,
+  keyboardDragOptions,
+  underPointerOrKeys,
+} from '../../../ui/widgets/drag/keyboard_drag';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
-import { draggedCards } from './dragged_cards';
+import { BoardDragDescription } from './board_drag_description';
+import { draggedCards, keyboardDrop } from './dragged_cards';
 import { SetupUserFace } from './setup_user_tile';
 import { ShiftGroupColumnCopy } from './shift_group_tile';
 import './setup_board_dnd.css';
@@ -45,7 +63,10 @@ export type SetupDragData =
 
 /** What a drop target is. Position tiles take employees and, inside their group, positions. */
 export type SetupDropData =
-  { kind: 'position'; groupId: number; positionId: number } | { kind: 'group'; group: ShiftGroup };
+  | { kind: 'position'; groupId: number; positionId: number }
+  | { kind: 'group'; group: ShiftGroup }
+  /** The screen's left edge, where a placed card leaves its position: a place only for the keyboard. */
+  | { kind: 'takeOff' };
 
 export type DragKind = SetupDragData['kind'];
 
@@ -123,11 +144,40 @@ export class BoardTouchSensor extends TouchSensor {
   }
 }
 
+/**
+ * Space on a card, a position's header or a group's header picks it up, the arrow keys carry it down
+ * the board's columns and on to the next, Space drops it and Escape puts it back. The release shows
+ * the card as itself at once, as a pointer's does.
+ */
+export class BoardKeyboardSensor extends ColumnsKeyboardSensor {
+  constructor(props: ColumnsKeyboardProps) {
+    const kind = kindOfId(props.active);
+    const after = (done: () => void) => () => {
+      draggedCards.dropped();
+      if (kind === 'user') startTransition(done);
+      else done();
+    };
+    super({ ...props, onEnd: after(props.onEnd), onCancel: after(props.onCancel) });
+  }
+}
+
 function accepts(drop: SetupDropData | undefined, drag: SetupDragData | undefined): boolean {
   if (!drop || !drag) return false;
-  if (drag.kind === 'user') return drop.kind === 'position';
+  if (drag.kind === 'user') return drop.kind === 'position' || drop.kind === 'takeOff';
   if (drag.kind === 'position') return drop.kind === 'position' && drop.groupId === drag.groupId;
   return drop.kind === 'group';
+}
+
+/** The keys go to the places a pointer's drop could go, the left edge among them for a card that may leave. */
+function boardKeyboardOptions(c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>) {
+  return {
+    ...keyboardDragOptions,
+    takes: (active, place) => {
+      const drag = active.data.current as SetupDragData | undefined;
+      const drop = place.data.current as SetupDropData | undefined;
+      return accepts(drop, drag) && (drop?.kind !== 'takeOff' || canTakeOff(drag, c));
+    },
+  } satisfies ColumnsKeyboardOptions;
 }
 
 type DroppableRects = Parameters<CollisionDetection>[0]['droppableRects'];
@@ -148,10 +198,34 @@ function settledRects(rects: DroppableRects, ids: readonly UniqueIdentifier[]): 
   return out;
 }
 
-/** Only the targets that take what is dragged are considered; the pointer decides first. */
+const byPointerOrKeys = underPointerOrKeys(
+  (args) => {
+    const hits = pointerWithin(args);
+    if (hits.length > 0) return hits;
+    const drag = args.active.data.current as SetupDragData | undefined;
+    return drag?.kind === 'position' ? closestCenter(args) : rectIntersection(args);
+  },
+  // Picked up by a key, a card is over the position it stands on, and one from the side bar over
+  // nothing yet (Space at once changes nothing); a group over its own column.
+  (args) => {
+    const drag = args.active.data.current as SetupDragData | undefined;
+    if (drag?.kind !== 'user') return closestCenter(args);
+    const own = drag.inPosition && `pos:${drag.payload[0]?.positionID}`;
+    const place = own ? args.droppableContainers.find((c) => c.id === own) : undefined;
+    return place ? [{ id: place.id }] : [];
+  },
+);
+
+/**
+ * Only the targets that take what is dragged are considered; the pointer decides first. A drag the
+ * keyboard carries (with no pointer) is over the target its arrow keys carried it to.
+ */
 export const filteredCollision: CollisionDetection = (args) => {
   const drag = args.active.data.current as SetupDragData | undefined;
-  const droppableContainers = args.droppableContainers.filter((c) => accepts(c.data.current as SetupDropData, drag));
+  const droppableContainers = args.droppableContainers.filter((c) => {
+    const drop = c.data.current as SetupDropData | undefined;
+    return accepts(drop, drag) && (drop?.kind !== 'takeOff' || !args.pointerCoordinates);
+  });
   const next = {
     ...args,
     droppableContainers,
@@ -160,9 +234,7 @@ export const filteredCollision: CollisionDetection = (args) => {
       droppableContainers.map((c) => c.id),
     ),
   };
-  const hits = pointerWithin(next);
-  if (hits.length > 0) return hits;
-  return drag?.kind === 'position' ? closestCenter(next) : rectIntersection(next);
+  return byPointerOrKeys(next);
 };
 
 /**
@@ -177,12 +249,45 @@ export function dropToRemove(
   c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>,
   widthScale: number,
 ): UserPosition | null {
-  if (c.isViewOnly) return null;
-  const first = drag.payload[0];
-  if (!first || first.positionID === 0 || drop?.kind === 'position') return null;
-  if (!c.isSideBarOpen || !drag.inPosition || (!c.isMobile && drag.compact)) return null;
-  return left < DROP_TO_REMOVE_EDGE * widthScale ? first : null;
+  if (!canTakeOff(drag, c) || drop?.kind === 'position') return null;
+  return drop?.kind === 'takeOff' || left < DROP_TO_REMOVE_EDGE * widthScale ? drag.payload[0]! : null;
 }
+
+/** Whether a dragged card may leave its position at the left edge (see `dropToRemove`). */
+export function canTakeOff(
+  drag: SetupDragData | null | undefined,
+  c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>,
+): drag is Extract<SetupDragData, { kind: 'user' }> {
+  if (drag?.kind !== 'user' || c.isViewOnly) return false;
+  const first = drag.payload[0];
+  if (!first || first.positionID === 0) return false;
+  return c.isSideBarOpen && drag.inPosition && (c.isMobile || !drag.compact);
+}
+
+/**
+ * The keyboard's place for what the left edge does to a card dropped there: a strip as wide as the
+ * floating card at the screen's left edge, offered to the keys while they carry a card that may leave
+ * its position. The pointer never meets it: its drop is judged by where the card's left edge lands.
+ */
+function TakeOffEdge({ widthScale }: { widthScale: number }) {
+  const { setNodeRef } = useDroppable({ id: 'take-off', data: takeOffData });
+  return (
+    <div
+      ref={setNodeRef}
+      aria-hidden
+      style={{ position: 'fixed', left: 0, top: 0, bottom: 0, width: CARD_WIDTH * widthScale, pointerEvents: 'none' }}
+    />
+  );
+}
+function focusPositionHeader(positionId: number) {
+  document
+    .querySelector<HTMLElement>(`[data-position-id="${positionId}"] [data-drag-kind="position"]`)
+    ?.focus({ preventScroll: true });
+}
+
+const takeOffData: SetupDropData = { kind: 'takeOff' };
+/** The floating card's width, in design units. */
+const CARD_WIDTH = 220;
 
 /** What a drop changes on the board. */
 export type DropOutcome =
@@ -244,7 +349,7 @@ const DragFace = observer(function DragFace({
   return (
     <>
       {active?.kind === 'user' && (
-        <div style={{ width: 220 * widthScale }} data-testid="drag-overlay-user">
+        <div style={{ width: CARD_WIDTH * widthScale }} data-testid="drag-overlay-user">
           <SetupUserFace
             user={active.user}
             userPositions={active.payload}
@@ -265,7 +370,10 @@ const DragFace = observer(function DragFace({
 });
 
 /** The board's draggables and drop targets by the names on their tiles: an employee, a position, a group. */
-export function setupDragNames(c: Pick<SetupBuilderController, 'selectedSetup'>): DragNames {
+export function setupDragNames(
+  c: Pick<SetupBuilderController, 'selectedSetup'>,
+  t: Pick<AppLocalizations, 'dragOffPosition'>,
+): DragNames {
   const positionName = (groupId: number, positionId: number) => {
     const group = c.selectedSetup.shiftGroups.find((g) => g.id === groupId);
     return group?.positions.find((p) => p.id === positionId)?.name ?? group?.name ?? '';
@@ -274,6 +382,7 @@ export function setupDragNames(c: Pick<SetupBuilderController, 'selectedSetup'>)
     if (!d) return null;
     if (d.kind === 'user') return `${d.user.firstName} ${d.user.lastName}`;
     if (d.kind === 'group') return d.group.name;
+    if (d.kind === 'takeOff') return t.dragOffPosition;
     return positionName(d.groupId, d.positionId);
   };
   return {
@@ -296,10 +405,17 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   widthScale: number;
   children: ReactNode;
 }) {
+  // The same options between renders: new ones would hand every draggable new listeners.
+  const keys = useMemo(() => boardKeyboardOptions(c), [c]);
+  const keyboard = useSensor(BoardKeyboardSensor, keys);
+  // A read-only board (the viewer's) moves nothing, so its keys pick nothing up and its cards say nothing
+  // of moving them.
   const sensors = useSensors(
     useSensor(BoardPointerSensor, { activationConstraint: dragDelays.user }),
     useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
+    c.isViewOnly ? null : keyboard,
   );
+  const releaseEscape = useRef<() => void>(() => {});
   const t = useT();
   const [active, setActive] = useState<SetupDragData | null>(null);
   // What the floating copy shows, apart from the library's state, so that it goes with the drop.
@@ -307,6 +423,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const endDrag = () => {
+    releaseEscape.current();
+    releaseEscape.current = () => {};
     if (armTimer.current) clearTimeout(armTimer.current);
     armTimer.current = null;
     setActive(null);
@@ -317,6 +435,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   };
 
   const onDragStart = (e: DragStartEvent) => {
+    keyboardDrop.clear();
+    releaseEscape.current = holdEscapeWhileKeyboardDrags(e);
     const data = dataOf(e.active);
     setActive(data ?? null);
     runInAction(() => face.set(data ?? null));
@@ -337,14 +457,18 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     const drag = dataOf(e.active);
     const drop = e.over?.data.current as SetupDropData | undefined;
     const left = e.active.rect.current.translated?.left ?? Number.POSITIVE_INFINITY;
+    const byKeys = e.activatorEvent instanceof KeyboardEvent;
     endDrag();
     if (!drag) return;
     const outcome = dropOutcome(drag, drop, left, c, widthScale);
     switch (outcome?.kind) {
       case 'place':
+        if (byKeys && drag.kind === 'user') keyboardDrop.placed(drag.user.uid, outcome.positionId);
         void c.addUserToPosition(outcome.payload, outcome.positionId);
         break;
       case 'remove':
+        // The card leaves the board once the backend accepts: the keys go on from its position.
+        if (byKeys) focusPositionHeader(outcome.entry.positionID);
         void c.removeUserPositionsAsync(outcome.entry);
         break;
       case 'groups':
@@ -359,7 +483,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
 
   return (
     <DndContext
-      accessibility={dragAccessibility(t, setupDragNames(c))}
+      accessibility={dragAccessibility(t, setupDragNames(c, t))}
       sensors={sensors}
       collisionDetection={filteredCollision}
       autoScroll={false}
@@ -369,7 +493,9 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
       onDragEnd={onDragEnd}
       onDragCancel={endDrag}
     >
-      {children}
+      {/* First in the page, as it is the first place the keys reach going back. */}
+      <TakeOffEdge widthScale={widthScale} />
+      <BoardDragDescription described={!c.isViewOnly}>{children}</BoardDragDescription>
       <DragOverlay
         dropAnimation={null}
         style={overlayStyle}

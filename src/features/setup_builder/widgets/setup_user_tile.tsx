@@ -7,6 +7,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
+  type KeyboardEvent as ReactKeyboardEvent,
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { container } from '../../../core/container';
@@ -18,8 +19,9 @@ import type { UserPosition } from '../../../models/user_position';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { ShiftBreakTimerProgress } from '../../shifts';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { useBoardDragDescription } from './board_drag_description';
 import { clockRangeText } from './clock_texts';
-import { draggedCards } from './dragged_cards';
+import { draggedCards, keyboardDrop } from './dragged_cards';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
 import './setup_board.css';
@@ -190,6 +192,7 @@ function DraggableSetupUserTile({
   dragId,
 }: SetupUserTileProps) {
   const [joined, setJoined] = useState(false);
+  const description = useBoardDragDescription();
   const [isDragging, setIsDragging] = useState(false);
   const node = useRef<HTMLDivElement | null>(null);
   const pressed = useRef<ReactPointerEvent | null>(null);
@@ -203,6 +206,22 @@ function DraggableSetupUserTile({
     setJoined(true);
   };
   const onTouchStart = (e: ReactTouchEvent<HTMLDivElement>) => listeners.current?.onTouchStart?.(e);
+  // The keyboard reaches a card before it presses one: a focused card joins, so that its Space is
+  // the drag's own (which picks it up), and Enter opens the employee's card as a tap does.
+  const press = pressProps(() => openEmployeeCard(user));
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    // On a board that the keys rearrange (one whose cards carry the instructions).
+    if (e.key === ' ' && e.target === e.currentTarget && description) {
+      if (listeners.current?.onKeyDown) (listeners.current.onKeyDown as (ev: ReactKeyboardEvent) => void)(e);
+      else e.preventDefault();
+      return;
+    }
+    press.onKeyDown(e);
+  };
+  const positionId = isInPosition ? userPositions[0]?.positionID : undefined;
+  useLayoutEffect(() => {
+    if (keyboardDrop.takesFocus(user.uid, positionId)) node.current?.focus({ preventScroll: true });
+  }, [user.uid, positionId]);
   const data: SetupDragData = {
     kind: 'user',
     payload: [...userPositions],
@@ -215,9 +234,12 @@ function DraggableSetupUserTile({
       ref={node}
       data-drag-kind="user"
       aria-roledescription="draggable"
+      aria-describedby={description}
       onPointerDown={onPointerDown}
       onTouchStart={onTouchStart}
-      {...pressProps(() => openEmployeeCard(user))}
+      onFocus={() => setJoined(true)}
+      {...press}
+      onKeyDown={onKeyDown}
       style={{ opacity: isDragging ? 0.4 : 1, touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
       {joined && (

@@ -3,6 +3,7 @@ import { useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
 import { Fragment, memo, useMemo } from 'react';
 import { useController } from '../../../ui/use_controller';
+import { handleKeys } from '../../../ui/widgets/drag/keyboard_drag';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import type { TimeRange } from '../../../models/time_range';
@@ -158,8 +159,9 @@ const PositionHeader = memo(function PositionHeader({
   builder: SetupBuilderController;
 }) {
   const t = useT();
+  const keys = useMemo(() => handleKeys(listeners), [listeners]);
   return (
-    <div data-drag-kind="position" {...attributes} {...listeners} className="zk-sb-setup-position__header">
+    <div data-drag-kind="position" {...attributes} {...keys} className="zk-sb-setup-position__header">
       {/* The last text before the count keeps at least 20 units from it. */}
       <span
         className={

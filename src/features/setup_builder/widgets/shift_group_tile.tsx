@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { handleKeys } from '../../../ui/widgets/drag/keyboard_drag';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import type { SetupDragData, SetupDropData } from './setup_board_dnd';
 import { ShiftGroupPositionTile } from './shift_group_position_tile';
@@ -179,7 +180,10 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
   const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData });
   const drop = useDroppable({ id: `group:${group.id}`, data: dropData });
   // The same handle between the drag's turns, so that the column itself is not redrawn by them.
-  const handle = useMemo(() => ({ ...drag.attributes, ...drag.listeners }), [drag.attributes, drag.listeners]);
+  const handle = useMemo(
+    () => ({ ...drag.attributes, ...handleKeys(drag.listeners) }),
+    [drag.attributes, drag.listeners],
+  );
   const { setNodeRef: setDragNode } = drag;
   const { setNodeRef: setDropNode } = drop;
   // One ref for the column's life: a new one each time would hand the library its node again at

@@ -2,7 +2,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { DndContext, DragOverlay, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import { restrictToHorizontalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -15,6 +15,7 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { EdgeAutoScroller } from '../../../../ui/widgets/drag/edge_auto_scroller';
+import { holdEscapeWhileKeyboardDrags } from '../../../../ui/widgets/drag/keyboard_drag';
 import { EditSetupTemplateController, type TemplateGroup } from '../../controllers/edit_setup_template_controller';
 import { border, brand, dark, grey, Picture, text } from '../widgets/shift_config_widgets';
 import {
@@ -60,7 +61,10 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   const followPointer = (x: number) => {
     if (c.groupDragging) edgeScroll.follow(x, { width: window.innerWidth, zone: EDGE_ZONE });
   };
+  const releaseEscape = useRef<() => void>(() => {});
   const endDrag = (active: number, over: number | null) => {
+    releaseEscape.current();
+    releaseEscape.current = () => {};
     stopScrolling();
     setLifted(null);
     c.endGroupDrag(active, over);
@@ -118,6 +122,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
             measuring={MEASURING}
             autoScroll={false}
             onDragStart={(e: DragStartEvent) => {
+              releaseEscape.current = holdEscapeWhileKeyboardDrags(e);
               c.groupDragging = true;
               setLifted(c.groups.find((g) => String(g.groupId) === e.active.id) ?? null);
             }}

@@ -13,10 +13,17 @@ import {
 } from '@dnd-kit/core';
 import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
 import { dragAccessibility } from '../../../../../ui/widgets/drag/drag_announcements';
+import {
+  ColumnsKeyboardSensor,
+  handleKeys,
+  holdEscapeWhileKeyboardDrags,
+  keyboardDragOptions,
+  underPointerOrKeys,
+} from '../../../../../ui/widgets/drag/keyboard_drag';
 import {
   type EditSetupTemplateController,
   type TemplateGroup,
@@ -38,10 +45,12 @@ export const MEASURING = { droppable: { strategy: MeasuringStrategy.BeforeDraggi
 export const COLUMN_WIDTH = 255;
 const COLUMN_GAP = 10;
 
+/** A long press lifts a group or a position; so does Space (the arrows carry it, Space drops it). */
 export function useLiftSensors() {
   return useSensors(
     useSensor(ClickSafePointerSensor, { activationConstraint: LIFT }),
     useSensor(ClickSafeTouchSensor, { activationConstraint: LIFT }),
+    useSensor(ColumnsKeyboardSensor, keyboardDragOptions),
   );
 }
 
@@ -63,8 +72,9 @@ function underPointerAlong(axis: 'x' | 'y'): CollisionDetection {
     return [];
   };
 }
-export const alongRow = underPointerAlong('x');
-const alongColumn = underPointerAlong('y');
+/** A pointer's drag by the pointer along its line; a keyboard's where its arrow keys carried it. */
+export const alongRow = underPointerOrKeys(underPointerAlong('x'));
+const alongColumn = underPointerOrKeys(underPointerAlong('y'));
 
 const dragHandle = (
   <span aria-hidden style={{ ...text(12, 700, chromeColors.hint), letterSpacing: -2, width: 12 }}>
@@ -215,7 +225,7 @@ function DragSlot({
         data-testid={itemTestId}
         data-dragging={slot.lifted}
         {...slot.drag.attributes}
-        {...slot.drag.listeners}
+        {...handleKeys(slot.drag.listeners)}
         style={itemStyle}
       >
         {children}
@@ -270,7 +280,10 @@ const ColumnCells = observer(function ColumnCells({
   const t = useT();
   const sensors = useLiftSensors();
   const [lifted, setLifted] = useState<TemplatePosition | null>(null);
+  const releaseEscape = useRef<() => void>(() => {});
   const end = (e: DragEndEvent | null, active: number) => {
+    releaseEscape.current();
+    releaseEscape.current = () => {};
     setLifted(null);
     c.endPositionDrag(group.groupId, active, e?.over ? Number(e.over.id) : null);
   };
@@ -285,9 +298,10 @@ const ColumnCells = observer(function ColumnCells({
       modifiers={[restrictToVerticalAxis]}
       measuring={MEASURING}
       autoScroll={false}
-      onDragStart={(e: DragStartEvent) =>
-        setLifted(group.positions.find((p) => String(p.positionId) === e.active.id) ?? null)
-      }
+      onDragStart={(e: DragStartEvent) => {
+        releaseEscape.current = holdEscapeWhileKeyboardDrags(e);
+        setLifted(group.positions.find((p) => String(p.positionId) === e.active.id) ?? null);
+      }}
       onDragOver={(e: DragOverEvent) =>
         c.hoverPosition(group.groupId, Number(e.active.id), e.over ? Number(e.over.id) : null)
       }
