@@ -104,9 +104,13 @@ describe('lead duties', () => {
     saved: 'Saved' as CatalogueText,
     failed: 'Failed' as CatalogueText,
   };
-  function make(reply: unknown, saveReply: unknown = 'ok') {
+  /** `saved` false: the save fails, as the repository fails a reply other than its word. */
+  function make(reply: unknown, saved = true) {
     const getLeaderDuties = vi.fn(async () => reply);
-    const save = vi.fn(async (..._args: unknown[]) => saveReply);
+    const save = vi.fn(async (..._args: unknown[]) => {
+      if (!saved) throw new Error('CreateGuidedProcessLeaderDuties: not saved');
+      return 'Saved';
+    });
     const fx = effects();
     const c = new LeadDutiesEditController(
       shift(1, 5, 11),
@@ -167,7 +171,7 @@ describe('lead duties', () => {
   });
 
   it('switches off send empty lists; a failed save keeps the edits; limits and getters', async () => {
-    const { c, save, fx } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] }, null);
+    const { c, save, fx } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] }, false);
     await c.fetchInitialLeadDuties();
     c.toggleWasteArea(WasteArea.custom);
     c.onSafeCountChanged(0, '');
