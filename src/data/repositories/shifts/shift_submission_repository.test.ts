@@ -4,6 +4,8 @@ import { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import { answerWith, demoChannel, type ContractRow } from '../../../test/contract_harness';
 import { describeFaultTable } from '../../../test/operation_suites';
 import { seeded, signInDemoLeader } from '../../../test/screen_session';
+import { AreaEmployee } from '../../../models/area_employee';
+import { ScheduleCode } from '../../../models/area_entry';
 import { BreakRulesRepository } from '../break_rules_repository';
 import { AreasRepository } from './areas_repository';
 import { ShiftGuidedProcessRepository } from './shift_guided_process_repository';
@@ -397,7 +399,7 @@ function shiftChangeRows(): ContractRow[] {
     ),
     shiftRow(
       'schedule codes connected',
-      (r) => new AreasRepository(r).updateAreaAssociations(1, [{ Code: 'FOH', CodeID: 1 }]),
+      (r) => new AreasRepository(r).updateAreaAssociations(1, [ScheduleCode.fromMap({ Code: 'FOH', CodeID: 1 })]),
       'UpdateAreaAssociations',
       ['AreaID', 'Codes'],
       'None',
@@ -407,7 +409,13 @@ function shiftChangeRows(): ContractRow[] {
       'employees moved',
       (r) =>
         new AreasRepository(r).reassignAreaUsers(1, [
-          { UserID: 3, FirstName: 'Carla', LastName: 'Nguyen', AreaID: 3, AreaName: 'Drive Thru' },
+          AreaEmployee.fromMap({
+            UserID: 3,
+            FirstName: 'Carla',
+            LastName: 'Nguyen',
+            AreaID: 3,
+            AreaName: 'Drive Thru',
+          }),
         ]),
       'ReassignAreaUsers',
       ['AreaID', 'Users'],
