@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
+import type { Request } from '../../../services/request/request';
 import { CreateSetupsBottomSheetController, formatTimeRange } from './create_setups_bottom_sheet_controller';
+
+/** The sheet's controller over the setup repository on a channel that answers with `answer`. */
+const sheet = (answer: (envelope: unknown) => Promise<unknown>) =>
+  new CreateSetupsBottomSheetController(12, (shiftId) =>
+    new SetupRepository({ sendRequest: answer } as unknown as Request).getBuildShiftSetups(shiftId),
+  );
 
 const setup = (id: number, published: number) => ({
   setupId: id,
@@ -20,10 +28,11 @@ describe('the build-setups list', () => {
     ['an empty list: success without entries', { shiftName: 'Lunch', setups: [] }, 'success', 0],
     ['two setups', { shiftName: 'Lunch', setups: [setup(1, 1), setup(2, 0)] }, 'success', 2],
     ['no setups list: error', { shiftName: 'Lunch' }, 'error', 0],
+    ['a list in place of the map: error', [setup(1, 1)], 'error', 0],
     ['an unreadable entry: error', { shiftName: 'Lunch', setups: [{ setupId: 'x' }] }, 'error', 0],
   ])('%s', async (_name, reply, state, count) => {
     const sent: unknown[] = [];
-    const c = new CreateSetupsBottomSheetController(12, async (e) => {
+    const c = sheet(async (e) => {
       sent.push(e);
       return reply;
     });
@@ -36,9 +45,7 @@ describe('the build-setups list', () => {
   });
 
   it("keeps the backend's refusal of the list", async () => {
-    const c = new CreateSetupsBottomSheetController(12, () =>
-      Promise.reject(new BackendError('The shift was removed')),
-    );
+    const c = sheet(() => Promise.reject(new BackendError('The shift was removed')));
     await c.fetchShiftSetups();
     expect(c.state).toBe('error');
     expect(c.refusal).toBe('The shift was removed');
@@ -46,7 +53,7 @@ describe('the build-setups list', () => {
 
   it('a later load overtakes an earlier one', async () => {
     const replies: ((v: unknown) => void)[] = [];
-    const c = new CreateSetupsBottomSheetController(12, () => new Promise((r) => replies.push(r)));
+    const c = sheet(() => new Promise((r) => replies.push(r)));
     const first = c.fetchShiftSetups();
     const second = c.fetchShiftSetups();
     replies[1]!({ shiftName: 'New', setups: [setup(2, 0)] });

@@ -2,16 +2,17 @@ import { format } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import type { DateTimeValue } from '../../../core/record';
-import { Setup } from '../../../models/setup';
+import type { Setup } from '../../../models/setup';
+import type { SetupsToBuild } from '../../../models/setups_to_build';
+import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
-import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
 
 export type SetupsSheetState = 'loading' | 'success' | 'empty' | 'error';
 
-type Send = (envelope: { RequestType: string; Data: Record<string, unknown> }) => Promise<unknown>;
+/** The shift's setups to build, or null when the backend had nothing. */
+type LoadSetups = (shiftId: number) => Promise<SetupsToBuild | null>;
 
-const defaultSend: Send = (envelope) => Request.instance.sendRequest(envelope, withDialog);
+const defaultLoad: LoadSetups = (shiftId) => SetupRepository.instance.getBuildShiftSetups(shiftId);
 
 /** "9:00am - 5:30pm": each time "h:mm a", lower-cased, without blanks. */
 export function formatTimeRange(start: DateTimeValue, end: DateTimeValue): string {
@@ -41,11 +42,11 @@ export class CreateSetupsBottomSheetController {
 
   constructor(
     readonly shiftId: number,
-    private readonly send: Send = defaultSend,
+    private readonly loadSetups: LoadSetups = defaultLoad,
   ) {
-    makeAutoObservable<this, 'send' | 'generation'>(
+    makeAutoObservable<this, 'loadSetups' | 'generation'>(
       this,
-      { send: false, generation: false, setups: observableRef },
+      { loadSetups: false, generation: false, setups: observableRef },
       { autoBind: true },
     );
   }
@@ -58,22 +59,15 @@ export class CreateSetupsBottomSheetController {
     const gen = ++this.generation;
     this.state = 'loading';
     try {
-      const reply = await this.send({
-        RequestType: 'GetBuildShiftSetupsBottomSheetData',
-        Data: { ShiftID: this.shiftId },
-      });
+      const reply = await this.loadSetups(this.shiftId);
       if (gen !== this.generation) return;
-      if (reply === null || reply === undefined) {
+      if (reply === null) {
         runInAction(() => (this.state = 'empty'));
         return;
       }
-      if (typeof reply !== 'object' || Array.isArray(reply)) throw new Error('The reply is not a map');
-      const r = reply as Record<string, unknown>;
-      if (!Array.isArray(r.setups)) throw new Error('The reply has no setups list');
-      const list = r.setups.map((item) => Setup.fromJson(JSON.stringify(item)));
       runInAction(() => {
-        this.setups = list;
-        this.shiftName = typeof r.shiftName === 'string' ? r.shiftName : '';
+        this.setups = [...reply.setups];
+        this.shiftName = reply.shiftName;
         this.state = 'success';
       });
     } catch (e) {
