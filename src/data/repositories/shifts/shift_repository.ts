@@ -4,6 +4,7 @@ import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
 import { AreaScheduleModel } from '../../../models/area_schedule_model';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
+import { SetupTemplate } from '../../../models/setup_template';
 import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
 import { ShiftTimeReview } from '../../../models/shift_time_review';
 import { Request } from '../../../services/request/request';
@@ -64,26 +65,23 @@ export class ShiftRepository {
     });
   }
 
-  /** "CalculateShiftChanges": the review of what the new times change (a list of review maps), or null. */
-  calculateShiftChanges(areaId: number, shifts: readonly JsonMap[]): Promise<unknown> {
-    return this.guarded('CalculateShiftChanges', () =>
-      this.send('CalculateShiftChanges', { Shifts: [...shifts], AreaID: areaId }, CHANGES_REPLY),
-    );
-  }
-
-  /** The review of an area's shifts with new times, read as records; null when the reply is null. */
+  /**
+   * "CalculateShiftChanges": the review of what an area's shifts with new times change, read as
+   * records; null when the reply is null.
+   */
   async reviewShiftTimeChanges(areaId: number, shifts: readonly Shift[]): Promise<ShiftTimeReview[] | null> {
-    const reply = await this.calculateShiftChanges(
-      areaId,
-      shifts.map((s) => s.toReviewMap()),
+    const reply = await this.guarded('CalculateShiftChanges', () =>
+      this.send('CalculateShiftChanges', { Shifts: shifts.map((s) => s.toReviewMap()), AreaID: areaId }, CHANGES_REPLY),
     );
     if (reply === null) return null;
+    // "None" (the channel's "Allowed"): the new times change nothing.
+    if (acceptedChange(reply)) return [];
     if (!Array.isArray(reply)) throw new TypeError('The review is not a list');
     return reply.map((m) => ShiftTimeReview.fromMap(m as JsonMap));
   }
 
   /** Saves an area's time changes: the stored shifts and the ones added in this edit, as the review sends them. */
-  saveShiftTimes(areaId: number, added: readonly Shift[], stored: readonly Shift[]): Promise<unknown> {
+  saveShiftTimes(areaId: number, added: readonly Shift[], stored: readonly Shift[]): Promise<void> {
     return this.saveShiftTimeChanges(
       areaId,
       added.map((s) => s.toReviewMap()),
@@ -91,29 +89,32 @@ export class ShiftRepository {
     );
   }
 
-  /** "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit. */
-  saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<unknown> {
-    return this.guarded('SaveShiftTimeChanges', () =>
-      this.send(
+  /**
+   * "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit;
+   * resolves once the backend said "Saved" (or "Allowed"), and fails on any other reply or on nothing.
+   */
+  saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<void> {
+    return this.guarded('SaveShiftTimeChanges', async () => {
+      await this.send(
         'SaveShiftTimeChanges',
         { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] },
         changes.SaveShiftTimeChanges,
-      ),
-    );
+      );
+    });
   }
 
-  /** "CompleteAreaShiftSetup": marks the area's shift set-up finished. */
-  completeAreaShiftSetup(areaId: number): Promise<unknown> {
-    return this.guarded('CompleteAreaShiftSetup', () =>
-      this.send('CompleteAreaShiftSetup', { Area: areaId }, changes.CompleteAreaShiftSetup),
-    );
+  /** "CompleteAreaShiftSetup": marks the area's shift set-up finished; fails unless the backend said so. */
+  completeAreaShiftSetup(areaId: number): Promise<void> {
+    return this.guarded('CompleteAreaShiftSetup', async () => {
+      await this.send('CompleteAreaShiftSetup', { Area: areaId }, changes.CompleteAreaShiftSetup);
+    });
   }
 
-  /** "DeleteShiftSubmission" of a running shift. */
-  deleteShiftSubmission(shiftId: number): Promise<unknown> {
-    return this.guarded('DeleteShiftSubmission', () =>
-      this.send('DeleteShiftSubmission', { shiftId }, changes.DeleteShiftSubmission),
-    );
+  /** "DeleteShiftSubmission" of a running shift; fails unless the backend said "Allowed". */
+  deleteShiftSubmission(shiftId: number): Promise<void> {
+    return this.guarded('DeleteShiftSubmission', async () => {
+      await this.send('DeleteShiftSubmission', { shiftId }, changes.DeleteShiftSubmission);
+    });
   }
 
   /** "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): the pending reply itself. */
@@ -126,8 +127,9 @@ export class ShiftRepository {
   }
 
   /**
-   * "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. Hands
-   * back the reply, which names the id the backend stored the template under.
+   * "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. Gives
+   * the id the backend stored the template under (alone or as "SetupTemplateID"), or null when it
+   * answered "Allowed" for one it already held.
    */
   saveShiftSetupTemplate(t: {
     shiftId: number;
@@ -139,7 +141,7 @@ export class ShiftRepository {
     deletionList: readonly unknown[];
     dayOfWeek: number;
     guidedProcess: boolean;
-  }): Promise<unknown> {
+  }): Promise<number | null> {
     return this.guarded('SaveShiftSetupTemplate', async () => {
       const reply = await this.send(
         'SaveShiftSetupTemplate',
@@ -155,7 +157,7 @@ export class ShiftRepository {
         },
         changes.SaveShiftSetupTemplate,
       );
-      return reply;
+      return SetupTemplate.storedIdOf(reply);
     });
   }
 
@@ -191,15 +193,15 @@ export class ShiftRepository {
     );
   }
 
-  /** "SaveShiftToDos": the shift's whole to-do list and the removed ones. */
-  saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<unknown> {
-    return this.guarded('SaveShiftToDos', () =>
-      this.send(
+  /** "SaveShiftToDos": the shift's whole to-do list and the removed ones; fails unless the backend said "Saved". */
+  saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<void> {
+    return this.guarded('SaveShiftToDos', async () => {
+      await this.send(
         'SaveShiftToDos',
         { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] },
         changes.SaveShiftToDos,
-      ),
-    );
+      );
+    });
   }
 
   /** "GetActiveChecklistTemplates". */

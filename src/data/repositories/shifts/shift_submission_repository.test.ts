@@ -123,6 +123,8 @@ const shiftRow = (
 const nothingOnEmpty = { empty: { value: null } } as const;
 const noData = { empty: { fails: /No data found/ } } as const;
 const changeDone = { empty: { value: 'Allowed' }, result: { value: 'Allowed' }, change: true } as const;
+/** A change that resolves with nothing once the backend accepted it. */
+const changeVoid = { empty: { value: undefined }, result: { value: undefined }, change: true } as const;
 /** A change answered with `word` (its success reply), or with "Allowed" for a reply without data. */
 const changeSaid = (word: unknown) => ({ empty: { value: 'Allowed' }, result: { value: word }, change: true }) as const;
 /** A change sent as its controller sends it; `data` in the controller's key order. */
@@ -282,7 +284,7 @@ function shiftChangeRows(): ContractRow[] {
       'DeleteShiftSubmission',
       ['shiftId'],
       'None',
-      changeDone,
+      changeVoid,
     ),
     shiftRow(
       'schedule saved',
@@ -327,7 +329,7 @@ function shiftChangeRows(): ContractRow[] {
       'SaveShiftToDos',
       ['ShiftID', 'ToDos', 'DeletionList'],
       'Saved',
-      changeSaid('Saved'),
+      changeVoid,
     ),
     shiftRow(
       'group created',

@@ -314,11 +314,12 @@ describe('review of time changes', () => {
   });
 
   it('a missing reply to the save is a failure; an edit that changes nothing sends nothing', async () => {
+    // The channel answers the review with no changes and the save with nothing.
     const save = vi.fn(async () => null);
-    const repo = Object.assign(Object.create(ShiftRepository.prototype) as ShiftRepository, {
-      saveShiftTimeChanges: save,
-      calculateShiftChanges: async () => [],
-    });
+    const channel = {
+      sendRequest: async (body: { RequestType: string }) => (body.RequestType === 'SaveShiftTimeChanges' ? save() : []),
+    };
+    const repo = new ShiftRepository(channel as unknown as Request);
     const changed = new EditShiftsConfirmationScreenController(area, [shift(1, 5, 12), shift(2, 12, 17)], repo);
     await changed.fetchShiftTimeReviews();
     expect(await changed.confirmPressed()).toBe(false);

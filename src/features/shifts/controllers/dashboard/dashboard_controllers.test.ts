@@ -223,7 +223,11 @@ function safeCountReply(p: { completed?: boolean; amounts?: number[]; third?: bo
 }
 
 /** A count behind a fake backend that keeps what a save sends and credits it to `completer`. */
-async function safeCount(reply: JsonMap, saveReply: 'Allowed' | null = 'Allowed', completer = { id: 3, first: 'Carla' }) {
+async function safeCount(
+  reply: JsonMap,
+  saveReply: 'Allowed' | null = 'Allowed',
+  completer = { id: 3, first: 'Carla' },
+) {
   let stored = reply;
   const save = vi.fn(async (save: ShiftSafeCountSave) => {
     if (saveReply === null) return saveReply;
