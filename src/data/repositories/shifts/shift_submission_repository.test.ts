@@ -287,11 +287,11 @@ function shiftChangeRows(): ContractRow[] {
     shiftRow(
       'schedule saved',
       (r) =>
-        sent('SaveShiftSchedule', {
+        sub(r).saveShiftSchedule({
           startTime: `${today()}T06:30:00`,
           endTime: `${today()}T11:00:00`,
           scheduleId: 1,
-        })(r),
+        }),
       'SaveShiftSchedule',
       ['startTime', 'endTime', 'scheduleId'],
       'None',

@@ -14,8 +14,15 @@ import { ShiftToDoPosition } from '../../../models/shift_to_do_position';
 import { NoDataError, NoStoreSelectedError, Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { checkReplyShape, type ReplyShape } from '../../../services/request/operations/reply_shapes';
-import { shiftChangeReplies, shiftReplies } from './shift_reply_shapes';
+import { sendShiftChange, shiftChangeReplies, shiftReplies } from './shift_reply_shapes';
 import { RepositoryError } from '../repository_errors';
+
+/** One employee's scheduled times as "SaveShiftSchedule" carries them, in its key order. */
+export interface ScheduleChange {
+  startTime: string;
+  endTime: string;
+  scheduleId: number;
+}
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** A change's checked reply: "Allowed", or null when nothing came back. */
@@ -152,6 +159,15 @@ export class ShiftSubmissionRepository {
       shiftChangeReplies.SaveShiftSubmissionNotes,
     );
     return accepted(reply);
+  }
+
+  /**
+   * "SaveShiftSchedule" of one employee's times; "Allowed" once the backend accepted it, null when
+   * nothing came back. A refusal (its dialog shown) and any other reply raise as the channel raises them.
+   */
+  async saveShiftSchedule(change: ScheduleChange): Promise<'Allowed' | null> {
+    const { startTime, endTime, scheduleId } = change;
+    return accepted(await sendShiftChange(this.request, 'SaveShiftSchedule', { startTime, endTime, scheduleId }));
   }
 
   // The reads as their replies' checked data, each read into its record by one method above. Apart so
