@@ -173,12 +173,13 @@ const rows: ContractRow[] = [
 const toDoRows: ContractRow[] = [
   {
     name: 'getShiftToDos',
-    call: (r) => repo(r).getShiftToDos(9),
+    call: (r) => repo(r).getShiftToDos(9, () => DateTimeValue.local(2025, 3, 5, 9, 0)),
     type: 'GetShiftToDos',
     keys: ['ShiftID'],
     values: { ShiftID: 9 },
     path: 'channel',
     data: { Checklists: [], Tasks: [] },
+    result: { value: [] },
     ...dialogOutcomes,
   },
   {

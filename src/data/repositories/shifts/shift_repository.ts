@@ -5,7 +5,14 @@ import { AreaScheduleModel } from '../../../models/area_schedule_model';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
 import { SetupTemplate } from '../../../models/setup_template';
+import {
+  readActiveChecklistTemplate,
+  readShiftPositionGroup,
+  type ActiveChecklistTemplate,
+  type ShiftPositionGroup,
+} from '../../../models/shift_configuration_rows';
 import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
+import { ShiftToDo } from '../../../models/shift_to_do';
 import { ShiftTimeReview } from '../../../models/shift_time_review';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
@@ -186,11 +193,15 @@ export class ShiftRepository {
     });
   }
 
-  /** "GetShiftToDos": {"Checklists", "Tasks"}, or null. */
-  getShiftToDos(shiftId: number): Promise<unknown> {
-    return this.guarded('GetShiftToDos', () =>
-      this.send('GetShiftToDos', { ShiftID: shiftId }, shiftReplies.GetShiftToDos),
-    );
+  /**
+   * "GetShiftToDos": the shift's checklists, then its tasks, each in reply order; null when nothing
+   * came back. `timeOf` places a to-do's due time text on the day the editor works on.
+   */
+  async getShiftToDos(shiftId: number, timeOf: (text: string) => DateTimeValue): Promise<ShiftToDo[] | null> {
+    return this.guarded('GetShiftToDos', async () => {
+      const reply = await this.send('GetShiftToDos', { ShiftID: shiftId }, shiftReplies.GetShiftToDos);
+      return reply === null || reply === undefined ? null : ShiftToDo.listFromShiftReply(reply, timeOf);
+    });
   }
 
   /** "SaveShiftToDos": the shift's whole to-do list and the removed ones; fails unless the backend said "Saved". */
@@ -204,18 +215,20 @@ export class ShiftRepository {
     });
   }
 
-  /** "GetActiveChecklistTemplates". */
-  getChecklistTemplates(): Promise<unknown> {
-    return this.guarded('GetActiveChecklistTemplates', () =>
-      this.send('GetActiveChecklistTemplates', {}, shiftReplies.GetActiveChecklistTemplates),
-    );
+  /** "GetActiveChecklistTemplates": the store's active checklist templates; null when nothing came back. */
+  getChecklistTemplates(): Promise<ActiveChecklistTemplate[] | null> {
+    return this.guarded('GetActiveChecklistTemplates', async () => {
+      const reply = await this.send('GetActiveChecklistTemplates', {}, shiftReplies.GetActiveChecklistTemplates);
+      return reply === null || reply === undefined ? null : (reply as JsonMap[]).map(readActiveChecklistTemplate);
+    });
   }
 
-  /** "GetShiftPositions". */
-  getShiftsPositions(shiftId: number): Promise<unknown> {
-    return this.guarded('GetShiftPositions', () =>
-      this.send('GetShiftPositions', { ShiftID: shiftId }, shiftReplies.GetShiftPositions),
-    );
+  /** "GetShiftPositions": the shift's groups with their positions; null when nothing came back. */
+  getShiftsPositions(shiftId: number): Promise<ShiftPositionGroup[] | null> {
+    return this.guarded('GetShiftPositions', async () => {
+      const reply = await this.send('GetShiftPositions', { ShiftID: shiftId }, shiftReplies.GetShiftPositions);
+      return reply === null || reply === undefined ? null : (reply as JsonMap[]).map(readShiftPositionGroup);
+    });
   }
 
   /** "GetPositionToDosAndPositionsList": {"Positions", "ToDoCount"}, or null. */
