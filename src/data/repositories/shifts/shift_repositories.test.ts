@@ -20,6 +20,7 @@ import {
 import { Request } from '../../../services/request/request';
 import { AreasRepository } from './areas_repository';
 import { ShiftGuidedProcessRepository } from './shift_guided_process_repository';
+import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
 import { ShiftRepository } from './shift_repository';
 
 const repo = (r: Request) => new ShiftRepository(r);
@@ -159,12 +160,13 @@ const rows: ContractRow[] = [
     ...dialogOutcomes,
   },
   {
-    name: 'getLeaderDuties',
-    call: (r) => repo(r).getLeaderDuties(9),
+    name: 'getShiftLeaderDuties',
+    call: (r) => repo(r).getShiftLeaderDuties(9),
     type: 'GetShiftLeaderDuties',
     keys: ['ShiftID'],
     path: 'channel',
-    data: { SafeCountAreas: [] },
+    data: { SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] },
+    result: (v) => expect(v).toBeInstanceOf(ShiftLeaderDuties),
     ...dialogOutcomes,
   },
 ];
@@ -231,9 +233,9 @@ describe('ShiftRepository', () => {
     await expect(repo(r).completeAreaShiftSetup(3)).rejects.toThrow('No store is selected');
   });
 
-  it("getLeaderDuties of a failing request fails with the request's own error", async () => {
+  it("getShiftLeaderDuties of a failing request fails with the request's own error", async () => {
     answerWith({ Data: 'None', Error: 'Nope' });
-    await expect(repo(demoChannel()).getLeaderDuties(9)).rejects.toMatchObject({ name: 'BackendError' });
+    await expect(repo(demoChannel()).getShiftLeaderDuties(9)).rejects.toMatchObject({ name: 'BackendError' });
   });
 });
 

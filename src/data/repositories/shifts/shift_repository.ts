@@ -238,12 +238,12 @@ export class ShiftRepository {
     );
   }
 
-  /** "GetShiftLeaderDuties": the pending reply itself; a failing request fails with its own error. */
-  getLeaderDuties(shiftId: number): Promise<unknown> {
+  /** "GetShiftLeaderDuties"' checked data; a failing request fails with its own error. */
+  private getLeaderDuties(shiftId: number): Promise<unknown> {
     return this.send('GetShiftLeaderDuties', { ShiftID: shiftId }, expects.map({ SafeCountAreas: expects.list }));
   }
 
-  /** A shift's lead duties as a record; null for a missing reply. */
+  /** "GetShiftLeaderDuties": a shift's lead duties as a record; null for a missing reply. */
   async getShiftLeaderDuties(shiftId: number): Promise<ShiftLeaderDuties | null> {
     const reply = await this.getLeaderDuties(shiftId);
     return reply === null || reply === undefined ? null : ShiftLeaderDuties.fromMap(reply as JsonMap);
