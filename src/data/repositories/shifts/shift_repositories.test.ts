@@ -205,6 +205,7 @@ const toDoRows: ContractRow[] = [
     values: { AreaID: 3, PositionID: 12 },
     path: 'channel',
     data: { Positions: [], ToDoCount: 0 },
+    result: { value: { groups: [], toDoCount: 0 } },
     ...dialogOutcomes,
   },
 ];

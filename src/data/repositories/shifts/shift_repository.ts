@@ -4,6 +4,7 @@ import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
 import { AreaScheduleModel } from '../../../models/area_schedule_model';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
+import { PositionToDosAndPositions, type ReassignGroup } from '../../../models/position_to_dos_and_positions';
 import { SetupTemplate } from '../../../models/setup_template';
 import {
   readActiveChecklistTemplate,
@@ -17,7 +18,12 @@ import { ShiftTimeReview } from '../../../models/shift_time_review';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
-import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import {
+  checkReplyShape,
+  expects,
+  ReplyShapeError,
+  type ReplyShape,
+} from '../../../services/request/operations/reply_shapes';
 import { isShiftChange, shiftChangeReplies as changes, shiftReplies } from './shift_reply_shapes';
 import { acceptedChange } from '../../../services/request/reply_treatments';
 
@@ -231,11 +237,22 @@ export class ShiftRepository {
     });
   }
 
-  /** "GetPositionToDosAndPositionsList": {"Positions", "ToDoCount"}, or null. */
-  fetchPositionsAndToDos(areaId: number, positionId: number): Promise<unknown> {
-    return this.guarded('GetPositionToDosAndPositionsList', () =>
-      this.send('GetPositionToDosAndPositionsList', { AreaID: areaId, PositionID: positionId }),
-    );
+  /**
+   * "GetPositionToDosAndPositionsList": how many shift to-dos the position holds, and the area's groups
+   * that could take them over. The count decides whether the position goes at once, so a reply without
+   * one (or nothing at all) fails naming the operation.
+   */
+  fetchPositionsAndToDos(
+    areaId: number,
+    positionId: number,
+  ): Promise<{ groups: readonly ReassignGroup[]; toDoCount: number }> {
+    return this.guarded('GetPositionToDosAndPositionsList', async () => {
+      const reply = await this.send('GetPositionToDosAndPositionsList', { AreaID: areaId, PositionID: positionId });
+      const read = PositionToDosAndPositions.fromReply(reply);
+      if (read === null || read.toDoCount === null)
+        throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
+      return { groups: read.groups, toDoCount: read.toDoCount };
+    });
   }
 
   /** "GetShiftLeaderDuties"' checked data; a failing request fails with its own error. */
