@@ -23,9 +23,8 @@ if (stale.length > 0)
 
 // The files that still read the backend's maps, and the repositories whose methods still answer
 // `Promise<unknown>`, while they move onto records. Each list only shrinks: a listed file with nothing
-// left to report fails the lint, so that the lead takes it off at the merge.
+// left to report fails the lint, so that the change that cleans a file also takes it off its list.
 export const replyMapHoldouts = [
-  'src/features/break_rules/controllers/create_break_rule_controller.ts',
   'src/features/password/controllers/set_password_screen_controller.ts',
   'src/features/roles_and_users/mobile/screens/dialogs/invite_existing_users.tsx',
   'src/features/shift_configuration/controllers/shift_todo_wire.ts',
@@ -35,17 +34,7 @@ export const replyMapHoldouts = [
   'src/features/waste/widgets/waste_view/waste_grid_item.tsx',
 ];
 export const unknownReplyHoldouts = [
-  'src/data/repositories/accountability/accountability_repository.ts',
-  'src/data/repositories/break_rules_repository.ts',
-  'src/data/repositories/password_reset_requests.ts',
-  'src/data/repositories/responsibilities_repository.ts',
-  'src/data/repositories/safe_count/safe_count_repository.ts',
-  'src/data/repositories/setup/setup_repository.ts',
-  'src/data/repositories/shifts/areas_repository.ts',
-  'src/data/repositories/shifts/shift_guided_process_repository.ts',
   'src/data/repositories/shifts/shift_repository.ts',
-  'src/data/repositories/shifts/shift_submission_repository.ts',
-  'src/data/repositories/store_settings_repository.ts',
   'src/data/repositories/waste_repository.ts',
 ];
 

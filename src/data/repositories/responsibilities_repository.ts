@@ -1,4 +1,5 @@
 import { container } from '../../core/container';
+import { Responsibility } from '../../models/responsibility';
 import { StoreDetails } from '../../models/store_details';
 import { Request } from '../../services/request/request';
 import { withDialog } from '../../services/request/reply_treatments';
@@ -6,8 +7,8 @@ import { RequestOperations } from '../../services/request/operations';
 import { requireAllowed } from './repository_errors';
 
 /**
- * The responsibility centre and the store overview. The responsibilities' rows stay the backend's
- * maps; the store's details come as a record. Each call shows the error dialog for a refusal and
+ * The responsibility centre and the store overview: the responsibilities and the store's details come
+ * as records. Each call shows the error dialog for a refusal and
  * raises it; the direct operations fail at once without a store.
  */
 export class ResponsibilitiesRepository {
@@ -17,9 +18,14 @@ export class ResponsibilitiesRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** "GetResponsibilities": each with "Description" and its holders in "Users" (with "RoleName"). */
-  getResponsibilities(): Promise<unknown> {
-    return RequestOperations.getResponsibilities(this.request);
+  /**
+   * "GetResponsibilities": each with "Description" and its holders in "Users" (with "RoleName"). A reply
+   * that is not a list fails.
+   */
+  async getResponsibilities(): Promise<Responsibility[]> {
+    const reply = await RequestOperations.getResponsibilities(this.request);
+    if (!Array.isArray(reply)) throw new Error('The responsibilities came back as something other than a list');
+    return Responsibility.listFrom(reply);
   }
 
   /** "AddUserToResponsibility": done only on "Allowed"; any other reply fails. */
@@ -52,8 +58,8 @@ export class ResponsibilitiesRepository {
     return StoreDetails.fromMap(first);
   }
 
-  /** "UploadDatabaseImage" of the store's logo as Base64 text; "Allowed" once stored. */
-  uploadDatabaseImage(image: string): Promise<unknown> {
-    return RequestOperations.uploadDatabaseImage(this.request, image);
+  /** "UploadDatabaseImage" of the store's logo as Base64 text; done only on "Allowed". */
+  async uploadDatabaseImage(image: string): Promise<'Allowed'> {
+    return requireAllowed('UploadDatabaseImage', await RequestOperations.uploadDatabaseImage(this.request, image));
   }
 }

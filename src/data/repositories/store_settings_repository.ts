@@ -1,14 +1,16 @@
 import { container } from '../../core/container';
+import type { JsonMap } from '../../core/record';
 import { StoreSettingsCategory, type StoreSettingContent } from '../../models/store_setting';
 import { RequestOperations } from '../../services/request/operations';
 import { Request } from '../../services/request/request';
+import { requireAllowed } from './repository_errors';
 
 /** The categories of a "GetStoreSettings" reply; anything but a list fails. */
 export function readStoreSettings(list: unknown): StoreSettingsCategory[] {
   if (!Array.isArray(list)) throw new TypeError('The store settings are not a list');
   return list.map((c, i) => {
     if (!c || typeof c !== 'object' || Array.isArray(c)) throw new TypeError(`Store settings category ${i} is no map`);
-    return StoreSettingsCategory.fromMap(c as Record<string, unknown>);
+    return StoreSettingsCategory.fromMap(c as JsonMap);
   });
 }
 
@@ -25,8 +27,9 @@ export class StoreSettingsRepository {
     return readStoreSettings(await RequestOperations.getStoreSettings(this.request));
   }
 
-  /** "UpdateStoreSetting": the setting's whole content as JSON text; "Allowed" once stored. */
-  updateStoreSetting(settingId: number, content: StoreSettingContent): Promise<unknown> {
-    return RequestOperations.updateStoreSetting(this.request, settingId, content.toJson());
+  /** "UpdateStoreSetting": the setting's whole content as JSON text; done only on "Allowed". */
+  async updateStoreSetting(settingId: number, content: StoreSettingContent): Promise<'Allowed'> {
+    const reply = await RequestOperations.updateStoreSetting(this.request, settingId, content.toJson());
+    return requireAllowed('UpdateStoreSetting', reply);
   }
 }

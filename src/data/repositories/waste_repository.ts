@@ -92,42 +92,37 @@ export class WasteRepository {
     return Array.isArray(result) ? (result as JsonMap[]).map((m) => WasteFilterRow.fromMap(m)) : null;
   }
 
+  // The waste products' changes: "Allowed" once the backend answered (its data, or "Allowed"), null when
+  // nothing came back (no store, or a reply with both an error and data); a refusal shows the error
+  // dialog and raises.
+
   /**
    * "CreateWasteProduct": the product's fields, then "UnitOfMeasure", so that a custom product made in
-   * gallons is not stored as counted. Null when nothing came back.
+   * gallons is not stored as counted.
    */
-  createWasteProduct(row: WasteProductFields): Promise<unknown> {
-    return this.request.sendRequest(
-      { RequestType: 'CreateWasteProduct', Data: { ...productData(row), UnitOfMeasure: row.unitOfMeasure } },
-      withDialog,
-    );
+  createWasteProduct(row: WasteProductFields): Promise<'Allowed' | null> {
+    return this.change('CreateWasteProduct', { ...productData(row), UnitOfMeasure: row.unitOfMeasure });
   }
 
   /** "UpdateWasteProductDetails": the product's fields, then "UnitOfMeasure". */
-  updateWasteProductDetails(row: WasteProductFields): Promise<unknown> {
-    return this.request.sendRequest(
-      {
-        RequestType: 'UpdateWasteProductDetails',
-        Data: { ...productData(row), UnitOfMeasure: row.unitOfMeasure },
-      },
-      withDialog,
-    );
+  updateWasteProductDetails(row: WasteProductFields): Promise<'Allowed' | null> {
+    return this.change('UpdateWasteProductDetails', { ...productData(row), UnitOfMeasure: row.unitOfMeasure });
   }
 
   /** "DeleteWasteProduct" by "ProductID". */
-  deleteWasteProduct(productId: number | null): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'DeleteWasteProduct', Data: { ProductID: productId } }, withDialog);
+  deleteWasteProduct(productId: number | null): Promise<'Allowed' | null> {
+    return this.change('DeleteWasteProduct', { ProductID: productId });
   }
 
   /** "UpdateWasteProductDonationStatus": whether the product may be logged as a donation. */
-  updateWasteProductDonationStatus(productId: number | null, donation: boolean): Promise<unknown> {
-    return this.request.sendRequest(
-      {
-        RequestType: 'UpdateWasteProductDonationStatus',
-        Data: { ProductTypeID: productId, Donation: donation ? 1 : 0 },
-      },
-      withDialog,
-    );
+  updateWasteProductDonationStatus(productId: number | null, donation: boolean): Promise<'Allowed' | null> {
+    return this.change('UpdateWasteProductDonationStatus', { ProductTypeID: productId, Donation: donation ? 1 : 0 });
+  }
+
+  private async change(requestType: string, data: JsonMap): Promise<'Allowed' | null> {
+    const result = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+    if (result === null || result === undefined) return null;
+    return 'Allowed';
   }
 }
 

@@ -228,22 +228,22 @@ export class AccountabilityRepository {
     return requireInt('AddDisciplinaryActionType', await this.send('AddDisciplinaryActionType', type.toMap()));
   }
 
-  async updateInfractionType(type: MapWriter): Promise<unknown> {
+  async updateInfractionType(type: MapWriter): Promise<'Allowed'> {
     return requireAllowed('UpdateInfraction', await this.send('UpdateInfraction', type.toMap()));
   }
 
-  async updateDisciplinaryActionType(type: MapWriter): Promise<unknown> {
+  async updateDisciplinaryActionType(type: MapWriter): Promise<'Allowed'> {
     return requireAllowed(
       'UpdateDisciplinaryActionType',
       await this.send('UpdateDisciplinaryActionType', type.toMap()),
     );
   }
 
-  async deleteInfractionType(id: number): Promise<unknown> {
+  async deleteInfractionType(id: number): Promise<'Allowed'> {
     return requireAllowed('DeleteInfraction', await this.send('DeleteInfraction', { InfractionTypeID: id }));
   }
 
-  async deleteDisciplinaryActionType(id: number): Promise<unknown> {
+  async deleteDisciplinaryActionType(id: number): Promise<'Allowed'> {
     return requireAllowed(
       'DeleteDisciplinaryActionType',
       await this.send('DeleteDisciplinaryActionType', { DisciplinaryActionTypeID: id }),

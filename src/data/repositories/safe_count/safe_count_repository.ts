@@ -50,8 +50,12 @@ export class SafeCountRepository {
     return SafeCount.fromMap(await this.getSafeCountData(safeCountId));
   }
 
-  /** "SaveShiftSafeCount": the change's word, or null for a reply without data. */
-  saveShiftSafeCount(save: ShiftSafeCountSave): Promise<unknown> {
-    return sendShiftChange(this.request, 'SaveShiftSafeCount', save.toMap());
+  /**
+   * "SaveShiftSafeCount": "Allowed" once the backend accepted it, null for a reply without data; any
+   * other reply fails naming the operation.
+   */
+  async saveShiftSafeCount(save: ShiftSafeCountSave): Promise<'Allowed' | null> {
+    const reply = await sendShiftChange(this.request, 'SaveShiftSafeCount', save.toMap());
+    return reply === null || reply === undefined ? null : 'Allowed';
   }
 }

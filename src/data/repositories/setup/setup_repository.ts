@@ -4,11 +4,11 @@ import { Buddies } from '../../../models/buddies';
 import { ConfirmSetupUser } from '../../../models/confirm_setup_user';
 import { EmployeeDA } from '../../../models/employee_da';
 import { EmployeeInfraction } from '../../../models/employee_infraction';
-import { Setup } from '../../../models/setup';
 import { SetupGroup } from '../../../models/setup_group';
 import { SetupSelector } from '../../../models/setup_selector';
 import { SetupTodoData } from '../../../models/setup_todo_data';
 import { SetupUser } from '../../../models/setup_user';
+import { SetupsToBuild } from '../../../models/setups_to_build';
 import { type ShiftGroup } from '../../../models/shift_group';
 import { ShiftGroupPosition } from '../../../models/shift_group_position';
 import { ShiftSetup } from '../../../models/shift_setup';
@@ -119,29 +119,24 @@ export class SetupRepository {
    * Sends a mutating operation; its result, which is "Allowed" (the backend's reply without data).
    * Nothing fails as not accepted, and any other reply fails naming the operation.
    */
-  private async mutate(requestType: string, data: JsonMap): Promise<unknown> {
+  private async mutate(requestType: string, data: JsonMap): Promise<'Allowed'> {
     const result = await this.send(requestType, data);
     if (result === null || result === undefined) throw new SetupNotAcceptedError(requestType);
-    return checkReplyShape(requestType, expects.allowed, result);
-  }
-
-  /**
-   * "GetBuildShiftSetupsBottomSheetData": the shift's name and its setups for the build-setups list;
-   * null when the backend sent nothing. A reply without a setups list, or with a setup that cannot be
-   * read, fails.
-   */
-  async getBuildShiftSetups(shiftId: number): Promise<{ shiftName: string; setups: Setup[] } | null> {
-    const reply = await this.send('GetBuildShiftSetupsBottomSheetData', { ShiftID: shiftId });
-    if (reply === null || reply === undefined) return null;
-    const r = requireMap('GetBuildShiftSetupsBottomSheetData', reply);
-    if (!Array.isArray(r.setups)) throw new Error('The reply has no setups list');
-    return {
-      setups: r.setups.map((item) => Setup.fromJson(JSON.stringify(item))),
-      shiftName: typeof r.shiftName === 'string' ? r.shiftName : '',
-    };
+    checkReplyShape(requestType, expects.allowed, result);
+    return 'Allowed';
   }
 
   // Setup list, structure, roster and assignments.
+
+  /**
+   * "GetBuildShiftSetupsBottomSheetData": the shift's name and setups for the build-setups list; null
+   * when the reply held nothing. A reply that is no map, or has no setups list, fails.
+   */
+  async getBuildShiftSetups(shiftId: number): Promise<SetupsToBuild | null> {
+    const r = await this.send('GetBuildShiftSetupsBottomSheetData', { ShiftID: shiftId });
+    if (r === null || r === undefined) return null;
+    return SetupsToBuild.fromMap(requireMap('GetBuildShiftSetupsBottomSheetData', r));
+  }
 
   async fetchSetups(shiftId: number): Promise<SetupSelector[]> {
     const r = await this.send('GetShiftSetupSubmissions', { shiftId });
@@ -237,7 +232,7 @@ export class SetupRepository {
     removeType: 'setupOnly' | 'allSetups' | 'schedules',
     setupId: number,
     userId: number,
-  ): Promise<unknown> {
+  ): Promise<'Allowed'> {
     return this.mutate('RemoveUserFromSetup', { setupId, userId, removeType });
   }
 
@@ -302,11 +297,11 @@ export class SetupRepository {
     return listOf('GetAddEmployeesToSetupList', r, UserWithSchedules.fromMap);
   }
 
-  addEmployeesToSetupRoster(setupId: number, users: readonly UserWithSchedules[]): Promise<unknown> {
+  addEmployeesToSetupRoster(setupId: number, users: readonly UserWithSchedules[]): Promise<'Allowed'> {
     return this.mutate('AddEmployeesToSetupRoster', { setupId, users: users.map((u) => u.toMap()) });
   }
 
-  confirmSetupRosterSchedules(scheduleIds: readonly number[], setupId: number): Promise<unknown> {
+  confirmSetupRosterSchedules(scheduleIds: readonly number[], setupId: number): Promise<'Allowed'> {
     return this.mutate('ConfirmSetupRosterSchedules', { setupId, scheduleIds: [...scheduleIds] });
   }
 
@@ -316,7 +311,7 @@ export class SetupRepository {
     await this.mutate('PublishSetupSubmission', { setupId });
   }
 
-  resetSetupSubmission(setupId: number): Promise<unknown> {
+  resetSetupSubmission(setupId: number): Promise<'Allowed'> {
     return this.mutate('ResetSetupSubmission', { setupId });
   }
 

@@ -2,13 +2,23 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { container } from '../../../core/container';
 import type { JsonMap } from '../../../core/record';
 import { Area } from '../../../models/area';
+import { AreaEmployee } from '../../../models/area_employee';
+import { AreaEntry, ScheduleCode } from '../../../models/area_entry';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
-import { RepositoryError } from '../repository_errors';
+import { RepositoryError, requireAllowed } from '../repository_errors';
 import { sendChecked } from '../../../services/request/operations/direct_operation';
-import type { ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { shiftChangeReplies as changes, shiftReplies } from './shift_reply_shapes';
+
+/** "GetAreas" as the areas screen reads it: each area with its whole-number id and its name. */
+const AREAS_REPLY = expects.listOf(expects.map({ ShiftGroupID: expects.int, ShiftGroupName: expects.text }));
+
+/** A list reply of `requestType`, or a failure naming it (nothing included). */
+function listReply(requestType: string, reply: unknown): unknown[] {
+  return checkReplyShape(requestType, expects.list, reply) as unknown[];
+}
 
 /**
  * The store's areas, fetched once and kept for the rest of the app. A store switch empties the cache,
@@ -64,46 +74,63 @@ export class AreasRepository {
     runInAction(() => this.areas.clear());
   }
 
-  // The areas screen's operations. Rows stay the backend's maps ("ShiftGroupID", "ShiftGroupName",
-  // "Count", "Codes"); each shows the error dialog for a refusal and raises it, and null means the
-  // channel gave nothing. They leave the cache above alone: it refreshes when it loads again.
+  // The areas screen's operations, read into records. Each shows the error dialog for a refusal and
+  // raises it; a reply of another shape, or nothing, fails naming the operation, and a read answered
+  // "None" raises a `NoDataError`. They leave the cache above alone: it refreshes when it loads again.
 
   /** "GetAreas": the area entries with their employee counts and connected schedule codes. */
-  getAreas(): Promise<unknown> {
-    return this.send('GetAreas', {}, shiftReplies.GetAreas);
+  async getAreas(): Promise<AreaEntry[]> {
+    const reply = await this.send('GetAreas', {}, shiftReplies.GetAreas);
+    return AreaEntry.listFrom(checkReplyShape('GetAreas', AREAS_REPLY, reply) as unknown[]);
   }
 
   /** "GetAreaAssociationCodes": the store's schedule codes ("AssociateCode", "CodeID"). */
-  getAreaAssociationCodes(): Promise<unknown> {
-    return this.send('GetAreaAssociationCodes', {}, shiftReplies.GetAreaAssociationCodes);
+  async getAreaAssociationCodes(): Promise<ScheduleCode[]> {
+    const reply = await this.send('GetAreaAssociationCodes', {}, shiftReplies.GetAreaAssociationCodes);
+    return ScheduleCode.listFrom(listReply('GetAreaAssociationCodes', reply));
   }
 
-  createArea(name: string): Promise<unknown> {
-    return this.send('CreateArea', { AreaName: name.trim() }, changes.CreateArea);
+  /** "CreateArea" with the trimmed name; done only on "Allowed". */
+  async createArea(name: string): Promise<'Allowed'> {
+    return requireAllowed('CreateArea', await this.send('CreateArea', { AreaName: name.trim() }, changes.CreateArea));
   }
 
-  updateArea(areaId: number, name: string): Promise<unknown> {
-    return this.send('UpdateArea', { AreaID: areaId, AreaName: name.trim() }, changes.UpdateArea);
+  /** "UpdateArea" with the trimmed name; done only on "Allowed". */
+  async updateArea(areaId: number, name: string): Promise<'Allowed'> {
+    const reply = await this.send('UpdateArea', { AreaID: areaId, AreaName: name.trim() }, changes.UpdateArea);
+    return requireAllowed('UpdateArea', reply);
   }
 
   /** "DeleteArea"; `newAreaId` receives the area's employees and checklists, null for an empty area. */
-  deleteArea(areaId: number, newAreaId: number | null): Promise<unknown> {
-    return this.send('DeleteArea', { AreaID: areaId, NewAreaID: newAreaId }, changes.DeleteArea);
+  async deleteArea(areaId: number, newAreaId: number | null): Promise<'Allowed'> {
+    const reply = await this.send('DeleteArea', { AreaID: areaId, NewAreaID: newAreaId }, changes.DeleteArea);
+    return requireAllowed('DeleteArea', reply);
   }
 
   /** "UpdateAreaAssociations": the area's whole set of schedule codes after the change. */
-  updateAreaAssociations(areaId: number, codes: readonly JsonMap[]): Promise<unknown> {
-    return this.send('UpdateAreaAssociations', { AreaID: areaId, Codes: [...codes] }, changes.UpdateAreaAssociations);
+  async updateAreaAssociations(areaId: number, codes: readonly ScheduleCode[]): Promise<'Allowed'> {
+    const reply = await this.send(
+      'UpdateAreaAssociations',
+      { AreaID: areaId, Codes: codes.map((c) => c.toMap()) },
+      changes.UpdateAreaAssociations,
+    );
+    return requireAllowed('UpdateAreaAssociations', reply);
   }
 
   /** "GetAreaUsers": the employees that may be moved into the area, with the area each is in now. */
-  getAreaUsers(areaId: number): Promise<unknown> {
-    return this.send('GetAreaUsers', { AreaID: areaId }, shiftReplies.GetAreaUsers);
+  async getAreaUsers(areaId: number): Promise<AreaEmployee[]> {
+    const reply = await this.send('GetAreaUsers', { AreaID: areaId }, shiftReplies.GetAreaUsers);
+    return AreaEmployee.listFrom(listReply('GetAreaUsers', reply));
   }
 
-  /** "ReassignAreaUsers": the employee maps, as received, move to the area. */
-  reassignAreaUsers(areaId: number, users: readonly JsonMap[]): Promise<unknown> {
-    return this.send('ReassignAreaUsers', { AreaID: areaId, Users: [...users] }, changes.ReassignAreaUsers);
+  /** "ReassignAreaUsers": the employees, as they were received, move to the area. */
+  async reassignAreaUsers(areaId: number, users: readonly AreaEmployee[]): Promise<'Allowed'> {
+    const reply = await this.send(
+      'ReassignAreaUsers',
+      { AreaID: areaId, Users: users.map((u) => u.toMap()) },
+      changes.ReassignAreaUsers,
+    );
+    return requireAllowed('ReassignAreaUsers', reply);
   }
 
   private send(requestType: string, data: JsonMap, shape: ReplyShape): Promise<unknown> {

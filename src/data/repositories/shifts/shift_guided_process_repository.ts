@@ -17,15 +17,16 @@ export class ShiftGuidedProcessRepository {
   constructor(private readonly request: Request) {}
 
   /**
-   * "CreateGuidedProcessLeaderDuties": the pending reply itself. Waste areas travel as their one-letter
-   * codes in the given order; a question's "Active" as a boolean.
+   * "CreateGuidedProcessLeaderDuties": resolves once the backend said it was saved ("Saved", or
+   * "Allowed"); any other reply, or nothing, fails naming the operation. Waste areas travel as their
+   * one-letter codes in the given order; a question's "Active" as a boolean.
    */
-  createGuidedProcessLeaderDuties(
+  async createGuidedProcessLeaderDuties(
     safeCountAreas: readonly SafeCountArea[],
     shiftId: number,
     shiftNoteQuestions: readonly ShiftNoteQuestion[],
     wasteAreas: readonly WasteArea[],
-  ): Promise<unknown> {
+  ): Promise<'Saved' | 'Allowed'> {
     let data;
     try {
       data = {
@@ -44,11 +45,12 @@ export class ShiftGuidedProcessRepository {
       throw new RepositoryError(e);
     }
     // Done only on the backend's word that it was saved.
-    return sendChecked(
+    const reply = await sendChecked(
       this.request,
       'CreateGuidedProcessLeaderDuties',
       data,
       shiftChangeReplies.CreateGuidedProcessLeaderDuties,
     );
+    return reply === 'Saved' ? 'Saved' : 'Allowed';
   }
 }

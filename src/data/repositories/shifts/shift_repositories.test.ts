@@ -20,6 +20,7 @@ import {
 import { Request } from '../../../services/request/request';
 import { AreasRepository } from './areas_repository';
 import { ShiftGuidedProcessRepository } from './shift_guided_process_repository';
+import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
 import { ShiftRepository } from './shift_repository';
 
 const repo = (r: Request) => new ShiftRepository(r);
@@ -64,13 +65,15 @@ const rows: ContractRow[] = [
     change: true,
   },
   {
-    name: 'calculateShiftChanges',
-    call: (r) => repo(r).calculateShiftChanges(3, [shiftMap]),
+    name: 'reviewShiftTimeChanges',
+    call: (r) => repo(r).reviewShiftTimeChanges(3, [Shift.fromMap(shiftMap)]),
     type: 'CalculateShiftChanges',
     keys: ['Shifts', 'AreaID'],
     path: 'channel',
     data: [],
     ...dialogOutcomes,
+    // "None": no shift's times change anything.
+    empty: { value: [] },
     demoRefuses: /not a shift of this area/,
   },
   {
@@ -80,7 +83,9 @@ const rows: ContractRow[] = [
     keys: ['Shifts', 'AreaID', 'NewShifts'],
     path: 'channel',
     data: 'Saved',
-    ...dialogOutcomes,
+    result: { value: undefined },
+    error: 'dialog',
+    empty: { value: undefined },
     demoRefuses: /not a shift of this area/,
     change: true,
   },
@@ -92,7 +97,9 @@ const rows: ContractRow[] = [
     values: { Area: 3 },
     path: 'channel',
     data: 'Completed',
-    ...dialogOutcomes,
+    result: { value: undefined },
+    error: 'dialog',
+    empty: { value: undefined },
     demoRefuses: /must be set up first/,
     change: true,
   },
@@ -123,9 +130,10 @@ const rows: ContractRow[] = [
     values: { SetupTemplateID: null, StartTime: '2025-03-05 06:30:00', DayOfWeek: 7, GuidedProcess: true },
     path: 'channel',
     data: { SetupTemplateID: 5034 },
-    result: { value: { SetupTemplateID: 5034 } },
+    result: { value: 5034 },
     error: 'dialog',
-    empty: { value: 'Allowed' },
+    // "Allowed": a template the backend already held, whose id stays.
+    empty: { value: null },
     change: true,
   },
   {
@@ -152,12 +160,13 @@ const rows: ContractRow[] = [
     ...dialogOutcomes,
   },
   {
-    name: 'getLeaderDuties',
-    call: (r) => repo(r).getLeaderDuties(9),
+    name: 'getShiftLeaderDuties',
+    call: (r) => repo(r).getShiftLeaderDuties(9),
     type: 'GetShiftLeaderDuties',
     keys: ['ShiftID'],
     path: 'channel',
-    data: { SafeCountAreas: [] },
+    data: { SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] },
+    result: (v) => expect(v).toBeInstanceOf(ShiftLeaderDuties),
     ...dialogOutcomes,
   },
 ];
@@ -166,12 +175,13 @@ const rows: ContractRow[] = [
 const toDoRows: ContractRow[] = [
   {
     name: 'getShiftToDos',
-    call: (r) => repo(r).getShiftToDos(9),
+    call: (r) => repo(r).getShiftToDos(9, () => DateTimeValue.local(2025, 3, 5, 9, 0)),
     type: 'GetShiftToDos',
     keys: ['ShiftID'],
     values: { ShiftID: 9 },
     path: 'channel',
     data: { Checklists: [], Tasks: [] },
+    result: { value: [] },
     ...dialogOutcomes,
   },
   {
@@ -182,7 +192,9 @@ const toDoRows: ContractRow[] = [
     values: { ShiftID: 9, ToDos: [{ ToDoID: 5 }], DeletionList: [{ ToDoID: 4 }] },
     path: 'channel',
     data: 'Saved',
-    ...dialogOutcomes,
+    result: { value: undefined },
+    error: 'dialog',
+    empty: { value: undefined },
     change: true,
   },
   {
@@ -193,6 +205,7 @@ const toDoRows: ContractRow[] = [
     values: { AreaID: 3, PositionID: 12 },
     path: 'channel',
     data: { Positions: [], ToDoCount: 0 },
+    result: { value: { groups: [], toDoCount: 0 } },
     ...dialogOutcomes,
   },
 ];
@@ -221,9 +234,9 @@ describe('ShiftRepository', () => {
     await expect(repo(r).completeAreaShiftSetup(3)).rejects.toThrow('No store is selected');
   });
 
-  it("getLeaderDuties of a failing request fails with the request's own error", async () => {
+  it("getShiftLeaderDuties of a failing request fails with the request's own error", async () => {
     answerWith({ Data: 'None', Error: 'Nope' });
-    await expect(repo(demoChannel()).getLeaderDuties(9)).rejects.toMatchObject({ name: 'BackendError' });
+    await expect(repo(demoChannel()).getShiftLeaderDuties(9)).rejects.toMatchObject({ name: 'BackendError' });
   });
 });
 

@@ -5,13 +5,27 @@ import { AreaScheduleModel } from '../../../models/area_schedule_model';
 import { AppUser } from '../../../models/app_user';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
+import { PositionToDosAndPositions, type ReassignGroup } from '../../../models/position_to_dos_and_positions';
+import { SetupTemplate } from '../../../models/setup_template';
+import {
+  readActiveChecklistTemplate,
+  readShiftPositionGroup,
+  type ActiveChecklistTemplate,
+  type ShiftPositionGroup,
+} from '../../../models/shift_configuration_rows';
 import { ShiftLeaderDuties } from '../../../models/shift_leader_duties';
+import { ShiftToDo } from '../../../models/shift_to_do';
 import { ShiftTimeReview } from '../../../models/shift_time_review';
 import { ShiftsMenuArea } from '../../../models/shifts_menu_area';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
-import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import {
+  checkReplyShape,
+  expects,
+  ReplyShapeError,
+  type ReplyShape,
+} from '../../../services/request/operations/reply_shapes';
 import { isShiftChange, shiftChangeReplies as changes, shiftReplies } from './shift_reply_shapes';
 import { acceptedChange } from '../../../services/request/reply_treatments';
 
@@ -66,26 +80,23 @@ export class ShiftRepository {
     });
   }
 
-  /** "CalculateShiftChanges": the review of what the new times change (a list of review maps), or null. */
-  calculateShiftChanges(areaId: number, shifts: readonly JsonMap[]): Promise<unknown> {
-    return this.guarded('CalculateShiftChanges', () =>
-      this.send('CalculateShiftChanges', { Shifts: [...shifts], AreaID: areaId }, CHANGES_REPLY),
-    );
-  }
-
-  /** The review of an area's shifts with new times, read as records; null when the reply is null. */
+  /**
+   * "CalculateShiftChanges": the review of what an area's shifts with new times change, read as
+   * records; null when the reply is null.
+   */
   async reviewShiftTimeChanges(areaId: number, shifts: readonly Shift[]): Promise<ShiftTimeReview[] | null> {
-    const reply = await this.calculateShiftChanges(
-      areaId,
-      shifts.map((s) => s.toReviewMap()),
+    const reply = await this.guarded('CalculateShiftChanges', () =>
+      this.send('CalculateShiftChanges', { Shifts: shifts.map((s) => s.toReviewMap()), AreaID: areaId }, CHANGES_REPLY),
     );
     if (reply === null) return null;
+    // "None" (the channel's "Allowed"): the new times change nothing.
+    if (acceptedChange(reply)) return [];
     if (!Array.isArray(reply)) throw new TypeError('The review is not a list');
     return reply.map((m) => ShiftTimeReview.fromMap(m as JsonMap));
   }
 
   /** Saves an area's time changes: the stored shifts and the ones added in this edit, as the review sends them. */
-  saveShiftTimes(areaId: number, added: readonly Shift[], stored: readonly Shift[]): Promise<unknown> {
+  saveShiftTimes(areaId: number, added: readonly Shift[], stored: readonly Shift[]): Promise<void> {
     return this.saveShiftTimeChanges(
       areaId,
       added.map((s) => s.toReviewMap()),
@@ -93,29 +104,32 @@ export class ShiftRepository {
     );
   }
 
-  /** "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit. */
-  saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<unknown> {
-    return this.guarded('SaveShiftTimeChanges', () =>
-      this.send(
+  /**
+   * "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit;
+   * resolves once the backend said "Saved" (or "Allowed"), and fails on any other reply or on nothing.
+   */
+  saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<void> {
+    return this.guarded('SaveShiftTimeChanges', async () => {
+      await this.send(
         'SaveShiftTimeChanges',
         { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] },
         changes.SaveShiftTimeChanges,
-      ),
-    );
+      );
+    });
   }
 
-  /** "CompleteAreaShiftSetup": marks the area's shift set-up finished. */
-  completeAreaShiftSetup(areaId: number): Promise<unknown> {
-    return this.guarded('CompleteAreaShiftSetup', () =>
-      this.send('CompleteAreaShiftSetup', { Area: areaId }, changes.CompleteAreaShiftSetup),
-    );
+  /** "CompleteAreaShiftSetup": marks the area's shift set-up finished; fails unless the backend said so. */
+  completeAreaShiftSetup(areaId: number): Promise<void> {
+    return this.guarded('CompleteAreaShiftSetup', async () => {
+      await this.send('CompleteAreaShiftSetup', { Area: areaId }, changes.CompleteAreaShiftSetup);
+    });
   }
 
-  /** "DeleteShiftSubmission" of a running shift. */
-  deleteShiftSubmission(shiftId: number): Promise<unknown> {
-    return this.guarded('DeleteShiftSubmission', () =>
-      this.send('DeleteShiftSubmission', { shiftId }, changes.DeleteShiftSubmission),
-    );
+  /** "DeleteShiftSubmission" of a running shift; fails unless the backend said "Allowed". */
+  deleteShiftSubmission(shiftId: number): Promise<void> {
+    return this.guarded('DeleteShiftSubmission', async () => {
+      await this.send('DeleteShiftSubmission', { shiftId }, changes.DeleteShiftSubmission);
+    });
   }
 
   /** "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): the pending reply itself. */
@@ -128,8 +142,9 @@ export class ShiftRepository {
   }
 
   /**
-   * "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. Hands
-   * back the reply, which names the id the backend stored the template under.
+   * "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. Gives
+   * the id the backend stored the template under (alone or as "SetupTemplateID"), or null when it
+   * answered "Allowed" for one it already held.
    */
   saveShiftSetupTemplate(t: {
     shiftId: number;
@@ -141,7 +156,7 @@ export class ShiftRepository {
     deletionList: readonly unknown[];
     dayOfWeek: number;
     guidedProcess: boolean;
-  }): Promise<unknown> {
+  }): Promise<number | null> {
     return this.guarded('SaveShiftSetupTemplate', async () => {
       const reply = await this.send(
         'SaveShiftSetupTemplate',
@@ -157,7 +172,7 @@ export class ShiftRepository {
         },
         changes.SaveShiftSetupTemplate,
       );
-      return reply;
+      return SetupTemplate.storedIdOf(reply);
     });
   }
 
@@ -186,51 +201,68 @@ export class ShiftRepository {
     });
   }
 
-  /** "GetShiftToDos": {"Checklists", "Tasks"}, or null. */
-  getShiftToDos(shiftId: number): Promise<unknown> {
-    return this.guarded('GetShiftToDos', () =>
-      this.send('GetShiftToDos', { ShiftID: shiftId }, shiftReplies.GetShiftToDos),
-    );
+  /**
+   * "GetShiftToDos": the shift's checklists, then its tasks, each in reply order; null when nothing
+   * came back. `timeOf` places a to-do's due time text on the day the editor works on.
+   */
+  async getShiftToDos(shiftId: number, timeOf: (text: string) => DateTimeValue): Promise<ShiftToDo[] | null> {
+    return this.guarded('GetShiftToDos', async () => {
+      const reply = await this.send('GetShiftToDos', { ShiftID: shiftId }, shiftReplies.GetShiftToDos);
+      return reply === null || reply === undefined ? null : ShiftToDo.listFromShiftReply(reply, timeOf);
+    });
   }
 
-  /** "SaveShiftToDos": the shift's whole to-do list and the removed ones. */
-  saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<unknown> {
-    return this.guarded('SaveShiftToDos', () =>
-      this.send(
+  /** "SaveShiftToDos": the shift's whole to-do list and the removed ones; fails unless the backend said "Saved". */
+  saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<void> {
+    return this.guarded('SaveShiftToDos', async () => {
+      await this.send(
         'SaveShiftToDos',
         { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] },
         changes.SaveShiftToDos,
-      ),
-    );
+      );
+    });
   }
 
-  /** "GetActiveChecklistTemplates". */
-  getChecklistTemplates(): Promise<unknown> {
-    return this.guarded('GetActiveChecklistTemplates', () =>
-      this.send('GetActiveChecklistTemplates', {}, shiftReplies.GetActiveChecklistTemplates),
-    );
+  /** "GetActiveChecklistTemplates": the store's active checklist templates; null when nothing came back. */
+  getChecklistTemplates(): Promise<ActiveChecklistTemplate[] | null> {
+    return this.guarded('GetActiveChecklistTemplates', async () => {
+      const reply = await this.send('GetActiveChecklistTemplates', {}, shiftReplies.GetActiveChecklistTemplates);
+      return reply === null || reply === undefined ? null : (reply as JsonMap[]).map(readActiveChecklistTemplate);
+    });
   }
 
-  /** "GetShiftPositions". */
-  getShiftsPositions(shiftId: number): Promise<unknown> {
-    return this.guarded('GetShiftPositions', () =>
-      this.send('GetShiftPositions', { ShiftID: shiftId }, shiftReplies.GetShiftPositions),
-    );
+  /** "GetShiftPositions": the shift's groups with their positions; null when nothing came back. */
+  getShiftsPositions(shiftId: number): Promise<ShiftPositionGroup[] | null> {
+    return this.guarded('GetShiftPositions', async () => {
+      const reply = await this.send('GetShiftPositions', { ShiftID: shiftId }, shiftReplies.GetShiftPositions);
+      return reply === null || reply === undefined ? null : (reply as JsonMap[]).map(readShiftPositionGroup);
+    });
   }
 
-  /** "GetPositionToDosAndPositionsList": {"Positions", "ToDoCount"}, or null. */
-  fetchPositionsAndToDos(areaId: number, positionId: number): Promise<unknown> {
-    return this.guarded('GetPositionToDosAndPositionsList', () =>
-      this.send('GetPositionToDosAndPositionsList', { AreaID: areaId, PositionID: positionId }),
-    );
+  /**
+   * "GetPositionToDosAndPositionsList": how many shift to-dos the position holds, and the area's groups
+   * that could take them over. The count decides whether the position goes at once, so a reply without
+   * one (or nothing at all) fails naming the operation.
+   */
+  fetchPositionsAndToDos(
+    areaId: number,
+    positionId: number,
+  ): Promise<{ groups: readonly ReassignGroup[]; toDoCount: number }> {
+    return this.guarded('GetPositionToDosAndPositionsList', async () => {
+      const reply = await this.send('GetPositionToDosAndPositionsList', { AreaID: areaId, PositionID: positionId });
+      const read = PositionToDosAndPositions.fromReply(reply);
+      if (read === null || read.toDoCount === null)
+        throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
+      return { groups: read.groups, toDoCount: read.toDoCount };
+    });
   }
 
-  /** "GetShiftLeaderDuties": the pending reply itself; a failing request fails with its own error. */
-  getLeaderDuties(shiftId: number): Promise<unknown> {
+  /** "GetShiftLeaderDuties"' checked data; a failing request fails with its own error. */
+  private getLeaderDuties(shiftId: number): Promise<unknown> {
     return this.send('GetShiftLeaderDuties', { ShiftID: shiftId }, expects.map({ SafeCountAreas: expects.list }));
   }
 
-  /** A shift's lead duties as a record; null for a missing reply. */
+  /** "GetShiftLeaderDuties": a shift's lead duties as a record; null for a missing reply. */
   async getShiftLeaderDuties(shiftId: number): Promise<ShiftLeaderDuties | null> {
     const reply = await this.getLeaderDuties(shiftId);
     return reply === null || reply === undefined ? null : ShiftLeaderDuties.fromMap(reply as JsonMap);

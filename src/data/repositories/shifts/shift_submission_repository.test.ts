@@ -4,6 +4,8 @@ import { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import { answerWith, demoChannel, type ContractRow } from '../../../test/contract_harness';
 import { describeFaultTable } from '../../../test/operation_suites';
 import { seeded, signInDemoLeader } from '../../../test/screen_session';
+import { AreaEmployee } from '../../../models/area_employee';
+import { ScheduleCode } from '../../../models/area_entry';
 import { BreakRulesRepository } from '../break_rules_repository';
 import { AreasRepository } from './areas_repository';
 import { ShiftGuidedProcessRepository } from './shift_guided_process_repository';
@@ -16,90 +18,88 @@ const rows = [{ id: 1 }];
 const map = { breaks: [] };
 
 describe('the shift submission repository', () => {
+  // Each operation's body; what the reply then reads as is the records' own matter.
   it.each([
     [
       'summary without a user',
-      (r: ShiftSubmissionRepository) => r.getShiftSubmissionDashboardSummaryData(4),
+      (r: ShiftSubmissionRepository) => r.getShiftDashboardSummary(4),
       'GetShiftSubmissionDashboardSummaryData',
       { ShiftID: 4, userId: null },
-      map,
     ],
     [
       'leader to-dos',
-      (r: ShiftSubmissionRepository) => r.getShiftSubmissionTodos(true, 4),
+      (r: ShiftSubmissionRepository) => r.getShiftToDoScreen(true, 4),
       'GetShiftSubmissionToDos',
       { ShiftID: 4, LeaderToDo: 1 },
-      map,
     ],
     [
       'team to-dos',
-      (r: ShiftSubmissionRepository) => r.getShiftSubmissionTodos(false, 4),
+      (r: ShiftSubmissionRepository) => r.getShiftToDoScreen(false, 4),
       'GetShiftSubmissionToDos',
       { ShiftID: 4, LeaderToDo: 0 },
-      map,
     ],
     [
       'safe counts of a day',
-      (r: ShiftSubmissionRepository) => r.getShiftSafeCounts(new Date(2025, 2, 5, 23, 59)),
+      (r: ShiftSubmissionRepository) => r.getShiftSafeCountList(new Date(2025, 2, 5, 23, 59)),
       'GetShiftDashboardSafeCountList',
       { date: '2025-03-05' },
-      rows,
     ],
-    [
-      'an unchanged save',
-      (r: ShiftSubmissionRepository) => r.saveShiftSubmissionDetails(null, null, 4),
-      'SaveShiftSubmissionDetails',
-      { ShiftID: 4, LeaderID: null, ScheduleNotes: null },
+  ])('%s', async (_name, call, type, data) => {
+    const posted = answerWith({ Data: 'None', Error: 'None' });
+    await call(new ShiftSubmissionRepository(demoChannel())).catch(() => undefined);
+    const body = posted.find((p) => p.body.RequestType === type)!.body;
+    expect(body.Data).toMatchObject(data);
+  });
+
+  it('an unchanged save sends its nulls and is done on "Allowed"', async () => {
+    const posted = answerWith({ Data: 'None', Error: 'None' });
+    expect(await new ShiftSubmissionRepository(demoChannel()).saveShiftSubmissionDetails(null, null, 4)).toBe(
       'Allowed',
-    ],
-  ])('%s', async (_name, call, type, data, reply) => {
-    const posted = answerWith({ Data: reply, Error: 'None' });
-    expect(await call(new ShiftSubmissionRepository(demoChannel()))).toEqual(reply);
-    expect(posted[0]!.body.RequestType).toBe(type);
-    expect(posted[0]!.body.Data).toMatchObject(data);
+    );
+    expect(posted[0]!.body).toMatchObject({
+      RequestType: 'SaveShiftSubmissionDetails',
+      Data: { ShiftID: 4, LeaderID: null, ScheduleNotes: null },
+    });
   });
 
   // Each read against a reply of another kind: a text, and a map where a list is expected or the reverse.
   it.each([
     [
-      'GetShiftSubmissionDashboardSummaryData',
-      (r: ShiftSubmissionRepository) => r.getShiftSubmissionDashboardSummaryData(4),
+      // The summary and its breaks are asked for together; either may be the first to fail.
+      /GetShiftSubmissionDashboardSummaryData|GetShiftBreaks/,
+      (r: ShiftSubmissionRepository) => r.getShiftDashboardSummary(4),
       rows,
     ],
-    ['GetShiftBreaks', (r: ShiftSubmissionRepository) => r.getShiftBreaks(4), { breaks: 'oops' }],
-    ['GetShiftSubmissionSetups', (r: ShiftSubmissionRepository) => r.getShiftSetups(4), map],
+    [/GetShiftBreaks/, (r: ShiftSubmissionRepository) => r.getShiftBreakList(4), { breaks: 'oops' }],
+    [/GetShiftSubmissionSetups/, (r: ShiftSubmissionRepository) => r.getShiftSetupList(4), map],
+    [/GetShiftSubmissionDashboardSummaryToDos/, (r: ShiftSubmissionRepository) => r.getShiftDashboardToDoData(4), rows],
     [
-      'GetShiftSubmissionDashboardSummaryToDos',
-      (r: ShiftSubmissionRepository) => r.getShiftDashboardSummaryToDos(4),
-      rows,
-    ],
-    [
-      'GetShiftDashboardSafeCountList',
-      (r: ShiftSubmissionRepository) => r.getShiftSafeCounts(new Date(2025, 2, 5)),
+      /GetShiftDashboardSafeCountList/,
+      (r: ShiftSubmissionRepository) => r.getShiftSafeCountList(new Date(2025, 2, 5)),
       map,
     ],
-    ['GetShiftSubmissionNotes', (r: ShiftSubmissionRepository) => r.getShiftSubmissionNotes(4), 'oops'],
-    ['GetShiftSubmissionPositions', (r: ShiftSubmissionRepository) => r.getShiftSubmissionPositions(4), 'oops'],
-    ['GetShiftSubmissionToDos', (r: ShiftSubmissionRepository) => r.getShiftSubmissionTodos(true, 4), [1, 2]],
+    [/GetShiftSubmissionNotes/, (r: ShiftSubmissionRepository) => r.getShiftNotes(4), 'oops'],
+    [/GetShiftSubmissionPositions/, (r: ShiftSubmissionRepository) => r.getShiftToDoPositions(4), 'oops'],
+    [/GetShiftSubmissionToDos/, (r: ShiftSubmissionRepository) => r.getShiftToDoScreen(true, 4), [1, 2]],
   ])('%s of another shape fails naming the operation', async (type, call, reply) => {
     answerWith({ Data: reply, Error: 'None' });
     await expect(call(new ShiftSubmissionRepository(demoChannel()))).rejects.toMatchObject({
       name: 'RepositoryError',
-      message: expect.stringContaining(type),
+      message: expect.stringMatching(type),
     });
   });
 
   it('gives nothing for a missing reply and sends nothing without a store', async () => {
     const posted = answerWith({ Data: 'None', Error: 'None' });
-    expect(await new ShiftSubmissionRepository(demoChannel()).getShiftBreaks(1)).toBeNull();
+    expect(await new ShiftSubmissionRepository(demoChannel()).getShiftBreakList(1)).toBeNull();
     const noStore = new Request();
-    expect(await new ShiftSubmissionRepository(noStore).getShiftBreaks(1)).toBeNull();
+    expect(await new ShiftSubmissionRepository(noStore).getShiftBreakList(1)).toBeNull();
     expect(posted).toHaveLength(1);
   });
 
   it('passes a backend error on as one failure', async () => {
     answerWith({ Data: 'None', Error: 'Boom' });
-    await expect(new ShiftSubmissionRepository(demoChannel()).getShiftSetups(1)).rejects.toMatchObject({
+    await expect(new ShiftSubmissionRepository(demoChannel()).getShiftSetupList(1)).rejects.toMatchObject({
       name: 'RepositoryError',
       message: expect.stringContaining('Boom'),
     });
@@ -110,6 +110,10 @@ describe('the shift submission repository', () => {
 // read refuses those replies with their fields' types swapped, each change a reply other than its word.
 const shiftId = () => seeded.shift;
 const sub = (r: Request) => new ShiftSubmissionRepository(r);
+/** The repository's read of the summary, before it is merged with the breaks. */
+interface RawSummary {
+  getShiftSubmissionDashboardSummaryData(shiftId: number, userId: number | null): Promise<unknown>;
+}
 const shiftRow = (
   name: string,
   call: ContractRow['call'],
@@ -121,6 +125,8 @@ const shiftRow = (
 const nothingOnEmpty = { empty: { value: null } } as const;
 const noData = { empty: { fails: /No data found/ } } as const;
 const changeDone = { empty: { value: 'Allowed' }, result: { value: 'Allowed' }, change: true } as const;
+/** A change that resolves with nothing once the backend accepted it. */
+const changeVoid = { empty: { value: undefined }, result: { value: undefined }, change: true } as const;
 /** A change answered with `word` (its success reply), or with "Allowed" for a reply without data. */
 const changeSaid = (word: unknown) => ({ empty: { value: 'Allowed' }, result: { value: word }, change: true }) as const;
 /** A change sent as its controller sends it; `data` in the controller's key order. */
@@ -138,32 +144,28 @@ describe('the shift layer', () => {
   describeFaultTable('Shift layer', [
     shiftRow(
       'summary',
-      (r) => sub(r).getShiftSubmissionDashboardSummaryData(shiftId()),
+      // The summary's own read: the dashboard asks for it together with the breaks, tried on their own row.
+      (r) => (sub(r) as unknown as RawSummary).getShiftSubmissionDashboardSummaryData(shiftId(), null),
       'GetShiftSubmissionDashboardSummaryData',
       ['ShiftID', 'userId'],
       {},
       nothingOnEmpty,
     ),
-    shiftRow('breaks', (r) => sub(r).getShiftBreaks(shiftId()), 'GetShiftBreaks', ['ShiftID'], {}, nothingOnEmpty),
-    shiftRow(
-      'setups',
-      (r) => sub(r).getShiftSetups(shiftId()),
-      'GetShiftSubmissionSetups',
-      ['ShiftID'],
-      [],
-      nothingOnEmpty,
-    ),
+    shiftRow('breaks', (r) => sub(r).getShiftBreakList(shiftId()), 'GetShiftBreaks', ['ShiftID'], {}, nothingOnEmpty),
+    shiftRow('setups', (r) => sub(r).getShiftSetupList(shiftId()), 'GetShiftSubmissionSetups', ['ShiftID'], [], {
+      empty: 'fails',
+    }),
     shiftRow(
       'summary to-dos',
-      (r) => sub(r).getShiftDashboardSummaryToDos(shiftId()),
+      (r) => sub(r).getShiftDashboardToDoData(shiftId()),
       'GetShiftSubmissionDashboardSummaryToDos',
       ['ShiftID'],
       {},
-      nothingOnEmpty,
+      { empty: 'fails' },
     ),
     shiftRow(
       'safe counts',
-      (r) => sub(r).getShiftSafeCounts(new Date()),
+      (r) => sub(r).getShiftSafeCountList(new Date()),
       'GetShiftDashboardSafeCountList',
       ['date'],
       [],
@@ -171,7 +173,7 @@ describe('the shift layer', () => {
     ),
     shiftRow(
       'notes',
-      (r) => sub(r).getShiftSubmissionNotes(shiftId()),
+      (r) => sub(r).getShiftNotes(shiftId()),
       'GetShiftSubmissionNotes',
       ['ShiftID'],
       {},
@@ -179,7 +181,7 @@ describe('the shift layer', () => {
     ),
     shiftRow(
       'positions',
-      (r) => sub(r).getShiftSubmissionPositions(shiftId()),
+      (r) => sub(r).getShiftToDoPositions(shiftId()),
       'GetShiftSubmissionPositions',
       ['ShiftID'],
       [],
@@ -187,7 +189,7 @@ describe('the shift layer', () => {
     ),
     shiftRow(
       'leader to-dos',
-      (r) => sub(r).getShiftSubmissionTodos(true, shiftId()),
+      (r) => sub(r).getShiftToDoScreen(true, shiftId()),
       'GetShiftSubmissionToDos',
       ['ShiftID', 'LeaderToDo'],
       {},
@@ -280,16 +282,16 @@ function shiftChangeRows(): ContractRow[] {
       'DeleteShiftSubmission',
       ['shiftId'],
       'None',
-      changeDone,
+      changeVoid,
     ),
     shiftRow(
       'schedule saved',
       (r) =>
-        sent('SaveShiftSchedule', {
+        sub(r).saveShiftSchedule({
           startTime: `${today()}T06:30:00`,
           endTime: `${today()}T11:00:00`,
           scheduleId: 1,
-        })(r),
+        }),
       'SaveShiftSchedule',
       ['startTime', 'endTime', 'scheduleId'],
       'None',
@@ -325,7 +327,7 @@ function shiftChangeRows(): ContractRow[] {
       'SaveShiftToDos',
       ['ShiftID', 'ToDos', 'DeletionList'],
       'Saved',
-      changeSaid('Saved'),
+      changeVoid,
     ),
     shiftRow(
       'group created',
@@ -397,7 +399,7 @@ function shiftChangeRows(): ContractRow[] {
     ),
     shiftRow(
       'schedule codes connected',
-      (r) => new AreasRepository(r).updateAreaAssociations(1, [{ Code: 'FOH', CodeID: 1 }]),
+      (r) => new AreasRepository(r).updateAreaAssociations(1, [ScheduleCode.fromMap({ Code: 'FOH', CodeID: 1 })]),
       'UpdateAreaAssociations',
       ['AreaID', 'Codes'],
       'None',
@@ -407,7 +409,13 @@ function shiftChangeRows(): ContractRow[] {
       'employees moved',
       (r) =>
         new AreasRepository(r).reassignAreaUsers(1, [
-          { UserID: 3, FirstName: 'Carla', LastName: 'Nguyen', AreaID: 3, AreaName: 'Drive Thru' },
+          AreaEmployee.fromMap({
+            UserID: 3,
+            FirstName: 'Carla',
+            LastName: 'Nguyen',
+            AreaID: 3,
+            AreaName: 'Drive Thru',
+          }),
         ]),
       'ReassignAreaUsers',
       ['AreaID', 'Users'],

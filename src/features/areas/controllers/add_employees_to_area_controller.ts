@@ -5,7 +5,7 @@ import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Load } from '../../../services/loading/load';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { AreasController } from './areas_controller';
-import { AreaEmployee } from '../../../models/area_employee';
+import type { AreaEmployee } from '../../../models/area_employee';
 
 /** The selection of one employee row. */
 export class AreaEmployeeListTileController {
@@ -47,22 +47,15 @@ export class AddEmployeesToAreaController {
     readonly areasController: AreasController,
     readonly areaId: number,
   ) {
-    this.load = new Load(
-      async () => {
-        const reply = await this.areasController.repository.getAreaUsers(this.areaId);
-        if (!Array.isArray(reply)) throw new Error('GetAreaUsers gave no list');
-        return AreaEmployee.listFrom(reply);
+    this.load = new Load(() => this.areasController.repository.getAreaUsers(this.areaId), {
+      what: 'The employees of the area',
+      initial: RequestState.none,
+      onLoaded: (list) => {
+        this.employees = [...(this.employees ?? []), ...list];
+        this.buildTiles();
+        this.buildSearchResults(this.searchText);
       },
-      {
-        what: 'The employees of the area',
-        initial: RequestState.none,
-        onLoaded: (list) => {
-          this.employees = [...(this.employees ?? []), ...list];
-          this.buildTiles();
-          this.buildSearchResults(this.searchText);
-        },
-      },
-    );
+    });
     makeAutoObservable<this, 'nextKey' | 'load'>(
       this,
       {
@@ -147,13 +140,8 @@ export class AddEmployeesToAreaController {
     if (!this.canAdd) return false;
     this.isBusy = true;
     try {
-      const reply = await this.areasController.repository.reassignAreaUsers(
-        this.areaId,
-        this.chosen.map((e) => e.toMap()),
-      );
-      if (reply !== null && reply !== undefined) return true;
-      reportFailedWrite(undefined, new Error('ReassignAreaUsers got no reply'));
-      return false;
+      await this.areasController.repository.reassignAreaUsers(this.areaId, this.chosen);
+      return true;
     } catch (error) {
       logger.error('Moving the employees failed', error);
       reportFailedWrite(undefined, error);

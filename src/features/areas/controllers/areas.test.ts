@@ -182,8 +182,14 @@ describe('adding employees to an area', () => {
 });
 
 describe('a first load of the areas that fails', () => {
+  // The repository over a channel answering "GetAreas" with each reply in turn, the codes with none.
   const fake = (replies: (() => unknown)[]) =>
-    new AreasController({ getAreas: async () => replies.shift()!() } as unknown as AreasRepository);
+    new AreasController(
+      new AreasRepository({
+        sendRequest: async (body: { RequestType: string }) =>
+          body.RequestType === 'GetAreas' ? replies.shift()!() : [],
+      } as unknown as Request),
+    );
   const area = { ShiftGroupID: 1, ShiftGroupName: 'Kitchen', Count: 2, Codes: [] };
 
   it.each([

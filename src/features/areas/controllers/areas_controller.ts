@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Load } from '../../../services/loading/load';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
-import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { ShownText } from '../../../services/failures/refusal';
-import { AreaEntry, ScheduleCode } from '../../../models/area_entry';
+import type { AreaEntry, ScheduleCode } from '../../../models/area_entry';
 
 /** The most areas a store may have. */
 export const MAX_AREAS = 6;
@@ -40,10 +39,6 @@ export interface DeleteAreaPrompts {
   chooseReplacement(areaName: string, offered: AreaEntry[]): Promise<number | undefined>;
 }
 
-/** "GetAreas" as the screen reads it: each area with its whole-number id and its name. */
-const AREAS_REPLY = expects.listOf(expects.map({ ShiftGroupID: expects.int, ShiftGroupName: expects.text }));
-const isDone = (reply: unknown) => reply !== null && reply !== undefined;
-
 /** The areas screen's state: the store's areas, its schedule codes, and the changes made to them. */
 export class AreasController {
   scheduleCodes: ScheduleCode[] = [];
@@ -52,15 +47,13 @@ export class AreasController {
   selectedAreaId = 0;
   /** "GetAreas"; null for "None", a store with no areas yet, which keeps what is shown. */
   private readonly areas: Load<AreaEntry[] | null>;
-  private readonly codes: Load<unknown>;
+  private readonly codes: Load<ScheduleCode[]>;
 
   constructor(readonly repository: AreasRepository = AreasRepository.instance) {
     this.areas = new Load(
       async () => {
         try {
-          return AreaEntry.listFrom(
-            checkReplyShape('GetAreas', AREAS_REPLY, await this.repository.getAreas()) as unknown[],
-          );
+          return await this.repository.getAreas();
         } catch (error) {
           if (error instanceof NoDataError) return null;
           throw error;
@@ -70,7 +63,7 @@ export class AreasController {
     );
     this.codes = new Load(() => this.repository.getAreaAssociationCodes(), {
       what: 'The schedule codes',
-      onLoaded: (reply) => Array.isArray(reply) && (this.scheduleCodes = ScheduleCode.listFrom(reply)),
+      onLoaded: (codes) => (this.scheduleCodes = codes),
     });
     makeAutoObservable<this, 'areas' | 'codes'>(
       this,
@@ -153,7 +146,7 @@ export class AreasController {
     const trimmed = name.trim();
     if (refusesAreaName(trimmed)) return false;
     try {
-      if (!isDone(await this.repository.createArea(trimmed))) throw new Error('CreateArea got no reply');
+      await this.repository.createArea(trimmed);
     } catch (error) {
       reportFailedWrite(undefined, error);
       return false;
@@ -167,7 +160,7 @@ export class AreasController {
     const trimmed = name.trim();
     if (refusesAreaName(trimmed)) return false;
     try {
-      if (!isDone(await this.repository.updateArea(areaId, trimmed))) throw new Error('UpdateArea got no reply');
+      await this.repository.updateArea(areaId, trimmed);
     } catch (error) {
       reportFailedWrite(undefined, error);
       return false;
@@ -196,8 +189,7 @@ export class AreasController {
       replacement = chosen;
     }
     try {
-      const reply = await this.repository.deleteArea(areaId, replacement);
-      if (!isDone(reply)) throw new Error('DeleteArea got no reply');
+      await this.repository.deleteArea(areaId, replacement);
       this.parseObjects();
     } catch (error) {
       // The area stays in the list as it was.

@@ -45,15 +45,8 @@ export class ConnectScheduleBottomSheetController {
   private async save(): Promise<boolean> {
     this.isSaving = true;
     try {
-      const reply = await this.areasController.repository.updateAreaAssociations(
-        this.area.id,
-        this.chosen.map((c) => c.toMap()),
-      );
+      await this.areasController.repository.updateAreaAssociations(this.area.id, this.chosen);
       runInAction(() => (this.isSaving = false));
-      if (reply === null || reply === undefined) {
-        reportFailedWrite(undefined, new Error('UpdateAreaAssociations got no reply'));
-        return false;
-      }
       await this.areasController.getAreasList();
       return true;
     } catch (error) {

@@ -31,9 +31,13 @@ const hours = (m: number, extra: object[] = []) => ({
 });
 const aged = (age: number) => hours(age * 10, [{ ConditionType: 'Age', ConditionValue: age }]);
 
+/** The repository over a channel whose "GetBreakRules" gives what `reply` gives, read as the repository reads it. */
+const answering = (reply: () => unknown) =>
+  new BreakRulesRepository({ sendRequest: async () => reply() } as unknown as Request);
+
 /** The list after a load that answered these rows. */
 async function listOf(rules: JsonMap[]) {
-  const c = new BreakRulesController({ getBreakRules: async () => rules } as unknown as BreakRulesRepository);
+  const c = new BreakRulesController(answering(() => rules));
   await c.getBreakRuleData();
   return c;
 }
@@ -263,8 +267,7 @@ describe('break rule editor', () => {
 });
 
 describe('a first load of the break rules that fails', () => {
-  const fake = (replies: (() => unknown)[]) =>
-    new BreakRulesController({ getBreakRules: async () => replies.shift()!() } as unknown as BreakRulesRepository);
+  const fake = (replies: (() => unknown)[]) => new BreakRulesController(answering(() => replies.shift()!()));
 
   it.each([
     ['a text', () => 'oops'],

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
-import { BreakRule } from '../../../models/break_rule';
+import type { BreakRule } from '../../../models/break_rule';
 import {
   breakLengthOf,
   firstCondition,
@@ -10,7 +10,6 @@ import {
   shortTimeOfDay,
   type BreakRuleContent,
 } from './break_rule_content';
-import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
 import { Load } from '../../../services/loading/load';
 
@@ -70,9 +69,6 @@ export class BreakRuleTileController {
   }
 }
 
-/** "GetBreakRules" as the list reads it: each rule with its whole-number id. */
-const RULES_REPLY = expects.listOf(expects.map({ BreakRuleID: expects.int }));
-
 /** A readable rule of the list with its content and its minimum scheduled time, when it has one. */
 interface ReadRule {
   rule: BreakRule;
@@ -88,9 +84,7 @@ export class BreakRulesController {
     this.load = new Load(
       async () => {
         try {
-          return BreakRule.listFrom(
-            checkReplyShape('GetBreakRules', RULES_REPLY, await this.repository.getBreakRules()),
-          );
+          return await this.repository.getBreakRules();
         } catch (error) {
           // "None" is a store with nothing yet, not a failure: the rules shown stay.
           if (error instanceof NoDataError) return this.rules;

@@ -201,13 +201,8 @@ export class CreateBreakRuleController {
     if (this.isSaving) return false;
     this.isSaving = true;
     try {
-      const result = await this.repository.saveBreakRule(
-        this.breakContent?.id ?? null,
-        this.fetchBreakDetails() as unknown as Record<string, unknown>,
-      );
-      if (result !== null && result !== undefined) return true;
-      reportFailedWrite((t) => t.breakRuleNotSaved);
-      return false;
+      await this.repository.saveBreakRule(this.breakContent?.id ?? null, this.fetchBreakDetails());
+      return true;
     } catch (error) {
       reportFailedWrite((t) => t.breakRuleNotSaved, error);
       return false;
@@ -219,10 +214,8 @@ export class CreateBreakRuleController {
   /** Sends "DeleteBreakRule"; true once the backend accepted it. */
   async deleteBreakRule(): Promise<boolean> {
     try {
-      const result = await this.repository.deleteBreakRule(this.breakContent?.id ?? null);
-      if (result !== null && result !== undefined) return true;
-      reportFailedWrite((t) => t.breakRuleNotDeleted);
-      return false;
+      await this.repository.deleteBreakRule(this.breakContent?.id ?? null);
+      return true;
     } catch (error) {
       reportFailedWrite((t) => t.breakRuleNotDeleted, error);
       return false;

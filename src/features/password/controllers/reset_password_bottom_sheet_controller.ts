@@ -107,12 +107,8 @@ export class ResetPasswordBottomSheetController {
   async sendResetEmail(): Promise<void> {
     this.requestState = RequestState.loading;
     try {
-      const result = await this.requests.sendPasswordResetEmail(this.userEmail);
+      await this.requests.sendPasswordResetEmail(this.userEmail);
       runInAction(() => {
-        if (result === null || result === undefined) {
-          this.requestState = RequestState.error;
-          return;
-        }
         this.currentStep = SetPasswordState.enterCode;
         this.requestState = RequestState.none;
       });
@@ -125,19 +121,14 @@ export class ResetPasswordBottomSheetController {
   async checkPinCode(): Promise<void> {
     this.requestState = RequestState.loading;
     try {
-      const result = await this.requests.verifyAuthCode(this.userEmail, this.authToken);
+      const { refused, message } = await this.requests.verifyAuthCode(this.userEmail, this.authToken);
       runInAction(() => {
-        if (result === null || result === undefined) {
+        if (refused) {
           this.requestState = RequestState.error;
+          if (message !== null) this.errorMessage = message;
           return;
         }
-        const { status, message } = result as { status?: unknown; message?: unknown };
-        if (status === 'error') {
-          this.requestState = RequestState.error;
-          if (typeof message === 'string') this.errorMessage = message;
-          return;
-        }
-        if (typeof message !== 'string') throw new TypeError('the code check names no account');
+        if (message === null) throw new TypeError('the code check names no account');
         this.firebaseId = message;
         this.requestState = RequestState.success;
         this.errorMessage = '';
@@ -161,11 +152,10 @@ export class ResetPasswordBottomSheetController {
         });
         return;
       }
-      const { status, message } = result as { status?: unknown; message?: unknown };
-      if (status === 'error') {
+      if (result.refused) {
         runInAction(() => {
           this.requestState = RequestState.error;
-          this.errorMessage = String(message ?? '');
+          this.errorMessage = result.message ?? '';
         });
         return;
       }

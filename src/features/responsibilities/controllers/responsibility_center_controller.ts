@@ -3,7 +3,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import type { AppUser } from '../../../models/app_user';
-import { Responsibility, type ResponsibilityHolder } from '../../../models/responsibility';
+import type { Responsibility, ResponsibilityHolder } from '../../../models/responsibility';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
@@ -25,14 +25,10 @@ export class ResponsibilityCenterController {
     private readonly allowed: () => boolean = () =>
       PermissionsService.instance.checkPermission(Permission.userAdministration),
   ) {
-    this.load = new Load(
-      async () => {
-        const reply = await this.repository.getResponsibilities();
-        if (!Array.isArray(reply)) throw new Error('The responsibilities came back as something other than a list');
-        return Responsibility.listFrom(reply);
-      },
-      { what: 'The responsibilities', initial: RequestState.none },
-    );
+    this.load = new Load(() => this.repository.getResponsibilities(), {
+      what: 'The responsibilities',
+      initial: RequestState.none,
+    });
     makeAutoObservable<this, 'load' | 'users' | 'allowed' | 'waitForPermission'>(
       this,
       {

@@ -57,7 +57,7 @@ describe('adding and confirming', () => {
     const b = builder();
     const repo = {
       getAddEmployeesToSetupList: vi.fn(async () => [person(1, [schedule(1, t(10), t(12))])]),
-      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as const),
     };
     const c = new TabletAddEmployeeDialogController(7, b, repo);
     await c.init();
@@ -72,7 +72,7 @@ describe('adding and confirming', () => {
     const replies: ((list: UserWithSchedules[]) => void)[] = [];
     const repo = {
       getAddEmployeesToSetupList: vi.fn(() => new Promise<UserWithSchedules[]>((resolve) => replies.push(resolve))),
-      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as const),
     };
     const c = new TabletAddEmployeeDialogController(7, builder(), repo);
     const first = c.init();
@@ -95,7 +95,7 @@ describe('adding and confirming', () => {
     const b = builder();
     const repo = {
       getAddEmployeesToSetupList: vi.fn(async () => []),
-      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as const),
     };
     const both = person(1, [schedule(1, t(10), t(12)), schedule(2, t(16), t(18))]);
     const none = person(2, []);
@@ -139,7 +139,7 @@ describe('adding and confirming', () => {
     const b = builder(t(22), t(2));
     const repo = {
       getAddEmployeesToSetupList: vi.fn(async () => []),
-      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as const),
     };
     const c = new TabletConfirmEmployeeDialogController(splitForRoster([person(2, [])], b.window), b, () => 555, repo);
     expect(c.invalidSchedule).toBeNull();

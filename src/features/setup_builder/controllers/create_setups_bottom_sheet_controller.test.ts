@@ -26,6 +26,7 @@ describe('the build-setups list', () => {
     ['an empty list: success without entries', { shiftName: 'Lunch', setups: [] }, 'success', 0],
     ['two setups', { shiftName: 'Lunch', setups: [setup(1, 1), setup(2, 0)] }, 'success', 2],
     ['no setups list: error', { shiftName: 'Lunch' }, 'error', 0],
+    ['a list in place of the map: error', [setup(1, 1)], 'error', 0],
     ['an unreadable entry: error', { shiftName: 'Lunch', setups: [{ setupId: 'x' }] }, 'error', 0],
   ])('%s', async (_name, reply, state, count) => {
     const sent: unknown[] = [];

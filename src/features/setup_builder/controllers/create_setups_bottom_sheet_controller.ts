@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DateTimeValue } from '../../../core/record';
 import type { Setup } from '../../../models/setup';
+import type { SetupsToBuild } from '../../../models/setups_to_build';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
@@ -31,7 +32,7 @@ export function setupFirstAndLastName(s: Setup): string {
 export class CreateSetupsBottomSheetController {
   setups: Setup[] = [];
   shiftName = '';
-  private readonly list: Load<{ setups: Setup[]; shiftName: string } | null>;
+  private readonly list: Load<SetupsToBuild | null>;
 
   constructor(
     readonly shiftId: number,
@@ -41,7 +42,7 @@ export class CreateSetupsBottomSheetController {
       what: 'The setups to build',
       onLoaded: (reply) => {
         if (!reply) return;
-        this.setups = reply.setups;
+        this.setups = [...reply.setups];
         this.shiftName = reply.shiftName;
       },
     });

@@ -12,6 +12,16 @@ import { ShiftGroupPositionTile } from './shift_group_position_tile';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './shift_group_tile.css';
 
+/**
+ * What a column's drag handle spreads on its header: the drag's attributes and its listeners, whose keys
+ * answer only on the handle itself (a key on a button inside the header stays the button's).
+ */
+const dragHandleOf = (
+  attributes: ReturnType<typeof useDraggable>['attributes'],
+  listeners: ReturnType<typeof useDraggable>['listeners'],
+) => ({ ...attributes, ...handleKeys(listeners) });
+type DragHandleProps = ReturnType<typeof dragHandleOf>;
+
 /** The positions of a group, sortable in the builder; the viewer keeps them out of the drag context. */
 function Sortable({ items, isViewOnly, children }: { items: string[]; isViewOnly: boolean; children: ReactNode }) {
   if (isViewOnly) return children;
@@ -57,7 +67,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   group: ShiftGroup;
   isMobile: boolean;
   isViewOnly: boolean;
-  handle?: Record<string, unknown>;
+  handle?: DragHandleProps;
   fitToScreen?: boolean;
   /** A copy of the builder's column (the preview of a dragged group): drawn alike, out of the drag context. */
   still?: boolean;
@@ -180,10 +190,7 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
   const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData });
   const drop = useDroppable({ id: `group:${group.id}`, data: dropData });
   // The same handle between the drag's turns, so that the column itself is not redrawn by them.
-  const handle = useMemo(
-    () => ({ ...drag.attributes, ...handleKeys(drag.listeners) }),
-    [drag.attributes, drag.listeners],
-  );
+  const handle = useMemo(() => dragHandleOf(drag.attributes, drag.listeners), [drag.attributes, drag.listeners]);
   const { setNodeRef: setDragNode } = drag;
   const { setNodeRef: setDropNode } = drop;
   // One ref for the column's life: a new one each time would hand the library its node again at

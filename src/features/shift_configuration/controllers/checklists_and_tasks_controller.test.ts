@@ -2,7 +2,9 @@ import { autorun } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
-import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import type { JsonMap } from '../../../core/record';
+import type { Request } from '../../../services/request/request';
 import { Shift } from '../../../models/shift';
 import { ShiftToDo } from '../../../models/shift_to_do';
 import { ChecklistsAndTasksController } from './checklists_and_tasks_controller';
@@ -129,24 +131,43 @@ describe('the wire form of "SaveShiftToDos"', () => {
   });
 });
 
+/**
+ * The shift repository over a channel answering each operation with what `answers` gives for its
+ * "Data"; an operation without an answer fails, as a request that went wrong.
+ */
+function answering(answers: Record<string, (data: JsonMap) => unknown>): ShiftRepository {
+  const channel = {
+    sendRequest: async ({ RequestType, Data }: { RequestType: string; Data: JsonMap }) => {
+      const answer = answers[RequestType];
+      if (!answer) throw new Error(`Nothing answers ${RequestType}`);
+      return answer(Data);
+    },
+  };
+  return new ShiftRepository(channel as unknown as Request);
+}
+
 function backend(toDos: unknown) {
   const saves: { del: unknown[]; shift: number; list: unknown[] }[] = [];
   let release: (v: unknown) => void = () => undefined;
   const b = {
     saves,
     hold: false,
+    toDos,
     release: (v: unknown) => release(v),
-    repo: {
-      getShiftsPositions: async () => positions,
-      getChecklistTemplates: async () => [{ ChecklistTemplateID: 8, ChecklistTemplateName: 'Open' }],
-      getShiftToDos: () =>
+    repo: answering({
+      GetShiftPositions: () => positions,
+      GetActiveChecklistTemplates: () => [{ ChecklistTemplateID: 8, ChecklistTemplateName: 'Open' }],
+      GetShiftToDos: (): Promise<unknown> =>
         b.hold
           ? new Promise((r) => (release = r))
-          : toDos instanceof Error
-            ? Promise.reject(toDos)
-            : Promise.resolve(toDos),
-      saveShiftToDos: async (del: unknown[], shift: number, list: unknown[]) => void saves.push({ del, shift, list }),
-    } as unknown as ShiftRepository,
+          : b.toDos instanceof Error
+            ? Promise.reject(b.toDos)
+            : Promise.resolve(b.toDos),
+      SaveShiftToDos: (d) => {
+        saves.push({ del: d.DeletionList as unknown[], shift: d.ShiftID as number, list: d.ToDos as unknown[] });
+        return 'Saved';
+      },
+    }),
   };
   return b;
 }
@@ -196,7 +217,7 @@ describe('ChecklistsAndTasksController', () => {
       await c.init();
       await flush();
       expect([c.state, c.errorMessage, c.allToDos]).toEqual([RequestState.error, message, []]);
-      Object.assign(b.repo, { getShiftToDos: async () => reply });
+      b.toDos = reply;
       await c.init();
       await flush();
       expect(c.state).toBe(RequestState.success);
@@ -256,14 +277,16 @@ describe('saving twice on the edit screen', () => {
       { id: 41, map: { ...(reply.Checklists[0] as Record<string, unknown>) } },
     ];
     const saves: { del: unknown[]; list: Record<string, unknown>[] }[] = [];
-    const repo = {
-      getShiftsPositions: async () => positions,
-      getChecklistTemplates: async () => [],
-      getShiftToDos: async () => ({
+    const repo = answering({
+      GetShiftPositions: () => positions,
+      GetActiveChecklistTemplates: () => [],
+      GetShiftToDos: () => ({
         Checklists: rows.map((r) => ({ ...r.map, ShiftTemplateToDoID: r.id })),
         Tasks: [],
       }),
-      saveShiftToDos: async (del: { ToDoID: number }[], _shift: number, list: Record<string, unknown>[]) => {
+      SaveShiftToDos: (d) => {
+        const del = d.DeletionList as { ToDoID: number }[];
+        const list = d.ToDos as Record<string, unknown>[];
         saves.push({ del, list });
         const kept = rows.filter((r) => !del.some((d) => d.ToDoID === r.id));
         for (const m of list) {
@@ -273,8 +296,9 @@ describe('saving twice on the edit screen', () => {
           else kept.push({ id: next++, map });
         }
         rows = kept;
+        return 'Saved';
       },
-    } as unknown as ShiftRepository;
+    });
     const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16), [], undefined, repo);
     await c.init();
     await flush();

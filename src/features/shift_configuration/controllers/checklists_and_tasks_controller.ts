@@ -23,7 +23,8 @@ import {
   type PositionEntry,
   type PositionGroup,
 } from './shift_todo_views';
-import { daysOf, readShiftToDos, toDoWireMap } from './shift_todo_wire';
+import { daysOf, timeOfText, toDoWireMap } from './shift_todo_wire';
+import type { ActiveChecklistTemplate } from '../../../models/shift_configuration_rows';
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
 
@@ -41,10 +42,7 @@ export interface ChecklistsUi {
 
 const silentUi: ChecklistsUi = { refuse: async () => undefined, saved: () => undefined };
 
-export interface ChecklistTemplateEntry {
-  ChecklistTemplateID: number;
-  ChecklistTemplateName: string;
-}
+export type ChecklistTemplateEntry = ActiveChecklistTemplate;
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /**
@@ -55,8 +53,8 @@ const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 export class ChecklistsAndTasksController {
   shift: Shift;
   allToDos: ShiftToDo[] = [];
-  checklistTemplates: ChecklistTemplateEntry[] = [];
-  positions: PositionGroup[] = [];
+  checklistTemplates: readonly ChecklistTemplateEntry[] = [];
+  positions: readonly PositionGroup[] = [];
   setups: { id: number; start: number; end: number }[] = [];
   positionKeys: { SetupTemplateID: number; PositionKeys: number[] }[] = [];
   deletionList: { ToDoType: number; ToDoID: number }[] = [];
@@ -69,11 +67,11 @@ export class ChecklistsAndTasksController {
   /** The shown shift's to-dos arrived; until then nothing may be saved. */
   toDosLoaded = false;
   /** The page's first load: the store's checklist templates; the shift's to-dos are asked once they came. */
-  private readonly templates: Load<unknown>;
+  private readonly templates: Load<ChecklistTemplateEntry[] | null>;
   /** The shown shift's to-dos; a failure is the page's, since an empty list would read as a shift without any. */
   private readonly toDos: Load<ShiftToDo[]>;
   /** The positions of the shown shift, and the setups of the chosen day: a failure leaves them as they were. */
-  private readonly positionsLoad: Load<unknown>;
+  private readonly positionsLoad: Load<PositionGroup[] | null>;
   private readonly setupsLoad: Load<{
     setups: { id: number; start: number; end: number }[];
     keys: { SetupTemplateID: number; PositionKeys: number[] }[];
@@ -91,17 +89,17 @@ export class ChecklistsAndTasksController {
     this.shift = shift;
     this.templates = new Load(() => this.repository.getChecklistTemplates(), {
       what: 'The checklist templates',
-      onLoaded: (reply) => {
-        if (Array.isArray(reply)) this.checklistTemplates = reply as ChecklistTemplateEntry[];
+      onLoaded: (templates) => {
+        if (templates) this.checklistTemplates = templates;
         // In the same step, so that the page never shows the failure of an earlier to-dos load.
         void this.fetchShiftToDos();
       },
     });
     this.toDos = new Load(
       async () => {
-        const reply = await this.repository.getShiftToDos(this.shift.id);
-        if (reply === null || reply === undefined) throw new Error('GetShiftToDos gave no reply');
-        return readShiftToDos(reply);
+        const read = await this.repository.getShiftToDos(this.shift.id, timeOfText);
+        if (read === null) throw new Error('GetShiftToDos gave no reply');
+        return read;
       },
       {
         what: 'The to-dos of the shift',
@@ -114,7 +112,7 @@ export class ChecklistsAndTasksController {
     );
     this.positionsLoad = new Load(() => this.repository.getShiftsPositions(this.shift.id), {
       what: 'The positions of the shift',
-      onLoaded: (reply) => Array.isArray(reply) && (this.positions = reply as PositionGroup[]),
+      onLoaded: (groups) => groups && (this.positions = groups),
     });
     this.setupsLoad = new Load(
       async () => {
@@ -364,9 +362,8 @@ export class ChecklistsAndTasksController {
     // Part of the save, not a load of the page: its failure shows nothing, it only stops a second save.
     const generation = ++this.readBack;
     try {
-      const reply = await this.repository.getShiftToDos(shiftId);
-      if (generation !== this.readBack || shiftId !== this.shift.id || reply === null || reply === undefined) return;
-      const stored = readShiftToDos(reply);
+      const stored = await this.repository.getShiftToDos(shiftId, timeOfText);
+      if (generation !== this.readBack || shiftId !== this.shift.id || stored === null) return;
       runInAction(() => {
         const addedMeanwhile = this.allToDos.filter((t) => t.generated && !sent.has(t));
         this.allToDos = [...stored, ...addedMeanwhile];

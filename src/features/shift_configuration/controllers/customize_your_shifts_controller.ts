@@ -123,8 +123,7 @@ export class CustomizeYourShiftsController {
     if (this.busy || !this.showFinishButton) return;
     this.busy = true;
     try {
-      const reply = await this.repository.completeAreaShiftSetup(this.area.id);
-      if (reply === null || reply === undefined) throw new Error('The area was not marked complete');
+      await this.repository.completeAreaShiftSetup(this.area.id);
       this.effects().reloadShiftsMenu();
       this.close();
     } catch (e) {

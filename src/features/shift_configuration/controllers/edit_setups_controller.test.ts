@@ -107,7 +107,7 @@ function fakeBackend() {
           start: `${t.startTime.hour}:${t.startTime.minute}`,
           wire: [wr.serverDateTime(t.startTime), wr.serverDateTime(t.endTime)],
         });
-        return { SetupTemplateID: t.setupTemplateId ?? nextId++ };
+        return t.setupTemplateId ?? nextId++;
       },
       copySetupsToAnotherDay: async (dest: readonly number[], origin: number, shift: number) => {
         copies.push([dest, origin, shift]);

@@ -251,7 +251,7 @@ export class EditSetupsController {
       let first = true;
       for (const t of [...this.templates]) {
         if (this.sentBeforeFailure.has(t)) continue;
-        const reply = await repository.saveShiftSetupTemplate({
+        const storedId = await repository.saveShiftSetupTemplate({
           shiftId,
           setupTemplateId: t.generated ? null : t.id,
           startTime: t.startTime,
@@ -262,7 +262,7 @@ export class EditSetupsController {
           guidedProcess: this.isGuidedProcess,
         });
         first = false;
-        if (this.loadedFor === dayKey) runInAction(() => this.takeStored(t, SetupTemplate.storedIdOf(reply)));
+        if (this.loadedFor === dayKey) runInAction(() => this.takeStored(t, storedId));
       }
       ok = true;
       this.sentBeforeFailure.clear();

@@ -78,11 +78,7 @@ export class EditShiftsConfirmationScreenController {
     if (!this.hasChanges) return true;
     this.saving = true;
     try {
-      const reply = await this.repository.saveShiftTimes(this.area.shiftGroupID, this.added, this.existing);
-      if (reply === null || reply === undefined) {
-        reportFailedWrite(undefined, new Error('Saving the shift time changes got no reply'));
-        return false;
-      }
+      await this.repository.saveShiftTimes(this.area.shiftGroupID, this.added, this.existing);
       return true;
     } catch (e) {
       logger.error('Saving the shift time changes failed', e);

@@ -247,13 +247,12 @@ export class LeadDutiesEditController {
     if (this.busy || this.options.parentController?.busy === true) return;
     this.busy = true;
     try {
-      const reply = await this.guided.createGuidedProcessLeaderDuties(
+      await this.guided.createGuidedProcessLeaderDuties(
         this.safeCount ? this.safeCountAreas : [],
         this.selectedShift.id,
         this.shiftNoteQuestions,
         this.trackedWaste ? this.wasteAreas : [],
       );
-      if (reply === null || reply === undefined) throw new Error('The lead duties were not saved');
       runInAction(() => {
         this.selectedShift = this.selectedShift.copyWith({ leaderDutiesCompleted: true });
         this.savedOnce = true;

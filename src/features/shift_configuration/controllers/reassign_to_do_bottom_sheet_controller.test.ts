@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
-import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import type { Request } from '../../../services/request/request';
 import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
 import { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
@@ -65,13 +66,17 @@ async function setup(patch: Partial<Backend> = {}) {
   };
   const sheet = new EditPositionsBottomSheetController(editor, 2, channel, {
     send: channel,
-    fetchPositionsAndToDos: async (areaId, positionId) => {
-      fetches.push([areaId, positionId]);
-      if (backend.loadMs > 0) await new Promise((r) => setTimeout(r, backend.loadMs));
-      if (backend.load === 'fail') throw new BackendError('The area could not be found');
-      if (backend.load === 'no count') return { Positions: groupsReply };
-      return backend.load === 'null' ? null : { ToDoCount: backend.toDoCount, Positions: groupsReply };
-    },
+    // The shift repository reads what this channel answers, as it reads the backend's reply.
+    fetchPositionsAndToDos: (areaId, positionId) =>
+      new ShiftRepository({
+        sendRequest: async () => {
+          fetches.push([areaId, positionId]);
+          if (backend.loadMs > 0) await new Promise((r) => setTimeout(r, backend.loadMs));
+          if (backend.load === 'fail') throw new BackendError('The area could not be found');
+          if (backend.load === 'no count') return { Positions: groupsReply };
+          return backend.load === 'null' ? null : { ToDoCount: backend.toDoCount, Positions: groupsReply };
+        },
+      } as unknown as Request).fetchPositionsAndToDos(areaId, positionId),
   });
   const deletions = () => sent.filter(([t]) => t === 'DeleteSetupGroupPosition').map(([, d]) => d);
   const cells = () => editor.groups.flatMap((g) => g.positions.map((p) => p.positionId));

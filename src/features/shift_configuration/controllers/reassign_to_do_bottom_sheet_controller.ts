@@ -2,14 +2,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import { PositionToDosAndPositions, type ReassignGroup } from '../../../models/position_to_dos_and_positions';
+import type { ReassignGroup } from '../../../models/position_to_dos_and_positions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Load } from '../../../services/loading/load';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
 import type { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
 import type { RefusalText } from '../../../services/failures/refusal';
-import { ReplyShapeError } from '../../../services/request/operations/reply_shapes';
 
 export type { ReassignGroup, ReassignPosition } from '../../../models/position_to_dos_and_positions';
 
@@ -21,8 +20,8 @@ export interface ReassignTarget {
 
 /** The backend calls of the reassignment. */
 export interface ReassignPorts {
-  /** "GetPositionToDosAndPositionsList": {"Positions", "ToDoCount"}, or null. */
-  fetchPositionsAndToDos(areaId: number, positionId: number): Promise<unknown>;
+  /** "GetPositionToDosAndPositionsList": the position's to-do count and the groups that could take them. */
+  fetchPositionsAndToDos: ShiftRepository['fetchPositionsAndToDos'];
   /** Sends "DeleteSetupGroupPosition"; error replies have shown the error dialog. */
   send: GroupsChannel;
 }
@@ -59,11 +58,8 @@ export class ReassignToDoBottomSheetController {
     this.load = new Load(
       async () => {
         const areaId = this.editPositionsController.template.shift.areaID;
-        const reply = await this.ports.fetchPositionsAndToDos(areaId, this.positionId);
-        // The count decides whether the position goes at once: a reply without one deletes nothing.
-        const read = PositionToDosAndPositions.fromReply(reply);
-        if (read === null || read.toDoCount === null)
-          throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
+        // A reply without the count fails there: such a reply deletes nothing.
+        const read = await this.ports.fetchPositionsAndToDos(areaId, this.positionId);
         return { groups: [...read.groups], toDoCount: read.toDoCount };
       },
       {

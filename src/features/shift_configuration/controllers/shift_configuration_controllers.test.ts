@@ -104,9 +104,13 @@ describe('lead duties', () => {
     saved: 'Saved' as CatalogueText,
     failed: 'Failed' as CatalogueText,
   };
-  function make(reply: unknown, saveReply: unknown = 'ok') {
+  /** `saved` false: the save fails, as the repository fails a reply other than its word. */
+  function make(reply: unknown, saved = true) {
     const getLeaderDuties = vi.fn(async () => reply);
-    const save = vi.fn(async (..._args: unknown[]) => saveReply);
+    const save = vi.fn(async (..._args: unknown[]) => {
+      if (!saved) throw new Error('CreateGuidedProcessLeaderDuties: not saved');
+      return 'Saved';
+    });
     const fx = effects();
     const c = new LeadDutiesEditController(
       shift(1, 5, 11),
@@ -167,7 +171,7 @@ describe('lead duties', () => {
   });
 
   it('switches off send empty lists; a failed save keeps the edits; limits and getters', async () => {
-    const { c, save, fx } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] }, null);
+    const { c, save, fx } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] }, false);
     await c.fetchInitialLeadDuties();
     c.toggleWasteArea(WasteArea.custom);
     c.onSafeCountChanged(0, '');
@@ -310,11 +314,12 @@ describe('review of time changes', () => {
   });
 
   it('a missing reply to the save is a failure; an edit that changes nothing sends nothing', async () => {
+    // The channel answers the review with no changes and the save with nothing.
     const save = vi.fn(async () => null);
-    const repo = Object.assign(Object.create(ShiftRepository.prototype) as ShiftRepository, {
-      saveShiftTimeChanges: save,
-      calculateShiftChanges: async () => [],
-    });
+    const channel = {
+      sendRequest: async (body: { RequestType: string }) => (body.RequestType === 'SaveShiftTimeChanges' ? save() : []),
+    };
+    const repo = new ShiftRepository(channel as unknown as Request);
     const changed = new EditShiftsConfirmationScreenController(area, [shift(1, 5, 12), shift(2, 12, 17)], repo);
     await changed.fetchShiftTimeReviews();
     expect(await changed.confirmPressed()).toBe(false);

@@ -1,3 +1,4 @@
+import type { ShiftPositionEntry, ShiftPositionGroup } from '../../../models/shift_configuration_rows';
 import type { ShiftToDo } from '../../../models/shift_to_do';
 import { daysOf } from './shift_todo_wire';
 import { endFromShiftStart, fromShiftStart, type ShiftBounds } from './setup_day_checks';
@@ -8,16 +9,8 @@ import { minuteOfDay } from './shift_times';
  * to-dos and the positions as pure functions, with what tells a view's unchanged entries.
  */
 
-export interface PositionEntry {
-  PositionID: number;
-  PositionName: string;
-  Present?: number;
-}
-export interface PositionGroup {
-  GroupID: number;
-  GroupName: string;
-  Positions: PositionEntry[];
-}
+export type PositionEntry = ShiftPositionEntry;
+export type PositionGroup = ShiftPositionGroup;
 
 /** View 0: the unassigned and shift leader groups, then position groups with their positions. */
 export type GroupViewEntry =

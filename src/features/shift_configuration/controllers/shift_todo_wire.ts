@@ -1,9 +1,9 @@
 import { type DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { wr } from '../../../core/record';
-import { ShiftToDo } from '../../../models/shift_to_do';
+import type { ShiftToDo } from '../../../models/shift_to_do';
 import { timeOnToday } from './shift_times';
 
-/** A shift's to-dos on the wire: read from "GetShiftToDos" and written for "SaveShiftToDos". */
+/** A shift's to-dos on the wire: their due times read from "GetShiftToDos" and written for "SaveShiftToDos". */
 
 /** The hour and minute written in a date-time text, placed on today; only those two count. */
 export function timeOfText(text: string): DateTimeValue {
@@ -14,11 +14,6 @@ export function timeOfText(text: string): DateTimeValue {
 
 export const daysOf = (t: ShiftToDo): number[] | null =>
   t.daysOfWeek && Array.isArray(t.daysOfWeek.Days) ? (t.daysOfWeek.Days as number[]) : null;
-
-/** Reads "GetShiftToDos": checklists first, then tasks, each in reply order. */
-export function readShiftToDos(reply: unknown): ShiftToDo[] {
-  return ShiftToDo.listFromShiftReply(reply, timeOfText);
-}
 
 /** The wire form of one to-do in "SaveShiftToDos" (not the record's own map). */
 export function toDoWireMap(t: ShiftToDo) {

@@ -382,8 +382,8 @@ export class ShiftsDashboardController {
   async deleteShift(): Promise<boolean | null> {
     this.deleting = true;
     try {
-      const reply = await this.deps.shifts.deleteShiftSubmission(this.shiftId);
-      return reply !== null && reply !== undefined ? true : null;
+      await this.deps.shifts.deleteShiftSubmission(this.shiftId);
+      return true;
     } catch (error) {
       logger.error('Deleting the shift failed', error);
       return null;

@@ -143,14 +143,14 @@ export class WasteSettingsController {
 
   async createWasteProduct(row: WasteFilterRow): Promise<boolean> {
     const result = await this.repository.createWasteProduct(row);
-    if (result === null || result === undefined) return false;
+    if (result === null) return false;
     void this.getData();
     return true;
   }
 
   async updateData(row: WasteFilterRow): Promise<boolean> {
     const result = await this.repository.updateWasteProductDetails(row);
-    if (result === null || result === undefined) return false;
+    if (result === null) return false;
     runInAction(() => {
       let matched = false;
       for (const r of this.products) {
@@ -172,7 +172,7 @@ export class WasteSettingsController {
 
   async deleteWasteProduct(row: WasteFilterRow): Promise<boolean> {
     const result = await this.repository.deleteWasteProduct(row.productId);
-    if (result === null || result === undefined) return false;
+    if (result === null) return false;
     runInAction(() => {
       const i = this.products.findIndex((r) => r.productId === row.productId);
       if (i >= 0) this.products = [...this.products.slice(0, i), ...this.products.slice(i + 1)];
@@ -235,7 +235,7 @@ export class WasteSettingsController {
         }),
       send: async (sent) => {
         const result = await this.repository.updateWasteProductDonationStatus(row.productId, sent);
-        if (result === null || result === undefined) throw new Error('The donation change was not accepted');
+        if (result === null) throw new Error('The donation change was not accepted');
       },
     });
   }

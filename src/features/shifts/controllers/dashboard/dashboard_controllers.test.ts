@@ -4,6 +4,7 @@ import { type DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
+import type { Request } from '../../../../services/request/request';
 import { AppUser } from '../../../../models/app_user';
 import { AreaScheduleModel } from '../../../../models/area_schedule_model';
 import { AreaScheduleUser } from '../../../../models/area_schedule_user';
@@ -18,8 +19,28 @@ import { TodosScreenController, type PositionGroup, type ProgressGroup } from '.
 import { deferred, flush } from '../../../../test/async';
 
 /** A repository whose operations are the fakes given, its record reads its own, over those fakes. */
-function withRecordReads<T extends Partial<ShiftSubmissionRepository>>(fakes: T): ShiftSubmissionRepository & T {
-  return Object.assign(Object.create(ShiftSubmissionRepository.prototype) as ShiftSubmissionRepository, fakes);
+/** The operations the fakes below answer, by the name a fake goes under. */
+const fakedReads = {
+  getShiftSubmissionTodos: 'GetShiftSubmissionToDos',
+  getShiftSubmissionPositions: 'GetShiftSubmissionPositions',
+  getShiftSubmissionNotes: 'GetShiftSubmissionNotes',
+} as const;
+type FakedRead = keyof typeof fakedReads;
+
+/**
+ * The repository over a channel where each fake named in `fakedReads` answers its operation (read by
+ * the repository as it reads the backend's reply); any other fake stands in for the method itself.
+ * The fakes stay on the object for the test to look at.
+ */
+function withRecordReads<T extends Record<string, unknown>>(fakes: T): ShiftSubmissionRepository & Omit<T, FakedRead> {
+  const request = {
+    sendRequest: async ({ RequestType }: { RequestType: string }) => {
+      const name = (Object.keys(fakedReads) as FakedRead[]).find((k) => fakedReads[k] === RequestType);
+      if (!name || !(name in fakes)) throw new Error(`No fake answers ${RequestType}`);
+      return (fakes[name] as () => unknown)();
+    },
+  } as unknown as Request;
+  return Object.assign(new ShiftSubmissionRepository(request), fakes);
 }
 
 function todoMap(id: number, p: JsonMap = {}): JsonMap {
@@ -52,6 +73,11 @@ const TODOS = [
 ];
 
 async function todosController(p: { positionId?: number | null; leader?: boolean; reply?: unknown } = {}) {
+  const positions = vi.fn(async () => [
+    { id: 2, name: 'Grill', groupId: 1, groupName: 'Kitchen' },
+    { id: 1, name: 'Register', groupId: 2, groupName: 'Front' },
+    { id: 9, name: 'Empty', groupId: 2, groupName: 'Front' },
+  ]);
   const repo = withRecordReads({
     getShiftSubmissionTodos: vi.fn(async () =>
       'reply' in p
@@ -67,16 +93,12 @@ async function todosController(p: { positionId?: number | null; leader?: boolean
             shiftName: 'Lunch',
           },
     ),
-    getShiftSubmissionPositions: vi.fn(async () => [
-      { id: 2, name: 'Grill', groupId: 1, groupName: 'Kitchen' },
-      { id: 1, name: 'Register', groupId: 2, groupName: 'Front' },
-      { id: 9, name: 'Empty', groupId: 2, groupName: 'Front' },
-    ]),
+    getShiftSubmissionPositions: positions,
   });
   const c = new TodosScreenController(p.leader ?? false, p.positionId ?? null, 11, repo);
   c.onInit();
   await flush();
-  return { c, repo };
+  return { c, repo, positions };
 }
 
 const ids = (list: readonly Todo[]) => list.map((t) => t.toDoLogID);
@@ -186,7 +208,7 @@ describe('the shift to-dos list', () => {
     await c.fetchShiftToDos();
     expect(ids(c.results as Todo[])).toEqual([1]);
     const lead = await todosController({ leader: true });
-    expect(lead.repo.getShiftSubmissionPositions).not.toHaveBeenCalled();
+    expect(lead.positions).not.toHaveBeenCalled();
   });
 
   it("a reply without data is an error told in the catalogue's words, with no text of its own", async () => {
@@ -223,7 +245,11 @@ function safeCountReply(p: { completed?: boolean; amounts?: number[]; third?: bo
 }
 
 /** A count behind a fake backend that keeps what a save sends and credits it to `completer`. */
-async function safeCount(reply: JsonMap, saveReply: unknown = 'Allowed', completer = { id: 3, first: 'Carla' }) {
+async function safeCount(
+  reply: JsonMap,
+  saveReply: 'Allowed' | null = 'Allowed',
+  completer = { id: 3, first: 'Carla' },
+) {
   let stored = reply;
   const save = vi.fn(async (save: ShiftSafeCountSave) => {
     if (saveReply === null) return saveReply;
@@ -365,7 +391,7 @@ const notesReply = (p: JsonMap = {}): JsonMap => ({
   ...p,
 });
 
-async function notesController(saveReply: unknown = 'Allowed') {
+async function notesController(saveReply: 'Allowed' | null = 'Allowed') {
   const people = [new AppUser('zed', 'Z', 9), new AppUser('Bea', 'B', 8), new AppUser('Al', 'A', 7)];
   const dashboard = { getSummaryData: vi.fn(async () => undefined) };
   const repo = withRecordReads({
@@ -578,12 +604,7 @@ describe('a dashboard page closed before its reply', () => {
     [
       'the to-dos',
       (reply: Promise<never>) =>
-        new TodosScreenController(
-          true,
-          null,
-          11,
-          withRecordReads({ getShiftToDoScreen: () => reply } as Partial<ShiftSubmissionRepository>),
-        ),
+        new TodosScreenController(true, null, 11, withRecordReads({ getShiftToDoScreen: () => reply })),
     ],
     [
       'a safe count',

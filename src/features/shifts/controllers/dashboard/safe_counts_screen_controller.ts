@@ -15,7 +15,7 @@ import { Load } from '../../../../services/loading/load';
 
 export interface SafeCountDeps {
   load: (safeCountId: number) => Promise<SafeCount>;
-  save: (data: ShiftSafeCountSave) => Promise<unknown>;
+  save: (data: ShiftSafeCountSave) => Promise<'Allowed' | null>;
 }
 
 function defaultDeps(): SafeCountDeps {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TimeOfDay } from 'zelk_ui';
 import { AreaScheduleUser } from '../../../../../models/area_schedule_user';
+import type { ScheduleChange } from '../../../../../data/repositories/shifts/shift_submission_repository';
 import { EditScheduleBottomSheetController } from './edit_schedule_opener';
 
 const entry = (startTime: string, endTime: string) =>
@@ -18,9 +19,9 @@ const entry = (startTime: string, endTime: string) =>
 function sheet(
   start = '2024-05-03 09:00:00.000',
   end = '2024-05-03 18:00:00.000',
-  reply: () => Promise<unknown> = async () => ({}),
+  reply: () => Promise<'Allowed' | null> = async () => 'Allowed',
 ) {
-  const send = vi.fn((_data: Record<string, unknown>) => reply());
+  const send = vi.fn((_change: ScheduleChange) => reply());
   const onSaved = vi.fn();
   return { c: new EditScheduleBottomSheetController(entry(start, end), onSaved, send), send, onSaved };
 }

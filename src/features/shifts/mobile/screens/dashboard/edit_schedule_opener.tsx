@@ -7,8 +7,10 @@ import { useT } from '../../../../../l10n/use_t';
 import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../../services/overlay/overlay_service';
-import { sendShiftChange } from '../../../../../data/repositories/shifts/shift_reply_shapes';
-import { Request } from '../../../../../services/request/request';
+import {
+  ShiftSubmissionRepository,
+  type ScheduleChange,
+} from '../../../../../data/repositories/shifts/shift_submission_repository';
 import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
 import { useController } from '../../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
@@ -47,8 +49,8 @@ export class EditScheduleBottomSheetController {
   constructor(
     readonly given: AreaScheduleUser,
     private readonly onSaved: () => void,
-    private readonly send: (data: Record<string, unknown>) => Promise<unknown> = (data) =>
-      sendShiftChange(Request.instance, 'SaveShiftSchedule', data),
+    private readonly send: (change: ScheduleChange) => Promise<'Allowed' | null> = (change) =>
+      ShiftSubmissionRepository.instance.saveShiftSchedule(change),
   ) {
     this.dataCopy = given;
     makeAutoObservable<this, 'onSaved' | 'send'>(
@@ -98,7 +100,7 @@ export class EditScheduleBottomSheetController {
         endTime: scheduleWireText(endTime),
         scheduleId,
       });
-      if (reply === null || reply === undefined) return false;
+      if (reply === null) return false;
       this.onSaved();
       return true;
     } catch (error) {

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { WasteFilterRow } from '../../models/waste_filter_row';
+import { answerWith, demoChannel } from '../../test/contract_harness';
+import { WasteRepository } from './waste_repository';
+
+const product = WasteFilterRow.fromMap({ ProductTypeID: 4, ProductName: 'Bun', TypeFLG: 'P', EnabledFlag: 1 });
+const changes: [string, (r: WasteRepository) => Promise<'Allowed' | null>][] = [
+  ['CreateWasteProduct', (r) => r.createWasteProduct(product)],
+  ['UpdateWasteProductDetails', (r) => r.updateWasteProductDetails(product)],
+  ['DeleteWasteProduct', (r) => r.deleteWasteProduct(4)],
+  ['UpdateWasteProductDonationStatus', (r) => r.updateWasteProductDonationStatus(4, true)],
+];
+
+describe("the waste products' changes", () => {
+  it.each(changes)('%s is done on any answer, and nothing on no data', async (type, call) => {
+    const posted = answerWith({ Data: 'None', Error: 'None' });
+    expect(await call(new WasteRepository(demoChannel()))).toBe('Allowed');
+    expect(posted[0]!.body.RequestType).toBe(type);
+    answerWith({ Data: null, Error: 'None' });
+    expect(await call(new WasteRepository(demoChannel()))).toBeNull();
+    for (const data of ['oops', { ProductTypeID: 4 }, [1]]) {
+      answerWith({ Data: data, Error: 'None' });
+      expect(await call(new WasteRepository(demoChannel()))).toBe('Allowed');
+    }
+  });
+});
