@@ -16,6 +16,4 @@ export const startUpModules = [
   // the demo backend: part of the demo hooks' chunk now, still named so that an older commit measured
   // beside this one (BENCH_COMPARE) counts its own chunk of it as the demo's
   'demo/browser.ts',
-  // the box store's implementation on the web
-  '@capacitor/preferences/dist/esm/web.js',
 ];

@@ -39,6 +39,24 @@ describe('the sign-in state at start', () => {
     expect(w.history).toEqual([rootRoutes.firstTimeLogin]);
   });
 
+  it('a sign-in and sign-out while the services load after the hand-over leave the controller to choose the screen', async () => {
+    const w = await start(false);
+    await vi.waitFor(() => expect(w.history.at(-1)).toBe(rootRoutes.firstTimeLogin));
+    let loaded = (_: unknown) => {};
+    const services = await w.load.getMockImplementation()!();
+    w.load.mockImplementationOnce(() => new Promise((r) => (loaded = r)) as never);
+    w.gate.handOverSignInState();
+    await vi.waitFor(() => expect(w.load).toHaveBeenCalled());
+    // Heard by every listener once its session is open, as the app hears it.
+    const told = new Promise<void>((r) => w.identity.onAuthStateChanged((user) => user && r()));
+    await new Promise((r) => setTimeout(r, 0));
+    w.identity.signInAs('fb-leader');
+    await told;
+    await w.identity.signOut();
+    loaded(services);
+    await vi.waitFor(() => expect(w.taken).toEqual([{ address: undefined, signedOutShown: false }]));
+  });
+
   it('a signed-in device hands the state and its address over at once', async () => {
     const w = await start(true, '/tabs/menu/admin');
     await vi.waitFor(() => expect(w.taken).toEqual([{ address: '/tabs/menu/admin', signedOutShown: undefined }]));

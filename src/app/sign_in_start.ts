@@ -32,8 +32,13 @@ export function followSignInState(startAddress: string, load: () => Promise<Serv
     });
   const failed = (error: unknown) => logger.error("The app's services could not be loaded", error);
   let stop: (() => void) | null = null;
+  /** A sign-in came while the services loaded after the hand-over: the screen up may be the wrong one. */
+  let signedInMeanwhile = false;
   stop = container.find(IdentityService).onAuthStateChanged((user) => {
-    if (handed) return;
+    if (handed) {
+      if (user) signedInMeanwhile = true;
+      return;
+    }
     const event = ++events;
     if (user) {
       handed = true;
@@ -61,9 +66,13 @@ export function followSignInState(startAddress: string, load: () => Promise<Serv
         return;
       }
       handed = true;
-      stop?.();
+      // Still heard until the controller listens: a sign-in and a sign-out in between (the first
+      // sign-in turns the first-time screen into the form) leave a screen the state no longer asks for.
       load()
-        .then((services) => take(services, { signedOutShown: true }))
+        .then((services) => {
+          stop?.();
+          take(services, { signedOutShown: !signedInMeanwhile });
+        })
         .catch(failed);
     });
   };

@@ -12,4 +12,3 @@ export { FakeImageGateway } from './image_gateway/fake_image_gateway';
 export { FakeImagePicker } from './image_picker/fake_image_picker';
 export { FakeHelpDeskClient } from './help_desk/fake_help_desk_client';
 export { FakePatchUpdater } from './patch/fake_patch_updater';
-export { CapacitorKeyValueStore } from './storage/capacitor_key_value_store';

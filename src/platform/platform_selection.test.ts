@@ -23,6 +23,7 @@ import { FakeLocalNotificationService } from './notifications/fake_local_notific
 import { selectLocalNotificationService } from './notifications/select_local_notification_service';
 import { platformChoice, type PlatformChoice } from './platform_choice';
 import { CapacitorKeyValueStore } from './storage/capacitor_key_value_store';
+import { BrowserKeyValueStore } from './storage/browser_key_value_store';
 import { MemoryKeyValueStore } from './storage/memory_key_value_store';
 import { selectKeyValueStore } from './storage/select_key_value_store';
 import { selectSystemBars } from './system_bars/select_system_bars';
@@ -96,7 +97,7 @@ const table: [Where, boolean, Record<string, Class>][] = [
       picker: BrowserImagePicker,
       notifications: BrowserLocalNotificationService,
       messaging: FirebaseMessagingService,
-      store: CapacitorKeyValueStore,
+      store: BrowserKeyValueStore,
       imageIndex: MemoryImageCacheIndex,
     },
   ],
@@ -174,7 +175,7 @@ describe('platform service selection', () => {
 
   it('a demo build in the browser keeps its preferences outside test runs', async () => {
     const store = (await selectKeyValueStore(choose('browser', true), true))();
-    expect(store).toBeInstanceOf(CapacitorKeyValueStore);
+    expect(store).toBeInstanceOf(BrowserKeyValueStore);
   });
 
   it.each([
