@@ -344,7 +344,19 @@ export class LayerFocus {
 const TITLE = 'h1, h2, h3, [role="heading"], ion-title, [data-testid$="-title"], [data-testid$="header-title"]';
 
 // A dialog the content draws inside the toolkit's, with a name of its own.
-const NAMED_DIALOG = '[role="dialog"][aria-label], [role="alertdialog"][aria-label]';
+const NAMED_DIALOG = ['dialog', 'alertdialog']
+  .flatMap((role) => [`[role="${role}"][aria-label]`, `[role="${role}"][aria-labelledby]`])
+  .join(', ');
+
+/** An element's own name: its label, or else the words of the elements it is labelled by. */
+function ownName(el: Element | null): string | undefined {
+  if (!el) return undefined;
+  const label = el.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const ids = el.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
+  const words = ids.map((id) => el.ownerDocument.getElementById(id)?.textContent?.trim() ?? '');
+  return words.join(' ').trim() || undefined;
+}
 
 /**
  * A toolkit dialog (a page, a sheet) is named as the dialog its content draws is, or else by its
@@ -353,9 +365,7 @@ const NAMED_DIALOG = '[role="dialog"][aria-label], [role="alertdialog"][aria-lab
 function nameFromTitle(top: HTMLElement): boolean {
   const dialog = top.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]');
   if (!dialog) return true;
-  const text =
-    top.querySelector(NAMED_DIALOG)?.getAttribute('aria-label')?.trim() ||
-    top.querySelector(TITLE)?.textContent?.trim();
+  const text = ownName(top.querySelector(NAMED_DIALOG)) || top.querySelector(TITLE)?.textContent?.trim();
   if (text) dialog.setAttribute('aria-label', text);
   return !!text;
 }

@@ -71,6 +71,14 @@ const layerStacking = new WeakMap<object, number>();
  * A layer sits just above the dialogs, sheets and pages open when it came, so that those opened after
  * it (a page opened from a page that grew out of a card, a toast, an error dialog) show above it.
  */
+/** The name of the control an event came from (its label, or else its words), as a screen reader reads it. */
+function openerName(event: Event | undefined): string | undefined {
+  const target = event?.target;
+  if (!(target instanceof Element)) return undefined;
+  const control = target.closest('button, a[href], [role="button"], [role="combobox"], [role="menuitem"]') ?? target;
+  return control.getAttribute('aria-label')?.trim() || control.textContent?.trim() || undefined;
+}
+
 function layerZIndex(handle: object): number {
   let z = layerStacking.get(handle);
   if (z === undefined) {
@@ -208,6 +216,8 @@ const EntryView = observer(function EntryView({
       return (
         <IonPopover
           {...mark}
+          // The toolkit marks the popover modal; it is a dialog, named by the control that opened it.
+          htmlAttributes={{ role: 'dialog', 'aria-label': openerName(spec.event) }}
           isOpen={handle.isOpen}
           event={spec.event}
           className={classes('zelk-popover')}

@@ -166,6 +166,8 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         className="zk-task-tablet-complete"
         data-testid="tablet-task-complete"
         data-completed={task.completed === 1}
+        // Named by the state it shows, as the phone's completion control is.
+        aria-label={task.completed === 1 ? t.a11yCompleted : t.a11yNotCompleted}
         onClick={() => void c.completeTask()}
       >
         {c.isAnimating ? (
