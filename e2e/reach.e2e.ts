@@ -265,6 +265,47 @@ function scanner(page: Page) {
   return { found, note, layer };
 }
 
+test.describe("the accessibility scan of the phone's layers", () => {
+  for (const language of ['en', 'es'] as const) {
+    test(`the waste screen's drawer and menu, and the reports' choices${language === 'es' ? ', in Spanish' : ''}`, async ({
+      page,
+    }) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      test.setTimeout(90_000);
+      await signIn(page, language);
+      const { found, note, layer } = scanner(page);
+      await page.getByTestId('tab-Menu').click();
+      await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
+      const waste = visible(page, 'waste-screen');
+      const tile = waste.getByTestId('waste-tile').first().locator('.zk-waste-tile-card');
+      await expect(tile).toBeVisible();
+      await note('the waste screen');
+      await layer("a tile's drawer", async () => {
+        await tile.focus();
+        await page.keyboard.press('Shift+F10');
+        await expect(page.getByTestId('waste-drawer')).toBeVisible();
+      });
+      await layer("the waste screen's menu", () => waste.getByTestId('waste-more').click());
+      await page.goBack();
+      await expect(visible(page, 'tab-menu-page')).toBeVisible();
+      // The reports' period choices, each a menu over its report.
+      for (const [screen, control] of [
+        ['wasteReporting', 'report-range'],
+        ['checklistsReporting', 'cr-period-chip'],
+        ['accountabilityReporting', 'ar-period'],
+      ] as const) {
+        await openScreen(page, screen);
+        await layerCame(page, 0);
+        const report = page.locator('[data-zk-entry]').last();
+        await expect(report.getByTestId(control).first()).toBeVisible();
+        await layer(`${screen}'s period`, () => report.getByTestId(control).first().click(), 1);
+        await closeTo(page, 0);
+      }
+      expect(found).toEqual({});
+    });
+  }
+});
+
 test.describe("the accessibility scan of the tablet's screens", () => {
   for (const language of ['en', 'es'] as const) {
     const inSpanish = language === 'es' ? ', in Spanish' : '';

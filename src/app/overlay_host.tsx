@@ -71,12 +71,21 @@ const layerStacking = new WeakMap<object, number>();
  * A layer sits just above the dialogs, sheets and pages open when it came, so that those opened after
  * it (a page opened from a page that grew out of a card, a toast, an error dialog) show above it.
  */
-/** The name of the control an event came from (its label, or else its words), as a screen reader reads it. */
-function openerName(event: Event | undefined): string | undefined {
-  const target = event?.target;
-  if (!(target instanceof Element)) return undefined;
+/** The name of the control `target` is (or is in), as a screen reader reads it. */
+function openerName(target: Element | null): string | undefined {
+  if (!target || target === document.body) return undefined;
   const control = target.closest('button, a[href], [role="button"], [role="combobox"], [role="menuitem"]') ?? target;
-  return control.getAttribute('aria-label')?.trim() || control.textContent?.trim() || undefined;
+  return spoken(control).replace(/\s+/g, ' ').trim() || undefined;
+}
+
+/** An element's label, or else its words and the labels of what it holds, leaving out what is hidden. */
+function spoken(el: Element): string {
+  const label = el.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  if (el.getAttribute('aria-hidden') === 'true') return '';
+  return Array.from(el.childNodes, (n) =>
+    n instanceof Element ? ` ${spoken(n)} ` : n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : '',
+  ).join('');
 }
 
 function layerZIndex(handle: object): number {
@@ -103,6 +112,10 @@ const EntryView = observer(function EntryView({
 }) {
   const service = OverlayService.instance;
   const spec = handle.spec;
+  // The control the entry was opened from: where the keyboard was as it came, or the popover's tap.
+  const [opener] = useState(() =>
+    spec.kind === 'popover' && spec.event?.target instanceof Element ? spec.event.target : document.activeElement,
+  );
   const { pathname } = useLocation();
   const navigationType = useNavigationType();
   const steppedAside = service.isSteppedAside(handle, pathname);
@@ -217,7 +230,7 @@ const EntryView = observer(function EntryView({
         <IonPopover
           {...mark}
           // The toolkit marks the popover modal; it is a dialog, named by the control that opened it.
-          htmlAttributes={{ role: 'dialog', 'aria-label': openerName(spec.event) }}
+          htmlAttributes={{ role: 'dialog', 'aria-label': openerName(opener) }}
           isOpen={handle.isOpen}
           event={spec.event}
           className={classes('zelk-popover')}
@@ -264,6 +277,8 @@ const EntryView = observer(function EntryView({
           isOpen={handle.isOpen}
           mode="ios"
           header={spec.header}
+          // Without a header the sheet is named by the control that opened it.
+          htmlAttributes={spec.header ? undefined : { 'aria-label': openerName(opener) }}
           className={classes('zelk-action-sheet')}
           backdropDismiss={spec.dismissible !== false}
           buttons={spec.buttons.map((b) => ({

@@ -201,6 +201,8 @@ export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: {
   return (
     <TabletDialogWrapper
       testId="tablet-task-viewer"
+      // Named by the task's title, and while it loads by what it shows.
+      label={c.task?.taskTitle ?? t.tkTask}
       width={Math.round(window.innerWidth / 1.58)}
       height={Math.round(window.innerHeight / 1.77)}
       child={
