@@ -147,7 +147,7 @@ test.describe('the accessibility scan', () => {
   }
 });
 
-/** The phone's pages reached by the Menu and the Dashboard, each by its address. */
+/** The phone's pages of the route table (those a reload brings back), each by its address. */
 const phonePages = [
   '/tabs/menu/admin',
   '/tabs/menu/admin/restaurant',
@@ -163,6 +163,13 @@ const phonePages = [
   '/tabs/menu/reporting',
   '/tabs/shifts',
   '/tabs/shifts/edit',
+  '/tabs/shifts/shift/1',
+  '/tabs/shifts/shift/1/notes',
+  '/tabs/shifts/safe-count/2',
+  '/tabs/shifts/shift/1/verify-waste',
+  '/waste',
+  '/setup-viewer/1/1',
+  '/setup-builder/1/1',
   '/tabs/dashboard/positions',
   '/scoreboard',
 ];

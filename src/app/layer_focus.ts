@@ -354,8 +354,27 @@ function ownName(el: Element | null): string | undefined {
   const label = el.getAttribute('aria-label')?.trim();
   if (label) return label;
   const ids = el.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
-  const words = ids.map((id) => el.ownerDocument.getElementById(id)?.textContent?.trim() ?? '');
-  return words.join(' ').trim() || undefined;
+  const named = ids.map((id) => el.ownerDocument.getElementById(id));
+  return (
+    named
+      .map((n) => (n ? words(n) : ''))
+      .join(' ')
+      .trim() || undefined
+  );
+}
+
+/**
+ * The words an element says to a screen reader: its label, or else its text and the labels of what it
+ * holds, leaving out what is hidden from it.
+ */
+export function words(el: Element): string {
+  if (el.getAttribute('aria-hidden') === 'true') return '';
+  const label = el.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const parts = Array.from(el.childNodes, (n) =>
+    n instanceof Element ? ` ${words(n)} ` : n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : '',
+  );
+  return parts.join('').replace(/\s+/g, ' ').trim();
 }
 
 /**
@@ -365,7 +384,8 @@ function ownName(el: Element | null): string | undefined {
 function nameFromTitle(top: HTMLElement): boolean {
   const dialog = top.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]');
   if (!dialog) return true;
-  const text = ownName(top.querySelector(NAMED_DIALOG)) || top.querySelector(TITLE)?.textContent?.trim();
+  const title = top.querySelector(TITLE);
+  const text = ownName(top.querySelector(NAMED_DIALOG)) || (title ? words(title) : undefined);
   if (text) dialog.setAttribute('aria-label', text);
   return !!text;
 }

@@ -8,7 +8,7 @@ import { OverlayService, type DismissRole, type OverlayHandle } from '../service
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
 import { afterLayerReturns } from './layer_history';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
-import { ENTRY_ATTRIBUTE, LayerFocus, TOOLKIT_DID_DISMISS } from './layer_focus';
+import { ENTRY_ATTRIBUTE, LayerFocus, TOOLKIT_DID_DISMISS, words } from './layer_focus';
 import './overlay_host.css';
 import { useAppRouter } from '../ui/use_app_router';
 
@@ -75,17 +75,7 @@ const layerStacking = new WeakMap<object, number>();
 function openerName(target: Element | null): string | undefined {
   if (!target || target === document.body) return undefined;
   const control = target.closest('button, a[href], [role="button"], [role="combobox"], [role="menuitem"]') ?? target;
-  return spoken(control).replace(/\s+/g, ' ').trim() || undefined;
-}
-
-/** An element's label, or else its words and the labels of what it holds, leaving out what is hidden. */
-function spoken(el: Element): string {
-  const label = el.getAttribute('aria-label')?.trim();
-  if (label) return label;
-  if (el.getAttribute('aria-hidden') === 'true') return '';
-  return Array.from(el.childNodes, (n) =>
-    n instanceof Element ? ` ${spoken(n)} ` : n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : '',
-  ).join('');
+  return words(control) || undefined;
 }
 
 function layerZIndex(handle: object): number {

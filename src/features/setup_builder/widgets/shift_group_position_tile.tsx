@@ -159,7 +159,14 @@ const PositionHeader = memo(function PositionHeader({
 }) {
   const t = useT();
   return (
-    <div data-drag-kind="position" {...attributes} {...listeners} className="zk-sb-setup-position__header">
+    <div
+      data-drag-kind="position"
+      {...attributes}
+      {...listeners}
+      // On a phone it holds the to-dos chip, so it is a named group that the keyboard still drags.
+      {...(isMobile ? { role: 'group', 'aria-label': position.name } : {})}
+      className="zk-sb-setup-position__header"
+    >
       {/* The last text before the count keeps at least 20 units from it. */}
       <span
         className={

@@ -182,11 +182,14 @@ const Header = observer(function Header({ userId }: { userId: number }) {
     <TabletDialogHeader
       title={
         <span data-testid="my-todos-header" className="zk-sh-my-todos-and-positions-dialog__header-my-todos-header">
-          <AvatarBuilder
-            employee={user.uid === userId ? user : null}
-            employeeId={userId}
-            size={{ width: 28, height: 28 }}
-          />
+          {/* The picture beside the title is not part of its name. */}
+          <span aria-hidden="true" className="zk-sh-my-todos-and-positions-dialog__header-picture">
+            <AvatarBuilder
+              employee={user.uid === userId ? user : null}
+              employeeId={userId}
+              size={{ width: 28, height: 28 }}
+            />
+          </span>
           {t.tdMyTodosAndPositions}
         </span>
       }
