@@ -274,7 +274,7 @@ function scanner(page: Page) {
 
 test.describe("the accessibility scan of the phone's layers", () => {
   for (const language of ['en', 'es'] as const) {
-    test(`the waste screen's drawer and menu, and the reports' choices${language === 'es' ? ', in Spanish' : ''}`, async ({
+    test(`the waste screen's drawer and menu, the reports' choices and a vendor's sheet${language === 'es' ? ', in Spanish' : ''}`, async ({
       page,
     }) => {
       test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
@@ -308,6 +308,10 @@ test.describe("the accessibility scan of the phone's layers", () => {
         await layer(`${screen}'s period`, () => report.getByTestId(control).first().click(), 1);
         await closeTo(page, 0);
       }
+      // A vendor's sheet, the first one's without an e-mail address.
+      await page.goto('/tabs/menu/vendors');
+      const vendor = visible(page, 'vendors-screen').getByTestId('vendor-tile').first();
+      await layer("a vendor's sheet", () => vendor.click({ position: { x: 10, y: 10 } }));
       expect(found).toEqual({});
     });
   }
