@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenSignedIn, demoSignIn, visible, pinSignInIfAsked, PINS } from './demo';
+import { demoOpenSignedIn, demoSignIn, visible, pinSignInIfAsked, typePin, PINS } from './demo';
 
 /**
  * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
@@ -147,7 +147,7 @@ test.describe('the accessibility scan', () => {
   }
 });
 
-/** The phone's pages reached by the Menu and the Dashboard, each by its address. */
+/** The phone's pages of the route table (those a reload brings back), each by its address. */
 const phonePages = [
   '/tabs/menu/admin',
   '/tabs/menu/admin/restaurant',
@@ -163,6 +163,13 @@ const phonePages = [
   '/tabs/menu/reporting',
   '/tabs/shifts',
   '/tabs/shifts/edit',
+  '/tabs/shifts/shift/1',
+  '/tabs/shifts/shift/1/notes',
+  '/tabs/shifts/safe-count/2',
+  '/tabs/shifts/shift/1/verify-waste',
+  '/waste',
+  '/setup-viewer/1/1',
+  '/setup-builder/1/1',
   '/tabs/dashboard/positions',
   '/scoreboard',
 ];
@@ -215,32 +222,209 @@ async function tabletStart(page: Page, language: 'en' | 'es') {
   await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
 }
 
-test.describe("the accessibility scan of the tablet's screens", () => {
+/** The layers open over the page: one more than `before` once it has come, drawn and settled. */
+async function layerCame(page: Page, before: number) {
+  await expect.poll(() => layers(page), { timeout: 10_000 }).toBeGreaterThan(before);
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+}
+
+/** The top toolkit dialog has drawn its title (a scan then finds it unnamed if it never does), and nothing moves. */
+async function settled(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const top = [...document.querySelectorAll('ion-modal, ion-popover')].pop();
+        if (top?.tagName === 'ION-POPOVER') return top.classList.contains('hydrated') && top.hasAttribute('role');
+        return !top || !!top.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+      },
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+/** Escape, layer by layer, until `count` layers are left. */
+async function closeTo(page: Page, count: number) {
+  while ((await layers(page)) > count) {
+    const before = await layers(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page)).toBeLessThan(before);
+  }
+}
+
+/** Scans the page as shown, keeping what it finds under `name`. */
+function scanner(page: Page) {
+  const found: Record<string, Found[]> = {};
+  const note = async (name: string) => {
+    await settled(page);
+    const faults = await scan(page);
+    if (faults.length > 0) found[name] = faults;
+  };
+  /** Opens a layer over the `depth` layers shown by `open`, scans it, and closes it again. */
+  const layer = async (name: string, open: () => Promise<unknown>, depth = 0) => {
+    await open();
+    await layerCame(page, depth);
+    await note(name);
+    await closeTo(page, depth);
+  };
+  return { found, note, layer };
+}
+
+test.describe("the accessibility scan of the phone's layers", () => {
   for (const language of ['en', 'es'] as const) {
-    test(`the waste screen, the drawer, a shift's dashboard and its notes${language === 'es' ? ', in Spanish' : ''}`, async ({
+    test(`the waste screen's drawer and menu, the reports' choices and a vendor's sheet${language === 'es' ? ', in Spanish' : ''}`, async ({
       page,
     }) => {
-      test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
       test.setTimeout(90_000);
-      await tabletStart(page, language);
-      const found: Record<string, Found[]> = {};
-      const note = async (name: string) => {
-        const faults = await scan(page);
-        if (faults.length > 0) found[name] = faults;
-      };
+      await signIn(page, language);
+      const { found, note, layer } = scanner(page);
+      await page.getByTestId('tab-Menu').click();
+      await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
+      const waste = visible(page, 'waste-screen');
+      const tile = waste.getByTestId('waste-tile').first().locator('.zk-waste-tile-card');
+      await expect(tile).toBeVisible();
       await note('the waste screen');
-      await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();
-      await expect(page.getByTestId('tablet-side-drawer')).toBeVisible();
-      await note('the side drawer');
+      await layer("a tile's drawer", async () => {
+        await tile.focus();
+        await page.keyboard.press('Shift+F10');
+        await expect(page.getByTestId('waste-drawer')).toBeVisible();
+      });
+      await layer("the waste screen's menu", () => waste.getByTestId('waste-more').click());
       await page.goBack();
-      await expect.poll(() => layers(page)).toBe(0);
-      await openTabletShift(page);
-      await note("a shift's dashboard");
-      await visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes').click();
-      await expect(page.getByTestId('tablet-shift-notes-dialog')).toBeVisible();
-      await note('the shift notes');
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('tablet-shift-notes-dialog')).toHaveCount(0);
+      await expect(visible(page, 'tab-menu-page')).toBeVisible();
+      // The reports' period choices, each a menu over its report.
+      for (const [screen, control] of [
+        ['wasteReporting', 'report-range'],
+        ['checklistsReporting', 'cr-period-chip'],
+        ['accountabilityReporting', 'ar-period'],
+      ] as const) {
+        await openScreen(page, screen);
+        await layerCame(page, 0);
+        const report = page.locator('[data-zk-entry]').last();
+        await expect(report.getByTestId(control).first()).toBeVisible();
+        await layer(`${screen}'s period`, () => report.getByTestId(control).first().click(), 1);
+        await closeTo(page, 0);
+      }
+      // A vendor's sheet, the first one's without an e-mail address.
+      await page.goto('/tabs/menu/vendors');
+      const vendor = visible(page, 'vendors-screen').getByTestId('vendor-tile').first();
+      await layer("a vendor's sheet", () => vendor.click({ position: { x: 10, y: 10 } }));
+      expect(found).toEqual({});
+    });
+  }
+});
+
+test.describe("the accessibility scan of the tablet's screens", () => {
+  for (const language of ['en', 'es'] as const) {
+    const inSpanish = language === 'es' ? ', in Spanish' : '';
+
+    test(`the waste screen, its layers, the waste reports and the side drawer${inSpanish}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+      test.setTimeout(120_000);
+      await tabletStart(page, language);
+      const { found, note, layer } = scanner(page);
+      const waste = visible(page, 'tablet-waste-screen');
+      await note('the waste screen');
+      const tile = waste.getByTestId('waste-page-P').getByTestId('waste-tile').first().locator('.zk-waste-tile-card');
+      // A tile's drawer, as a long press (or the context-menu keys) opens it.
+      await layer("a tile's drawer", async () => {
+        await tile.focus();
+        await page.keyboard.press('Shift+F10');
+        await expect(page.getByTestId('waste-drawer')).toBeVisible();
+      });
+      await layer('the waste settings', () => waste.getByTestId('waste-settings').click());
+      await layer('the side drawer', () => waste.locator('button[aria-label]').first().click());
+      const drawer = page.getByTestId('tablet-side-drawer');
+      await waste.locator('button[aria-label]').first().click();
+      await layerCame(page, 0);
+      await layer("the drawer's stores", () => drawer.getByRole('button', { name: /Downtown/ }).click(), 1);
+      await layer("the drawer's languages", () => drawer.getByRole('button', { name: /Language|Idioma/ }).click(), 1);
+      await layer('the sign-out question', () => drawer.getByTestId('drawer-logout').click(), 1);
+      await drawer.getByTestId('drawer-need-help').click();
+      await note("the drawer's help");
+      await closeTo(page, 0);
+
+      // The waste reports, their choices and the pages they open.
+      await waste.getByTestId('waste-reporting').click();
+      await layerCame(page, 0);
+      await note('the waste reports');
+      const reports = page.locator('[data-zk-entry]').last();
+      await layer("the reports' period", () => reports.getByTestId('report-range').click(), 1);
+      await layer('the most wasted items', () => reports.getByTestId('top-wasted-items').click(), 1);
+      await layer('the reasons for waste', () => reports.getByTestId('reasons-for-waste').click(), 1);
+      await layer('the waste by day part', () => reports.getByTestId('daypart-row-B').click(), 1);
+      await layer('the waste calendar', () => reports.getByTestId('waste-navigational-tile').first().click(), 1);
+      await layer('the custom report', () => reports.getByTestId('waste-navigational-tile').last().click(), 1);
+      expect(found).toEqual({});
+    });
+
+    test(`a shift's dashboard, its PIN pad, its dialogs and its setup${inSpanish}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) < 600, 'the tablet');
+      test.setTimeout(150_000);
+      await tabletStart(page, language);
+      const { found, note, layer } = scanner(page);
+      const waste = visible(page, 'tablet-waste-screen');
+      await waste.locator('button[aria-label]').first().click();
+      const drawer = page.getByTestId('tablet-side-drawer');
+      await drawer.getByRole('button', { name: 'Shifts' }).click();
+      const menu = drawer.getByTestId('tablet-shift-menu');
+      await expect(menu).toBeVisible();
+      await note('the shift menu');
+      await layer("the shift menu's calendar", () => menu.getByTestId('shift-menu-calendar').click(), 1);
+      await menu
+        .locator('[data-testid^="drawer-shift-"]')
+        .filter({ hasNot: page.getByText('Unassigned') })
+        .first()
+        .click();
+      const dash = visible(page, 'tablet-shifts-dashboard');
+      await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+      await note("a shift's dashboard, nobody signed in");
+      await layer('the PIN pad', () => dash.getByTestId('employee-auth-sign-in').click());
+      await dash.getByTestId('employee-auth-sign-in').click();
+      await layerCame(page, 0);
+      await typePin(page, PINS.leader);
+      await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
+      await note("a shift's dashboard, its leader signed in");
+      // Each card's dialog (a tap near its top left, clear of the controls inside it).
+      const corner = { position: { x: 20, y: 12 } };
+      for (const card of [
+        'dashboard-shift-details',
+        'dashboard-schedule',
+        'dashboard-safe-counts',
+        'dashboard-lead-todos',
+        'dashboard-shift-notes',
+        'dashboard-accountability',
+        'dashboard-breaks',
+        'dashboard-waste',
+        'my-todos-card',
+      ])
+        await layer(card, () => dash.getByTestId(card).first().click(corner));
+      await layer("the dashboard's shifts", () => dash.getByTestId('dashboard-shift-switcher').click());
+      await layer("the PIN person's menu", () => dash.getByTestId('employee-auth-face').click());
+      // The to-dos, and a task and a checklist opened from them.
+      const todos = page.getByTestId('tablet-todos-dialog');
+      await layer('the to-dos', () => dash.getByTestId('dashboard-todos').click(corner));
+      const openTodos = async () => {
+        await dash.getByTestId('dashboard-todos').click(corner);
+        await layerCame(page, 0);
+      };
+      await openTodos();
+      await layer('a task', () => todos.locator('[data-kind="1"]', { hasText: 'Restock napkins' }).first().click(), 1);
+      await closeTo(page, 0);
+      await openTodos();
+      await layer('a checklist', () => todos.locator('[data-kind="2"]').first().click(), 1);
+      await closeTo(page, 0);
+      // A published setup in its viewer, and in the builder.
+      await dash.getByTestId('dashboard-setup-1').click();
+      await expect(page.getByTestId('viewer-edit')).toBeVisible({ timeout: 10_000 });
+      await note('the setup viewer');
+      await page.getByTestId('viewer-edit').click();
+      await expect(page.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+      await note('the setup builder');
+      await layer("the builder's new group", () => page.getByTestId('tablet-add-group').click());
       expect(found).toEqual({});
     });
   }

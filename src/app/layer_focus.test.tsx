@@ -276,3 +276,50 @@ describe('the page beneath a layer', () => {
     expect(outlet.inert).toBe(false);
   });
 });
+
+describe("a toolkit dialog's name", () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    [
+      'the name of the dialog its content draws',
+      '<div role="dialog" aria-label="Calendar"><h2>Other</h2></div>',
+      'Calendar',
+    ],
+    [
+      'the title its content names itself by',
+      '<div role="alertdialog" aria-labelledby="q"><p id="q">Sign out of the store?</p></div>',
+      'Sign out of the store?',
+    ],
+    [
+      'its title, without the picture beside it',
+      '<div role="heading"><span aria-hidden="true">BC</span>My To-Dos</div>',
+      'My To-Dos',
+    ],
+  ])('is %s', (_, content, name) => {
+    page();
+    const sheet = overlay(1);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    sheet.attachShadow({ mode: 'open' }).append(dialog);
+    sheet.innerHTML = content;
+    new LayerFocus(document, atOnce).show([1], new Set([1]));
+    expect(dialog.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('comes with a title drawn after the dialog', async () => {
+    page();
+    const sheet = overlay(1);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    sheet.attachShadow({ mode: 'open' }).append(dialog);
+    sheet.innerHTML = '<div data-testid="loading"></div>';
+    new LayerFocus(document, atOnce).show([1], new Set([1]));
+    expect(dialog.hasAttribute('aria-label')).toBe(false);
+    sheet.innerHTML = '<h2>Waste</h2>';
+    await Promise.resolve();
+    expect(dialog.getAttribute('aria-label')).toBe('Waste');
+  });
+});

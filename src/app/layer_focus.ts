@@ -358,7 +358,38 @@ export class LayerFocus {
 const TITLE = 'h1, h2, h3, [role="heading"], ion-title, [data-testid$="-title"], [data-testid$="header-title"]';
 
 // A dialog the content draws inside the toolkit's, with a name of its own.
-const NAMED_DIALOG = '[role="dialog"][aria-label], [role="alertdialog"][aria-label]';
+const NAMED_DIALOG = ['dialog', 'alertdialog']
+  .flatMap((role) => [`[role="${role}"][aria-label]`, `[role="${role}"][aria-labelledby]`])
+  .join(', ');
+
+/** An element's own name: its label, or else the words of the elements it is labelled by. */
+function ownName(el: Element | null): string | undefined {
+  if (!el) return undefined;
+  const label = el.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const ids = el.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
+  const named = ids.map((id) => el.ownerDocument.getElementById(id));
+  return (
+    named
+      .map((n) => (n ? words(n) : ''))
+      .join(' ')
+      .trim() || undefined
+  );
+}
+
+/**
+ * The words an element says to a screen reader: its label, or else its text and the labels of what it
+ * holds, leaving out what is hidden from it.
+ */
+export function words(el: Element): string {
+  if (el.getAttribute('aria-hidden') === 'true') return '';
+  const label = el.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const parts = Array.from(el.childNodes, (n) =>
+    n instanceof Element ? ` ${words(n)} ` : n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : '',
+  );
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
 
 /**
  * A toolkit dialog (a page, a sheet) is named as the dialog its content draws is, or else by its
@@ -367,9 +398,8 @@ const NAMED_DIALOG = '[role="dialog"][aria-label], [role="alertdialog"][aria-lab
 function nameFromTitle(top: HTMLElement): boolean {
   const dialog = top.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]');
   if (!dialog) return true;
-  const text =
-    top.querySelector(NAMED_DIALOG)?.getAttribute('aria-label')?.trim() ||
-    top.querySelector(TITLE)?.textContent?.trim();
+  const title = top.querySelector(TITLE);
+  const text = ownName(top.querySelector(NAMED_DIALOG)) || (title ? words(title) : undefined);
   if (text) dialog.setAttribute('aria-label', text);
   return !!text;
 }

@@ -8,7 +8,7 @@ import { OverlayService, type DismissRole, type OverlayHandle } from '../service
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
 import { afterLayerReturns } from './layer_history';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
-import { ENTRY_ATTRIBUTE, LayerFocus, TOOLKIT_DID_DISMISS } from './layer_focus';
+import { ENTRY_ATTRIBUTE, LayerFocus, TOOLKIT_DID_DISMISS, words } from './layer_focus';
 import './overlay_host.css';
 import { useAppRouter } from '../ui/use_app_router';
 
@@ -71,6 +71,13 @@ const layerStacking = new WeakMap<object, number>();
  * A layer sits just above the dialogs, sheets and pages open when it came, so that those opened after
  * it (a page opened from a page that grew out of a card, a toast, an error dialog) show above it.
  */
+/** The name of the control `target` is (or is in), as a screen reader reads it. */
+function openerName(target: Element | null): string | undefined {
+  if (!target || target === document.body) return undefined;
+  const control = target.closest('button, a[href], [role="button"], [role="combobox"], [role="menuitem"]') ?? target;
+  return words(control) || undefined;
+}
+
 function layerZIndex(handle: object): number {
   let z = layerStacking.get(handle);
   if (z === undefined) {
@@ -95,6 +102,10 @@ const EntryView = observer(function EntryView({
 }) {
   const service = OverlayService.instance;
   const spec = handle.spec;
+  // The control the entry was opened from: where the keyboard was as it came, or the popover's tap.
+  const [opener] = useState(() =>
+    spec.kind === 'popover' && spec.event?.target instanceof Element ? spec.event.target : document.activeElement,
+  );
   const { pathname } = useLocation();
   const navigationType = useNavigationType();
   const steppedAside = service.isSteppedAside(handle, pathname);
@@ -208,6 +219,8 @@ const EntryView = observer(function EntryView({
       return (
         <IonPopover
           {...mark}
+          // The toolkit marks the popover modal; it is a dialog, named by the control that opened it.
+          htmlAttributes={{ role: 'dialog', 'aria-label': openerName(opener) }}
           isOpen={handle.isOpen}
           event={spec.event}
           className={classes('zelk-popover')}
@@ -254,6 +267,8 @@ const EntryView = observer(function EntryView({
           isOpen={handle.isOpen}
           mode="ios"
           header={spec.header}
+          // Without a header the sheet is named by the control that opened it.
+          htmlAttributes={spec.header ? undefined : { 'aria-label': openerName(opener) }}
           className={classes('zelk-action-sheet')}
           backdropDismiss={spec.dismissible !== false}
           buttons={spec.buttons.map((b) => ({

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { useT } from '../../l10n/use_t';
 import { chromeColors, chromeText } from '../widgets/chrome_tokens';
 import { useOverlayHandle } from '../../services/overlay/overlay_handle_context';
@@ -28,6 +29,7 @@ export const ConfirmationCard = observer(function ConfirmationCard({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
+  const messageId = useId();
   const button = (bg: string, color: string) => ({
     flex: 1,
     border: 'none',
@@ -43,6 +45,8 @@ export const ConfirmationCard = observer(function ConfirmationCard({
   return (
     <div
       role="alertdialog"
+      // The question is all the card says: it names the dialog.
+      aria-labelledby={messageId}
       data-testid={testId}
       data-confirm-color={confirmColor}
       style={{
@@ -57,6 +61,7 @@ export const ConfirmationCard = observer(function ConfirmationCard({
       }}
     >
       <p
+        id={messageId}
         style={{
           ...chromeText.bodyLgMedium,
           fontSize: metrics.messageSize,

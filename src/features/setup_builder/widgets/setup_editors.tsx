@@ -97,7 +97,9 @@ const SelectionEditorView = observer(function SelectionEditorView({
         <button type="button" aria-label={t.scClose} onClick={() => handle?.close()} className="zk-sb-editor__back">
           <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
-        <span className="zk-sb-editor__title">{title}</span>
+        <span className="zk-sb-editor__title" role="heading" aria-level={2}>
+          {title}
+        </span>
         <button
           type="button"
           data-testid="editor-save"

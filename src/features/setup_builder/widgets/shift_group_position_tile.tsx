@@ -161,7 +161,14 @@ const PositionHeader = memo(function PositionHeader({
   const t = useT();
   const keys = useMemo(() => handleKeys(listeners), [listeners]);
   return (
-    <div data-drag-kind="position" {...attributes} {...keys} className="zk-sb-setup-position__header">
+    <div
+      data-drag-kind="position"
+      {...attributes}
+      {...keys}
+      // On a phone it holds the to-dos chip, so it is a named group that the keyboard still drags.
+      {...(isMobile ? { role: 'group', 'aria-label': position.name } : {})}
+      className="zk-sb-setup-position__header"
+    >
       {/* The last text before the count keeps at least 20 units from it. */}
       <span
         className={

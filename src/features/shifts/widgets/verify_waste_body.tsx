@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useId, useRef, useState, type CSSProperties } from 'react';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { useController } from '../../../ui/use_controller';
@@ -126,6 +126,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
 }) {
   const t = useT();
   const pager = useRef<HTMLDivElement | null>(null);
+  const headingId = useId();
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const choose = (page: number) => {
@@ -183,9 +184,15 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
           </button>
         ))}
       </div>
-      <h3 style={look.heading}>{t.shWasteReport}</h3>
+      <h3 id={headingId} style={look.heading}>
+        {t.shWasteReport}
+      </h3>
+      {/* A Tab stop of its own, so that the arrow keys page through the lists. */}
       <div
         ref={pager}
+        tabIndex={0}
+        role="region"
+        aria-labelledby={headingId}
         onScroll={(e) => {
           const el = e.currentTarget;
           const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useNamedByHeading } from '../../../ui/widgets/dialog/use_named_by_heading';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 export interface Insets {
@@ -37,9 +38,15 @@ export function TabletDialogWrapper({
   titlePadding?: Insets;
   borderRadius?: number;
   testId?: string;
-  /** The dialog's name to a screen reader; a text title names it without one. */
+  /** The dialog's name to a screen reader; without one, its title (or its content's first heading) names it. */
   label?: string;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const name = label || (typeof title === 'string' ? title : undefined);
+  // Without a name given, the title row names the dialog, or else the first heading its content draws.
+  const labelledBy = !name && title !== undefined ? titleId : undefined;
+  useNamedByHeading(ref, !!name || !!labelledBy);
   const box: CSSProperties = {
     width,
     height,
@@ -50,13 +57,15 @@ export function TabletDialogWrapper({
   };
   return (
     <div
+      ref={ref}
       role="dialog"
-      aria-label={label ?? (typeof title === 'string' ? title : undefined)}
+      aria-label={name}
+      aria-labelledby={labelledBy}
       data-testid={testId ?? 'tablet-dialog-wrapper'}
       style={{ background: chromeColors.white, borderRadius, overflow: 'hidden', display: 'inline-block' }}
     >
       {title !== undefined && (
-        <div data-testid="tablet-dialog-title" style={{ padding: pad(titlePadding) }}>
+        <div id={titleId} data-testid="tablet-dialog-title" style={{ padding: pad(titlePadding) }}>
           {title}
         </div>
       )}

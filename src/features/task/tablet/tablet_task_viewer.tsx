@@ -166,6 +166,8 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         className="zk-task-tablet-complete"
         data-testid="tablet-task-complete"
         data-completed={task.completed === 1}
+        // Named by the state it shows, as the phone's completion control is.
+        aria-label={task.completed === 1 ? t.a11yCompleted : t.a11yNotCompleted}
         onClick={() => void c.completeTask()}
       >
         {c.isAnimating ? (
@@ -199,6 +201,8 @@ export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: {
   return (
     <TabletDialogWrapper
       testId="tablet-task-viewer"
+      // Named by the task's title, and while it loads by what it shows.
+      label={c.task?.taskTitle ?? t.tkTask}
       width={Math.round(window.innerWidth / 1.58)}
       height={Math.round(window.innerHeight / 1.77)}
       child={

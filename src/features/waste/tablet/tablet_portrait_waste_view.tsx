@@ -211,7 +211,13 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
             <TabletAppBar
               leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
               title={
-                <span style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}>{t.wasteTabletTitle}</span>
+                <span
+                  role="heading"
+                  aria-level={1}
+                  style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}
+                >
+                  {t.wasteTabletTitle}
+                </span>
               }
               trailing={
                 <span className="zk-waste-tablet-bar__title">

@@ -49,7 +49,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
         >
           ‹
         </button>
-        <span className="zk-tablet-waste-settings__title">{t.wasteSettingsTitle}</span>
+        <h1 className="zk-tablet-waste-settings__title">{t.wasteSettingsTitle}</h1>
       </header>
       <div className="zk-tablet-waste-settings__card">
         <SettingsSegments page={page} onPage={setPage} tablet />

@@ -184,7 +184,9 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
             <path d="M6 6l12 12M18 6L6 18" stroke={chromeColors.navy} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
-        <p style={pickerText('bodyMdMedium', { textAlign: 'center' })}>{t.wgCalendar}</p>
+        <p role="heading" aria-level={2} style={pickerText('bodyMdMedium', { textAlign: 'center' })}>
+          {t.wgCalendar}
+        </p>
         {/* The day buttons below say their whole date; the letters are only for the eye. */}
         <div className="zk-calendar-grid zk-calendar-sheet__letters" aria-hidden="true">
           {weekLetters.map((l, i) => (

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useNamedByHeading } from './use_named_by_heading';
 import { chromeColors, chromeShadows } from '../chrome_tokens';
 
 /**
@@ -24,6 +25,8 @@ export function CustomDialogWrapper({
   insetPadding?: { left: number; right: number; top: number; bottom: number };
   borderRadius?: number;
 }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useNamedByHeading(dialog, false);
   const top = compact ? 15 : topPadding;
   const bottom = compact ? 15 : bottomPadding;
   return (
@@ -33,6 +36,7 @@ export function CustomDialogWrapper({
       }}
     >
       <div
+        ref={dialog}
         role="dialog"
         data-testid="custom-dialog-wrapper"
         style={{

@@ -44,6 +44,8 @@ export function DropdownMenu<T>({
   return (
     <div
       role="menu"
+      // The title entry names the menu; a menu holds only its items.
+      aria-label={headerText}
       data-testid="dropdown-menu"
       style={{
         width: menuWidth,
@@ -55,7 +57,7 @@ export function DropdownMenu<T>({
       }}
     >
       <div
-        aria-disabled="true"
+        aria-hidden="true"
         style={{
           height: 25,
           padding: '0 8px',

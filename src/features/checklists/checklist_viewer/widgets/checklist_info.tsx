@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { container } from '../../../../core/container';
 import { TaskScreens } from '../../../../services/navigation/task_screens';
 import { DateExtensions } from '../../../../core/extensions/date_extensions';
@@ -42,6 +42,7 @@ function Person({ caption, first, last, id }: { caption: string; first: string; 
 /** The checklist's facts: assignee, creator, due date, required answers, attached tasks; the tablet's also its progress. */
 export const ChecklistInfo = observer(function ChecklistInfo({ tablet }: { tablet: boolean }) {
   const t = useT();
+  const percentId = useId();
   const c = useChecklistViewer();
   const s = c.value;
   const tasks = c.taskCount;
@@ -102,12 +103,14 @@ export const ChecklistInfo = observer(function ChecklistInfo({ tablet }: { table
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={percentComplete(fraction)}
+            // The words beside it name it.
+            aria-labelledby={percentId}
             className="zk-ckv-info-bar"
           >
             {/* The share done is the record's, so the width is given here. */}
             <div className="zk-ckv-info-bar-fill" style={done} />
           </div>
-          <p data-testid="checklist-percent" className="zk-ckv-info-percent" style={percentFont}>
+          <p id={percentId} data-testid="checklist-percent" className="zk-ckv-info-percent" style={percentFont}>
             {t.clPercentComplete(percentComplete(fraction))}
           </p>
         </div>

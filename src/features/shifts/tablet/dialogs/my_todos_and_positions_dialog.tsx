@@ -114,6 +114,7 @@ const PositionTile = observer(function PositionTile({
           if (!c.loaded) void c.fetchPositionDetails();
           setScrollAsked((n) => n + 1);
         })}
+        aria-expanded={open}
         className="zk-sh-my-todos-and-positions-dialog__position-tile-head"
       >
         <div className="zk-sh-my-todos-and-positions-dialog__position-tile-text">
@@ -122,17 +123,10 @@ const PositionTile = observer(function PositionTile({
             style={{ color: live ? chromeColors.green : chromeColors.titleGrey, fontSize: 13 }}
           >{`◷ ${hour(start)} - ${hour(end)}`}</div>
         </div>
-        <button
-          type="button"
-          aria-label={open ? t.positionsCollapse : t.positionsExpand}
-          onClick={(e) => {
-            e.stopPropagation();
-            setOpen(!open);
-          }}
-          className="zk-sh-my-todos-and-positions-dialog__position-tile-toggle"
-        >
+        {/* The head is the one control that folds the tile; the arrow only shows which way. */}
+        <span aria-hidden="true" className="zk-sh-my-todos-and-positions-dialog__position-tile-toggle">
           {open ? '▴' : '▾'}
-        </button>
+        </span>
       </div>
       {open && (
         <div className="zk-sh-my-todos-and-positions-dialog__position-tile-body">
@@ -188,11 +182,14 @@ const Header = observer(function Header({ userId }: { userId: number }) {
     <TabletDialogHeader
       title={
         <span data-testid="my-todos-header" className="zk-sh-my-todos-and-positions-dialog__header-my-todos-header">
-          <AvatarBuilder
-            employee={user.uid === userId ? user : null}
-            employeeId={userId}
-            size={{ width: 28, height: 28 }}
-          />
+          {/* The picture beside the title is not part of its name. */}
+          <span aria-hidden="true" className="zk-sh-my-todos-and-positions-dialog__header-picture">
+            <AvatarBuilder
+              employee={user.uid === userId ? user : null}
+              employeeId={userId}
+              size={{ width: 28, height: 28 }}
+            />
+          </span>
           {t.tdMyTodosAndPositions}
         </span>
       }

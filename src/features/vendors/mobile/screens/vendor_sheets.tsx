@@ -102,7 +102,8 @@ const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewV
         </DetailRow>
         <DetailRow
           icon={<MailIcon size={25} color={c.form.email.text === '' ? chromeColors.hint : chromeColors.brand} />}
-          onTap={() => void openVendorLink(email, vendorLinks.mail)}
+          // Without an address the row is only its grey envelope: nothing to press, and nothing to name.
+          onTap={email.trim() === '' ? undefined : () => void openVendorLink(email, vendorLinks.mail)}
         >
           {email}
         </DetailRow>
@@ -115,7 +116,7 @@ const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewV
               height={22}
             />
           }
-          onTap={() => void openVendorLink(phone, vendorLinks.call)}
+          onTap={phone.trim() === '' ? undefined : () => void openVendorLink(phone, vendorLinks.call)}
         >
           {phone === '' ? '' : phoneShown}
         </DetailRow>

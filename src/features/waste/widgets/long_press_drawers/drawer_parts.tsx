@@ -33,7 +33,9 @@ export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean
       >
         ×
       </button>
-      <div className="zk-drawer-header__title">{title}</div>
+      <div className="zk-drawer-header__title" role="heading" aria-level={2}>
+        {title}
+      </div>
     </div>
   );
 }

@@ -108,6 +108,7 @@ export const TabletWasteByDaypart = observer(function TabletWasteByDaypart({
 }) {
   const t = useT();
   const type = controller.typeController;
+  const title = type.donated === '1' ? t.wrDonationsByDaypart : t.wrWasteByDaypart;
   const open = (part: number) =>
     openReportPage(
       areaIndex === undefined ? (
@@ -121,8 +122,11 @@ export const TabletWasteByDaypart = observer(function TabletWasteByDaypart({
       className="zk-wr zk-wr-card zk-wr-report-card zk-wr-tablet-daypart"
       data-testid="tablet-waste-by-daypart"
       {...pressProps(() => open(1))}
+      // It holds the day parts' rows, so it is a group that Enter and Space still open.
+      role="group"
+      aria-label={title}
     >
-      <h3 className="zk-wr-card-title">{type.donated === '1' ? t.wrDonationsByDaypart : t.wrWasteByDaypart}</h3>
+      <h3 className="zk-wr-card-title">{title}</h3>
       {dayPartTabs.map((part, i) => {
         const row = dayPartRow(controller.dayPartData, i);
         return (
