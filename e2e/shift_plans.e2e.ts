@@ -453,7 +453,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     expect((await sent(page, 'UpdateSetupGroup')).map((r) => r.Data.GroupName)).toEqual(['Patio Bar']);
   });
 
-  test('a weekly task to-do from the hub: cards numbered and swiped away, Save held until a day is ticked', async ({
+  test('a weekly task to-do from the hub: cards numbered and swiped or keyed away, Save held until a day is ticked', async ({
     page,
   }) => {
     await openHub(page);
@@ -467,6 +467,12 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await expect(cards).toHaveCount(2);
     await cards.nth(0).getByTestId('task-title').fill('Wipe the tables');
     await cards.nth(1).getByTestId('task-title').fill('Extra');
+    // A third goes by the keyboard's road to the swipe, which then stands on the card before it.
+    await toDo.getByTestId('add-task').click();
+    await cards.nth(2).getByTestId('task-title').focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1).getByTestId('task-title')).toBeFocused();
     // The second card goes by a swipe towards the start edge.
     const box = (await cards.nth(1).getByTestId('task-card-swipe').boundingBox())!;
     const y = box.y + 10;

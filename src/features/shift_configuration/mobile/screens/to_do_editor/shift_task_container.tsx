@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import type {
   ShiftEditToDoController,
@@ -24,7 +24,14 @@ const field: CSSProperties = {
   ...text(14),
 };
 
-/** One task of a task to-do: its number in the list and its card, which a new to-do can swipe away. */
+/** Whether a key is the keyboard's road to what a swipe does (as on the swipe rows elsewhere). */
+const isSwipeKey = (ev: KeyboardEvent) => ev.key === 'ContextMenu' || (ev.key === 'F10' && ev.shiftKey);
+
+/**
+ * One task of a task to-do: its number in the list and its card, which a new to-do can swipe away. The
+ * keyboard takes a card away by Shift+F10 or the context-menu key in its fields, and goes on to the
+ * title of the card that takes its place (or the one before it), so it is never left on nothing.
+ */
 export const ShiftTaskContainer = observer(function ShiftTaskContainer({
   e,
   card,
@@ -43,6 +50,18 @@ export const ShiftTaskContainer = observer(function ShiftTaskContainer({
     setDx(0);
     if (s.swiping && s.x - x > s.width * REMOVE_SHARE) e.removeTask(card.key);
   };
+  const removeByKey = (ev: KeyboardEvent<HTMLDivElement>) => {
+    if (!swipeable || !isSwipeKey(ev)) return;
+    ev.preventDefault();
+    const list = ev.currentTarget.closest('[data-testid="task-card"]')?.parentElement;
+    const cards = list ? [...list.querySelectorAll('[data-testid="task-card"]')] : [];
+    const at = cards.findIndex((c) => c.contains(ev.currentTarget));
+    e.removeTask(card.key);
+    requestAnimationFrame(() => {
+      const left = list ? [...list.querySelectorAll<HTMLInputElement>('[data-testid="task-title"]')] : [];
+      left[Math.min(at, left.length - 1)]?.focus();
+    });
+  };
   return (
     <div data-testid="task-card" className="zk-scf-task-card">
       <span style={text(12, 400, grey)}>{t.spTaskNumber(e.findTaskIndex(card.key) + 1)}</span>
@@ -55,6 +74,7 @@ export const ShiftTaskContainer = observer(function ShiftTaskContainer({
           transition: dx === 0 ? 'transform 200ms ease-out' : 'none',
           touchAction: swipeable ? 'pan-y' : undefined,
         }}
+        onKeyDown={removeByKey}
         onPointerDown={(ev) => {
           if (!swipeable || (ev.pointerType === 'mouse' && ev.button !== 0)) return;
           const width = ev.currentTarget.getBoundingClientRect().width || 1;
@@ -84,14 +104,14 @@ export const ShiftTaskContainer = observer(function ShiftTaskContainer({
           setDx(0);
         }}
       >
-        <TaskCard e={e} card={card} />
+        <TaskCard e={e} card={card} keys={swipeable ? 'Shift+F10' : undefined} />
       </div>
     </div>
   );
 });
 
 /** The title and description fields of a task; each keystroke in the title re-evaluates "Save". */
-function TaskCard({ e, card }: { e: ShiftEditToDoController; card: TaskCardData }) {
+function TaskCard({ e, card, keys }: { e: ShiftEditToDoController; card: TaskCardData; keys?: string }) {
   const t = useT();
   return (
     <div className="zk-scf-task-fields">
@@ -101,6 +121,7 @@ function TaskCard({ e, card }: { e: ShiftEditToDoController; card: TaskCardData 
         placeholder={t.scTaskTitleHint}
         autoCapitalize="sentences"
         value={card.title}
+        aria-keyshortcuts={keys}
         onChange={(ev) => e.onTaskChanged(card.key, { title: ev.target.value })}
         style={field}
       />
@@ -110,6 +131,7 @@ function TaskCard({ e, card }: { e: ShiftEditToDoController; card: TaskCardData 
         placeholder={t.scTaskDescriptionHint}
         autoCapitalize="sentences"
         value={card.description}
+        aria-keyshortcuts={keys}
         onChange={(ev) => e.onTaskChanged(card.key, { description: ev.target.value })}
         style={field}
       />

@@ -175,6 +175,25 @@ describe('ShiftsEditToDoSheet', () => {
     expect(labels()).toEqual(['Task #1']);
   });
 
+  it('Shift+F10 or the context-menu key in a new card takes it away, and the keyboard goes on to the next title', () => {
+    const { e } = open(1);
+    const page = () => shownPage();
+    fireEvent.click(within(page()).getByTestId('add-task'));
+    fireEvent.click(within(page()).getByTestId('add-task'));
+    const titles = () => within(page()).getAllByTestId('task-title') as HTMLInputElement[];
+    titles().forEach((input, i) => fireEvent.change(input, { target: { value: `T${i + 1}` } }));
+    fireEvent.keyDown(titles()[1]!, { key: 'F10', shiftKey: true });
+    expect(titles().map((t) => t.value)).toEqual(['T1', 'T3']);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(document.activeElement).toBe(titles()[1]);
+    fireEvent.keyDown(titles()[1]!, { key: 'F10' });
+    fireEvent.keyDown(within(page()).getAllByTestId('task-description')[1]!, { key: 'ContextMenu' });
+    expect(titles().map((t) => t.value)).toEqual(['T1']);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(document.activeElement).toBe(titles()[0]);
+    expect(e.tasks).toHaveLength(1);
+  });
+
   it('an existing task shows one card that does not swipe, no "Add Another Task", and "Remove from Shift"', () => {
     const toDo = new ShiftToDo({
       id: 40,
