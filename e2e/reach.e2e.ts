@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenSignedIn, demoSignIn, visible, pinSignInIfAsked, typePin, PINS } from './demo';
+import { demoOpenShiftsTab, demoOpenSignedIn, demoSignIn, visible, pinSignInIfAsked, typePin, PINS } from './demo';
 
 /**
  * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
@@ -190,6 +190,50 @@ test.describe('the accessibility scan of the pages', () => {
         const faults = await scan(page);
         if (faults.length > 0) found[address] = faults;
       }
+      expect(found).toEqual({});
+    });
+  }
+});
+
+test.describe('the accessibility scan of the guided shift set-up', () => {
+  // Its pages open only along their road (a store without shifts), never by an address.
+  for (const language of ['en', 'es'] as const) {
+    test(`each page of the road${language === 'es' ? ', in Spanish' : ''}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      test.setTimeout(90_000);
+      if (language === 'es')
+        await page.addInitScript(() => {
+          (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+        });
+      const found: Record<string, Found[]> = {};
+      const scanned = async (id: string) => {
+        const screen = visible(page, id);
+        await expect(screen).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const faults = await scan(page);
+        if (faults.length > 0) found[id] = faults;
+        return screen;
+      };
+      await demoOpenShiftsTab(page, 'Riverside');
+      await (await scanned('bringing-visibility-screen')).getByTestId('guided-start').click();
+      await (await scanned('heres-what-were-doing-screen')).getByTestId('onboarding-next').click();
+      const areas = await scanned('shift-areas-screen');
+      await areas.getByTestId('area-tile').nth(1).click();
+      await areas.getByTestId('onboarding-next').click();
+      const howMany = await scanned('how-many-shifts-screen');
+      await howMany.getByTestId('shift-option-0').click();
+      await howMany.getByTestId('onboarding-next').click();
+      const creation = await scanned('shift-creation-screen');
+      await expect(creation.getByTestId('shift-tile')).toHaveCount(2);
+      await creation.getByTestId('onboarding-next').click();
+      const customize = await scanned('customize-your-shifts-screen');
+      await customize.getByTestId('customize-shift-tile').first().click();
+      const frame = await scanned('shift-page-view-screen');
+      await expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', 'empowerLeaders');
+      await frame.getByTestId('onboarding-next').click();
+      await expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', 'leadDuties');
+      await expect(frame.getByTestId('guided-page')).toHaveAttribute('aria-busy', 'false');
+      await scanned('shift-page-view-screen');
       expect(found).toEqual({});
     });
   }

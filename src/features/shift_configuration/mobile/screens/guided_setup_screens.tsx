@@ -472,7 +472,6 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
   return (
     <div
       {...pressProps(tap, enabled)}
-      aria-label={`${shift.title} ${shift.timeRange}: ${label}`}
       data-testid="customize-shift-tile"
       data-enabled={enabled}
       className="zk-scf-shift-card"
