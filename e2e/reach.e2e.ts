@@ -190,6 +190,45 @@ test.describe('the accessibility scan of the pages', () => {
         const faults = await scan(page);
         if (faults.length > 0) found[address] = faults;
       }
+      // The scoreboard's safe counts open from its card only (the last address above).
+      await page.getByTestId('scb-safe-counts').click();
+      await expect(visible(page, 'scoreboard-safe-counts')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const counts = await scan(page);
+      if (counts.length > 0) found['scoreboard-safe-counts'] = counts;
+      expect(found).toEqual({});
+    });
+  }
+});
+
+test.describe('the accessibility scan of the pages reached only along a road', () => {
+  for (const language of ['en', 'es'] as const) {
+    test(`the first-time pages${language === 'es' ? ', in Spanish' : ''}`, async ({ page }) => {
+      test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
+      test.setTimeout(90_000);
+      if (language === 'es')
+        await page.addInitScript(() => {
+          (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+        });
+      const found: Record<string, Found[]> = {};
+      const scanned = async (id: string) => {
+        const screen = visible(page, id);
+        await expect(screen).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const faults = await scan(page);
+        if (faults.length > 0) found[id] = faults;
+        return screen;
+      };
+      // The account whose stores are not set up for him meets the first-time pages at sign-in.
+      await demoOpenSignedIn(page, 'new@demo.zelk');
+      const languagePage = await scanned('select-language-page');
+      await languagePage.getByRole('radio', { name: 'English' }).click();
+      await languagePage.getByTestId('select-language-next').click();
+      const area = await scanned('select-area-page');
+      await area.getByRole('radio', { name: 'Front Counter' }).click();
+      await area.getByTestId('select-area-next').click();
+      await (await scanned('view-pin-page')).getByTestId('view-pin-next').click();
+      await expect(page.locator('#view-pin-page')).toHaveCount(0);
       expect(found).toEqual({});
     });
   }
