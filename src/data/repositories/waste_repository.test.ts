@@ -24,3 +24,21 @@ describe("the waste products' changes", () => {
     }
   });
 });
+
+describe("the store's waste categories", () => {
+  it('are read once into records; a reply that is no list gives null', async () => {
+    answerWith({
+      Data: [
+        { Area: 'P', CategoryID: 3, CategoryName: 'Buns' },
+        { Area: 'R', CategoryID: 5, CategoryName: 'Patties' },
+      ],
+      Error: 'None',
+    });
+    expect(await new WasteRepository(demoChannel()).getWasteCategories()).toEqual([
+      { area: 'P', categoryId: 3, categoryName: 'Buns' },
+      { area: 'R', categoryId: 5, categoryName: 'Patties' },
+    ]);
+    answerWith({ Data: 'None', Error: 'None' });
+    expect(await new WasteRepository(demoChannel()).getWasteCategories()).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import type { StoreModel } from '../../models/store_model';
 import type { ChannelUser } from '../../services/request/request';
 import type { WasteProductFields } from '../../models/waste_product_fields';
 import { WasteFilterRow } from '../../models/waste_filter_row';
+import { wasteCategoryFromMap, type WasteCategory } from '../../models/waste_category';
 
 export type { WasteProductFields };
 
@@ -51,9 +52,10 @@ export class WasteRepository {
     );
   }
 
-  /** "GetWasteCategories": the list, or null; never shows an error. */
-  getWasteCategories(): Promise<unknown> {
-    return RequestOperations.getWasteCategories(this.request);
+  /** "GetWasteCategories": the store's categories, or null when the reply is no list; never shows an error. */
+  async getWasteCategories(): Promise<WasteCategory[] | null> {
+    const result = await RequestOperations.getWasteCategories(this.request);
+    return Array.isArray(result) ? (result as unknown[]).filter(isMap).map(wasteCategoryFromMap) : null;
   }
 
   /** The selected store and signed-in user now, or null without a store: what a new batch is pinned to. */
@@ -138,3 +140,5 @@ function productData(row: WasteProductFields): JsonMap {
     DonationEligible: row.donateEligible ? 1 : 0,
   };
 }
+
+const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -15,14 +15,8 @@ import { NoDataError, SEND_REQUEST_LIMIT_MS } from '../../../services/request/re
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
-import {
-  rowNumber,
-  wasteAreaCodes,
-  wasteAreaColor,
-  wasteAreaHeaderTextColor,
-  type WasteCategory,
-  type WasteRow,
-} from './waste_rows';
+import { rowNumber, wasteAreaCodes, wasteAreaColor, wasteAreaHeaderTextColor, type WasteRow } from './waste_rows';
+import type { WasteCategory } from '../../../models/waste_category';
 
 /** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
 const changingRowKeys = ['Trash', 'Donated', 'Weight'] as const;
@@ -198,7 +192,7 @@ export class WasteController {
   async getCategories(): Promise<void> {
     try {
       const result = await this.repository.getWasteCategories();
-      if (Array.isArray(result)) runInAction(() => (this.categories = result as WasteCategory[]));
+      if (result) runInAction(() => (this.categories = result));
     } catch (e) {
       logger.error('GetWasteCategories failed', e);
     }
@@ -336,13 +330,13 @@ export class WasteController {
   }
 
   getWasteCategories(areaCode: string): WasteCategory[] {
-    return this.categories.filter((c) => c.Area === areaCode);
+    return this.categories.filter((c) => c.area === areaCode);
   }
 
   /** One chip controller per category of the area. */
   buildCategoryItems(areaCode: string): FilterBarItemController[] {
     return this.getWasteCategories(areaCode).map(
-      (c) => new FilterBarItemController(this, Number(c.CategoryID), String(c.CategoryName ?? ''), this.isTablet),
+      (c) => new FilterBarItemController(this, c.categoryId, c.categoryName, this.isTablet),
     );
   }
 
@@ -364,7 +358,7 @@ export class WasteController {
       (r) =>
         Array.isArray(r.Categories) &&
         (r.Categories as unknown[]).some(
-          (c) => !!c && typeof c === 'object' && (c as WasteCategory).CategoryID === this.selectedCategoryId,
+          (c) => !!c && typeof c === 'object' && (c as { CategoryID?: unknown }).CategoryID === this.selectedCategoryId,
         ),
     );
   }

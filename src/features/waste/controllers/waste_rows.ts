@@ -8,9 +8,6 @@ export type WasteRow = Record<string, unknown> & {
   Donated?: unknown;
 };
 
-/** A waste category: "Area", "CategoryID", "CategoryName". */
-export type WasteCategory = Record<string, unknown>;
-
 /** The four waste areas in page order. */
 export const wasteAreaCodes = ['P', 'R', 'F', 'C'] as const;
 
