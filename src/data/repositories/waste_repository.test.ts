@@ -42,3 +42,17 @@ describe("the store's waste categories", () => {
     expect(await new WasteRepository(demoChannel()).getWasteCategories()).toBeNull();
   });
 });
+
+describe("the day's waste rows", () => {
+  const bun = { ProductTypeID: 4, ProductName: 'Bun', TypeFLG: 'P', Trash: 2, Donated: 0 };
+  const rows = [bun, { ...bun, ProductTypeID: 5 }];
+  it.each([
+    ['GetWaste', (r: WasteRepository) => r.getWaste('2026-12-31', false)],
+    ['GetWaste', (r: WasteRepository) => r.getWaste('2026-12-31', true)],
+    ['UpdateWaste', (r: WasteRepository) => r.updateWaste('2026-12-31', 4, 1, 0, null, null, false)],
+  ] as const)('%s gives every row of the day as it came', async (type, call) => {
+    const posted = answerWith({ Data: rows, Error: 'None' });
+    expect(await call(new WasteRepository(demoChannel()))).toEqual(rows);
+    expect(posted[0]!.body.RequestType).toBe(type);
+  });
+});

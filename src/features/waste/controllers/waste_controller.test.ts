@@ -5,7 +5,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { FilterBarItemController } from './filter_bar_item_controller';
 import { flushWasteWhenHidden, observableRow, WasteController } from './waste_controller';
-import type { WasteRow } from './waste_rows';
+import type { WasteRow } from '../../../models/waste_row';
 
 interface Sent {
   day: string;
@@ -286,11 +286,10 @@ describe('a row from a load', () => {
 });
 
 describe('the day as it comes back', () => {
-  it('reads a day answered "None" as four empty pages costing nothing', async () => {
-    const { repo } = fakeRepository([]);
-    (repo as unknown as { getWaste: () => Promise<unknown> }).getWaste = async () => 'None';
-    const c = new WasteController({}, repo, new LocalizationService('en'));
+  it('shows a day without rows as four empty pages costing nothing, loaded', async () => {
+    const c = new WasteController({}, fakeRepository([]).repo, new LocalizationService('en'));
     await c.getData();
+    expect(c.state.key).not.toBe('error');
     expect(c.areaCodes.map((a) => [c.getWasteSublist(a).length, c.getTotalCost(a).toFixed(2)])).toEqual([
       [0, '0.00'],
       [0, '0.00'],
