@@ -322,6 +322,27 @@ describe('the day as it comes back', () => {
     expect(c.wasteCategoryItems('R').map((r) => r.ProductTypeID)).toEqual([2, 1, 3]);
   });
 
+  it("gives each area its own category chips, and a chip's tap lists the area's products in it", async () => {
+    const rows = [
+      row({ ProductTypeID: 1, Categories: [{ CategoryID: 3 }] }),
+      row({ ProductTypeID: 2, Categories: [{ CategoryID: 4 }, { CategoryID: 3 }] }),
+      row({ ProductTypeID: 3, Categories: [] }),
+      row({ ProductTypeID: 4, TypeFLG: 'R', Categories: [{ CategoryID: 3 }] }),
+    ];
+    const { repo } = fakeRepository(rows);
+    repo.getWasteCategories = async () => [
+      { area: 'P', categoryId: 3, categoryName: 'Buns' },
+      { area: 'R', categoryId: 4, categoryName: 'Patties' },
+    ];
+    const c = new WasteController({}, repo, new LocalizationService('en'));
+    await c.retry();
+    const chips = c.buildCategoryItems('P');
+    expect(chips.map((chip) => [chip.categoryId, chip.categoryName])).toEqual([[3, 'Buns']]);
+    await chips[0]!.onTap();
+    c.cancelCategoryTimer();
+    expect(c.wasteCategoryItems('P').map((r) => r.ProductTypeID)).toEqual([1, 2]);
+  });
+
   it.each([
     [7, 'en', 'Total'],
     [1, 'es', 'Total'],
