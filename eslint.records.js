@@ -28,15 +28,8 @@ export const replyMapHoldouts = [
   'src/features/password/controllers/set_password_screen_controller.ts',
   'src/features/roles_and_users/mobile/screens/dialogs/invite_existing_users.tsx',
   'src/features/shift_configuration/controllers/shift_todo_wire.ts',
-  'src/features/waste/controllers/waste_controller.ts',
-  'src/features/waste/controllers/waste_view_grid_item_controller.ts',
-  'src/features/waste/widgets/long_press_drawers/custom_waste_drawer.tsx',
-  'src/features/waste/widgets/waste_view/waste_grid_item.tsx',
 ];
-export const unknownReplyHoldouts = [
-  'src/data/repositories/shifts/shift_repository.ts',
-  'src/data/repositories/waste_repository.ts',
-];
+export const unknownReplyHoldouts = ['src/data/repositories/shifts/shift_repository.ts'];
 
 /** The file's path from the project's root, as the lists above write it. */
 function relative(context) {

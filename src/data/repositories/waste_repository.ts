@@ -9,6 +9,8 @@ import type { StoreModel } from '../../models/store_model';
 import type { ChannelUser } from '../../services/request/request';
 import type { WasteProductFields } from '../../models/waste_product_fields';
 import { WasteFilterRow } from '../../models/waste_filter_row';
+import { wasteRowsOf, type WasteRow } from '../../models/waste_row';
+import { wasteCategoryFromMap, type WasteCategory } from '../../models/waste_category';
 
 export type { WasteProductFields };
 
@@ -39,21 +41,27 @@ export class WasteRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** "GetWaste" of `date` ("yyyy-MM-dd"): a list of rows, a text, or null. */
-  getWaste(date: string, showErrors: boolean): Promise<unknown> {
-    if (showErrors) return RequestOperations.getWaste(this.request, date);
-    return sendDirect(
-      this.request,
-      'GetWaste',
-      (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
-      withoutDialog,
-      wasteDayRows,
-    );
+  /**
+   * "GetWaste" of `date` ("yyyy-MM-dd"): the day's rows; a text reply is a day without rows, anything
+   * else that is no list gives null.
+   */
+  async getWaste(date: string, showErrors: boolean): Promise<WasteRow[] | null> {
+    const result = showErrors
+      ? await RequestOperations.getWaste(this.request, date)
+      : await sendDirect(
+          this.request,
+          'GetWaste',
+          (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
+          withoutDialog,
+          wasteDayRows,
+        );
+    return typeof result === 'string' ? [] : wasteRowsOf(result);
   }
 
-  /** "GetWasteCategories": the list, or null; never shows an error. */
-  getWasteCategories(): Promise<unknown> {
-    return RequestOperations.getWasteCategories(this.request);
+  /** "GetWasteCategories": the store's categories, or null when the reply is no list; never shows an error. */
+  async getWasteCategories(): Promise<WasteCategory[] | null> {
+    const result = await RequestOperations.getWasteCategories(this.request);
+    return Array.isArray(result) ? (result as unknown[]).filter(isMap).map(wasteCategoryFromMap) : null;
   }
 
   /** The selected store and signed-in user now, or null without a store: what a new batch is pinned to. */
@@ -63,10 +71,11 @@ export class WasteRepository {
   }
 
   /**
-   * "UpdateWaste": adds `amount` to the product's total of `date`; the day's rows after it. With an
-   * origin the send goes to the store it was made in, whichever store is selected now.
+   * "UpdateWaste": adds `amount` to the product's total of `date`; the day's rows after it, or null
+   * when the reply is no list. With an origin the send goes to the store it was made in, whichever
+   * store is selected now.
    */
-  updateWaste(
+  async updateWaste(
     date: string,
     product: number,
     amount: number,
@@ -75,12 +84,14 @@ export class WasteRepository {
     notes: string | null,
     showErrors: boolean,
     send: WasteSendOptions = {},
-  ): Promise<unknown> {
+  ): Promise<WasteRow[] | null> {
     const treatment = showErrors ? withDialog : withoutDialog;
     const request = send.origin
       ? this.request.pinnedTo(send.origin.store, send.origin.user, { keepalive: send.keepalive })
       : this.request;
-    return RequestOperations.updateWaste(request, date, product, amount, donated, reason, notes, treatment, send.key);
+    return wasteRowsOf(
+      await RequestOperations.updateWaste(request, date, product, amount, donated, reason, notes, treatment, send.key),
+    );
   }
 
   /**
@@ -138,3 +149,5 @@ function productData(row: WasteProductFields): JsonMap {
     DonationEligible: row.donateEligible ? 1 : 0,
   };
 }
+
+const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);

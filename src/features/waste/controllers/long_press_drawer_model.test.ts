@@ -6,7 +6,7 @@ import {
   type WaitedSubmit,
   type WasteEntry,
 } from './long_press_drawer_model';
-import type { WasteRow } from './waste_rows';
+import type { WasteRow } from '../../../models/waste_row';
 
 const row = (patch: Partial<WasteRow> = {}): WasteRow => ({ ProductTypeID: 9, TypeFLG: 'P', Trash: 2, ...patch });
 

@@ -8,7 +8,7 @@ import {
   plainNumber,
   roundHalfAway,
 } from './drawer_numbers';
-import { rowNumber, type WasteRow } from './waste_rows';
+import { wasteRowNumber, type WasteRow } from '../../../models/waste_row';
 import type { DrawerMode } from './waste_view_grid_item_controller';
 
 /** What a drawer hands to `WasteController.updateData`. */
@@ -95,7 +95,7 @@ export class DrawerChoice {
 
 /** The row's count for the mode now ("Trash", or "Donated" with absent as 0). */
 function rowCurrent(row: WasteRow, mode: DrawerMode): number {
-  return rowNumber(row, mode === 'Donate' ? 'Donated' : 'Trash');
+  return wasteRowNumber(row, mode === 'Donate' ? 'Donated' : 'Trash');
 }
 
 function buttonKindOf(amount: number): 'add' | 'subtract' | 'none' {
@@ -115,7 +115,9 @@ function entryOf(row: WasteRow, mode: DrawerMode, choice: DrawerChoice, amount: 
 
 /** Waste mode: a take-back that would leave less waste than was donated is ignored. */
 function belowDonated(row: WasteRow, mode: DrawerMode, current: number, amount: number): boolean {
-  return mode === 'Waste' && row.Donated !== undefined && amount < 0 && current + amount < rowNumber(row, 'Donated');
+  return (
+    mode === 'Waste' && row.Donated !== undefined && amount < 0 && current + amount < wasteRowNumber(row, 'Donated')
+  );
 }
 
 /**
@@ -149,7 +151,7 @@ export class LongPressDrawerModel {
   }
 
   get weight(): number {
-    return rowNumber(this.row, 'Weight');
+    return wasteRowNumber(this.row, 'Weight');
   }
 
   /** The warning and the "Set Product Weight" link show. */

@@ -82,11 +82,11 @@ export async function resendKeptWaste(repository: WasteRepository): Promise<void
     }
     try {
       const store = StoreModel.fromJson(b.store);
-      const result = await repository.updateWaste(b.date, b.product, b.count, b.donated, null, null, false, {
+      const rows = await repository.updateWaste(b.date, b.product, b.count, b.donated, null, null, false, {
         origin: { store, user: { uid: b.uid ?? 0, masterUid: b.masterUid } },
         key: b.key,
       });
-      if (!Array.isArray(result)) left.push(b);
+      if (!rows) left.push(b);
     } catch (e) {
       logger.error('Sending kept waste taps failed', e);
       left.push(b);

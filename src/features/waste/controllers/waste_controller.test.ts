@@ -5,7 +5,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { FilterBarItemController } from './filter_bar_item_controller';
 import { flushWasteWhenHidden, observableRow, WasteController } from './waste_controller';
-import type { WasteRow } from './waste_rows';
+import type { WasteRow } from '../../../models/waste_row';
 
 interface Sent {
   day: string;
@@ -286,11 +286,10 @@ describe('a row from a load', () => {
 });
 
 describe('the day as it comes back', () => {
-  it('reads a day answered "None" as four empty pages costing nothing', async () => {
-    const { repo } = fakeRepository([]);
-    (repo as unknown as { getWaste: () => Promise<unknown> }).getWaste = async () => 'None';
-    const c = new WasteController({}, repo, new LocalizationService('en'));
+  it('shows a day without rows as four empty pages costing nothing, loaded', async () => {
+    const c = new WasteController({}, fakeRepository([]).repo, new LocalizationService('en'));
     await c.getData();
+    expect(c.state.key).not.toBe('error');
     expect(c.areaCodes.map((a) => [c.getWasteSublist(a).length, c.getTotalCost(a).toFixed(2)])).toEqual([
       [0, '0.00'],
       [0, '0.00'],
@@ -321,6 +320,27 @@ describe('the day as it comes back', () => {
     c.toggleSearch();
     c.setSearchText('   ');
     expect(c.wasteCategoryItems('R').map((r) => r.ProductTypeID)).toEqual([2, 1, 3]);
+  });
+
+  it("gives each area its own category chips, and a chip's tap lists the area's products in it", async () => {
+    const rows = [
+      row({ ProductTypeID: 1, Categories: [{ CategoryID: 3 }] }),
+      row({ ProductTypeID: 2, Categories: [{ CategoryID: 4 }, { CategoryID: 3 }] }),
+      row({ ProductTypeID: 3, Categories: [] }),
+      row({ ProductTypeID: 4, TypeFLG: 'R', Categories: [{ CategoryID: 3 }] }),
+    ];
+    const { repo } = fakeRepository(rows);
+    repo.getWasteCategories = async () => [
+      { area: 'P', categoryId: 3, categoryName: 'Buns' },
+      { area: 'R', categoryId: 4, categoryName: 'Patties' },
+    ];
+    const c = new WasteController({}, repo, new LocalizationService('en'));
+    await c.retry();
+    const chips = c.buildCategoryItems('P');
+    expect(chips.map((chip) => [chip.categoryId, chip.categoryName])).toEqual([[3, 'Buns']]);
+    await chips[0]!.onTap();
+    c.cancelCategoryTimer();
+    expect(c.wasteCategoryItems('P').map((r) => r.ProductTypeID)).toEqual([1, 2]);
   });
 
   it.each([

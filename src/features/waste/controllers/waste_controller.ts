@@ -15,14 +15,9 @@ import { NoDataError, SEND_REQUEST_LIMIT_MS } from '../../../services/request/re
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
-import {
-  rowNumber,
-  wasteAreaCodes,
-  wasteAreaColor,
-  wasteAreaHeaderTextColor,
-  type WasteCategory,
-  type WasteRow,
-} from './waste_rows';
+import { wasteAreaCodes, wasteAreaColor, wasteAreaHeaderTextColor } from './waste_rows';
+import { wasteRowInCategory, wasteRowNumber, type WasteRow } from '../../../models/waste_row';
+import type { WasteCategory } from '../../../models/waste_category';
 
 /** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
 const changingRowKeys = ['Trash', 'Donated', 'Weight'] as const;
@@ -184,8 +179,7 @@ export class WasteController {
     await resendKeptWaste(this.repository).catch((e: unknown) => logger.error('Sending kept taps failed', e));
     const seq = ++this.replySeq;
     try {
-      const result = await this.repository.getWaste(this.dayText, this.showErrors);
-      return { rows: Array.isArray(result) ? (result as WasteRow[]) : typeof result === 'string' ? [] : null, seq };
+      return { rows: await this.repository.getWaste(this.dayText, this.showErrors), seq };
     } catch (e) {
       // A day without rows ("Data" "None") is an empty day, not a failure.
       if (e instanceof NoDataError) return { rows: [], seq };
@@ -198,7 +192,7 @@ export class WasteController {
   async getCategories(): Promise<void> {
     try {
       const result = await this.repository.getWasteCategories();
-      if (Array.isArray(result)) runInAction(() => (this.categories = result as WasteCategory[]));
+      if (result) runInAction(() => (this.categories = result));
     } catch (e) {
       logger.error('GetWasteCategories failed', e);
     }
@@ -224,19 +218,18 @@ export class WasteController {
     }
     const seq = ++this.replySeq;
     const date = send.date ?? this.dayText;
-    const result = await this.repository.updateWaste(date, product, amount, donated, reason, notes, this.showErrors, {
+    const rows = await this.repository.updateWaste(date, product, amount, donated, reason, notes, this.showErrors, {
       origin: send.origin,
       key: send.key,
       keepalive: send.keepalive,
     });
-    if (!Array.isArray(result)) return false;
+    if (!rows) return false;
     // A reply of another day or store is not this screen's; the send itself was accepted.
     const sameStore = !send.origin || this.sendOrigin()?.store.databaseId === send.origin.store.databaseId;
     if (date !== this.dayText || !sameStore) return true;
     // The reply is the day's rows after the change: one without the product's row does not say the
     // change was logged, so the taps stay to be sent again (under the same key, logged once).
-    const rows = result as WasteRow[];
-    if (!rows.some((r) => !!r && typeof r === 'object' && r.ProductTypeID === product)) {
+    if (!rows.some((r) => r.ProductTypeID === product)) {
       logger.error('UpdateWaste answered without the product it changed', { product });
       return false;
     }
@@ -251,13 +244,13 @@ export class WasteController {
    * other products keep their rows.
    */
   private mergeReply(rows: WasteRow[], product: number, kind: 'Trash' | 'Donated', seq: number, key?: string): void {
-    const fromReply = rows.find((r) => !!r && typeof r === 'object' && r.ProductTypeID === product);
+    const fromReply = rows.find((r) => r.ProductTypeID === product);
     const mine = this.wasteRows.find((r) => r.ProductTypeID === product);
     const slot = `${product}|${kind}`;
     if (!fromReply || !mine || (this.appliedSeq.get(slot) ?? 0) > seq) return;
     this.appliedSeq.set(slot, seq);
     const tile = this.tiles.get(product);
-    mine[kind] = rowNumber(fromReply, kind) + (tile ? tile.unsentBeside(kind, key ?? null) : 0);
+    mine[kind] = wasteRowNumber(fromReply, kind) + (tile ? tile.unsentBeside(kind, key ?? null) : 0);
     if ('Weight' in fromReply) mine.Weight = fromReply.Weight;
   }
 
@@ -266,7 +259,7 @@ export class WasteController {
     for (const slot of this.appliedSeq.keys()) this.appliedSeq.set(slot, seq);
     // The keys a tile changes in place are observable (a tap redraws its tile alone); the rest is read
     // as it came, which spares making every key of every row observable on each reply.
-    const next = observable.array(rows.filter((r) => r !== null && typeof r === 'object').map(observableRow), {
+    const next = observable.array(rows.map(observableRow), {
       deep: false,
     });
     this.wasteRows = next;
@@ -336,13 +329,13 @@ export class WasteController {
   }
 
   getWasteCategories(areaCode: string): WasteCategory[] {
-    return this.categories.filter((c) => c.Area === areaCode);
+    return this.categories.filter((c) => c.area === areaCode);
   }
 
   /** One chip controller per category of the area. */
   buildCategoryItems(areaCode: string): FilterBarItemController[] {
     return this.getWasteCategories(areaCode).map(
-      (c) => new FilterBarItemController(this, Number(c.CategoryID), String(c.CategoryName ?? ''), this.isTablet),
+      (c) => new FilterBarItemController(this, c.categoryId, c.categoryName, this.isTablet),
     );
   }
 
@@ -360,13 +353,7 @@ export class WasteController {
       return [...matches.filter((r) => r.TypeFLG === areaCode), ...matches.filter((r) => r.TypeFLG !== areaCode)];
     }
     if (this.selectedCategoryId === 0) return [];
-    return this.getWasteSublist(areaCode).filter(
-      (r) =>
-        Array.isArray(r.Categories) &&
-        (r.Categories as unknown[]).some(
-          (c) => !!c && typeof c === 'object' && (c as WasteCategory).CategoryID === this.selectedCategoryId,
-        ),
-    );
+    return this.getWasteSublist(areaCode).filter((r) => wasteRowInCategory(r, this.selectedCategoryId));
   }
 
   /** Σ "Cost" × "Trash" over the area's rows, pending taps included; 0 when a value is unusable. */

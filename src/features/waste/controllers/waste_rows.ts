@@ -1,16 +1,4 @@
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-/** One product of the store with its waste of the selected day, kept with the backend's keys. */
-export type WasteRow = Record<string, unknown> & {
-  ProductTypeID?: unknown;
-  ProductName?: unknown;
-  TypeFLG?: unknown;
-  Trash?: unknown;
-  Donated?: unknown;
-};
-
-/** A waste category: "Area", "CategoryID", "CategoryName". */
-export type WasteCategory = Record<string, unknown>;
-
 /** The four waste areas in page order. */
 export const wasteAreaCodes = ['P', 'R', 'F', 'C'] as const;
 
@@ -39,10 +27,4 @@ export function wasteAreaTextColor(code: unknown): string {
 /** The colour of a page header's title and total on the area's colour: the dark text colour on Raw. */
 export function wasteAreaHeaderTextColor(code: unknown): string {
   return code === 'R' ? chromeColors.navy : chromeColors.white;
-}
-
-/** A number held in a row, 0 when absent or not a number. */
-export function rowNumber(row: WasteRow, key: string): number {
-  const v = row[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }

@@ -7,7 +7,7 @@ import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { demoChannel } from '../../../test/contract_harness';
 import { signOutWaste, WasteController } from './waste_controller';
-import { rowNumber } from './waste_rows';
+import { wasteRowNumber } from '../../../models/waste_row';
 
 describe('tile taps against the demo backend', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -19,7 +19,7 @@ describe('tile taps against the demo backend', () => {
     const c = new WasteController({}, repo, new LocalizationService('en'));
     await c.getData();
     const row = c.wasteRows.find((r) => r.TypeFLG === 'P')!;
-    const before = rowNumber(row, 'Trash');
+    const before = wasteRowNumber(row, 'Trash');
     const tile = c.tileFor(row);
 
     let lost = 0;
@@ -42,7 +42,7 @@ describe('tile taps against the demo backend', () => {
     const fresh = new WasteController({}, new WasteRepository(demoChannel()), new LocalizationService('en'));
     await fresh.getData();
     const logged = fresh.wasteRows.find((r) => r.ProductTypeID === row.ProductTypeID)!;
-    expect([lost, rowNumber(logged, 'Trash') - before]).toEqual([1, 2]);
+    expect([lost, wasteRowNumber(logged, 'Trash') - before]).toEqual([1, 2]);
   });
 });
 
@@ -53,7 +53,7 @@ describe('taps at sign-out', () => {
     const c = new WasteController({}, new WasteRepository(request), new LocalizationService('en'));
     await c.getData();
     const row = c.wasteRows.find((r) => r.TypeFLG === 'P')!;
-    const before = rowNumber(row, 'Trash');
+    const before = wasteRowNumber(row, 'Trash');
     demoServer.use(
       http.post(DEMO_DATA_ENDPOINT, async ({ request: posted }) => {
         const body = (await posted.clone().json()) as { RequestType: string };
@@ -74,7 +74,7 @@ describe('taps at sign-out', () => {
     const someoneElse = new WasteController({}, new WasteRepository(other), new LocalizationService('en'));
     await someoneElse.getData();
     expect(
-      rowNumber(
+      wasteRowNumber(
         someoneElse.wasteRows.find((r) => r.ProductTypeID === row.ProductTypeID)!,
         'Trash',
       ),
@@ -85,7 +85,7 @@ describe('taps at sign-out', () => {
     await again.getData();
     await again.getData();
     expect(
-      rowNumber(
+      wasteRowNumber(
         again.wasteRows.find((r) => r.ProductTypeID === row.ProductTypeID)!,
         'Trash',
       ),

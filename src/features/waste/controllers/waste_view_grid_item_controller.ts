@@ -4,7 +4,8 @@ import { logger } from '../../../core/logger';
 import type { LocalizationService } from '../../../l10n/localization_service';
 import type { WasteSendOrigin } from '../../../data/repositories/waste_repository';
 import type { WasteController } from './waste_controller';
-import { rowNumber, wasteAreaColor, wasteAreaTextColor, type WasteRow } from './waste_rows';
+import { wasteAreaColor, wasteAreaTextColor } from './waste_rows';
+import { wasteRowNumber, type WasteRow } from '../../../models/waste_row';
 import { formatDollars } from '../../../core/format';
 
 /** The quiet time after the last tap before a tile's taps are sent. */
@@ -144,7 +145,7 @@ export class WasteViewGridItemController {
     this.rowBox.set(row);
     for (const lane of Object.values(this.lanes)) {
       const unsent = lane.pending + lane.batches.reduce((n, b) => n + (b.key === lane.inFlightKey ? 0 : b.count), 0);
-      if (unsent > 0) row[lane.key] = rowNumber(row, lane.key) + unsent;
+      if (unsent > 0) row[lane.key] = wasteRowNumber(row, lane.key) + unsent;
     }
   }
 
@@ -169,7 +170,7 @@ export class WasteViewGridItemController {
       lane.pendingDate = date;
     }
     lane.pending += 1;
-    this.row[lane.key] = rowNumber(this.row, lane.key) + 1;
+    this.row[lane.key] = wasteRowNumber(this.row, lane.key) + 1;
     if (lane.timer !== null) clearTimeout(lane.timer);
     lane.timer = setTimeout(() => {
       lane.timer = null;
@@ -192,7 +193,7 @@ export class WasteViewGridItemController {
       lane.retryTimer = null;
       while (lane.batches.length > 0) {
         const batch = lane.batches[0]!;
-        const current = rowNumber(this.row, lane.key) - lane.unsent;
+        const current = wasteRowNumber(this.row, lane.key) - lane.unsent;
         lane.inFlightKey = batch.key;
         let ok = false;
         try {
@@ -269,7 +270,7 @@ export class WasteViewGridItemController {
       const unsent = lane.unsent;
       lane.pending = 0;
       lane.batches.length = 0;
-      this.row[lane.key] = Math.max(0, rowNumber(this.row, lane.key) - unsent);
+      this.row[lane.key] = Math.max(0, wasteRowNumber(this.row, lane.key) - unsent);
     }
     this.countNotYetSent();
   }
@@ -312,7 +313,7 @@ export class WasteViewGridItemController {
   }
 
   get amount(): number {
-    return rowNumber(this.row, 'Trash');
+    return wasteRowNumber(this.row, 'Trash');
   }
 
   get amountAsString(): string {
@@ -320,7 +321,7 @@ export class WasteViewGridItemController {
   }
 
   get donationAmountAsString(): string {
-    return String(Math.round(rowNumber(this.row, 'Donated')));
+    return String(Math.round(wasteRowNumber(this.row, 'Donated')));
   }
 
   get cost(): number {

@@ -6,7 +6,7 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { plainNumber } from '../../controllers/drawer_numbers';
 import { CustomDrawerModel } from '../../controllers/long_press_drawer_model';
 import { unitOfMeasureLabel } from '../../controllers/waste_controller';
-import type { WasteRow } from '../../controllers/waste_rows';
+import type { WasteRow } from '../../../../models/waste_row';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import type { WasteSubmit } from './long_press_waste_drawer';

@@ -6,7 +6,7 @@ import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialo
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { LongPressDrawerModel, submitAndWait, type WasteEntry } from '../../controllers/long_press_drawer_model';
 import { formatCount } from '../../controllers/drawer_numbers';
-import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
+import { wasteRowNumber, type WasteRow } from '../../../../models/waste_row';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -65,9 +65,9 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
         : 40;
   const totalValue = donate
     ? tablet
-      ? String(Math.round(rowNumber(row, 'Donated')))
+      ? String(Math.round(wasteRowNumber(row, 'Donated')))
       : String(row.Donated ?? 0)
-    : String(Math.round(rowNumber(row, 'Trash')));
+    : String(Math.round(wasteRowNumber(row, 'Trash')));
 
   const press = async () => {
     if (busy.current) return;

@@ -2,7 +2,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import type { WasteController } from '../../controllers/waste_controller';
-import type { WasteRow } from '../../controllers/waste_rows';
+import type { WasteRow } from '../../../../models/waste_row';
 import { container } from '../../../../core/container';
 import { WasteDrawers, type DrawerMode, type WasteDrawerKind } from '../../controllers/waste_view_grid_item_controller';
 import { TabletWasteSettingsView } from '../../tablet/tablet_waste_settings_view';

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { WasteController } from '../../controllers/waste_controller';
-import type { WasteRow } from '../../controllers/waste_rows';
+import type { WasteRow } from '../../../../models/waste_row';
 import { countSize, type WasteSizes } from './waste_sizes';
 import { usePress } from './use_press';
 import './waste_grid_item.css';

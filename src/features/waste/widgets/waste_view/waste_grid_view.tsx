@@ -4,7 +4,7 @@ import { whenIdle } from '../../../../core/utils/when_idle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { WasteController } from '../../controllers/waste_controller';
-import type { WasteRow } from '../../controllers/waste_rows';
+import type { WasteRow } from '../../../../models/waste_row';
 import { WasteFilterBar } from './waste_filter_bar';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
