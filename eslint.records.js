@@ -33,10 +33,7 @@ export const replyMapHoldouts = [
   'src/features/waste/widgets/long_press_drawers/custom_waste_drawer.tsx',
   'src/features/waste/widgets/waste_view/waste_grid_item.tsx',
 ];
-export const unknownReplyHoldouts = [
-  'src/data/repositories/shifts/shift_repository.ts',
-  'src/data/repositories/waste_repository.ts',
-];
+export const unknownReplyHoldouts = ['src/data/repositories/waste_repository.ts'];
 
 /** The file's path from the project's root, as the lists above write it. */
 function relative(context) {
