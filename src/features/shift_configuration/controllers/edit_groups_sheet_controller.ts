@@ -1,21 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
-import { rd } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { SetupGroupsRepository } from '../../../data/repositories/shifts/setup_groups_repository';
 import { sendShiftOperation } from '../../../data/repositories/shifts/shift_reply_shapes';
+import type { AreaSetupGroup } from '../../../models/setup_group_tiles';
 import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 import { TileControllers } from './edit_position_tile_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
 import { TileSheetList, type SheetChannel } from './tile_sheet_list';
 
-export interface AreaGroup {
-  id: number;
-  name: string;
-  positions: number;
-  /** A group the system provides: it can be ticked, not renamed or deleted. */
-  systemDefault: boolean;
-}
+export type AreaGroup = AreaSetupGroup;
 
 /** Sends one operation of the area's groups; error replies have shown the error dialog. */
 export type GroupsChannel = SheetChannel;
@@ -47,14 +42,7 @@ export class EditGroupsBottomSheetController {
     this.tiles = new TileControllers(true, (id, name) => this.renameObject(id, name));
     this.load = new Load(
       async () => {
-        const reply = await this.channel('GetSetupPositionGroups', { AreaID: this.areaId });
-        if (!Array.isArray(reply)) return null;
-        return reply.map((m) => ({
-          id: rd.int(m, 'id'),
-          name: rd.text(m, 'Name'),
-          positions: rd.intOrNull(m, 'NumberOfPositions') ?? 0,
-          systemDefault: rd.intOrNull(m, 'SystemDefault') === 1,
-        }));
+        return new SetupGroupsRepository(this.channel).getAreaGroups(this.areaId);
       },
       { what: 'The groups of the area', onLoaded: (groups) => this.takeGroups(groups) },
     );

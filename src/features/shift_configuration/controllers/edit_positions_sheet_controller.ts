@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { rd } from '../../../core/record';
+import { SetupGroupsRepository } from '../../../data/repositories/shifts/setup_groups_repository';
+import type { SetupGroupPosition } from '../../../models/setup_group_tiles';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Load } from '../../../services/loading/load';
 import { TileControllers } from './edit_position_tile_controller';
@@ -16,10 +17,7 @@ import {
   type ReassignPorts,
 } from './reassign_to_do_bottom_sheet_controller';
 
-export interface GroupPosition {
-  id: number;
-  name: string;
-}
+export type GroupPosition = SetupGroupPosition;
 
 /** A position being deleted whose to-dos need a new owner; its page loads them itself. */
 export interface Reassignment {
@@ -74,15 +72,7 @@ export class EditPositionsBottomSheetController {
     this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
     this.load = new Load(
       async () => {
-        const reply = await this.channel('GetSetupGroupPositions', {
-          GroupID: this.groupId,
-          AreaID: this.template.shift.areaID,
-        });
-        if (reply === null || reply === undefined) return null;
-        return {
-          positions: rd.list(reply, 'Positions').map((m) => ({ id: rd.int(m, 'id'), name: rd.text(m, 'Name') })),
-          hasLegacy: rd.boolOrNull(reply, 'HasLegacyPositions') ?? false,
-        };
+        return new SetupGroupsRepository(this.channel).getGroupPositions(this.groupId, this.template.shift.areaID);
       },
       { what: 'The positions of the group', onLoaded: (read) => this.takePositions(read) },
     );
@@ -319,9 +309,7 @@ export class LegacyPositionsController {
   ) {
     this.legacyLoad = new Load(
       async () => {
-        const reply = await this.channel('GetLegacyPositions', { AreaID: this.sheet.template.shift.areaID });
-        if (!Array.isArray(reply)) return null;
-        return reply.map((m) => ({ id: rd.int(m, 'id'), name: rd.textOrNull(m, 'Name') ?? '' }));
+        return new SetupGroupsRepository(this.channel).getLegacyPositions(this.sheet.template.shift.areaID);
       },
       { what: 'The legacy positions', onLoaded: (legacy) => legacy && (this.legacy = legacy) },
     );
