@@ -61,6 +61,25 @@ describe('the setup groups repository', () => {
     await expect(call(channel(reply).repo)).rejects.toThrow(error);
   });
 
+  it.each([
+    [(r: SetupGroupsRepository) => r.createGroup(3, 'Patio'), ['CreateSetupGroup', { AreaID: 3, GroupName: 'Patio' }]],
+    [(r: SetupGroupsRepository) => r.renameGroup(5, 'Patio'), ['UpdateSetupGroup', { GroupID: 5, GroupName: 'Patio' }]],
+    [(r: SetupGroupsRepository) => r.deleteGroup(5), ['DeleteSetupGroup', { GroupID: 5 }]],
+    [
+      (r: SetupGroupsRepository) => r.createGroupPosition(5, 'Expo'),
+      ['CreateSetupGroupPosition', { GroupID: 5, PositionName: 'Expo' }],
+    ],
+    [
+      (r: SetupGroupsRepository) => r.renameGroupPosition(11, 'Expo'),
+      ['UpdateSetupGroupPosition', { PositionID: 11, PositionName: 'Expo' }],
+    ],
+  ])('a change sends %#, is done on its reply and not done on none', async (call, body) => {
+    const { sent, repo } = channel('Saved');
+    expect(await call(repo)).toBe(true);
+    expect(sent).toEqual([body]);
+    expect(await call(channel(null).repo)).toBe(false);
+  });
+
   it('passes a refusal on as it came', async () => {
     const refusal = new Error('Not allowed');
     await expect(channel(refusal).repo.getGroupPositions(5, 3)).rejects.toBe(refusal);

@@ -36,4 +36,38 @@ export class SetupGroupsRepository {
     const reply = await this.channel('GetLegacyPositions', { AreaID: areaId });
     return Array.isArray(reply) ? reply.map(readLegacyPosition) : null;
   }
+
+  /** "CreateSetupGroup" in the area; true once the backend answered. */
+  createGroup(areaId: number, name: string): Promise<boolean> {
+    return this.change('CreateSetupGroup', { AreaID: areaId, GroupName: name });
+  }
+
+  /** "UpdateSetupGroup": the group's new name; true once the backend answered. */
+  renameGroup(groupId: number, name: string): Promise<boolean> {
+    return this.change('UpdateSetupGroup', { GroupID: groupId, GroupName: name });
+  }
+
+  /** "DeleteSetupGroup"; true once the backend answered. */
+  deleteGroup(groupId: number): Promise<boolean> {
+    return this.change('DeleteSetupGroup', { GroupID: groupId });
+  }
+
+  /** "CreateSetupGroupPosition" in the group; true once the backend answered. */
+  createGroupPosition(groupId: number, name: string): Promise<boolean> {
+    return this.change('CreateSetupGroupPosition', { GroupID: groupId, PositionName: name });
+  }
+
+  /** "UpdateSetupGroupPosition": the position's new name; true once the backend answered. */
+  renameGroupPosition(positionId: number, name: string): Promise<boolean> {
+    return this.change('UpdateSetupGroupPosition', { PositionID: positionId, PositionName: name });
+  }
+
+  /**
+   * A change: the channel resolves only with its success reply, so any reply is the backend's word that
+   * it was done; nothing back is false. A refusal passes unchanged.
+   */
+  private async change(requestType: string, data: JsonMap): Promise<boolean> {
+    const reply = await this.channel(requestType, data);
+    return reply !== null && reply !== undefined;
+  }
 }

@@ -45,6 +45,8 @@ export const REASSIGN_MIN_WAIT_MS = 2000;
  */
 export class EditPositionsBottomSheetController {
   /** The group's positions, what is ticked and in use, and the search. */
+  /** The reads and changes of the group's positions. */
+  private readonly repository: SetupGroupsRepository;
   private readonly list: TileSheetList<GroupPosition>;
   hasLegacy = false;
   /** Positions whose deletion is being decided; their tiles show a loading circle. */
@@ -64,21 +66,22 @@ export class EditPositionsBottomSheetController {
   constructor(
     readonly template: EditSetupTemplateController,
     readonly groupId: number,
-    private readonly channel: GroupsChannel = groupsRequestChannel,
+    channel: GroupsChannel = groupsRequestChannel,
     private readonly reassignPorts: ReassignPorts = reassignRequestPorts(channel),
     private readonly reassignMinWaitMs = REASSIGN_MIN_WAIT_MS,
   ) {
-    this.list = new TileSheetList<GroupPosition>(channel);
+    this.repository = new SetupGroupsRepository(channel);
+    this.list = new TileSheetList<GroupPosition>();
     this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
     this.load = new Load(
       async () => {
-        return new SetupGroupsRepository(this.channel).getGroupPositions(this.groupId, this.template.shift.areaID);
+        return this.repository.getGroupPositions(this.groupId, this.template.shift.areaID);
       },
       { what: 'The positions of the group', onLoaded: (read) => this.takePositions(read) },
     );
     makeAutoObservable<
       this,
-      'channel' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs' | 'load' | 'seedOnLoad'
+      'repository' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs' | 'load' | 'seedOnLoad'
     >(
       this,
       {
@@ -86,7 +89,7 @@ export class EditPositionsBottomSheetController {
         seedOnLoad: false,
         template: false,
         list: false,
-        channel: false,
+        repository: false,
         dropTimer: false,
         pageKeys: false,
         tiles: false,
@@ -118,7 +121,7 @@ export class EditPositionsBottomSheetController {
     return this.list.rename(
       id,
       name,
-      ['UpdateSetupGroupPosition', { PositionID: id, PositionName: name }],
+      ['UpdateSetupGroupPosition', () => this.repository.renameGroupPosition(id, name)],
       'The position could not be renamed',
       () => this.template.applyPositionName(id, name),
     );
@@ -225,7 +228,7 @@ export class EditPositionsBottomSheetController {
   createNewObject(name: string): Promise<boolean> {
     return this.list.create(
       name,
-      (trimmed) => ['CreateSetupGroupPosition', { GroupID: this.groupId, PositionName: trimmed }],
+      (trimmed) => ['CreateSetupGroupPosition', () => this.repository.createGroupPosition(this.groupId, trimmed)],
       'The position could not be created',
       () => void this.fetchShiftPositions({ skipUpdate: true }),
     );
