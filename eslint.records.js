@@ -29,7 +29,7 @@ export const replyMapHoldouts = [
   'src/features/roles_and_users/mobile/screens/dialogs/invite_existing_users.tsx',
   'src/features/shift_configuration/controllers/shift_todo_wire.ts',
 ];
-export const unknownReplyHoldouts = ['src/data/repositories/shifts/shift_repository.ts'];
+export const unknownReplyHoldouts = [];
 
 /** The file's path from the project's root, as the lists above write it. */
 function relative(context) {

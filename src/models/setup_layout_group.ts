@@ -15,6 +15,27 @@ export interface SetupLayoutGroup {
 }
 
 /**
+ * A "GetShiftSetupTemplatePositions" reply: the template's groups, read, and the very group maps
+ * received, which a duplicated template keeps and sends back as they came.
+ */
+export class SetupLayout {
+  private constructor(
+    readonly groups: SetupLayoutGroup[],
+    readonly entries: readonly JsonMap[],
+  ) {}
+
+  /** The layout of a reply's group entries; an entry that is no group fails naming what it lacks. */
+  static fromReply(reply: readonly unknown[]): SetupLayout {
+    // Reading them first makes sure every entry is a group map.
+    const groups = setupLayout.read(reply);
+    return new SetupLayout(groups, reply as readonly JsonMap[]);
+  }
+
+  /** A template with no groups yet ("No data found"). */
+  static readonly none = new SetupLayout([], []);
+}
+
+/**
  * The layout's group maps as the backend sends and takes them ("GroupID", "GroupName", "Positions"
  * with "PositionID", "PositionName", "RecommendedStaffCount"), read into groups and written back with
  * their places numbered from 0 ("HorizontalSequence", "VerticalSequence").

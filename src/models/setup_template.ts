@@ -1,5 +1,27 @@
-import { DateTimeValue, fieldsOf, patched, rd, timeTexts, ValueRecord, type JsonMap, type Props } from '../core/record';
+import {
+  DateTimeValue,
+  fieldsOf,
+  patched,
+  rd,
+  RecordReadError,
+  timeTexts,
+  ValueRecord,
+  type JsonMap,
+  type Props,
+} from '../core/record';
 import { setupLayout, type SetupLayoutGroup } from './setup_layout_group';
+
+/** The position ids a setup template of the day holds. */
+export interface SetupTemplatePositionKeys {
+  setupTemplateId: number;
+  positionIds: number[];
+}
+
+/** A shift's setup templates of one weekday, with the position ids of each when they were asked for. */
+export interface ShiftSetups {
+  templates: SetupTemplate[];
+  positionKeys: SetupTemplatePositionKeys[];
+}
 
 const FIELDS = ['dayOfWeek', 'endTime', 'id', 'startTime', 'staffCount', 'generated', 'positions'] as const;
 type SetupTemplateFields = Pick<SetupTemplate, (typeof FIELDS)[number]>;
@@ -41,9 +63,22 @@ export class SetupTemplate extends ValueRecord {
     return rd.listOf(reply, 'ShiftTemplates', (m) => SetupTemplate.fromMap(m));
   }
 
-  /** The group maps of a "GetShiftSetupTemplatePositions" reply, the very maps received. */
-  static layoutFrom(reply: readonly unknown[]): JsonMap[] {
-    return reply.map((m) => m as JsonMap);
+  /**
+   * A "GetShiftSetupTemplates" reply: its templates in reply order, and the position ids each holds
+   * ("PositionKeys", only there when asked for; none otherwise).
+   */
+  static setupsFromReply(reply: unknown): ShiftSetups {
+    return {
+      templates: SetupTemplate.listFromReply(reply),
+      positionKeys: (rd.listOrNull(reply, 'PositionKeys') ?? []).map((m) => ({
+        setupTemplateId: rd.int(m, 'SetupTemplateID'),
+        positionIds: rd.list(m, 'PositionKeys').map((id, i) => {
+          if (typeof id !== 'number' || !Number.isInteger(id))
+            throw new RecordReadError(`PositionKeys[${i}]`, 'a whole number', id);
+          return id;
+        }),
+      })),
+    };
   }
 
   /** The id the backend stored a template under, from its save reply; null when it names none. */

@@ -6,6 +6,7 @@ import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
 import { SafeCountArea } from '../../../models/safe_count_area';
+import type { SetupLayout } from '../../../models/setup_layout_group';
 import { Shift } from '../../../models/shift';
 import { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
@@ -156,7 +157,8 @@ const rows: ContractRow[] = [
     keys: ['SetupTemplateID', 'BlankSetup', 'AreaID'],
     values: { BlankSetup: true, AreaID: 3 },
     path: 'channel',
-    data: [],
+    data: [{ GroupID: 5000, GroupName: 'Front', Positions: [] }],
+    result: (v) => expect((v as SetupLayout).groups).toEqual([{ groupId: 5000, name: 'Front', positions: [] }]),
     ...dialogOutcomes,
   },
   {

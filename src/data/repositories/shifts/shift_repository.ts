@@ -6,7 +6,8 @@ import { AppUser } from '../../../models/app_user';
 import { AreaShifts } from '../../../models/area_shifts';
 import { Shift } from '../../../models/shift';
 import { PositionToDosAndPositions, type ReassignGroup } from '../../../models/position_to_dos_and_positions';
-import { SetupTemplate } from '../../../models/setup_template';
+import { SetupLayout } from '../../../models/setup_layout_group';
+import { SetupTemplate, type ShiftSetups } from '../../../models/setup_template';
 import {
   readActiveChecklistTemplate,
   readShiftPositionGroup,
@@ -132,13 +133,21 @@ export class ShiftRepository {
     });
   }
 
-  /** "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): the pending reply itself. */
-  getShiftSetupTemplates(dayOfWeek: number, shiftId: number, returnPositionsKeys = false): Promise<unknown> {
-    return this.send(
+  /**
+   * "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): its templates, and with
+   * `returnPositionsKeys` the position ids of each; null when nothing came back. Failures pass unchanged.
+   */
+  async getShiftSetupTemplates(
+    dayOfWeek: number,
+    shiftId: number,
+    returnPositionsKeys = false,
+  ): Promise<ShiftSetups | null> {
+    const reply = await this.send(
       'GetShiftSetupTemplates',
       { ShiftID: shiftId, DayOfWeek: dayOfWeek, ReturnPositionsKeys: returnPositionsKeys },
       shiftReplies.GetShiftSetupTemplates,
     );
+    return reply === null || reply === undefined ? null : SetupTemplate.setupsFromReply(reply);
   }
 
   /**
@@ -176,18 +185,22 @@ export class ShiftRepository {
     });
   }
 
-  /** "GetShiftSetupTemplatePositions": the template's groups; a template not stored yet asks for a blank one. */
+  /**
+   * "GetShiftSetupTemplatePositions": the template's groups; a template not stored yet asks for a blank
+   * one. Null when nothing came back ("No data found": no groups yet).
+   */
   getShiftSetupTemplatePositions(
     setupTemplateId: number,
     { blankSetup = false, areaId = 0 }: { blankSetup?: boolean; areaId?: number } = {},
-  ): Promise<unknown> {
-    return this.guarded('GetShiftSetupTemplatePositions', () =>
-      this.send(
+  ): Promise<SetupLayout | null> {
+    return this.guarded('GetShiftSetupTemplatePositions', async () => {
+      const reply = await this.send(
         'GetShiftSetupTemplatePositions',
         { SetupTemplateID: setupTemplateId, BlankSetup: blankSetup, AreaID: areaId },
         expects.rows,
-      ),
-    );
+      );
+      return reply === null || reply === undefined ? null : SetupLayout.fromReply(reply as unknown[]);
+    });
   }
 
   /** "CopyShiftSetupsToAnotherDay": the origin weekday's setups onto the destination weekdays. */

@@ -2,8 +2,8 @@ import { computed, makeAutoObservable, observableRef, observableShallow, runInAc
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { rd } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import type { SetupTemplatePositionKeys } from '../../../models/setup_template';
 import type { ShiftToDo } from '../../../models/shift_to_do';
 import type { Shift } from '../../../models/shift';
 import type { ShiftBounds } from './setup_day_checks';
@@ -56,7 +56,7 @@ export class ChecklistsAndTasksController {
   checklistTemplates: readonly ChecklistTemplateEntry[] = [];
   positions: readonly PositionGroup[] = [];
   setups: { id: number; start: number; end: number }[] = [];
-  positionKeys: { SetupTemplateID: number; PositionKeys: number[] }[] = [];
+  positionKeys: SetupTemplatePositionKeys[] = [];
   deletionList: { ToDoType: number; ToDoID: number }[] = [];
   sortBy = 0;
   selectedDay: DayOfWeekEnum = DayOfWeekEnum.monday;
@@ -74,7 +74,7 @@ export class ChecklistsAndTasksController {
   private readonly positionsLoad: Load<PositionGroup[] | null>;
   private readonly setupsLoad: Load<{
     setups: { id: number; start: number; end: number }[];
-    keys: { SetupTemplateID: number; PositionKeys: number[] }[];
+    keys: SetupTemplatePositionKeys[];
   } | null>;
   /** Raised by each read of the to-dos after a save and by each load of them: an older read-back is dropped. */
   private readBack = 0;
@@ -116,18 +116,14 @@ export class ChecklistsAndTasksController {
     });
     this.setupsLoad = new Load(
       async () => {
-        const reply = await this.repository.getShiftSetupTemplates(this.selectedDay.toInt, this.shift.id, true);
-        if (reply === null || reply === undefined) return null;
-        const setups = rd.list(reply, 'ShiftTemplates').map((m) => ({
-          id: rd.int(m, 'SetupTemplateID'),
-          start: minuteOfDay(rd.isoDate(m, 'StartTime')),
-          end: minuteOfDay(rd.isoDate(m, 'EndTime')),
+        const read = await this.repository.getShiftSetupTemplates(this.selectedDay.toInt, this.shift.id, true);
+        if (read === null) return null;
+        const setups = read.templates.map((t) => ({
+          id: t.id,
+          start: minuteOfDay(t.startTime),
+          end: minuteOfDay(t.endTime),
         }));
-        const keys = (rd.listOrNull(reply, 'PositionKeys') ?? []).map((m) => ({
-          SetupTemplateID: rd.int(m, 'SetupTemplateID'),
-          PositionKeys: rd.list(m, 'PositionKeys') as number[],
-        }));
-        return { setups, keys };
+        return { setups, keys: read.positionKeys };
       },
       {
         what: 'The setups of the shift',
@@ -431,7 +427,7 @@ export class ChecklistsAndTasksController {
 
   positionIsPresentOnSetup(setupId: number, positionId: number | null): boolean {
     if (positionId === null || positionId === 0) return true;
-    return this.positionKeys.some((k) => k.SetupTemplateID === setupId && k.PositionKeys.includes(positionId));
+    return this.positionKeys.some((k) => k.setupTemplateId === setupId && k.positionIds.includes(positionId));
   }
 
   /** The guided page is left: saves the loaded list once, unless a save ran or runs. */

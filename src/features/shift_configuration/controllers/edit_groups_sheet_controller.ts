@@ -1,24 +1,22 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
-import { rd } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import {
+  SetupGroupsRepository,
+  type SetupGroupsChannel,
+} from '../../../data/repositories/shifts/setup_groups_repository';
 import { sendShiftOperation } from '../../../data/repositories/shifts/shift_reply_shapes';
+import type { AreaSetupGroup } from '../../../models/setup_group_tiles';
 import { Load } from '../../../services/loading/load';
 import { Request } from '../../../services/request/request';
 import { TileControllers } from './edit_position_tile_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
-import { TileSheetList, type SheetChannel } from './tile_sheet_list';
+import { TileSheetList, type SheetChange } from './tile_sheet_list';
 
-export interface AreaGroup {
-  id: number;
-  name: string;
-  positions: number;
-  /** A group the system provides: it can be ticked, not renamed or deleted. */
-  systemDefault: boolean;
-}
+export type AreaGroup = AreaSetupGroup;
 
 /** Sends one operation of the area's groups; error replies have shown the error dialog. */
-export type GroupsChannel = SheetChannel;
+export type GroupsChannel = SetupGroupsChannel;
 
 /** A change of the area's groups and positions resolves only with its success reply. */
 export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
@@ -30,6 +28,8 @@ export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
  * template hold exactly the ticked ones. Creating a group is sent at once and holds for the area.
  */
 export class EditGroupsBottomSheetController {
+  /** The reads and changes of the area's groups. */
+  private readonly repository: SetupGroupsRepository;
   /** The area's groups, what is ticked and in use, and the search. */
   private readonly list: TileSheetList<AreaGroup>;
   /** The group tiles' own controllers, by group id. */
@@ -41,26 +41,20 @@ export class EditGroupsBottomSheetController {
 
   constructor(
     readonly template: EditSetupTemplateController,
-    private readonly channel: GroupsChannel = groupsRequestChannel,
+    channel: GroupsChannel = groupsRequestChannel,
   ) {
-    this.list = new TileSheetList<AreaGroup>(channel);
+    this.repository = new SetupGroupsRepository(channel);
+    this.list = new TileSheetList<AreaGroup>();
     this.tiles = new TileControllers(true, (id, name) => this.renameObject(id, name));
     this.load = new Load(
       async () => {
-        const reply = await this.channel('GetSetupPositionGroups', { AreaID: this.areaId });
-        if (!Array.isArray(reply)) return null;
-        return reply.map((m) => ({
-          id: rd.int(m, 'id'),
-          name: rd.text(m, 'Name'),
-          positions: rd.intOrNull(m, 'NumberOfPositions') ?? 0,
-          systemDefault: rd.intOrNull(m, 'SystemDefault') === 1,
-        }));
+        return this.repository.getAreaGroups(this.areaId);
       },
       { what: 'The groups of the area', onLoaded: (groups) => this.takeGroups(groups) },
     );
-    makeAutoObservable<this, 'channel' | 'list' | 'load' | 'seedOnLoad'>(
+    makeAutoObservable<this, 'repository' | 'list' | 'load' | 'seedOnLoad'>(
       this,
-      { template: false, channel: false, tiles: false, list: false, load: false, seedOnLoad: false },
+      { template: false, repository: false, tiles: false, list: false, load: false, seedOnLoad: false },
       { autoBind: true },
     );
   }
@@ -86,7 +80,7 @@ export class EditGroupsBottomSheetController {
     return this.list.rename(
       id,
       name,
-      ['UpdateSetupGroup', { GroupID: id, GroupName: name }],
+      ['UpdateSetupGroup', () => this.repository.renameGroup(id, name)],
       'The group could not be renamed',
       () => this.template.applyGroupName(id, name),
     );
@@ -149,7 +143,7 @@ export class EditGroupsBottomSheetController {
   createNewObject(name: string): Promise<boolean> {
     return this.list.create(
       name,
-      (trimmed) => ['CreateSetupGroup', { AreaID: this.areaId, GroupName: trimmed }],
+      (trimmed) => ['CreateSetupGroup', () => this.repository.createGroup(this.areaId, trimmed)],
       'The group could not be created',
       () => void this.fetchShiftGroups({ seed: false }),
     );
@@ -157,7 +151,8 @@ export class EditGroupsBottomSheetController {
 
   /** Deletes a group of the area (sent at once); it leaves the template too. True when it went. */
   async deleteObject(id: number): Promise<boolean> {
-    if (!(await this.list.send('DeleteSetupGroup', { GroupID: id }, 'The group could not be deleted'))) return false;
+    const deleting: SheetChange = ['DeleteSetupGroup', () => this.repository.deleteGroup(id)];
+    if (!(await this.list.send(deleting, 'The group could not be deleted'))) return false;
     runInAction(() => {
       this.template.forgetDeleted('group', id);
       this.tiles.forget(id);

@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { rd } from '../../../core/record';
+import { SetupGroupsRepository } from '../../../data/repositories/shifts/setup_groups_repository';
+import type { SetupGroupPosition } from '../../../models/setup_group_tiles';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Load } from '../../../services/loading/load';
 import { TileControllers } from './edit_position_tile_controller';
@@ -16,10 +17,7 @@ import {
   type ReassignPorts,
 } from './reassign_to_do_bottom_sheet_controller';
 
-export interface GroupPosition {
-  id: number;
-  name: string;
-}
+export type GroupPosition = SetupGroupPosition;
 
 /** A position being deleted whose to-dos need a new owner; its page loads them itself. */
 export interface Reassignment {
@@ -47,6 +45,8 @@ export const REASSIGN_MIN_WAIT_MS = 2000;
  */
 export class EditPositionsBottomSheetController {
   /** The group's positions, what is ticked and in use, and the search. */
+  /** The reads and changes of the group's positions. */
+  private readonly repository: SetupGroupsRepository;
   private readonly list: TileSheetList<GroupPosition>;
   hasLegacy = false;
   /** Positions whose deletion is being decided; their tiles show a loading circle. */
@@ -66,29 +66,22 @@ export class EditPositionsBottomSheetController {
   constructor(
     readonly template: EditSetupTemplateController,
     readonly groupId: number,
-    private readonly channel: GroupsChannel = groupsRequestChannel,
+    channel: GroupsChannel = groupsRequestChannel,
     private readonly reassignPorts: ReassignPorts = reassignRequestPorts(channel),
     private readonly reassignMinWaitMs = REASSIGN_MIN_WAIT_MS,
   ) {
-    this.list = new TileSheetList<GroupPosition>(channel);
+    this.repository = new SetupGroupsRepository(channel);
+    this.list = new TileSheetList<GroupPosition>();
     this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
     this.load = new Load(
       async () => {
-        const reply = await this.channel('GetSetupGroupPositions', {
-          GroupID: this.groupId,
-          AreaID: this.template.shift.areaID,
-        });
-        if (reply === null || reply === undefined) return null;
-        return {
-          positions: rd.list(reply, 'Positions').map((m) => ({ id: rd.int(m, 'id'), name: rd.text(m, 'Name') })),
-          hasLegacy: rd.boolOrNull(reply, 'HasLegacyPositions') ?? false,
-        };
+        return this.repository.getGroupPositions(this.groupId, this.template.shift.areaID);
       },
       { what: 'The positions of the group', onLoaded: (read) => this.takePositions(read) },
     );
     makeAutoObservable<
       this,
-      'channel' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs' | 'load' | 'seedOnLoad'
+      'repository' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs' | 'load' | 'seedOnLoad'
     >(
       this,
       {
@@ -96,7 +89,7 @@ export class EditPositionsBottomSheetController {
         seedOnLoad: false,
         template: false,
         list: false,
-        channel: false,
+        repository: false,
         dropTimer: false,
         pageKeys: false,
         tiles: false,
@@ -128,7 +121,7 @@ export class EditPositionsBottomSheetController {
     return this.list.rename(
       id,
       name,
-      ['UpdateSetupGroupPosition', { PositionID: id, PositionName: name }],
+      ['UpdateSetupGroupPosition', () => this.repository.renameGroupPosition(id, name)],
       'The position could not be renamed',
       () => this.template.applyPositionName(id, name),
     );
@@ -235,7 +228,7 @@ export class EditPositionsBottomSheetController {
   createNewObject(name: string): Promise<boolean> {
     return this.list.create(
       name,
-      (trimmed) => ['CreateSetupGroupPosition', { GroupID: this.groupId, PositionName: trimmed }],
+      (trimmed) => ['CreateSetupGroupPosition', () => this.repository.createGroupPosition(this.groupId, trimmed)],
       'The position could not be created',
       () => void this.fetchShiftPositions({ skipUpdate: true }),
     );
@@ -319,9 +312,7 @@ export class LegacyPositionsController {
   ) {
     this.legacyLoad = new Load(
       async () => {
-        const reply = await this.channel('GetLegacyPositions', { AreaID: this.sheet.template.shift.areaID });
-        if (!Array.isArray(reply)) return null;
-        return reply.map((m) => ({ id: rd.int(m, 'id'), name: rd.textOrNull(m, 'Name') ?? '' }));
+        return new SetupGroupsRepository(this.channel).getLegacyPositions(this.sheet.template.shift.areaID);
       },
       { what: 'The legacy positions', onLoaded: (legacy) => legacy && (this.legacy = legacy) },
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reportedFailures } from '../../../services/failures/failure_reporter';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { SetupLayout } from '../../../models/setup_layout_group';
 import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 
@@ -32,7 +33,7 @@ function repo() {
     repo: {
       getShiftSetupTemplatePositions: async (id: number, o: unknown) => {
         asked.push([id, o]);
-        return structure;
+        return SetupLayout.fromReply(structure);
       },
     } as unknown as ShiftRepository,
   };

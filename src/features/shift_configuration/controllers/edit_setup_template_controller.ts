@@ -70,14 +70,12 @@ export class EditSetupTemplateController {
   ) {
     this.groupsLoad = new Load(
       async () => {
-        const reply = await this.repository.getShiftSetupTemplatePositions(
+        const layout = await this.repository.getShiftSetupTemplatePositions(
           this.template.id,
           this.template.generated ? { blankSetup: true, areaId: this.shift.areaID } : { blankSetup: false, areaId: 0 },
         );
         // "No data found": the template has no groups yet.
-        const entries = reply === null || reply === undefined ? [] : reply;
-        if (!Array.isArray(entries)) throw new TypeError('The groups of the setup are not a list');
-        return readGroups(entries);
+        return layout === null ? [] : layout.groups;
       },
       { what: 'The groups of the setup', onLoaded: (groups) => (this.groups = groups) },
     );

@@ -10,6 +10,8 @@ import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
 import { wr } from '../../../core/record';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { SetupLayout } from '../../../models/setup_layout_group';
+import { SetupTemplate } from '../../../models/setup_template';
 import { type Shift } from '../../../models/shift';
 import { shiftFixture } from '../../../test/shift_fixture';
 import { EditSetupsController, type SetupsRefusal, type SetupsUi } from './edit_setups_controller';
@@ -84,8 +86,10 @@ function fakeBackend() {
     failOn: -1,
     autoFetch: null as null | ((day: number) => unknown),
     repo: {
+      // The backend's reply maps, read into records as the repository reads them.
       getShiftSetupTemplates: (day: number, shiftId: number) =>
-        new Promise((resolve) => {
+        new Promise((done) => {
+          const resolve = (r: unknown) => done(r === null ? null : SetupTemplate.setupsFromReply(r));
           if (b.autoFetch) resolve(b.autoFetch(day));
           else fetches.push({ day, shift: shiftId, resolve });
         }),
@@ -112,7 +116,8 @@ function fakeBackend() {
       copySetupsToAnotherDay: async (dest: readonly number[], origin: number, shift: number) => {
         copies.push([dest, origin, shift]);
       },
-      getShiftSetupTemplatePositions: async () => [{ GroupID: 1, Positions: [] }],
+      getShiftSetupTemplatePositions: async () =>
+        SetupLayout.fromReply([{ GroupID: 1, GroupName: 'Front', Positions: [] }]),
       pinned: () => b.repo,
     } as unknown as ShiftRepository,
   };
@@ -193,6 +198,33 @@ describe('EditSetupsController saving', () => {
     expect(await saving).toBe(true);
     const saves = posted.filter((p) => p.type === 'SaveShiftSetupTemplate');
     expect(saves.map((p) => p.database)).toEqual(['zelk_demo_101', 'zelk_demo_101']);
+  });
+
+  it('a duplicated setup is sent with the groups as the backend gave them, as a new template', async () => {
+    // A key the app does not read travels back untouched.
+    const groups = [{ GroupID: 5, GroupName: 'Front', HorizontalSequence: 4, Extra: 'x', Positions: [] }];
+    const saved: unknown[] = [];
+    demoServer.use(
+      http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+        const { RequestType, Data } = (await request.json()) as { RequestType: string; Data: Record<string, unknown> };
+        if (RequestType === 'GetShiftSetupTemplates')
+          return HttpResponse.json({ Data: day([[1, '09:00', '17:00']]), Error: 'None' });
+        if (RequestType === 'GetShiftSetupTemplatePositions') return HttpResponse.json({ Data: groups, Error: 'None' });
+        saved.push([Data.SetupTemplateID, Data.Positions]);
+        return HttpResponse.json({ Data: { SetupTemplateID: 300 }, Error: 'None' });
+      }),
+    );
+    const c = new EditSetupsController(
+      shiftOf(7, '09:00', '17:00'),
+      {},
+      uiLog(),
+      new RealShiftRepository(demoChannel()),
+    );
+    await c.fetchSetups();
+    await c.duplicateSetup(1);
+    c.onDeleteSetup(0);
+    expect(await c.saveShiftSetupTemplates()).toBe(true);
+    expect(saved).toEqual([[null, groups]]);
   });
 
   it('refuses an overlap, a gap and an empty day without sending', async () => {

@@ -86,9 +86,9 @@ export class EditSetupsController {
         // The templates shown belong to the store they are read from: their save goes there.
         const repository = this.repository.pinned();
         this.storeRepository = repository;
-        const reply = await repository.getShiftSetupTemplates(this.selectedDay.toInt, this.selectedShift.id, false);
-        if (reply === null || reply === undefined) throw new Error('GetShiftSetupTemplates gave no reply');
-        return { key, read: SetupTemplate.listFromReply(reply) };
+        const setups = await repository.getShiftSetupTemplates(this.selectedDay.toInt, this.selectedShift.id, false);
+        if (setups === null) throw new Error('GetShiftSetupTemplates gave no reply');
+        return { key, read: setups.templates };
       },
       {
         what: 'The setups of the day',
@@ -319,12 +319,11 @@ export class EditSetupsController {
       return;
     }
     try {
-      const reply = await this.repository.getShiftSetupTemplatePositions(t.id, { blankSetup: false, areaId: 0 });
-      if (reply === null || reply === undefined) return;
-      if (!Array.isArray(reply)) throw new TypeError('The positions of the setup are not a list');
-      const positions = SetupTemplate.layoutFrom(reply);
+      const layout = await this.repository.getShiftSetupTemplatePositions(t.id, { blankSetup: false, areaId: 0 });
+      if (layout === null) return;
       runInAction(() => {
-        this.templates.push(t.copyWith({ id: temporaryId(), generated: true, positions }));
+        // The copy sends the groups back as they came.
+        this.templates.push(t.copyWith({ id: temporaryId(), generated: true, positions: layout.entries }));
         this.changes += 1;
       });
     } catch (e) {

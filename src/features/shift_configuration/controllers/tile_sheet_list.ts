@@ -8,8 +8,8 @@ export interface SheetTile {
   name: string;
 }
 
-/** Sends one operation of a sheet; error replies have shown the error dialog. */
-export type SheetChannel = (requestType: string, data: Record<string, unknown>) => Promise<unknown>;
+/** A change of a sheet: its operation's name (for the log), and its send, true once the backend took it. */
+export type SheetChange = [requestType: string, send: () => Promise<boolean>];
 
 /**
  * The list behind a tile sheet of the template editor (groups, positions): what the backend holds,
@@ -23,18 +23,19 @@ export class TileSheetList<T extends SheetTile> {
   search = '';
   creating = false;
 
-  constructor(private readonly channel: SheetChannel) {
-    makeAutoObservable<this, 'channel'>(this, { channel: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /**
-   * Sends one change; true when the backend took it. Anything else (a refusal, no reply, a reply that
-   * is not its word of success) is told to the user; `failure` names the change in the log.
+   * Sends one change (`requestType`, through its repository); true when the backend took it. Anything
+   * else (a refusal, no reply, a reply that is not its word of success) is told to the user; `failure`
+   * names the change in the log.
    */
-  async send(requestType: string, data: Record<string, unknown>, failure: string): Promise<boolean> {
+  async send(request: SheetChange, failure: string): Promise<boolean> {
+    const [requestType, sendIt] = request;
     try {
-      const reply = await this.channel(requestType, data);
-      if (reply !== null && reply !== undefined) return true;
+      if (await sendIt()) return true;
       reportFailedWrite(undefined, new Error(`${failure}: ${requestType} got no reply`));
     } catch (e) {
       // A refusal the channel shows in its error dialog is not told twice.
@@ -45,14 +46,8 @@ export class TileSheetList<T extends SheetTile> {
   }
 
   /** Renames one item once the backend took it; `also` runs in the same step (the template's own copy). */
-  async rename(
-    id: number,
-    name: string,
-    request: [requestType: string, data: Record<string, unknown>],
-    failure: string,
-    also: () => void,
-  ): Promise<boolean> {
-    if (!(await this.send(request[0], request[1], failure))) return false;
+  async rename(id: number, name: string, request: SheetChange, failure: string, also: () => void): Promise<boolean> {
+    if (!(await this.send(request, failure))) return false;
     runInAction(() => {
       this.items = this.items.map((x) => (x.id === id ? { ...x, name } : x));
       also();
@@ -66,7 +61,7 @@ export class TileSheetList<T extends SheetTile> {
    */
   async create(
     name: string,
-    request: (trimmed: string) => [requestType: string, data: Record<string, unknown>],
+    request: (trimmed: string) => SheetChange,
     failure: string,
     then: () => void,
   ): Promise<boolean> {
@@ -74,8 +69,7 @@ export class TileSheetList<T extends SheetTile> {
     if (trimmed === '' || this.creating) return false;
     this.creating = true;
     try {
-      const [requestType, data] = request(trimmed);
-      if (!(await this.send(requestType, data, failure))) return false;
+      if (!(await this.send(request(trimmed), failure))) return false;
       then();
       return true;
     } finally {
