@@ -21,14 +21,10 @@ const stale = jsonMapHoldouts.filter((file) => {
 if (stale.length > 0)
   throw new Error(`eslint.records.js: these files no longer use JsonMap; take them off the list: ${stale.join(', ')}`);
 
-// The files that still read the backend's maps, and the repositories whose methods still answer
-// `Promise<unknown>`, while they move onto records. Each list only shrinks: a listed file with nothing
-// left to report fails the lint, so that the change that cleans a file also takes it off its list.
-export const replyMapHoldouts = [
-  'src/features/password/controllers/set_password_screen_controller.ts',
-  'src/features/roles_and_users/mobile/screens/dialogs/invite_existing_users.tsx',
-  'src/features/shift_configuration/controllers/shift_todo_wire.ts',
-];
+// Files let off the two rules below while they move onto records (none today). A list only shrinks: a
+// listed file with nothing left to report fails the lint, so the change that cleans a file also takes
+// it off its list.
+export const replyMapHoldouts = [];
 export const unknownReplyHoldouts = [];
 
 /** The file's path from the project's root, as the lists above write it. */

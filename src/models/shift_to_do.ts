@@ -35,6 +35,12 @@ export class ShiftToDo extends ValueRecord {
     Object.assign(this, f);
   }
 
+  /** The chosen days of `daysOfWeek`, or null when it holds no list of them. */
+  get days(): number[] | null {
+    const days = this.daysOfWeek?.Days;
+    return Array.isArray(days) ? (days as number[]) : null;
+  }
+
   /**
    * Reads "GetShiftToDos": checklists first, then tasks, each in reply order. `timeOf` gives the time
    * a date-time text holds (only its hour and minute count); "Frequency" is JSON text of the days.

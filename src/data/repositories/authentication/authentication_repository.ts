@@ -81,20 +81,20 @@ export class AuthenticationRepository {
     }
   }
 
-  /** "SendVerificationCode": the reply map unchanged, or {"status": "error", "value": …}; never raises. */
-  async sendVerificationCode(isTextMessage: boolean, value: string): Promise<JsonMap> {
+  /** "SendVerificationCode": the reply's status and value, or "error" with a failure text; never raises. */
+  async sendVerificationCode(isTextMessage: boolean, value: string): Promise<CodeAnswer> {
     try {
-      return await this.postCodeOperation('SendVerificationCode', { value, type: codeType(isTextMessage) });
+      return await this.codeAnswer('SendVerificationCode', { value, type: codeType(isTextMessage) });
     } catch (error) {
       logger.error('SendVerificationCode failed', error);
       return { status: 'error', value: SEND_CODE_FAILED };
     }
   }
 
-  /** "CheckCode": the reply map unchanged (on success "value" holds "firebaseId" and "email"); never raises. */
-  async checkVerificationCode(code: string, isTextMessage: boolean, value: string): Promise<JsonMap> {
+  /** "CheckCode": the reply's status and value (on success "firebaseId" and "email"); never raises. */
+  async checkVerificationCode(code: string, isTextMessage: boolean, value: string): Promise<CodeAnswer> {
     try {
-      return await this.postCodeOperation('CheckCode', { value, type: codeType(isTextMessage), authCode: code });
+      return await this.codeAnswer('CheckCode', { value, type: codeType(isTextMessage), authCode: code });
     } catch (error) {
       logger.error('CheckCode failed', error);
       return { status: 'error', value: CHECK_CODE_FAILED };
@@ -112,6 +112,11 @@ export class AuthenticationRepository {
     }
   }
 
+  private async codeAnswer(requestType: string, data: JsonMap): Promise<CodeAnswer> {
+    const reply = await this.postCodeOperation(requestType, data);
+    return { status: reply.status, value: reply.value };
+  }
+
   private async postCodeOperation(requestType: string, data: JsonMap): Promise<JsonMap> {
     const reply = await this.request.postToSignIn({ RequestType: requestType, Data: data }, SIGN_IN_LIMIT_MS);
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
@@ -120,6 +125,12 @@ export class AuthenticationRepository {
     if ('message' in reply) throw new Error(`${requestType}: ${String(reply.message)}`);
     return reply;
   }
+}
+
+/** A code operation's answer: "status" ("error" when refused) and "value" (the refusal's text, or the data). */
+export interface CodeAnswer {
+  readonly status: unknown;
+  readonly value: unknown;
 }
 
 function codeType(isTextMessage: boolean): string {

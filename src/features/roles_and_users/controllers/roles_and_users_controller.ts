@@ -10,6 +10,7 @@ import type { AdministeredUser } from '../../../models/administered_user';
 import { RankedRole } from '../../../models/ranked_role';
 import { Permission } from '../../../services/permissions/permission_ids';
 import { Load } from '../../../services/loading/load';
+import { inviteAnswerOf, type InviteAnswer } from '../../../models/invite_answer';
 
 /** Loading until the first reply; then shown, or failed (the screen offers a retry). */
 export type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -138,10 +139,10 @@ export class RolesAndUsersController {
     await this.roles.run({ quiet: this.rolesList.length > 0 });
   }
 
-  /** "InviteUserFromAnotherStore" with the address as typed; the reply's data, or null after an error. */
-  async inviteUser(email: string): Promise<unknown> {
+  /** "InviteUserFromAnotherStore" with the address as typed; its answer, or null after an error. */
+  async inviteUser(email: string): Promise<InviteAnswer | null> {
     try {
-      return await this.deps.inviteUser(email);
+      return inviteAnswerOf(await this.deps.inviteUser(email));
     } catch (error) {
       logger.error('Inviting a user of another store failed', error);
       return null;

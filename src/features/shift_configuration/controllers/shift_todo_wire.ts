@@ -12,8 +12,7 @@ export function timeOfText(text: string): DateTimeValue {
   return timeOnToday(new TimeOfDay(Number(m[1]), Number(m[2])));
 }
 
-export const daysOf = (t: ShiftToDo): number[] | null =>
-  t.daysOfWeek && Array.isArray(t.daysOfWeek.Days) ? (t.daysOfWeek.Days as number[]) : null;
+export const daysOf = (t: ShiftToDo): number[] | null => t.days;
 
 /** The wire form of one to-do in "SaveShiftToDos" (not the record's own map). */
 export function toDoWireMap(t: ShiftToDo) {

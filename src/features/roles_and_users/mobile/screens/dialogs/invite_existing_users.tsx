@@ -8,8 +8,6 @@ import type { RolesAndUsersController } from '../../../controllers/roles_and_use
 import { AdminDialog, showAdminDialog } from './admin_dialog';
 import './invite_existing_users.css';
 
-type InviteReply = { Status?: unknown; FirstName?: unknown; LastName?: unknown; Store?: unknown };
-
 /** Asks for the e-mail of someone of another store and invites him; the outcome replaces it. */
 export const InviteExistingUsers = observer(function InviteExistingUsers({
   controller,
@@ -27,19 +25,16 @@ export const InviteExistingUsers = observer(function InviteExistingUsers({
     setInvalid(!EmailValidator.isValidEmail(email.trim()));
     if (!EmailValidator.isValidEmail(email.trim())) return;
     setBusy(true);
-    const reply = (await controller.inviteUser(email.trim())) as InviteReply | null;
+    const reply = await controller.inviteUser(email.trim());
     setBusy(false);
-    if (!reply || typeof reply !== 'object') return;
+    if (!reply) return;
     handle?.close(true);
-    if (reply.Status === 'Success')
+    if (reply.succeeded)
       await showAdminDialog(
         <AdminDialog
           testId="invite-sent"
           title={t.inviteSentTitle}
-          text={t.inviteSentText(
-            `${String(reply.FirstName ?? '')} ${String(reply.LastName ?? '')}`,
-            String(reply.Store ?? ''),
-          )}
+          text={t.inviteSentText(`${reply.firstName} ${reply.lastName}`, reply.store)}
           gap={107}
           buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
         />,
