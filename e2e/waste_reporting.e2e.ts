@@ -251,6 +251,21 @@ test.describe('tablet', () => {
       .toContain('GetWaste');
   });
 
+  test('the reports opened by the keyboard close at Escape and give the keyboard back to their icon', async ({
+    page,
+  }) => {
+    await demoOpenSignedIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
+    await waste.getByTestId('waste-reporting').focus();
+    await page.keyboard.press('Enter');
+    const overview = visible(page, 'tablet-waste-reporting-screen');
+    await expect(overview.getByTestId('waste-navigational-tile').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#tablet-waste-reporting-screen')).toHaveCount(0);
+    await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-reporting')).toBeFocused();
+  });
+
   test('the daily calendar is one Tab stop: the arrows walk its days and weeks, and Enter opens a day', async ({
     page,
   }) => {

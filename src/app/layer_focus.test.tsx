@@ -79,6 +79,21 @@ describe('the page beneath a layer', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('gives the keyboard back to the control drawn in place of its opener when the page was drawn anew', () => {
+    const { outlet, opener } = page();
+    const focus = new LayerFocus(document, atOnce);
+    opener.focus();
+    const sheet = overlay(1);
+    focus.show([1], new Set([1]));
+    // The page beneath is drawn anew while the layer is open: its opener is another element now.
+    opener.remove();
+    outlet.insertAdjacentHTML('beforeend', '<button data-testid="opener">Open</button><button>Other</button>');
+    gone(sheet);
+    focus.show([], new Set());
+    expect(document.activeElement).toBe(byTestId('opener'));
+    expect(document.activeElement).not.toBe(opener);
+  });
+
   it('keeps in reach what a control of the layer drew into the body (its menu), whenever the layer is shown again', () => {
     const { outlet } = page();
     const focus = new LayerFocus(document, atOnce);

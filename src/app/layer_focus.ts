@@ -39,6 +39,21 @@ function notDrawnYet(el: Element): boolean {
  * has gone the toolkit counts it as shown (its frame takes the taps, its focus trap would pull the
  * keyboard back into it, and its root view stays hidden while another is shown).
  */
+/**
+ * The opener, or the control drawn in its place when the page beneath was drawn anew while the layer
+ * was open (the one connected element in reach with its test id): the keyboard goes back to the same
+ * control of the new page rather than to nothing.
+ */
+function standIn(opener: HTMLElement, doc: Document): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  const id = opener.getAttribute('data-testid');
+  if (!id) return null;
+  const same = [...doc.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)].filter(
+    (el) => !el.closest('[inert], .ion-page-hidden'),
+  );
+  return same.length === 1 ? same[0]! : null;
+}
+
 function isLeaving(el: Element): boolean {
   return el.isConnected && el.matches(TOOLKIT_OVERLAY) && !el.classList.contains('overlay-hidden');
 }
@@ -136,7 +151,7 @@ export class LayerFocus {
       if (previous === entry) this.returning = opener;
     }
     if (cover) return;
-    const opener = this.returning;
+    const opener = this.returning && standIn(this.returning, this.doc);
     this.returning = null;
     // When it is still there to take it and nothing has come on top of it since.
     if (opener?.isConnected && !opener.closest('[inert]') && (!top || top.contains(opener))) {
