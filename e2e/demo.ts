@@ -148,3 +148,19 @@ export async function animationsEnded(page: Page): Promise<void> {
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 }
+
+/** A finger held on a setup card until it lifts, carried to `to` and let go once the board has drawn there. */
+export async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  try {
+    // Held until the card lifts: from then on the lifted card follows the finger.
+    await expect(page.getByTestId('drag-overlay-user')).toBeVisible();
+    await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    // Let go once the board has drawn where the card is over.
+    await framesDrawn(page);
+  } finally {
+    await page.mouse.up();
+  }
+}

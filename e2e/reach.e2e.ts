@@ -201,24 +201,33 @@ test.describe('the accessibility scan of the pages', () => {
   }
 });
 
+/**
+ * For a road of pages in `language`: `scanned(id)` waits for the page of that id, scans it and gives it
+ * back to walk on; `found` holds what the scans found, by page.
+ */
+async function roadScanner(page: Page, language: 'en' | 'es') {
+  if (language === 'es')
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+  const found: Record<string, Found[]> = {};
+  const scanned = async (id: string) => {
+    const screen = visible(page, id);
+    await expect(screen).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const faults = await scan(page);
+    if (faults.length > 0) found[id] = faults;
+    return screen;
+  };
+  return { found, scanned };
+}
+
 test.describe('the accessibility scan of the pages reached only along a road', () => {
   for (const language of ['en', 'es'] as const) {
     test(`the first-time pages${language === 'es' ? ', in Spanish' : ''}`, async ({ page }) => {
       test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
       test.setTimeout(90_000);
-      if (language === 'es')
-        await page.addInitScript(() => {
-          (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
-        });
-      const found: Record<string, Found[]> = {};
-      const scanned = async (id: string) => {
-        const screen = visible(page, id);
-        await expect(screen).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        const faults = await scan(page);
-        if (faults.length > 0) found[id] = faults;
-        return screen;
-      };
+      const { found, scanned } = await roadScanner(page, language);
       // The account whose stores are not set up for him meets the first-time pages at sign-in.
       await demoOpenSignedIn(page, 'new@demo.zelk');
       const languagePage = await scanned('select-language-page');
@@ -240,19 +249,7 @@ test.describe('the accessibility scan of the guided shift set-up', () => {
     test(`each page of the road${language === 'es' ? ', in Spanish' : ''}`, async ({ page }) => {
       test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
       test.setTimeout(90_000);
-      if (language === 'es')
-        await page.addInitScript(() => {
-          (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
-        });
-      const found: Record<string, Found[]> = {};
-      const scanned = async (id: string) => {
-        const screen = visible(page, id);
-        await expect(screen).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        const faults = await scan(page);
-        if (faults.length > 0) found[id] = faults;
-        return screen;
-      };
+      const { found, scanned } = await roadScanner(page, language);
       await demoOpenShiftsTab(page, 'Riverside');
       await (await scanned('bringing-visibility-screen')).getByTestId('guided-start').click();
       await (await scanned('heres-what-were-doing-screen')).getByTestId('onboarding-next').click();

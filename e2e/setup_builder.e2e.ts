@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoOpenSignedIn, framesDrawn, sent, scrollLeftAfterFrames } from './demo';
+import { demoOpenSignedIn, sent, scrollLeftAfterFrames, longDrag } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
@@ -30,21 +30,6 @@ async function openBuilder(page: Page) {
       timeout: 10_000,
     },
   );
-}
-
-async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  try {
-    // Held until the card lifts: from then on the lifted card follows the finger.
-    await expect(page.getByTestId('drag-overlay-user')).toBeVisible();
-    await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
-    await page.mouse.move(to.x, to.y, { steps: 12 });
-    // Let go once the board has drawn where the card is over.
-    await framesDrawn(page);
-  } finally {
-    await page.mouse.up();
-  }
 }
 
 test('the leader places people through the roster sheet, moves one and publishes, then goes on to the next setup', async ({

@@ -4,11 +4,11 @@ import {
   demoOpenShiftsTab,
   demoRequests,
   demoSignIn,
-  framesDrawn,
   visible,
   sent,
   typePin,
   PINS,
+  longDrag,
 } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
@@ -60,21 +60,6 @@ async function go(page: Page, path: string) {
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-}
-
-async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  try {
-    // Held until the card lifts: from then on the lifted card follows the finger.
-    await expect(page.getByTestId('drag-overlay-user')).toBeVisible();
-    await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
-    await page.mouse.move(to.x, to.y, { steps: 12 });
-    // Let go once the board has drawn where the card is over.
-    await framesDrawn(page);
-  } finally {
-    await page.mouse.up();
-  }
 }
 
 test.describe('tablet', () => {
