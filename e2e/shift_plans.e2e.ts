@@ -309,6 +309,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     const pages = page.getByTestId('positions-sheet-pages');
     const positions = page.getByTestId('edit-positions-sheet');
     await expect(pages).toHaveAttribute('data-index', '0');
+    await expect(positions.getByTestId('legacy-banner')).toHaveCSS('background-color', 'rgba(255, 20, 32, 0.1)');
     await positions.getByTestId('legacy-banner').click();
     await expect(pages).toHaveAttribute('data-index', '1');
     const legacy = page.getByTestId('legacy-positions-sheet');
@@ -445,6 +446,14 @@ test.describe('a shift’s setups and checklists on the phone', () => {
 
     await columns.nth(2).getByTestId('group-menu').click();
     const rename = page.getByTestId('edit-group-sheet');
+    // The close icon closes the sheet with nothing renamed; the field stands at least 40 high.
+    await expect(rename.getByTestId('edit-group-name')).toBeVisible();
+    expect((await rename.getByTestId('edit-group-name').boundingBox())!.height).toBeGreaterThanOrEqual(40);
+    await rename.getByTestId('edit-group-name').fill('Patio Deck');
+    await rename.getByTestId('sheet-close').click();
+    await expect(rename).toHaveCount(0);
+    await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen', 'Patio']);
+    await columns.nth(2).getByTestId('group-menu').click();
     await rename.getByTestId('edit-group-name').fill('   ');
     await expect(rename.getByTestId('edit-group-save')).toBeDisabled();
     await rename.getByTestId('edit-group-name').fill(' Patio Bar ');

@@ -9,6 +9,7 @@ import {
 import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import '../../shift_configuration.css';
 
 export function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
@@ -36,7 +37,18 @@ function EditGroupBottomSheet({
   return (
     <div data-testid="edit-group-sheet">
       <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
-        <span style={{ ...text(16, 600), flex: 1 }}>{group.name}</span>
+        <button
+          type="button"
+          aria-label={t.a11yClose}
+          data-testid="sheet-close"
+          onClick={close}
+          className="zk-scf-sheet-close"
+        >
+          {chromeIcons.close({ size: 24 })}
+        </button>
+        <span data-testid="sheet-title" style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>
+          {group.name}
+        </span>
         <button
           type="button"
           data-testid="edit-group-save"
@@ -57,14 +69,20 @@ function EditGroupBottomSheet({
             placeholder={t.scEnterTitle}
             autoCapitalize="words"
             onChange={(e) => setName(e.target.value)}
-            style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+            style={{
+              border: `1px solid ${border}`,
+              borderRadius: 6,
+              padding: 8,
+              minHeight: 40,
+              boxSizing: 'border-box',
+            }}
           />
         </label>
         <button
           type="button"
           data-testid="edit-group-remove"
           onClick={() => void c.removeGroup(group.groupId).then((gone) => gone && close())}
-          style={{ background: 'none', border: 0, ...text(14, 500, chromeColors.red) }}
+          style={{ background: 'none', border: 0, ...text(14, 500, chromeColors.cBittersweet700) }}
         >
           {t.spRemoveGroup}
         </button>

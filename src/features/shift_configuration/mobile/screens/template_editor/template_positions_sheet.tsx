@@ -24,6 +24,7 @@ import { SwipePageView } from '../../widgets/swipe_page_view';
 import { confirmDelete, confirmReassign } from './template_dialogs';
 import { banner, CreateTile, PickTile, pickSections, SheetHeader } from './template_pick_sheets';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import '../../shift_configuration.css';
 
 /** One group of the reassign list; a group without positions shows nothing, not even its name. */
@@ -177,12 +178,17 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
       />
       <div className="zk-scf-sheet-form">
         {s.hasLegacy && (
-          <button type="button" data-testid="legacy-banner" onClick={s.openLegacy} style={banner}>
+          <button
+            type="button"
+            data-testid="legacy-banner"
+            onClick={s.openLegacy}
+            style={{ ...banner, background: chromeColors.deleteWash }}
+          >
             <span className="zk-scf-position-sheet__texts">
-              <span style={text(13, 600, chromeColors.red)}>{t.spActionRequired}</span>
+              <span style={text(13, 600, chromeColors.cBittersweet700)}>{t.spActionRequired}</span>
               <span style={text(12, 400, grey)}>{t.spMoveIntoGroups}</span>
             </span>
-            <span className="zk-scf-danger-text">›</span>
+            {chromeIcons.iosBack({ size: 20, color: chromeColors.red, rotate: 180 })}
           </button>
         )}
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
