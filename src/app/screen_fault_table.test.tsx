@@ -719,6 +719,25 @@ describe('cards that keep their own failure × fault kinds', () => {
     60_000,
   );
 
+  it.each([
+    ['error set', 'Boom'],
+    ['empty body', 'Something went wrong'],
+  ] as const)('the build-setups list, on "%s", says %s', async (kind, says) => {
+    await signIn();
+    answerEveryRequestWith(kind, 'GetBuildShiftSetupsBottomSheetData');
+    const view = render(
+      <MemoryRouter>
+        <BuildSetupsList shiftId={seeded.shift} />
+      </MemoryRouter>,
+    );
+    await screen.findByRole('button', { name: 'Try Again' }, { timeout: 3000 });
+    // The backend's own words stand alone; only a failure without words gets the general one.
+    expect(document.querySelector('.zk-sb-build-list__says')?.textContent).toBe(says);
+    view.unmount();
+    demoServer.resetHandlers();
+    container.reset();
+  });
+
   it('the build-setups list loads again from its "Try Again"', async () => {
     await signIn();
     answerEveryRequestWith(faultKinds[0]!, 'GetBuildShiftSetupsBottomSheetData');

@@ -18,7 +18,6 @@ import { openSetupViewer } from '../setup_viewer_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './build_setups_bottom_sheet.css';
 import { pressProps } from '../../../ui/press_props';
-import { withRefusal } from '../../../services/failures/refusal';
 
 /** Opens one entry: the viewer for a published setup, else the builder; resolves when it has closed. */
 export type OpenSetupEntry = (setup: Setup, shiftId: number) => Promise<void>;
@@ -98,7 +97,7 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   if (c.state === 'error') {
     return (
       <div className="zk-sb-build-list__message">
-        {withRefusal(t.scSomethingWrong, c.refusal)}
+        <div className="zk-sb-build-list__says">{c.refusal ?? t.scSomethingWrong}</div>
         <div className="zk-sb-build-list__retry">
           <AppElevatedButton onPressed={() => void c.fetchShiftSetups()} enabled loading={false} expand={false}>
             <span className="zk-sb-build-entry__label">{t.tryAgainButton}</span>
