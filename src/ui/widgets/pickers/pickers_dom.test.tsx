@@ -29,6 +29,18 @@ describe('TimePickerDropdown', () => {
     fireEvent.click(screen.getByText('From'));
     expect(screen.getAllByRole('option')).toHaveLength(96);
   });
+
+  it('Escape dismisses the menu, clears its search and chooses nothing', () => {
+    const onChanged = vi.fn();
+    render(<TimePickerDropdown button={<span>From</span>} selectedTime={nine} onChanged={onChanged} timeRange={day} />);
+    fireEvent.click(screen.getByText('From'));
+    fireEvent.change(screen.getByTestId('app-search-input'), { target: { value: '7:3' } });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    fireEvent.click(screen.getByText('From'));
+    expect(screen.getAllByRole('option')).toHaveLength(96);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
 });
 
 describe('DayOfWeekTabSelector', () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnchoredPortal } from '../../anchored_portal';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { AppSearchBar } from '../text_field/app_search_bar';
@@ -58,6 +58,20 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
     searchText.clear();
     setSearch('');
   };
+  // Escape dismisses the menu as a tap beside it does, and the keyboard goes back to the face.
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      close();
+      face.current?.focus({ preventScroll: true });
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
   const choose = (t: TimeOfDayPlus) => {
     close();
     setSelected(t);

@@ -10,6 +10,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { MobileShiftBreakTile } from '../../../shifts';
 import {
   TabletUserSideCardController,
@@ -85,15 +86,10 @@ export function TabletRemoveUserFromSetupDialog({
           onClick={() => setChosen(i)}
           className="zk-sb-card-remove-dialog__option"
         >
-          <span
-            style={{
-              width: 18,
-              height: 18,
-              borderRadius: 4,
-              border: `2px solid ${chromeColors.brand}`,
-              background: chosen === i ? chromeColors.brand : chromeColors.white,
-              boxSizing: 'border-box',
-            }}
+          <SvgBuilder
+            asset={chosen === i ? 'assets/svgs/checkbox_base.svg' : 'assets/svgs/empty_checkbox_base.svg'}
+            width={18}
+            height={18}
           />
           {text}
         </button>
