@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { SetupGroup } from '../../../models/setup_group';
 import { ShiftGroup } from '../../../models/shift_group';
 import { flush } from '../../../test/async';
-import { TabletEditGroupsDialogController, type EditorBuilder } from '../controllers/setup_editors_controllers';
+import {
+  TabletEditGroupsDialogController,
+  TabletEditPositionDialogController,
+  type EditorBuilder,
+} from '../controllers/setup_editors_controllers';
 import { SelectionEditorView } from './setup_editors';
 
 const offer = (id: number, name: string) => new SetupGroup(name, id, 2);
@@ -52,5 +56,25 @@ describe("the phone's groups sheet", () => {
     expect((screen.getByPlaceholderText('Search...') as HTMLInputElement).value).toBe('cat');
     expect(screen.getByTestId('editor-group-2').getAttribute('aria-pressed')).toBe('true');
     expect(screen.queryByTestId('editor-group-1')).toBeNull();
+  });
+});
+
+describe("the positions' chooser", () => {
+  it('shows its search also while it loads', () => {
+    const group = new ShiftGroup({ id: 1, name: 'Kitchen', positions: [], sequenceID: 0 });
+    const b: EditorBuilder = {
+      selectedSetup: { shiftGroups: [group] },
+      updateGroups: vi.fn(),
+      updatePositions: vi.fn(),
+      initSetup: vi.fn(async () => {}),
+    };
+    const repo = {
+      getSetupPositionsForSubmission: vi.fn(() => new Promise<never>(() => {})),
+      editSetupSubmissionPositions: vi.fn(async () => {}),
+    };
+    const c = new TabletEditPositionDialogController(7, group, b, vi.fn(), repo);
+    c.onInit();
+    render(<SelectionEditorView c={c} title="Positions" isTablet={false} withSearch />);
+    expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
   });
 });

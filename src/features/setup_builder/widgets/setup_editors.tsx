@@ -72,6 +72,7 @@ export const SelectionEditorView = observer(function SelectionEditorView({
   const handle = useOverlayHandle();
   // The search text outlives the field, which a save in flight takes away until it has failed.
   const [search] = useState(() => new TextEditingController());
+  const busy = c.state === 'loading' || c.isSaving;
   const kind = c instanceof TabletEditGroupsDialogController ? 'group' : 'position';
   // On the tablet the groups' editor is 456 wide and at most 500 high, the positions' 456 by 631.
   const tabletSize = useDialogSize(kind === 'position' ? { width: 456, height: 631 } : { width: 456, maxHeight: 500 });
@@ -119,16 +120,17 @@ export const SelectionEditorView = observer(function SelectionEditorView({
         </button>
       </div>
       <div className="zk-sb-editor__body">
-        {c.state === 'loading' || c.isSaving ? (
+        {/* The positions' search stands at all times; the groups' belongs to their list, so while
+            it loads or saves their indicator stands alone under the header. */}
+        {withSearch && (kind === 'position' || !busy) && (
+          <div className="zk-sb-editor__search">
+            <AppSearchBar hintText={t.sbeSearch} controller={search} onChanged={(text) => c.onQueryChanged(text)} />
+          </div>
+        )}
+        {busy ? (
           <LoadingView className="zk-sb-editor__centre" />
         ) : (
           <>
-            {/* The search belongs to the list: while it loads or saves, the indicator stands alone. */}
-            {withSearch && (
-              <div className="zk-sb-editor__search">
-                <AppSearchBar hintText={t.sbeSearch} controller={search} onChanged={(text) => c.onQueryChanged(text)} />
-              </div>
-            )}
             {c.availableShown.length > 0 && (
               <>
                 <div className="zk-sb-editor__section">{t.sbeAvailable}</div>
