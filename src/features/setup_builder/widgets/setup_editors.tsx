@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLocalController } from '../../../ui/use_controller';
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { container } from '../../../core/container';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
@@ -13,6 +13,7 @@ import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet
 import { LoadingView } from '../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import {
   TabletEditGroupsDialogController,
@@ -56,7 +57,7 @@ function SelectionTile({
  * The group or position chooser of a setup: "Available" and "Current Setup", a search on the phone
  * (and for positions on the tablet too), and "Save", which the editor takes once.
  */
-const SelectionEditorView = observer(function SelectionEditorView({
+export const SelectionEditorView = observer(function SelectionEditorView({
   c,
   title,
   isTablet,
@@ -69,6 +70,9 @@ const SelectionEditorView = observer(function SelectionEditorView({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
+  // The search text outlives the field, which a save in flight takes away until it has failed.
+  const [search] = useState(() => new TextEditingController());
+  const busy = c.state === 'loading' || c.isSaving;
   const kind = c instanceof TabletEditGroupsDialogController ? 'group' : 'position';
   // On the tablet the groups' editor is 456 wide and at most 500 high, the positions' 456 by 631.
   const tabletSize = useDialogSize(kind === 'position' ? { width: 456, height: 631 } : { width: 456, maxHeight: 500 });
@@ -112,16 +116,18 @@ const SelectionEditorView = observer(function SelectionEditorView({
             color: c.canSave ? chromeColors.brand : chromeColors.hint,
           }}
         >
-          {c.isSaving ? '…' : t.sbeSave}
+          {t.sbeSave}
         </button>
       </div>
       <div className="zk-sb-editor__body">
-        {withSearch && (
+        {/* The positions' search stands at all times; the groups' belongs to their list, so while
+            it loads or saves their indicator stands alone under the header. */}
+        {withSearch && (kind === 'position' || !busy) && (
           <div className="zk-sb-editor__search">
-            <AppSearchBar hintText={t.sbeSearch} onChanged={(text) => c.onQueryChanged(text)} />
+            <AppSearchBar hintText={t.sbeSearch} controller={search} onChanged={(text) => c.onQueryChanged(text)} />
           </div>
         )}
-        {c.state === 'loading' || c.isSaving ? (
+        {busy ? (
           <LoadingView className="zk-sb-editor__centre" />
         ) : (
           <>
