@@ -57,10 +57,10 @@ export function registerTodoScreens(): void {
       if (screen === 'checklist')
         checklists.get().catch((e: unknown) => logger.error('The checklist screens could not be loaded', e));
     },
-    countdown(todo) {
+    countdown(todo, tablet) {
       shifts
         .get()
-        .then((m) => m.showTodoCountdown(todo))
+        .then((m) => m.showTodoCountdown(todo, tablet))
         .catch((e: unknown) => logger.error('The countdown could not be shown', e));
     },
   }));

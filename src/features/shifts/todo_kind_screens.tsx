@@ -36,6 +36,6 @@ export async function openVerifyWasteOfTodo(todo: Todo, tablet: boolean): Promis
   }).result;
 }
 
-export function showTodoCountdown(todo: Todo): void {
-  void showCountdownDialog(todo);
+export function showTodoCountdown(todo: Todo, tablet: boolean): void {
+  void showCountdownDialog(todo, tablet);
 }

@@ -14,6 +14,7 @@ import { TaskCommentBody } from '../../../models/task_comment_body';
 import { TaskModel } from '../../../models/task_model';
 import { FormDraft } from '../../../services/drafts/draft_store';
 import {
+  CommentRefusal,
   CommentTextFieldController,
   isStoredImage,
   type CommentSend,
@@ -237,15 +238,15 @@ export class ViewTaskScreenController {
     isEditing,
     data,
   }: CommentSend<TaskActivity>): Promise<boolean> {
-    if (!this.isLoaded) throw new Error(LocalizationService.instance.t.tkLoadFailed);
+    if (!this.isLoaded) throw new CommentRefusal(LocalizationService.instance.t.tkLoadFailed);
     const t = this.totalImages;
     const d = isEditing ? deletedImages.length : 0;
     const p = images.filter((i) => !isStoredImage(i)).length;
     if (isEditing && d > 0 && this.task.completed && this.task.completionImage && t - d + p < 1) {
-      throw new Error(LocalizationService.instance.t.tkCompletionImageRequiredShort);
+      throw new CommentRefusal(LocalizationService.instance.t.tkCompletionImageRequiredShort);
     }
     if (t - d + p > MAX_TASK_IMAGES) {
-      throw new Error(LocalizationService.instance.t.tkImageLimitRemove);
+      throw new CommentRefusal(LocalizationService.instance.t.tkImageLimitRemove);
     }
     // The comment and its photos go to the store of the tap, whichever is selected once the photos are up.
     let pinned: Pick<TaskPorts, 'repo' | 'cloud'>;

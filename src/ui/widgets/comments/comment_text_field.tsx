@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { KElevatedButton, ZELKIcon } from 'zelk_ui';
+import { KElevatedButton, ZELKIcon, boxShadowCss, inputShadow } from 'zelk_ui';
 import { FirebaseFile } from '../../../models/firebase_file';
 import { chromeColors, chromeText, chromeVeils } from '../chrome_tokens';
 import { PopupMenu } from '../pop_ups/popup_menu';
@@ -102,7 +102,11 @@ export const CommentTextField = observer(function CommentTextField<T>({
           <ZELKIcon path="assets/icons/image.svg" size={24} color={chromeColors.textTertiary} />
         </button>
       </PopupMenu>
-      <div className={c.isFocused ? 'zk-comment-box zk-comment-box-focused' : 'zk-comment-box'}>
+      <div
+        className="zk-comment-box"
+        data-testid="comment-box"
+        style={{ boxShadow: c.isFocused ? boxShadowCss(inputShadow) : undefined }}
+      >
         {c.images.length > 0 && (
           <>
             <div className="zk-comment-thumbs">

@@ -2,7 +2,8 @@ import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { describe, expect, it, vi } from 'vitest';
 import { FirebaseFile } from '../../../models/firebase_file';
 import { TextEditingController } from '../text_field/text_editing_controller';
-import { CommentTextFieldController } from './comment_text_field_controller';
+import { CommentRefusal, CommentTextFieldController } from './comment_text_field_controller';
+import * as toast from '../../../services/failures/error_toast';
 
 const photo = Object.assign(new Blob(['x']), { name: 'p.jpg' });
 
@@ -43,6 +44,24 @@ describe('the comment bar', () => {
       expect(c.comment).toBe('Hello');
       expect(c.sending).toBe(false);
     }
+  });
+
+  it("shows the owner's refusal as it is, and a plain failure as a change not saved", async () => {
+    const shown = vi
+      .spyOn(toast, 'showErrorToast')
+      .mockImplementation(() => ({}) as ReturnType<typeof toast.showErrorToast>);
+    const limit = 'You can only upload up to 5 images per task.' as CatalogueText;
+    for (const [failure, text] of [
+      [new CommentRefusal(limit), limit],
+      [new Error('socket closed'), 'Your change was not saved.'],
+    ] as const) {
+      const { c } = bar(failure);
+      c.controller.setText('Hello');
+      await c.submit();
+      expect(shown).toHaveBeenLastCalledWith(expect.stringContaining(text));
+      expect(shown).not.toHaveBeenLastCalledWith(expect.stringContaining('socket'));
+    }
+    shown.mockRestore();
   });
 
   it('remembers a stored photo removed while editing, not a picked one', async () => {

@@ -14,6 +14,14 @@ export type CommentImage = FirebaseFile | LocalFile;
 
 export const isStoredImage = (i: CommentImage): i is FirebaseFile => i instanceof FirebaseFile;
 
+/** An owner's refusal of a comment: the bar shows its text as it is. */
+export class CommentRefusal extends Error {
+  constructor(readonly shown: ShownText) {
+    super(shown);
+    this.name = 'CommentRefusal';
+  }
+}
+
 /** What the bar hands to its owner's send action. */
 export interface CommentSend<T> {
   comment: string;
@@ -170,7 +178,11 @@ export class CommentTextFieldController<T> {
       });
     } catch (error) {
       logger.debug('A comment was refused', error);
-      showErrorToast(withRefusal(LocalizationService.instance.t.changeNotSaved, refusalOf(error)));
+      showErrorToast(
+        error instanceof CommentRefusal
+          ? error.shown
+          : withRefusal(LocalizationService.instance.t.changeNotSaved, refusalOf(error)),
+      );
       runInAction(() => (this.sending = false));
     }
   }

@@ -13,6 +13,11 @@ describe('the countdown dialog', () => {
     const dialog = screen.getByTestId('countdown-dialog');
     expect(dialog.textContent).toContain('Checklist');
     expect(dialog.dataset.tablet).toBe(String(tablet));
+    // Large regular digits (80 on the tablet, 48 on the phone), unit letters at 30 with them or 20.
+    const [digits, letter] = [...screen.getByTestId('countdown').children] as [HTMLElement, HTMLElement];
+    expect([digits.style.fontSize, digits.style.fontWeight, letter.style.fontSize]).toEqual(
+      tablet ? ['80px', '400', '30px'] : ['48px', '400', '20px'],
+    );
     fireEvent.click(screen.getByTestId('countdown-done'));
     expect(onDone).toHaveBeenCalledTimes(1);
   });

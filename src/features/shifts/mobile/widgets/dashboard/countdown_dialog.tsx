@@ -38,7 +38,7 @@ export function CountdownDialog({
           <CustomTimerCountdown
             endTime={todo.startTime}
             large={tablet}
-            textStyle={{ color: chromeColors.green, fontSize: tablet ? 80 : 48, fontWeight: 600 }}
+            textStyle={{ color: chromeColors.green, fontSize: tablet ? 80 : 48, fontWeight: 400 }}
           />
         </div>
       )}
