@@ -6,6 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { SetupUser } from '../../../../models/setup_user';
 import { SetupRepository } from '../../../../data/repositories/setup/setup_repository';
 import { GlobalController } from '../../../../services/global/global_controller';
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
@@ -58,8 +59,10 @@ export function TabletRemoveUserFromSetupDialog({
     try {
       await remove(REMOVE_TYPES[chosen]!);
       close(true);
-    } catch {
-      // The request channel has shown the error; the dialog stays for another try or Cancel.
+    } catch (error) {
+      // A refusal is in the request channel's error dialog already; any other failure is told here.
+      // The dialog stays for another try or Cancel.
+      reportFailedWrite(undefined, error);
       setBusy(false);
     }
   };
