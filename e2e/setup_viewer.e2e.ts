@@ -298,3 +298,30 @@ test.describe('phone', () => {
     await expect(roster).toHaveCount(0);
   });
 });
+
+test.describe('tablet, landscape', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
+
+  test("the builder's Publish and Add Group keep their design widths on the landscape canvas", async ({ page }) => {
+    // A tablet held in landscape: the app takes the canvas when the page loads.
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+    const ids = await todaysSetups(page);
+    await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
+    const viewer = visible(page, 'tablet-setup-viewer-screen');
+    await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    await viewer.getByTestId('employee-auth-sign-in').click();
+    await typePin(page, PINS.builder);
+    await viewer.getByTestId('viewer-edit').click();
+    const builder = visible(page, 'tablet-setup-builder-screen');
+    await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    // 80 and 250 units of the 1080-wide canvas.
+    const scale = 1180 / 1080;
+    const width = async (id: string) => (await builder.getByTestId(id).boundingBox())!.width;
+    expect(await width('tablet-builder-publish')).toBeCloseTo(80 * scale, 0);
+    expect(await width('tablet-add-group')).toBeCloseTo(250 * scale, 0);
+  });
+});

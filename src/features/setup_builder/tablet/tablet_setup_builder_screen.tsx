@@ -311,7 +311,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
               onPressed={() => void c.setupActions.onPublishSetupTap()}
               enabled
               loading={c.setupActions.isPublishing}
-              width={80}
+              width={80 * tabletWidthScale()}
               radius={8}
               testId="tablet-builder-publish"
             >
@@ -377,6 +377,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   data-testid="tablet-add-group"
                   onClick={() => void c.routes.onEditGroupsTap()}
                   className="zk-sb-tb-add-group"
+                  style={{ width: 250 * scale }}
                 >
                   <span className="zk-sb-tb-add-group__icon">+</span>
                   {t.sbAddGroup}
