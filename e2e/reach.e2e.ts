@@ -299,7 +299,8 @@ async function tabletStart(page: Page, language: 'en' | 'es') {
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached();
   await demoSignIn(page);
-  await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+  // The waste screen with its tiles: a walk of the page before they came would miss them.
+  await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-tile').first()).toBeVisible();
 }
 
 /** The layers open over the page: one more than `before` once it has come, drawn and settled. */
