@@ -115,11 +115,38 @@ export async function filledInfractionSheet(page: Page, employee = 'Iris Chen', 
   return sheet;
 }
 
-/** A fresh page of the shared tablet signed in to its waste screen; the screen. */
+/** Taps the field and types into it as a person does; the field shows what was typed. */
+export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
+/**
+ * A fresh device's first sign-in as a person makes it, once the first-time screen shows: "I’ve signed
+ * in before", then the form (on the tablet as well) tapped and typed into, and sent.
+ */
+export async function signInByTyping(page: Page, email = 'leader@demo.zelk'): Promise<void> {
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await page.getByRole('button', { name: 'I’ve signed in before' }).tap();
+  const form = page.locator('#login-screen');
+  await tapAndType(page, form.getByPlaceholder('Enter email'), email);
+  await tapAndType(page, form.getByPlaceholder('Enter password'), 'Demo1234!');
+  await form.getByTestId('sign-in-button').tap();
+}
+
+/** A sign-in by the form keeps the demo's patch note new: its notice comes over the Dashboard's top, and is closed. */
+export async function closePatchNote(page: Page): Promise<void> {
+  await page.getByTestId('patch-note-notice').tap();
+  await page.getByTestId('patch-note-screen').getByTestId('patch-note-close').tap();
+  await expect(page.getByTestId('patch-note-screen')).toHaveCount(0);
+}
+
+/** A fresh page of the shared tablet signed in to its waste screen by the form; the screen. */
 export async function demoOpenTabletWaste(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeAttached();
-  await demoSignIn(page);
+  await signInByTyping(page);
   const waste = visible(page, 'tablet-waste-screen');
   await expect(waste).toBeVisible({ timeout: 15_000 });
   return waste;

@@ -1,6 +1,15 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenShiftsTab, demoOpenSignedIn, demoSignIn, visible, pinSignInIfAsked, typePin, PINS } from './demo';
+import {
+  demoOpenSignedIn,
+  demoSignIn,
+  visible,
+  pinSignInIfAsked,
+  typePin,
+  PINS,
+  signInByTyping,
+  closePatchNote,
+} from './demo';
 
 /**
  * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
@@ -229,7 +238,8 @@ test.describe('the accessibility scan of the pages reached only along a road', (
       test.setTimeout(90_000);
       const { found, scanned } = await roadScanner(page, language);
       // The account whose stores are not set up for him meets the first-time pages at sign-in.
-      await demoOpenSignedIn(page, 'new@demo.zelk');
+      await page.goto('/');
+      await signInByTyping(page, 'new@demo.zelk');
       const languagePage = await scanned('select-language-page');
       await languagePage.getByRole('radio', { name: 'English' }).click();
       await languagePage.getByTestId('select-language-next').click();
@@ -250,7 +260,13 @@ test.describe('the accessibility scan of the guided shift set-up', () => {
       test.skip((page.viewportSize()?.width ?? 0) >= 600, 'the phone');
       test.setTimeout(90_000);
       const { found, scanned } = await roadScanner(page, language);
-      await demoOpenShiftsTab(page, 'Riverside');
+      await page.goto('/');
+      await signInByTyping(page);
+      await closePatchNote(page);
+      await page.getByTestId('home-app-bar-store').click();
+      await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+      await expect(page.getByTestId('home-app-bar-store')).toHaveText('R');
+      await page.getByTestId('tab-Shifts').click();
       await (await scanned('bringing-visibility-screen')).getByTestId('guided-start').click();
       await (await scanned('heres-what-were-doing-screen')).getByTestId('onboarding-next').click();
       const areas = await scanned('shift-areas-screen');

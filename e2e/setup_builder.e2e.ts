@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoOpenSignedIn, sent, scrollLeftAfterFrames, longDrag } from './demo';
+import { demoOpenSignedIn, sent, scrollLeftAfterFrames, longDrag, signInByTyping, closePatchNote } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
@@ -239,7 +239,9 @@ test("a break tapped on an employee's card keeps the buddy and the note chosen o
 test.describe('the board by the keyboard', () => {
   /** Today's first setup, published with people on it, opened from its viewer's Edit. */
   async function openFilledBuilder(page: Page) {
-    await demoOpenSignedIn(page);
+    await page.goto('/');
+    await signInByTyping(page);
+    await closePatchNote(page);
     await page.getByTestId('tab-Shifts').click();
     const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
     await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();

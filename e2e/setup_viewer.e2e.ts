@@ -9,6 +9,7 @@ import {
   typePin,
   PINS,
   longDrag,
+  signInByTyping,
 } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
@@ -306,8 +307,7 @@ test.describe('tablet, landscape', () => {
     // A tablet held in landscape: the app takes the canvas when the page loads.
     await page.setViewportSize({ width: 1180, height: 820 });
     await page.goto('/');
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await demoSignIn(page);
+    await signInByTyping(page);
     await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
     const ids = await todaysSetups(page);
     await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);

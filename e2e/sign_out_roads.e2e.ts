@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { visible, typePin } from './demo';
+import { expect, test, type Page } from '@playwright/test';
+import { closePatchNote, signInByTyping, tapAndType, visible, typePin } from './demo';
 
 // Every way out of the signed-in app ends on a sign-in form that the next person taps and types into
 // and signs in from; nothing the app had open above its pages is left holding the page.
@@ -12,33 +12,6 @@ async function start(page: Page, languageID?: string) {
   }
   await page.goto('/');
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-}
-
-/** Taps the field and types into it as a person does; the field shows what was typed. */
-async function tapAndType(page: Page, field: Locator, text: string) {
-  await field.tap();
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-  await expect(field).toHaveValue(text);
-}
-
-/**
- * A device's first sign-in as a person makes it: "I’ve signed in before" on the first-time screen, then
- * the phone's form (on the tablet as well) tapped and typed into, and sent.
- */
-async function firstSignInByTyping(page: Page, email: string) {
-  await page.getByRole('button', { name: 'I’ve signed in before' }).tap();
-  const form = page.locator('#login-screen');
-  await tapAndType(page, form.getByPlaceholder('Enter email'), email);
-  await tapAndType(page, form.getByPlaceholder('Enter password'), 'Demo1234!');
-  await form.getByTestId('sign-in-button').tap();
-}
-
-/** A sign-in by the form keeps the demo's patch note new: its notice comes over the Dashboard's top, and is closed. */
-async function closePatchNote(page: Page) {
-  await page.getByTestId('patch-note-notice').tap();
-  await page.getByTestId('patch-note-screen').getByTestId('patch-note-close').tap();
-  await expect(page.getByTestId('patch-note-screen')).toHaveCount(0);
 }
 
 /** The phone form after a sign-out: typed into and sent, the Dashboard tab shows. */
@@ -57,7 +30,7 @@ test.describe('phone', () => {
   // Logout from the settings in English is the first journey of shell.e2e.ts.
   test('Logout from the settings in Spanish leaves a form the next person signs in from', async ({ page }) => {
     await start(page, '2');
-    await firstSignInByTyping(page, 'member@demo.zelk');
+    await signInByTyping(page, 'member@demo.zelk');
     const home = visible(page, 'tab-dashboard-page');
     await expect(home.getByTestId('home-dashboard')).toBeVisible();
     await closePatchNote(page);
@@ -73,7 +46,7 @@ test.describe('phone', () => {
 
   test('Logout from an account without stores leaves a form the next person signs in from', async ({ page }) => {
     await start(page);
-    await firstSignInByTyping(page, 'nostores@demo.zelk');
+    await signInByTyping(page, 'nostores@demo.zelk');
     await visible(page, 'tab-dashboard-page').getByTestId('app-state-logout').tap();
     await phoneSignInByTyping(page, 'leader@demo.zelk');
   });
@@ -81,7 +54,7 @@ test.describe('phone', () => {
   test('a session that ended at the backend signs out to a form the person signs in from again', async ({ page }) => {
     await page.clock.install();
     await start(page);
-    await firstSignInByTyping(page, 'member@demo.zelk');
+    await signInByTyping(page, 'member@demo.zelk');
     await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
     // Two weeks on, the session has ended (as a deactivation ends it): the next request finds it so.
     await page.clock.fastForward(14 * 24 * 60 * 60 * 1000 + 1000);
@@ -118,7 +91,7 @@ test.describe('tablet', () => {
     test(`${way} leaves a form the next person signs in from`, async ({ page }) => {
       await page.clock.install();
       await start(page, form.languageID);
-      await firstSignInByTyping(page, 'leader@demo.zelk');
+      await signInByTyping(page, 'leader@demo.zelk');
       await visible(page, 'tablet-waste-screen').getByTestId('waste-page-P').waitFor();
       await leave(page);
 
@@ -139,7 +112,7 @@ test.describe('tablet PIN person', () => {
   test('the idle sign-out, with a dialog open, leaves a PIN pad the next person signs in from', async ({ page }) => {
     await page.clock.install();
     await start(page);
-    await firstSignInByTyping(page, 'leader@demo.zelk');
+    await signInByTyping(page, 'leader@demo.zelk');
     const waste = visible(page, 'tablet-waste-screen');
     await waste.getByRole('button', { name: 'Menu' }).tap();
     const drawer = page.getByTestId('tablet-side-drawer');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn, monthsWithWaste, visible } from './demo';
+import { demoRequests, demoOpenSignedIn, monthsWithWaste, visible, signInByTyping } from './demo';
 
 async function openReporting(page: Page) {
   await demoOpenSignedIn(page);
@@ -254,7 +254,8 @@ test.describe('tablet', () => {
   test('the reports opened by the keyboard close at Escape and give the keyboard back to their icon', async ({
     page,
   }) => {
-    await demoOpenSignedIn(page);
+    await page.goto('/');
+    await signInByTyping(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByTestId('waste-reporting').focus();
@@ -269,7 +270,8 @@ test.describe('tablet', () => {
   test('the daily calendar is one Tab stop: the arrows walk its days and weeks, and Enter opens a day', async ({
     page,
   }) => {
-    await demoOpenSignedIn(page);
+    await page.goto('/');
+    await signInByTyping(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByTestId('waste-reporting').click();
