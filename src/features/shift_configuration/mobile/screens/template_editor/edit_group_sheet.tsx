@@ -6,10 +6,10 @@ import {
   type EditSetupTemplateController,
   type TemplateGroup,
 } from '../../../controllers/edit_setup_template_controller';
-import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
+import { border, grey, text } from '../../widgets/shift_config_widgets';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
-import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
+import { SheetHeader } from './template_pick_sheets';
 import '../../shift_configuration.css';
 
 export function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
@@ -36,29 +36,13 @@ function EditGroupBottomSheet({
   };
   return (
     <div data-testid="edit-group-sheet">
-      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
-        <button
-          type="button"
-          aria-label={t.a11yClose}
-          data-testid="sheet-close"
-          onClick={close}
-          className="zk-scf-sheet-close"
-        >
-          {chromeIcons.close({ size: 24 })}
-        </button>
-        <span data-testid="sheet-title" style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>
-          {group.name}
-        </span>
-        <button
-          type="button"
-          data-testid="edit-group-save"
-          disabled={!changed}
-          onClick={() => void save()}
-          style={{ background: 'none', border: 0, ...text(14, 600, changed ? brand : chromeColors.hint) }}
-        >
-          {t.scSave}
-        </button>
-      </div>
+      <SheetHeader
+        title={group.name}
+        onBack={close}
+        onSave={() => void save()}
+        canSave={changed}
+        saveTestId="edit-group-save"
+      />
       <div className="zk-scf-group-sheet__body">
         <label className="zk-scf-group-sheet__field">
           <span style={text(12, 500, grey)}>{t.spNewGroupName}</span>

@@ -233,8 +233,20 @@ export function CreateTile({
   );
 }
 
-/** A sheet's header: the close icon at the left, its title, and Save. */
-export function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => void; onSave: () => void }) {
+/** A sheet's header: the close icon at the left, its title, and Save (grey and inert unless `canSave`). */
+export function SheetHeader({
+  title,
+  onBack,
+  onSave,
+  canSave = true,
+  saveTestId = 'sheet-save',
+}: {
+  title: string;
+  onBack: () => void;
+  onSave: () => void;
+  canSave?: boolean;
+  saveTestId?: string;
+}) {
   const t = useT();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
@@ -252,9 +264,10 @@ export function SheetHeader({ title, onBack, onSave }: { title: string; onBack: 
       </span>
       <button
         type="button"
-        data-testid="sheet-save"
+        data-testid={saveTestId}
+        disabled={!canSave}
         onClick={onSave}
-        style={{ background: 'none', border: 0, ...text(14, 600, chromeColors.brand) }}
+        style={{ background: 'none', border: 0, ...text(14, 600, canSave ? chromeColors.brand : chromeColors.hint) }}
       >
         {t.scSave}
       </button>
