@@ -1,15 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { useEffect, useState, type ReactElement } from 'react';
-import { MemoryRouter } from 'react-router-dom';
-import { Toast } from 'zelk_ui';
-import { afterAll, describe, expect, it } from 'vitest';
-import { demoDb, resetDemoDb } from '../../demo/db';
-import { answerEnvelope } from '../../demo/handlers';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { demoDb } from '../../demo/db';
 import { checklistTables } from '../../demo/operations/checklists_table';
-import { demoServer } from '../../demo/node';
-import { DEMO_DATA_ENDPOINT } from '../core/build_settings';
-import { container } from '../core/container';
 import { checklistViewerDeps } from '../features/checklists/checklist_viewer/checklist_viewer_deps';
 import { ChecklistViewerScreenController } from '../features/checklists/checklist_viewer/controllers/checklist_viewer_screen_controller';
 import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/mobile/screens/checklist_viewer_screen';
@@ -18,9 +10,6 @@ import { SingleUserPermissionView } from '../features/roles_and_users/mobile/scr
 import { TeamScreenWrapper } from '../features/team_feed';
 import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
 import { CreateBroadcastScreen } from '../features/team_feed/mobile/screens/create_broadcast_screen';
-import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/error_dialog';
-import { clearReportedFailures, reportedFailures } from '../services/failures/failure_reporter';
-import { OverlayService } from '../services/overlay/overlay_service';
 import { useController } from '../ui/use_controller';
 import { observer } from 'mobx-react-lite';
 import { AssignCheckListBottomSheet } from '../features/menu/assign_checklist/assign_checklist_bottom_sheet';
@@ -29,14 +18,8 @@ import { SetupBuilderController } from '../features/setup_builder/controllers/se
 import { TabletConfirmEmployeeDialogController } from '../features/setup_builder/controllers/add_employees_controllers';
 import { ConfirmPage } from '../features/setup_builder/widgets/add_employees_view';
 import { UserWithSchedules } from '../models/user_with_schedules';
-import { garbageReplies } from '../test/contract_harness';
-import { technicalTextShown, type PostedRequest } from '../test/screen_faults';
 import { seeded } from '../test/screen_session';
-import { signInDemoLeader } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
-import { runInAction } from 'mobx';
-import { AppUser } from '../models/app_user';
-import { GlobalController } from '../services/global/global_controller';
 import { SettingsScreen } from '../features/store_settings';
 import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
@@ -45,7 +28,6 @@ import { MobilePortraitWasteView } from '../features/waste';
 import { SafeCountsScreen } from '../features/shifts/mobile/screens/dashboard/safe_counts_screen';
 import { safeCountsOfDay } from '../../demo/shift_model/shift_dashboard_model';
 import { DisciplinaryActionReviewView } from '../features/accountability';
-import { EmployeeController, EmployeeSearchSheets } from '../services/global/employee_controller';
 import { SendRecognitionBottomSheet } from '../features/tokens/mobile/send_recognition_bottom_sheet';
 import { AddTaskDialog } from '../features/task/tablet/add_task_dialog';
 import { ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
@@ -57,55 +39,18 @@ import { RecognitionRewardsTypeDetailsBottomDrawer } from '../features/rewards/m
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
 import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
 import { RankedRole } from '../models/ranked_role';
-
-interface Row {
-  name: string;
-  page: () => ReactElement;
-  /** Shown once the page has loaded (a test id). */
-  ready: string;
-  /** What the user does that sends a change. */
-  act: () => unknown;
-  /** Where the page shows the changed value: what it shows against what the demo backend holds, when they differ. */
-  differs?: () => string | null;
-  /** The change is done on any reply the backend gives without an error: data back of any shape is no fault. */
-  anyReplyDone?: true;
-  /**
-   * What the page shows of the changed value; where the change never reached the backend it must show
-   * after the failure what it showed before the tap, which is what the backend still holds.
-   */
-  shown?: () => string;
-  /** Run before the page opens (a role the page needs). */
-  before?: () => unknown;
-}
-
-/**
- * The employee search sheets, where the user picks the first employee the search lists other than
- * himself (the sheets themselves have tables of their own).
- */
-const pickFirstEmployee = async () => {
-  // The store's employees, as the app loads them once signed in.
-  await EmployeeController.instance.getEmployeeList();
-  container.remove(EmployeeSearchSheets);
-  container.put(EmployeeSearchSheets, () => {
-    const first = async (prepare: () => Promise<readonly AppUser[]>) =>
-      (await prepare()).find((e) => e.uid !== 2) ?? null;
-    return { phone: first, tablet: first };
-  });
-};
-
-/** Taps the employee selector and waits for the pick. */
-const pickEmployee = async () => {
-  fireEvent.click(screen.getByTestId('employee-selector').closest('[data-testid="selector-container"]')!);
-  await demoAnswered();
-  await settle();
-};
+import {
+  describeChangeFaults,
+  firstEnabled,
+  impersonate,
+  pickEmployee,
+  pickFirstEmployee,
+  settle,
+  type ChangeRow,
+} from '../test/change_fault_table';
 
 /** The demo store's shift leaders' role, as the roles list gives it. */
 const shiftLeader = RankedRole.fromMap({ RoleID: 3, RoleName: 'Shift Leader', HierarchyIndex: 3 });
-
-/** Support's impersonation of the signed-in leader, or none. */
-const impersonate = (on: boolean) =>
-  runInAction(() => (GlobalController.instance.impersonatedUser = on ? new AppUser('Ben', 'Carter', 2) : null));
 
 /** The store's switch settings and whether each is on, as the settings page shows them. */
 const settingSwitches = () =>
@@ -139,9 +84,6 @@ const wasteTiles = () =>
       return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
     })
     .join(' ');
-
-/** Lets the page take in what the last tap changed. */
-const settle = () => act(async () => undefined);
 
 /** The row of the area named `name`. */
 const areaRow = (name: string) => screen.getAllByTestId('area-row').find((r) => r.dataset.area === name)!;
@@ -207,10 +149,7 @@ const openChecklist = () =>
 /** The first permission tile of the user's own (not given by his role). */
 const ownPermission = () => screen.getAllByTestId('permission-tile').find((tile) => !tile.textContent?.includes(' *'))!;
 
-const firstEnabled = (testId: string) =>
-  screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
-
-const rows: Row[] = [
+const rows: ChangeRow[] = [
   {
     name: "the user's profile settings",
     // The device's settings, registered at start-up as the app does.
@@ -503,142 +442,4 @@ const rows: Row[] = [
   },
 ];
 
-/**
- * The faults a change meets: each kind of the channel's (a refusal, a broken reply, no answer within the
- * time limit; "Data \"None\"" is the word of success of most changes, so it is no fault here), then
- * "done" in a shape its operation does not declare.
- */
-const changeFaults = [
-  'error set',
-  'both set',
-  'empty body',
-  'garbage JSON',
-  'a non-map',
-  'a time-out',
-  ...garbageReplies.map((data) => ({ data })),
-] as const;
-type ChangeFault = (typeof changeFaults)[number];
-const faultName = (fault: ChangeFault) => (typeof fault === 'string' ? fault : JSON.stringify(fault.data));
-
-/**
- * Whether the change never reached the demo backend under `fault`: every kind but those that answer
- * with the backend's own reply broken ("both set", "a non-map"), after which the backend holds the change.
- */
-const reachedNoBackend = (fault: ChangeFault) => fault !== 'both set' && fault !== 'a non-map';
-
-/** The channel's time limit in this table. */
-const LIMIT_MS = 500;
-
-/**
- * From now on every change the page sends meets `fault`; reads get the demo's own answer, so only the
- * change meets it. What was posted, in order.
- */
-function answerChangesWith(fault: ChangeFault): PostedRequest[] {
-  const posted: PostedRequest[] = [];
-  const real = async (request: Request) =>
-    (await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'))) as never;
-  const text = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
-  demoServer.use(
-    http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
-      const body = (await request.clone().json()) as PostedRequest;
-      posted.push(body);
-      if (/^(Get|Fetch)/.test(body.RequestType)) return HttpResponse.json(await real(request));
-      switch (fault) {
-        case 'error set':
-          return HttpResponse.json({ Data: 'None', Error: 'Boom' });
-        case 'both set':
-          return HttpResponse.json({ ...((await real(request)) as object), Error: 'Boom' } as never);
-        case 'empty body':
-          return text('');
-        case 'garbage JSON':
-          return text('{"Data": [1, ');
-        case 'a non-map':
-          return HttpResponse.json([await real(request)] as never);
-        case 'a time-out':
-          // No answer comes: the channel's time limit ends the request.
-          return new Promise<Response>(() => undefined);
-        default:
-          return HttpResponse.json({ Data: fault.data, Error: 'None' } as never);
-      }
-    }),
-  );
-  return posted;
-}
-
-/** A control of the page still at work once every reply is in: a loading view, a sheet's loading body, a busy control. */
-const leftBusy = () =>
-  document.querySelector('[data-testid="bottom-sheet-loading"], .zk-loading-view__loading, [aria-busy="true"]') !==
-  null;
-
-/**
- * Whether the user was told anything at all: a red notice, a toast, the error dialog, a line beside the
- * form, a waste tile's "not yet sent", or the page's error view (the phone's shift notes show theirs a
- * while after a failed save).
- */
-const told = () =>
-  reportedFailures().length > 0 ||
-  document.querySelector(
-    '[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"], [data-testid="fetch-error-screen"]',
-  ) !== null ||
-  shownErrorDialogs().length > 0 ||
-  Toast.instance.notices.length > 0 ||
-  OverlayService.instance.stack.some((h) => h.spec.kind === 'toast');
-
-describe('screen changes × faults', () => {
-  const tally = { tried: 0, held: 0 };
-  const brokenCells: string[] = [];
-  afterAll(() => {
-    console.info(
-      [
-        `screen changes × faults: ${rows.length} × ${changeFaults.length}: ${tally.tried} tried / ${tally.held} held`,
-        ...brokenCells,
-      ].join('\n'),
-    );
-  });
-
-  it.each(rows.map((r) => [r.name, r] as const))(
-    '%s that fails is told in the catalogue’s words, with nothing left at work',
-    async (_name, row) => {
-      const broken: string[] = [];
-      const faults = changeFaults.filter((fault) => !(row.anyReplyDone && typeof fault !== 'string'));
-      for (const fault of faults) {
-        resetDemoDb();
-        await signInDemoLeader({ limitMs: LIMIT_MS });
-        await row.before?.();
-        const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
-        await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
-        await demoAnswered();
-        clearReportedFailures();
-        clearShownErrorDialogs();
-        const held = row.shown?.();
-        const posted = answerChangesWith(fault);
-        await act(async () => {
-          await row.act();
-        });
-        await demoAnswered();
-        const notes: string[] = [];
-        const changes = posted.filter((p) => !/^(Get|Fetch)/.test(p.RequestType));
-        if (changes.length === 0) notes.push('sent no change');
-        else if (!told()) notes.push(`${changes[0]!.RequestType} was not told`);
-        const technical = technicalTextShown(posted);
-        if (technical.length > 0) notes.push(`shows ${technical.join(', ')}`);
-        if (leftBusy()) notes.push('is left at work');
-        const differs = row.differs?.();
-        if (differs) notes.push(differs);
-        const shown = row.shown?.();
-        if (reachedNoBackend(fault) && shown !== held) notes.push(`shows "${shown}" where the backend holds "${held}"`);
-        if (notes.length > 0) broken.push(`${faultName(fault)}: ${notes.join('; ')}`);
-        view.unmount();
-        demoServer.resetHandlers();
-        Toast.instance.clear();
-        impersonate(false);
-        container.reset();
-      }
-      tally.tried += faults.length;
-      tally.held += faults.length - broken.length;
-      if (broken.length > 0) brokenCells.push(`  ${row.name} × ${broken.join(', ')}`);
-      expect(broken).toEqual([]);
-    },
-    60_000,
-  );
-});
+describeChangeFaults('screen changes × faults', rows);
