@@ -88,10 +88,7 @@ test.describe('the Dashboard', () => {
     await expect(history.first()).toBeVisible();
     // The history's second page comes once the list is scrolled down (or at once, when it is short).
     await tasks.getByTestId('home-tasks-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(async () => {
-      await tasks.getByTestId('home-tasks-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      expect(await history.count()).toBeGreaterThan(10);
-    }).toPass();
+    await expect.poll(() => history.count()).toBeGreaterThan(10);
 
     await tasks.getByTestId('home-tasks-assigned-to-others').click();
     const others = page.getByTestId('home-tasks-assigned-to-others-screen');

@@ -194,11 +194,9 @@ test.describe('tablet', () => {
     await expect.poll(async () => (await sent(page, 'DeleteSetupUserPosition')).length).toBe(1);
 
     // The PIN sign-out closes the builder.
+    await builder.getByTestId('employee-auth-face').click();
     const logout = page.getByRole('menuitem', { name: 'Logout' });
-    await expect(async () => {
-      if (!(await logout.isVisible())) await builder.getByTestId('employee-auth-face').click();
-      await expect(logout).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 10_000 });
+    await expect(logout).toBeVisible();
     await logout.click();
     await expect(builder).toHaveCount(0);
   });
