@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
+// A failure's toast is drawn by the running shift's effects, loaded with their first use; loaded here up
+// front, as the first toast of the table would otherwise come only once the test runner had built them.
+import '../features/shifts/shifts_screen_effects';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { DEMO_PASSWORD, demoDb } from '../../demo/db';
+import { openPinSession } from '../../demo/pin_sessions';
+import { AppUser } from '../models/app_user';
+import { IdentityService } from '../platform/identity/identity_service';
+import { TabletAuthService } from '../services/tablet_auth/tablet_auth_service';
+import { demoToken } from '../test/demo_sign_in';
+import { container } from '../core/container';
+import { BreakRulesRepository } from '../data/repositories/break_rules_repository';
+import { CreateBreakRulesScreen } from '../features/break_rules/mobile/screens/create_break_rules_screen';
+import { ResponsibilityCenterView } from '../features/responsibilities';
+import { ResponsibilityCenterController } from '../features/responsibilities/controllers/responsibility_center_controller';
+import { ResponsibilityDetailsBottomDrawer } from '../features/responsibilities/mobile/widgets/responsibility_details_bottom_drawer';
+import type { BreakRule } from '../models/break_rule';
+import type { Responsibility } from '../models/responsibility';
+import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
+import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
+import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_breaks_screen';
+import { seeded } from '../test/screen_session';
+import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
+import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+
+const draw = (h: OverlayHandle<unknown>): ReactNode => {
+  const content = 'content' in h.spec ? h.spec.content : null;
+  return typeof content === 'function' ? content(h) : content;
+};
+
+/** The open dialogs and sheets as the overlay host draws them, each in its handle's context. */
+const Layers = observer(function Layers() {
+  return OverlayService.instance.stack
+    .filter((h) => h.spec.kind !== 'toast')
+    .map((h) => (
+      <OverlayHandleContext.Provider key={h.id} value={h}>
+        <div data-testid={`layer-${h.spec.kind}`}>{draw(h)}</div>
+      </OverlayHandleContext.Provider>
+    ));
+});
+
+/** A page with the layers it opens drawn above it. */
+const withLayers = (page: ReactNode) => (
+  <>
+    {page}
+    <Layers />
+  </>
+);
+
+/** Confirms the yes/no question where one is asked (the tablet asks none before a break's action). */
+const confirm = async () => {
+  await settle();
+  const question = screen.queryByTestId('simple-confirmation-dialog');
+  if (question) fireEvent.click(within(question).getAllByRole('button')[0]!);
+};
+
+/** The editor of the store's first break rule, as the list opens it with the rule it loaded. */
+function BreakRuleEditor() {
+  const [rule, setRule] = useState<BreakRule | null>(null);
+  useEffect(() => {
+    void BreakRulesRepository.instance.getBreakRules().then((rules) => setRule(rules![0]!));
+  }, []);
+  return rule && <CreateBreakRulesScreen breakContent={rule} onClose={() => undefined} />;
+}
+
+/** The sheet of a responsibility's first holder, as the responsibility list opens it. */
+function HolderSheet() {
+  const [c] = useState(() => new ResponsibilityCenterController());
+  const [held, setHeld] = useState<Responsibility | null>(null);
+  useEffect(() => {
+    void c.getResponsibilities().then(() => setHeld(c.responsibilities!.find((r) => r.holders.length > 0)!));
+  }, [c]);
+  return (
+    held && (
+      <ResponsibilityDetailsBottomDrawer
+        responsibility={held}
+        user={held.holders[0]!}
+        repository={c.repository}
+        handle={{ close: () => undefined } as unknown as OverlayHandle<unknown>}
+      />
+    )
+  );
+}
+
+/** The responsibilities each employee holds, as the list shows them. */
+const holders = () =>
+  screen
+    .queryAllByTestId('responsibility')
+    .map(
+      (r) =>
+        `${r.querySelector('.zk-resp-item__title')?.textContent}: ${r.querySelectorAll('[data-testid="responsibility-holder"]').length}`,
+    )
+    .join(' ');
+
+/** Each employee's break row: what its left side offers and the state of each of his breaks. */
+const breakRows = () =>
+  screen
+    .queryAllByTestId(/^break-tile-/)
+    .map((row) => {
+      const left = row.querySelector('[data-testid="break-start"]')
+        ? 'start'
+        : row.querySelector('[data-testid="break-timer-button"], [data-testid="break-complete"]')
+          ? 'running'
+          : 'done';
+      const squares = [...row.querySelectorAll<HTMLElement>('[data-testid="small-break-square"]')].map(
+        (q) => q.dataset.state,
+      );
+      return `${row.dataset.testid}:${left}:${squares.join('/')}`;
+    })
+    .join(' ');
+
+/** The first break row that runs a break. */
+const runningRow = () =>
+  screen.getAllByTestId('break-timer-button')[0]!.closest<HTMLElement>('[data-testid^="break-tile-"]')!;
+
+/** Opens the running break's Complete and Cancel. */
+const openRunning = async () => {
+  fireEvent.click(within(runningRow()).getByTestId('break-timer-button'));
+  await settle();
+};
+
+/** How long a square is held for its actions. */
+const LONG_PRESS_MS = 500;
+
+/** Holds an open break of a row that is not on a break until its actions come, then taps `action` and confirms. */
+const longPressOpenBreak = async (action: string) => {
+  const row = screen
+    .getAllByTestId(/^break-tile-/)
+    .find((r) => r.querySelector('[data-testid="break-start"]') && r.querySelector('[data-state="next"]'))!;
+  const square = row.querySelector<HTMLElement>('[data-state="next"]')!;
+  // The hold is timed by the square: the clock moves on through it rather than the table waiting.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.pointerDown(square);
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    fireEvent.pointerUp(square);
+  } finally {
+    vi.useRealTimers();
+  }
+  await screen.findByTestId('break-actions');
+  fireEvent.click(screen.getByTestId(action));
+  await confirm();
+};
+
+/** The screen the row's page is drawn on: the phone's, or the shared tablet's (the jsdom window's own size). */
+const device = (kind: 'phone' | 'tablet') => {
+  const [width, height] = kind === 'phone' ? [390, 844] : [1024, 768];
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+};
+
+/**
+ * The shared tablet with a shift leader signed in by PIN over the store account, who sends the
+ * tablet's changes.
+ */
+const tabletLeader = async () => {
+  device('tablet');
+  await container.find(IdentityService).signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+  const session = openPinSession(demoDb(), { databaseId: 'zelk_demo_101', localId: 3, token: demoToken('fb-leader') });
+  TabletAuthService.instance.login(new AppUser('Carla', 'Nguyen', 3), session);
+  await TabletAuthService.instance.getUserPermissions(3);
+};
+
+/** The row on the phone: each row says the screen it is drawn on, as the rows before it may have changed it. */
+const onPhone = (row: ChangeRow): ChangeRow => ({
+  ...row,
+  before: async () => {
+    device('phone');
+    await row.before?.();
+  },
+});
+/** The row on the shared tablet, sent by the leader signed in there. */
+const onTablet = (row: ChangeRow): ChangeRow => ({
+  ...row,
+  name: `${row.name} (tablet)`,
+  before: async () => {
+    await tabletLeader();
+    await row.before?.();
+  },
+});
+
+const breakRowsOnBoth: ChangeRow[] = [
+  {
+    name: 'an employee sent on a break',
+    page: () => <ShiftBreaksScreen shiftId={seeded.shift} />,
+    ready: 'break-start',
+    act: () => fireEvent.click(screen.getAllByTestId('break-start')[0]!),
+    shown: breakRows,
+  },
+  {
+    name: 'a running break completed',
+    page: () => <ShiftBreaksScreen shiftId={seeded.shift} />,
+    ready: 'break-timer-button',
+    act: async () => {
+      await openRunning();
+      fireEvent.click(screen.getByTestId('break-complete'));
+    },
+    shown: breakRows,
+  },
+  {
+    name: 'a running break cancelled',
+    page: () => <ShiftBreaksScreen shiftId={seeded.shift} />,
+    ready: 'break-timer-button',
+    act: async () => {
+      await openRunning();
+      fireEvent.click(screen.getByTestId('break-cancel'));
+    },
+    shown: breakRows,
+  },
+  {
+    name: 'a break waived',
+    page: () => withLayers(<ShiftBreaksScreen shiftId={seeded.shift} />),
+    ready: 'small-break-square',
+    act: () => longPressOpenBreak('break-waive'),
+    shown: breakRows,
+  },
+  {
+    name: 'a break marked complete',
+    page: () => withLayers(<ShiftBreaksScreen shiftId={seeded.shift} />),
+    ready: 'small-break-square',
+    act: () => longPressOpenBreak('break-mark-complete'),
+    shown: breakRows,
+  },
+];
+
+const phoneRows: ChangeRow[] = [
+  {
+    name: 'a break rule',
+    page: () => <BreakRuleEditor />,
+    ready: 'break-rule-save',
+    act: () => fireEvent.click(screen.getByTestId('break-rule-save')),
+  },
+  {
+    name: "a break rule's deletion",
+    page: () => withLayers(<BreakRuleEditor />),
+    ready: 'break-rule-delete',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('break-rule-delete'));
+      await confirm();
+    },
+  },
+  {
+    name: 'an employee given a responsibility',
+    // The search picks the first employee it offers.
+    before: () =>
+      container.put(ModalBottomSheetService, () => {
+        const s = new ModalBottomSheetService();
+        s.showSuggestionSearchBottomSheet = ((args: { fetchItems: () => Promise<unknown[]> }) => ({
+          result: args.fetchItems().then((list) => list[0]),
+        })) as never;
+        return s;
+      }),
+    page: () => <ResponsibilityCenterView />,
+    ready: 'responsibility-add',
+    act: () => fireEvent.click(screen.getAllByTestId('responsibility-add')[0]!),
+    shown: holders,
+  },
+  {
+    name: 'an employee taken off a responsibility',
+    page: () => <HolderSheet />,
+    ready: 'responsibility-remove',
+    act: () => fireEvent.click(screen.getByTestId('responsibility-remove')),
+  },
+];
+
+describeChangeFaults('shift changes × faults', [
+  ...breakRowsOnBoth.flatMap((row) => [onPhone(row), onTablet(row)]),
+  ...phoneRows.map(onPhone),
+]);
