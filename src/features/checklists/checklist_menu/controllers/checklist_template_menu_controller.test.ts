@@ -97,9 +97,11 @@ describe('ChecklistTemplateMenuController activity paging', () => {
     expect(deps.writeFailed).toHaveBeenCalledWith('duplicate', boom);
   });
 
-  it('a delete counts only once the repository took it; a refusal gives false', async () => {
+  it('a delete counts only once the repository took it; a failure gives false and is told', async () => {
     expect(await controller({}).c.deleteChecklist()).toBe(true);
-    const refused = controller({}, { deleteTemplate: async () => Promise.reject(new Error('Not allowed')) });
+    const broken = new Error('DeleteChecklistTemplate: expected "Allowed"');
+    const refused = controller({}, { deleteTemplate: async () => Promise.reject(broken) });
     expect(await refused.c.deleteChecklist()).toBe(false);
+    expect(refused.deps.writeFailed).toHaveBeenCalledWith('delete', broken);
   });
 });

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { RequestState } from '../../../../core/enums/request_state';
-import { logger } from '../../../../core/logger';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { ChecklistTemplate } from '../../../../models/checklist_template';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
@@ -20,7 +19,7 @@ export interface ChecklistTemplateMenuDeps {
   getActivity(templateId: number, pageIndex: number): Promise<TemplateActivityRow[]>;
   deleteTemplate(templateId: number): Promise<void>;
   duplicateTemplate(templateId: number): Promise<number>;
-  writeFailed(what: 'duplicate', cause: unknown): void;
+  writeFailed(what: 'duplicate' | 'delete', cause: unknown): void;
   /** Whether the signed-in user holds the permission; read afresh each time, so a reload of them shows. */
   holds(permission: PermissionId): boolean;
 }
@@ -32,7 +31,8 @@ export const checklistTemplateMenuAppDeps = (): ChecklistTemplateMenuDeps => {
     getActivity: (id, page) => repo.getTemplateActivity(id, page),
     deleteTemplate: (id) => repo.deleteChecklistTemplate(id),
     duplicateTemplate: (id) => repo.duplicateChecklist(id),
-    writeFailed: (_what, cause) => reportFailedWrite((t) => t.ctDuplicateFailed, cause),
+    writeFailed: (what, cause) =>
+      reportFailedWrite((t) => (what === 'delete' ? t.ctDeleteFailed : t.ctDuplicateFailed), cause),
     holds: (permission) => PermissionsService.instance.checkPermission(permission),
   };
 };
@@ -190,13 +190,16 @@ export class ChecklistTemplateMenuController {
     if (towardsEnd && !this.isLoading && maxExtent > 0 && position >= 0.8 * maxExtent) void this.getActivityData();
   }
 
-  /** "DeleteChecklistTemplate": whether the backend allowed it (a refusal shows the error dialog). */
+  /**
+   * "DeleteChecklistTemplate": whether the backend allowed it. A refusal shows the error dialog; any
+   * other failure (no answer, a broken one) is told as a deletion not done.
+   */
   async deleteChecklist(): Promise<boolean> {
     try {
       await this.deps.deleteTemplate(this.templateId);
       return true;
     } catch (e) {
-      logger.error('The checklist template could not be deleted', e);
+      this.deps.writeFailed('delete', e);
       return false;
     }
   }

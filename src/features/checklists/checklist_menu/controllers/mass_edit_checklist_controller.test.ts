@@ -11,9 +11,10 @@ const list = [
 
 function sheet(status: 0 | 1, updateStatus = vi.fn(async () => undefined)) {
   const source = { templateList: list, getData: vi.fn(async () => undefined), buildObjects: vi.fn() };
-  const c = new MassEditChecklistController(status, source, { updateStatus });
+  const writeFailed = vi.fn();
+  const c = new MassEditChecklistController(status, source, { updateStatus, writeFailed });
   c.onInit();
-  return { c, source, updateStatus };
+  return { c, source, updateStatus, writeFailed };
 }
 
 describe('MassEditChecklistController', () => {
@@ -41,9 +42,10 @@ describe('MassEditChecklistController', () => {
     expect(c.result.map((r) => r.checklistId)).toEqual([1, 2]);
   });
 
-  it('sends nothing with nothing ticked, and keeps the ticks when the backend refuses', async () => {
-    const refuse = vi.fn(async () => Promise.reject(new Error('Boom')));
-    const { c, source } = sheet(1, refuse);
+  it('sends nothing with nothing ticked, and keeps the ticks and tells the user when the change fails', async () => {
+    const boom = new Error('Boom');
+    const refuse = vi.fn(async () => Promise.reject(boom));
+    const { c, source, writeFailed } = sheet(1, refuse);
     expect(await c.updateChecklistStatus()).toBe(false);
     expect(refuse).not.toHaveBeenCalled();
     c.rows[0]!.toggle();
@@ -51,5 +53,6 @@ describe('MassEditChecklistController', () => {
     expect(c.rows[0]!.selected).toBe(true);
     expect(c.busy).toBe(false);
     expect(source.getData).not.toHaveBeenCalled();
+    expect(writeFailed).toHaveBeenCalledWith(boom);
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '../../../../core/logger';
 import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import type { ChecklistTemplateSummary } from '../../../../models/checklist_template_summary';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 
@@ -43,6 +43,8 @@ export interface MassEditSource {
 
 export interface MassEditDeps {
   updateStatus(ids: readonly number[], status: ChecklistStatus): Promise<void>;
+  /** Tells the user the change was not made (not twice where the error dialog already shows the refusal). */
+  writeFailed(cause: unknown): void;
 }
 
 /**
@@ -61,6 +63,7 @@ export class MassEditChecklistController {
     private readonly source: MassEditSource,
     private readonly deps: MassEditDeps = {
       updateStatus: (ids, s) => ChecklistTemplateRepository.instance.updateChecklistStatus(ids, s),
+      writeFailed: (cause) => reportFailedWrite((t) => t.ctStatusFailed, cause),
     },
   ) {
     makeAutoObservable<this, 'source' | 'deps' | 'started'>(
@@ -107,8 +110,8 @@ export class MassEditChecklistController {
       this.source.buildObjects();
       return true;
     } catch (e) {
-      // A refusal was shown in the error dialog; the ticks stay for another try.
-      logger.error('The checklist status could not be changed', e);
+      // A refusal shows in the error dialog, any other failure in a notice; the ticks stay for another try.
+      this.deps.writeFailed(e);
       return false;
     } finally {
       runInAction(() => (this.busy = false));
