@@ -87,6 +87,11 @@ export const storeAdministrationEn = {
   permissionNotChanged: 'The permission was not changed. Please try again.',
   userRoleNotChanged: 'The role was not changed. Please try again.',
   userPinNotChanged: 'The PIN was not changed. Please try again.',
+  userActivationNotChanged: 'The user’s access was not changed. Please try again.',
+  userNotCreated: 'The user was not created. Please try again.',
+  inviteNotSent: 'The invitation was not sent. Please try again.',
+  roleNotAdded: 'The role was not added. Please try again.',
+  roleUsersNotAdded: 'The users were not added to the role. Please try again.',
 
   createUserTitle: 'Create User',
   importantLabel: 'Important',
@@ -273,6 +278,11 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   permissionNotChanged: 'El permiso no se cambió. Inténtelo de nuevo.',
   userRoleNotChanged: 'El rol no se cambió. Inténtelo de nuevo.',
   userPinNotChanged: 'El PIN no se cambió. Inténtelo de nuevo.',
+  userActivationNotChanged: 'El acceso del usuario no se cambió. Inténtelo de nuevo.',
+  userNotCreated: 'El usuario no se creó. Inténtelo de nuevo.',
+  inviteNotSent: 'La invitación no se envió. Inténtelo de nuevo.',
+  roleNotAdded: 'El rol no se añadió. Inténtelo de nuevo.',
+  roleUsersNotAdded: 'Los usuarios no se añadieron al rol. Inténtelo de nuevo.',
 
   createUserTitle: 'Crear usuario',
   importantLabel: 'Importante',

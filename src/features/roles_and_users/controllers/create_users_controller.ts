@@ -1,6 +1,6 @@
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
 import { EmailValidator } from '../../../core/utils/email_validator';
 import { RequestOperations, type NewUserFields } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
@@ -113,9 +113,11 @@ export class CreateUsersController {
         lastName: this.lastName.trim(),
         phoneNumber: this.phoneNumber,
       });
-      return reply !== null && reply !== undefined;
+      if (reply === null || reply === undefined) throw new Error('CreateNewUser: no reply');
+      return true;
     } catch (error) {
-      logger.error('Creating a user failed', error);
+      // The form keeps what was typed; a refusal already shows its dialog.
+      reportFailedWrite((t) => t.userNotCreated, error);
       return false;
     } finally {
       runInAction(() => (this.isCreating = false));

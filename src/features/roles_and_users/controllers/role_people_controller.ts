@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Load } from '../../../services/loading/load';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
@@ -115,9 +115,12 @@ export class AddUsersController {
     if (this.isSaving || users.length === 0) return false;
     this.isSaving = true;
     try {
-      return acceptedChange(await this.deps.addUsersToRole(this.roleId, users));
+      const reply = await this.deps.addUsersToRole(this.roleId, users);
+      if (!acceptedChange(reply)) throw new Error(`AddUsersToRole answered ${JSON.stringify(reply)}`);
+      return true;
     } catch (error) {
-      logger.error('Adding users to the role failed', error);
+      // The screen keeps its picks; a refusal already shows its dialog.
+      reportFailedWrite((t) => t.roleUsersNotAdded, error);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));

@@ -57,9 +57,12 @@ export class AddRoleController {
     if (refusal) return refusal;
     this.busy = true;
     try {
-      return acceptedChange(await this.deps.addRole(this.title.text.trim(), this.rank.text.trim()));
+      const reply = await this.deps.addRole(this.title.text.trim(), this.rank.text.trim());
+      if (!acceptedChange(reply)) throw new Error(`AddRole answered ${JSON.stringify(reply)}`);
+      return true;
     } catch (error) {
-      logger.error('Adding a role failed', error);
+      // The form keeps the title and rank; a refusal already shows its dialog.
+      reportFailedWrite((t) => t.roleNotAdded, error);
       return false;
     } finally {
       runInAction(() => (this.busy = false));

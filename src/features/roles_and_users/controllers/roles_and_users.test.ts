@@ -145,12 +145,17 @@ describe('one user', () => {
     expect(c.roleChoices.some((r) => r.isOperator)).toBe(false);
   });
 
-  it('a PIN change answered with nothing is told and the old PIN stays', async () => {
+  it('a PIN change or a deactivation answered with nothing is told and the user stays as he was', async () => {
     const { c, toasts } = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), null);
     clearReportedFailures();
     expect(await c.updatePinNumber('2222')).toBe(false);
     expect(await c.setActive(false)).toBe(false);
-    expect([c.pin, toasts, reportedFailures()]).toEqual(['1111', [], ['The PIN was not changed. Please try again.']]);
+    expect([c.pin, c.isActive, toasts, reportedFailures()]).toEqual([
+      '1111',
+      true,
+      [],
+      ['The PIN was not changed. Please try again.', 'The user’s access was not changed. Please try again.'],
+    ]);
   });
 
   it.each([

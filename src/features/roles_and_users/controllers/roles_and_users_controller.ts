@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { RequestState } from '../../../core/enums/request_state';
-import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations } from '../../../services/request/operations';
@@ -142,9 +142,12 @@ export class RolesAndUsersController {
   /** "InviteUserFromAnotherStore" with the address as typed; its answer, or null after an error. */
   async inviteUser(email: string): Promise<InviteAnswer | null> {
     try {
-      return inviteAnswerOf(await this.deps.inviteUser(email));
+      const answer = inviteAnswerOf(await this.deps.inviteUser(email));
+      if (!answer) throw new Error('InviteUserFromAnotherStore: the reply is no answer');
+      return answer;
     } catch (error) {
-      logger.error('Inviting a user of another store failed', error);
+      // The dialog stays open with the address, to be sent again; a refusal already shows its dialog.
+      reportFailedWrite((t) => t.inviteNotSent, error);
       return null;
     }
   }

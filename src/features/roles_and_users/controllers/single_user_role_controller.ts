@@ -154,12 +154,20 @@ export class SingleUserRoleController {
     this.busy = true;
     const id = active ? this.entry.accountUserTableId : this.entry.masterUserId;
     let reply: unknown = null;
+    let cause: unknown = null;
     try {
       reply = await this.deps.setActivation(active ? 1 : 0, id);
     } catch (error) {
-      logger.error('Changing the activation failed', error);
+      cause = error;
     }
     runInAction(() => (this.busy = false));
-    return answered(reply);
+    const done = answered(reply);
+    // The user stays as he was; a refusal already shows its dialog.
+    if (!done)
+      reportFailedWrite(
+        (t) => t.userActivationNotChanged,
+        cause ?? new Error(`ChangeUserActivationStatus answered ${JSON.stringify(reply)}`),
+      );
+    return done;
   }
 }
