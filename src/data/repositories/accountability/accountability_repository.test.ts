@@ -221,7 +221,7 @@ const table: ContractRow[] = [
 
   direct(
     'AccountabilityRepository.updateInfractionDetails',
-    (r) => repo(r).updateInfractionDetails(1, 3, 'Twenty minutes', '2025-03-04'),
+    (r) => repo(r).updateInfractionDetails(11, 3, 'Twenty minutes', '2025-03-04'),
     'UpdateInfractionDetails',
     [...Z, 'InfractionID', 'InfractionTypeID', 'Notes', 'Date'],
     { ...silent, empty: 'fails' },

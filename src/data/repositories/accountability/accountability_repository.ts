@@ -87,8 +87,11 @@ export class AccountabilityRepository {
     const first = firstMap(
       await ops.updateInfractionDetails(this.request, infractionId, infractionTypeId, notes, date),
     );
-    if (!first) throw new Error('UpdateInfractionDetails: the changed infraction is not in the reply');
-    return InfractionDetail.fromMap(first);
+    // A map of some other record (or of none) is no word that this infraction changed.
+    const changed = first ? InfractionDetail.fromMap(first) : null;
+    if (changed?.id !== infractionId)
+      throw new Error('UpdateInfractionDetails: the changed infraction is not in the reply');
+    return changed;
   }
 
   async deleteUserInfraction(infractionId: number): Promise<'Allowed'> {
