@@ -202,6 +202,10 @@ test.describe('team pages on the phone', () => {
     await fryer.getByTestId('position-header').click();
     await expect(fryer.getByTestId('position-details')).toContainText('Carla Nguyen');
     await expect(fryer.getByTestId('position-todos').locator('[data-testid^="todo-tile-"]')).not.toHaveCount(0);
+    // The closed tile's link is out of reach of the keyboard; the open one's is tapped as soon as it shows.
+    const closedLink = screen.getByTestId('position-tile').nth(1).getByTestId('position-view-setup');
+    await closedLink.focus();
+    await expect(closedLink).not.toBeFocused();
     await fryer.getByTestId('position-view-setup').click();
     const viewer = visible(page, 'setup-viewer-screen');
     await expect(viewer).toBeVisible();

@@ -179,7 +179,8 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
         </button>
       </div>
       <div className={expanded ? 'zk-pos-tile__drawer zk-pos-tile__drawer--open' : 'zk-pos-tile__drawer'}>
-        <div className="zk-pos-tile__drawer-inner">
+        {/* A closed tile's details are out of reach: no Tab stop, nothing read out. */}
+        <div className="zk-pos-tile__drawer-inner" inert={!expanded}>
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
           {c.state.kind === 'error' && (
             <p className="zk-pos-tile__error">{withRefusal(t.somethingWentWrong, c.state.refusal)}</p>

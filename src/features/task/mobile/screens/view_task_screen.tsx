@@ -85,7 +85,8 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
         <span className={open ? 'zk-task-panel-caret zk-task-panel-caret-open' : 'zk-task-panel-caret'}>⌄</span>
       </button>
       <div className={open ? 'zk-task-panel zk-task-panel-open' : 'zk-task-panel'}>
-        <div className="zk-task-panel-inner">
+        {/* The closed panel's details are out of reach: no Tab stop, nothing read out. */}
+        <div className="zk-task-panel-inner" inert={!open}>
           <div className="zk-task-label">{tx.tkDescription}</div>
           {t.description === null ? (
             <p className="zk-task-text zk-task-muted">{tx.tkNoDescription}</p>
