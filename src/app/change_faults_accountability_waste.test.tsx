@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { MobileWasteSettings, TabletWasteSettingsView } from '../features/waste';
+import { MobileWasteSettings, TabletPortraitWasteView, TabletWasteSettingsView } from '../features/waste';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssignDisciplinaryActionBottomDrawer } from '../features/accountability/mobile/widgets/assign_disciplinary_action_bottom_drawer';
@@ -20,6 +20,8 @@ import {
 import { type AppUser } from '../models/app_user';
 import { EmployeeController, EmployeeSearchSheets } from '../services/global/employee_controller';
 import { InternalPageView } from '../ui/widgets/utility_widgets/internal_page_view';
+import { VerifyWasteScreen } from '../features/shifts/mobile/screens/verify_waste_screen';
+import { seeded } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
 import { vi } from 'vitest';
 import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
@@ -222,6 +224,22 @@ async function openProductForm(row?: number) {
   await settle();
 }
 
+/**
+ * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
+ * (the taps a failed send keeps, to send again).
+ */
+const wasteTiles = () =>
+  screen
+    .queryAllByTestId('waste-tile')
+    // The first page's tiles: later pages draw as they come into view.
+    .slice(0, 2)
+    .map((tile) => {
+      const number = (id: string) =>
+        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
+      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
+    })
+    .join(' ');
+
 const rows: ChangeRow[] = [
   {
     name: 'a new infraction',
@@ -383,6 +401,31 @@ const rows: ChangeRow[] = [
     },
     shown: productRows,
   },
+  {
+    name: "a shift's waste verified",
+    // The running shift's notices come with their module, loaded at the first; here it is in already.
+    before: () => import('../features/shifts/shifts_screen_effects'),
+    page: () => <VerifyWasteScreen shiftSubmissionId={seeded.shift} />,
+    ready: 'verify-waste-submit',
+    act: () => fireEvent.click(screen.getByTestId('verify-waste-submit')),
+  },
+  ...[
+    { name: 'a wasted unit (tablet)', control: (tile: Element) => tile.querySelector('button')! },
+    {
+      name: 'a donated unit (tablet)',
+      control: (tile: Element) => tile.querySelector('[data-testid="waste-donate"]')!,
+    },
+  ].map(({ name, control }): ChangeRow => ({
+    name,
+    page: () => <TabletPortraitWasteView />,
+    ready: 'waste-donate',
+    // The taps of a product go out together once the page is left (or after a quiet while).
+    act: () => {
+      fireEvent.click(control(screen.getAllByTestId('waste-tile')[0]!));
+      window.dispatchEvent(new Event('pagehide'));
+    },
+    shown: wasteTiles,
+  })),
 ];
 
 describeChangeFaults('accountability and waste changes × faults', rows);
