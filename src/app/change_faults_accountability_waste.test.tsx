@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { MobileWasteSettings, TabletPortraitWasteView, TabletWasteSettingsView } from '../features/waste';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssignDisciplinaryActionBottomDrawer } from '../features/accountability/mobile/widgets/assign_disciplinary_action_bottom_drawer';
@@ -18,8 +20,25 @@ import {
 import { type AppUser } from '../models/app_user';
 import { EmployeeController, EmployeeSearchSheets } from '../services/global/employee_controller';
 import { InternalPageView } from '../ui/widgets/utility_widgets/internal_page_view';
+import { VerifyWasteScreen } from '../features/shifts/mobile/screens/verify_waste_screen';
+import { seeded } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
+import { vi } from 'vitest';
 import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+
+// The test page cannot parse the Ionic switch's style sheet; a plain checkbox stands in for it here.
+vi.mock('zelk_ui', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  KSwitch: ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label?: string }) => (
+    <input
+      type="checkbox"
+      role="switch"
+      aria-label={label}
+      checked={value}
+      onChange={(e) => onChanged(e.target.checked)}
+    />
+  ),
+}));
 
 const draw = (h: OverlayHandle<unknown>): ReactNode => {
   const content = 'content' in h.spec ? h.spec.content : null;
@@ -164,6 +183,63 @@ const deleteType = async () => {
   fireEvent.click(within(await screen.findByTestId('confirm-delete-dialog')).getByRole('button', { name: 'Delete' }));
 };
 
+/** The waste product lists, whose rows draw in a window of 2,000 pixels. */
+const wasteList = (page: ReactNode) =>
+  withLayers(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>
+      {page}
+    </VirtuosoMockContext.Provider>,
+  );
+
+/** Each product row of the list shown as it reads: its name, cost and weight, and its switch. */
+const productRows = () =>
+  screen
+    .queryAllByTestId('product-row')
+    .map((row) => {
+      const toggle = row.querySelector<HTMLInputElement>('[role="switch"]');
+      const cost = row.querySelector<HTMLInputElement>('input:not([role])')?.placeholder ?? '';
+      return `${row.textContent}${cost}:${toggle?.checked}`;
+    })
+    .join(', ');
+
+/** The donation switches of the products, on or off. */
+const donationSwitches = () =>
+  screen
+    .queryAllByTestId('donation-row')
+    .map((row) => `${row.textContent}:${row.querySelector<HTMLInputElement>('[role="switch"]')!.checked}`)
+    .join(', ');
+
+/** Taps the switch of the `n`th row of `testId`. */
+const flip = (testId: string, n = 0) =>
+  fireEvent.click(screen.getAllByTestId(testId)[n]!.querySelector('[role="switch"]')!);
+
+/** Opens the phone's product form from a product row, or a new one from the "⋮" menu. */
+async function openProductForm(row?: number) {
+  if (row === undefined) {
+    fireEvent.click(screen.getByTestId('app-bar-right'));
+    await settle();
+    const menu = OverlayService.instance.top!.spec as { buttons?: { handler?: () => unknown }[] };
+    await act(async () => void menu.buttons![0]!.handler!());
+  } else fireEvent.click(screen.getAllByTestId('product-row')[row]!);
+  await settle();
+}
+
+/**
+ * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
+ * (the taps a failed send keeps, to send again).
+ */
+const wasteTiles = () =>
+  screen
+    .queryAllByTestId('waste-tile')
+    // The first page's tiles: later pages draw as they come into view.
+    .slice(0, 2)
+    .map((tile) => {
+      const number = (id: string) =>
+        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
+      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
+    })
+    .join(' ');
+
 const rows: ChangeRow[] = [
   {
     name: 'a new infraction',
@@ -253,6 +329,102 @@ const rows: ChangeRow[] = [
     ready: 'acc-type-row',
     // The kind of type the row changes is the one shown.
     shown: () => (kind?.(), typeRows()),
+  })),
+  {
+    name: 'a new waste product',
+    page: () => wasteList(<MobileWasteSettings />),
+    ready: 'product-row',
+    anyReplyDone: true,
+    act: async () => {
+      await openProductForm();
+      fireEvent.change(screen.getByTestId('product-name'), { target: { value: 'Oat cookie' } });
+      fireEvent.change(screen.getByTestId('product-cost'), { target: { value: '1.25' } });
+      fireEvent.change(screen.getByTestId('product-weight'), { target: { value: '3' } });
+      await settle();
+      fireEvent.click(within(screen.getByTestId('product-form')).getByTestId('sheet-header-button'));
+    },
+    shown: productRows,
+  },
+  {
+    name: "a waste product's details",
+    page: () => wasteList(<MobileWasteSettings />),
+    ready: 'product-row',
+    anyReplyDone: true,
+    act: async () => {
+      await openProductForm(0);
+      fireEvent.change(screen.getByTestId('product-cost'), { target: { value: '9.75' } });
+      await settle();
+      fireEvent.click(within(screen.getByTestId('product-form')).getByTestId('sheet-header-button'));
+    },
+    shown: productRows,
+  },
+  {
+    name: 'deleting a waste product',
+    page: () => wasteList(<MobileWasteSettings />),
+    ready: 'product-row',
+    anyReplyDone: true,
+    act: async () => {
+      await openProductForm(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      await demoAnswered();
+      await settle();
+      fireEvent.click(await screen.findByTestId('waste-alert-confirm'));
+    },
+    shown: productRows,
+  },
+  {
+    name: "a waste product's donation switch",
+    page: () => wasteList(<MobileWasteSettings />),
+    ready: 'donation-row',
+    anyReplyDone: true,
+    act: () => flip('donation-row'),
+    shown: donationSwitches,
+  },
+  {
+    name: "a waste product's active switch (tablet)",
+    page: () => wasteList(<TabletWasteSettingsView />),
+    ready: 'product-row',
+    anyReplyDone: true,
+    act: () => flip('product-row'),
+    shown: productRows,
+  },
+  {
+    name: "a waste product's cost (tablet)",
+    page: () => wasteList(<TabletWasteSettingsView />),
+    ready: 'product-row',
+    anyReplyDone: true,
+    act: async () => {
+      const cost = screen.getAllByTestId('product-row')[0]!.querySelector<HTMLInputElement>('input:not([role])')!;
+      fireEvent.change(cost, { target: { value: '4.5' } });
+      await settle();
+      fireEvent.blur(cost);
+    },
+    shown: productRows,
+  },
+  {
+    name: "a shift's waste verified",
+    // The running shift's notices come with their module, loaded at the first; here it is in already.
+    before: () => import('../features/shifts/shifts_screen_effects'),
+    page: () => <VerifyWasteScreen shiftSubmissionId={seeded.shift} />,
+    ready: 'verify-waste-submit',
+    act: () => fireEvent.click(screen.getByTestId('verify-waste-submit')),
+  },
+  ...[
+    { name: 'a wasted unit (tablet)', control: (tile: Element) => tile.querySelector('button')! },
+    {
+      name: 'a donated unit (tablet)',
+      control: (tile: Element) => tile.querySelector('[data-testid="waste-donate"]')!,
+    },
+  ].map(({ name, control }): ChangeRow => ({
+    name,
+    page: () => <TabletPortraitWasteView />,
+    ready: 'waste-donate',
+    // The taps of a product go out together once the page is left (or after a quiet while).
+    act: () => {
+      fireEvent.click(control(screen.getAllByTestId('waste-tile')[0]!));
+      window.dispatchEvent(new Event('pagehide'));
+    },
+    shown: wasteTiles,
   })),
 ];
 

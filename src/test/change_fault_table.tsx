@@ -149,13 +149,13 @@ const leftBusy = () =>
 
 /**
  * Whether the user was told anything at all: a red notice, a toast, the error dialog, a line beside the
- * form, a waste tile's "not yet sent", or the page's error view (the phone's shift notes show theirs a
- * while after a failed save).
+ * form, a waste tile's "not yet sent", the waste product form's alert, or the page's error view (the
+ * phone's shift notes show theirs a while after a failed save).
  */
 const told = () =>
   reportedFailures().length > 0 ||
   document.querySelector(
-    '[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"], [data-testid="fetch-error-screen"]',
+    '[role="alert"], [data-testid="error-bottom-sheet"], [data-testid="waste-not-sent"], [data-testid="fetch-error-screen"], [data-testid="waste-alert"]',
   ) !== null ||
   shownErrorDialogs().length > 0 ||
   Toast.instance.notices.length > 0 ||

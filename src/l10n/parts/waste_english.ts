@@ -38,6 +38,7 @@ export const wasteEnglishEn = {
   weWeightNotNumber:
     'The weight must be a number of ounces, such as 6 or 0.5, written with a point before the decimals.',
   weSaveFailed: 'The product could not be saved. Please try again.',
+  weDeleteFailed: 'The product could not be deleted. Please try again.',
 };
 
 export const wasteEnglishEs: typeof wasteEnglishEn = wasteEnglishEn;

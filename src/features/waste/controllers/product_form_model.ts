@@ -70,6 +70,11 @@ export const productSaveFailedAlert = alertOf(
   () => english.weOk,
 );
 
+export const productDeleteFailedAlert = alertOf(
+  () => english.weDeleteFailed,
+  () => english.weOk,
+);
+
 /**
  * Runs a product save and says how it ended: saved, or the alert to show. A refusal of the backend
  * has shown its own error dialog; a reply that brings nothing, a broken or empty reply and the time
@@ -84,6 +89,22 @@ export async function runProductSave(
   } catch (e) {
     logger.error('Saving the product failed', e);
     return { saved: false, alert: e instanceof BackendError ? null : productSaveFailedAlert };
+  }
+}
+
+/**
+ * Runs a product delete and says how it ended, as `runProductSave` does: a refusal of the backend has
+ * shown its own error dialog, any other failure gets the form's own alert.
+ */
+export async function runProductDelete(
+  remove: () => Promise<boolean>,
+): Promise<{ deleted: boolean; alert: ProductFormAlert | null }> {
+  try {
+    const deleted = await remove();
+    return { deleted, alert: deleted ? null : productDeleteFailedAlert };
+  } catch (e) {
+    logger.error('Deleting the product failed', e);
+    return { deleted: false, alert: e instanceof BackendError ? null : productDeleteFailedAlert };
   }
 }
 

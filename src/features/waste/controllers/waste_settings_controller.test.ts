@@ -145,4 +145,33 @@ describe('WasteSettingsController against the demo store', () => {
     expect([ghost.visible, ghost.cost]).toEqual([true, 1.5]);
     expect(reportedFailures()).toHaveLength(1);
   });
+
+  it.each([
+    ['off then on, the first refused', [false, true], [false, true]],
+    ['off then on, the second refused', [false, true], [true, false]],
+  ] as const)('a tablet Active switch tapped %s ends on what the backend holds', async (_n, taps, taken) => {
+    // The backend takes a change when it answers it; each product's changes go out one after another.
+    let held = true;
+    const answers: Deferred<boolean>[] = [];
+    const repository = {
+      updateWasteProductDetails: async (row: WasteFilterRow) => {
+        const sent = row.visible;
+        const answer = deferred<boolean>();
+        answers.push(answer);
+        if (!(await answer.promise)) return null;
+        held = sent;
+        return 'Allowed';
+      },
+    } as unknown as WasteRepository;
+    const c = new WasteSettingsController(repository, new LocalizationService('en'), async () => {});
+    const row = new WasteFilterRow(1, false, false, 'Biscuit', 7, 'P', 1, true, 1);
+    const done = Promise.all(taps.map((visible) => c.changeRow(row, { visible })));
+    for (const [i, take] of taken.entries()) {
+      await flush();
+      answers[i]!.resolve(take);
+    }
+    await done;
+    expect(answers).toHaveLength(2);
+    expect(row.visible).toBe(held);
+  });
 });

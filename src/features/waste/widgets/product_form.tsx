@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { KSwitch } from 'zelk_ui';
-import { logger } from '../../../core/logger';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { DeleteBottomSheetButton } from '../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
 import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
-import { ProductFormModel, runProductSave } from '../controllers/product_form_model';
+import { ProductFormModel, runProductDelete, runProductSave } from '../controllers/product_form_model';
 import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic, showWasteAlert } from './waste_alert';
@@ -80,12 +79,10 @@ async function remove(model: ProductFormModel, controller: WasteSettingsControll
     width: alertWidth,
   });
   if (!confirmed) return false;
-  try {
-    return await controller.deleteWasteProduct(model.copy);
-  } catch (e) {
-    logger.error('Deleting the product failed', e);
-    return false;
-  }
+  const { deleted, alert: failed } = await runProductDelete(() => controller.deleteWasteProduct(model.copy));
+  if (failed)
+    await showWasteAlert({ title: english.weError, message: failed.message, button: failed.button, width: alertWidth });
+  return deleted;
 }
 
 function useGuard() {
