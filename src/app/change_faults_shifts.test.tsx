@@ -23,8 +23,14 @@ import { OverlayHandleContext } from '../services/overlay/overlay_handle_context
 import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
 import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_breaks_screen';
 import { seeded } from '../test/screen_session';
+import { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
+import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
+import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
+import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
+import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todos_dialog';
+import { LocalizationService } from '../l10n/localization_service';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
-import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+import { describeChangeFaults, pickFirstEmployee, settle, type ChangeRow } from '../test/change_fault_table';
 
 const draw = (h: OverlayHandle<unknown>): ReactNode => {
   const content = 'content' in h.spec ? h.spec.content : null;
@@ -35,11 +41,24 @@ const draw = (h: OverlayHandle<unknown>): ReactNode => {
 const Layers = observer(function Layers() {
   return OverlayService.instance.stack
     .filter((h) => h.spec.kind !== 'toast')
-    .map((h) => (
-      <OverlayHandleContext.Provider key={h.id} value={h}>
-        <div data-testid={`layer-${h.spec.kind}`}>{draw(h)}</div>
-      </OverlayHandleContext.Provider>
-    ));
+    .map((h) => {
+      const spec = h.spec;
+      if (spec.kind === 'actionSheet')
+        return (
+          <div key={h.id} data-testid="layer-actionSheet">
+            {spec.buttons.map((b) => (
+              <button key={b.text} type="button" onClick={() => h.close(b.role === 'cancel' ? undefined : b.text)}>
+                {b.text}
+              </button>
+            ))}
+          </div>
+        );
+      return (
+        <OverlayHandleContext.Provider key={h.id} value={h}>
+          <div data-testid={`layer-${spec.kind}`}>{draw(h)}</div>
+        </OverlayHandleContext.Provider>
+      );
+    });
 });
 
 /** A page with the layers it opens drawn above it. */
@@ -227,7 +246,64 @@ const breakRowsOnBoth: ChangeRow[] = [
   },
 ];
 
+/** The dashboard's own controller of the seeded shift, once its summary is in, as its pages get it. */
+function DashboardPage({ page }: { page: (c: ShiftsDashboardController) => ReactNode }) {
+  const [c] = useState(() => new ShiftsDashboardController(seeded.shift));
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void c.getSummaryData().then(() => setLoaded(true));
+  }, [c]);
+  return loaded ? page(c) : null;
+}
+
+/** The first unassigned to-do's row of the shift's to-do list. */
+const unassignedTodo = () => screen.getAllByTestId(/^todo-tile-/).find((r) => r.dataset.assigned === 'false')!;
+
+/** The to-dos the list shows nobody has. */
+const todoRows = () =>
+  screen
+    .queryAllByTestId(/^todo-tile-/)
+    .filter((r) => r.dataset.assigned === 'false')
+    .map((r) => r.dataset.testid)
+    .join(' ');
+
 const phoneRows: ChangeRow[] = [
+  {
+    name: 'a to-do picked up',
+    page: () => withLayers(<TodosScreen shiftId={seeded.shift} isLeader={false} />),
+    ready: 'todos-body',
+    act: async () => {
+      fireEvent.click(unassignedTodo());
+      fireEvent.click(await screen.findByText(LocalizationService.instance.t.todoPickupMyself));
+    },
+    // Any reply with data takes the to-do: only a refusal or no readable reply leaves it.
+    anyReplyDone: true,
+    shown: todoRows,
+  },
+  {
+    name: "a shift's details",
+    page: () => <DashboardPage page={(c) => <ShiftsDetailsScreen c={c} />} />,
+    ready: 'details-notes',
+    act: async () => {
+      fireEvent.change(screen.getByTestId('details-notes'), { target: { value: 'Truck at six' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('details-save'));
+    },
+  },
+  {
+    name: 'a shift deleted',
+    page: () => withLayers(<ShiftsDashboardScreen shiftId={seeded.shift} />),
+    ready: 'dashboard-menu',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('dashboard-menu'));
+      fireEvent.click(
+        await within(await screen.findByTestId('layer-actionSheet')).findByText(
+          LocalizationService.instance.t.sdDeleteShift,
+        ),
+      );
+      fireEvent.click(await screen.findByTestId('delete-shift-yes'));
+    },
+  },
   {
     name: 'a break rule',
     page: () => <BreakRuleEditor />,
@@ -267,7 +343,22 @@ const phoneRows: ChangeRow[] = [
   },
 ];
 
+/** A to-do picked up on the tablet's to-dos dialog, for the employee chosen in its picker. */
+const tabletPickup: ChangeRow = {
+  name: 'a to-do picked up (tablet)',
+  before: async () => {
+    device('tablet');
+    await pickFirstEmployee();
+  },
+  page: () => <TabletTodosDialog shiftId={seeded.shift} isLeader={false} />,
+  ready: 'todos-body',
+  act: () => fireEvent.click(unassignedTodo()),
+  anyReplyDone: true,
+  shown: todoRows,
+};
+
 describeChangeFaults('shift changes × faults', [
+  tabletPickup,
   ...breakRowsOnBoth.flatMap((row) => [onPhone(row), onTablet(row)]),
   ...phoneRows.map(onPhone),
 ]);
