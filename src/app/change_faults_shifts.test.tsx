@@ -25,6 +25,7 @@ import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_break
 import { seeded } from '../test/screen_session';
 import { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
 import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
+import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
 import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todos_dialog';
@@ -256,6 +257,9 @@ function DashboardPage({ page }: { page: (c: ShiftsDashboardController) => React
   return loaded ? page(c) : null;
 }
 
+/** The shift menu's tiles of the day. */
+const shiftTiles = () => screen.queryAllByTestId(/^shift-tile-/);
+
 /** The first unassigned to-do's row of the shift's to-do list. */
 const unassignedTodo = () => screen.getAllByTestId(/^todo-tile-/).find((r) => r.dataset.assigned === 'false')!;
 
@@ -279,6 +283,18 @@ const phoneRows: ChangeRow[] = [
     // Any reply with data takes the to-do: only a refusal or no readable reply leaves it.
     anyReplyDone: true,
     shown: todoRows,
+  },
+  {
+    name: 'a shift started',
+    // The leader picked is the first the search offers.
+    before: pickFirstEmployee,
+    page: () => <ShiftsMenuScreen />,
+    ready: 'shift-completion',
+    act: () => fireEvent.click(shiftTiles().find((tile) => tile.dataset.started === 'false')!),
+    shown: () =>
+      shiftTiles()
+        .map((tile) => `${tile.dataset.testid}:${tile.dataset.started}`)
+        .join(' '),
   },
   {
     name: "a shift's details",
