@@ -25,6 +25,10 @@ import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_break
 import { seeded } from '../test/screen_session';
 import { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
 import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
+import { EditShiftsConfirmationScreen } from '../features/shift_configuration/mobile/screens/edit_shifts_screens';
+import { ShiftsController } from '../features/shifts/controllers/shifts_controller';
+import type { AreaShiftData } from '../models/area_shift_data';
+import type { Shift } from '../models/shift';
 import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
@@ -271,7 +275,30 @@ const todoRows = () =>
     .map((r) => r.dataset.testid)
     .join(' ');
 
+/**
+ * The review of the store's first area's shift times with its first shift ending half an hour later,
+ * as the shift editor opens it.
+ */
+function ShiftTimesReview() {
+  const [edit, setEdit] = useState<{ area: AreaShiftData; shifts: Shift[] } | null>(null);
+  useEffect(() => {
+    const menu = ShiftsController.instance;
+    void menu.fetchShiftTemplates().then(() => {
+      const area = menu.areaShiftList.map((a) => a.toAreaShiftData()).find((a) => a && a.shifts.length > 0)!;
+      const [first, ...rest] = area.shifts;
+      setEdit({ area, shifts: [first!.copyWith({ endTime: first!.endTime.addMinutes(30) }), ...rest] });
+    });
+  }, []);
+  return edit && <EditShiftsConfirmationScreen area={edit.area} shifts={edit.shifts} onDone={() => undefined} />;
+}
+
 const phoneRows: ChangeRow[] = [
+  {
+    name: "an area's shift times",
+    page: () => <ShiftTimesReview />,
+    ready: 'review-confirm',
+    act: () => fireEvent.click(screen.getByTestId('review-confirm')),
+  },
   {
     name: 'a to-do picked up',
     page: () => withLayers(<TodosScreen shiftId={seeded.shift} isLeader={false} />),
