@@ -29,6 +29,10 @@ import { EditShiftsConfirmationScreen } from '../features/shift_configuration/mo
 import { ShiftsController } from '../features/shifts/controllers/shifts_controller';
 import type { AreaShiftData } from '../models/area_shift_data';
 import type { Shift } from '../models/shift';
+import { LeadDutiesEditScreen } from '../features/shift_configuration/mobile/screens/lead_duties_tiles';
+import { handOver } from '../features/shift_configuration/mobile/shift_config_navigation';
+import { Route, Routes } from 'react-router-dom';
+import { StorageService } from '../services/storage/storage_service';
 import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
@@ -282,9 +286,7 @@ const todoRows = () =>
 function ShiftTimesReview() {
   const [edit, setEdit] = useState<{ area: AreaShiftData; shifts: Shift[] } | null>(null);
   useEffect(() => {
-    const menu = ShiftsController.instance;
-    void menu.fetchShiftTemplates().then(() => {
-      const area = menu.areaShiftList.map((a) => a.toAreaShiftData()).find((a) => a && a.shifts.length > 0)!;
+    void firstArea().then((area) => {
       const [first, ...rest] = area.shifts;
       setEdit({ area, shifts: [first!.copyWith({ endTime: first!.endTime.addMinutes(30) }), ...rest] });
     });
@@ -292,7 +294,48 @@ function ShiftTimesReview() {
   return edit && <EditShiftsConfirmationScreen area={edit.area} shifts={edit.shifts} onDone={() => undefined} />;
 }
 
+/** The store's first area with shifts, as the shifts menu lists it. */
+const firstArea = async () => {
+  const menu = ShiftsController.instance;
+  await menu.fetchShiftTemplates();
+  return menu.areaShiftList.map((a) => a.toAreaShiftData()).find((a) => a && a.shifts.length > 0)!;
+};
+
+/** A hub editor of the first area, opened at its address with the area handed over as the hub hands it. */
+function HubEditor({ handOverKey, editor }: { handOverKey: string; editor: ReactNode }) {
+  const [areaId, setAreaId] = useState<number | null>(null);
+  useEffect(() => {
+    void firstArea().then((area) => {
+      handOver.put(`${handOverKey}:${area.shiftGroupID}`, area);
+      setAreaId(area.shiftGroupID);
+    });
+  }, [handOverKey]);
+  return (
+    areaId !== null && (
+      <Routes location={`/area/${areaId}`}>
+        <Route path="/area/:areaId" element={editor} />
+      </Routes>
+    )
+  );
+}
+
 const phoneRows: ChangeRow[] = [
+  {
+    name: "a shift's lead duties",
+    // The device's boxes, opened at start-up as the app does (the editor keeps its progress there).
+    before: () => StorageService.instance.ready,
+    page: () => <HubEditor handOverKey="lead" editor={<LeadDutiesEditScreen />} />,
+    ready: 'add-question',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('add-question'));
+      await settle();
+      const fields = screen.getAllByTestId('question-field');
+      const field = fields.at(-1)!.querySelector('input, textarea') ?? fields.at(-1)!;
+      fireEvent.change(field, { target: { value: 'Was the patio swept?' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('lead-duties-save'));
+    },
+  },
   {
     name: "an area's shift times",
     page: () => <ShiftTimesReview />,
