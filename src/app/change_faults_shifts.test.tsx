@@ -7,6 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DEMO_PASSWORD, demoDb } from '../../demo/db';
 import { openPinSession } from '../../demo/pin_sessions';
+import { progressOf, shiftConfiguration } from '../../demo/shift_model/shift_configuration_model';
+import { shiftModel } from '../../demo/shift_model/shift_model';
 import { AppUser } from '../models/app_user';
 import { IdentityService } from '../platform/identity/identity_service';
 import { TabletAuthService } from '../services/tablet_auth/tablet_auth_service';
@@ -33,6 +35,7 @@ import { LeadDutiesEditScreen } from '../features/shift_configuration/mobile/scr
 import { handOver } from '../features/shift_configuration/mobile/shift_config_navigation';
 import { Route, Routes } from 'react-router-dom';
 import { StorageService } from '../services/storage/storage_service';
+import { CustomizeYourShiftsScreen } from '../features/shift_configuration/mobile/screens/guided_setup_screens';
 import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
@@ -319,7 +322,54 @@ function HubEditor({ handOverKey, editor }: { handOverKey: string; editor: React
   );
 }
 
+/** The guided set-up of the store's area whose shifts are not all set up yet, at its address. */
+function AreaSetup() {
+  const [areaId, setAreaId] = useState<number | null>(null);
+  useEffect(() => {
+    const menu = ShiftsController.instance;
+    void menu.fetchShiftTemplates().then(() => {
+      const area = menu.areaShiftList.map((a) => a.toAreaShiftData()).find((a) => a && !a.shiftCompleted)!;
+      setAreaId(area.shiftGroupID);
+    });
+  }, []);
+  return (
+    areaId !== null && (
+      <Routes location={`/area/${areaId}`}>
+        <Route path="/area/:areaId" element={<CustomizeYourShiftsScreen />} />
+      </Routes>
+    )
+  );
+}
+
+/** Every shift of the store set up in full, so that an area not finished yet offers its Finish. */
+const everyShiftSetUp = () => {
+  const db = demoDb();
+  const store = db.store('zelk_demo_101')!;
+  const c = shiftConfiguration(db, store);
+  for (const t of shiftModel(db, store).templates)
+    Object.assign(progressOf(c, t.templateId), {
+      started: true,
+      leaderDutiesCompleted: true,
+      setupsCompleted: true,
+      checklistAndAreaCompleted: true,
+    });
+};
+
 const phoneRows: ChangeRow[] = [
+  {
+    name: "an area's shift set-up finished",
+    before: everyShiftSetUp,
+    page: () => <AreaSetup />,
+    ready: 'customize-finish',
+    act: () => fireEvent.click(screen.getByTestId('customize-finish')),
+  },
+  {
+    name: "a shift's set-up started",
+    page: () => <AreaSetup />,
+    ready: 'customize-shift-tile',
+    act: () =>
+      fireEvent.click(screen.getAllByTestId('customize-shift-tile').find((tile) => tile.dataset.enabled === 'true')!),
+  },
   {
     name: "a shift's lead duties",
     // The device's boxes, opened at start-up as the app does (the editor keeps its progress there).
