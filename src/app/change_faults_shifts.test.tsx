@@ -7,6 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DEMO_PASSWORD, demoDb } from '../../demo/db';
 import { openPinSession } from '../../demo/pin_sessions';
+import { progressOf, shiftConfiguration } from '../../demo/shift_model/shift_configuration_model';
+import { shiftModel } from '../../demo/shift_model/shift_model';
 import { AppUser } from '../models/app_user';
 import { IdentityService } from '../platform/identity/identity_service';
 import { TabletAuthService } from '../services/tablet_auth/tablet_auth_service';
@@ -23,8 +25,24 @@ import { OverlayHandleContext } from '../services/overlay/overlay_handle_context
 import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
 import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_breaks_screen';
 import { seeded } from '../test/screen_session';
+import { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
+import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
+import { EditShiftsConfirmationScreen } from '../features/shift_configuration/mobile/screens/edit_shifts_screens';
+import { ShiftsController } from '../features/shifts/controllers/shifts_controller';
+import type { AreaShiftData } from '../models/area_shift_data';
+import type { Shift } from '../models/shift';
+import { LeadDutiesEditScreen } from '../features/shift_configuration/mobile/screens/lead_duties_tiles';
+import { handOver } from '../features/shift_configuration/mobile/shift_config_navigation';
+import { Route, Routes } from 'react-router-dom';
+import { StorageService } from '../services/storage/storage_service';
+import { CustomizeYourShiftsScreen } from '../features/shift_configuration/mobile/screens/guided_setup_screens';
+import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
+import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
+import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
+import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todos_dialog';
+import { LocalizationService } from '../l10n/localization_service';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
-import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+import { describeChangeFaults, pickFirstEmployee, settle, type ChangeRow } from '../test/change_fault_table';
 
 const draw = (h: OverlayHandle<unknown>): ReactNode => {
   const content = 'content' in h.spec ? h.spec.content : null;
@@ -35,11 +53,24 @@ const draw = (h: OverlayHandle<unknown>): ReactNode => {
 const Layers = observer(function Layers() {
   return OverlayService.instance.stack
     .filter((h) => h.spec.kind !== 'toast')
-    .map((h) => (
-      <OverlayHandleContext.Provider key={h.id} value={h}>
-        <div data-testid={`layer-${h.spec.kind}`}>{draw(h)}</div>
-      </OverlayHandleContext.Provider>
-    ));
+    .map((h) => {
+      const spec = h.spec;
+      if (spec.kind === 'actionSheet')
+        return (
+          <div key={h.id} data-testid="layer-actionSheet">
+            {spec.buttons.map((b) => (
+              <button key={b.text} type="button" onClick={() => h.close(b.role === 'cancel' ? undefined : b.text)}>
+                {b.text}
+              </button>
+            ))}
+          </div>
+        );
+      return (
+        <OverlayHandleContext.Provider key={h.id} value={h}>
+          <div data-testid={`layer-${spec.kind}`}>{draw(h)}</div>
+        </OverlayHandleContext.Provider>
+      );
+    });
 });
 
 /** A page with the layers it opens drawn above it. */
@@ -227,7 +258,188 @@ const breakRowsOnBoth: ChangeRow[] = [
   },
 ];
 
+/** The dashboard's own controller of the seeded shift, once its summary is in, as its pages get it. */
+function DashboardPage({ page }: { page: (c: ShiftsDashboardController) => ReactNode }) {
+  const [c] = useState(() => new ShiftsDashboardController(seeded.shift));
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void c.getSummaryData().then(() => setLoaded(true));
+  }, [c]);
+  return loaded ? page(c) : null;
+}
+
+/** The shift menu's tiles of the day. */
+const shiftTiles = () => screen.queryAllByTestId(/^shift-tile-/);
+
+/** The first unassigned to-do's row of the shift's to-do list. */
+const unassignedTodo = () => screen.getAllByTestId(/^todo-tile-/).find((r) => r.dataset.assigned === 'false')!;
+
+/** The to-dos the list shows nobody has. */
+const todoRows = () =>
+  screen
+    .queryAllByTestId(/^todo-tile-/)
+    .filter((r) => r.dataset.assigned === 'false')
+    .map((r) => r.dataset.testid)
+    .join(' ');
+
+/**
+ * The review of the store's first area's shift times with its first shift ending half an hour later,
+ * as the shift editor opens it.
+ */
+function ShiftTimesReview() {
+  const [edit, setEdit] = useState<{ area: AreaShiftData; shifts: Shift[] } | null>(null);
+  useEffect(() => {
+    void firstArea().then((area) => {
+      const [first, ...rest] = area.shifts;
+      setEdit({ area, shifts: [first!.copyWith({ endTime: first!.endTime.addMinutes(30) }), ...rest] });
+    });
+  }, []);
+  return edit && <EditShiftsConfirmationScreen area={edit.area} shifts={edit.shifts} onDone={() => undefined} />;
+}
+
+/** The store's first area with shifts, as the shifts menu lists it. */
+const firstArea = async () => {
+  const menu = ShiftsController.instance;
+  await menu.fetchShiftTemplates();
+  return menu.areaShiftList.map((a) => a.toAreaShiftData()).find((a) => a && a.shifts.length > 0)!;
+};
+
+/** A hub editor of the first area, opened at its address with the area handed over as the hub hands it. */
+function HubEditor({ handOverKey, editor }: { handOverKey: string; editor: ReactNode }) {
+  const [areaId, setAreaId] = useState<number | null>(null);
+  useEffect(() => {
+    void firstArea().then((area) => {
+      handOver.put(`${handOverKey}:${area.shiftGroupID}`, area);
+      setAreaId(area.shiftGroupID);
+    });
+  }, [handOverKey]);
+  return (
+    areaId !== null && (
+      <Routes location={`/area/${areaId}`}>
+        <Route path="/area/:areaId" element={editor} />
+      </Routes>
+    )
+  );
+}
+
+/** The guided set-up of the store's area whose shifts are not all set up yet, at its address. */
+function AreaSetup() {
+  const [areaId, setAreaId] = useState<number | null>(null);
+  useEffect(() => {
+    const menu = ShiftsController.instance;
+    void menu.fetchShiftTemplates().then(() => {
+      const area = menu.areaShiftList.map((a) => a.toAreaShiftData()).find((a) => a && !a.shiftCompleted)!;
+      setAreaId(area.shiftGroupID);
+    });
+  }, []);
+  return (
+    areaId !== null && (
+      <Routes location={`/area/${areaId}`}>
+        <Route path="/area/:areaId" element={<CustomizeYourShiftsScreen />} />
+      </Routes>
+    )
+  );
+}
+
+/** Every shift of the store set up in full, so that an area not finished yet offers its Finish. */
+const everyShiftSetUp = () => {
+  const db = demoDb();
+  const store = db.store('zelk_demo_101')!;
+  const c = shiftConfiguration(db, store);
+  for (const t of shiftModel(db, store).templates)
+    Object.assign(progressOf(c, t.templateId), {
+      started: true,
+      leaderDutiesCompleted: true,
+      setupsCompleted: true,
+      checklistAndAreaCompleted: true,
+    });
+};
+
 const phoneRows: ChangeRow[] = [
+  {
+    name: "an area's shift set-up finished",
+    before: everyShiftSetUp,
+    page: () => <AreaSetup />,
+    ready: 'customize-finish',
+    act: () => fireEvent.click(screen.getByTestId('customize-finish')),
+  },
+  {
+    name: "a shift's set-up started",
+    page: () => <AreaSetup />,
+    ready: 'customize-shift-tile',
+    act: () =>
+      fireEvent.click(screen.getAllByTestId('customize-shift-tile').find((tile) => tile.dataset.enabled === 'true')!),
+  },
+  {
+    name: "a shift's lead duties",
+    // The device's boxes, opened at start-up as the app does (the editor keeps its progress there).
+    before: () => StorageService.instance.ready,
+    page: () => <HubEditor handOverKey="lead" editor={<LeadDutiesEditScreen />} />,
+    ready: 'add-question',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('add-question'));
+      await settle();
+      const fields = screen.getAllByTestId('question-field');
+      const field = fields.at(-1)!.querySelector('input, textarea') ?? fields.at(-1)!;
+      fireEvent.change(field, { target: { value: 'Was the patio swept?' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('lead-duties-save'));
+    },
+  },
+  {
+    name: "an area's shift times",
+    page: () => <ShiftTimesReview />,
+    ready: 'review-confirm',
+    act: () => fireEvent.click(screen.getByTestId('review-confirm')),
+  },
+  {
+    name: 'a to-do picked up',
+    page: () => withLayers(<TodosScreen shiftId={seeded.shift} isLeader={false} />),
+    ready: 'todos-body',
+    act: async () => {
+      fireEvent.click(unassignedTodo());
+      fireEvent.click(await screen.findByText(LocalizationService.instance.t.todoPickupMyself));
+    },
+    // Any reply with data takes the to-do: only a refusal or no readable reply leaves it.
+    anyReplyDone: true,
+    shown: todoRows,
+  },
+  {
+    name: 'a shift started',
+    // The leader picked is the first the search offers.
+    before: pickFirstEmployee,
+    page: () => <ShiftsMenuScreen />,
+    ready: 'shift-completion',
+    act: () => fireEvent.click(shiftTiles().find((tile) => tile.dataset.started === 'false')!),
+    shown: () =>
+      shiftTiles()
+        .map((tile) => `${tile.dataset.testid}:${tile.dataset.started}`)
+        .join(' '),
+  },
+  {
+    name: "a shift's details",
+    page: () => <DashboardPage page={(c) => <ShiftsDetailsScreen c={c} />} />,
+    ready: 'details-notes',
+    act: async () => {
+      fireEvent.change(screen.getByTestId('details-notes'), { target: { value: 'Truck at six' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('details-save'));
+    },
+  },
+  {
+    name: 'a shift deleted',
+    page: () => withLayers(<ShiftsDashboardScreen shiftId={seeded.shift} />),
+    ready: 'dashboard-menu',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('dashboard-menu'));
+      fireEvent.click(
+        await within(await screen.findByTestId('layer-actionSheet')).findByText(
+          LocalizationService.instance.t.sdDeleteShift,
+        ),
+      );
+      fireEvent.click(await screen.findByTestId('delete-shift-yes'));
+    },
+  },
   {
     name: 'a break rule',
     page: () => <BreakRuleEditor />,
@@ -267,7 +479,22 @@ const phoneRows: ChangeRow[] = [
   },
 ];
 
+/** A to-do picked up on the tablet's to-dos dialog, for the employee chosen in its picker. */
+const tabletPickup: ChangeRow = {
+  name: 'a to-do picked up (tablet)',
+  before: async () => {
+    device('tablet');
+    await pickFirstEmployee();
+  },
+  page: () => <TabletTodosDialog shiftId={seeded.shift} isLeader={false} />,
+  ready: 'todos-body',
+  act: () => fireEvent.click(unassignedTodo()),
+  anyReplyDone: true,
+  shown: todoRows,
+};
+
 describeChangeFaults('shift changes × faults', [
+  tabletPickup,
   ...breakRowsOnBoth.flatMap((row) => [onPhone(row), onTablet(row)]),
   ...phoneRows.map(onPhone),
 ]);

@@ -64,7 +64,8 @@ export interface TodoRoutingDeps {
   pickup: (assignedToId: number, todoId: number) => Promise<boolean>;
   /** Whether somebody is signed in with a PIN on the tablet, after asking for it when nobody is. */
   tabletSignIn: () => Promise<boolean>;
-  toast: (message: CatalogueText) => void;
+  /** Tells the user a change failed; `cause` is the failure, whose backend text the channel may show already. */
+  toast: (message: CatalogueText, cause?: unknown) => void;
   now: () => Date;
 }
 
@@ -87,7 +88,7 @@ export const defaultRoutingDeps: TodoRoutingDeps = {
     if (!auth.isLoggedIn) await auth.showLoginPinPadDialog();
     return auth.isLoggedIn;
   },
-  toast: (message) => reportFailedWrite(message),
+  toast: (message, cause) => reportFailedWrite(message, cause),
   now: () => new Date(),
 };
 
@@ -113,8 +114,10 @@ export async function handleRouting(
       try {
         taken = await deps.pickup(assignee, todo.toDoLogID);
       } catch (error) {
-        // The channel has shown the backend's text in its error dialog already.
+        // A refusal's text is in the channel's error dialog already; a reply that never came or could
+        // not be read is said here. The list stays as it was.
         logger.error('Picking up a to-do failed', error);
+        deps.toast(LocalizationService.instance.t.todoPickupRefused, error);
         return;
       }
       if (taken) refresh();
