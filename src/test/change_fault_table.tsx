@@ -46,6 +46,11 @@ export interface ChangeRow {
   shown?: () => string;
   /** Run before the page opens (a role the page needs). */
   before?: () => unknown;
+  /**
+   * The operations that meet the fault; every other change the page sends first gets the demo backend's
+   * own answer (a copy that saves the day before it copies it). Every change meets it when none is given.
+   */
+  faulted?: readonly string[];
 }
 
 /**
@@ -110,7 +115,7 @@ const LIMIT_MS = 500;
  * From now on every change the page sends meets `fault`; reads get the demo's own answer, so only the
  * change meets it. What was posted, in order.
  */
-function answerChangesWith(fault: ChangeFault): PostedRequest[] {
+function answerChangesWith(fault: ChangeFault, faulted?: readonly string[]): PostedRequest[] {
   const posted: PostedRequest[] = [];
   const real = async (request: Request) =>
     (await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'))) as never;
@@ -119,7 +124,8 @@ function answerChangesWith(fault: ChangeFault): PostedRequest[] {
     http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
       const body = (await request.clone().json()) as PostedRequest;
       posted.push(body);
-      if (/^(Get|Fetch)/.test(body.RequestType)) return HttpResponse.json(await real(request));
+      if (/^(Get|Fetch)/.test(body.RequestType) || (faulted && !faulted.includes(body.RequestType)))
+        return HttpResponse.json(await real(request));
       switch (fault) {
         case 'error set':
           return HttpResponse.json({ Data: 'None', Error: 'Boom' });
@@ -189,13 +195,15 @@ export function describeChangeFaults(title: string, rows: readonly ChangeRow[]) 
           clearReportedFailures();
           clearShownErrorDialogs();
           const held = row.shown?.();
-          const posted = answerChangesWith(fault);
+          const posted = answerChangesWith(fault, row.faulted);
           await act(async () => {
             await row.act();
           });
           await demoAnswered();
           const notes: string[] = [];
-          const changes = posted.filter((p) => !/^(Get|Fetch)/.test(p.RequestType));
+          const changes = posted.filter(
+            (p) => !/^(Get|Fetch)/.test(p.RequestType) && (!row.faulted || row.faulted.includes(p.RequestType)),
+          );
           if (changes.length === 0) notes.push('sent no change');
           else if (!told()) notes.push(`${changes[0]!.RequestType} was not told`);
           const technical = technicalTextShown(posted);

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { refusalOf, withRefusal, type ShownText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 type Repo = Pick<SetupRepository, 'getAddEmployeesToSetupList' | 'addEmployeesToSetupRoster'>;
 
@@ -115,7 +116,8 @@ export class TabletAddEmployeeDialogController {
       await this.builder.fetchSetupUser(this.setupId);
       return null;
     } catch (e) {
-      logger.error('Adding employees failed', e);
+      // A refusal is in the request channel's error dialog already; any other failure is told here.
+      reportFailedWrite(undefined, e);
       return 'failed';
     } finally {
       runInAction(() => (this.isAdding = false));

@@ -73,7 +73,13 @@ export class SetupActions {
     try {
       await this.views.openResetDialog(async (close) => {
         const id = this.host.selectedSetup.setupID;
-        await this.deps.repository.resetSetupSubmission(id);
+        try {
+          await this.deps.repository.resetSetupSubmission(id);
+        } catch (e) {
+          // The dialog stays open with its button free again, for another try.
+          this.writeFailed('resetting', e);
+          throw e;
+        }
         await this.host.initSetup(id);
         close();
       });

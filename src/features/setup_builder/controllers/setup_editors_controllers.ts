@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, action, computed, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import { Load } from '../../../services/loading/load';
 import type { SetupGroup } from '../../../models/setup_group';
@@ -130,7 +130,8 @@ abstract class SelectionEditor<T extends Item> {
     try {
       await this.apply(added, removed);
     } catch (e) {
-      logger.error('Setup editor: saving failed', e);
+      // A refusal is in the request channel's error dialog already; any other failure is told here.
+      reportFailedWrite(undefined, e);
       runInAction(() => (this.isSaving = false));
       return false;
     }

@@ -27,6 +27,7 @@ import { daysOf, timeOfText, toDoWireMap } from './shift_todo_wire';
 import type { ActiveChecklistTemplate } from '../../../models/shift_configuration_rows';
 import type { RefusalText } from '../../../services/failures/refusal';
 import { Load } from '../../../services/loading/load';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 /** The guided frame the checklists page moves on after a save. */
 export interface ChecklistsParent {
@@ -343,7 +344,9 @@ export class ChecklistsAndTasksController {
       }
       return true;
     } catch (e) {
-      logger.error('The to-dos of the shift could not be saved', e);
+      // A refusal is in the request channel's error dialog already; any other failure is told here.
+      // Nothing is taken back: the list stays as edited, to be saved again.
+      reportFailedWrite(undefined, e);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
