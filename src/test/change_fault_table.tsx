@@ -46,6 +46,11 @@ export interface ChangeRow {
   shown?: () => string;
   /** Run before the page opens (a role the page needs). */
   before?: () => unknown;
+  /**
+   * What the user does on the open page before the change, which sends none (a pick in a search
+   * sheet); run outside the change's `act`, so the page draws as it goes.
+   */
+  prepare?: () => unknown;
 }
 
 /**
@@ -186,6 +191,7 @@ export function describeChangeFaults(title: string, rows: readonly ChangeRow[]) 
           const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
           await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
           await demoAnswered();
+          await row.prepare?.();
           clearReportedFailures();
           clearShownErrorDialogs();
           const held = row.shown?.();
