@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { demoDb } from '../../demo/db';
 import { checklistTables, type DemoQuestion } from '../../demo/operations/checklists_table';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
@@ -307,6 +307,22 @@ const rows: ChangeRow[] = [
       await chooseOption('zk-reassign-checklist__clear-responses');
       await confirm();
     },
+  },
+  {
+    name: "a checklist's reassignment",
+    page: () => withOverlays(<PhoneChecklistViewer submissionId={openSubmission()} />),
+    ready: 'checklist-options',
+    // The options sheet, and a new assignee picked in its search.
+    prepare: async () => {
+      fireEvent.click(screen.getByTestId('checklist-options'));
+      const sheet = await screen.findByTestId('reassign-checklist');
+      fireEvent.click(within(within(sheet).getByTestId('suggestion-search-field')).getByTestId('avatar'));
+      const search = await screen.findByTestId('suggestion-search-sheet');
+      const rows = await within(search).findAllByTestId('type-ahead-row');
+      fireEvent.click(rows.at(-1)!.querySelector('[data-testid="employee-search-list-tile"]')!);
+      await waitFor(() => expect(screen.queryByTestId('suggestion-search-sheet')).toBeNull());
+    },
+    act: () => fireEvent.click(within(screen.getByTestId('reassign-checklist')).getByTestId('sheet-header-button')),
   },
   {
     name: "a task attached to a checklist's question",

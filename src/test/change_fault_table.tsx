@@ -51,6 +51,11 @@ export interface ChangeRow {
    * own answer (a copy that saves the day before it copies it). Every change meets it when none is given.
    */
   faulted?: readonly string[];
+  /**
+   * What the user does on the open page before the change, which sends none (a pick in a search
+   * sheet); run outside the change's `act`, so the page draws as it goes.
+   */
+  prepare?: () => unknown;
 }
 
 /**
@@ -192,6 +197,7 @@ export function describeChangeFaults(title: string, rows: readonly ChangeRow[]) 
           const view = render(<MemoryRouter>{row.page()}</MemoryRouter>);
           await screen.findAllByTestId(row.ready, undefined, { timeout: 3000 });
           await demoAnswered();
+          await row.prepare?.();
           clearReportedFailures();
           clearShownErrorDialogs();
           const held = row.shown?.();
