@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { DEMO_VERIFICATION_CODE } from '../../demo/operations/password';
 import { container } from '../core/container';
+import { ContactType } from '../core/enums/contact_type';
 import { HomeScreenController } from '../features/home/controllers/home_screen_controller';
 import { HomeTokensScreen } from '../features/home/mobile/screens/home_tokens_screen';
 import { SelectAreaScreen, ViewPinScreen } from '../features/first_time_settings';
+import { ResetPasswordBottomSheetController } from '../features/password/controllers/reset_password_bottom_sheet_controller';
+import { SetPasswordScreenController } from '../features/password/controllers/set_password_screen_controller';
+import { SetPasswordScreen } from '../features/password/mobile/screens/set_password_screen';
+import { ResetPasswordBottomSheet } from '../features/password/mobile/widgets/reset_password_bottom_sheet';
 import { NotificationsView } from '../features/notifications';
 import { ProfileSettingsScreen } from '../features/profile/screens/profile_settings_screen';
 import { RewardsController } from '../features/rewards/controllers/rewards_controller';
@@ -159,6 +165,55 @@ const newPinTyped = async () => {
 const homeLoaded = async () => {
   container.put(HomeScreenController, () => new HomeScreenController());
   await HomeScreenController.instance.getHomeScreenContent({ shouldLoad: true });
+};
+
+/** The first sign-in's flow at its password step: an invited employee's e-mail and the demo's code, checked. */
+function FirstSignInAtPassword() {
+  const [at, setAt] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      const c = container.find(SetPasswordScreenController);
+      c.setContactType(ContactType.email);
+      c.formGroup1.controls.email.setValue('grace@demo.zelk');
+      await c.sendVerificationCode();
+      c.digitControllers.forEach((box, i) => box.setText(DEMO_VERIFICATION_CODE[i]!));
+      await c.verifyCode();
+      setAt(true);
+    })();
+  }, []);
+  return (
+    <>
+      <SetPasswordScreen />
+      {at && <span data-testid="first-sign-in-at-password" />}
+    </>
+  );
+}
+
+/** The password-reset sheet at its password step: the e-mail sent and the demo's code checked. */
+function ResetAtPassword() {
+  const [at, setAt] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      const c = container.find(ResetPasswordBottomSheetController);
+      await c.sendResetEmail();
+      c.digitControllers.forEach((box, i) => box.setText(`\u200B${DEMO_VERIFICATION_CODE[i]!}`));
+      await c.checkPinCode();
+      setAt(true);
+    })();
+  }, []);
+  return (
+    <>
+      <ResetPasswordBottomSheet email="leader@demo.zelk" />
+      {at && <span data-testid="reset-at-password" />}
+    </>
+  );
+}
+
+/** Types a new password into the two fields labelled `first` and `second`. */
+const typeNewPassword = async (first: string, second: string) => {
+  for (const label of [first, second])
+    fireEvent.change(screen.getByLabelText(label), { target: { value: 'Fresh-Pass1' } });
+  await settle();
 };
 
 const rows: ChangeRow[] = [
@@ -316,6 +371,48 @@ const rows: ChangeRow[] = [
     ready: 'view-pin-change',
     act: () => fireEvent.click(screen.getByTestId('view-pin-change')),
     shown: () => screen.getByTestId('view-pin-number').textContent ?? '',
+  },
+  {
+    name: "a first sign-in's code",
+    endpoint: 'signIn',
+    page: () => <SetPasswordScreen />,
+    ready: 'continue-button',
+    act: async () => {
+      fireEvent.click(screen.getByRole('radio', { name: 'Email' }));
+      await settle();
+      fireEvent.change(screen.getByPlaceholderText('jane.doe@example.com'), { target: { value: 'grace@demo.zelk' } });
+      await settle();
+      fireEvent.click(screen.getByTestId('continue-button'));
+    },
+  },
+  {
+    name: "a first sign-in's password",
+    endpoint: 'signIn',
+    page: () => <FirstSignInAtPassword />,
+    ready: 'first-sign-in-at-password',
+    act: async () => {
+      await typeNewPassword('New Password', 'Confirm new password');
+      fireEvent.click(screen.getByTestId('continue-button'));
+    },
+  },
+  {
+    name: 'a password reset e-mail',
+    endpoint: 'signIn',
+    page: () => <ResetPasswordBottomSheet email="leader@demo.zelk" />,
+    ready: 'reset-button',
+    // Any reply but nothing means the e-mail went out.
+    anyReplyDone: true,
+    act: () => fireEvent.click(screen.getByTestId('reset-button')),
+  },
+  {
+    name: 'a password reset',
+    endpoint: 'signIn',
+    page: () => <ResetAtPassword />,
+    ready: 'reset-at-password',
+    act: async () => {
+      await typeNewPassword('New Password', 'Confirm New Password');
+      fireEvent.click(screen.getByTestId('reset-button'));
+    },
   },
 ];
 
