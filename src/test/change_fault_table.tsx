@@ -7,7 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { resetDemoDb } from '../../demo/db';
 import { answerEnvelope } from '../../demo/handlers';
 import { demoServer } from '../../demo/node';
-import { DEMO_DATA_ENDPOINT } from '../core/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../core/build_settings';
 import { container } from '../core/container';
 import { AppUser } from '../models/app_user';
 import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/error_dialog';
@@ -56,6 +56,8 @@ export interface ChangeRow {
    * sheet); run outside the change's `act`, so the page draws as it goes.
    */
   prepare?: () => unknown;
+  /** The endpoint the change goes to: the store's data endpoint, or the sign-in endpoint (the password roads). */
+  endpoint?: 'signIn';
 }
 
 /**
@@ -120,13 +122,17 @@ const LIMIT_MS = 500;
  * From now on every change the page sends meets `fault`; reads get the demo's own answer, so only the
  * change meets it. What was posted, in order.
  */
-function answerChangesWith(fault: ChangeFault, faulted?: readonly string[]): PostedRequest[] {
+function answerChangesWith(
+  fault: ChangeFault,
+  faulted?: readonly string[],
+  endpoint: 'data' | 'signIn' = 'data',
+): PostedRequest[] {
   const posted: PostedRequest[] = [];
   const real = async (request: Request) =>
-    (await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'))) as never;
+    (await answerEnvelope(await request.text(), endpoint, request.headers.get('Authorization'))) as never;
   const text = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
   demoServer.use(
-    http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+    http.post(endpoint === 'signIn' ? DEMO_SIGN_IN_ENDPOINT : DEMO_DATA_ENDPOINT, async ({ request }) => {
       const body = (await request.clone().json()) as PostedRequest;
       posted.push(body);
       if (/^(Get|Fetch)/.test(body.RequestType) || (faulted && !faulted.includes(body.RequestType)))
@@ -201,7 +207,7 @@ export function describeChangeFaults(title: string, rows: readonly ChangeRow[]) 
           clearReportedFailures();
           clearShownErrorDialogs();
           const held = row.shown?.();
-          const posted = answerChangesWith(fault, row.faulted);
+          const posted = answerChangesWith(fault, row.faulted, row.endpoint);
           await act(async () => {
             await row.act();
           });

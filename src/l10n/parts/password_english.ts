@@ -48,6 +48,7 @@ export const passwordEnglishEn = {
     'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 24 characters.',
   pwResetConfirm: 'Confirm New Password',
   pwResetFailed: 'There was an error resetting your password. Please try again',
+  pwResetEmailFailed: 'There was an error sending the email. Please try again.',
   pwResetDone: 'Password successfully reset',
   pwRulesNotMet: 'Password does not meet minimum requirements',
   pwSetFailed: 'Error setting password',

@@ -123,6 +123,11 @@ export class AuthenticationRepository {
       throw new TypeError(`${requestType}: the reply is not a map`);
     }
     if ('message' in reply) throw new Error(`${requestType}: ${String(reply.message)}`);
+    // A reply without its "status" (the channel's error envelope, or data of another shape), or with the
+    // channel's "Error" beside it, is no answer of the operation: taking it for a sent code or a set
+    // password would report a failure as done.
+    if (typeof reply.status !== 'string') throw new TypeError(`${requestType}: the reply has no "status"`);
+    if (typeof reply.Error === 'string' && reply.Error !== 'None') throw new Error(`${requestType}: ${reply.Error}`);
     return reply;
   }
 }

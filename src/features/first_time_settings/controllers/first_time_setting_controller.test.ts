@@ -153,13 +153,15 @@ describe('the area page', () => {
     expect(sent('SetUserProfileData')).toHaveLength(1);
   });
 
-  it('stays when "SetUserProfileData" is refused, keeping the choices for another "Next"', async () => {
+  it('stays when "SetUserProfileData" is refused, telling it and keeping the choices for another "Next"', async () => {
     const s = setUp();
     s.c.setSelectedLocale('en');
     s.c.setSelectedArea(kitchen);
     answerOnce('SetUserProfileData', { Data: 'None', Error: 'Profile locked' });
-    await expect(s.c.onAreaSelected(s.navigation)).rejects.toThrow('Profile locked');
+    clearReportedFailures();
+    await s.c.onAreaSelected(s.navigation);
     expect(s.pages).toEqual([]);
+    expect(reportedFailures()).toEqual(['Your change was not saved. Please try again.']);
     expect([s.c.selectedLanguage, s.c.selectedArea?.name]).toEqual(['en', 'Kitchen']);
 
     await s.c.onAreaSelected(s.navigation);

@@ -116,13 +116,21 @@ export class FirstTimeSettingController {
     navigation.push('area');
   }
 
-  /** Sends the profile data and opens the PIN page; a refusal (shown by the dialog) keeps the page. */
+  /**
+   * Sends the profile data and opens the PIN page; a failure keeps the page and is told (a refusal the
+   * dialog shows is not told twice).
+   */
   async onAreaSelected(navigation: FirstTimeNavigation): Promise<void> {
     if (!this.selectedArea) {
       this.deps.toast.error(this.deps.localization.t.ftsPleaseSelectArea);
       return;
     }
-    await this.setUserProfileData();
+    try {
+      await this.setUserProfileData();
+    } catch (error) {
+      reportFailedWrite(undefined, error);
+      return;
+    }
     navigation.push('pin');
   }
 

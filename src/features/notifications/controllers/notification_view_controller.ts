@@ -3,6 +3,7 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DeviceService } from '../../../platform/device/device_service';
+import { TapChanges } from '../../../services/failures/tap_changes';
 import { PagedList } from '../../../services/loading/paged_list';
 import { MalformedReplyError } from '../../../services/request/reply_treatments';
 import {
@@ -40,6 +41,8 @@ export class NotificationViewController {
   firstPagesShown = 0;
   private readonly deps: NotificationDeps;
   private readonly opening = new Set<NotificationFeedItem['id']>();
+  /** The taps that mark a notification read: shown at once, a failure told and put back. */
+  private readonly reads = new TapChanges();
   private readonly list: PagedList<NotificationFeedItem, NotificationFeedPage>;
 
   constructor(deps: Partial<NotificationDeps> = {}) {
@@ -54,9 +57,9 @@ export class NotificationViewController {
         void this.setBadge(page.unread);
       },
     });
-    makeAutoObservable<this, 'deps' | 'opening' | 'list'>(
+    makeAutoObservable<this, 'deps' | 'opening' | 'list' | 'reads'>(
       this,
-      { deps: false, opening: false, list: false },
+      { deps: false, opening: false, list: false, reads: false },
       { autoBind: true },
     );
   }
@@ -134,22 +137,30 @@ export class NotificationViewController {
 
   /**
    * Marks one notification read: white at once, the count lowered once the backend answered "Allowed",
-   * back to unread otherwise. Answers whether its target may open: not after an error or a failed
-   * request; after another answer the row is unread again and its target still opens.
+   * back to unread otherwise, and the user is told. Answers whether its target may open: not after an
+   * error or a failed request; after another answer the row is unread again and its target still opens.
    */
   async updateReadStatus(n: NotificationFeedItem): Promise<'open' | 'failed'> {
     const id = idOf(n);
     const current = this.notificationList.find((x) => idOf(x) === id) ?? n;
     if (current.hasRead) return 'open';
-    this.replaceRow(id, true);
-    try {
-      await this.deps.backend.setReadNotificationStatus(id);
-    } catch (e) {
-      logger.error('A notification was not marked read', e);
-      runInAction(() => this.replaceRow(id, false));
-      // An answer other than "Allowed" came without an error: the row is unread again, its target opens.
-      return e instanceof MalformedReplyError ? 'open' : 'failed';
-    }
+    let cause: unknown;
+    const taken = await this.reads.change(id, {
+      stored: false,
+      value: true,
+      show: (read) => this.replaceRow(id, read),
+      send: async () => {
+        try {
+          await this.deps.backend.setReadNotificationStatus(id);
+        } catch (e) {
+          cause = e;
+          throw e;
+        }
+      },
+      failure: (t) => t.notifMarkReadFailed,
+    });
+    // An answer other than "Allowed" came without an error: the row is unread again, its target opens.
+    if (!taken) return cause instanceof MalformedReplyError ? 'open' : 'failed';
     runInAction(() => (this.unreadCount = Math.max(0, this.unreadCount - 1)));
     await this.setBadge(this.unreadCount);
     return 'open';

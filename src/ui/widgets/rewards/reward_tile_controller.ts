@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
 import { RewardsRepository } from '../../../data/repositories/rewards/rewards_repository';
 import type { Reward } from '../../../models/reward';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { GlobalController } from '../../../services/global/global_controller';
 
 export interface RewardTileDeps {
@@ -55,8 +55,8 @@ export class RewardTileController {
       await this.deps.repository.redeemReward(this.reward.rewardTypeId, this.deps.userId());
       await this.onRedeem?.();
     } catch (error) {
-      // The request channel's dialog has told the user of a refusal.
-      logger.error('The reward could not be redeemed', error);
+      // A refusal the request channel's dialog shows is not told twice; any other failure is told here.
+      reportFailedWrite(undefined, error);
     } finally {
       runInAction(() => (this.busy = false));
     }

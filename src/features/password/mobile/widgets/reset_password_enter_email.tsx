@@ -23,6 +23,11 @@ export const ResetPasswordEnterEmail = observer(function ResetPasswordEnterEmail
           <LoadingCircle />
         </div>
       )}
+      {c.requestState === RequestState.error && (
+        <p className="zk-red-text zk-centred" role="alert">
+          {t.pwResetEmailFailed}
+        </p>
+      )}
     </div>
   );
 });
