@@ -139,6 +139,14 @@ const rows: ChangeRow[] = [
     },
   },
   {
+    name: 'a sync with the payroll',
+    page: () => <InviteUsersScreen />,
+    ready: 'payroll-sync',
+    // The sync's reply is looked at only for its failure and the employees it could not import.
+    anyReplyDone: true,
+    act: () => fireEvent.click(screen.getByTestId('payroll-sync')),
+  },
+  {
     name: 'inviting a user of another store',
     page: () => <InviteDialog />,
     ready: 'invite-existing-email',

@@ -103,7 +103,7 @@ describe('the Users tab', () => {
   });
 });
 
-function oneUser(entry: AdministeredUser, reply: unknown) {
+function oneUser(entry: AdministeredUser, reply: unknown, changeUserRole?: SingleUserDeps['changeUserRole']) {
   const toasts: string[] = [];
   const sent: unknown[] = [];
   const deps: SingleUserDeps = {
@@ -112,13 +112,21 @@ function oneUser(entry: AdministeredUser, reply: unknown) {
       { RoleID: 3, RoleName: 'Shift Leader' },
       { RoleID: 4, RoleName: 'Team Member' },
     ],
-    changeUserRole: async (id, role) => (sent.push([id, role]), reply),
+    changeUserRole: changeUserRole ?? (async (id, role) => (sent.push([id, role]), reply)),
     updatePin: async (pin) => (sent.push(pin), reply),
     setActivation: async (status, id) => (sent.push([status, id]), reply),
     storeId: () => 'zelk_demo_101',
     toast: (m) => toasts.push(m),
   };
   return { c: new SingleUserRoleController(entry, deps), toasts, sent };
+}
+
+/** One user whose role changes are answered one by one, by `answer`. */
+function quickPicks(entry: AdministeredUser) {
+  const sent: number[] = [];
+  const waiting: ((reply: unknown) => void)[] = [];
+  const { c } = oneUser(entry, null, (_id, role) => (sent.push(role), new Promise((resolve) => waiting.push(resolve))));
+  return { c, sent, answer: (reply: unknown) => waiting.shift()!(reply) };
 }
 
 describe('one user', () => {
@@ -144,6 +152,27 @@ describe('one user', () => {
     );
     expect(c.roleChoices.some((r) => r.isOperator)).toBe(false);
   });
+
+  it.each([
+    ['the first refused late, the second taken', [null, 'Allowed'], 5, ['The role was not changed. Please try again.']],
+    ['the first taken, the second refused', ['Allowed', null], 4, ['The role was not changed. Please try again.']],
+  ])(
+    'two quick picks, %s: the drop-down and the user end on what the backend holds',
+    async (_n, replies, held, told) => {
+      const { c, sent, answer } = quickPicks(user('Ana', 'B'));
+      await c.getRoles();
+      clearReportedFailures();
+      const first = c.changeUserRole(4);
+      const second = c.changeUserRole(5);
+      // The second pick shows at once and goes out only once the first is answered.
+      expect([c.selectedRoleId, sent]).toEqual([5, [4]]);
+      answer(replies[0]);
+      await first;
+      answer(replies[1]);
+      await second;
+      expect([sent, c.selectedRoleId, c.entry.roleId, reportedFailures()]).toEqual([[4, 5], held, held, told]);
+    },
+  );
 
   it('a PIN change or a deactivation answered with nothing is told and the user stays as he was', async () => {
     const { c, toasts } = oneUser(user('Ana', 'B', { PinNumber: '1111', MasterUserID: 1001 }), null);

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { TapChanges } from '../../../services/failures/tap_changes';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { GlobalController } from '../../../services/global/global_controller';
 import { RequestOperations } from '../../../services/request/operations';
@@ -37,8 +38,10 @@ const t = () => LocalizationService.instance.t;
 export class SingleUserRoleController {
   rolesList: RankedRole[] = [];
   selectedRoleId = 0;
-  /** A change is on its way: further taps wait for it. */
+  /** A PIN or activation change is on its way: further taps wait for it. */
   busy = false;
+  /** The role's changes, made at a pick of the drop-down. */
+  private readonly taps = new TapChanges();
 
   constructor(
     /** The user as shown: a change the backend accepted puts the changed user in his place. */
@@ -48,9 +51,9 @@ export class SingleUserRoleController {
     private readonly offersRoles = false,
   ) {
     this.selectedRoleId = entry.roleId ?? 0;
-    makeAutoObservable<this, 'deps' | 'offersRoles'>(
+    makeAutoObservable<this, 'deps' | 'offersRoles' | 'taps'>(
       this,
-      { deps: false, offersRoles: false, entry: observableRef, rolesList: observableRef },
+      { deps: false, offersRoles: false, taps: false, entry: observableRef, rolesList: observableRef },
       { autoBind: true },
     );
   }
@@ -82,42 +85,39 @@ export class SingleUserRoleController {
     }
   }
 
-  /** The drop-down's pick; refused or failed, it goes back to the user's role. */
+  /**
+   * The drop-down's pick, through the one road of changes made at a tap: picks made while one is on its
+   * way go out after it, and a pick that is not taken puts back the role the backend holds.
+   */
   async changeUserRole(pick: number): Promise<void> {
-    if (this.busy) return;
+    const shown = this.selectedRoleId;
     const current = this.entry.roleId;
+    const moving = this.taps.busy('role');
     this.selectedRoleId = pick;
-    if (pick === current) {
+    if (pick === current && !moving) {
       this.deps.toast(t().userAlreadyHasRole(this.entry.roleName ?? ''), 'refused');
       return;
     }
     if (current === 1 || pick === 1) {
       this.deps.toast(t().userRoleRefused, 'refused');
-      this.selectedRoleId = current ?? 0;
+      this.selectedRoleId = shown;
       return;
     }
-    this.busy = true;
-    let reply: unknown = null;
-    let cause: unknown = null;
-    try {
-      reply = await this.deps.changeUserRole(this.entry.id, pick);
-    } catch (error) {
-      cause = error;
-    }
-    runInAction(() => {
-      this.busy = false;
-      if (acceptedChange(reply)) {
-        const role = this.rolesList.find((r) => r.id === pick);
-        this.entry = this.entry.withRole(pick, role ? role.name : this.entry.roleName);
-        this.deps.toast(t().changesSaved, 'saved');
-      } else {
-        this.selectedRoleId = current ?? 0;
-        reportFailedWrite(
-          (t) => t.userRoleNotChanged,
-          cause ?? new Error(`ChangeUserRole answered ${JSON.stringify(reply)}`),
-        );
-      }
+    const taken = await this.taps.change('role', {
+      stored: current ?? 0,
+      value: pick,
+      show: (role) => runInAction(() => (this.selectedRoleId = role)),
+      send: async (role) => {
+        const reply = await this.deps.changeUserRole(this.entry.id, role);
+        if (!acceptedChange(reply)) throw new Error(`ChangeUserRole answered ${JSON.stringify(reply)}`);
+        runInAction(() => {
+          const named = this.rolesList.find((r) => r.id === role);
+          this.entry = this.entry.withRole(role, named ? named.name : this.entry.roleName);
+        });
+      },
+      failure: (t) => t.userRoleNotChanged,
     });
+    if (taken) this.deps.toast(t().changesSaved, 'saved');
   }
 
   /**
