@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { useAfterPaint } from './use_after_paint';
+import { useAfterFrame, useAfterPaint } from './use_after_paint';
 
 class Field {
   text = '';
@@ -46,5 +46,33 @@ describe('useAfterPaint', () => {
     view.unmount();
     await afterPaint();
     expect(renders).not.toContain('x');
+  });
+});
+
+function Drawn({ field }: { field: Field }) {
+  const text = useAfterFrame(
+    () => field.text,
+    (t) => t === 'loading',
+  );
+  return <span data-testid="drawn">{text}</span>;
+}
+
+describe('useAfterFrame', () => {
+  it('draws a change after the frame under way, and a value it is told to take at once in the same pass', async () => {
+    const field = new Field();
+    const view = render(<Drawn field={field} />);
+    act(() => field.set('tiles'));
+    expect(view.getByTestId('drawn').textContent).toBe('');
+    await afterPaint();
+    expect(view.getByTestId('drawn').textContent).toBe('tiles');
+    act(() => field.set('loading'));
+    expect(view.getByTestId('drawn').textContent).toBe('loading');
+    // A later change waiting for its frame is dropped when one to take at once overtakes it.
+    act(() => {
+      field.set('error');
+      field.set('loading');
+    });
+    await afterPaint();
+    expect(view.getByTestId('drawn').textContent).toBe('loading');
   });
 });

@@ -25,7 +25,8 @@ describe('the Dashboard reloaded', () => {
     expect(tiles.isConnected).toBe(true);
     expect(tiles.closest('.zk-home-tiles--hidden')).not.toBeNull();
     await act(() => reload);
-    expect(screen.queryByTestId('home-loading')).toBeNull();
+    // The reply's tiles are drawn after the frame under way.
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
     expect(screen.getByTestId('home-dashboard')).toBe(tiles);
     expect(tiles.closest('.zk-home-tiles--hidden')).toBeNull();
 

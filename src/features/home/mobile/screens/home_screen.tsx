@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
+import { useAfterFrame } from '../../../../ui/use_after_paint';
 import { useController } from '../../../../ui/use_controller';
 import { NewHomeAppBar } from '../../../../ui/widgets/app_bars/home_app_bar';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
@@ -95,12 +96,18 @@ export const HomeScreen = observer(function HomeScreen() {
   // A reload of tiles already drawn (a pull to refresh) keeps them, out of sight, under the skeleton:
   // taking the whole Dashboard down would hold the skeleton's frame, and the reply updates the tiles
   // instead of drawing them anew.
+  // The reply's tiles are drawn after the frame under way: a tab tapped as the reply arrives shows in
+  // that frame, rather than after the whole Dashboard has been drawn. The skeleton comes at once.
+  const state = useAfterFrame(
+    () => c.state,
+    (s) => s === RequestState.loading,
+  );
   const hadTiles = useRef(false);
-  const keepTiles = c.state === RequestState.success || (c.state === RequestState.loading && hadTiles.current);
+  const keepTiles = state === RequestState.success || (state === RequestState.loading && hadTiles.current);
   hadTiles.current = keepTiles;
   let body;
   if (keepTiles) {
-    const loading = c.state === RequestState.loading;
+    const loading = state === RequestState.loading;
     body = (
       <>
         {loading && <HomeScreenLoadingState />}
@@ -109,8 +116,8 @@ export const HomeScreen = observer(function HomeScreen() {
         </div>
       </>
     );
-  } else if (c.state === RequestState.loading) body = <HomeScreenLoadingState />;
-  else if (c.state === RequestState.error)
+  } else if (state === RequestState.loading) body = <HomeScreenLoadingState />;
+  else if (state === RequestState.error)
     body = (
       <div data-testid="home-error" className="zk-home-error">
         <p className="zk-home-error__text">{t.homeLoadErrorEnglish}</p>
