@@ -92,6 +92,14 @@ test.describe('phone', () => {
     await expect(infraction.getByTestId('suggestion-search-InfractionSelector')).toContainText('Infracción');
     await infraction.getByTestId('sheet-header-left').click();
     await expect(infraction).toHaveCount(0);
+    // The broadcast's link sheet keeps "Attach Link" in English; its close button is named in Spanish.
+    await visible(page, 'tab-menu-page').getByTestId('menu-broadcast').click();
+    await page.getByTestId('create-broadcast-screen').getByTestId('bc-add-link').click();
+    const linkSheet = page.getByTestId('bc-link-sheet');
+    await linkSheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(linkSheet).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('create-broadcast-screen')).toHaveCount(0);
     await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
     const waste = visible(page, 'waste-screen');
     await expectSpanish('waste screen', waste, demoCategories);
