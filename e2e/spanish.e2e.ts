@@ -75,6 +75,11 @@ test.describe('phone', () => {
     await expectSpanish('first-time page', visible(page, 'first-time-login-page'));
     await demoSignIn(page);
     await expectSpanish('home tab', page.locator('ion-tabs'), homeTab);
+    // The demo store's areas and shifts are backend data; the completion chips and day letters are English.
+    await page.getByTestId('tab-Shifts').click();
+    const shifts = visible(page, 'shifts-menu-screen');
+    await expect(shifts.getByTestId('shifts-completion-info').getByRole('button')).toHaveAccessibleName('Información');
+    await expectSpanish('shifts tab', shifts, ['Front Counter', 'Breakfast', 'Lunch', 'Dinner']);
     await page.getByTestId('tab-Menu').click();
     await expectSpanish('menu tab', visible(page, 'tab-menu-page'), tabLabels);
     // The assign-infraction sheet's header ("Infraction", "Send") is English in both languages; its
@@ -87,6 +92,14 @@ test.describe('phone', () => {
     await expect(infraction.getByTestId('suggestion-search-InfractionSelector')).toContainText('Infracción');
     await infraction.getByTestId('sheet-header-left').click();
     await expect(infraction).toHaveCount(0);
+    // The broadcast's link sheet keeps "Attach Link" in English; its close button is named in Spanish.
+    await visible(page, 'tab-menu-page').getByTestId('menu-broadcast').click();
+    await page.getByTestId('create-broadcast-screen').getByTestId('bc-add-link').click();
+    const linkSheet = page.getByTestId('bc-link-sheet');
+    await linkSheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(linkSheet).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('create-broadcast-screen')).toHaveCount(0);
     await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
     const waste = visible(page, 'waste-screen');
     await expectSpanish('waste screen', waste, demoCategories);
@@ -218,6 +231,10 @@ test.describe('tablet shift screens', () => {
     await dash.getByTestId('dashboard-accountability').click();
     const accountability = page.getByTestId('tablet-accountability-dialog');
     await expectSpanish('accountability dialog', accountability, ['Accountability', 'Infractions']);
+    // Its rows read in Spanish under the English title and headings, like their ages.
+    await expect(accountability).toContainText(' Recibido ');
+    await expect(accountability).not.toContainText(' Received ');
+    await expect(accountability.getByText('Activo', { exact: true }).first()).toBeVisible();
     await accountability.getByTestId('tablet-dialog-header-left').click();
 
     await dash.getByTestId('dashboard-shift-notes').click();

@@ -125,8 +125,8 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   tdReceived: <T>(name: string, infraction: T): (string | T)[] => [`${name} recibido `, infraction],
   tdPreviousSetup: 'Setup anterior',
   tdNextSetup: 'Setup siguiente',
-  // The accountability dialog's texts are English in both languages.
-  tdReceivedTitle: <T>(name: string, infraction: T): (string | T)[] => [`${name} Received `, infraction],
+  // The accountability dialog's title and headings are English in both languages; its rows are not.
+  tdReceivedTitle: <T>(name: string, infraction: T): (string | T)[] => [`${name} Recibido `, infraction],
   tdAgeJustNow: 'Justo ahora',
   tdAgeMinutes: (n: number) => (n === 1 ? 'hace 1 minuto' : `hace ${n} minutos`),
   tdAgeHours: (n: number) => (n === 1 ? 'hace 1 hora' : `hace ${n} horas`),
@@ -135,7 +135,7 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   tdNoAccountability: 'No hay infracciones ni medidas disciplinarias para este turno.',
   tdDisciplinaryActions: 'Disciplinary Actions',
   tdInfractions: 'Infractions',
-  tdActive: 'Active',
+  tdActive: 'Activo',
   tdSave: 'Save',
   tdNotesLoadError: 'An error has occurred fetching Shift Notes',
   tdRateYourShift: 'Evalúe su turno',

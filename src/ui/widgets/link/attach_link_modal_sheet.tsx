@@ -32,6 +32,7 @@ export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; on
     <ReactiveForm formGroup={form}>
       <div className="zk-attach-link" data-testid="attach-link-sheet">
         <ModalSheetAppBar
+          closeLabel={t.a11yClose}
           title="Attach Link"
           onClose={() => handle?.close()}
           trailing={

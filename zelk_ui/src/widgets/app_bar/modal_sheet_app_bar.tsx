@@ -21,10 +21,12 @@ export interface ModalSheetAppBarProps {
   titleStyle?: KTextStyle;
   /** Called by the close button; without it the enclosing sheet closes with no value. */
   onClose?: () => void;
+  /** The close button's accessible name in the app's language; "Close" without it. */
+  closeLabel?: string;
 }
 
 /** The title bar of a sheet: drag handle, close button, centred title, optional trailing action. */
-export function ModalSheetAppBar({ title, trailing, titleStyle, onClose }: ModalSheetAppBarProps) {
+export function ModalSheetAppBar({ title, trailing, titleStyle, onClose, closeLabel }: ModalSheetAppBarProps) {
   const c = useColors();
   const t = useTextStyles();
   const closeSheet = useSheetClose();
@@ -45,7 +47,7 @@ export function ModalSheetAppBar({ title, trailing, titleStyle, onClose }: Modal
         <button
           type="button"
           className="k-icon-button k-modal-sheet-app-bar__close"
-          aria-label="Close"
+          aria-label={closeLabel ?? 'Close'}
           onClick={() => (onClose ? onClose() : closeSheet?.())}
         >
           <ZELKIcon path="assets/icons/X.svg" size={24} color={c.textTertiary} />

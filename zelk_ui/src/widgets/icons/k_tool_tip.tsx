@@ -35,10 +35,12 @@ function place(trigger: DOMRect, bubble: { width: number; height: number }, win:
 export interface KToolTipProps {
   message: string;
   title?: string;
+  /** The icon's accessible name in the app's language; the title, or "Information", without it. */
+  label?: string;
 }
 
 /** The information icon that opens an explanatory bubble, above the icon when there is room. */
-export function KToolTip({ message, title }: KToolTipProps) {
+export function KToolTip({ message, title, label }: KToolTipProps) {
   useZelkUiStyles();
   const c = useColors();
   const t = useTextStyles();
@@ -86,7 +88,7 @@ export function KToolTip({ message, title }: KToolTipProps) {
         ref={triggerRef}
         type="button"
         className="k-icon-button"
-        aria-label={title ?? 'Information'}
+        aria-label={label ?? title ?? 'Information'}
         aria-expanded={open}
         onClick={() => {
           if (!open) setOpen(true);

@@ -25,7 +25,7 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
   };
   return (
     <div data-testid="assign-disciplinary-action" className="zk-acc-assign-da">
-      <ModalSheetAppBar title={t.accAssignTitle} onClose={() => handle?.close()} />
+      <ModalSheetAppBar closeLabel={t.a11yClose} title={t.accAssignTitle} onClose={() => handle?.close()} />
       {c.isAssigning ? (
         <div className="zk-acc-assign-da-busy">
           <AppCircularProgressIndicator

@@ -93,6 +93,7 @@ export const EditAccountabilityModalSheet = observer(function EditAccountability
   return (
     <div data-testid="edit-accountability-sheet" className="zk-acc-editor">
       <ModalSheetAppBar
+        closeLabel={t.a11yClose}
         title={model ? t.accEditorEdit(e.kindWord) : t.accEditorAdd(e.kindWord)}
         onClose={() => handle?.close()}
       />

@@ -41,6 +41,7 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
   return (
     <div data-testid="modify-administrators" className="zk-acc-sheet">
       <ModalSheetAppBar
+        closeLabel={t.a11yClose}
         title={t.accAdminsTitle}
         onClose={() => handle?.close()}
         trailing={

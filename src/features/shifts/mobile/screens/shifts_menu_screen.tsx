@@ -215,7 +215,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
           <div className="zk-sh-shifts-menu__completion-head">
             <span style={{ fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary }}>{t.shTotalCompletion}</span>
             <span className="zk-sh-shifts-menu__completion-info" data-testid="shifts-completion-info">
-              <KToolTip message={t.shTotalCompletionTip} />
+              <KToolTip message={t.shTotalCompletionTip} label={t.scA11yInformation} />
             </span>
           </div>
           <CompletionBar controller={c} />

@@ -45,6 +45,7 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
   return (
     <div className="zk-feed-bc-sheet" data-testid="bc-link-sheet">
       <ModalSheetAppBar
+        closeLabel={t.a11yClose}
         title={t.bcAttachLink}
         onClose={() => handle?.close()}
         trailing={
