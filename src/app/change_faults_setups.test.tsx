@@ -11,6 +11,7 @@ import { splitForRoster } from '../features/setup_builder/controllers/add_employ
 import { SetupWindow } from '../features/setup_builder/controllers/setup_window';
 import { SetupBuilderController } from '../features/setup_builder/controllers/setup_builder_controller';
 import { MobileSetupBuilderScreen } from '../features/setup_builder/mobile/screens/mobile_setup_builder_screen';
+import { TabletSetupBuilderScreen } from '../features/setup_builder/tablet/tablet_setup_builder_screen';
 import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { StorageService } from '../services/storage/storage_service';
@@ -47,6 +48,14 @@ const Overlays = observer(function Overlays() {
 const phoneBuilder = (setupId?: number) => (
   <>
     <MobileSetupBuilderScreen shiftID={seeded.shift} setupID={setupId ?? seeded.setup} />
+    <Overlays />
+  </>
+);
+
+/** The tablet's setup builder on the seeded shift's first setup, as its opener makes it. */
+const tabletBuilder = () => (
+  <>
+    <TabletSetupBuilderScreen shiftID={seeded.shift} setupID={seeded.setup} />
     <Overlays />
   </>
 );
@@ -332,6 +341,45 @@ const rows: ChangeRow[] = [
       await demoAnswered();
       await settle();
       fireEvent.click(screen.getByRole('button', { name: '+ Employees' }));
+      await demoAnswered();
+      await settle();
+      fireEvent.click(screen.getByTestId(`add-employee-${found.addable}`));
+      await settle();
+      fireEvent.click(screen.getByTestId('add-employees-add'));
+    },
+  },
+  {
+    name: 'resetting a setup (tablet builder side bar)',
+    page: tabletBuilder,
+    ready: 'tablet-setup-side-bar',
+    act: async () => {
+      fireEvent.click(screen.getByText('Reset Setup'));
+      await settle();
+      fireEvent.click(screen.getByTestId('reset-confirm'));
+    },
+    shown: board,
+  },
+  {
+    name: "a setup's groups (tablet builder's groups dialog)",
+    page: tabletBuilder,
+    ready: 'tablet-add-group',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('tablet-add-group'));
+      await demoAnswered();
+      await settle();
+      fireEvent.click(screen.getAllByTestId(/^editor-group-/)[0]!);
+      await settle();
+      fireEvent.click(screen.getByTestId('editor-save'));
+    },
+    shown: order,
+  },
+  {
+    name: "adding employees to a setup's roster (tablet side bar)",
+    before: findAddable,
+    page: tabletBuilder,
+    ready: 'side-bar-employees',
+    act: async () => {
+      fireEvent.click(screen.getByTestId('side-bar-employees'));
       await demoAnswered();
       await settle();
       fireEvent.click(screen.getByTestId(`add-employee-${found.addable}`));
