@@ -5,6 +5,7 @@ import { AreasRepository } from '../../../data/repositories/shifts/areas_reposit
 import { StoreModel } from '../../../models/store_model';
 import { NoDataError, Request } from '../../../services/request/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { AddEmployeesToAreaController } from './add_employees_to_area_controller';
 import { AreasController, type AreaEntry, type DeleteAreaPrompts } from './areas_controller';
 import { ConnectScheduleBottomSheetController } from './connect_schedule_bottom_sheet_controller';
@@ -92,6 +93,20 @@ describe('areas against the demo store', () => {
     expect(names(c)).toEqual(['Front Counter', 'Drive Thru']);
     expect(demoDb().employees.filter((e) => e.areaId === 2)).toEqual([]);
     expect(c.areaRows.every((r) => !r.showDelete)).toBe(true);
+  });
+
+  it('sends one deletion for two quick taps on an empty area, and tells nothing', async () => {
+    const c = await loaded();
+    await c.createArea('Patio');
+    const patio = c.areaRows.find((r) => r.name === 'Patio')!;
+    clearReportedFailures();
+    const dialogs = shownErrorDialogs().length;
+    await Promise.all([
+      c.deleteArea(patio.areaId, 'Patio', 0, prompts().p),
+      c.deleteArea(patio.areaId, 'Patio', 0, prompts().p),
+    ]);
+    expect([sent('DeleteArea').length, reportedFailures(), shownErrorDialogs().length - dialogs]).toEqual([1, [], 0]);
+    expect(names(c)).not.toContain('Patio');
   });
 
   it('refuses to delete the only area with employees without sending anything', async () => {

@@ -48,6 +48,8 @@ export class AreasController {
   /** "GetAreas"; null for "None", a store with no areas yet, which keeps what is shown. */
   private readonly areas: Load<AreaEntry[] | null>;
   private readonly codes: Load<ScheduleCode[]>;
+  /** The areas whose deletion is on its way. */
+  private readonly deleting = new Set<number>();
 
   constructor(readonly repository: AreasRepository = AreasRepository.instance) {
     this.areas = new Load(
@@ -65,12 +67,13 @@ export class AreasController {
       what: 'The schedule codes',
       onLoaded: (codes) => (this.scheduleCodes = codes),
     });
-    makeAutoObservable<this, 'areas' | 'codes'>(
+    makeAutoObservable<this, 'areas' | 'codes' | 'deleting'>(
       this,
       {
         repository: false,
         areas: false,
         codes: false,
+        deleting: false,
         scheduleCodes: observableRef,
         areaEntries: observableRef,
         areaRows: observableRef,
@@ -174,6 +177,8 @@ export class AreasController {
    * the tap on its delete icon. The rows are reloaded afterwards, whatever happened.
    */
   async deleteArea(areaId: number, areaName: string, employeeCount: number, prompts: DeleteAreaPrompts): Promise<void> {
+    // A second tap while the area is being deleted sends nothing more.
+    if (this.deleting.has(areaId)) return;
     let replacement: number | null = null;
     if (employeeCount !== 0) {
       if (this.areaEntries.length === 1) {
@@ -188,6 +193,7 @@ export class AreasController {
       }
       replacement = chosen;
     }
+    this.deleting.add(areaId);
     try {
       await this.repository.deleteArea(areaId, replacement);
       this.parseObjects();
@@ -195,6 +201,8 @@ export class AreasController {
       // The area stays in the list as it was.
       reportFailedWrite(undefined, error);
       return;
+    } finally {
+      this.deleting.delete(areaId);
     }
     await this.getAreasList();
   }
