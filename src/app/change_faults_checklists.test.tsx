@@ -111,6 +111,16 @@ const openSections = async () => {
     await act(async () => fireEvent.click(section));
 };
 
+/** The first yes-or-no question's card of the open checklist, its sections open. */
+const yesNoCard = () =>
+  screen
+    .getAllByTestId(/^question-\d+$/)
+    .find((card) => card.querySelectorAll('.zk-ckv-yes-no .zk-ckv-choice').length === 2)!;
+
+/** Which of a card's choices show chosen. */
+const chosenOf = (card: HTMLElement) =>
+  [...card.querySelectorAll('.zk-ckv-choice')].map((b) => b.getAttribute('aria-pressed')).join(' ');
+
 /** Taps the options icon and a choice of the options sheet. */
 const chooseOption = async (className: string) => {
   fireEvent.click(screen.getByTestId('checklist-options'));
@@ -192,6 +202,18 @@ const rows: ChangeRow[] = [
     },
   },
   // ---- the builder
+  {
+    name: "a checklist template's active switch, tapped twice",
+    page: () => <BuilderOnDetails />,
+    ready: 'builder-active',
+    act: () => {
+      const toggle = () => within(screen.getByTestId('builder-active')).getByRole('switch');
+      fireEvent.click(toggle());
+      fireEvent.click(toggle());
+    },
+    shown: () =>
+      String((within(screen.getByTestId('builder-active')).queryByRole('switch') as HTMLInputElement | null)?.checked),
+  },
   {
     name: "a checklist template's active switch",
     page: () => <BuilderOnDetails />,
@@ -280,6 +302,19 @@ const rows: ChangeRow[] = [
     },
   },
   // ---- the viewer
+  {
+    name: "two quick answers of a checklist's question",
+    page: () => <PhoneChecklistViewer submissionId={openSubmission(/"itemType":"YesNoType"/)} />,
+    ready: 'checklist-info',
+    prepare: openSections,
+    // "Yes", then "No" before the first reply.
+    act: () => {
+      const card = yesNoCard();
+      fireEvent.click(within(card).getAllByRole('button', { pressed: false })[0]!);
+      fireEvent.click(within(yesNoCard()).getAllByRole('button', { pressed: false })[0]!);
+    },
+    shown: () => chosenOf(yesNoCard()),
+  },
   {
     name: "a checklist's completion",
     before: makeCompletable,

@@ -2,6 +2,7 @@ import type { ChecklistQuestionRef } from '../../../../data/repositories/checkli
 import type { ChecklistSubmissionQuestion } from '../../../../models/checklist_submission_question';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
+import { SaveSequence } from '../../../../core/utils/save_sequence';
 import { questionKey } from './checklist_answers';
 
 /** Where an answer is sent: the repository bound to the store and user selected when it was given. */
@@ -26,15 +27,17 @@ export interface AnswerSaveHost {
 }
 
 /**
- * The answers on their way to the backend, one request per answer. Saves of one question go out one
- * after another, so the stored answer is the last one given; each is numbered, so that a refused save
- * puts the stored state back only when no later answer replaced it, and a reload knows which questions
- * were answered while it ran or still wait for their save.
+ * The answers on their way to the backend, one request per answer, over a `SaveSequence` keyed by
+ * question. Saves of one question go out one after another, so the stored answer is the last one given;
+ * the sequence holds the question as the backend took it, so that the newest save's refusal puts that
+ * back (never an older answer the backend refused too), and a refused save behind a newer one puts
+ * nothing back. Each answer is numbered, so that a reload knows which questions were answered while it
+ * ran or still wait for their save.
  */
 export class AnswerSaveChain {
   private edits = 0;
   private readonly lastEdit = new Map<string, number>();
-  private readonly chains = new Map<string, Promise<void>>();
+  private readonly sequence = new SaveSequence();
   private readonly pending = new Map<string, number>();
 
   constructor(private readonly host: AnswerSaveHost) {}
@@ -52,9 +55,10 @@ export class AnswerSaveChain {
 
   /**
    * Sends one answer of `submissionId` after the earlier saves of the same question; resolves with
-   * whether it was stored. A refusal is reported, puts `before` back and reloads the submission.
+   * whether it was stored. A refusal is reported and reloads the submission; the newest save's refusal
+   * puts the question back as the backend holds it.
    */
-  save(
+  async save(
     submissionId: number,
     before: ChecklistSubmissionQuestion,
     changed: ChecklistSubmissionQuestion,
@@ -73,35 +77,32 @@ export class AnswerSaveChain {
     } catch (error) {
       target = { updateChecklistQuestionData: () => Promise.reject(error) };
     }
-    const previous = this.chains.get(key) ?? Promise.resolve();
-    const run = previous.then(() =>
-      target.updateChecklistQuestionData(
-        submissionId,
-        { id: changed.id, completionDateTime: changed.completionDateTime, value: changed.value },
-        uid,
-      ),
-    );
-    const settled = run.then(
-      () => true,
-      (error: unknown) => {
-        if (!this.host.concerns(submissionId)) return false;
-        this.host.writeFailed(this.host.t().clAnswerNotSaved, error);
-        // The answer on screen was never stored: put the question back unless a later answer replaced it.
-        if (this.lastEdit.get(key) === seq) this.host.putBack(changed, before);
-        return false;
+    let cause: unknown;
+    const ok = await this.sequence.save<ChecklistSubmissionQuestion>(key, {
+      stored: before,
+      send: async () => {
+        try {
+          await target.updateChecklistQuestionData(
+            submissionId,
+            { id: changed.id, completionDateTime: changed.completionDateTime, value: changed.value },
+            uid,
+          );
+        } catch (error) {
+          cause = error;
+          throw error;
+        }
       },
-    );
-    const done = settled.then((ok) => {
-      const left = (this.pending.get(key) ?? 1) - 1;
-      if (left > 0) this.pending.set(key, left);
-      else this.pending.delete(key);
-      if (!ok && this.host.concerns(submissionId)) this.host.reload();
-      return ok;
+      accepted: () => changed,
+      // The answer on screen was never stored: the question as the backend holds it goes back.
+      putBack: (held) => {
+        if (this.host.concerns(submissionId)) this.host.putBack(changed, held);
+      },
     });
-    this.chains.set(
-      key,
-      done.then(() => undefined),
-    );
-    return done;
+    if (!ok && this.host.concerns(submissionId)) this.host.writeFailed(this.host.t().clAnswerNotSaved, cause);
+    const left = (this.pending.get(key) ?? 1) - 1;
+    if (left > 0) this.pending.set(key, left);
+    else this.pending.delete(key);
+    if (!ok && this.host.concerns(submissionId)) this.host.reload();
+    return ok;
   }
 }

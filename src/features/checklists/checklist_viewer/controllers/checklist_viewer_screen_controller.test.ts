@@ -240,6 +240,39 @@ describe('saving answers', () => {
     expect(deps.writeFailed).toHaveBeenCalledWith(deps.t().clAnswerNotSaved, expect.any(Error));
   });
 
+  it.each([
+    ['both refused: the stored answer', [false, false], 'none'],
+    ['the first refused late, the second taken: the second', [false, true], 'no'],
+    ['the first taken, the second refused: the first', [true, false], 'yes'],
+  ] as const)('two quick answers of one question, %s shows, even when the reload fails', async (_, taken, shown) => {
+    let loads = 0;
+    const first = deferred<void>();
+    const { c } = await loaded({
+      getChecklistSubmissionData: async (id) => {
+        if (loads++ > 0) throw new Error('offline');
+        return read(submissionMap(id));
+      },
+      updateChecklistQuestionData: async (_s, q) => {
+        const yes = q.value!.toJson().includes('0');
+        if (yes) await first.promise;
+        if (!taken[yes ? 0 : 1]) throw new Error('Refused');
+      },
+    });
+    // "Cold?" has no answer; the user taps Yes (0), then No (1) before the first reply.
+    const a = c.updateQuestionValue(question(c, 3, 1), { value: new ChecklistSubmissionContentValueYesNo(0) });
+    const b = c.updateQuestionValue(question(c, 3, 1), { value: new ChecklistSubmissionContentValueYesNo(1) });
+    first.resolve();
+    await Promise.all([a, b]);
+    await flush();
+    const value = question(c, 3, 1).value;
+    const words = {
+      none: null,
+      yes: new ChecklistSubmissionContentValueYesNo(0),
+      no: new ChecklistSubmissionContentValueYesNo(1),
+    };
+    expect(value ?? null).toEqual(words[shown]);
+  });
+
   it('a refused answer reloads the checklist under the page, never through its loading view', async () => {
     const reload = deferred<ChecklistSubmission>();
     let loads = 0;
