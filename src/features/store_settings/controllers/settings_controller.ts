@@ -7,6 +7,7 @@ import type { StoreSetting, StoreSettingContent, StoreSettingsCategory } from '.
 import { Load } from '../../../services/loading/load';
 import { accountabilityMessage, rewardPhrases, rewardsMessage, type CalendarDay } from './settings_confirmation';
 import { acceptedChange } from '../../../services/request/reply_treatments';
+import { TapChanges } from '../../../services/failures/tap_changes';
 
 /**
  * Whether the store settings are open to the signed-in user: the support account of the build, or
@@ -47,7 +48,11 @@ const asNumber = (v: unknown): number | null => (typeof v === 'number' && Number
  * and its save. A change waits for the backend: refused, failed or cancelled, the earlier value is back.
  */
 export class SettingsContainerController {
-  busy = false;
+  /** The setting's changes: one at a time, told through the screen's own notice when not taken. */
+  private readonly taps = new TapChanges((_text, cause) => {
+    logger.error('Saving a store setting failed', cause);
+    this.deps.refused();
+  });
 
   /** The setting's content as shown: the loaded one, or the latest change while it is asked or saved. */
   content: StoreSettingContent;
@@ -57,7 +62,16 @@ export class SettingsContainerController {
     private readonly deps: SettingsDeps,
   ) {
     this.content = setting.content;
-    makeAutoObservable<this, 'deps'>(this, { deps: false, setting: false, content: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'taps'>(
+      this,
+      { deps: false, taps: false, setting: false, content: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Whether a change of the setting is on its way: its controls take no other until it is answered. */
+  get busy(): boolean {
+    return this.taps.busy(this.setting.settingId);
   }
 
   get value(): unknown {
@@ -90,23 +104,15 @@ export class SettingsContainerController {
       runInAction(() => (this.content = earlier));
       return false;
     }
-    // After the alert's await: a change of state outside the action that began the commit.
-    runInAction(() => (this.busy = true));
-    let reply: unknown = null;
-    try {
-      reply = await this.deps.save(this.setting.settingId, changed);
-    } catch (error) {
-      logger.error('Saving a store setting failed', error);
-    }
-    runInAction(() => {
-      this.busy = false;
-      if (!acceptedChange(reply)) this.content = earlier;
+    const id = this.setting.settingId;
+    return this.taps.change(id, {
+      stored: earlier,
+      value: changed,
+      show: (content) => runInAction(() => (this.content = content)),
+      send: async (content) => {
+        if (!acceptedChange(await this.deps.save(id, content))) throw new Error('The store setting was not taken');
+      },
     });
-    if (!acceptedChange(reply)) {
-      this.deps.refused();
-      return false;
-    }
-    return true;
   }
 
   /** The alert's text; undefined when no alert is needed; null when the change cannot be made. */
