@@ -35,7 +35,10 @@ import { LeadDutiesEditScreen } from '../features/shift_configuration/mobile/scr
 import { handOver } from '../features/shift_configuration/mobile/shift_config_navigation';
 import { Route, Routes } from 'react-router-dom';
 import { StorageService } from '../services/storage/storage_service';
-import { CustomizeYourShiftsScreen } from '../features/shift_configuration/mobile/screens/guided_setup_screens';
+import {
+  CustomizeYourShiftsScreen,
+  ShiftCreationScreen,
+} from '../features/shift_configuration/mobile/screens/guided_setup_screens';
 import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
@@ -322,8 +325,11 @@ function HubEditor({ handOverKey, editor }: { handOverKey: string; editor: React
   );
 }
 
-/** The guided set-up of the store's area whose shifts are not all set up yet, at its address. */
-function AreaSetup() {
+/**
+ * A guided set-up page of the store's area whose shifts are not all set up yet, at its address
+ * (`/area/<id>` and what `rest` adds).
+ */
+function AreaSetup({ rest = '', pattern = '', page }: { rest?: string; pattern?: string; page: ReactNode }) {
   const [areaId, setAreaId] = useState<number | null>(null);
   useEffect(() => {
     const menu = ShiftsController.instance;
@@ -334,8 +340,8 @@ function AreaSetup() {
   }, []);
   return (
     areaId !== null && (
-      <Routes location={`/area/${areaId}`}>
-        <Route path="/area/:areaId" element={<CustomizeYourShiftsScreen />} />
+      <Routes location={`/area/${areaId}${rest}`}>
+        <Route path={`/area/:areaId${pattern}`} element={page} />
       </Routes>
     )
   );
@@ -357,15 +363,22 @@ const everyShiftSetUp = () => {
 
 const phoneRows: ChangeRow[] = [
   {
+    name: "an area's new shifts",
+    // The day and night shifts the guided set-up offers for its first option.
+    page: () => <AreaSetup rest="/0" pattern="/:option" page={<ShiftCreationScreen />} />,
+    ready: 'shift-tile',
+    act: () => fireEvent.click(screen.getByTestId('onboarding-next')),
+  },
+  {
     name: "an area's shift set-up finished",
     before: everyShiftSetUp,
-    page: () => <AreaSetup />,
+    page: () => <AreaSetup page={<CustomizeYourShiftsScreen />} />,
     ready: 'customize-finish',
     act: () => fireEvent.click(screen.getByTestId('customize-finish')),
   },
   {
     name: "a shift's set-up started",
-    page: () => <AreaSetup />,
+    page: () => <AreaSetup page={<CustomizeYourShiftsScreen />} />,
     ready: 'customize-shift-tile',
     act: () =>
       fireEvent.click(screen.getAllByTestId('customize-shift-tile').find((tile) => tile.dataset.enabled === 'true')!),
