@@ -42,6 +42,7 @@ import {
 import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
+import { TabletShiftsDashboardScreenContent } from '../features/shifts/tablet/tablet_dashboard_content';
 import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todos_dialog';
 import { LocalizationService } from '../l10n/localization_service';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
@@ -492,6 +493,38 @@ const phoneRows: ChangeRow[] = [
   },
 ];
 
+/** The tablet dashboard of the seeded shift, once its parts are in. */
+function TabletDashboard() {
+  const [c] = useState(() => new ShiftsDashboardController(seeded.shift));
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void c.init().then(() => setLoaded(true));
+  }, [c]);
+  return loaded && <TabletShiftsDashboardScreenContent c={c} isPortrait={false} />;
+}
+
+/** The tablet dashboard's to-do rows nobody has (a plus where the person's face goes). */
+const tabletUnassigned = () =>
+  screen
+    .queryAllByTestId(/^tablet-todo-/)
+    .filter((tile) => tile.querySelector('[data-asset$="plus_icon_breaks.svg"]'))
+    .map((tile) => tile.dataset.testid)
+    .join(' ');
+
+/** A to-do picked up from the tablet dashboard's to-dos card, for the employee chosen in its picker. */
+const tabletDashboardPickup: ChangeRow = {
+  name: "a to-do picked up on the tablet dashboard's card",
+  before: async () => {
+    device('tablet');
+    await pickFirstEmployee();
+  },
+  page: () => <TabletDashboard />,
+  ready: 'todos-pill',
+  act: () => fireEvent.click(screen.getByTestId(tabletUnassigned().split(' ')[0]!)),
+  anyReplyDone: true,
+  shown: tabletUnassigned,
+};
+
 /** A to-do picked up on the tablet's to-dos dialog, for the employee chosen in its picker. */
 const tabletPickup: ChangeRow = {
   name: 'a to-do picked up (tablet)',
@@ -508,6 +541,7 @@ const tabletPickup: ChangeRow = {
 
 describeChangeFaults('shift changes × faults', [
   tabletPickup,
+  tabletDashboardPickup,
   ...breakRowsOnBoth.flatMap((row) => [onPhone(row), onTablet(row)]),
   ...phoneRows.map(onPhone),
 ]);
