@@ -43,6 +43,7 @@ import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
 import { TabletShiftsDashboardScreenContent } from '../features/shifts/tablet/tablet_dashboard_content';
+import { TabletShiftsDetailsDialog } from '../features/shifts/tablet/dialogs/tablet_shifts_details_dialog';
 import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todos_dialog';
 import { LocalizationService } from '../l10n/localization_service';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
@@ -525,6 +526,19 @@ const tabletDashboardPickup: ChangeRow = {
   shown: tabletUnassigned,
 };
 
+/** The tablet's shift details dialog, edited and saved by the leader signed in there by PIN. */
+const tabletDetails: ChangeRow = {
+  name: "a shift's details (tablet)",
+  before: tabletLeader,
+  page: () => <DashboardPage page={(c) => <TabletShiftsDetailsDialog c={c} />} />,
+  ready: 'details-notes',
+  act: async () => {
+    fireEvent.change(screen.getByTestId('details-notes'), { target: { value: 'Truck at six' } });
+    await settle();
+    fireEvent.click(screen.getByTestId('details-save'));
+  },
+};
+
 /** A to-do picked up on the tablet's to-dos dialog, for the employee chosen in its picker. */
 const tabletPickup: ChangeRow = {
   name: 'a to-do picked up (tablet)',
@@ -540,6 +554,7 @@ const tabletPickup: ChangeRow = {
 };
 
 describeChangeFaults('shift changes × faults', [
+  tabletDetails,
   tabletPickup,
   tabletDashboardPickup,
   ...breakRowsOnBoth.flatMap((row) => [onPhone(row), onTablet(row)]),
