@@ -35,10 +35,15 @@ import { LeadDutiesEditScreen } from '../features/shift_configuration/mobile/scr
 import { handOver } from '../features/shift_configuration/mobile/shift_config_navigation';
 import { Route, Routes } from 'react-router-dom';
 import { StorageService } from '../services/storage/storage_service';
-import { CustomizeYourShiftsScreen } from '../features/shift_configuration/mobile/screens/guided_setup_screens';
+import {
+  CustomizeYourShiftsScreen,
+  ShiftCreationScreen,
+} from '../features/shift_configuration/mobile/screens/guided_setup_screens';
 import { ShiftsMenuScreen } from '../features/shifts/mobile/screens/shifts_menu_screen';
 import { ShiftsDetailsScreen } from '../features/shifts/mobile/screens/dashboard/shifts_details_screen';
 import { TodosScreen } from '../features/shifts/mobile/screens/dashboard/todos_screen';
+import { TabletShiftsDashboardScreenContent } from '../features/shifts/tablet/tablet_dashboard_content';
+import { TabletShiftsDetailsDialog } from '../features/shifts/tablet/dialogs/tablet_shifts_details_dialog';
 import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todos_dialog';
 import { LocalizationService } from '../l10n/localization_service';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
@@ -322,8 +327,11 @@ function HubEditor({ handOverKey, editor }: { handOverKey: string; editor: React
   );
 }
 
-/** The guided set-up of the store's area whose shifts are not all set up yet, at its address. */
-function AreaSetup() {
+/**
+ * A guided set-up page of the store's area whose shifts are not all set up yet, at its address
+ * (`/area/<id>` and what `rest` adds).
+ */
+function AreaSetup({ rest = '', pattern = '', page }: { rest?: string; pattern?: string; page: ReactNode }) {
   const [areaId, setAreaId] = useState<number | null>(null);
   useEffect(() => {
     const menu = ShiftsController.instance;
@@ -334,8 +342,8 @@ function AreaSetup() {
   }, []);
   return (
     areaId !== null && (
-      <Routes location={`/area/${areaId}`}>
-        <Route path="/area/:areaId" element={<CustomizeYourShiftsScreen />} />
+      <Routes location={`/area/${areaId}${rest}`}>
+        <Route path={`/area/:areaId${pattern}`} element={page} />
       </Routes>
     )
   );
@@ -357,15 +365,22 @@ const everyShiftSetUp = () => {
 
 const phoneRows: ChangeRow[] = [
   {
+    name: "an area's new shifts",
+    // The day and night shifts the guided set-up offers for its first option.
+    page: () => <AreaSetup rest="/0" pattern="/:option" page={<ShiftCreationScreen />} />,
+    ready: 'shift-tile',
+    act: () => fireEvent.click(screen.getByTestId('onboarding-next')),
+  },
+  {
     name: "an area's shift set-up finished",
     before: everyShiftSetUp,
-    page: () => <AreaSetup />,
+    page: () => <AreaSetup page={<CustomizeYourShiftsScreen />} />,
     ready: 'customize-finish',
     act: () => fireEvent.click(screen.getByTestId('customize-finish')),
   },
   {
     name: "a shift's set-up started",
-    page: () => <AreaSetup />,
+    page: () => <AreaSetup page={<CustomizeYourShiftsScreen />} />,
     ready: 'customize-shift-tile',
     act: () =>
       fireEvent.click(screen.getAllByTestId('customize-shift-tile').find((tile) => tile.dataset.enabled === 'true')!),
@@ -479,6 +494,51 @@ const phoneRows: ChangeRow[] = [
   },
 ];
 
+/** The tablet dashboard of the seeded shift, once its parts are in. */
+function TabletDashboard() {
+  const [c] = useState(() => new ShiftsDashboardController(seeded.shift));
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void c.init().then(() => setLoaded(true));
+  }, [c]);
+  return loaded && <TabletShiftsDashboardScreenContent c={c} isPortrait={false} />;
+}
+
+/** The tablet dashboard's to-do rows nobody has (a plus where the person's face goes). */
+const tabletUnassigned = () =>
+  screen
+    .queryAllByTestId(/^tablet-todo-/)
+    .filter((tile) => tile.querySelector('[data-asset$="plus_icon_breaks.svg"]'))
+    .map((tile) => tile.dataset.testid)
+    .join(' ');
+
+/** A to-do picked up from the tablet dashboard's to-dos card, for the employee chosen in its picker. */
+const tabletDashboardPickup: ChangeRow = {
+  name: "a to-do picked up on the tablet dashboard's card",
+  before: async () => {
+    device('tablet');
+    await pickFirstEmployee();
+  },
+  page: () => <TabletDashboard />,
+  ready: 'todos-pill',
+  act: () => fireEvent.click(screen.getByTestId(tabletUnassigned().split(' ')[0]!)),
+  anyReplyDone: true,
+  shown: tabletUnassigned,
+};
+
+/** The tablet's shift details dialog, edited and saved by the leader signed in there by PIN. */
+const tabletDetails: ChangeRow = {
+  name: "a shift's details (tablet)",
+  before: tabletLeader,
+  page: () => <DashboardPage page={(c) => <TabletShiftsDetailsDialog c={c} />} />,
+  ready: 'details-notes',
+  act: async () => {
+    fireEvent.change(screen.getByTestId('details-notes'), { target: { value: 'Truck at six' } });
+    await settle();
+    fireEvent.click(screen.getByTestId('details-save'));
+  },
+};
+
 /** A to-do picked up on the tablet's to-dos dialog, for the employee chosen in its picker. */
 const tabletPickup: ChangeRow = {
   name: 'a to-do picked up (tablet)',
@@ -494,7 +554,9 @@ const tabletPickup: ChangeRow = {
 };
 
 describeChangeFaults('shift changes × faults', [
+  tabletDetails,
   tabletPickup,
+  tabletDashboardPickup,
   ...breakRowsOnBoth.flatMap((row) => [onPhone(row), onTablet(row)]),
   ...phoneRows.map(onPhone),
 ]);

@@ -280,14 +280,20 @@ export class ShiftBreakTileController {
   private async act(run: () => Promise<unknown>): Promise<BreakActionResult> {
     if (this.busy) return 'failed';
     const t = LocalizationService.instance.t;
-    // On the shared tablet a break is sent by a person: the PIN sign-in first, then that person's "3".
-    const allowed = this.deps.isTablet() ? (await this.deps.tabletGuard()) === 'allowed' : this.deps.canLeadBreaks();
+    // Busy from the tap on: a second tap while the tablet's PIN sign-in is open sends nothing.
+    runInAction(() => (this.busy = true));
+    let allowed = false;
+    try {
+      // On the shared tablet a break is sent by a person: the PIN sign-in first, then that person's "3".
+      allowed = this.deps.isTablet() ? (await this.deps.tabletGuard()) === 'allowed' : this.deps.canLeadBreaks();
+    } finally {
+      if (!allowed) runInAction(() => (this.busy = false));
+    }
     if (!allowed) {
       shiftsEffects().toast(t.shBreakRefused);
       return 'refused';
     }
     const before = this.userBreak;
-    runInAction(() => (this.busy = true));
     try {
       const reply = await run();
       if (reply === null || reply === undefined) throw new NotAccepted();

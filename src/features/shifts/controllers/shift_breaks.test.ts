@@ -275,6 +275,20 @@ describe('the break row', () => {
     expect(c.userBreak.breaks[0]!.startTime === null).toBe(!sends);
   });
 
+  it('on the tablet a second tap while the PIN sign-in is open sends nothing', async () => {
+    let signedIn: (v: 'allowed') => void = () => undefined;
+    const { c, sent } = tile(person(1, [brk()]), {
+      isTablet: () => true,
+      tabletGuard: () => new Promise((r) => (signedIn = r)),
+    });
+    const first = c.startBreak();
+    expect(await c.startBreak()).toBe('failed');
+    signedIn('allowed');
+    expect(await first).toBe('done');
+    expect(sent.map((s) => s.type)).toEqual(['SendUserOnBreak']);
+    expect(c.busy).toBe(false);
+  });
+
   it('takes the started break back when the backend refuses, and ignores a second tap meanwhile', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const { c, sent, refresh } = tile(person(1, [brk()]), {

@@ -1,6 +1,6 @@
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
@@ -54,14 +54,19 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
   );
   const save = async () => {
     if (c.isSavingDetails || !changed) return;
+    // A save the backend did not take keeps the dialog open with the edits (and their draft), to be
+    // saved again; the user is told, unless the backend's refusal is in its error dialog already.
     try {
-      // A save the backend did not take keeps the draft for the next opening.
-      if (await c.saveShiftSubmissionDetails()) void dropDraft();
-      handle?.close();
+      if (!(await c.saveShiftSubmissionDetails())) {
+        reportFailedWrite((t) => t.sdDetailsNotSaved);
+        return;
+      }
     } catch (error) {
-      // The dialog stays open with the edits; the backend's refusal has been shown.
-      logger.error('Saving the shift details failed', error);
+      reportFailedWrite((t) => t.sdDetailsNotSaved, error);
+      return;
     }
+    void dropDraft();
+    handle?.close();
   };
   return (
     <DashboardDialog
