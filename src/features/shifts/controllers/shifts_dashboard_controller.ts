@@ -370,7 +370,8 @@ export class ShiftsDashboardController {
     } catch (error) {
       runInAction(() => (this.isSavingDetails = false));
       logger.error('Saving the shift details failed', error);
-      throw new Error(`The shift details could not be saved: ${String(error)}`);
+      // Passed on as it came, so that a caller knows a refusal the channel's error dialog shows already.
+      throw error;
     }
   }
 

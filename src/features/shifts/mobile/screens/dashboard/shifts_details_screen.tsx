@@ -1,14 +1,13 @@
-import type { ShownText } from '../../../../../services/failures/refusal';
+import { reportFailedWrite } from '../../../../../services/failures/failure_reporter';
+import type { CatalogueText } from '../../../../../l10n/catalogue_text';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { logger } from '../../../../../core/logger';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
 import type { ShiftDashboardModel } from '../../../../../models/shift_dashboard_model';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { popCurrentRoute } from '../../../../../ui/widgets/app_bars/pop_current_route';
-import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
@@ -76,14 +75,14 @@ export function withKeptLeader(edited: ShiftDashboardModel, field: string | unde
     : edited;
 }
 
-export async function saveDetails(c: ShiftsDashboardController, failed: ShownText): Promise<boolean> {
+export async function saveDetails(c: ShiftsDashboardController, failed: CatalogueText): Promise<boolean> {
+  // A refusal the channel's error dialog shows already is not told twice.
   try {
     const ok = await c.saveShiftSubmissionDetails();
-    if (!ok) DialogService.instance.showToast(failed);
+    if (!ok) reportFailedWrite(failed);
     return ok;
   } catch (error) {
-    logger.error('Saving the shift details failed', error);
-    DialogService.instance.showToast(failed);
+    reportFailedWrite(failed, error);
     return false;
   }
 }
