@@ -182,10 +182,13 @@ export function describeChangeFaults(title: string, rows: readonly ChangeRow[]) 
   describe(title, () => {
     const tally = { tried: 0, held: 0 };
     const brokenCells: string[] = [];
+    /** The operations the rows' changes sent, which met the faults. */
+    const met = new Set<string>();
     afterAll(() => {
       console.info(
         [
           `${title}: ${rows.length} × ${changeFaults.length}: ${tally.tried} tried / ${tally.held} held`,
+          `  operations met: ${[...met].sort().join(', ')}`,
           ...brokenCells,
         ].join('\n'),
       );
@@ -216,6 +219,7 @@ export function describeChangeFaults(title: string, rows: readonly ChangeRow[]) 
           const changes = posted.filter(
             (p) => !/^(Get|Fetch)/.test(p.RequestType) && (!row.faulted || row.faulted.includes(p.RequestType)),
           );
+          for (const change of changes) met.add(change.RequestType);
           if (changes.length === 0) notes.push('sent no change');
           else if (!told()) notes.push(`${changes[0]!.RequestType} was not told`);
           const technical = technicalTextShown(posted);
