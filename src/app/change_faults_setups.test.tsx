@@ -22,6 +22,8 @@ import type { Shift } from '../models/shift';
 import { demoAnswered } from '../test/demo_requests';
 import { seeded } from '../test/screen_session';
 import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+import type { ConfirmSetupUser } from '../models/confirm_setup_user';
+import { ConfirmSetupScheduleBottomSheet } from '../features/setup_builder/mobile/widgets/confirm_setup_schedule_bottom_sheet';
 
 /**
  * The sheets, dialogs, menus and pages open over the page, drawn in the order they were opened (the app's
@@ -91,7 +93,15 @@ const found: {
   areaId: number;
   area?: AreaShiftData;
   template?: { template: SetupTemplate; shift: Shift };
+  unmatched?: readonly ConfirmSetupUser[];
 } = { secondSetup: 0, addable: 0, areaId: 0 };
+
+/** The seeded shift's second setup and the schedules it asks to confirm, as the builder reads them. */
+const findUnmatched = async () => {
+  const repository = SetupRepository.instance;
+  found.secondSetup = (await repository.fetchSetups(seeded.shift))[1]!.setupID;
+  found.unmatched = (await repository.getSetupSubmissionRoster(found.secondSetup, null)).confirmRoster;
+};
 
 /** The seeded shift's second setup, which has one before it to fill from. */
 const findSecondSetup = async () => {
@@ -189,6 +199,19 @@ const pickAction = async (testId: string, text: string) => {
 };
 
 const rows: ChangeRow[] = [
+  {
+    name: "confirming a schedule the setup's window holds (phone sheet)",
+    before: findUnmatched,
+    page: () => (
+      <ConfirmSetupScheduleBottomSheet areaName="Kitchen" entries={found.unmatched!} setupId={found.secondSetup} />
+    ),
+    ready: 'confirm-row',
+    act: async () => {
+      fireEvent.click(screen.getAllByTestId('confirm-row')[0]!);
+      await settle();
+      fireEvent.click(screen.getByTestId('sheet-header-button'));
+    },
+  },
   {
     name: 'placing an employee on a position (phone builder)',
     page: () => phoneBuilder(),
