@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { useAfterPaint } from './use_after_paint';
+import { useAfterFrame, useAfterPaint } from './use_after_paint';
 
 class Field {
   text = '';
@@ -46,5 +46,27 @@ describe('useAfterPaint', () => {
     view.unmount();
     await afterPaint();
     expect(renders).not.toContain('x');
+  });
+});
+
+function Drawn({ field }: { field: Field }) {
+  return <span data-testid="drawn">{useAfterFrame(() => field.text)}</span>;
+}
+
+describe('useAfterFrame', () => {
+  it('takes up a change after the frame under way, and the last of the changes before it', async () => {
+    const field = new Field();
+    const view = render(<Drawn field={field} />);
+    act(() => field.set('tiles'));
+    expect(view.getByTestId('drawn').textContent).toBe('');
+    await afterPaint();
+    expect(view.getByTestId('drawn').textContent).toBe('tiles');
+    act(() => {
+      field.set('error');
+      field.set('loading');
+    });
+    expect(view.getByTestId('drawn').textContent).toBe('tiles');
+    await afterPaint();
+    expect(view.getByTestId('drawn').textContent).toBe('loading');
   });
 });

@@ -28,3 +28,28 @@ export function useAfterPaint<T>(read: () => T): T {
   }, []);
   return value;
 }
+
+/**
+ * An observable value as it stood after the frame under way had been painted: each change arrives in
+ * a task after that frame. `read` is observed in a reaction, never in the caller's render; a value
+ * equal to the last (by identity) is no change.
+ */
+export function useAfterFrame<T>(read: () => T): T {
+  const [value, setValue] = useState(() => untracked(read));
+  useEffect(() => {
+    let cancel = () => {};
+    const stop = reaction(read, (next) => {
+      cancel();
+      cancel = afterNextPaint(() => setValue(() => next));
+    });
+    // A change between the first render and this effect is taken up at once.
+    const now = untracked(read);
+    setValue(() => now);
+    return () => {
+      stop();
+      cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` is a reading of the same state each render
+  }, []);
+  return value;
+}
