@@ -50,28 +50,22 @@ describe('useAfterPaint', () => {
 });
 
 function Drawn({ field }: { field: Field }) {
-  const text = useAfterFrame(
-    () => field.text,
-    (t) => t === 'loading',
-  );
-  return <span data-testid="drawn">{text}</span>;
+  return <span data-testid="drawn">{useAfterFrame(() => field.text)}</span>;
 }
 
 describe('useAfterFrame', () => {
-  it('draws a change after the frame under way, and a value it is told to take at once in the same pass', async () => {
+  it('takes up a change after the frame under way, and the last of the changes before it', async () => {
     const field = new Field();
     const view = render(<Drawn field={field} />);
     act(() => field.set('tiles'));
     expect(view.getByTestId('drawn').textContent).toBe('');
     await afterPaint();
     expect(view.getByTestId('drawn').textContent).toBe('tiles');
-    act(() => field.set('loading'));
-    expect(view.getByTestId('drawn').textContent).toBe('loading');
-    // A later change waiting for its frame is dropped when one to take at once overtakes it.
     act(() => {
       field.set('error');
       field.set('loading');
     });
+    expect(view.getByTestId('drawn').textContent).toBe('tiles');
     await afterPaint();
     expect(view.getByTestId('drawn').textContent).toBe('loading');
   });

@@ -30,20 +30,17 @@ export function useAfterPaint<T>(read: () => T): T {
 }
 
 /**
- * An observable value whose changes are drawn after the frame under way has been painted: a page
- * that a tap has just put up (another tab) is shown in that frame, before a large render of what
- * changed holds the page for a while. A value for which `atOnce` holds (a skeleton, cheap to draw) is
- * taken up at once. `read` is observed in a reaction, never in the caller's render; a value equal to
- * the last (by identity) is no change.
+ * An observable value as it stood after the frame under way had been painted: each change arrives in
+ * a task after that frame. `read` is observed in a reaction, never in the caller's render; a value
+ * equal to the last (by identity) is no change.
  */
-export function useAfterFrame<T>(read: () => T, atOnce: (value: T) => boolean = () => false): T {
+export function useAfterFrame<T>(read: () => T): T {
   const [value, setValue] = useState(() => untracked(read));
   useEffect(() => {
     let cancel = () => {};
     const stop = reaction(read, (next) => {
       cancel();
-      if (atOnce(next)) setValue(() => next);
-      else cancel = afterNextPaint(() => setValue(() => next));
+      cancel = afterNextPaint(() => setValue(() => next));
     });
     // A change between the first render and this effect is taken up at once.
     const now = untracked(read);
@@ -52,7 +49,7 @@ export function useAfterFrame<T>(read: () => T, atOnce: (value: T) => boolean = 
       stop();
       cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` and `atOnce` read the same state each render
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` is a reading of the same state each render
   }, []);
   return value;
 }

@@ -4,6 +4,8 @@ import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../../demo/node';
 import { DEMO_DATA_ENDPOINT } from '../../../../core/build_settings';
+import { container } from '../../../../core/container';
+import { AppFrameController } from '../../../../screens/action_bar_framework/app_frame_controller';
 import { signInDemoLeader } from '../../../../test/screen_session';
 import { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeScreenWrapper } from './home_screen_wrapper';
@@ -25,8 +27,7 @@ describe('the Dashboard reloaded', () => {
     expect(tiles.isConnected).toBe(true);
     expect(tiles.closest('.zk-home-tiles--hidden')).not.toBeNull();
     await act(() => reload);
-    // The reply's tiles are drawn after the frame under way.
-    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('home-dashboard')).toBe(tiles);
     expect(tiles.closest('.zk-home-tiles--hidden')).toBeNull();
 
@@ -35,5 +36,30 @@ describe('the Dashboard reloaded', () => {
     await waitFor(() => expect(screen.getByTestId('home-error')).toBeTruthy());
     expect(screen.queryByTestId('home-dashboard')).toBeNull();
     expect(screen.queryByTestId('home-loading')).toBeNull();
+  });
+
+  it('draws the tiles of a reply that comes after another tab was tapped once that tab has had its frame', async () => {
+    await signInDemoLeader();
+    const frame = container.register(AppFrameController, () => new AppFrameController());
+    try {
+      render(
+        <MemoryRouter>
+          <HomeScreenWrapper />
+        </MemoryRouter>,
+      );
+      await screen.findByTestId('home-dashboard', undefined, { timeout: 5000 });
+      frame.onTabTapped('Menu', 3);
+      let reload!: Promise<void>;
+      act(() => {
+        reload = HomeScreenController.instance.getHomeScreenContent({ shouldLoad: true });
+      });
+      await act(() => reload);
+      // The reply is in, but the Menu's frame comes first: the skeleton stays over the tiles until then.
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+      expect(screen.getByTestId('home-dashboard').closest('.zk-home-tiles--hidden')).toBeNull();
+    } finally {
+      container.remove(AppFrameController);
+    }
   });
 });

@@ -1,6 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { untracked } from 'mobx';
+import { memo, useRef } from 'react';
+import { container } from '../../../../core/container';
+import { AppFrameController } from '../../../../screens/action_bar_framework/app_frame_controller';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useAfterFrame } from '../../../../ui/use_after_paint';
@@ -49,7 +52,13 @@ const OnboardingSection = observer(function OnboardingSection({ controller }: { 
   return controller.showOnboardingProgress ? <OnboardingTile controller={controller} /> : null;
 });
 
-function Dashboard({ controller }: { controller: HomeScreenController }) {
+/** Whether the frame's chosen tab is the Dashboard (also where there is no frame). */
+function dashboardChosen(): boolean {
+  return untracked(() => container.tryFind(AppFrameController)?.currentTab ?? 'Dashboard') === 'Dashboard';
+}
+
+// Drawn anew only when its controller changes: its tiles follow the controller's state themselves.
+const Dashboard = memo(function Dashboard({ controller }: { controller: HomeScreenController }) {
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void controller.getHomeScreenContent({ shouldLoad: true }).finally(() => event.detail.complete());
   };
@@ -84,7 +93,7 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
       </IonContent>
     </>
   );
-}
+});
 
 /**
  * The Dashboard's home screen: it owns the home controller while it is shown and draws its state —
@@ -96,12 +105,11 @@ export const HomeScreen = observer(function HomeScreen() {
   // A reload of tiles already drawn (a pull to refresh) keeps them, out of sight, under the skeleton:
   // taking the whole Dashboard down would hold the skeleton's frame, and the reply updates the tiles
   // instead of drawing them anew.
-  // The reply's tiles are drawn after the frame under way: a tab tapped as the reply arrives shows in
-  // that frame, rather than after the whole Dashboard has been drawn. The skeleton comes at once.
-  const state = useAfterFrame(
-    () => c.state,
-    (s) => s === RequestState.loading,
-  );
+  // The tiles of a reply that arrives just after another tab was tapped are drawn after the frame
+  // under way: the toolkit shows the tapped tab's page in that frame, which a long render of the
+  // whole Dashboard held back until every tile had been drawn. On the Dashboard they come at once.
+  const later = useAfterFrame(() => c.state);
+  const state = c.state !== RequestState.success || later === c.state || dashboardChosen() ? c.state : later;
   const hadTiles = useRef(false);
   const keepTiles = state === RequestState.success || (state === RequestState.loading && hadTiles.current);
   hadTiles.current = keepTiles;
