@@ -27,6 +27,9 @@ import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_break
 import { seeded } from '../test/screen_session';
 import { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
 import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
+import { ScheduleScreen } from '../features/shifts/mobile/screens/dashboard/schedule_screen';
+import { EditScheduleBottomSheetController } from '../features/shifts/mobile/screens/dashboard/edit_schedule_opener';
+import { TimeOfDay } from 'zelk_ui';
 import { EditShiftsConfirmationScreen } from '../features/shift_configuration/mobile/screens/edit_shifts_screens';
 import { ShiftsController } from '../features/shifts/controllers/shifts_controller';
 import type { AreaShiftData } from '../models/area_shift_data';
@@ -439,6 +442,23 @@ const phoneRows: ChangeRow[] = [
       fireEvent.change(screen.getByTestId('details-notes'), { target: { value: 'Truck at six' } });
       await settle();
       fireEvent.click(screen.getByTestId('details-save'));
+    },
+  },
+  {
+    name: "an employee's scheduled times",
+    page: () => withLayers(<ScheduleScreen date={new Date()} areaId={1} />),
+    ready: 'schedule-full-day',
+    act: async () => {
+      const entry = screen.getAllByTestId(/^schedule-employee-/)[0]!;
+      fireEvent.click(entry);
+      const sheet = await screen.findByTestId('edit-schedule-sheet');
+      // The time wheels do not turn here: the end is chosen through the sheet's controller method their
+      // turn calls, one hour after the start.
+      const c = container.tryFind(EditScheduleBottomSheetController, entry.dataset.testid!.split('-').at(-1))!;
+      const start = c.dataCopy.startTime.toLocal();
+      c.chooseEnd(new TimeOfDay((start.hour + 1) % 24, start.minute));
+      await settle();
+      fireEvent.click(within(sheet).getByTestId('edit-schedule-save'));
     },
   },
   {

@@ -149,6 +149,8 @@ describe('WasteSettingsController against the demo store', () => {
   it.each([
     ['off then on, the first refused', [false, true], [false, true]],
     ['off then on, the second refused', [false, true], [true, false]],
+    // The second goes out while the third already shows: it must carry its own value, not the row's.
+    ['off, on, off, the third refused', [false, true, false], [true, true, false]],
   ] as const)('a tablet Active switch tapped %s ends on what the backend holds', async (_n, taps, taken) => {
     // The backend takes a change when it answers it; each product's changes go out one after another.
     let held = true;
@@ -171,7 +173,7 @@ describe('WasteSettingsController against the demo store', () => {
       answers[i]!.resolve(take);
     }
     await done;
-    expect(answers).toHaveLength(2);
+    expect(answers).toHaveLength(taps.length);
     expect(row.visible).toBe(held);
   });
 });

@@ -1,7 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { SaveSequence } from '../../../core/utils/save_sequence';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
-import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { TapChanges } from '../../../services/failures/tap_changes';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -29,8 +27,8 @@ export class WasteSettingsController {
   private readonly list: Load<{ rows: WasteFilterRow[]; search: string | undefined }>;
   /** The search the rows of the run on its way are published with; the current one when undefined. */
   private publishSearch: string | undefined = undefined;
-  /** The saves of each product's row, one after another. */
-  private readonly saves = new SaveSequence();
+  /** The Active switch and cost of each product's row on the tablet list, one change after another. */
+  private readonly rowChanges = new TapChanges();
   /** The donation switch of each product. */
   private readonly donations = new TapChanges();
 
@@ -57,13 +55,16 @@ export class WasteSettingsController {
         },
       },
     );
-    makeAutoObservable<this, 'repository' | 'localization' | 'wait' | 'saves' | 'donations' | 'list' | 'publishSearch'>(
+    makeAutoObservable<
+      this,
+      'repository' | 'localization' | 'wait' | 'rowChanges' | 'donations' | 'list' | 'publishSearch'
+    >(
       this,
       {
         repository: false,
         localization: false,
         wait: false,
-        saves: false,
+        rowChanges: false,
         donations: false,
         list: false,
         publishSearch: false,
@@ -148,7 +149,15 @@ export class WasteSettingsController {
     return true;
   }
 
-  async updateData(row: WasteFilterRow): Promise<boolean> {
+  updateData(row: WasteFilterRow): Promise<boolean> {
+    return this.sendDetails(row, row);
+  }
+
+  /**
+   * Sends `row`'s details; once any answer comes, the other rows of its product take them (`shown`, the
+   * row on screen, keeps what it shows). False only when no answer came.
+   */
+  private async sendDetails(row: WasteFilterRow, shown: WasteFilterRow): Promise<boolean> {
     const result = await this.repository.updateWasteProductDetails(row);
     if (result === null) return false;
     runInAction(() => {
@@ -156,7 +165,7 @@ export class WasteSettingsController {
       for (const r of this.products) {
         if (r.productId !== row.productId) continue;
         matched = true;
-        if (r === row) continue;
+        if (r === shown) continue;
         r.visible = row.visible;
         r.cost = row.cost;
         r.weight = row.weight;
@@ -187,36 +196,24 @@ export class WasteSettingsController {
    * Changes a row's own switch or cost on the list at once and sends it; a change the backend did not
    * accept puts the row back as it was and tells the user. True once accepted.
    */
-  async changeRow(row: WasteFilterRow, change: Partial<Pick<WasteFilterRow, 'visible' | 'cost'>>): Promise<boolean> {
-    const shown = () => ({ visible: row.visible, cost: row.cost });
-    const stored = shown();
-    runInAction(() => {
-      Object.assign(row, change);
-      this.searchResults = [...this.searchResults];
-    });
-    // The row is sent whole, as it stands when its turn comes after its earlier changes.
-    let sent = stored;
-    let cause: unknown;
-    const accepted = await this.saves.save(row.productId, {
+  changeRow(row: WasteFilterRow, change: Partial<Pick<WasteFilterRow, 'visible' | 'cost'>>): Promise<boolean> {
+    // One key per product: the row goes out whole, so its switch and its cost are one record.
+    const stored = { visible: row.visible, cost: row.cost };
+    return this.rowChanges.change(row.productId, {
       stored,
-      send: async () => {
-        sent = shown();
-        try {
-          if (!(await this.updateData(row))) throw new Error('The product change was not accepted');
-        } catch (e) {
-          cause = e;
-          throw e;
-        }
-      },
-      accepted: () => sent,
-      putBack: (held) =>
+      value: { ...stored, ...change },
+      show: (shownValue) =>
         runInAction(() => {
-          Object.assign(row, held);
+          Object.assign(row, shownValue);
           this.searchResults = [...this.searchResults];
         }),
+      // The row is sent as this change has it, whatever a newer tap already shows on it.
+      send: async (sent) => {
+        const details = row.copy();
+        Object.assign(details, sent);
+        if (!(await this.sendDetails(details, row))) throw new Error('The product change was not accepted');
+      },
     });
-    if (!accepted) reportFailedWrite(undefined, cause);
-    return accepted;
   }
 
   /**
