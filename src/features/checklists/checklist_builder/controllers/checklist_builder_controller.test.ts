@@ -319,6 +319,24 @@ describe('ChecklistBuilderController', () => {
     expect(c.isPublished).toBe(was);
   });
 
+  it('puts the switch back to the tap the backend took when a newer tap is refused, told once', async () => {
+    const { c, repository, deps } = await loaded();
+    const was = c.isPublished;
+    const order = deferred<void>();
+    repository.updateChecklistTemplateSequence
+      .mockImplementationOnce(() => order.promise)
+      .mockRejectedValueOnce(new Error('refused'));
+    c.setPublished(!was);
+    c.setPublished(was);
+    // The second tap waits for the first: nothing more goes out meanwhile.
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenCalledTimes(1);
+    order.resolve();
+    await c.settled();
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenCalledTimes(2);
+    expect(c.isPublished).toBe(!was);
+    expect(deps.writeFailed).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a title typed and never sent when the page closes', async () => {
     const { c, repository } = await loaded();
     c.titleController.setText('Opening shift ');

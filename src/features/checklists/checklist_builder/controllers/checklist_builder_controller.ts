@@ -5,6 +5,7 @@ import { Load } from '../../../../services/loading/load';
 import type {
   ChecklistTemplateRepository,
   SequenceEntry,
+  TemplateDetails,
 } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -17,6 +18,7 @@ import type {
 } from '../../../../models/checklist_template';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { SaveSequence } from '../../../../core/utils/save_sequence';
+import { TapChanges } from '../../../../services/failures/tap_changes';
 import { BuilderRequestTracker } from './builder_request_tracker';
 import { insertAtListEnd, locate, reorderObjects, type BuilderLayout } from './builder_moves';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
@@ -86,8 +88,13 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   /** The saves of questions and sections, one sequence per record id. */
   readonly saves = new SaveSequence();
   private readonly order: TemplateOrderSender;
-  /** Switch or category changes on their way: a refusal meanwhile is told as a change not saved. */
+  /** Title sends on their way: a refusal meanwhile is told as a change not saved. */
   private detailSends = 0;
+  /**
+   * The Active switch and the category, changed at a tap: one change of the template at a time, shown at
+   * once, put back to what the backend holds when refused, told once as a change not saved.
+   */
+  private readonly taps: TapChanges;
   private readonly edits: TemplateEdits;
 
   constructor(
@@ -123,19 +130,23 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
       },
       this.requests,
       (e) => {
+        // A refusal while a tap's change is on its way is told by that change.
+        if (this.taps.busy(this)) return;
         const detail = this.detailSends > 0;
         deps.writeFailed((t) => (detail ? t.changeNotSaved : t.ctOrderFailed), e);
       },
     );
+    this.taps = new TapChanges((_text, cause) => deps.writeFailed((t) => t.changeNotSaved, cause));
     this.edits = new TemplateEdits(this, deps, this.requests);
     makeAutoObservable<
       this,
-      'deps' | 'load' | 'storeCopyNext' | 'started' | 'closed' | 'requests' | 'order' | 'edits' | 'detailSends'
+      'deps' | 'load' | 'storeCopyNext' | 'started' | 'closed' | 'requests' | 'order' | 'edits' | 'detailSends' | 'taps'
     >(
       this,
       {
         deps: false,
         detailSends: false,
+        taps: false,
         load: false,
         storeCopyNext: false,
         started: false,
@@ -343,42 +354,52 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
   // ---- details ----
 
   setPublished(on: boolean): void {
-    if (!this.canEdit) return;
-    this.isPublished = on;
-    void this.requests.track(this.sendDetail());
+    this.tapDetails({ published: on ? 1 : 0, checklistType: this.categoryIndex + 1 });
   }
 
   setCategoryIndex(index: number): void {
-    if (!this.canEdit) return;
-    this.categoryIndex = index;
-    void this.requests.track(this.sendDetail());
+    this.tapDetails({ published: this.isPublished ? 1 : 0, checklistType: index + 1 });
   }
 
   /**
-   * Sends a changed title, switch or category with the order. Sends run until the last one carries
-   * what shows; when that one is refused, the user is told and (with `putBack`) the switch and
-   * category go back to what the backend holds.
+   * A tap on the switch or the category: it shows at once and goes with the order; the tap is taken
+   * once the order that carried it was. Taps follow one another, so the backend ends with the newest
+   * one it took, and a refusal no newer tap mends puts back what the backend holds.
    */
-  private async sendDetail({ putBack = true } = {}): Promise<void> {
+  private tapDetails(next: TemplateDetailsShown): void {
+    const held = this.order.heldDetails;
+    if (!this.canEdit || !held) return;
+    void this.requests.track(
+      this.taps.change<TemplateDetailsShown>(this, {
+        stored: held,
+        value: next,
+        show: (v) =>
+          runInAction(() => {
+            this.isPublished = v.published === 1;
+            this.categoryIndex = v.checklistType - 1;
+          }),
+        send: async () => {
+          await this.updateSequence();
+          if (this.order.isUnsent) throw new Error('The order with the changed details was not taken');
+        },
+      }),
+    );
+  }
+
+  /** Sends a changed title with the order; a refusal is told as a change not saved. */
+  private async sendDetail(): Promise<void> {
     this.detailSends += 1;
     try {
       await this.updateSequence();
     } finally {
       this.detailSends -= 1;
     }
-    const held = this.order.heldDetails;
-    if (!putBack || !this.order.isUnsent || !held) return;
-    runInAction(() => {
-      this.isPublished = held.published === 1;
-      this.categoryIndex = held.checklistType - 1;
-    });
   }
 
   /** The title field lost the focus: a changed title is sent with the order. */
   titleEdited(): void {
     // A refused title is told as a change not saved; the title typed stays, to go again.
-    if (this.canEdit && this.order.titleChanged(this.titleController.text))
-      void this.requests.track(this.sendDetail({ putBack: false }));
+    if (this.canEdit && this.order.titleChanged(this.titleController.text)) void this.requests.track(this.sendDetail());
   }
 
   /** For the question tiles: sends one question's changed keys (with the error dialog). */
@@ -434,3 +455,6 @@ export class ChecklistBuilderController implements ItemBuilder, TemplateEditsHos
     return pick(this.deps.texts());
   }
 }
+
+/** The details a tap changes. */
+type TemplateDetailsShown = Pick<TemplateDetails, 'published' | 'checklistType'>;
