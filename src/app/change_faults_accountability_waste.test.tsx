@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { MobileWasteSettings, TabletPortraitWasteView, TabletWasteSettingsView } from '../features/waste';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssignDisciplinaryActionBottomDrawer } from '../features/accountability/mobile/widgets/assign_disciplinary_action_bottom_drawer';
 import { AssignInfractionBottomSheet } from '../features/accountability/mobile/widgets/assign_infraction_bottom_sheet';
-import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
-import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
+import { OverlayService } from '../services/overlay/overlay_service';
 import { container } from '../core/container';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
 import { demoDb } from '../../demo/db';
@@ -25,41 +23,11 @@ import { seeded } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
 import { vi } from 'vitest';
 import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+import { withOverlays } from '../test/overlays_drawn';
 
 // The test page cannot parse the Ionic switch's style sheet; a plain checkbox stands in for it here.
-vi.mock('zelk_ui', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  KSwitch: ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label?: string }) => (
-    <input
-      type="checkbox"
-      role="switch"
-      aria-label={label}
-      checked={value}
-      onChange={(e) => onChanged(e.target.checked)}
-    />
-  ),
-}));
-
-const draw = (h: OverlayHandle<unknown>): ReactNode => {
-  const content = 'content' in h.spec ? h.spec.content : null;
-  return typeof content === 'function' ? content(h) : content;
-};
-
-/** The sheets and dialogs the page opens, as the overlay host draws them: each in its handle's context. */
-const Layers = observer(function Layers() {
-  return OverlayService.instance.stack.map((h) => (
-    <OverlayHandleContext.Provider key={h.id} value={h}>
-      <div data-testid={`layer-${h.spec.kind}`}>{draw(h)}</div>
-    </OverlayHandleContext.Provider>
-  ));
-});
-
-/** The page with the layers it opens drawn beside it. */
-const withLayers = (page: ReactNode) => (
-  <>
-    {page}
-    <Layers />
-  </>
+vi.mock('zelk_ui', async (importOriginal) =>
+  (await import('../test/plain_switch')).withPlainSwitch(await importOriginal<object>()),
 );
 
 /**
@@ -104,7 +72,7 @@ const othersInfraction = () =>
 
 /** An infraction's sheet, as its opener makes it, turned to its edit page. */
 const InfractionSheet = () =>
-  withLayers(<InternalPageView firstPage={<ViewInfractionBottomSheet infractionId={othersInfraction()} />} />);
+  withOverlays(<InternalPageView firstPage={<ViewInfractionBottomSheet infractionId={othersInfraction()} />} />);
 
 async function openEdit() {
   fireEvent.click(screen.getByTestId('sheet-header-button'));
@@ -185,7 +153,7 @@ const deleteType = async () => {
 
 /** The waste product lists, whose rows draw in a window of 2,000 pixels. */
 const wasteList = (page: ReactNode) =>
-  withLayers(
+  withOverlays(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>
       {page}
     </VirtuosoMockContext.Provider>,
@@ -244,7 +212,7 @@ const rows: ChangeRow[] = [
   {
     name: 'a new infraction',
     before: pickFirstSuggestion,
-    page: () => withLayers(<AssignInfractionBottomSheet />),
+    page: () => withOverlays(<AssignInfractionBottomSheet />),
     ready: 'assign-infraction-sheet',
     act: async () => {
       await pickFirst('EmployeeSelector');
@@ -283,7 +251,7 @@ const rows: ChangeRow[] = [
       await pickEmployeesInTurn();
     },
     // The sheet the accountability screen's "Assign" shortcut opens.
-    page: () => withLayers(<AssignDisciplinaryActionBottomDrawer />),
+    page: () => withOverlays(<AssignDisciplinaryActionBottomDrawer />),
     ready: 'assign-da-employee',
     act: async () => {
       await pickIn('assign-da-employee');
@@ -306,7 +274,7 @@ const rows: ChangeRow[] = [
   },
   {
     name: "the store's accountability administrators",
-    page: () => withLayers(<AccountabilityView />),
+    page: () => withOverlays(<AccountabilityView />),
     ready: 'overview-responsible',
     act: async () => {
       fireEvent.click(screen.getByTestId('overview-responsible'));
@@ -325,7 +293,7 @@ const rows: ChangeRow[] = [
     { name: 'deleting a disciplinary-action type', act: deleteType, kind: disciplinaryActionTypes },
   ].map(({ kind, ...row }): ChangeRow => ({
     ...row,
-    page: () => withLayers(<AccountabilitySettingScreen />),
+    page: () => withOverlays(<AccountabilitySettingScreen />),
     ready: 'acc-type-row',
     // The kind of type the row changes is the one shown.
     shown: () => (kind?.(), typeRows()),

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { expect, vi } from 'vitest';
 import { demoDb } from '../../demo/db';
 import { checklistTables, type DemoQuestion } from '../../demo/operations/checklists_table';
@@ -16,8 +15,7 @@ import { AssignTaskScreen } from '../features/task/mobile/screens/assign_task_sc
 import { ViewTaskScreen } from '../features/task/mobile/screens/view_task_screen';
 import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { ChecklistTemplateSummary } from '../models/checklist_template_summary';
-import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
-import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
+import { OverlayService } from '../services/overlay/overlay_service';
 import { container } from '../core/container';
 import { TaskScreens } from '../services/navigation/task_screens';
 import { useController } from '../ui/use_controller';
@@ -28,43 +26,13 @@ import {
   settle,
   type ChangeRow,
 } from '../test/change_fault_table';
+import { OverlaysDrawn, withOverlays } from '../test/overlays_drawn';
 
 const STORE = 'zelk_demo_101';
 
 // The test page cannot parse the toolkit switch's style sheet; a plain checkbox stands in for it.
-vi.mock('zelk_ui', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  KSwitch: ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label?: string }) => (
-    <input
-      type="checkbox"
-      role="switch"
-      aria-label={label}
-      checked={value}
-      onChange={(e) => onChanged(e.target.checked)}
-    />
-  ),
-}));
-
-const draw = (h: OverlayHandle<unknown>): ReactNode => {
-  const content = 'content' in h.spec ? h.spec.content : null;
-  return typeof content === 'function' ? content(h) : content;
-};
-
-/** The open overlays (dialogs, sheets, pages) as the overlay host draws them, each in its handle's context. */
-const Overlays = observer(function Overlays() {
-  return OverlayService.instance.stack.map((h) => (
-    <OverlayHandleContext.Provider key={h.id} value={h}>
-      <div data-testid={`overlay-${h.spec.kind}`}>{draw(h)}</div>
-    </OverlayHandleContext.Provider>
-  ));
-});
-
-/** A page with the overlays it opens drawn beside it. */
-const withOverlays = (page: ReactNode) => (
-  <>
-    {page}
-    <Overlays />
-  </>
+vi.mock('zelk_ui', async (importOriginal) =>
+  (await import('../test/plain_switch')).withPlainSwitch(await importOriginal<object>()),
 );
 
 /** Taps Confirm on the confirmation dialog that opens. */
@@ -176,7 +144,7 @@ const rows: ChangeRow[] = [
   },
   {
     name: "a checklist template's deletion",
-    page: () => <Overlays />,
+    page: () => <OverlaysDrawn />,
     before: () => void openChecklistTemplateScreen(template()),
     ready: 'template-edit',
     act: async () => {

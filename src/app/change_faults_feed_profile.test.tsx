@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { DEMO_VERIFICATION_CODE } from '../../demo/operations/password';
 import { container } from '../core/container';
@@ -22,7 +22,6 @@ import { TeamScreenWrapper } from '../features/team_feed';
 import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
 import { SendTokensBottomSheet } from '../features/tokens';
 import type { Searchable } from '../models/searchable';
-import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
 import { GlobalController } from '../services/global/global_controller';
 import { UserSettingsService } from '../services/settings/user_settings_service';
@@ -37,45 +36,7 @@ import {
   settle,
   type ChangeRow,
 } from '../test/change_fault_table';
-
-/** What an open overlay draws: its content in its handle's context, an action sheet's buttons. */
-function drawn(h: OverlayHandle<unknown>): ReactNode {
-  const spec = h.spec;
-  if (spec.kind === 'actionSheet')
-    return spec.buttons.map((b) => (
-      <button
-        key={b.text}
-        type="button"
-        onClick={() => {
-          b.handler?.();
-          h.close(b.role === 'cancel' ? undefined : b.text);
-        }}
-      >
-        {b.text}
-      </button>
-    ));
-  if (!('content' in spec)) return null;
-  return typeof spec.content === 'function' ? spec.content(h) : spec.content;
-}
-
-/** The open dialogs, sheets and action sheets drawn over the page, in stack order, as the app's host does. */
-const Overlays = observer(function Overlays() {
-  return OverlayService.instance.stack
-    .filter((h) => h.spec.kind !== 'toast')
-    .map((h) => (
-      <OverlayHandleContext.Provider key={h.id} value={h}>
-        <div data-testid={`overlay-${h.spec.kind}`}>{drawn(h)}</div>
-      </OverlayHandleContext.Provider>
-    ));
-});
-
-/** A page with the overlays it opens. */
-const withOverlays = (page: ReactNode) => (
-  <>
-    {page}
-    <Overlays />
-  </>
-);
+import { withOverlays } from '../test/overlays_drawn';
 
 /**
  * What `find` finds once the page has taken in the replies and taps so far (the change is made inside

@@ -3,7 +3,6 @@ import { vi } from 'vitest';
 // A failure's toast is drawn by the running shift's effects, loaded with their first use; loaded here up
 // front, as the first toast of the table would otherwise come only once the test runner had built them.
 import '../features/shifts/shifts_screen_effects';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DEMO_PASSWORD, demoDb } from '../../demo/db';
 import { openPinSession } from '../../demo/pin_sessions';
@@ -21,8 +20,7 @@ import { ResponsibilityCenterController } from '../features/responsibilities/con
 import { ResponsibilityDetailsBottomDrawer } from '../features/responsibilities/mobile/widgets/responsibility_details_bottom_drawer';
 import type { BreakRule } from '../models/break_rule';
 import type { Responsibility } from '../models/responsibility';
-import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
-import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
+import type { OverlayHandle } from '../services/overlay/overlay_service';
 import { ShiftBreaksScreen } from '../features/shifts/mobile/screens/shift_breaks_screen';
 import { seeded } from '../test/screen_session';
 import { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
@@ -51,43 +49,7 @@ import { TabletTodosDialog } from '../features/shifts/tablet/dialogs/tablet_todo
 import { LocalizationService } from '../l10n/localization_service';
 import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
 import { describeChangeFaults, pickFirstEmployee, settle, type ChangeRow } from '../test/change_fault_table';
-
-const draw = (h: OverlayHandle<unknown>): ReactNode => {
-  const content = 'content' in h.spec ? h.spec.content : null;
-  return typeof content === 'function' ? content(h) : content;
-};
-
-/** The open dialogs and sheets as the overlay host draws them, each in its handle's context. */
-const Layers = observer(function Layers() {
-  return OverlayService.instance.stack
-    .filter((h) => h.spec.kind !== 'toast')
-    .map((h) => {
-      const spec = h.spec;
-      if (spec.kind === 'actionSheet')
-        return (
-          <div key={h.id} data-testid="layer-actionSheet">
-            {spec.buttons.map((b) => (
-              <button key={b.text} type="button" onClick={() => h.close(b.role === 'cancel' ? undefined : b.text)}>
-                {b.text}
-              </button>
-            ))}
-          </div>
-        );
-      return (
-        <OverlayHandleContext.Provider key={h.id} value={h}>
-          <div data-testid={`layer-${spec.kind}`}>{draw(h)}</div>
-        </OverlayHandleContext.Provider>
-      );
-    });
-});
-
-/** A page with the layers it opens drawn above it. */
-const withLayers = (page: ReactNode) => (
-  <>
-    {page}
-    <Layers />
-  </>
-);
+import { withOverlays } from '../test/overlays_drawn';
 
 /** Confirms the yes/no question where one is asked (the tablet asks none before a break's action). */
 const confirm = async () => {
@@ -252,14 +214,14 @@ const breakRowsOnBoth: ChangeRow[] = [
   },
   {
     name: 'a break waived',
-    page: () => withLayers(<ShiftBreaksScreen shiftId={seeded.shift} />),
+    page: () => withOverlays(<ShiftBreaksScreen shiftId={seeded.shift} />),
     ready: 'small-break-square',
     act: () => longPressOpenBreak('break-waive'),
     shown: breakRows,
   },
   {
     name: 'a break marked complete',
-    page: () => withLayers(<ShiftBreaksScreen shiftId={seeded.shift} />),
+    page: () => withOverlays(<ShiftBreaksScreen shiftId={seeded.shift} />),
     ready: 'small-break-square',
     act: () => longPressOpenBreak('break-mark-complete'),
     shown: breakRows,
@@ -412,7 +374,7 @@ const phoneRows: ChangeRow[] = [
   },
   {
     name: 'a to-do picked up',
-    page: () => withLayers(<TodosScreen shiftId={seeded.shift} isLeader={false} />),
+    page: () => withOverlays(<TodosScreen shiftId={seeded.shift} isLeader={false} />),
     ready: 'todos-body',
     act: async () => {
       fireEvent.click(unassignedTodo());
@@ -446,7 +408,7 @@ const phoneRows: ChangeRow[] = [
   },
   {
     name: "an employee's scheduled times",
-    page: () => withLayers(<ScheduleScreen date={new Date()} areaId={1} />),
+    page: () => withOverlays(<ScheduleScreen date={new Date()} areaId={1} />),
     ready: 'schedule-full-day',
     act: async () => {
       const entry = screen.getAllByTestId(/^schedule-employee-/)[0]!;
@@ -463,12 +425,12 @@ const phoneRows: ChangeRow[] = [
   },
   {
     name: 'a shift deleted',
-    page: () => withLayers(<ShiftsDashboardScreen shiftId={seeded.shift} />),
+    page: () => withOverlays(<ShiftsDashboardScreen shiftId={seeded.shift} />),
     ready: 'dashboard-menu',
     act: async () => {
       fireEvent.click(screen.getByTestId('dashboard-menu'));
       fireEvent.click(
-        await within(await screen.findByTestId('layer-actionSheet')).findByText(
+        await within(await screen.findByTestId('overlay-actionSheet')).findByText(
           LocalizationService.instance.t.sdDeleteShift,
         ),
       );
@@ -483,7 +445,7 @@ const phoneRows: ChangeRow[] = [
   },
   {
     name: "a break rule's deletion",
-    page: () => withLayers(<BreakRuleEditor />),
+    page: () => withOverlays(<BreakRuleEditor />),
     ready: 'break-rule-delete',
     act: async () => {
       fireEvent.click(screen.getByTestId('break-rule-delete'));

@@ -6,18 +6,9 @@ import type { ChecklistBuilderDeps } from '../../controllers/checklist_builder_c
 import { ChecklistBuilderView } from './checklist_builder_view';
 
 // The test page cannot parse the Ionic switch's style sheet; a plain checkbox stands in for it here.
-vi.mock('zelk_ui', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  KSwitch: ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label?: string }) => (
-    <input
-      type="checkbox"
-      role="switch"
-      aria-label={label}
-      checked={value}
-      onChange={(e) => onChanged(e.target.checked)}
-    />
-  ),
-}));
+vi.mock('zelk_ui', async (importOriginal) =>
+  (await import('../../../../../test/plain_switch')).withPlainSwitch(await importOriginal<object>()),
+);
 
 const items = [
   { id: 1, itemType: 'ConfirmType', title: '', subtitle: '', required: 0, content: null },

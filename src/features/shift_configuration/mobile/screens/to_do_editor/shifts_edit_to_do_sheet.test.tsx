@@ -10,18 +10,9 @@ import { ShiftsEditToDoSheet } from './shifts_edit_to_do_sheet';
 
 // The test page cannot parse the Ionic switch's style sheet (and prints the whole element when it
 // fails); a plain checkbox stands in for it here.
-vi.mock('zelk_ui', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  KSwitch: ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label?: string }) => (
-    <input
-      type="checkbox"
-      role="switch"
-      aria-label={label}
-      checked={value}
-      onChange={(e) => onChanged(e.target.checked)}
-    />
-  ),
-}));
+vi.mock('zelk_ui', async (importOriginal) =>
+  (await import('../../../../../test/plain_switch')).withPlainSwitch(await importOriginal<object>()),
+);
 
 const groups: PositionGroup[] = [
   { GroupID: 1, GroupName: 'Kitchen', Positions: [{ PositionID: 21, PositionName: 'Grill' }] },
