@@ -22,7 +22,7 @@ import { VerifyWasteScreen } from '../features/shifts/mobile/screens/verify_wast
 import { seeded } from '../test/screen_session';
 import { demoAnswered } from '../test/demo_requests';
 import { vi } from 'vitest';
-import { describeChangeFaults, settle, type ChangeRow } from '../test/change_fault_table';
+import { describeChangeFaults, settle, wasteTiles, type ChangeRow } from '../test/change_fault_table';
 import { withOverlays } from '../test/overlays_drawn';
 
 // The test page cannot parse the Ionic switch's style sheet; a plain checkbox stands in for it here.
@@ -191,22 +191,6 @@ async function openProductForm(row?: number) {
   } else fireEvent.click(screen.getAllByTestId('product-row')[row]!);
   await settle();
 }
-
-/**
- * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
- * (the taps a failed send keeps, to send again).
- */
-const wasteTiles = () =>
-  screen
-    .queryAllByTestId('waste-tile')
-    // The first page's tiles: later pages draw as they come into view.
-    .slice(0, 2)
-    .map((tile) => {
-      const number = (id: string) =>
-        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
-      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
-    })
-    .join(' ');
 
 const rows: ChangeRow[] = [
   {

@@ -47,6 +47,7 @@ import {
   pickFirstEmployee,
   settle,
   type ChangeRow,
+  wasteTiles,
 } from '../test/change_fault_table';
 
 /** The demo store's shift leaders' role, as the roles list gives it. */
@@ -68,22 +69,6 @@ const areaNames = () =>
     .queryAllByTestId('area-row')
     .map((row) => row.dataset.area)
     .join(', ');
-
-/**
- * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
- * (the taps a failed send keeps, to send again).
- */
-const wasteTiles = () =>
-  screen
-    .queryAllByTestId('waste-tile')
-    // The first page's tiles: later pages draw as they come into view.
-    .slice(0, 2)
-    .map((tile) => {
-      const number = (id: string) =>
-        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
-      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
-    })
-    .join(' ');
 
 /** The row of the area named `name`. */
 const areaRow = (name: string) => screen.getAllByTestId('area-row').find((r) => r.dataset.area === name)!;

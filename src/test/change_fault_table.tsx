@@ -88,6 +88,22 @@ export const settle = () => act(async () => undefined);
 export const firstEnabled = (testId: string) =>
   screen.getAllByTestId(testId).find((e) => !(e as HTMLButtonElement | HTMLInputElement).disabled)!;
 
+/**
+ * What each waste tile counts as sent: its wasted and donated units less those it marks "not yet sent"
+ * (the taps a failed send keeps, to send again).
+ */
+export const wasteTiles = () =>
+  screen
+    .queryAllByTestId('waste-tile')
+    // The first page's tiles: later pages draw as they come into view.
+    .slice(0, 2)
+    .map((tile) => {
+      const number = (id: string) =>
+        Number(tile.querySelector(`[data-testid="${id}"]`)?.textContent?.match(/\d+/)?.[0] ?? 0);
+      return `${tile.dataset.product}:${number('waste-count') + number('waste-donate') - number('waste-not-sent')}`;
+    })
+    .join(' ');
+
 /** Support's impersonation of the signed-in leader, or none. */
 export const impersonate = (on: boolean) =>
   runInAction(() => (GlobalController.instance.impersonatedUser = on ? new AppUser('Ben', 'Carter', 2) : null));
