@@ -1,15 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import {
-  demoOpenSignedIn,
-  demoSignIn,
-  visible,
-  pinSignInIfAsked,
-  typePin,
-  PINS,
-  signInByTyping,
-  closePatchNote,
-} from './demo';
+import { demoOpenSignedIn, visible, pinSignInIfAsked, typePin, PINS, signInByTyping, closePatchNote } from './demo';
 
 /**
  * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
@@ -313,8 +304,8 @@ async function tabletStart(page: Page, language: 'en' | 'es') {
       (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
     });
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeAttached();
-  await demoSignIn(page);
+  // Its walks reach the sign-out question and the PIN pad: the store account signs in by the form.
+  await signInByTyping(page);
   // The waste screen with its tiles: a walk of the page before they came would miss them.
   await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-tile').first()).toBeVisible();
 }

@@ -120,9 +120,9 @@ test.describe('tablet', () => {
   test('the viewer offers Edit only after a PIN; the builder places, edits, removes and closes on sign-out', async ({
     page,
   }) => {
+    // The journey ends on the PIN sign-out: the store account signs in by the form, as a person does.
     await page.goto('/');
-    await expect(page.getByTestId('app-ready')).toBeAttached();
-    await demoSignIn(page);
+    await signInByTyping(page);
     await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
     const ids = await todaysSetups(page);
 

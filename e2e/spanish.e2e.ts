@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsEnded, demoSignIn, visible, typePin, PINS } from './demo';
+import { animationsEnded, closePatchNote, demoSignIn, signInByTyping, visible, typePin, PINS } from './demo';
 import { englishLeft } from './english_left';
 
 // Every built screen, shown on a Spanish device whose stored language is Spanish, takes each text the
@@ -73,7 +73,9 @@ test.describe('phone', () => {
   test('the signed-out screens, the tabs and the waste screens read Spanish', async ({ page }) => {
     await start(page);
     await expectSpanish('first-time page', visible(page, 'first-time-login-page'));
-    await demoSignIn(page);
+    // From the signed-out screens on by the form, as a person signs in.
+    await signInByTyping(page);
+    await closePatchNote(page);
     await expectSpanish('home tab', page.locator('ion-tabs'), homeTab);
     // The demo store's areas and shifts are backend data; the completion chips and day letters are English.
     await page.getByTestId('tab-Shifts').click();
