@@ -152,6 +152,19 @@ export async function demoOpenTabletWaste(page: Page): Promise<Locator> {
   return waste;
 }
 
+/** Taps the first started shift of the tablet's open shift menu; its dashboard, once it shows. */
+export async function openStartedShift(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('tablet-shift-menu')
+    .locator('[data-testid^="drawer-shift-"]')
+    .filter({ hasNot: page.getByText('Unassigned') })
+    .first()
+    .click();
+  const dash = visible(page, 'tablet-shifts-dashboard');
+  await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+  return dash;
+}
+
 /** Resolves once the page has drawn `frames` more frames (what a pointer's last move or a new row asks of them is done). */
 export function framesDrawn(page: Page, frames = 2): Promise<void> {
   return page.evaluate(

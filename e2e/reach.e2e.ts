@@ -1,6 +1,15 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { demoOpenSignedIn, visible, pinSignInIfAsked, typePin, PINS, signInByTyping, closePatchNote } from './demo';
+import {
+  demoOpenSignedIn,
+  visible,
+  pinSignInIfAsked,
+  typePin,
+  PINS,
+  signInByTyping,
+  closePatchNote,
+  openStartedShift,
+} from './demo';
 
 /**
  * Every control reachable, pressable and named: an accessibility scan of the screens above each tab
@@ -287,14 +296,7 @@ async function openTabletShift(page: Page) {
   await visible(page, 'tablet-waste-screen').locator('button[aria-label]').first().click();
   const drawer = page.getByTestId('tablet-side-drawer');
   await drawer.getByRole('button', { name: 'Shifts' }).click();
-  await drawer
-    .getByTestId('tablet-shift-menu')
-    .locator('[data-testid^="drawer-shift-"]')
-    .filter({ hasNot: page.getByText('Unassigned') })
-    .first()
-    .click();
-  const dash = visible(page, 'tablet-shifts-dashboard');
-  await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+  const dash = await openStartedShift(page);
   await pinSignInIfAsked(page, dash, PINS.leader, dash.getByTestId('dashboard-row-of-three'));
 }
 
@@ -462,13 +464,7 @@ test.describe("the accessibility scan of the tablet's screens", () => {
       await expect(menu).toBeVisible();
       await note('the shift menu');
       await layer("the shift menu's calendar", () => menu.getByTestId('shift-menu-calendar').click(), 1);
-      await menu
-        .locator('[data-testid^="drawer-shift-"]')
-        .filter({ hasNot: page.getByText('Unassigned') })
-        .first()
-        .click();
-      const dash = visible(page, 'tablet-shifts-dashboard');
-      await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+      const dash = await openStartedShift(page);
       await note("a shift's dashboard, nobody signed in");
       await layer('the PIN pad', () => dash.getByTestId('employee-auth-sign-in').click());
       await dash.getByTestId('employee-auth-sign-in').click();

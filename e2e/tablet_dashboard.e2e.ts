@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { visible, typePin, PINS, demoOpenTabletWaste } from './demo';
+import { visible, typePin, PINS, demoOpenTabletWaste, openStartedShift } from './demo';
 
 // Demo data: today's first shift of the Front Counter is led by Ben Carter (PIN 1222, all
 // permissions); Jamal Brooks (PIN 2110) is a team member without the shift leader's permission.
@@ -91,14 +91,7 @@ test.describe('tablet shift dashboard', () => {
     page,
   }) => {
     await openDrawerShifts(page);
-    await page
-      .getByTestId('tablet-shift-menu')
-      .locator('[data-testid^="drawer-shift-"]')
-      .filter({ hasNot: page.getByText('Unassigned') })
-      .first()
-      .click();
-    const dash = visible(page, 'tablet-shifts-dashboard');
-    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    const dash = await openStartedShift(page);
 
     await dash.getByTestId('dashboard-waste').click();
     const page2 = page.locator('#tablet-waste-screen').last();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn, demoOpenTabletWaste } from './demo';
+import { demoRequests, visible, demoOpenSignedIn, demoOpenTabletWaste, openStartedShift } from './demo';
 
 /** An assigned, open task to-do whose start is not ahead. */
 const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
@@ -75,14 +75,7 @@ test.describe('tasks on the tablet', () => {
     const waste = await demoOpenTabletWaste(page);
     await waste.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
-    await page
-      .getByTestId('tablet-shift-menu')
-      .locator('[data-testid^="drawer-shift-"]')
-      .filter({ hasNot: page.getByText('Unassigned') })
-      .first()
-      .click();
-    const dash = visible(page, 'tablet-shifts-dashboard');
-    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    const dash = await openStartedShift(page);
     await dash.getByTestId('dashboard-todos').click({ position: { x: 20, y: 20 } });
     const todos = page.getByTestId('tablet-todos-dialog');
     await todos.locator(openTask).first().click();
