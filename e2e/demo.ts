@@ -152,6 +152,17 @@ export async function demoOpenTabletWaste(page: Page): Promise<Locator> {
   return waste;
 }
 
+/** From the tablet's setup viewer, its builder signed in by his PIN and Edit tapped; the builder, once drawn. */
+export async function editSetupByPin(page: Page, viewer: Locator): Promise<Locator> {
+  await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  await viewer.getByTestId('employee-auth-sign-in').click();
+  await typePin(page, PINS.builder);
+  await viewer.getByTestId('viewer-edit').click();
+  const builder = visible(page, 'tablet-setup-builder-screen');
+  await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  return builder;
+}
+
 /** Taps the first started shift of the tablet's open shift menu; its dashboard, once it shows. */
 export async function openStartedShift(page: Page): Promise<Locator> {
   await page

@@ -10,6 +10,7 @@ import {
   PINS,
   longDrag,
   signInByTyping,
+  editSetupByPin,
 } from './demo';
 
 // Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
@@ -309,13 +310,7 @@ test.describe('tablet, landscape', () => {
     await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
     const ids = await todaysSetups(page);
     await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
-    const viewer = visible(page, 'tablet-setup-viewer-screen');
-    await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
-    await viewer.getByTestId('employee-auth-sign-in').click();
-    await typePin(page, PINS.builder);
-    await viewer.getByTestId('viewer-edit').click();
-    const builder = visible(page, 'tablet-setup-builder-screen');
-    await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    const builder = await editSetupByPin(page, visible(page, 'tablet-setup-viewer-screen'));
     // 80 and 250 units of the 1080-wide canvas.
     const scale = 1180 / 1080;
     const width = async (id: string) => (await builder.getByTestId(id).boundingBox())!.width;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoOpenTabletWaste, sent, typePin, visible, PINS } from './demo';
+import { demoOpenTabletWaste, editSetupByPin, sent, visible } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
 
@@ -12,13 +12,7 @@ test('a vacancy on the tablet asks who fills it in a dialog of its design size, 
   await drawer.getByRole('button', { name: 'Shifts' }).click();
   await drawer.getByTestId('tablet-shift-menu').getByText('Lunch', { exact: true }).first().click();
   await page.getByText('11:00am - 1:00pm').first().click();
-  const viewer = visible(page, 'tablet-setup-viewer-screen');
-  await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
-  await viewer.getByTestId('employee-auth-sign-in').click();
-  await typePin(page, PINS.builder);
-  await viewer.getByTestId('viewer-edit').click();
-  const builder = visible(page, 'tablet-setup-builder-screen');
-  await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+  const builder = await editSetupByPin(page, visible(page, 'tablet-setup-viewer-screen'));
 
   // Luis leaves the Grill at noon: the hour after is vacant.
   const grill = builder.getByTestId('position-tile').filter({ hasText: 'Grill' });
