@@ -194,19 +194,26 @@ test('a group held at an edge scrolls the board only while the finger is in a zo
   expect(await offsetAfterFrames(20)).toBe(lifted);
 });
 
-test("a break tapped on an employee's card keeps the buddy and the note chosen on it, until saved", async ({
-  page,
-}) => {
-  // Today's first setup is published, with people on their breaks: its viewer's Edit opens the builder.
-  await demoOpenSignedIn(page);
+/** Today's first setup, published with people on it, opened from its viewer's Edit. */
+async function openFilledBuilder(page: Page) {
+  await page.goto('/');
+  await signInByTyping(page);
+  await closePatchNote(page);
   await page.getByTestId('tab-Shifts').click();
   const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
   await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
   const setups = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden)').getByTestId('dashboard-setups-card');
   await setups.locator('[data-testid^="dashboard-setup-"]').first().click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(builder(page).getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+}
+
+test("a break tapped on an employee's card keeps the buddy and the note chosen on it, until saved", async ({
+  page,
+}) => {
+  // Today's first setup is published, with people on their breaks: its viewer's Edit opens the builder.
+  await openFilledBuilder(page);
   const screen = builder(page);
-  await expect(screen.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
   const sheet = page.getByTestId('user-card-sheet');
   const card = sheet.getByTestId('employee-card');
   // The first one placed is on a break that runs.
@@ -237,20 +244,6 @@ test("a break tapped on an employee's card keeps the buddy and the note chosen o
 });
 
 test.describe('the board by the keyboard', () => {
-  /** Today's first setup, published with people on it, opened from its viewer's Edit. */
-  async function openFilledBuilder(page: Page) {
-    await page.goto('/');
-    await signInByTyping(page);
-    await closePatchNote(page);
-    await page.getByTestId('tab-Shifts').click();
-    const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
-    await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
-    const setups = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden)').getByTestId('dashboard-setups-card');
-    await setups.locator('[data-testid^="dashboard-setup-"]').first().click({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    await expect(builder(page).getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
-  }
-
   test('Space picks up a card, a position or a group, the arrows carry it along the columns, Space drops it and Escape puts it back', async ({
     page,
   }) => {

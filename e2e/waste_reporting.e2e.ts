@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoOpenSignedIn, monthsWithWaste, visible, signInByTyping } from './demo';
+import { demoRequests, demoOpenSignedIn, monthsWithWaste, visible, demoOpenTabletWaste } from './demo';
 
 async function openReporting(page: Page) {
   await demoOpenSignedIn(page);
@@ -254,9 +254,7 @@ test.describe('tablet', () => {
   test('the reports opened by the keyboard close at Escape and give the keyboard back to their icon', async ({
     page,
   }) => {
-    await page.goto('/');
-    await signInByTyping(page);
-    const waste = visible(page, 'tablet-waste-screen');
+    const waste = await demoOpenTabletWaste(page);
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByTestId('waste-reporting').focus();
     await page.keyboard.press('Enter');
@@ -270,9 +268,7 @@ test.describe('tablet', () => {
   test('the daily calendar is one Tab stop: the arrows walk its days and weeks, and Enter opens a day', async ({
     page,
   }) => {
-    await page.goto('/');
-    await signInByTyping(page);
-    const waste = visible(page, 'tablet-waste-screen');
+    const waste = await demoOpenTabletWaste(page);
     await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByTestId('waste-reporting').click();
     const overview = visible(page, 'tablet-waste-reporting-screen');
