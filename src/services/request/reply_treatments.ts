@@ -63,6 +63,11 @@ export function acceptedChange(result: unknown): result is 'Allowed' | 'None' {
   return result === 'Allowed' || result === NONE;
 }
 
+/** A change whose result is not the backend's plain acceptance fails, naming its operation and what came back. */
+export function requireAcceptedChange(operation: string, result: unknown): void {
+  if (!acceptedChange(result)) throw new Error(`${operation} answered ${JSON.stringify(result)}`);
+}
+
 /** Whether a change came back with any reply: done, whether the backend gave data back or "Allowed". */
 export function answered(reply: unknown): boolean {
   return reply !== null && reply !== undefined;

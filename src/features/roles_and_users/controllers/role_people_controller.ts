@@ -6,7 +6,7 @@ import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
 import { sortedByLowerFirstName } from './user_entries';
 import { AdministeredUser } from '../../../models/administered_user';
-import { acceptedChange } from '../../../services/request/reply_treatments';
+import { requireAcceptedChange } from '../../../services/request/reply_treatments';
 
 export interface RolePeopleDeps {
   getRoleUsers(roleId: number): Promise<unknown>;
@@ -116,7 +116,7 @@ export class AddUsersController {
     this.isSaving = true;
     try {
       const reply = await this.deps.addUsersToRole(this.roleId, users);
-      if (!acceptedChange(reply)) throw new Error(`AddUsersToRole answered ${JSON.stringify(reply)}`);
+      requireAcceptedChange('AddUsersToRole', reply);
       return true;
     } catch (error) {
       // The screen keeps its picks; a refusal already shows its dialog.

@@ -6,7 +6,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { RankedRole } from '../../../models/ranked_role';
-import { acceptedChange, answered } from '../../../services/request/reply_treatments';
+import { acceptedChange, requireAcceptedChange, answered } from '../../../services/request/reply_treatments';
 
 /** A rank a role may be given: a whole number of 2 or more (the operator alone is 1). */
 export function isGivableRank(rank: string): boolean {
@@ -58,7 +58,7 @@ export class AddRoleController {
     this.busy = true;
     try {
       const reply = await this.deps.addRole(this.title.text.trim(), this.rank.text.trim());
-      if (!acceptedChange(reply)) throw new Error(`AddRole answered ${JSON.stringify(reply)}`);
+      requireAcceptedChange('AddRole', reply);
       return true;
     } catch (error) {
       // The form keeps the title and rank; a refusal already shows its dialog.

@@ -8,7 +8,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import type { AdministeredUser } from '../../../models/administered_user';
 import { RankedRole } from '../../../models/ranked_role';
-import { acceptedChange, answered } from '../../../services/request/reply_treatments';
+import { answered, requireAcceptedChange } from '../../../services/request/reply_treatments';
 
 export interface SingleUserDeps {
   getRoles(): Promise<unknown>;
@@ -109,7 +109,7 @@ export class SingleUserRoleController {
       show: (role) => runInAction(() => (this.selectedRoleId = role)),
       send: async (role) => {
         const reply = await this.deps.changeUserRole(this.entry.id, role);
-        if (!acceptedChange(reply)) throw new Error(`ChangeUserRole answered ${JSON.stringify(reply)}`);
+        requireAcceptedChange('ChangeUserRole', reply);
         runInAction(() => {
           const named = this.rolesList.find((r) => r.id === role);
           this.entry = this.entry.withRole(role, named ? named.name : this.entry.roleName);

@@ -6,7 +6,7 @@ import { StoreSettingsRepository } from '../../../data/repositories/store_settin
 import type { StoreSetting, StoreSettingContent, StoreSettingsCategory } from '../../../models/store_setting';
 import { Load } from '../../../services/loading/load';
 import { accountabilityMessage, rewardPhrases, rewardsMessage, type CalendarDay } from './settings_confirmation';
-import { acceptedChange } from '../../../services/request/reply_treatments';
+import { requireAcceptedChange } from '../../../services/request/reply_treatments';
 import { TapChanges } from '../../../services/failures/tap_changes';
 
 /**
@@ -110,7 +110,7 @@ export class SettingsContainerController {
       value: changed,
       show: (content) => runInAction(() => (this.content = content)),
       send: async (content) => {
-        if (!acceptedChange(await this.deps.save(id, content))) throw new Error('The store setting was not taken');
+        requireAcceptedChange('UpdateStoreSetting', await this.deps.save(id, content));
       },
     });
   }
