@@ -159,6 +159,10 @@ async function menuOnce(browser, baseUrl, r) {
       .click({ timeout: 10_000 });
     await page.locator('[data-testid="type-ahead-input"]').waitFor({ timeout: 10_000 });
     await page.locator('[data-testid="type-ahead-row"]').first().waitFor({ timeout: 20_000 });
+    // The keys go to a field that has the keyboard, as a person's do: one who types taps the field
+    // first where the sheet did not give it the keyboard, and a field with a caret costs the page's
+    // frames their text-field work (the caret's bounds, the selection, the hover under the finger).
+    await page.locator('[data-testid="type-ahead-input"]').tap({ timeout: 10_000 });
     await page.waitForTimeout(500);
     r.keystroke = await typedMedian(page, '[data-testid="type-ahead-input"]', TYPED);
     await page.evaluate(() => {
