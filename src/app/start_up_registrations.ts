@@ -9,6 +9,7 @@ import { TABLET_SHORTEST_SIDE } from '../services/global/tablet_screen';
 import { Request } from '../services/request/request';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { StorageService } from '../services/storage/storage_service';
+import { zelkUiSettings } from 'zelk_ui';
 
 /** Remote configuration: fetch time-out and minimum fetch interval. */
 export const REMOTE_CONFIG_LIMIT_MS = 10_000;
@@ -47,6 +48,11 @@ export async function fetchRemoteConfig(config: RemoteConfigService, limitMs = R
   }
 }
 
+/** The design system's spinner is named to screen readers in the language the page reads in. */
+export function nameDesignSystemInPageLanguage(): void {
+  zelkUiSettings.setLoadingLabel(() => LocalizationService.instance.pageT.a11yLoading);
+}
+
 /** Marks a service as registered by its `instance` accessor, which puts it into the container. */
 function registered(_service: object): void {}
 
@@ -61,6 +67,7 @@ function registered(_service: object): void {}
 export async function runStartUpRegistrations(env: StartUpEnvironment = browserEnvironment()): Promise<void> {
   registered(container.find(PatchUpdater));
   LocalizationService.register(resolveDeviceLocale(env.deviceLanguages));
+  nameDesignSystemInPageLanguage();
   registered(Request.instance);
   registered(StorageService.instance);
   const isTablet = Math.min(env.screen.width, env.screen.height) >= TABLET_SHORTEST_SIDE;

@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, computed } from 'mobx';
+import { makeObservable, observable, action, computed, runInAction } from 'mobx';
 import { container } from '../core/container';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
@@ -41,7 +41,9 @@ export class LocalizationService {
     makeObservable<this, 'code'>(this, {
       code: observable,
       locale: computed,
+      pageLocale: computed,
       t: computed,
+      pageT: computed,
       isSpanish: computed,
       updateLocale: action,
       setLocale: action,
@@ -64,6 +66,16 @@ export class LocalizationService {
     return lookupAppLocalizations(this.code);
   }
 
+  /** The language the page reads in now: the newest one-language screen's, else the chosen one. */
+  get pageLocale(): Locale {
+    return this.screenLanguages[this.screenLanguages.length - 1]?.code ?? this.code;
+  }
+
+  /** The catalogue of `pageLocale`, for names that sit on whatever screen is up (a spinner's). */
+  get pageT(): AppLocalizations {
+    return lookupAppLocalizations(this.pageLocale);
+  }
+
   get isSpanish(): boolean {
     return this.code === 'es';
   }
@@ -80,7 +92,7 @@ export class LocalizationService {
   }
 
   /** The languages of the screens shown now that read in one language whatever the choice, the newest last. */
-  private readonly screenLanguages: { code: Locale }[] = [];
+  private readonly screenLanguages = observable.array<{ code: Locale }>([], { deep: false });
 
   /**
    * While a screen that reads in `code` whatever the chosen language is up, the page says it is in
@@ -88,17 +100,16 @@ export class LocalizationService {
    */
   showScreenIn(code: Locale): () => void {
     const entry = { code };
-    this.screenLanguages.push(entry);
+    runInAction(() => this.screenLanguages.push(entry));
     this.applyToDocument();
     return () => {
       const i = this.screenLanguages.indexOf(entry);
-      if (i >= 0) this.screenLanguages.splice(i, 1);
+      if (i >= 0) runInAction(() => this.screenLanguages.splice(i, 1));
       this.applyToDocument();
     };
   }
 
   private applyToDocument(): void {
-    const shown = this.screenLanguages[this.screenLanguages.length - 1]?.code ?? this.code;
-    if (typeof document !== 'undefined') document.documentElement.lang = shown;
+    if (typeof document !== 'undefined') document.documentElement.lang = this.pageLocale;
   }
 }

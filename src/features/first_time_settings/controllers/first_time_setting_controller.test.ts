@@ -123,6 +123,8 @@ describe('the area page', () => {
       const [saved] = sent('SetUserProfileData');
       expect(saved?.Data).toMatchObject({ LanguageID: id, AreaID: 2, AreaOnly: false, Database: 'zelk_demo_101' });
       expect(s.pages).toEqual(['pin']);
+      // The app's user is in the chosen area too, as the profile's settings show it.
+      expect(s.global.appUser.areaId).toBe(2);
       // The demo then counts the store as set up for him, and only that store.
       await s.global.getUserDatabases();
       expect(s.global.userDatabases.map((st) => [st.databaseId, st.setupStoreProfile])).toEqual([
@@ -161,6 +163,7 @@ describe('the area page', () => {
     clearReportedFailures();
     await s.c.onAreaSelected(s.navigation);
     expect(s.pages).toEqual([]);
+    expect(s.global.appUser.areaId).toBeNull();
     expect(reportedFailures()).toEqual(['Your change was not saved. Please try again.']);
     expect([s.c.selectedLanguage, s.c.selectedArea?.name]).toEqual(['en', 'Kitchen']);
 

@@ -147,6 +147,11 @@ export class FirstTimeSettingController {
     const languageId = (Math.max(0, firstTimeLanguages.indexOf(shown)) + 1) as 1 | 2;
     try {
       await this.deps.repository.setUserProfileData(languageId, area.id, language === null);
+      // The signed-in user now works in this area: the profile's settings show it, and send it back on a save.
+      runInAction(() => {
+        const global = this.deps.global;
+        global.appUser = global.appUser.copyWith({ areaId: area.id });
+      });
       return true;
     } catch (error) {
       if (error instanceof NoStoreSelectedError) return false;

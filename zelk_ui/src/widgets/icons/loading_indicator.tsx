@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useZelkUiStyles } from '../../theme/use_zelk_ui_styles';
+import { zelkUiSettings } from '../../zelk_ui_settings';
 
 export interface LoadingIndicatorProps {
   /** Side of the square, logical pixels, not scaled. */
@@ -7,15 +9,19 @@ export interface LoadingIndicatorProps {
   strokeWidth?: number;
 }
 
-/** The indeterminate circular spinner. */
-export function LoadingIndicator({ size, color, strokeWidth = 3 }: LoadingIndicatorProps) {
+/** The indeterminate circular spinner, named to screen readers by the package settings' loading label. */
+export const LoadingIndicator = observer(function LoadingIndicator({
+  size,
+  color,
+  strokeWidth = 3,
+}: LoadingIndicatorProps) {
   useZelkUiStyles();
   const r = 22 - strokeWidth;
   return (
     <svg
       className="k-spinner k-loading-indicator"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={zelkUiSettings.loadingLabel}
       width={size}
       height={size}
       viewBox="0 0 44 44"
@@ -23,4 +29,4 @@ export function LoadingIndicator({ size, color, strokeWidth = 3 }: LoadingIndica
       <circle cx="22" cy="22" r={r} fill="none" stroke={color} strokeWidth={(strokeWidth * 44) / size} />
     </svg>
   );
-}
+});
