@@ -1,7 +1,7 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { lazyComponent } from '../ui/lazy_component';
 import { ScoreboardPage, ScoreboardSafeCountsPage } from './scoreboard_pages';
@@ -9,10 +9,10 @@ import { warmUpCustomElements } from '../core/warm_up_custom_elements';
 import { logger } from '../core/logger';
 import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
 import { rootRoutes } from '../services/global/root_navigator';
-import { setAppNavigation, setStandbyNavigation } from './root_switch';
+import { RootNavigationBridge } from './root_navigation_bridge';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from '../core/build_settings';
-import { afterLayerReturns, installLayerHistory } from './layer_history';
+import { installLayerHistory } from './layer_history';
 import { OverlayHost } from './overlay_host';
 import { TabletShiftsDashboardPage } from './tablet_shift_menu_panel';
 import { routerFuture } from './router_future';
@@ -28,7 +28,6 @@ import './base.css';
 import { RouteGate } from '../ui/widgets/no_access/permission_gate';
 import { PageFailureBoundary } from '../ui/widgets/error/page_failure_boundary';
 import type { RootPath } from '../services/permissions/route_access';
-import { useAppRouter } from '../ui/use_app_router';
 
 setupIonicReact({ mode: 'md' });
 
@@ -143,41 +142,6 @@ function rootPage(path: RootPath, Page: ComponentType) {
 /** The empty page the splash hands over to; the sign-in state replaces it. */
 function HandOverPage() {
   return <IonPage id="hand-over-page" />;
-}
-
-/**
- * Lets controllers navigate the app's root stack while the app is shown; while it stands by, only
- * signing in may, to take it to its first page.
- */
-function RootNavigationBridge({ standby }: { standby: boolean }) {
-  // While the root stands by, the one navigation it takes (signing in, to the first page) is drawn at
-  // once, in the press's own pass, rather than as a transition that each reply of the sign-in's
-  // requests would put off again; from then on the app's navigations are transitions.
-  const router = useAppRouter(standby ? 'at-once' : 'in-transition');
-  // In the commit itself, so that a sign-in that ends right after the root came in finds its router.
-  useLayoutEffect(() => {
-    const register = standby ? setStandbyNavigation : setAppNavigation;
-    register({
-      replaceRoot: (path, animated) =>
-        afterLayerReturns(() => router.push(path, animated ? 'root' : 'none', 'replace')),
-      push: (path) => afterLayerReturns(() => router.push(path, 'forward', 'push')),
-    });
-    return () => register(null);
-  }, [router, standby]);
-  // The router reads the address once, as it is first drawn, and hears only its own navigations and
-  // popstates. Until this bridge is registered the root switch writes the address itself (the
-  // sign-in's page, once the store is in), so one written while the router was being drawn would
-  // never be shown: a router drawn in sight goes, once, to the address it missed. (One that stood by
-  // is taken to its first page through its own navigation.)
-  const location = useLocation();
-  const checked = useRef(standby);
-  useLayoutEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    const address = `${window.location.pathname}${window.location.search}`;
-    if (address !== `${location.pathname}${location.search}`) router.push(address, 'none', 'replace');
-  }, [router, standby, location]);
-  return null;
 }
 
 // Out of sight and out of reach while it stands by.
