@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/container';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { LogOutFailure } from '../../../data/repositories/authentication/log_out_failure';
@@ -9,6 +9,8 @@ import { FakeIdentityService } from '../../../platform/identity/fake_identity_se
 import { IdentityService } from '../../../platform/identity/identity_service';
 import { FakeRemoteConfigService } from '../../../platform/remote_config/fake_remote_config_service';
 import { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { OverlayService } from '../../../services/overlay/overlay_service';
 import { flush } from '../../../test/async';
 import { TabletSideDrawer } from './tablet_side_drawer';
@@ -66,5 +68,27 @@ describe("the tablet drawer's Logout", () => {
     fireEvent.click(screen.getByTestId('drawer-logout'));
     await act(flush);
     expect(steps).toEqual(['beforeLeave', 'logOut', 'beforeLeave', 'logOut']);
+  });
+});
+
+describe("the tablet drawer's main panel", () => {
+  it.each([
+    ['en', 'Logout', 'English'],
+    ['es', 'Cerrar sesión', 'Español'],
+  ] as const)('in %s keeps its entries in English but for the sign-out', (code, signOut, language) => {
+    container.put(LocalizationService, () => new LocalizationService(code));
+    const checkForUpdate = vi.fn(async () => {});
+    container.put(ShorebirdService, () => ({ updatesEnabled: true, checkForUpdate }) as unknown as ShorebirdService);
+    drawerOver(async () => {});
+    const entries = [...screen.getByRole('navigation').querySelectorAll('button')].map((b) => b.textContent);
+    expect(entries.slice(2)).toEqual(['Waste›', 'Check for updates', 'Need Help', `Language${language}›`, signOut]);
+    fireEvent.click(screen.getByText('Check for updates'));
+    expect(checkForUpdate).toHaveBeenCalledWith({ tapped: true });
+  });
+
+  it('shows no "Check for updates" while updates are off', () => {
+    container.put(ShorebirdService, () => ({ updatesEnabled: false }) as unknown as ShorebirdService);
+    drawerOver(async () => {});
+    expect(screen.queryByText('Check for updates')).toBeNull();
   });
 });
