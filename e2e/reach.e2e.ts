@@ -431,8 +431,7 @@ test.describe("the accessibility scan of the tablet's screens", () => {
       await waste.locator('button[aria-label]').first().click();
       await layerCame(page, 0);
       await layer("the drawer's stores", () => drawer.getByRole('button', { name: /Downtown/ }).click(), 1);
-      await layer("the drawer's languages", () => drawer.getByRole('button', { name: /Language|Idioma/ }).click(), 1);
-      await layer('the sign-out question', () => drawer.getByTestId('drawer-logout').click(), 1);
+      await layer("the drawer's languages", () => drawer.getByRole('button', { name: /Language/ }).click(), 1);
       await drawer.getByTestId('drawer-need-help').click();
       await note("the drawer's help");
       await closeTo(page, 0);

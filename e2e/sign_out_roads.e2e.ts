@@ -69,18 +69,17 @@ test.describe('tablet', () => {
 
   const english = { languageID: undefined, email: 'Email', password: 'Password', signIn: 'Login' };
   const spanish = { languageID: '2', email: 'Correo electrónico', password: 'Contraseña', signIn: 'Acceso' };
-  /** Signs the store account out of the waste screen by the drawer's Logout, confirmed. */
-  const logout = (text: string, confirm: string) => async (page: Page) => {
+  /** Signs the store account out of the waste screen by one tap on the drawer's Logout. */
+  const logout = (text: string) => async (page: Page) => {
     const waste = visible(page, 'tablet-waste-screen');
     await waste.getByRole('button', { name: /^Men[uú]$/ }).tap();
     const drawer = page.getByTestId('tablet-side-drawer');
     await expect(drawer.getByTestId('drawer-logout')).toHaveText(text);
     await drawer.getByTestId('drawer-logout').tap();
-    await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: confirm }).tap();
   };
   for (const [way, form, leave] of [
-    ["the store account's sign-out in English", english, logout('Logout', 'Confirm')],
-    ["the store account's sign-out in Spanish", spanish, logout('Cerrar sesión', 'Confirmar')],
+    ["the store account's sign-out in English", english, logout('Logout')],
+    ["the store account's sign-out in Spanish", spanish, logout('Cerrar sesión')],
     [
       'a session that ended at the backend',
       english,
@@ -102,6 +101,7 @@ test.describe('tablet', () => {
       await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-page-P')).toBeVisible();
       await expect(page.getByTestId('tablet-side-drawer')).toHaveCount(0);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   }
 });

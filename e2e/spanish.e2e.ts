@@ -207,8 +207,10 @@ test.describe('tablet shift screens', () => {
     await expect(waste.getByTestId('waste-page-P').getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByRole('button', { name: 'Menú', exact: true }).click();
     const drawer = page.getByTestId('tablet-side-drawer');
-    await expect(drawer.getByTestId('language-tile')).toContainText('Idioma');
-    await expectSpanish('side drawer', drawer, shiftWords);
+    // The language tile's title and the language names read the same in both languages; Logout does not.
+    await expect(drawer.getByTestId('language-tile')).toHaveText(/^Language\s*Español/);
+    await expect(drawer.getByTestId('drawer-logout')).toHaveText('Cerrar sesión');
+    await expectSpanish('side drawer', drawer, [...shiftWords, 'Language']);
     await drawer.getByRole('button', { name: /^Shifts/ }).click();
     const menu = drawer.getByTestId('tablet-shift-menu');
     await expect(menu.locator('[data-testid^="drawer-shift-"]').first()).toBeVisible();

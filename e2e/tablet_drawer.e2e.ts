@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoSignIn, openStartedShift, signInByTyping, tapAndType, visible } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the side drawer is the tablet’s');
 
@@ -26,21 +26,28 @@ test('the drawer’s logo opens the support tool in an internal store only', asy
   await expect(drawer).toHaveCount(0);
 });
 
-test('Logout asks first: Cancel keeps the tablet signed in, Confirm signs it out', async ({ page }) => {
+test('Logout in the drawer over a shift dashboard signs the store out at one tap, to a form the next person types into', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.locator('#first-time-login-page')).toBeVisible();
-  await demoSignIn(page);
-  const screen = page.locator('#tablet-waste-screen:not(.ion-page-hidden)');
-  await screen.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.getByTestId('tablet-side-drawer');
-  await drawer.getByTestId('drawer-logout').click();
-  const ask = page.getByTestId('simple-confirmation-dialog');
-  await expect(ask).toContainText('Sign this tablet out of the store?');
-  await ask.getByRole('button', { name: 'Cancel' }).click();
-  await expect(ask).toHaveCount(0);
-  await expect(screen).toBeVisible();
+  await signInByTyping(page);
+  const waste = visible(page, 'tablet-waste-screen');
+  await waste.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).tap();
+  const dash = await openStartedShift(page);
 
-  await drawer.getByTestId('drawer-logout').click();
-  await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator('#tablet-login-view:not(.ion-page-hidden)')).toBeVisible();
+  // Over the dashboard the drawer opens on the shift menu; its "Menu" link brings the main panel back.
+  await dash.getByRole('button', { name: 'Menu' }).tap();
+  const drawer = page.getByTestId('tablet-side-drawer');
+  await expect(drawer.getByTestId('drawer-logout')).toHaveCount(0);
+  await drawer.getByTestId('shift-menu-back').tap();
+  await expect(drawer.getByTestId('drawer-logout')).toHaveText('Logout');
+  await drawer.getByTestId('drawer-logout').tap();
+
+  const fields = visible(page, 'login-page').locator('#tablet-login-view');
+  await tapAndType(page, fields.getByPlaceholder('Email'), 'leader@demo.zelk');
+  await tapAndType(page, fields.getByPlaceholder('Password'), 'Demo1234!');
+  await fields.getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-page-P')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

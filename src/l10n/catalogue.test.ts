@@ -253,6 +253,7 @@ const sameInBothLanguages = new Set<string>([
   'tdTasksFigure',
   'tdWasteEntry',
   'tdCheckForUpdates',
+  'tdLanguage',
   // Setup templates: the overlap and gap dialogs, the unsaved-day alert, copy and duplicate, the to-do and the group and position choosers' search hints, the groups' confirmation and explanation, and the not-on-a-setup and reassign dialogs and page.
   'spSetupOverlapTitle',
   'spSetupOverlapBody',

@@ -181,5 +181,5 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   // The side drawer's entries.
   tdWasteEntry: 'Waste',
   tdCheckForUpdates: 'Check for updates',
-  tdLanguage: 'Idioma',
+  tdLanguage: 'Language',
 };

@@ -64,8 +64,6 @@ export const wasteEn = {
   wasteDelete: 'Delete',
   wasteLoading: 'Loading...',
   wasteLogout: 'Logout',
-  wasteLogoutConfirm:
-    'Sign this tablet out of the store? Everyone will need the store’s e-mail and password to sign in again.',
 };
 
 export const wasteEs: typeof wasteEn = {
@@ -133,6 +131,4 @@ export const wasteEs: typeof wasteEn = {
   wasteDelete: 'Eliminar',
   wasteLoading: 'Cargando...',
   wasteLogout: 'Cerrar sesión',
-  wasteLogoutConfirm:
-    '¿Cerrar la sesión de la tienda en esta tableta? Todos necesitarán el correo y la contraseña de la tienda para volver a entrar.',
 };

@@ -7,9 +7,7 @@ import { useT } from '../../../l10n/use_t';
 import { GlobalController } from '../../../services/global/global_controller';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { canOpenImpersonation, showImpersonationTool } from '../../../services/global/impersonation_road';
-import { DialogService } from '../../../services/overlay/dialog_service';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
-import { SimpleConfirmationDialog } from '../../overlays/simple_confirmation_dialog';
 import { DraftKeptNote } from '../drafts/draft_kept_note';
 import { SvgBuilder } from '../svg/svg_builder';
 import { LanguageSelectorTile } from './language_selector_tile';
@@ -56,17 +54,19 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
         void ticketDialog().catch((e: unknown) => logger.error('The ticket form could not be opened', e));
       }
     : undefined;
-  // The shared tablet stays signed in all day: one stray tap must not sign the whole store out.
+  // A tap signs the store account out; taps while it runs are ignored. A refused sign-out leaves the
+  // tablet signed in and shows nothing.
+  const signingOut = useRef(false);
   const logout = async () => {
-    const sure = await DialogService.instance.showDialog<boolean>(
-      <SimpleConfirmationDialog message={t.wasteLogoutConfirm} />,
-    ).result;
-    if (sure !== true) return;
+    if (signingOut.current) return;
+    signingOut.current = true;
     try {
       await beforeLeave();
       await AuthenticationRepository.instance.logOut();
     } catch (e) {
       logger.error('Sign-out failed', e);
+    } finally {
+      signingOut.current = false;
     }
   };
   return (
