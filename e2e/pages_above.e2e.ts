@@ -236,6 +236,27 @@ async function reloadRow(page: Page, row: Row, then: { path: string | RegExp; id
   await expect(visible(page, then.id)).toBeVisible();
 }
 
+/**
+ * The demo backend answers in the page, through the fetch it installs: a reload after `zelkSlowReplies`
+ * is set in the session has each of its replies come 600 ms later.
+ */
+function lateRepliesOnceMarked(page: Page) {
+  return page.addInitScript(() => {
+    let answer: typeof fetch | undefined;
+    const late = sessionStorage.getItem('zelkSlowReplies') !== null;
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get:
+        () =>
+        async (...args: Parameters<typeof fetch>) => {
+          if (late) await new Promise((resolve) => setTimeout(resolve, 600));
+          return answer!(...args);
+        },
+      set: (fetch: typeof window.fetch) => (answer = fetch),
+    });
+  });
+}
+
 test.describe('Back and reload on the pages above a tab', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone’s tabs');
 
@@ -251,22 +272,7 @@ test.describe('Back and reload on the pages above a tab', () => {
   // same history either way.
   test('a reload whose sign-in replies come late leaves the same history', async ({ page }) => {
     const row = tappedRows.find((r) => r.name === 'a user of the store administration')!;
-    await page.addInitScript(() => {
-      // The demo backend answers in the page, through the fetch it installs: a reload marked slow
-      // has each of its replies come 600 ms later.
-      let answer: typeof fetch | undefined;
-      const late = sessionStorage.getItem('zelkSlowReplies') !== null;
-      Object.defineProperty(window, 'fetch', {
-        configurable: true,
-        get:
-          () =>
-          async (...args: Parameters<typeof fetch>) => {
-            if (late) await new Promise((resolve) => setTimeout(resolve, 600));
-            return answer!(...args);
-          },
-        set: (fetch: typeof window.fetch) => (answer = fetch),
-      });
-    });
+    await lateRepliesOnceMarked(page);
     await signIn(page, row.account);
     await page.getByTestId(row.tab.button).click();
     await row.at!.reach(page);
@@ -283,6 +289,21 @@ test.describe('Back and reload on the pages above a tab', () => {
     await page.goBack();
     await expect(page).toHaveURL(tabs.team.path);
     await expect(visible(page, tabs.team.id)).toBeVisible();
+  });
+
+  // The return to the page's entry arrives before the store and the person are in: the form waits for them.
+  test('a reload whose sign-in replies come late opens the form again', async ({ page }) => {
+    const row = registeredRows.find((r) => r.name === 'submitTicketDialog')!;
+    await lateRepliesOnceMarked(page);
+    await signIn(page);
+    await page.getByTestId(row.tab.button).click();
+    await under(page, row, 0);
+    await openRow(page, row);
+    await page.evaluate(() => sessionStorage.setItem('zelkSlowReplies', '1'));
+    await page.reload();
+    await expect.poll(() => layers(page), { timeout: 15_000 }).toHaveLength(1);
+    await page.goBack();
+    await under(page, row, 0);
   });
 
   const spanish = new Set(['the bell', 'createBroadcast']);

@@ -1,5 +1,6 @@
 import type { CatalogueText } from '../l10n/catalogue_text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { DialogService } from '../services/overlay/dialog_service';
@@ -374,6 +375,28 @@ describe('a reload of a layer’s address', () => {
     expect(win.entries).toHaveLength(opens ? 2 : 3);
     expect(win.at).toBe(opens ? 1 : 0);
     if (!opens) return;
+    await win.go(-1);
+    expect(overlays.stack).toEqual([]);
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('opens the form again once the sign-in has brought who acts, when that comes after the return', async () => {
+    const first = setUp();
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const acting = observable.box<typeof ANA | null>(null);
+    const { win, screens, dialogs, overlays } = setUp(reloaded(first.win), { owner: () => acting.get() });
+    screens.register('needHelp', async () => {
+      await dialogs.showPage(null, { reopen: { screen: 'needHelp' } }).result;
+    });
+    await win.settled();
+    expect(win.at).toBe(0);
+    expect(overlays.stack).toEqual([]);
+    runInAction(() => acting.set(ANA));
+    await win.settled();
+    expect(overlays.stack).toHaveLength(1);
+    expect(win.at).toBe(1);
     await win.go(-1);
     expect(overlays.stack).toEqual([]);
     expect(win.routerPops).toEqual([]);

@@ -1,6 +1,7 @@
 import { reaction, when } from 'mobx';
 import { logger } from '../core/logger';
 import { DraftStore } from '../services/drafts/draft_store';
+import { GlobalController } from '../services/global/global_controller';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
 import { onPopstateFirst } from './first_popstate';
@@ -24,7 +25,10 @@ const run = Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toSt
 /** How long a reload waits for the screen it opens again to be registered. */
 const REOPEN_WAIT_MS = 15_000;
 
-/** How a reload opens a form again: the launcher screens, and who acts now. */
+/**
+ * How a reload opens a form again: the launcher screens, and who acts now (null until the sign-in has
+ * brought the store and the person; read in a reaction, so that the form waits for them).
+ */
 export interface ReopenPorts {
   screens: () => FeatureScreens;
   owner: () => ReopenOwner | null;
@@ -32,7 +36,13 @@ export interface ReopenPorts {
 
 const appReopenPorts: ReopenPorts = {
   screens: () => FeatureScreens.instance,
-  owner: () => DraftStore.instance.currentOwner(),
+  owner: () => {
+    // The store and the person come in with the sign-in's first reply, which may come after the
+    // return to the page's entry: they are observed here, so that the form waits for them.
+    const global = GlobalController.instance;
+    if (global.selectedStore === null || global.appUser.isEmpty) return null;
+    return DraftStore.instance.currentOwner();
+  },
 };
 
 /**
@@ -288,8 +298,10 @@ export function installLayerHistory(
     if (!reopen || pathOf(href) !== pathOf(reloaded.href)) return;
     const screens = reopenPorts.screens();
     const name = reopen.screen;
+    // Once the screen is registered and the sign-in has brought who acts: a reload's return may arrive
+    // before either.
     stopReopen = when(
-      () => screens.has(name),
+      () => screens.has(name) && reopenPorts.owner() !== null,
       () => {
         // Only where the page is still the one reloaded, and for the person who opened the form.
         if (pathOf(win.location.href) !== pathOf(href) || !sameOwner(reopenPorts.owner(), reopen.owner)) return;
