@@ -59,7 +59,8 @@ export interface DemoEmployee {
   pin: string;
   areaId: number;
   active: boolean;
-  birthday: string;
+  /** None for a person added without one: the form that adds people asks for no birthday. */
+  birthday: string | null;
   startDate: string;
   /** Permissions the person holds beyond the role's. */
   extraPermissions: number[];

@@ -95,6 +95,16 @@ describe('the demo user administration', () => {
     ).not.toBe('Success');
   });
 
+  it('gives a new user no birthday, as the form that adds him asks for none', async () => {
+    const user = { Email: 'kim@x.example', FirstName: 'Kim', LastName: 'Ro', PhoneNumber: '5551234567' };
+    expect((await send('CreateNewUser', user)).Error).toBe('None');
+    const added = ((await send('GetUsers', {})).Data as { email: string | null; Birthday?: unknown }[]).find(
+      (u) => u.email === 'kim@x.example',
+    );
+    expect(added).toBeDefined();
+    expect(added!.Birthday ?? null).toBeNull();
+  });
+
   it.each([
     ['an e-mail of another form', { Email: 'abc' }, /e-mail/],
     ['a blank first name', { FirstName: '  ' }, /name/],

@@ -100,7 +100,7 @@ export const operations: DemoOperations = {
       pin: '',
       areaId: 1,
       active: true,
-      birthday: '2000-01-01T00:00:00',
+      birthday: null,
       startDate: new Date().toISOString().slice(0, 10) + 'T00:00:00',
       extraPermissions: [],
     };

@@ -176,6 +176,8 @@ export function isoLocalText(d: Date): string {
 }
 
 function ageOf(e: DemoEmployee, now: Date): number {
+  // A person of no known birthday is counted of age: nothing marks him a minor.
+  if (!e.birthday) return Infinity;
   const born = new Date(e.birthday);
   let age = now.getFullYear() - born.getFullYear();
   const before =
