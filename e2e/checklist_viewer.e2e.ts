@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn, visible, demoOpenSignedIn, typePin, PINS } from './demo';
+import { demoRequests, demoSignIn, visible, demoOpenSignedIn, openStartedShift, typePin, PINS } from './demo';
 
 test.describe('filling in a checklist on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
@@ -61,12 +61,7 @@ test.describe('filling in a checklist on the shared tablet', () => {
     await expect(waste).toBeVisible({ timeout: 15_000 });
     await waste.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
-    await page
-      .getByTestId('tablet-shift-menu')
-      .locator('[data-testid^="drawer-shift-"]')
-      .filter({ hasNot: page.getByText('Unassigned') })
-      .first()
-      .click();
+    await openStartedShift(page);
     return openFromDashboard(page);
   }
 

@@ -202,7 +202,7 @@ test.describe('tablet shift screens', () => {
 
   test('the drawer, the shift menu, the dashboard, its dialogs and the setup viewer read Spanish', async ({ page }) => {
     await start(page);
-    await demoSignIn(page);
+    await signInByTyping(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-page-P').getByTestId('waste-tile').first()).toBeVisible();
     await waste.getByRole('button', { name: 'Menú', exact: true }).click();

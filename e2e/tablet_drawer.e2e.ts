@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { demoSignIn, openStartedShift, signInByTyping, tapAndType, visible } from './demo';
+import { openStartedShift, signInByTyping, tapAndType, visible } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the side drawer is the tablet’s');
 
 test('the drawer’s logo opens the support tool in an internal store only', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#first-time-login-page')).toBeVisible();
-  await demoSignIn(page);
+  await signInByTyping(page);
   const screen = page.locator('#tablet-waste-screen:not(.ion-page-hidden)');
   await expect(screen).toBeVisible();
 
