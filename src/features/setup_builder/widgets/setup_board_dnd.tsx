@@ -279,11 +279,6 @@ function TakeOffEdge({ widthScale }: { widthScale: number }) {
     />
   );
 }
-function focusPositionHeader(positionId: number) {
-  document
-    .querySelector<HTMLElement>(`[data-position-id="${positionId}"] [data-drag-kind="position"]`)
-    ?.focus({ preventScroll: true });
-}
 
 const takeOffData: SetupDropData = { kind: 'takeOff' };
 /** The floating card's width, in design units. */
@@ -468,7 +463,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
         break;
       case 'remove':
         // The card leaves the board once the backend accepts: the keys go on from its position.
-        if (byKeys) focusPositionHeader(outcome.entry.positionID);
+        if (byKeys && drag.kind === 'user') keyboardDrop.takenOff(drag.user.uid, outcome.entry.positionID);
         void c.removeUserPositionsAsync(outcome.entry);
         break;
       case 'groups':

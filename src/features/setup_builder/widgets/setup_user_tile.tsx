@@ -221,6 +221,8 @@ function DraggableSetupUserTile({
   const positionId = isInPosition ? userPositions[0]?.positionID : undefined;
   useLayoutEffect(() => {
     if (keyboardDrop.takesFocus(user.uid, positionId)) node.current?.focus({ preventScroll: true });
+    const card = node.current;
+    return () => keyboardDrop.left(user.uid, positionId, card);
   }, [user.uid, positionId]);
   const data: SetupDragData = {
     kind: 'user',
