@@ -8,6 +8,7 @@ import { UserPosition } from '../../../models/user_position';
 import { fireEvent } from '@testing-library/react';
 import { SetupGroupLoadingShimmer, UserCardLoadingShimmer } from './setup_loading_shimmers';
 import { SetupUserTile } from './setup_user_tile';
+import { keyboardDrop } from './dragged_cards';
 import { StaffCountChip } from './staff_count_chip';
 
 const t = (h: number, m = 0) => new TimeOfDay(h, m);
@@ -99,6 +100,31 @@ describe('SetupUserTile', () => {
     });
     expect(screen.queryByTestId('minor-tag')).toBeNull();
     expect(screen.queryByTestId('training-tag')).toBeNull();
+  });
+});
+
+describe('a card the keyboard took off its position', () => {
+  // The position's header and, under it, the card of employee 4 on position 0.
+  const board = (withCard: boolean) => (
+    <div data-position-id="0">
+      <div data-drag-kind="position" tabIndex={0} data-testid="header" />
+      <button type="button" data-testid="elsewhere" />
+      {withCard && <SetupUserTile user={user({})} userPositions={[at(t(9), t(17, 30))]} gaps={[]} isInPosition />}
+    </div>
+  );
+  it.each([
+    ['holds the keyboard as it leaves: the header takes it', true, 'setup-user-tile', 'header'],
+    ['left the keyboard elsewhere: it stays there', true, 'elsewhere', 'elsewhere'],
+    ['was not taken off (another card was): the keyboard is lost with it', false, 'setup-user-tile', 'body'],
+  ])('%s', (_, takenOff, focused, after) => {
+    const { rerender } = render(board(true));
+    if (takenOff) keyboardDrop.takenOff(4, 0);
+    else keyboardDrop.takenOff(5, 0);
+    screen.getByTestId(focused).focus();
+    rerender(board(false));
+    const now = document.activeElement;
+    expect(now === document.body ? 'body' : now?.getAttribute('data-testid')).toBe(after);
+    keyboardDrop.clear();
   });
 });
 
