@@ -35,7 +35,10 @@ export const DateContainer = observer(function DateContainer({
   const label = dateCardLabel(date, now, t.feedCardToday, t.feedCardTomorrow);
   const isToday = date.month === now.month && date.day === now.day;
   return (
-    <div className="zk-feed-date-card" data-testid="feed-date-card">
+    <div
+      className={isBirthday ? 'zk-feed-date-card' : 'zk-feed-date-card zk-feed-date-card--anniversary'}
+      data-testid="feed-date-card"
+    >
       {!isBirthday && <span className="zk-feed-pill">{getTimeDifferenceToNowInFullWords(source, now)}</span>}
       <AvatarBuilder employee={user} size={{ width: 35, height: 35 }} />
       <div className="zk-feed-date-card__name">{`${user.firstName} ${user.lastName}`}</div>
