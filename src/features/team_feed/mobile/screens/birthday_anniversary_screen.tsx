@@ -22,7 +22,7 @@ export function dayHeading(date: DateTimeValue, now: DateTimeValue): string {
   return `${getDateFormat(date, 'MMM', now)} ${withDaySuffix(date.day)}`;
 }
 
-/** Every remaining birthday (or work anniversary) of the year, a section a day, from the cached employees. */
+/** Every remaining birthday (or work anniversary) of the year and of its tile's week, a section a day, from the cached employees. */
 export const BirthdayAnniversaryScreen = observer(function BirthdayAnniversaryScreen({
   isBirthday,
 }: {
