@@ -48,6 +48,27 @@ test.describe('the team feed on the phone', () => {
     await expect(team.getByTestId('feed-date-card').filter({ hasText: 'Nina Fresh' })).toHaveCount(0);
   });
 
+  test('on 28 December the week of dates runs on into January, and so does its screen', async ({ page }) => {
+    // The demo's week: a birthday today and in three days (31 December), an anniversary in five (2 January).
+    await page.clock.setFixedTime(new Date(2026, 11, 28, 10, 0));
+    await demoOpenSignedIn(page);
+    await page.getByTestId('tab-Team').tap();
+    const team = visible(page, 'tab-team-page');
+    const anniversaries = team.getByTestId('feed-anniversaries');
+    await expect(async () => {
+      await team.locator('.zk-feed-content').evaluate(async (el) => {
+        (await (el as HTMLIonContentElement).getScrollElement()).scrollTop += 600;
+      });
+      await expect(anniversaries).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(team.getByTestId('feed-birthdays').getByTestId('feed-date-card').last()).toContainText('Dec 31');
+    const kim = anniversaries.getByTestId('feed-date-card').filter({ hasText: 'Kim Park' });
+    await expect(kim).toContainText('Jan 2');
+    await anniversaries.tap();
+    const screen = page.locator('#birthday-anniversary-screen');
+    await expect(screen.getByTestId('feed-day-group').filter({ hasText: 'Kim Park' })).toContainText('Jan 2nd');
+  });
+
   test('scroll the feed, filter to broadcasts, like a post, comment and delete the comment', async ({ page }) => {
     await demoOpenSignedIn(page);
     await page.getByTestId('tab-Team').click();

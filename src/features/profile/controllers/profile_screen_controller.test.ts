@@ -9,6 +9,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { ProfileScreenController } from './profile_screen_controller';
 import { tenureText } from './tenure';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { DateTimeValue } from '../../../core/record';
 
 describe('tenure', () => {
   const now = new Date(2026, 5, 15, 12);
@@ -26,6 +27,26 @@ describe('tenure', () => {
   ])('%i days → %s', (days, text) => expect(tenureText(addDays(now, -days), now)).toBe(text));
 
   it('is none without a start date', () => expect(tenureText(null, now)).toBeNull());
+});
+
+describe('the birthday on the profile', () => {
+  // The unit tests run in UTC and in New York: a birthday written at midnight UTC is the same day in both.
+  it.each([
+    ['1990-01-01T00:00:00Z', 'Jan 01'],
+    ['1990-12-31T00:00:00', 'Dec 31'],
+    ['1996-02-29T00:00:00.000Z', 'Feb 29'],
+    ['1991-03-05T00:00:00', 'Mar 05'],
+  ])('%s reads %s', async (text, shown) => {
+    const summary = {
+      user: new AppUser('Ana', 'Lopez', 5),
+      birthday: DateTimeValue.parse(text),
+    } as unknown as ProfileSummaryData;
+    const c = new ProfileScreenController(5, {
+      getProfileSummaryData: () => Promise.resolve(summary),
+    } as unknown as ProfileRepository);
+    await c.getProfileSummaryData();
+    expect(c.birthdayString).toBe(shown);
+  });
 });
 
 function controller({

@@ -82,7 +82,9 @@ export class ProfileScreenController {
   get birthdayString(): string | null {
     const birthday = this.summary?.birthday;
     if (!birthday) return null;
-    return formatDate(birthday.toDate(), 'MMM dd', LocalizationService.instance.locale);
+    // The calendar day the text names: a birthday written at midnight UTC is still that day west of it.
+    const day = new Date(birthday.year, birthday.month - 1, birthday.day);
+    return formatDate(day, 'MMM dd', LocalizationService.instance.locale);
   }
 
   retry(): void {

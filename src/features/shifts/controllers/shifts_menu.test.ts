@@ -214,6 +214,25 @@ describe('the week strip', () => {
     expect(c.dayOfWeekList.map((d) => d.DayOfWeek.key)[0]).toBe('sunday');
   });
 
+  it('crosses the year: from 31 December a step asks for 1 January, whose week began on 27 December', () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request);
+    c.selectedDate = new Date(2026, 11, 31, 23, 30);
+    c.stepDay(1);
+    c.stepDay(-1);
+    expect(ch.calls.map((x) => x.body.Data.Date)).toEqual(['2027-01-01', '2026-12-31']);
+    const week = new ShiftsDayPickerController(() => undefined, new Date(2027, 0, 1, 9)).dayOfWeekList;
+    expect(week.map((d) => `${d.Day.getFullYear()}-${d.Day.getMonth() + 1}-${d.Day.getDate()}`)).toEqual([
+      '2026-12-27',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-1-1',
+      '2027-1-2',
+    ]);
+  });
+
   it('offers a year back from the first of the month to the end of the month before, a year ahead', () => {
     const c = new ShiftsDayPickerController(() => undefined, new Date(2025, 5, 15));
     expect([c.startTime.getFullYear(), c.startTime.getMonth(), c.startTime.getDate()]).toEqual([2024, 5, 1]);

@@ -225,12 +225,59 @@ describe('the week of birthdays and anniversaries', () => {
     ['today', '1990-06-10', [2026, 6, 10], true],
     ['seven days ahead', '1990-06-17', [2026, 6, 10], true],
     ['eight days ahead', '1990-06-18', [2026, 6, 10], false],
-    ['2 January seen on 28 December', '1990-01-02', [2026, 12, 28], false],
     ['29 February in a year without it, seen on 27 February', '1992-02-29', [2027, 2, 27], true],
     ['29 February, counted as 1 March, seen on 2 March', '1992-02-29', [2027, 3, 2], false],
   ] as const)('a birthday %s', (_name, birthday, [y, m, d], shown) => {
     const list = comingDates([person(1, `${birthday}T00:00:00`)], true, DateTimeValue.local(y, m, d));
     expect(list.length === 1).toBe(shown);
+  });
+
+  // A week that starts late in December goes on into January, and a date that has passed this year
+  // comes next year, not 364 days late.
+  it.each([
+    ['on 28 December', [2026, 12, 28], [2, 3, 4, 1]],
+    ['on 1 January', [2027, 1, 1], [4, 1, 6]],
+    ['on 31 December', [2026, 12, 31], [2, 3, 4, 1, 6]],
+    ['on 22 February of a leap year', [2028, 2, 22], [5]],
+    ['on 27 February of a year without 29 February', [2027, 2, 27], [5]],
+    ['on 28 February of a year without 29 February', [2027, 2, 28], [5]],
+    ['on 1 March of a year without 29 February', [2027, 3, 1], [5]],
+    ['on 2 March of a year without 29 February', [2027, 3, 2], []],
+  ] as const)('the coming birthdays %s', (_name, [y, m, d], uids) => {
+    const people = [
+      person(1, '1990-01-03T00:00:00'),
+      person(2, '1991-12-31T00:00:00'),
+      person(3, '1992-12-31T00:00:00'),
+      person(4, '1993-01-01T00:00:00'),
+      person(5, '1996-02-29T00:00:00'),
+      person(6, '1994-01-05T00:00:00'),
+    ];
+    expect(comingDates(people, true, DateTimeValue.local(y, m, d)).map((u) => u.uid)).toEqual(uids);
+  });
+
+  it("the birthday screen on 28 December holds the year's last days and the days of its tile in January", () => {
+    const people = [
+      person(1, '1990-01-03T00:00:00'),
+      person(2, '1991-12-30T00:00:00'),
+      person(3, '1992-12-30T00:00:00'),
+      person(4, '1993-01-05T00:00:00'),
+      person(5, '1994-06-01T00:00:00'),
+      person(6, '1995-12-27T00:00:00'),
+    ];
+    const groups = dayGroupsToYearEnd(people, true, DateTimeValue.local(2026, 12, 28));
+    expect(groups.map((g) => [g.date.toIsoString().slice(0, 10), g.users.map((u) => u.uid)])).toEqual([
+      ['2026-12-30', [2, 3]],
+      ['2027-01-03', [1]],
+    ]);
+    // On 1 January the whole year lies ahead: yesterday's birthday closes it.
+    const fromNewYear = dayGroupsToYearEnd(people, true, DateTimeValue.local(2027, 1, 1));
+    expect(fromNewYear.map((g) => g.date.toIsoString().slice(0, 10))).toEqual([
+      '2027-01-03',
+      '2027-01-05',
+      '2027-06-01',
+      '2027-12-27',
+      '2027-12-30',
+    ]);
   });
 
   it.each([
@@ -242,6 +289,17 @@ describe('the week of birthdays and anniversaries', () => {
     const today = DateTimeValue.local(2026, 6, 10);
     expect(comingDates(people, false, today).length === 1).toBe(shown);
     expect(dayGroupsToYearEnd(people, false, today).length === 1).toBe(shown);
+  });
+
+  it.each([
+    ['hired today', '2027-01-01', [2027, 1, 1], false],
+    ['hired a year ago today', '2026-01-01', [2027, 1, 1], true],
+    ['hired yesterday', '2026-12-31', [2027, 1, 1], false],
+    ['hired on 2 January, seen on 28 December', '2026-01-02', [2026, 12, 28], true],
+    ['to be hired on 2 January, seen on 28 December', '2027-01-02', [2026, 12, 28], false],
+  ] as const)("a work anniversary at the year's end: %s", (_name, start, [y, m, d], shown) => {
+    const people = [person(1, null, `${start}T00:00:00`)];
+    expect(comingDates(people, false, DateTimeValue.local(y, m, d)).length === 1).toBe(shown);
   });
 
   it('lists soonest first and leaves out employees without a date; a sub-feed gets none', async () => {

@@ -20,46 +20,38 @@ const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
  * The day of `date`'s month and day in `year`, as a day number; 29 February falls on 1 March in a year
  * without it.
  */
-export function dayInYear(date: DateTimeValue, year: number): number {
+function dayInYear(date: DateTimeValue, year: number): number {
   if (date.month === 2 && date.day === 29 && !isLeap(year)) return dayNumber(year, 3, 1);
   return dayNumber(year, date.month, date.day);
 }
 
-/** The same, as a local date at midnight. */
-export function dateInYear(date: DateTimeValue, year: number): DateTimeValue {
-  const d = new Date(dayInYear(date, year) * 86_400_000);
+/** A day number as a local date at midnight. */
+function dateOfDay(n: number): DateTimeValue {
+  const d = new Date(n * 86_400_000);
   return DateTimeValue.local(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
 }
 
-type DateOf = (u: AppUser) => DateTimeValue | null;
-
 /**
- * The date an employee is remembered by in `year`: his birthday, or his start date once a year has
- * passed since it (the day he was hired is no anniversary, nor is one still to come).
+ * The first day from `today` on that falls on the month and day an employee is remembered by, as a day
+ * number: his birthday, or his start date once a full year has passed since it (the day he was hired is
+ * no anniversary, nor is one still to come). A date that has passed this year comes again next year, so
+ * that a week starting on 28 December reaches into January. Null for an employee without that date.
  */
-function dateOf(isBirthday: boolean, year: number): DateOf {
-  if (isBirthday) return (u) => u.birthday;
-  return (u) => (u.startDate && u.startDate.year < year ? u.startDate : null);
+function nextDay(u: AppUser, isBirthday: boolean, today: DateTimeValue): number | null {
+  const date = isBirthday ? u.birthday : u.startDate;
+  if (!date) return null;
+  const first = dayNumber(today.year, today.month, today.day);
+  for (const year of [today.year, today.year + 1]) {
+    const n = dayInYear(date, year);
+    if (n >= first && (isBirthday || year > date.year)) return n;
+  }
+  return null;
 }
 
-/** The employees whose date falls, in `today`'s year, between today and `days` days later (both ends in), soonest first. */
-export function comingDates(
-  employees: readonly AppUser[],
-  isBirthday: boolean,
-  today: DateTimeValue,
-  days = 7,
-): AppUser[] {
-  const of = dateOf(isBirthday, today.year);
-  const first = dayNumber(today.year, today.month, today.day);
-  return employees
-    .flatMap((u) => {
-      const d = of(u);
-      if (!d) return [];
-      const n = dayInYear(d, today.year);
-      return n >= first && n <= first + days ? [{ u, n }] : [];
-    })
-    .sort((a, b) => a.n - b.n)
-    .map((e) => e.u);
+/** The next day, from `today` on, of an employee's birthday or work anniversary, as a local date; null without one. */
+export function nextDate(u: AppUser, isBirthday: boolean, today: DateTimeValue): DateTimeValue | null {
+  const n = nextDay(u, isBirthday, today);
+  return n === null ? null : dateOfDay(n);
 }
 
 /** One day of the birthday or anniversary screen: the date and the employees of that day. */
@@ -68,30 +60,46 @@ export interface DayGroup {
   readonly users: readonly AppUser[];
 }
 
-/** Every remaining day of `today`'s year with a birthday (or start date), in date order. */
+/** The employees whose next date falls between today and day number `last` (both in), a group a day, soonest first. */
+function daysUntil(
+  employees: readonly AppUser[],
+  isBirthday: boolean,
+  today: DateTimeValue,
+  last: number,
+): { n: number; users: AppUser[] }[] {
+  const byDay = new Map<number, AppUser[]>();
+  for (const u of employees) {
+    const n = nextDay(u, isBirthday, today);
+    if (n === null || n > last) continue;
+    const list = byDay.get(n) ?? [];
+    list.push(u);
+    byDay.set(n, list);
+  }
+  return [...byDay.entries()].sort((a, b) => a[0] - b[0]).map(([n, users]) => ({ n, users }));
+}
+
+/** The employees whose date falls between today and `days` days later (both ends in), soonest first. */
+export function comingDates(
+  employees: readonly AppUser[],
+  isBirthday: boolean,
+  today: DateTimeValue,
+  days = 7,
+): AppUser[] {
+  const last = dayNumber(today.year, today.month, today.day) + days;
+  return daysUntil(employees, isBirthday, today, last).flatMap((g) => g.users);
+}
+
+/**
+ * Every remaining day of `today`'s year with a birthday (or work anniversary), in date order; late in
+ * December also the days of the coming week in January, so that the screen holds everyone its tile shows.
+ */
 export function dayGroupsToYearEnd(
   employees: readonly AppUser[],
   isBirthday: boolean,
   today: DateTimeValue,
 ): DayGroup[] {
-  const of = dateOf(isBirthday, today.year);
-  const first = dayNumber(today.year, today.month, today.day);
-  const byDay = new Map<number, AppUser[]>();
-  for (const u of employees) {
-    const d = of(u);
-    if (!d) continue;
-    const n = dayInYear(d, today.year);
-    if (n < first) continue;
-    const list = byDay.get(n) ?? [];
-    list.push(u);
-    byDay.set(n, list);
-  }
-  return [...byDay.entries()]
-    .sort((a, b) => a[0] - b[0])
-    .map(([n, users]) => {
-      const d = new Date(n * 86_400_000);
-      return { date: DateTimeValue.local(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()), users };
-    });
+  const last = Math.max(dayNumber(today.year, 12, 31), dayNumber(today.year, today.month, today.day) + 7);
+  return daysUntil(employees, isBirthday, today, last).map((g) => ({ date: dateOfDay(g.n), users: g.users }));
 }
 
 /**

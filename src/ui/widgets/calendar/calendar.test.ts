@@ -116,6 +116,29 @@ describe('week strip', () => {
     expect(weekDayKind(d(2024, 3, 8), d(2024, 3, 8), now)).toBe('selected');
   });
 
+  it('runs across the year: the week of 31 December ends in January, and days name themselves by calendar day', () => {
+    const eve = d(2026, 12, 31, 22);
+    expect(weekOf(eve).map(ymd)).toEqual([
+      '2026-12-27',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-1-1',
+      '2027-1-2',
+    ]);
+    expect(ymd(swipeTarget(eve, -80, 0)!)).toBe('2027-1-1');
+    expect(ymd(swipeTarget(d(2027, 1, 1, 8), 80, 0)!)).toBe('2026-12-31');
+    expect(relativeDay(d(2027, 1, 1, 0, 5), eve)).toBe('tomorrow');
+    expect(relativeDay(d(2026, 12, 31, 9), d(2027, 1, 1, 8))).toBe('yesterday');
+    expect(relativeDay(d(2026, 1, 1), d(2027, 1, 1))).toBeNull();
+    expect(weekDayKind(d(2027, 1, 1), d(2026, 12, 30), eve)).toBe('future');
+    // A month sheet opened on 31 December holds its January after its December.
+    const c = sheet(d(2026, 12, 31));
+    const months = c.months.map((m) => ymd(m.Header));
+    expect(months.slice(c.indexOffset, c.indexOffset + 3)).toEqual(['2026-12-1', '2027-1-1', '2027-2-1']);
+  });
+
   it('names today, tomorrow and yesterday by calendar day, also across a clock change', () => {
     const now = d(2024, 3, 9, 23, 30);
     expect(relativeDay(d(2024, 3, 10, 0, 5), now)).toBe('tomorrow');

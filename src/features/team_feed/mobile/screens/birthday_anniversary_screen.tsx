@@ -12,17 +12,17 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { dayGroupsToYearEnd } from '../../controllers/feed_dates';
 import '../../team_feed.css';
 
-/** A day group's heading: "Today", "Tomorrow", or the date with its ordinal ending in English. */
-export function dayHeading(date: DateTimeValue, now: DateTimeValue, spanish: boolean): string {
+/** A day group's heading: "Today", "Tomorrow" (in the current language), or the date with its ordinal ending. */
+export function dayHeading(date: DateTimeValue, now: DateTimeValue): string {
   const text = getDateFormat(date, 'MMM d', now);
   const tomorrow = DateTimeValue.local(now.year, now.month, now.day + 1);
   const near =
     (date.month === now.month && date.day === now.day) || (date.month === tomorrow.month && date.day === tomorrow.day);
-  if (near || spanish) return text;
+  if (near) return text;
   return `${getDateFormat(date, 'MMM', now)} ${withDaySuffix(date.day)}`;
 }
 
-/** Every remaining birthday (or work anniversary) of the year, a section a day, from the cached employees. */
+/** Every remaining birthday (or work anniversary) of the year and of its tile's week, a section a day, from the cached employees. */
 export const BirthdayAnniversaryScreen = observer(function BirthdayAnniversaryScreen({
   isBirthday,
 }: {
@@ -44,7 +44,7 @@ export const BirthdayAnniversaryScreen = observer(function BirthdayAnniversarySc
                   isToday ? 'zk-feed-day-group__date zk-feed-day-group__date--today' : 'zk-feed-day-group__date'
                 }
               >
-                {dayHeading(g.date, now, t.localeName === 'es')}
+                {dayHeading(g.date, now)}
               </h2>
               {g.users.map((u) => (
                 <div key={u.uid} className="zk-feed-day-group__row">

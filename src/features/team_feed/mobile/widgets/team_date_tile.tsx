@@ -4,7 +4,7 @@ import { DateTimeValue } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { dateInYear } from '../../controllers/feed_dates';
+import { nextDate } from '../../controllers/feed_dates';
 import type { TeamDateEntry } from '../../controllers/feed_dates';
 import { feedOpeners } from './feed_openers';
 import { pressProps } from '../../../../ui/press_props';
@@ -28,12 +28,17 @@ export const DateContainer = observer(function DateContainer({
   const t = useT();
   const now = DateTimeValue.now();
   const source = isBirthday ? user.birthday : user.startDate;
-  if (!source) return null;
-  const date = isBirthday ? dateInYear(source, now.year) : source;
+  // The day it falls on next: 29 February is 1 March in a year without it, and late in December the
+  // week reaches into January.
+  const date = nextDate(user, isBirthday, now);
+  if (!source || !date) return null;
   const label = dateCardLabel(date, now, t.feedCardToday, t.feedCardTomorrow);
   const isToday = date.month === now.month && date.day === now.day;
   return (
-    <div className="zk-feed-date-card" data-testid="feed-date-card">
+    <div
+      className={isBirthday ? 'zk-feed-date-card' : 'zk-feed-date-card zk-feed-date-card--anniversary'}
+      data-testid="feed-date-card"
+    >
       {!isBirthday && <span className="zk-feed-pill">{getTimeDifferenceToNowInFullWords(source, now)}</span>}
       <AvatarBuilder employee={user} size={{ width: 35, height: 35 }} />
       <div className="zk-feed-date-card__name">{`${user.firstName} ${user.lastName}`}</div>
