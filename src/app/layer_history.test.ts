@@ -134,12 +134,13 @@ function setUp(win = new FakeWindow(), ports: Partial<ReopenPorts> = {}) {
  * The same history after a reload of the page: a new document on the entry it was on, whose start
  * writes over the entry's state (the root switch's address, then the router's own).
  */
-function reloaded(before: FakeWindow, url = before.location.href): FakeWindow {
+function reloaded(before: FakeWindow, url = before.location.href, reads = 1): FakeWindow {
   const win = new FakeWindow();
   win.entries = before.entries.map((e) => ({ ...e }));
   win.at = before.at;
   win.sessionStorage = before.sessionStorage;
-  noteReloadedLayer(win as unknown as Window);
+  // Read once, or twice in a development run (StrictMode runs the root switch's first state twice).
+  for (let i = 0; i < reads; i++) noteReloadedLayer(win as unknown as Window);
   win.history.replaceState(null, '', url);
   win.history.replaceState({ idx: 0 }, '', url);
   return win;
@@ -634,7 +635,9 @@ describe('a reload while a layer closed by its own control takes its entry back'
       [],
     ],
   ];
-  it.each(cases)('%s', async (_, arrange, reopened) => {
+  it.each(
+    cases.flatMap(([name, arrange, reopened]) => [1, 2].map((reads) => [name, reads, arrange, reopened] as const)),
+  )('%s (the start read %i times)', async (_, reads, arrange, reopened) => {
     const first = setUp();
     first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
     const during = arrange(first.dialogs);
@@ -643,7 +646,7 @@ describe('a reload while a layer closed by its own control takes its entry back'
     during();
     // The reload ends the document as it is: nothing of it is taken down.
 
-    const { win, screens, dialogs, overlays } = setUp(reloaded(first.win));
+    const { win, screens, dialogs, overlays } = setUp(reloaded(first.win, undefined, reads));
     const opened: string[] = [];
     for (const name of ['submitTicket', 'needHelp'] as const)
       screens.register(name, async () => {

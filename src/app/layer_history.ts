@@ -353,6 +353,7 @@ export function installLayerHistory(
       if (returning) noteScreen();
     },
   );
+  // The document before's note has been read by now: it goes, or names the return on its way.
   noteScreen();
   return () => {
     afterReturns = null;

@@ -138,14 +138,14 @@ function writeAgain(win: Window, writes: readonly JournalledWrite[]): void {
 export function noteReloadedLayer(win: Window = window): void {
   unwatch();
   const state = win.history.state as Record<string, unknown> | null;
-  // The note the document before left, once: the form on the screen when the reload came.
+  // The note the document before left: the form on the screen when the reload came. It stays until
+  // the layer history is installed, so that a second read (StrictMode's) reads the same.
   let note: unknown;
   try {
     note = JSON.parse(win.sessionStorage.getItem(ON_SCREEN_KEY) ?? 'null');
   } catch {
     // No storage, or no note of ours.
   }
-  noteLayerOnScreen(win);
   if (state?.[layerStateKeys.layer] === undefined) {
     reloaded = null;
     return;
