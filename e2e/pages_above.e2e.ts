@@ -451,8 +451,14 @@ test('a form opened while the page just closed takes its entry back comes back o
   // A slow browser: each traversal the page asks for sets off 400 ms later.
   await page.addInitScript(() => {
     const go = History.prototype.go;
+    const slow = window as unknown as { traversalsPending: number };
+    slow.traversalsPending = 0;
     History.prototype.go = function (this: History, delta?: number) {
-      setTimeout(() => go.call(this, delta), 400);
+      slow.traversalsPending++;
+      setTimeout(() => {
+        slow.traversalsPending--;
+        go.call(this, delta);
+      }, 400);
     };
   });
   await page.goto('/');
@@ -475,20 +481,23 @@ test('a form opened while the page just closed takes its entry back comes back o
   await expect.poll(() => layers(page)).toEqual([expect.objectContaining({ label: 'need-help' })]);
   // The help page closes by the device's back action, and the ticket form opens at once, while the
   // help page's entry is still being taken back; the reload comes as soon as the form is on the screen.
-  await page.evaluate(
+  const pending = await page.evaluate(
     (deviceBack) =>
-      new Promise<void>((resolve) => {
+      new Promise<number>((resolve) => {
         const demo = (window as unknown as { __zelkDemo: Hooks }).__zelkDemo;
         (new Function(`return (${deviceBack})`)() as () => void)();
         demo.openFeatureScreen('submitTicketDialog');
         const counted = () => {
-          if (demo.layers().some((l) => l.label === 'submit-a-ticket-dialog')) resolve();
+          if (demo.layers().some((l) => l.label === 'submit-a-ticket-dialog'))
+            resolve((window as unknown as { traversalsPending: number }).traversalsPending);
           else requestAnimationFrame(counted);
         };
         counted();
       }),
     deviceBackInPage.toString(),
   );
+  // The form is on the screen while the help page's return is still on its way.
+  expect(pending).toBe(1);
   await page.reload();
   await expect
     .poll(() => layers(page), { timeout: 10_000 })
