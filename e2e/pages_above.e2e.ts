@@ -445,3 +445,64 @@ test.describe('Back and reload on the tablet’s pages above its screens', () =>
     });
   }
 });
+
+test('a form opened while the page just closed takes its entry back comes back on a reload', async ({ page }, info) => {
+  test.skip((info.project.use.viewport?.width ?? 0) < 600, 'the tablet');
+  // A slow browser: each traversal the page asks for sets off 400 ms later.
+  await page.addInitScript(() => {
+    const go = History.prototype.go;
+    const slow = window as unknown as { traversalsPending: number };
+    slow.traversalsPending = 0;
+    History.prototype.go = function (this: History, delta?: number) {
+      slow.traversalsPending++;
+      setTimeout(() => {
+        slow.traversalsPending--;
+        go.call(this, delta);
+      }, 400);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  const onWaste = async (count: number) => {
+    await expect.poll(() => layers(page)).toHaveLength(count);
+    await expect(page).toHaveURL(/\/tablet\/waste$/);
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+  };
+  await onWaste(0);
+  const [help, ticket] = ['needHelp', 'submitTicketDialog'].map((name) => registered(name, tabs.menu));
+  // Both forms' code is in before the race.
+  await ticket!.open(page);
+  await onWaste(1);
+  await page.goBack();
+  await onWaste(0);
+
+  await help!.open(page);
+  await expect.poll(() => layers(page)).toEqual([expect.objectContaining({ label: 'need-help' })]);
+  // The help page closes by the device's back action, and the ticket form opens at once, while the
+  // help page's entry is still being taken back; the reload comes as soon as the form is on the screen.
+  const pending = await page.evaluate(
+    (deviceBack) =>
+      new Promise<number>((resolve) => {
+        const demo = (window as unknown as { __zelkDemo: Hooks }).__zelkDemo;
+        (new Function(`return (${deviceBack})`)() as () => void)();
+        demo.openFeatureScreen('submitTicketDialog');
+        const counted = () => {
+          if (demo.layers().some((l) => l.label === 'submit-a-ticket-dialog'))
+            resolve((window as unknown as { traversalsPending: number }).traversalsPending);
+          else requestAnimationFrame(counted);
+        };
+        counted();
+      }),
+    deviceBackInPage.toString(),
+  );
+  // The form is on the screen while the help page's return is still on its way.
+  expect(pending).toBe(1);
+  await page.reload();
+  await expect
+    .poll(() => layers(page), { timeout: 10_000 })
+    .toEqual([expect.objectContaining({ label: 'submit-a-ticket-dialog' })]);
+  // Over the waste screen, with an entry of its own that Back takes back.
+  await page.goBack();
+  await onWaste(0);
+});

@@ -25,6 +25,8 @@ class FakeWindow {
   /** The traversals the page asks for wait for `deliverLate`, as on a slow device. */
   late = false;
   private lateSteps: number[] = [];
+  /** The tab's session storage, which a reload keeps. */
+  sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = fakeStorage();
 
   readonly history = {
     pushState: (state: State, _: string, url?: string) => {
@@ -103,6 +105,15 @@ class FakeWindow {
   }
 }
 
+function fakeStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
 const ANA = { store: 'zelk_demo_101', person: 2 };
 
 function setUp(win = new FakeWindow(), ports: Partial<ReopenPorts> = {}) {
@@ -123,11 +134,13 @@ function setUp(win = new FakeWindow(), ports: Partial<ReopenPorts> = {}) {
  * The same history after a reload of the page: a new document on the entry it was on, whose start
  * writes over the entry's state (the root switch's address, then the router's own).
  */
-function reloaded(before: FakeWindow, url = before.location.href): FakeWindow {
+function reloaded(before: FakeWindow, url = before.location.href, reads = 1): FakeWindow {
   const win = new FakeWindow();
   win.entries = before.entries.map((e) => ({ ...e }));
   win.at = before.at;
-  noteReloadedLayer(win as unknown as Window);
+  win.sessionStorage = before.sessionStorage;
+  // Read once, or twice in a development run (StrictMode runs the root switch's first state twice).
+  for (let i = 0; i < reads; i++) noteReloadedLayer(win as unknown as Window);
   win.history.replaceState(null, '', url);
   win.history.replaceState({ idx: 0 }, '', url);
   return win;
@@ -539,5 +552,128 @@ describe('a reload of a layer’s address', () => {
     await win.settled();
     expect(open).not.toHaveBeenCalled();
     expect(overlays.stack).toEqual([]);
+  });
+
+  it('goes by the entry alone in a tab that refuses its storage', async () => {
+    const first = setUp();
+    first.dialogs.showPage(null, { reopen: { screen: 'needHelp' } });
+    cleanups.splice(0).forEach((c) => c());
+
+    const win = reloaded(first.win);
+    Object.defineProperty(win, 'sessionStorage', {
+      get: () => {
+        throw new DOMException('refused', 'SecurityError');
+      },
+    });
+    const { screens } = setUp(win);
+    const open = vi.fn(async () => undefined);
+    screens.register('needHelp', open);
+    await win.settled();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload while a layer closed by its own control takes its entry back', () => {
+  type Dialogs = ReturnType<typeof setUp>['dialogs'];
+  const ticket = { reopen: { screen: 'submitTicket' as const } };
+  const page = (dialogs: Dialogs, spec = {}) => dialogs.showPage(null, spec);
+  // What is open, then what closes and opens while the return is on its way (the reload comes then),
+  // and the form the reload opens again.
+  const cases: [string, (dialogs: Dialogs) => () => void, string[]][] = [
+    [
+      'opens the form opened since, not the closed page’s',
+      (dialogs) => {
+        const help = page(dialogs);
+        return () => {
+          help.close();
+          page(dialogs, ticket);
+        };
+      },
+      ['submitTicket'],
+    ],
+    [
+      'opens nothing once the form itself has closed',
+      (dialogs) => {
+        const form = page(dialogs, ticket);
+        return () => form.close();
+      },
+      [],
+    ],
+    [
+      'opens nothing when a page with no form of its own opened over the closed form’s place',
+      (dialogs) => {
+        const form = page(dialogs, ticket);
+        return () => {
+          form.close();
+          page(dialogs);
+        };
+      },
+      [],
+    ],
+    [
+      'opens the form that stays beneath',
+      (dialogs) => {
+        page(dialogs, ticket);
+        const dialog = dialogs.showDialog(null);
+        return () => {
+          dialog.close();
+          page(dialogs);
+        };
+      },
+      ['submitTicket'],
+    ],
+    [
+      'opens nothing once two layers closed, the second before the first return arrived',
+      (dialogs) => {
+        const form = page(dialogs, ticket);
+        const dialog = dialogs.showDialog(null);
+        return () => {
+          dialog.close();
+          form.close();
+        };
+      },
+      [],
+    ],
+  ];
+  it.each(
+    cases.flatMap(([name, arrange, reopened]) => [1, 2].map((reads) => [name, reads, arrange, reopened] as const)),
+  )('%s (the start read %i times)', async (_, reads, arrange, reopened) => {
+    const first = setUp();
+    first.win.history.pushState({ idx: 1 }, '', '/tabs/menu');
+    const during = arrange(first.dialogs);
+    await first.win.settled();
+    first.win.late = true;
+    during();
+    // The reload ends the document as it is: nothing of it is taken down.
+
+    const { win, screens, dialogs, overlays } = setUp(reloaded(first.win, undefined, reads));
+    const opened: string[] = [];
+    for (const name of ['submitTicket', 'needHelp'] as const)
+      screens.register(name, async () => {
+        opened.push(name);
+        await dialogs.showPage(null, { reopen: { screen: name } }).result;
+      });
+    await win.settled();
+    expect(opened).toEqual(reopened);
+    expect(overlays.stack).toHaveLength(reopened.length);
+    // The page's own entry lies beneath whatever opened again: Back leaves the page after it.
+    if (reopened.length > 0) await win.go(-1);
+    expect(win.location.href).toBe('/tabs/menu');
+    expect(win.entries[win.at]!.state).toEqual({ idx: 0 });
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('then the return arrives: the entries name the form again, and the note goes', async () => {
+    const first = setUp();
+    const help = page(first.dialogs);
+    first.win.late = true;
+    help.close();
+    page(first.dialogs, ticket);
+    await first.win.deliverLate();
+    expect(first.win.entries.map((e) => e.state?.zelkReopen ?? null)).toEqual([
+      null,
+      expect.objectContaining({ screen: 'submitTicket' }),
+    ]);
+    expect(first.win.sessionStorage.getItem('zelkLayerOnScreen')).toBeNull();
   });
 });

@@ -3,11 +3,17 @@ import { logger } from '../core/logger';
 import { DraftStore } from '../services/drafts/draft_store';
 import { GlobalController } from '../services/global/global_controller';
 import { FeatureScreens } from '../services/navigation/feature_screens';
-import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
+import {
+  OverlayService,
+  type LayerReopen,
+  type OverlayHandle,
+  type OverlaySpec,
+} from '../services/overlay/overlay_service';
 import { onPopstateFirst } from './first_popstate';
 import {
   handBackReloadedLayer,
   layerStateKeys,
+  noteLayerOnScreen,
   takeReloadedLayer,
   type ReloadedLayer,
   type ReopenOwner,
@@ -151,6 +157,19 @@ export function installLayerHistory(
   // The return to the page's own entry after a reload, while it is on its way, and what follows it.
   let startup: ReloadedLayer | null = null;
   let landed: (reloaded: ReloadedLayer) => void = () => {};
+  /** A layer's form as its entry keeps it for a reload, for who acts now; null when there is none. */
+  const storedOf = (reopen?: LayerReopen): StoredReopen | null => {
+    const owner = reopen ? reopenPorts.owner() : null;
+    return reopen && owner ? { screen: reopen.screen, args: [...(reopen.args ?? [])], owner } : null;
+  };
+  // While a return is on its way, a reload lands on the entry being left, which names the form of a
+  // layer that has closed, and the entry of a layer opened since waits for the return: the tab notes
+  // the form on the screen (the top one a reload opens again), for a reload of that entry.
+  const noteScreen = () => {
+    if (!returning) return noteLayerOnScreen(win);
+    const top = overlays.stack.filter((h) => takesHistoryEntry(h.spec) && h.spec.reopen).pop();
+    noteLayerOnScreen(win, history.state, storedOf(top?.spec.reopen));
+  };
   const arrived = () => {
     returning = false;
     const reloaded = startup;
@@ -160,6 +179,7 @@ export function installLayerHistory(
     queued = 0;
     if (steps > 0) goBack(steps);
     else release();
+    noteScreen();
   };
   // A return ends when its popstate arrives, however late: never on a timer, which a slow device
   // would outrun, and whose popstate would then be taken for a Back of the user's. The browser
@@ -174,6 +194,7 @@ export function installLayerHistory(
     }
     returning = true;
     history.go(-steps);
+    noteScreen();
   };
   /** The marker of the entry the history is on, or will be once the return has arrived. */
   const currentMarker = () => (returning ? expected : markerOf(history.state as HistoryState));
@@ -190,14 +211,8 @@ export function installLayerHistory(
       const onLayer = markerOf(state) !== undefined;
       const depth = onLayer ? (depthOf(state) ?? 0) : 0;
       tracked.push({ handle, index: routerIndex(state), depth: depth + 1 });
-      const { reopen } = handle.spec;
-      const owner = reopen ? reopenPorts.owner() : null;
-      const stored: StoredReopen | undefined =
-        reopen && owner
-          ? { screen: reopen.screen, args: [...(reopen.args ?? [])], owner }
-          : onLayer
-            ? (state?.[REOPEN_KEY] as StoredReopen | undefined)
-            : undefined;
+      const stored =
+        storedOf(handle.spec.reopen) ?? (onLayer ? (state?.[REOPEN_KEY] as StoredReopen | undefined) : undefined);
       push(
         { ...state, [LAYER_KEY]: handle.id, [RUN_KEY]: run, [DEPTH_KEY]: depth + 1, [REOPEN_KEY]: stored },
         '',
@@ -335,10 +350,14 @@ export function installLayerHistory(
     (layers) => {
       closed(tracked.filter((t) => !layers.includes(t.handle)));
       for (const h of layers) if (!waiting.has(h) && !tracked.some((t) => t.handle === h)) opened(h);
+      if (returning) noteScreen();
     },
   );
+  // The document before's note has been read by now: it goes, or names the return on its way.
+  noteScreen();
   return () => {
     afterReturns = null;
+    noteLayerOnScreen(win);
     stopReopen();
     stop();
     stopHearing();

@@ -53,6 +53,32 @@ export interface ReloadedLayer {
   arrived?: boolean;
 }
 
+/**
+ * The tab's note of the form a reload opens while a return to the page is on its way: the entry the
+ * history is on then is one being left, which names the form of a layer that has closed, and the entry
+ * of a layer opened meanwhile waits for the return.
+ */
+const ON_SCREEN_KEY = 'zelkLayerOnScreen';
+
+/** The layer entry `state` is, as the note names it: its document's mark and the layer's id. */
+const entryOf = (state: unknown) => {
+  const s = state as Record<string, unknown> | null;
+  return `${String(s?.[layerStateKeys.run])}:${String(s?.[layerStateKeys.layer])}`;
+};
+
+/**
+ * Notes that a reload of the layer entry `state` opens `reopen` (nothing, when null) in place of the
+ * form the entry names; with no `state`, drops the note.
+ */
+export function noteLayerOnScreen(win: Window, state?: unknown, reopen: StoredReopen | null = null): void {
+  try {
+    if (state === undefined) win.sessionStorage.removeItem(ON_SCREEN_KEY);
+    else win.sessionStorage.setItem(ON_SCREEN_KEY, JSON.stringify([entryOf(state), reopen]));
+  } catch {
+    // Storage refused (a sandboxed or private window): a reload goes by the entry alone.
+  }
+}
+
 let reloaded: ReloadedLayer | null = null;
 /** Ends the watch of the history that `reloaded` keeps. */
 let unwatch = () => {};
@@ -112,6 +138,14 @@ function writeAgain(win: Window, writes: readonly JournalledWrite[]): void {
 export function noteReloadedLayer(win: Window = window): void {
   unwatch();
   const state = win.history.state as Record<string, unknown> | null;
+  // The note the document before left: the form on the screen when the reload came. It stays until
+  // the layer history is installed, so that a second read (StrictMode's) reads the same.
+  let note: unknown;
+  try {
+    note = JSON.parse(win.sessionStorage.getItem(ON_SCREEN_KEY) ?? 'null');
+  } catch {
+    // No storage, or no note of ours.
+  }
   if (state?.[layerStateKeys.layer] === undefined) {
     reloaded = null;
     return;
@@ -119,7 +153,9 @@ export function noteReloadedLayer(win: Window = window): void {
   const depth = state[layerStateKeys.depth];
   const layer: ReloadedLayer = {
     depth: typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : 1,
-    reopen: storedReopen(state[layerStateKeys.reopen]),
+    reopen: storedReopen(
+      Array.isArray(note) && note[0] === entryOf(state) ? (note[1] as unknown) : state[layerStateKeys.reopen],
+    ),
     href: win.location.href,
     length: win.history.length,
     writes: [],
