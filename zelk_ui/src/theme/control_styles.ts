@@ -51,6 +51,7 @@ export const controlStyles = `
 .k-text-field-label { display: flex; flex-direction: column; align-items: flex-start; }
 .k-text-field-label__row { display: flex; flex-direction: row; align-items: center; }
 .k-text-field-label__tip-gap { width: 4px; flex: none; }
+.k-text-field-label__tip-slot { width: 24px; height: 24px; flex: none; }
 .k-text-field-label__space-4 { height: 4px; }
 .k-toast-view__texts { display: flex; flex-direction: column; min-width: 0; }
 `;

@@ -5,6 +5,7 @@ import { FormGroup } from '../../core/forms/form_group';
 import { ReactiveForm } from '../../core/forms/reactive_form';
 import { emailValidators, passwordValidators } from '../../core/validators/validator_lists';
 import { AppValidationField } from './app_validation_field';
+import { TextFieldLabel } from './text_field_label';
 
 function renderForm(ui: React.ReactNode) {
   const form = new FormGroup({
@@ -64,5 +65,17 @@ describe('AppValidationField', () => {
     const form = renderForm(<AppValidationField formControlName="email" label="Email" />);
     act(() => form.controls.email.disable());
     expect((screen.getByLabelText('Email') as HTMLInputElement).disabled).toBe(true);
+  });
+});
+
+describe('a field label with a tooltip', () => {
+  it('holds the icon’s place while the tooltip loads, then its icon opens the bubble', async () => {
+    const { container } = render(
+      <TextFieldLabel label="Completion image" tooltipTitle="Completion image" tooltipMessage="A photo of the task." />,
+    );
+    expect(container.querySelector('.k-text-field-label__tip-slot')).not.toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'Completion image' }));
+    expect(screen.getByRole('tooltip').textContent).toBe('Completion imageA photo of the task.');
+    expect(container.querySelector('.k-text-field-label__tip-slot')).toBeNull();
   });
 });

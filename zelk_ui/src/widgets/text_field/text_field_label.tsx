@@ -1,7 +1,11 @@
 import { useColors } from '../../theme/k_theme_context';
 import type { KTextStyle } from '../../typography/k_text_style';
 import { useTextStyles } from '../../typography/text_styles_extension';
-import { KToolTip } from '../icons/k_tool_tip';
+import { lazy, Suspense } from 'react';
+
+// A field's tooltip (its bubble's placement and dismissal) loads with the first field that has one:
+// the sign-in form's fields have none.
+const KToolTip = lazy(() => import('../icons/k_tool_tip').then((m) => ({ default: m.KToolTip })));
 
 export interface TextFieldLabelProps {
   label: string;
@@ -35,7 +39,9 @@ export function TextFieldLabel({
         {tooltipMessage && (
           <>
             <div className="k-text-field-label__tip-gap" />
-            <KToolTip message={tooltipMessage} title={tooltipTitle} />
+            <Suspense fallback={<span className="k-text-field-label__tip-slot" />}>
+              <KToolTip message={tooltipMessage} title={tooltipTitle} />
+            </Suspense>
           </>
         )}
       </div>
