@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openStartedShift, signInByTyping, tapAndType, visible } from './demo';
+import { demoRequests, openStartedShift, signInByTyping, tapAndType, visible } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the side drawer is the tablet’s');
 
@@ -49,4 +49,36 @@ test('Logout in the drawer over a shift dashboard signs the store out at one tap
   await fields.getByRole('button', { name: 'Login', exact: true }).tap();
   await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-page-P')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a Logout from the waste screen loads nothing more, and the next sign-in loads the waste screen again', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto('/');
+  await signInByTyping(page);
+  const waste = visible(page, 'tablet-waste-screen');
+  await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
+
+  await waste.getByRole('button', { name: 'Menu' }).tap();
+  const before = (await demoRequests(page)).length;
+  await page.getByTestId('tablet-side-drawer').getByTestId('drawer-logout').tap();
+  const fields = visible(page, 'login-page').locator('#tablet-login-view');
+  await tapAndType(page, fields.getByPlaceholder('Email'), 'leader@demo.zelk');
+  await tapAndType(page, fields.getByPlaceholder('Password'), 'Demo1234!');
+  await fields.getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-tile').first()).toBeVisible();
+
+  // The screen keeps its rows across the sign-out: the next sign-in's own loads show it loaded again.
+  const since = async () => (await demoRequests(page)).slice(before).map((r) => r.RequestType);
+  const loads = async () => (await since()).filter((t) => t === 'GetWaste' || t === 'GetWasteCategories').sort();
+  await expect.poll(loads).toEqual(['GetWaste', 'GetWasteCategories']);
+  // Between the Logout and the next sign-in nothing went out, and nothing failed.
+  const after = await since();
+  expect(after).toContain('Login');
+  expect(after.slice(0, after.indexOf('Login'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
