@@ -11,7 +11,7 @@ import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { FilterBarItemController } from './filter_bar_item_controller';
 import { keepUnsentWaste, keptBatch, resendKeptWaste, type KeptWasteBatch } from './unsent_waste';
-import { NoDataError, SEND_REQUEST_LIMIT_MS } from '../../../services/request/request';
+import { NoDataError, SEND_REQUEST_LIMIT_MS, SignInEndedError } from '../../../services/request/request';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
@@ -207,7 +207,8 @@ export class WasteController {
       const result = await this.repository.getWasteCategories();
       if (result) runInAction(() => (this.categories = result));
     } catch (e) {
-      logger.error('GetWasteCategories failed', e);
+      // A reply that came after the sign-out is dropped, and is no failure.
+      if (!(e instanceof SignInEndedError)) logger.error('GetWasteCategories failed', e);
     }
   }
 

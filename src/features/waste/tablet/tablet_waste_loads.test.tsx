@@ -7,7 +7,8 @@ import {
   TabletGlobalController,
   TabletWasteControllerFactory,
 } from '../../../services/global/tablet_global_controller';
-import { NoStoreSelectedError, Request } from '../../../services/request/request';
+import { NoStoreSelectedError, Request, SignInEndedError } from '../../../services/request/request';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { WasteController } from '../controllers/waste_controller';
 import './tablet_portrait_waste_view';
@@ -49,13 +50,19 @@ describe('the tablet waste screen’s loads at a sign-out', () => {
   let sent: string[];
   let errors: string[];
   let controller: WasteController;
+  /** With `held`, the replies wait until the test gives them (`answers`). */
+  let held: boolean;
+  let answers: ((e: unknown) => void)[];
 
   beforeEach(() => {
     // As the channel does: nothing goes out without a selected store, and the refusal is raised.
     sent = [];
+    held = false;
+    answers = [];
     const send = async (type: string) => {
       if (!Request.instance.store) throw new NoStoreSelectedError(type);
       sent.push(type);
+      if (held) await new Promise((_, reject) => answers.push(reject));
       return [];
     };
     const repository = {
@@ -93,5 +100,18 @@ describe('the tablet waste screen’s loads at a sign-out', () => {
     prepare();
     await flush();
     expect(sent.sort()).toEqual(['GetWaste', 'GetWasteCategories']);
+  });
+
+  it('drops the replies of loads sent before the sign-out, reporting nothing', async () => {
+    held = true;
+    prepare();
+    await flush();
+    expect(sent.sort()).toEqual(['GetWaste', 'GetWasteCategories']);
+    Request.instance.store = null;
+    // The channel drops a reply that comes after the sign-in it was sent for.
+    for (const answer of answers) answer(new SignInEndedError('GetWaste'));
+    await flush();
+    expect(errors).toEqual([]);
+    expect(controller.state).not.toBe(RequestState.error);
   });
 });
