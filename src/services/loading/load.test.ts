@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RequestState } from '../../core/enums/request_state';
 import { deferred, type Deferred } from '../../test/async';
 import { BackendError } from '../request/reply_treatments';
+import { SignInEndedError } from '../request/request';
+import { logger } from '../../core/logger';
 import { Load } from './load';
 
 /** A load whose every run waits for a reply the test gives. */
@@ -34,6 +36,20 @@ describe('Load', () => {
     replies[2]!.reject(new Error('late'));
     expect(await third).toBe('dropped');
     expect([load.value, taken]).toEqual(['new', ['new']]);
+  });
+
+  it('drops a reply that came after its sign-in ended, logging no failure', async () => {
+    const { load, replies, taken } = heldLoad();
+    const logged: string[] = [];
+    logger.setSink((level, text) => void (level === 'error' && logged.push(text)));
+    try {
+      const run = load.run();
+      replies[0]!.reject(new SignInEndedError('GetTestList'));
+      expect(await run).toBe('dropped');
+      expect([load.isFailed, load.refusal, taken, logged]).toEqual([false, null, [], []]);
+    } finally {
+      logger.setSink(undefined);
+    }
   });
 
   it('fails with the refusal, and a retry loads', async () => {

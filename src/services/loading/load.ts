@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../core/enums/request_state';
 import { logger } from '../../core/logger';
 import { refusalOf, type RefusalText } from '../failures/refusal';
+import { SignInEndedError } from '../request/request';
 
 export interface LoadOptions<T> {
   /** What is loaded, for the log ("The store list"). */
@@ -12,7 +13,10 @@ export interface LoadOptions<T> {
   initial?: RequestState;
 }
 
-/** How a run ended: its reply taken, its failure shown (or kept quiet), or overtaken and dropped. */
+/**
+ * How a run ended: its reply taken, its failure shown (or kept quiet), or dropped: overtaken, or
+ * answered after the sign-in it was sent for had ended.
+ */
 export type LoadOutcome = 'loaded' | 'failed' | 'dropped';
 
 /** How a run shows itself until its reply. */
@@ -77,7 +81,8 @@ export class Load<T = unknown> {
 
   /**
    * Loads; resolves with how the run ended: `loaded` once its reply was taken, `failed` when it
-   * failed, `dropped` when a later run or `drop` overtook it (nothing of it was taken).
+   * failed, `dropped` when a later run or `drop` overtook it, or its reply came after its sign-in
+   * ended (nothing of it was taken, and that is no failure of the load).
    */
   async run({ quiet = false, keepShown = false, keepError = false }: RunOptions = {}): Promise<LoadOutcome> {
     const generation = ++this.generation;
@@ -96,7 +101,7 @@ export class Load<T = unknown> {
       });
       return 'loaded';
     } catch (error) {
-      if (generation !== this.generation) return 'dropped';
+      if (generation !== this.generation || error instanceof SignInEndedError) return 'dropped';
       logger.error(`${this.what} did not load`, error);
       runInAction(() => {
         this.refusal = refusalOf(error);

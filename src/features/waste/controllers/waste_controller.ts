@@ -11,7 +11,7 @@ import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { FilterBarItemController } from './filter_bar_item_controller';
 import { keepUnsentWaste, keptBatch, resendKeptWaste, type KeptWasteBatch } from './unsent_waste';
-import { NoDataError, SEND_REQUEST_LIMIT_MS } from '../../../services/request/request';
+import { NoDataError, SEND_REQUEST_LIMIT_MS, SignInEndedError } from '../../../services/request/request';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
@@ -125,6 +125,7 @@ export class WasteController {
         dayRequest: false,
         failedReplySeq: false,
         requestDay: false,
+        hasStore: false,
       },
       { autoBind: true },
     );
@@ -148,6 +149,14 @@ export class WasteController {
     return this.repository.currentOrigin?.() ?? null;
   }
 
+  /**
+   * Whether the loads have a store to load from. Signed out there is none: the loads of the session
+   * that ended are not sent, and their refusal is no failure to report.
+   */
+  get hasStore(): boolean {
+    return typeof this.repository.currentOrigin !== 'function' || this.repository.currentOrigin() !== null;
+  }
+
   /** The phone screen's start: the categories and the day's rows (the tablet's shell loads ahead instead). */
   onInit(): void {
     void this.retry();
@@ -168,6 +177,7 @@ export class WasteController {
    * passed on; on the phone it empties the day too.
    */
   async getData(): Promise<void> {
+    if (!this.hasStore) return;
     const ran = this.day.run();
     const sent = this.dayRequest;
     if ((await ran) === 'failed' && !this.showErrors) runInAction(() => this.setRows([], this.failedReplySeq));
@@ -178,6 +188,8 @@ export class WasteController {
     // Taps kept at a sign-out of this user in this store go first, so the day's counts include them.
     await resendKeptWaste(this.repository).catch((e: unknown) => logger.error('Sending kept taps failed', e));
     const seq = ++this.replySeq;
+    // Signed out meanwhile: the day of the session that ended is not asked for.
+    if (!this.hasStore) return { rows: null, seq };
     try {
       return { rows: await this.repository.getWaste(this.dayText, this.showErrors), seq };
     } catch (e) {
@@ -190,11 +202,13 @@ export class WasteController {
 
   /** Loads the categories; anything but a list leaves them as they are. */
   async getCategories(): Promise<void> {
+    if (!this.hasStore) return;
     try {
       const result = await this.repository.getWasteCategories();
       if (result) runInAction(() => (this.categories = result));
     } catch (e) {
-      logger.error('GetWasteCategories failed', e);
+      // A reply that came after the sign-out is dropped, and is no failure.
+      if (!(e instanceof SignInEndedError)) logger.error('GetWasteCategories failed', e);
     }
   }
 

@@ -101,7 +101,11 @@ const firstLoads = new WeakMap<WasteController, Promise<unknown>>();
 function startFirstLoads(c: WasteController): void {
   if (firstLoads.has(c)) return;
   const loads = Promise.resolve()
-    .then(() => Promise.allSettled([c.getCategories(), c.getData()]))
+    .then(() => {
+      // Signed out before they went: they go nowhere, and nothing is kept for the next drawing to take.
+      if (!c.hasStore) preparedFor.delete(c);
+      return Promise.allSettled([c.getCategories(), c.getData()]);
+    })
     .finally(() => firstLoads.delete(c));
   firstLoads.set(c, loads);
 }

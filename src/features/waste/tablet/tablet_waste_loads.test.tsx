@@ -3,8 +3,13 @@ import { container } from '../../../core/container';
 import { StoreModel } from '../../../models/store_model';
 import type { WasteRepository } from '../../../data/repositories/waste_repository';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
-import { TabletWasteControllerFactory } from '../../../services/global/tablet_global_controller';
-import { Request } from '../../../services/request/request';
+import {
+  TabletGlobalController,
+  TabletWasteControllerFactory,
+} from '../../../services/global/tablet_global_controller';
+import { NoStoreSelectedError, Request, SignInEndedError } from '../../../services/request/request';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
 import { WasteController } from '../controllers/waste_controller';
 import './tablet_portrait_waste_view';
 import { flush } from '../../../test/async';
@@ -37,5 +42,76 @@ describe('the tablet waste screen’s loads started ahead', () => {
     prepare();
     await flush();
     expect(data).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the tablet waste screen’s loads at a sign-out', () => {
+  const store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  let sent: string[];
+  let errors: string[];
+  let controller: WasteController;
+  /** With `held`, the replies wait until the test gives them (`answers`). */
+  let held: boolean;
+  let answers: ((e: unknown) => void)[];
+
+  beforeEach(() => {
+    // As the channel does: nothing goes out without a selected store, and the refusal is raised.
+    sent = [];
+    held = false;
+    answers = [];
+    const send = async (type: string) => {
+      if (!Request.instance.store) throw new NoStoreSelectedError(type);
+      sent.push(type);
+      if (held) await new Promise((_, reject) => answers.push(reject));
+      return [];
+    };
+    const repository = {
+      getWaste: () => send('GetWaste'),
+      getWasteCategories: () => send('GetWasteCategories'),
+      currentOrigin: () => (Request.instance.store ? { store: Request.instance.store, user: null } : null),
+    } as unknown as WasteRepository;
+    container.put(TabletWasteControllerFactory, () => ({
+      create: () => new WasteController({ context: 'tablet' }, repository),
+    }));
+    controller = TabletGlobalController.instance.wasteController as WasteController;
+    errors = [];
+    logger.setSink((level, text) => void (level === 'error' && errors.push(text)));
+    Request.instance.store = store;
+  });
+  afterEach(() => {
+    logger.setSink(undefined);
+    Request.instance.store = null;
+    container.reset();
+  });
+
+  const prepare = () => RootNavigator.preparers.get(rootRoutes.tabletWaste)!();
+
+  it.each([
+    ['asked for in the moment the store account signs out', () => prepare()],
+    ['loading the day as the store account signs out', () => void controller.getData()],
+  ])('sends nothing and reports nothing when %s, and loads at the next sign-in', async (_, start) => {
+    start();
+    Request.instance.store = null;
+    await flush();
+    expect(sent).toEqual([]);
+    expect(errors).toEqual([]);
+
+    Request.instance.store = store;
+    prepare();
+    await flush();
+    expect(sent.sort()).toEqual(['GetWaste', 'GetWasteCategories']);
+  });
+
+  it('drops the replies of loads sent before the sign-out, reporting nothing', async () => {
+    held = true;
+    prepare();
+    await flush();
+    expect(sent.sort()).toEqual(['GetWaste', 'GetWasteCategories']);
+    Request.instance.store = null;
+    // The channel drops a reply that comes after the sign-in it was sent for.
+    for (const answer of answers) answer(new SignInEndedError('GetWaste'));
+    await flush();
+    expect(errors).toEqual([]);
+    expect(controller.state).not.toBe(RequestState.error);
   });
 });
