@@ -12,6 +12,19 @@ test('the code that runs before the sign-in form is marked to be compiled as it 
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.box.isFirstTimeSignIn', JSON.stringify({ isFirstTimeSignIn: false })),
   );
+  // The scripts in at the moment the form's field is drawn, read in the page: the app's services
+  // start loading once the form is up and the page is idle, which may come before a look from here.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('#login-screen input, #tablet-login-view input')) return;
+      seen.disconnect();
+      (window as unknown as { scriptsBeforeForm: string[] }).scriptsBeforeForm = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js'));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
@@ -19,7 +32,9 @@ test('the code that runs before the sign-in form is marked to be compiled as it 
   await page.goto('/');
   const field = page.locator('#login-screen input, #tablet-login-view input').first();
   await expect(field).toBeVisible();
-  const beforeForm = [...scripts];
+  const beforeForm = await page.evaluate(
+    () => (window as unknown as { scriptsBeforeForm: string[] }).scriptsBeforeForm,
+  );
   const marked = async (url: string) =>
     (await (await request.get(url)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
   expect(beforeForm.length).toBeGreaterThan(5);

@@ -2,25 +2,39 @@ import { NavigationService } from '../../../services/navigation/navigation_servi
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { tabletShiftsPaths } from './tablet_paths';
 
-/** Whether the tablet's shift dashboard is the page on screen; kept by the screen. */
-export const tabletDashboardPresence = { open: false };
+// The dashboard's pages on screen, by the controller each shows. Another shift picked on the dashboard
+// changes its address in place, and the router draws the new address as a page of its own that shares
+// the controller: the old page closes after the new one is shown, and the dashboard is still on screen.
+const shownPages = new Map<object, number>();
 
-// Controllers whose page has closed: they wait a tick for their removal, and are nobody's page meanwhile.
+/** Whether the tablet's shift dashboard is the page on screen; kept by the screen. */
+export const tabletDashboardPresence = {
+  get open(): boolean {
+    return shownPages.size > 0;
+  },
+};
+
+// Controllers whose last page has closed: they wait a tick for their removal, and are nobody's page meanwhile.
 const closedPages = new WeakSet<object>();
 
-/** The dashboard's page shows `c`. */
+/** A page of the dashboard shows `c`. */
 export function dashboardShown(c: ShiftsDashboardController): void {
   closedPages.delete(c);
-  tabletDashboardPresence.open = true;
+  shownPages.set(c, (shownPages.get(c) ?? 0) + 1);
 }
 
-/** The dashboard's page that showed `c` has closed (left by Back, or replaced). */
+/** A page of the dashboard that showed `c` has closed (left by Back, or replaced). */
 export function dashboardClosed(c: ShiftsDashboardController): void {
+  const left = (shownPages.get(c) ?? 0) - 1;
+  if (left > 0) {
+    shownPages.set(c, left);
+    return;
+  }
+  shownPages.delete(c);
   closedPages.add(c);
-  tabletDashboardPresence.open = false;
 }
 
-/** Whether `c` is left behind by a page that has closed: it is nobody's page any more. */
+/** Whether `c` is left behind by the pages that showed it: it is nobody's page any more. */
 export function isLeftBehind(c: ShiftsDashboardController): boolean {
   return closedPages.has(c);
 }
