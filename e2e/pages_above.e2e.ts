@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { visible, demoOpenSignedIn, demoSignIn } from './demo';
+import { visible, demoOpenSignedIn, demoOpenTabletWaste, demoSignIn } from './demo';
 
 /**
  * Back and reload on the pages the app opens above a page: each takes a history entry, so Back (the
@@ -461,9 +461,7 @@ test('a form opened while the page just closed takes its entry back comes back o
       }, 400);
     };
   });
-  await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeAttached();
-  await demoSignIn(page);
+  await demoOpenTabletWaste(page);
   const onWaste = async (count: number) => {
     await expect.poll(() => layers(page)).toHaveLength(count);
     await expect(page).toHaveURL(/\/tablet\/waste$/);

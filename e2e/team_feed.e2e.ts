@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, visible, demoOpenSignedIn } from './demo';
+import { closePatchNote, demoRequests, demoOpenSignedIn, signInByTyping, visible } from './demo';
 
 test.describe('the team feed on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
@@ -51,7 +51,9 @@ test.describe('the team feed on the phone', () => {
   test('on 28 December the week of dates runs on into January, and so does its screen', async ({ page }) => {
     // The demo's week: a birthday today and in three days (31 December), an anniversary in five (2 January).
     await page.clock.setFixedTime(new Date(2026, 11, 28, 10, 0));
-    await demoOpenSignedIn(page);
+    await page.goto('/');
+    await signInByTyping(page);
+    await closePatchNote(page);
     await page.getByTestId('tab-Team').tap();
     const team = visible(page, 'tab-team-page');
     const anniversaries = team.getByTestId('feed-anniversaries');
